@@ -1,0 +1,44 @@
+/**
+ * Faults that tests script per endpoint: a canned reply, malformed body, delay,
+ * a request that is never answered, or a connection dropped.
+ */
+export interface Fault {
+  method: string;
+  /** Full request path without the query, e.g. "/prod/enduser/v3/init". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  /** Wait this long before answering (with the fault's reply or the normal one). */
+  delayMs?: number;
+  /** Never answer. */
+  hang?: boolean;
+  /** Drop the connection without a reply. */
+  drop?: boolean;
+  /** How many requests this fault applies to; default 1, 0 means every one. */
+  times?: number;
+}
+
+export class FaultBook {
+  private faults: (Fault & { left: number })[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault, method: fault.method.toUpperCase(), left: fault.times ?? 1 });
+  }
+
+  /** Takes the first fault that matches, counting it down. */
+  take(method: string, path: string): Fault | undefined {
+    const i = this.faults.findIndex((f) => f.method === method && f.path === path);
+    if (i < 0) return undefined;
+    const f = this.faults[i];
+    if (f.left > 0) {
+      f.left -= 1;
+      if (f.left === 0) this.faults.splice(i, 1);
+    }
+    return f;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}

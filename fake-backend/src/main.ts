@@ -1,0 +1,26 @@
+/** Starts the fake back end for development: `npm start` runs it beside the web build. */
+import { createFakeBackend } from './server';
+
+async function main(): Promise<void> {
+  const arg = (name: string): string | undefined => {
+    const i = process.argv.indexOf(`--${name}`);
+    return i >= 0 ? process.argv[i + 1] : undefined;
+  };
+  const backend = await createFakeBackend({
+    httpPort: Number(arg('port') ?? process.env.FAKE_BACKEND_PORT ?? 8080),
+    httpsPort: Number(arg('tls-port') ?? process.env.FAKE_BACKEND_TLS_PORT ?? 8443),
+    staticDir: arg('static'),
+  });
+  console.log(`Fake back end: ${backend.httpUrl} (TLS ${backend.httpsUrl}, key pin ${backend.tls.pin})`);
+  if (arg('static')) console.log(`Open the app at ${backend.httpUrl}/`);
+  const stop = () => {
+    backend.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,223 @@
+import * as fs from 'fs';
+import * as http from 'http';
+import * as https from 'https';
+import type { AddressInfo } from 'net';
+import * as path from 'path';
+import { FaultBook, type Fault } from './control';
+import { Router, type Method, type Reply, type RequestContext } from './http';
+import { PushHub, type PushMessage } from './push';
+import { accessRoutes } from './routes/access';
+import { controlRoutes } from './routes/control';
+import { enduserRoutes } from './routes/enduser';
+import { logRoutes } from './routes/logs';
+import { BackendState } from './state';
+import { makeTlsIdentity, type TlsIdentity } from './tls';
+
+export interface FakeBackendOptions {
+  /** Port of the plain HTTP listener (the web build talks to it); 0 picks a free one. */
+  httpPort?: number;
+  /** Port of the HTTPS listener (the pinned transport talks to it); 0 picks a free one. */
+  httpsPort?: number;
+  host?: string;
+  /** A folder with the exported web build to serve, with an index.html fallback. */
+  staticDir?: string;
+  /** Extra route sets, for areas that add endpoints. */
+  routes?: ((router: Router, state: BackendState) => void)[];
+  tls?: TlsIdentity;
+}
+
+export interface FakeBackend {
+  state: BackendState;
+  faults: FaultBook;
+  push: PushHub;
+  tls: TlsIdentity;
+  httpUrl: string;
+  httpsUrl: string;
+  /** Scripts a fault (see Fault). */
+  fault(f: Fault): void;
+  sendPush(message: PushMessage, device?: string): number;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
+};
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function decode(raw: string): unknown {
+  if (raw.length === 0) return undefined;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function send(res: http.ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*', ...reply.headers };
+  let payload = '';
+  if (reply.raw !== undefined) {
+    payload = reply.raw;
+  } else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['Content-Type'] ??= 'application/json';
+  }
+  res.writeHead(reply.status, headers);
+  res.end(payload);
+}
+
+/** Resolves a request path inside the static folder, refusing anything that climbs out of it. */
+function staticFile(root: string, urlPath: string): string | undefined {
+  const rel = decodeURIComponent(urlPath).replace(/^\/+/, '');
+  const full = path.resolve(root, rel);
+  if (full !== root && !full.startsWith(root + path.sep)) return undefined;
+  return fs.existsSync(full) && fs.statSync(full).isFile() ? full : undefined;
+}
+
+export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const state = new BackendState();
+  const faults = new FaultBook();
+  const push = new PushHub();
+  const router = new Router();
+  accessRoutes(router, state);
+  enduserRoutes(router, state);
+  logRoutes(router, state);
+  controlRoutes(router, state, faults, push);
+  for (const add of options.routes ?? []) add(router, state);
+  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
+
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const method = (req.method ?? 'GET').toUpperCase() as Method;
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+        'Access-Control-Allow-Headers': '*',
+      });
+      res.end();
+      return;
+    }
+    if (method === 'GET' && url.pathname === '/push/stream') {
+      push.attach(url.searchParams.get('device') ?? '', res);
+      return;
+    }
+    const rawBody = await readBody(req);
+    const isControl = url.pathname.startsWith('/__');
+    const authorization = req.headers.authorization;
+    const bearer = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : undefined;
+    const ctx: RequestContext = {
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      params: {},
+      headers: req.headers,
+      rawBody,
+      body: decode(rawBody),
+      bearer,
+    };
+    if (!isControl) {
+      state.journal.push({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+        body: ctx.body,
+        rawBody,
+        at: Date.now(),
+      });
+      const fault = faults.take(method, url.pathname);
+      if (fault) {
+        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+        if (fault.hang) return;
+        if (fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault.status !== undefined) {
+          send(res, { status: fault.status, body: fault.body, raw: fault.raw });
+          return;
+        }
+      }
+    }
+    const found = router.match(method, url.pathname);
+    if (found) {
+      ctx.params = found.params;
+      try {
+        send(res, await found.handler(ctx));
+      } catch (e) {
+        send(res, { status: 500, body: { status: 500, detail: 'אירעה שגיאה, נסו שוב מאוחר יותר' } });
+        console.error('fake back end handler failed', e);
+      }
+      return;
+    }
+    if (staticRoot && method === 'GET') {
+      const file = staticFile(staticRoot, url.pathname) ?? path.join(staticRoot, 'index.html');
+      if (fs.existsSync(file)) {
+        res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+        fs.createReadStream(file).pipe(res);
+        return;
+      }
+    }
+    send(res, { status: 404, body: { status: 404, detail: 'לא נמצא' } });
+  };
+
+  const onRequest = (req: http.IncomingMessage, res: http.ServerResponse): void => {
+    handle(req, res).catch((e: unknown) => {
+      console.error('fake back end failed', e);
+      if (!res.headersSent) send(res, { status: 500, body: {} });
+    });
+  };
+
+  const tls = options.tls ?? (await makeTlsIdentity());
+  const plain = http.createServer(onRequest);
+  const secure = https.createServer({ key: tls.key, cert: tls.cert }, onRequest);
+  const listen = (server: http.Server, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+    });
+  const httpPort = await listen(plain, options.httpPort ?? 0);
+  const httpsPort = await listen(secure, options.httpsPort ?? 0);
+
+  const closeServer = (server: http.Server) =>
+    new Promise<void>((resolve) => {
+      server.closeAllConnections();
+      server.close(() => resolve());
+    });
+
+  return {
+    state,
+    faults,
+    push,
+    tls,
+    httpUrl: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${httpPort}`,
+    httpsUrl: `https://localhost:${httpsPort}`,
+    fault: (f) => faults.add(f),
+    sendPush: (m, d) => push.send(m, d),
+    close: async () => {
+      push.close();
+      await Promise.all([closeServer(plain), closeServer(secure)]);
+    },
+  };
+}

@@ -1,0 +1,78 @@
+import { randomBytes } from 'crypto';
+import type { Json } from './http';
+import { seedMembers, seedStations, type Member, type Station } from './seed';
+
+export interface JournalEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+  at: number;
+}
+
+export interface AppGate {
+  flag: string;
+  gate_desc?: string;
+}
+
+/** Everything the fake back end remembers; reset to the seed by the control API. */
+export class BackendState {
+  members = new Map<string, Member>();
+  stations: Station[] = [];
+  accessTokens = new Map<string, string>();
+  refreshTokens = new Map<string, string>();
+  /** The gate that both the sign-in interface and the server parameters carry. */
+  gate: AppGate = { flag: '0' };
+  /** Fields merged over every server-parameter reply (tests steer features with it). */
+  initOverrides: Record<string, Json> = {};
+  journal: JournalEntry[] = [];
+  /** Diagnostic log records, fuelling-event records and sink events the app sent. */
+  logs: unknown[] = [];
+  fuelingLogs: unknown[] = [];
+  collected: { sink: string; payload: unknown }[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.members = new Map(seedMembers().map((m) => [m.id, m]));
+    this.stations = seedStations();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    this.gate = { flag: '0' };
+    this.initOverrides = {};
+    this.journal = [];
+    this.logs = [];
+    this.fuelingLogs = [];
+    this.collected = [];
+  }
+
+  /** Issues a fresh token pair for a member. */
+  issueTokens(memberId: string): { access_token: string; refresh_token: string } {
+    const access_token = `at-${randomBytes(16).toString('hex')}`;
+    const refresh_token = `rt-${randomBytes(16).toString('hex')}`;
+    this.accessTokens.set(access_token, memberId);
+    this.refreshTokens.set(refresh_token, memberId);
+    return { access_token, refresh_token };
+  }
+
+  /** Makes every access token of a member stale, so its next request is answered 401. */
+  expireAccessTokens(memberId?: string): void {
+    for (const [token, id] of [...this.accessTokens]) {
+      if (memberId === undefined || id === memberId) this.accessTokens.delete(token);
+    }
+  }
+
+  memberByToken(bearer: string | undefined): Member | undefined {
+    if (!bearer) return undefined;
+    const id = this.accessTokens.get(bearer);
+    return id === undefined ? undefined : this.members.get(id);
+  }
+
+  memberByPhone(phone: string): Member | undefined {
+    return [...this.members.values()].find((m) => m.phone === phone);
+  }
+}

@@ -1,0 +1,2 @@
+export type { PrepareLayoutDirection } from './types';
+export { prepareLayoutDirection } from './impl';

@@ -1,0 +1,104 @@
+import { createHash, X509Certificate } from 'crypto';
+import * as http from 'http';
+import * as https from "https";
+import * as tls from 'tls';
+import { TransportError, type HttpReply, type PinnedRequest, type Transport, type TransportRequest } from './types';
+
+function pinOf(cert: tls.PeerCertificate): string {
+  const spki = new X509Certificate(cert.raw).publicKey.export({ type: 'spki', format: 'der' });
+  return `sha256/${createHash('sha256').update(spki).digest('base64')}`;
+}
+
+function collect(
+  req: http.ClientRequest,
+  body: string | undefined,
+  timeoutMs: number | undefined,
+): Promise<HttpReply> {
+  return new Promise((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = (f: () => void) => {
+      if (timer !== undefined) clearTimeout(timer);
+      f();
+    };
+    if (timeoutMs !== undefined) {
+      timer = setTimeout(() => {
+        req.destroy();
+        reject(new TransportError('timeout'));
+      }, timeoutMs);
+    }
+    req.on('response', (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        done(() => {
+          const headers: Record<string, string> = {};
+          for (const [k, v] of Object.entries(res.headers)) if (v !== undefined) headers[k] = String(v);
+          const reply: HttpReply = { bodyText: Buffer.concat(chunks).toString('utf8'), status: res.statusCode ?? 0, headers };
+          if (reply.status < 200 || reply.status > 299) reject(new TransportError('status', reply));
+          else resolve(reply);
+        }),
+      );
+      res.on('error', (e) => done(() => reject(new TransportError('network', undefined, e.message))));
+    });
+    req.on('error', (e) => done(() => reject(e instanceof TransportError ? e : new TransportError('network', undefined, e.message))));
+    req.end(body);
+  });
+}
+
+/**
+ * Node's transport (tests and tools): the pin is checked on the TLS handshake, before
+ * a single byte of the request is written. The pin is the trust anchor, so the
+ * certificate chain itself is not required to reach a public root.
+ */
+function pinned(request: PinnedRequest): Promise<HttpReply> {
+  const url = new URL(request.url);
+  return new Promise<tls.TLSSocket>((resolve, reject) => {
+    const socket = tls.connect({
+      host: url.hostname,
+      port: Number(url.port || 443),
+      servername: url.hostname,
+      rejectUnauthorized: false,
+    });
+    const timer =
+      request.timeoutMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            socket.destroy();
+            reject(new TransportError('timeout'));
+          }, request.timeoutMs);
+    socket.once('secureConnect', () => {
+      if (timer !== undefined) clearTimeout(timer);
+      const pin = pinOf(socket.getPeerCertificate());
+      if (!request.pins.includes(pin)) {
+        socket.destroy();
+        reject(new TransportError('pin', undefined, 'server key does not match the pin'));
+        return;
+      }
+      resolve(socket);
+    });
+    socket.once('error', (e) => {
+      if (timer !== undefined) clearTimeout(timer);
+      reject(new TransportError('network', undefined, e.message));
+    });
+  }).then((socket) => {
+    // Plain HTTP framing over the already verified TLS socket.
+    const req = http.request({
+      method: request.method,
+      host: url.hostname,
+      port: url.port,
+      path: url.pathname + url.search,
+      headers: request.headers,
+      createConnection: () => socket,
+    });
+    return collect(req, request.body, request.timeoutMs);
+  });
+}
+
+function plain(request: TransportRequest): Promise<HttpReply> {
+  const url = new URL(request.url);
+  const lib = url.protocol === 'https:' ? https : http;
+  const req = lib.request(url, { method: request.method, headers: request.headers, agent: false });
+  return collect(req, request.body, request.timeoutMs);
+}
+
+export const transport: Transport = { pinned, plain, pinsKeys: true };

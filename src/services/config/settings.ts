@@ -1,0 +1,52 @@
+/**
+ * Deployment settings, inlined at build time from `.env` (EXPO_PUBLIC_* variables).
+ * Each variable is read by its full literal name so the bundler can inline it.
+ */
+export interface Settings {
+  apiHost: string;
+  legalHost: string;
+  filesHost: string;
+  contactFormHost: string;
+  contactFormId: string;
+  gatewayHost: string;
+  newGatewayHost: string;
+  gatewayTerminal: string;
+  logHost: string;
+  fuelingLogHost: string;
+  serverKeyPin: string;
+  attributionDevKey: string;
+  attributionIosAppId: string;
+  isProduction: boolean;
+  dynamicLinkHost: string;
+  bitSchemes: string[];
+  storeUrlAndroid: string;
+  storeUrlIos: string;
+  navigationAppHost: string;
+}
+
+const text = (value: string | undefined): string => value ?? '';
+
+export const settings: Settings = {
+  apiHost: text(process.env.EXPO_PUBLIC_API_HOST),
+  legalHost: text(process.env.EXPO_PUBLIC_LEGAL_HOST),
+  filesHost: text(process.env.EXPO_PUBLIC_FILES_HOST),
+  contactFormHost: text(process.env.EXPO_PUBLIC_CONTACT_FORM_HOST),
+  contactFormId: text(process.env.EXPO_PUBLIC_CONTACT_FORM_ID),
+  gatewayHost: text(process.env.EXPO_PUBLIC_GATEWAY_HOST),
+  newGatewayHost: text(process.env.EXPO_PUBLIC_NEW_GATEWAY_HOST),
+  gatewayTerminal: text(process.env.EXPO_PUBLIC_GATEWAY_TERMINAL),
+  logHost: text(process.env.EXPO_PUBLIC_LOG_HOST),
+  fuelingLogHost: text(process.env.EXPO_PUBLIC_FUELING_LOG_HOST),
+  serverKeyPin: text(process.env.EXPO_PUBLIC_SERVER_KEY_PIN),
+  attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
+  attributionIosAppId: text(process.env.EXPO_PUBLIC_ATTRIBUTION_IOS_APP_ID),
+  isProduction: process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true',
+  dynamicLinkHost: text(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
+  bitSchemes: text(process.env.EXPO_PUBLIC_BIT_SCHEMES)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s.length > 0),
+  storeUrlAndroid: text(process.env.EXPO_PUBLIC_STORE_URL_ANDROID),
+  storeUrlIos: text(process.env.EXPO_PUBLIC_STORE_URL_IOS),
+  navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
+};
