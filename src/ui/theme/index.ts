@@ -1,0 +1,11 @@
+export { Colors } from './Colors';
+export type { ColorName } from './Colors';
+export { Fonts, FontFamilies } from './Fonts';
+export { fontAssets } from './fontAssets';
+export { Metrics } from './Metrics';
+export { Helpers } from './Helpers';
+export { ApplicationStyles } from './ApplicationStyles';
+export { scaleToResolution, calcHeightWithNotch, screenClassOf } from './screen';
+export type { ScreenClass } from './screen';
+export { Images, ANIMATION_NAMES } from './Images';
+export type { ImageName, AnimationSource } from './Images';
