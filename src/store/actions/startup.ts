@@ -1,0 +1,9 @@
+import { createAction } from '@reduxjs/toolkit';
+
+export const startup = createAction('STARTUP', () => ({
+  payload: {},
+}));
+
+export const StartupTypes = {
+  startup,
+};

@@ -1,0 +1,74 @@
+/**
+ * Workflows whose bindings are installed but whose behaviour is built elsewhere.
+ * Each does nothing yet; replace one by giving this name a real workflow.
+ */
+/* eslint-disable require-yield */
+
+export function* startup(): Generator<never, void, unknown> {}
+export function* tryShowBannerModal(): Generator<never, void, unknown> {}
+export function* initParams(): Generator<never, void, unknown> {}
+export function* openModalSafe(): Generator<never, void, unknown> {}
+export function* updateShowLoader(): Generator<never, void, unknown> {}
+export function* getLastDeal(): Generator<never, void, unknown> {}
+export function* updateLastRefuelDate(): Generator<never, void, unknown> {}
+export function* updateLastStoreSummaryDate(): Generator<never, void, unknown> {}
+export function* fetchActiveRecharge(): Generator<never, void, unknown> {}
+export function* fetchAllVehicles(): Generator<never, void, unknown> {}
+export function* fetchAllVehiclesWithNivro(): Generator<never, void, unknown> {}
+export function* sendNewCarInfo(): Generator<never, void, unknown> {}
+export function* updateCarDetails(): Generator<never, void, unknown> {}
+export function* deleteCarFromVehicleList(): Generator<never, void, unknown> {}
+export function* deleteAllCarsExceptDefault(): Generator<never, void, unknown> {}
+export function* fetchAllStations(): Generator<never, void, unknown> {}
+export function* fetchAllStationsForManuelSelection(): Generator<never, void, unknown> {}
+export function* showLocationError(): Generator<never, void, unknown> {}
+export function* fetchCollectedMoney(): Generator<never, void, unknown> {}
+export function* fetchCupsStatus(): Generator<never, void, unknown> {}
+export function* fetchHistory(): Generator<never, void, unknown> {}
+export function* fetchUserDetails(): Generator<never, void, unknown> {}
+export function* fetchUserData(): Generator<never, void, unknown> {}
+export function* sendUpdatedUserDetails(): Generator<never, void, unknown> {}
+export function* sendRegistrationToken(): Generator<never, void, unknown> {}
+export function* sendRatingAppToServer(): Generator<never, void, unknown> {}
+export function* updateVevadad(): Generator<never, void, unknown> {}
+export function* getLastCreditCard(): Generator<never, void, unknown> {}
+export function* sendExpirationForForgotPassword(): Generator<never, void, unknown> {}
+export function* sendForgotPassword(): Generator<never, void, unknown> {}
+export function* sendBiometricToServer(): Generator<never, void, unknown> {}
+export function* verifyPinCode(): Generator<never, void, unknown> {}
+export function* deleteUser(): Generator<never, void, unknown> {}
+export function* forceLogout(): Generator<never, void, unknown> {}
+export function* fetchStorePayment(): Generator<never, void, unknown> {}
+export function* sendStorePayment(): Generator<never, void, unknown> {}
+export function* setBeginPaymentDate(): Generator<never, void, unknown> {}
+export function* saveCreditCardAtCg(): Generator<never, void, unknown> {}
+export function* sendOtpCreditCard(): Generator<never, void, unknown> {}
+export function* sendPaymentBitOrWalletToServer(): Generator<never, void, unknown> {}
+export function* fetchStations(): Generator<never, void, unknown> {}
+export function* fetchStationDataById(): Generator<never, void, unknown> {}
+export function* sendPumpRequest(): Generator<never, void, unknown> {}
+export function* sendRefuelCancellation(): Generator<never, void, unknown> {}
+export function* sendRechargeRequest(): Generator<never, void, unknown> {}
+export function* stopRecharge(): Generator<never, void, unknown> {}
+export function* getSessionId(): Generator<never, void, unknown> {}
+export function* getCurrentKwh(): Generator<never, void, unknown> {}
+export function* getCurrentPriceKwh(): Generator<never, void, unknown> {}
+export function* sendPhoneNumber(): Generator<never, void, unknown> {}
+export function* sendOtpForLogin(): Generator<never, void, unknown> {}
+export function* sendUserDetails(): Generator<never, void, unknown> {}
+export function* sendQuickUserDetails(): Generator<never, void, unknown> {}
+export function* sendOctaneDetails(): Generator<never, void, unknown> {}
+export function* limitUserCars(): Generator<never, void, unknown> {}
+export function* sendBiometricWithPinCode(): Generator<never, void, unknown> {}
+export function* sendPinCodeWithNivro(): Generator<never, void, unknown> {}
+export function* getUserData(): Generator<never, void, unknown> {}
+export function* refreshData(): Generator<never, void, unknown> {}
+export function* fetchBenefits(): Generator<never, void, unknown> {}
+export function* fetchStoreBenefits(): Generator<never, void, unknown> {}
+export function* checkIfNewBenefits(): Generator<never, void, unknown> {}
+export function* fetchBanners(): Generator<never, void, unknown> {}
+export function* purchaseBenefit(): Generator<never, void, unknown> {}
+export function* cancelBenefit(): Generator<never, void, unknown> {}
+export function* getBenefitsForTheProcess(): Generator<never, void, unknown> {}
+export function* updateUserChosenBenefit(): Generator<never, void, unknown> {}
+export function* updateUserChosenBenefitAtCharging(): Generator<never, void, unknown> {}

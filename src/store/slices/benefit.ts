@@ -1,0 +1,37 @@
+import { createReducer } from '@reduxjs/toolkit';
+import * as A from '../actions/benefits';
+import { benefitInitialState } from './benefitState';
+
+export type { BenefitState } from './benefitState';
+export { benefitInitialState } from './benefitState';
+
+export const benefitReducer = createReducer(benefitInitialState, (builder) => {
+  builder
+    .addCase(A.updateHomeBenefits, (state, { payload }) => {
+      state.benefits = payload.benefits;
+    })
+    .addCase(A.updateMyBenefits, (state, { payload }) => {
+      state.myBenefits = payload.myBenefits;
+    })
+    .addCase(A.updateStoreBenefits, (state, { payload }) => {
+      state.storeBenefits = payload.storeBenefits;
+    })
+    .addCase(A.updateChosenBenefit, (state, { payload }) => {
+      state.chosenBenefit = payload.benefit;
+    })
+    .addCase(A.updateShowOlanBenefitModal, (state, { payload }) => {
+      state.showOlanBenefitModal = payload.show;
+    })
+    .addCase(A.updateBanners, (state, { payload }) => {
+      state.banners = payload.banners;
+    })
+    .addCase(A.updateBenefitEnum, (state, { payload }) => {
+      state.benefitEnum = payload.benefitEnum;
+    })
+    .addCase(A.updateIsNewBenefitNotification, (state, { payload }) => {
+      state.isNewBenefitNotification = payload.isNew;
+    })
+    .addCase(A.updateBenefitsForTheGame, (state, { payload }) => {
+      state.benefitsForTheGame = payload.benefitsForTheGame;
+    });
+});

@@ -1,0 +1,27 @@
+import type { JsonRecord } from '../types';
+
+export interface BenefitState {
+  benefits: JsonRecord[];
+  myBenefits: JsonRecord[];
+  storeBenefits: JsonRecord[];
+  chosenBenefit: JsonRecord;
+  banners: JsonRecord;
+  /** Board pressed in the choose-a-benefit game (1 to 3); null or 0 means none yet. */
+  benefitEnum: number | null;
+  /** The game's benefit, or an empty list before the first fetch. */
+  benefitsForTheGame: JsonRecord | JsonRecord[];
+  isNewBenefitNotification: boolean;
+  showOlanBenefitModal: boolean;
+}
+
+export const benefitInitialState: BenefitState = {
+  benefits: [],
+  myBenefits: [],
+  storeBenefits: [],
+  chosenBenefit: {},
+  banners: {},
+  benefitEnum: null,
+  benefitsForTheGame: [],
+  isNewBenefitNotification: false,
+  showOlanBenefitModal: false,
+};
