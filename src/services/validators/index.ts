@@ -1,0 +1,10 @@
+export {
+  IsPhoneNumberValid,
+  IsCarLicensePlateValid,
+  containsOnlySpaces,
+  validateCreditCardLength,
+  validateId,
+  validateEmail,
+  validateExpires,
+  validateFirstNameOrLastName,
+} from './validators';
