@@ -1,0 +1,59 @@
+import React from 'react';
+import {
+  TouchableOpacity,
+  type AccessibilityRole,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+import { testProps } from '@/services/accessibility/testProps';
+import { ariaOf } from '../a11y';
+
+export type FlatButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'accessibilityRole'> & {
+  onPress?: () => void;
+  disabled?: boolean;
+  disabledStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Opacity of the content while pressed. */
+  opacity?: number;
+  /** Source of the test id and of the spoken label. */
+  description?: string;
+  accessibilityRole?: AccessibilityRole | '';
+  accessibilityLabel?: string;
+  children?: React.ReactNode;
+};
+
+/** The base pressable of the app: one accessible element with a role, a disabled state, a test id and a label. */
+export function FlatButton({
+  onPress,
+  disabled,
+  disabledStyle,
+  containerStyle,
+  opacity,
+  description,
+  accessibilityRole,
+  accessibilityLabel,
+  children,
+  ...rest
+}: FlatButtonProps): React.JSX.Element {
+  const ids = testProps(description ?? '');
+  const state = rest.accessibilityState ?? { disabled: !!disabled };
+  return (
+    <TouchableOpacity
+      accessible
+      testID={ids.testID}
+      accessibilityLabel={accessibilityLabel ?? description}
+      accessibilityRole={accessibilityRole || 'button'}
+      accessibilityState={state}
+      {...ariaOf(state)}
+      accessibilityLiveRegion="polite"
+      activeOpacity={opacity ?? 0.5}
+      style={disabled ? [containerStyle, disabledStyle] : containerStyle}
+      disabled={disabled}
+      onPress={onPress ? () => onPress() : undefined}
+      {...rest}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

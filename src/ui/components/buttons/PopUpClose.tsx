@@ -1,0 +1,38 @@
+import React from 'react';
+import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { heb } from '@/services/vocabulary';
+import { Colors, Images } from '../../theme';
+import { FlatButton } from './FlatButton';
+
+export type PopUpCloseProps = {
+  buttonPressed?: () => void;
+  styleButton?: ViewStyle;
+  tintColor?: string;
+  imageStyle?: StyleProp<ImageStyle>;
+  description?: string;
+  children?: React.ReactNode;
+};
+
+/** The round close button in the corner of popups and drawers. */
+export function PopUpClose({
+  buttonPressed,
+  styleButton,
+  tintColor,
+  imageStyle,
+  description,
+  children,
+}: PopUpCloseProps): React.JSX.Element {
+  const label = description ? `${description}${heb.general.close}` : heb.general.close;
+  return (
+    <FlatButton description={label} containerStyle={{ ...base, ...styleButton }} onPress={buttonPressed}>
+      <Image source={Images.closePopUp} style={[styles.picture, tintColor ? { tintColor } : null, imageStyle]} />
+      {children}
+    </FlatButton>
+  );
+}
+
+const base: ViewStyle = { borderColor: Colors.black, borderWidth: 2, borderRadius: 80, padding: '2%' };
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', resizeMode: 'contain' },
+});

@@ -1,0 +1,5 @@
+export { FlatButton } from './FlatButton';
+export type { FlatButtonProps } from './FlatButton';
+export { LinearButton } from './LinearButton';
+export { FuelButton } from './FuelButton';
+export { PopUpClose } from './PopUpClose';
