@@ -1,0 +1,45 @@
+import { createSelector } from '@reduxjs/toolkit';
+import type { RootState } from '../store';
+
+const general = (state: RootState) => state.general;
+const params = (state: RootState) => state.general.params;
+
+export const activePaymentSelector = (state: RootState) => general(state).isPaymentActive;
+export const creditFlagSelector = (state: RootState) => params(state).creditFlag;
+export const comeFromChangePaymentScreenSelector = (state: RootState) => general(state).comeFromChangePaymentScreen;
+export const pinModalMode = (state: RootState) => general(state).pinModalMode;
+export const getNavToBitDisplayTime = (state: RootState) => params(state).navToBitDisplayTime;
+export const getConnectionStatusSet = (state: RootState) => general(state).connectionStatusSet;
+export const getHasInternetConnection = (state: RootState) => general(state).hasInternetConnection;
+export const getFirstTimeTryExecuteStartup = (state: RootState) => general(state).firstTimeTryExecuteStartup;
+export const getAddedCar = (state: RootState) => general(state).addedCar;
+
+/** Payment-method values of the diagnostic log records. */
+export type LogPaymentMethod = 'Bit' | 'Credit Card';
+
+/** Only the Bit flag is consulted: a wallet payer counts as a card payer. */
+export const paymentMethodSelector = (state: RootState): LogPaymentMethod =>
+  state.onBoarding.paymentWithBit === true ? 'Bit' : 'Credit Card';
+
+export interface LogDefaultData {
+  paymentMethod: LogPaymentMethod;
+  stationID: number;
+  stationName: string | null | undefined;
+  uniqueIdentifier: string;
+}
+
+function issuerStationId(issuerId: unknown): number {
+  if (issuerId === undefined || issuerId === null || issuerId === '') return 0;
+  return parseInt(String(issuerId), 10);
+}
+
+/** The base of every diagnostic log record. */
+export const logDefaultDataSelector = createSelector(
+  [paymentMethodSelector, (state: RootState) => state.fuel.stationsList, (state: RootState) => state.payment.payment, params],
+  (paymentMethod, station, purchase, serverParams): LogDefaultData => ({
+    paymentMethod,
+    stationID: issuerStationId(station?.station_id_from_issuer),
+    stationName: purchase && Object.keys(purchase).length > 0 ? purchase.StationName : null,
+    uniqueIdentifier: String(serverParams.userId),
+  }),
+);
