@@ -77,7 +77,6 @@ describe('purchase-history constants', () => {
   it('chooses the production ids when the build is a production build', () => {
     jest.isolateModules(() => {
       jest.doMock('@/services/config/Config', () => ({ Config: { IsProduction: true } }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const prod = require('./constants') as typeof import('./constants');
       expect(prod.brandName).toEqual({ tarvelId: 3865, BKID: 2669, olanId: 3864, relaxStore: 3871, zapa: 1449 });
       expect(prod.filterArray[0]).toEqual({ brandId: 3865, title: 'מתחמי תדלוק', icon: 'tarvel', subFilter: 3871 });
