@@ -4,12 +4,18 @@
  * `@/platform/<facility>/impl.fake` (the same instance the business code sees).
  */
 jest.mock('@/platform/keyValue/impl', () => require('@/platform/keyValue/impl.fake'));
+jest.mock('@/platform/network/impl', () => require('@/platform/network/impl.fake'));
+jest.mock('@/platform/appState/impl', () => require('@/platform/appState/impl.fake'));
+jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end.
 jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.node'));
 
 type Resettable = { reset(): void };
 const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/keyValue/impl.fake').keyValueStore],
+  () => [require('@/platform/network/impl.fake').network],
+  () => [require('@/platform/appState/impl.fake').appLifecycle],
+  () => [require('@/platform/device/impl.fake').deviceInfo],
 ];
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { createHash, X509Certificate } from 'crypto';
 import * as http from 'http';
-import * as https from "https";
+import * as https from 'https';
 import * as tls from 'tls';
 import { TransportError, type HttpReply, type PinnedRequest, type Transport, type TransportRequest } from './types';
 
@@ -97,7 +97,7 @@ function pinned(request: PinnedRequest): Promise<HttpReply> {
 function plain(request: TransportRequest): Promise<HttpReply> {
   const url = new URL(request.url);
   const lib = url.protocol === 'https:' ? https : http;
-  const req = lib.request(url, { method: request.method, headers: request.headers, agent: false });
+  const req = lib.request(url.toString(), { method: request.method, headers: request.headers, agent: false });
   return collect(req, request.body, request.timeoutMs);
 }
 

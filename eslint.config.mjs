@@ -1,0 +1,71 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Platform SDKs and browser globals are reached only through src/platform/.
+const platformModules = [
+  '@react-native-async-storage/async-storage',
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-location',
+  'expo-notifications',
+  'expo-network',
+  'expo-device',
+  'expo-application',
+  'expo-crypto',
+  'expo-linking',
+  'expo-splash-screen',
+];
+const browserGlobals = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'navigator',
+  'fetch',
+  'XMLHttpRequest',
+  'EventSource',
+  'WebSocket',
+  'Notification',
+  'PaymentRequest',
+  'crypto',
+].map((name) => ({ name, message: 'Use the facility in src/platform/ instead.' }));
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', '.tmp/', 'coverage/', '**/*.js', '!eslint.config.mjs'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-require-imports': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/platform/**'],
+    languageOptions: { globals: { ...globals['shared-node-browser'], ...globals.jest } },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformModules.map((name) => ({ name, message: 'Use the facility in src/platform/ instead.' })),
+          patterns: [{ group: ['**/platform/*/impl*'], message: 'Import the facility from @/platform/<facility>.' }],
+        },
+      ],
+      'no-restricted-globals': ['error', ...browserGlobals],
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    // Tests script the fakes directly; `useFakeBackend` is a per-file fixture, not a React hook.
+    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+);

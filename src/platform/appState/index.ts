@@ -1,0 +1,2 @@
+export type { AppLifecycle, AppStateListener, AppStateStatus } from './types';
+export { appLifecycle } from './impl';

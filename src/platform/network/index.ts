@@ -1,0 +1,2 @@
+export type { Network, NetworkListener, NetworkState } from './types';
+export { network } from './impl';
