@@ -2,7 +2,6 @@
  * Workflows whose bindings are installed but whose behaviour is built elsewhere.
  * Each does nothing yet; replace one by giving this name a real workflow.
  */
-/* eslint-disable require-yield */
 
 export function* startup(): Generator<never, void, unknown> {}
 export function* tryShowBannerModal(): Generator<never, void, unknown> {}
