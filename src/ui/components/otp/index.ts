@@ -1,0 +1,4 @@
+export { OTP } from './OTP';
+export { OnBoardingOTP } from './OnBoardingOTP';
+export { CodeBoxes } from './CodeBoxes';
+export type { CodeBoxesHandle } from './CodeBoxes';
