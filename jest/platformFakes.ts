@@ -4,6 +4,8 @@
  * `@/platform/<facility>/impl.fake` (the same instance the business code sees).
  */
 jest.mock('@/platform/keyValue/impl', () => require('@/platform/keyValue/impl.fake'));
+jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/impl.fake'));
+jest.mock('@/platform/random/impl', () => require('@/platform/random/impl.fake'));
 jest.mock('@/platform/network/impl', () => require('@/platform/network/impl.fake'));
 jest.mock('@/platform/appState/impl', () => require('@/platform/appState/impl.fake'));
 jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));
@@ -13,6 +15,8 @@ jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.
 type Resettable = { reset(): void };
 const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/keyValue/impl.fake').keyValueStore],
+  () => [require('@/platform/secureStore/impl.fake').secureStore],
+  () => [require('@/platform/random/impl.fake').random],
   () => [require('@/platform/network/impl.fake').network],
   () => [require('@/platform/appState/impl.fake').appLifecycle],
   () => [require('@/platform/device/impl.fake').deviceInfo],
