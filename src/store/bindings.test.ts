@@ -1,0 +1,228 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { all, call, cancelled, select, take } from 'redux-saga/effects';
+import * as catalogues from './actions';
+import { bindings } from './bindings';
+import * as placeholders from './sagas/placeholders';
+import { bind, type RunMode } from './sagas/runner';
+import { createAppStore, type RootState } from './store';
+
+/** The binding table as the system defines it: action type, workflow name, run mode. */
+const table: [string, string, RunMode][] = [
+  ['STARTUP', 'startup', 'latest'],
+  ['TRY_SHOW_BANNER_MODAL', 'tryShowBannerModal', 'latest'],
+  ['INIT_PARAMS', 'initParams', 'latest'],
+  ['OPEN_MODAL_SAFE', 'openModalSafe', 'latest'],
+  ['UPDATE_SHOW_LOADER', 'updateShowLoader', 'latest'],
+  ['GET_LAST_DEAL', 'getLastDeal', 'latest'],
+  ['UPDATE_LAST_REFUEL_DATE', 'updateLastRefuelDate', 'latest'],
+  ['UPDATE_LAST_STORE_SUMMARY_DATE', 'updateLastStoreSummaryDate', 'latest'],
+  ['FETCH_ACTIVE_RECHARGE', 'fetchActiveRecharge', 'latest'],
+  ['FETCH_ALL_VEHICLES', 'fetchAllVehicles', 'latest'],
+  ['FETCH_ALL_VEHICLES_WITH_NIVRO', 'fetchAllVehiclesWithNivro', 'latest'],
+  ['SEND_NEW_CAR_INFO', 'sendNewCarInfo', 'latest'],
+  ['UPDATE_CAR_DETAILS', 'updateCarDetails', 'latest'],
+  ['DELETE_CAR_FROM_VEHICLE_LIST', 'deleteCarFromVehicleList', 'latest'],
+  ['DELETE_ALL_CARS_EXCEPT_DEFAULT', 'deleteAllCarsExceptDefault', 'latest'],
+  ['FETCH_ALL_STATIONS', 'fetchAllStations', 'latest'],
+  ['FETCH_ALL_STATIONS_FOR_MANUEL_SELECTION', 'fetchAllStationsForManuelSelection', 'latest'],
+  ['SHOW_LOCATION_ERROR', 'showLocationError', 'latest'],
+  ['FETCH_COLLECTED_MONEY', 'fetchCollectedMoney', 'latest'],
+  ['FETCH_CUPS_STATUS', 'fetchCupsStatus', 'latest'],
+  ['FETCH_HISTORY', 'fetchHistory', 'latest'],
+  ['FETCH_USER_DETAILS', 'fetchUserDetails', 'latest'],
+  ['FETCH_USER_DATA', 'fetchUserData', 'latest'],
+  ['SEND_UPDATED_USER_DETAILS', 'sendUpdatedUserDetails', 'latest'],
+  ['UPDATE_REGISTRATION_TOKEN', 'sendRegistrationToken', 'latest'],
+  ['SEND_RATING_APP_TO_SERVER', 'sendRatingAppToServer', 'latest'],
+  ['UPDATE_VEVADAD', 'updateVevadad', 'latest'],
+  ['GET_LAST_CREDIT_CARD', 'getLastCreditCard', 'latest'],
+  ['SEND_EXPIRATION_FOR_FORGOT_PASSWORD', 'sendExpirationForForgotPassword', 'latest'],
+  ['SEND_FORGOT_PASSWORD', 'sendForgotPassword', 'latest'],
+  ['SEND_BIOMETRIC_TO_SERVER', 'sendBiometricToServer', 'latest'],
+  ['VERIFY_PIN_CODE', 'verifyPinCode', 'latest'],
+  ['DELETE_USER', 'deleteUser', 'latest'],
+  ['FORCE_LOGOUT', 'forceLogout', 'latest'],
+  ['FETCH_STORE_PAYMENT', 'fetchStorePayment', 'every'],
+  ['SEND_STORE_PAYMENT', 'sendStorePayment', 'latest'],
+  ['SET_BEGIN_PAYMENT_DATE', 'setBeginPaymentDate', 'latest'],
+  ['SAVE_CREDIT_CARD_AT_CG', 'saveCreditCardAtCg', 'latest'],
+  ['SEND_OTP_CREDIT_CARD', 'sendOtpCreditCard', 'latest'],
+  ['SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER', 'sendPaymentBitOrWalletToServer', 'latest'],
+  ['FETCH_STATIONS', 'fetchStations', 'latest'],
+  ['FETCH_STATION_DATA_BY_ID', 'fetchStationDataById', 'latest'],
+  ['SEND_PUMP_REQUEST', 'sendPumpRequest', 'latest'],
+  ['SEND_REFUEL_CANCELLATION', 'sendRefuelCancellation', 'latest'],
+  ['SEND_RECHARGE_REQUEST', 'sendRechargeRequest', 'latest'],
+  ['STOP_RECHARGE', 'stopRecharge', 'latest'],
+  ['GET_SESSION_ID', 'getSessionId', 'latest'],
+  ['GET_CURRENT_KWH', 'getCurrentKwh', 'latest'],
+  ['GET_CURRENT_PRICE_KWH', 'getCurrentPriceKwh', 'latest'],
+  ['SEND_PHONE_NUMBER', 'sendPhoneNumber', 'latest'],
+  ['SEND_OTP_FOR_LOGIN', 'sendOtpForLogin', 'latest'],
+  ['SEND_USER_DETAILS', 'sendUserDetails', 'latest'],
+  ['SEND_QUICK_USER_DETAILS', 'sendQuickUserDetails', 'latest'],
+  ['SEND_OCTANE_DETAILS', 'sendOctaneDetails', 'latest'],
+  ['LIMIT_USER_CARS', 'limitUserCars', 'latest'],
+  ['SEND_BIOMETRIC_WITH_PIN_CODE', 'sendBiometricWithPinCode', 'latest'],
+  ['SEND_PIN_CODE_WITH_NIVRO', 'sendPinCodeWithNivro', 'latest'],
+  ['GET_USER_DATA', 'getUserData', 'latest'],
+  ['REFRESH_DATA', 'refreshData', 'latest'],
+  ['FETCH_BENEFITS', 'fetchBenefits', 'latest'],
+  ['FETCH_STORE_BENEFITS', 'fetchStoreBenefits', 'latest'],
+  ['CHECK_IF_NEW_BENEFITS', 'checkIfNewBenefits', 'latest'],
+  ['FETCH_BANNERS', 'fetchBanners', 'latest'],
+  ['PURCHASE_BENEFIT', 'purchaseBenefit', 'latest'],
+  ['CANCEL_BENEFIT', 'cancelBenefit', 'latest'],
+  ['GET_BENEFITS_FOR_THE_PROCESS', 'getBenefitsForTheProcess', 'latest'],
+  ['UPDATE_USER_CHOSEN_BENEFIT', 'updateUserChosenBenefit', 'latest'],
+  ['UPDATE_USER_CHOSEN_BENEFIT_AT_CHARGING', 'updateUserChosenBenefitAtCharging', 'latest'],
+];
+
+describe('binding table', () => {
+  const workflowName = (workflow: unknown) =>
+    Object.entries(placeholders).find(([, candidate]) => candidate === workflow)?.[0];
+
+  it('binds every listed action type to its workflow in its run mode, and nothing else', () => {
+    expect(bindings.map((b) => [b.type, workflowName(b.workflow), b.mode])).toEqual(table);
+  });
+
+  it('binds each action type once, to a type some catalogue creates', () => {
+    const catalogueTypes = new Set(
+      Object.values(catalogues)
+        .filter((entry) => typeof entry === 'object')
+        .flatMap((catalogue) => Object.values(catalogue as Record<string, { type: string }>).map((creator) => creator.type)),
+    );
+    const types = bindings.map((b) => b.type);
+    expect(new Set(types).size).toBe(types.length);
+    expect(types.filter((type) => !catalogueTypes.has(type))).toEqual([]);
+  });
+});
+
+const { startup } = catalogues.StartupTypes;
+const { fetchStorePayment } = catalogues.PaymentTypes;
+const { openModalSafe, updateLastRefuelDate } = catalogues.GeneralTypes;
+const NETWORK_KNOWN = { type: 'TEST/NETWORK_KNOWN' };
+
+/** A promise a test settles by hand, standing in for a request still open. */
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('workflow runner', () => {
+  it('cancels a waiting start-up run when STARTUP comes again; only the new run goes on', async () => {
+    const log: string[] = [];
+    let run = 0;
+    function* testStartup(): Generator<unknown, void, boolean> {
+      const mine = ++run;
+      try {
+        log.push(`start ${mine}`);
+        yield take(NETWORK_KNOWN.type);
+        log.push(`navigate ${mine}`);
+      } finally {
+        if (yield cancelled()) log.push(`cancelled ${mine}`);
+      }
+    }
+    const { store } = createAppStore({ bindings: [bind(startup, testStartup)] });
+    store.dispatch(startup());
+    store.dispatch(startup());
+    store.dispatch(NETWORK_KNOWN);
+    expect(log).toEqual(['start 1', 'cancelled 1', 'start 2', 'navigate 2']);
+  });
+
+  it('lets two FETCH_STORE_PAYMENT runs overlap', async () => {
+    const requests = [deferred(), deferred()];
+    let inFlight = 0;
+    let peak = 0;
+    const finished: number[] = [];
+    let run = 0;
+    function* testFetch() {
+      const mine = run++;
+      inFlight += 1;
+      peak = Math.max(peak, inFlight);
+      yield call(() => requests[mine].promise);
+      inFlight -= 1;
+      finished.push(mine);
+    }
+    const { store } = createAppStore({ bindings: [bind(fetchStorePayment, testFetch, 'every')] });
+    store.dispatch(fetchStorePayment());
+    store.dispatch(fetchStorePayment());
+    expect(inFlight).toBe(2);
+    requests[1].resolve();
+    requests[0].resolve();
+    await settle();
+    expect(peak).toBe(2);
+    expect(finished.sort()).toEqual([0, 1]);
+  });
+
+  it('ends a throwing run quietly and keeps its own and every other binding working', async () => {
+    const runs: string[] = [];
+    let failNext = true;
+    function* flaky(action: ReturnType<typeof openModalSafe>) {
+      runs.push(`modal ${action.payload.modalName}`);
+      if (failNext) {
+        failNext = false;
+        const reply: { detail?: string } | undefined = yield call(() => Promise.resolve(undefined));
+        runs.push(reply!.detail!);
+      }
+    }
+    // eslint-disable-next-line require-yield -- a workflow with nothing to wait for
+    function* other(): Generator<never, void, unknown> {
+      runs.push('startup');
+    }
+    const { store, rootTask } = createAppStore({ bindings: [bind(openModalSafe, flaky), bind(startup, other)] });
+    store.dispatch(openModalSafe('first'));
+    await settle();
+    store.dispatch(openModalSafe('second'));
+    store.dispatch(startup());
+    expect(runs).toEqual(['modal first', 'modal second', 'startup']);
+    expect(rootTask.isRunning()).toBe(true);
+  });
+
+  it('runs the workflow after the update rules, so it sees its own action applied', () => {
+    const seen: unknown[] = [];
+    function* afterRules() {
+      seen.push(yield select((state: RootState) => state.general.lastRefuelSummaryDate));
+    }
+    const { store } = createAppStore({ bindings: [bind(updateLastRefuelDate, afterRules)] });
+    store.dispatch(updateLastRefuelDate('2024-05-06 10:00'));
+    expect(seen).toEqual(['2024-05-06 10:00']);
+  });
+
+  it('cancels steps run directly together with their caller, and fails the caller with a failing step', async () => {
+    const log: string[] = [];
+    const never = () => new Promise<void>(() => undefined);
+    function* step(name: string): Generator<unknown, void, boolean> {
+      try {
+        yield call(never);
+      } finally {
+        if (yield cancelled()) log.push(`${name} cancelled`);
+      }
+    }
+    function* failingStep() {
+      yield call(() => Promise.reject(new Error('no reply')));
+    }
+    let run = 0;
+    function* caller() {
+      run += 1;
+      if (run === 1) yield all([call(step, 'a'), call(step, 'b')]);
+      else {
+        yield all([call(failingStep)]);
+        log.push('after failing step');
+      }
+    }
+    const { store } = createAppStore({ bindings: [bind(startup, caller)] });
+    store.dispatch(startup());
+    store.dispatch(startup());
+    await settle();
+    expect(log).toEqual(['a cancelled', 'b cancelled']);
+  });
+
+  it('installs the full table: every bound type can be dispatched without stopping the runner', () => {
+    const { store, rootTask } = createAppStore();
+    bindings.forEach(({ type }) => store.dispatch({ type, payload: {} } as UnknownAction));
+    expect(rootTask.isRunning()).toBe(true);
+  });
+});
