@@ -1,0 +1,85 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { heb } from '@/services/vocabulary';
+import { Colors, Fonts, Images } from '../../theme';
+import { FlatButton } from '../buttons/FlatButton';
+
+export type ToastNotificationProps = {
+  message: string;
+  visible: boolean;
+  setToastVisible: (visible: boolean) => void;
+  hideValue?: number;
+  showValue?: number;
+};
+
+const SLIDE_MS = 500;
+const SHOWN_MS = 3000;
+
+/** A message strip that slides in from the bottom of its parent and leaves by itself. */
+export function ToastNotification({
+  message,
+  visible,
+  setToastVisible,
+  hideValue = 100,
+  showValue = -20,
+}: ToastNotificationProps): React.JSX.Element {
+  const offset = useRef(new Animated.Value(hideValue)).current;
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const hideAfter = useCallback(
+    (delay: number) => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => {
+        hideTimer.current = null;
+        Animated.timing(offset, { toValue: hideValue, duration: SLIDE_MS, useNativeDriver: false }).start();
+        setToastVisible(false);
+      }, delay);
+    },
+    [hideValue, offset, setToastVisible],
+  );
+
+  useEffect(() => {
+    if (!visible) return;
+    Animated.timing(offset, { toValue: showValue, duration: SLIDE_MS, useNativeDriver: false }).start();
+    hideAfter(SHOWN_MS);
+    // Shown once per change of `visible` to true.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  useEffect(
+    () => () => {
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  return (
+    <Animated.View testID="toastNotification" style={[styles.toast, { transform: [{ translateY: offset }] }]}>
+      <View style={styles.row}>
+        <Text allowFontScaling={false} style={styles.message}>
+          {message}
+        </Text>
+        <FlatButton description={heb.general.close} onPress={() => hideAfter(0)}>
+          <Image source={Images.whiteCloseX} style={styles.close} />
+        </FlatButton>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: '90%',
+    backgroundColor: Colors.greyText,
+    borderRadius: 8,
+    padding: 10,
+    zIndex: 100,
+    elevation: 100,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  message: { ...Fonts.regularNeue, color: Colors.white, fontSize: 16, width: '87%', textAlign: 'left' },
+  close: { width: 20, height: 20 },
+});
