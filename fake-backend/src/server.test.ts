@@ -1,0 +1,88 @@
+import { transport } from '@/platform/transport';
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import { testTlsIdentity, useFakeBackend } from '../../jest/fakeBackend';
+import { createFakeBackend } from './server';
+
+const backend = useFakeBackend();
+
+async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, bearer?: string) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  try {
+    const r = await transport.plain({ url: `${backend().httpUrl}${path}`, method, headers, body: body === undefined ? undefined : JSON.stringify(body), timeoutMs: 2000 });
+    return { status: r.status, text: r.bodyText };
+  } catch (e) {
+    const err = e as { kind: string; reply?: { status: number; bodyText: string } };
+    return { status: err.reply?.status ?? 0, text: err.reply?.bodyText ?? '', kind: err.kind };
+  }
+}
+
+describe('fake back end', () => {
+  test('answers the sign-in gate and, for a signed-in member, the server parameters', async () => {
+    const gate = await call('POST', '/prod/access/v2/signin/init', { app_version: '1.0.0' });
+    expect(JSON.parse(gate.text)).toEqual({ gate_app: { flag: '0' } });
+
+    const anonymous = await call('GET', '/prod/enduser/v3/init?app_version=1.0.0');
+    expect(anonymous.status).toBe(401);
+
+    const session = JSON.parse((await call('POST', '/__control/session', {})).text) as { access_token: string };
+    const init = JSON.parse((await call('GET', '/prod/enduser/v3/init?app_version=1.0.0', undefined, session.access_token)).text);
+    expect(init).toMatchObject({ cdc_uid: 'cdc-demo-1001', user_id: 1001, gate_app: { flag: '0' }, is_deleted: false });
+  });
+
+  test('refreshes tokens once: the spent refresh token is refused', async () => {
+    const { refresh_token } = backend().state.issueTokens('m1');
+    const first = await call('POST', '/prod/access/v2/auth/refresh', { refresh_token });
+    expect(JSON.parse(first.text)).toEqual({ access_token: expect.any(String), refresh_token: expect.any(String) });
+    expect((await call('POST', '/prod/access/v2/auth/refresh', { refresh_token })).status).toBe(401);
+  });
+
+  test.each([
+    ['a 500 reply', { status: 500, body: { status: 500, detail: 'שגיאת שרת' } }, { status: 500, text: '{"status":500,"detail":"שגיאת שרת"}' }],
+    ['malformed JSON', { status: 200, raw: '{"gate_app": ' }, { status: 200, text: '{"gate_app": ' }],
+    ['a dropped connection', { drop: true }, { status: 0, kind: 'network' }],
+  ])('the control API scripts %s, once', async (_name, fault, expected) => {
+    await call('POST', '/__control/faults', { method: 'POST', path: '/prod/access/v2/signin/init', ...fault });
+    expect(await call('POST', '/prod/access/v2/signin/init', { app_version: '1' })).toMatchObject(expected);
+    expect((await call('POST', '/prod/access/v2/signin/init', { app_version: '1' })).status).toBe(200);
+  });
+
+  test('the control API scripts a request that is never answered', async () => {
+    await call('POST', '/__control/faults', { method: 'POST', path: '/prod/access/v2/signin/init', hang: true });
+    const r = await transport
+      .plain({ url: `${backend().httpUrl}/prod/access/v2/signin/init`, method: 'POST', headers: {}, body: '{}', timeoutMs: 300 })
+      .catch((e: { kind: string }) => e.kind);
+    expect(r).toBe('timeout');
+  });
+
+  test('journals app requests but not control calls, and pushes reach an open stream', async () => {
+    await call('POST', '/prod/access/v2/signin/init', { app_version: '1' });
+    const journal = JSON.parse((await call('GET', '/__control/journal')).text) as { requests: { method: string; path: string; body: unknown }[] };
+    expect(journal.requests.map((r) => [r.method, r.path, r.body])).toEqual([['POST', '/prod/access/v2/signin/init', { app_version: '1' }]]);
+
+    const res = await call('POST', '/__control/push', { data: { type: 'fillup', status: 'started' } });
+    expect(JSON.parse(res.text)).toEqual({ delivered: 0 });
+    expect(backend().push.sent).toEqual([{ device: undefined, message: { data: { type: 'fillup', status: 'started' } } }]);
+  });
+
+});
+
+describe('static web build', () => {
+  test('serves files of its folder, falls back to index.html, and never climbs out', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fake-static-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    fs.writeFileSync(path.join(path.dirname(dir), 'secret.txt'), 'outside');
+    const b = await createFakeBackend({ staticDir: dir, tls: testTlsIdentity() });
+    const get = (p: string) => transport.plain({ url: `${b.httpUrl}${p}`, method: 'GET', headers: {} }).then((r) => r.bodyText);
+    try {
+      expect(await get('/app.js')).toBe('console.log(1)');
+      expect(await get('/MainScreen')).toBe('<html>app</html>');
+      expect(await get('/%2e%2e/secret.txt')).toBe('<html>app</html>');
+    } finally {
+      await b.close();
+    }
+  });
+});
