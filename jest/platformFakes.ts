@@ -9,6 +9,8 @@ jest.mock('@/platform/random/impl', () => require('@/platform/random/impl.fake')
 jest.mock('@/platform/network/impl', () => require('@/platform/network/impl.fake'));
 jest.mock('@/platform/appState/impl', () => require('@/platform/appState/impl.fake'));
 jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));
+jest.mock('@/platform/linking/impl', () => require('@/platform/linking/impl.fake'));
+jest.mock('@/platform/restart/impl', () => require('@/platform/restart/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end.
 jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.node'));
 
@@ -20,6 +22,8 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/network/impl.fake').network],
   () => [require('@/platform/appState/impl.fake').appLifecycle],
   () => [require('@/platform/device/impl.fake').deviceInfo],
+  () => [require('@/platform/linking/impl.fake').linking],
+  () => [require('@/platform/restart/impl.fake').appRestart],
 ];
 
 beforeEach(() => {

@@ -1,0 +1,2 @@
+export type { AppRestart } from './types';
+export { appRestart } from './impl';
