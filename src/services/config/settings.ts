@@ -22,6 +22,8 @@ export interface Settings {
   storeUrlAndroid: string;
   storeUrlIos: string;
   navigationAppHost: string;
+  /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
+  legacyTokenPassPhrase: string;
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -49,4 +51,5 @@ export const settings: Settings = {
   storeUrlAndroid: text(process.env.EXPO_PUBLIC_STORE_URL_ANDROID),
   storeUrlIos: text(process.env.EXPO_PUBLIC_STORE_URL_IOS),
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
+  legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
 };

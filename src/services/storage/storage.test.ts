@@ -1,0 +1,188 @@
+import { createCipheriv, createHash, randomBytes } from 'crypto';
+import { keyValueStore } from '@/platform/keyValue/impl.fake';
+import { secureStore } from '@/platform/secureStore/impl.fake';
+import { settings } from '@/services/config/settings';
+import { Keychain } from './Keychain';
+import { decryptOldCBC } from './legacyToken';
+import { StorageKeys } from './StorageKeys';
+import { StorageService } from './StorageService';
+
+/** What `openssl enc -aes-256-cbc -md md5 -salt -base64` writes for the plaintext. */
+function opensslEncrypt(plain: string, passPhrase: string): string {
+  const salt = randomBytes(8);
+  const pass = Buffer.from(passPhrase, 'utf8');
+  let derived = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (derived.length < 48) {
+    block = createHash('md5').update(Buffer.concat([block, pass, salt])).digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+  const body = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
+}
+
+let lines: string[];
+beforeEach(() => {
+  lines = [];
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    lines.push(args.map(String).join(' '));
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const secureToken = async () => Keychain.readFromKeychain('AUTH_TOKEN');
+
+describe('StorageKeys', () => {
+  test('every key is stored under its own name but the three token keys', () => {
+    const renamed = Object.entries(StorageKeys).filter(([k, v]) => k !== v);
+    expect(renamed).toEqual([
+      ['USER_STORAGE_KEY', 'AUTH_TOKEN'],
+      ['USER_STORAGE_KEY_ENCRYPT', 'AUTH_TOKEN_ENCRYPT'],
+      ['REFRESH_TOKEN_KEY', 'REFRESH_TOKEN'],
+    ]);
+  });
+});
+
+describe('getItem / setItem', () => {
+  test('the empty text is stored and read back as the empty text', async () => {
+    await StorageService.setItem(StorageKeys.REFUEL_AUTH_UUID, '');
+    expect(await StorageService.getItem(StorageKeys.REFUEL_AUTH_UUID)).toBe('');
+  });
+
+  test('without a text nothing is stored; an absent entry reads as nothing', async () => {
+    await StorageService.setItem(StorageKeys.USER);
+    expect(keyValueStore.data.has('USER')).toBe(false);
+    expect(await StorageService.getItem(StorageKeys.USER)).toBeUndefined();
+  });
+
+  test.each([
+    ['getItem', () => StorageService.getItem('USER')],
+    ['setItem', () => StorageService.setItem('USER', '{}')],
+  ] as const)('%s catches a failing store', async (op, call) => {
+    keyValueStore.failNext(op);
+    await expect(call()).resolves.toBeUndefined();
+    expect(lines).toEqual([`${op} error: Error`]);
+  });
+});
+
+describe('getCredentials and the legacy token', () => {
+  test('a plain legacy token in quotes moves to the secure store and both legacy entries go', async () => {
+    keyValueStore.data.set('AUTH_TOKEN', '"at-legacy"');
+    keyValueStore.data.set('AUTH_TOKEN_ENCRYPT', 'garbage');
+    expect(await StorageService.getCredentials()).toBe('at-legacy');
+    expect(await secureToken()).toBe('at-legacy');
+    expect(keyValueStore.data.has('AUTH_TOKEN')).toBe(false);
+    expect(keyValueStore.data.has('AUTH_TOKEN_ENCRYPT')).toBe(false);
+  });
+
+  test('an encrypted legacy token is decrypted with the pass phrase and moved', async () => {
+    expect(settings.legacyTokenPassPhrase).toHaveLength(17);
+    keyValueStore.data.set('AUTH_TOKEN_ENCRYPT', opensslEncrypt('"at-encrypted-טוקן"', settings.legacyTokenPassPhrase));
+    expect(await StorageService.getCredentials()).toBe('at-encrypted-טוקן');
+    expect(await secureToken()).toBe('at-encrypted-טוקן');
+    expect(keyValueStore.data.has('AUTH_TOKEN_ENCRYPT')).toBe(false);
+    expect(lines).toEqual([]);
+  });
+
+  test('an entry that does not decrypt stays; the token comes from the secure store', async () => {
+    await Keychain.saveToKeychain('at-secure', 'AUTH_TOKEN');
+    const wrong = opensslEncrypt('"at-x"', 'another pass phrase');
+    keyValueStore.data.set('AUTH_TOKEN_ENCRYPT', wrong);
+    expect(await StorageService.getCredentials()).toBe('at-secure');
+    expect(keyValueStore.data.get('AUTH_TOKEN_ENCRYPT')).toBe(wrong);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^decryptOldCBC error: /);
+    expect(lines[0]).not.toContain(settings.legacyTokenPassPhrase);
+  });
+
+  test.each([
+    ['not Base64', '%%%'],
+    ['without the salt header', Buffer.alloc(48, 1).toString('base64')],
+    ['cut short inside a block', opensslEncrypt('"at-1"', 'DemoLegacyPhrase1').slice(0, 40)],
+  ])('decryptOldCBC gives nothing for an entry %s', (_name, entry) => {
+    expect(decryptOldCBC(entry)).toBeUndefined();
+  });
+
+  test('bytes that are no UTF-8 give nothing', () => {
+    const salt = Buffer.alloc(8, 3);
+    const pass = Buffer.from(settings.legacyTokenPassPhrase);
+    let derived = Buffer.alloc(0);
+    let block = Buffer.alloc(0);
+    while (derived.length < 48) {
+      block = createHash('md5').update(Buffer.concat([block, pass, salt])).digest();
+      derived = Buffer.concat([derived, block]);
+    }
+    const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+    const body = Buffer.concat([cipher.update(Buffer.from([0x22, 0xff, 0xfe, 0x22])), cipher.final()]);
+    expect(decryptOldCBC(Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64'))).toBeUndefined();
+  });
+
+  test('no legacy entries: the secure token is returned and nothing changes', async () => {
+    await Keychain.saveToKeychain('at-secure', 'AUTH_TOKEN');
+    secureStore.calls.length = 0;
+    keyValueStore.calls.length = 0;
+    expect(await StorageService.getCredentials()).toBe('at-secure');
+    expect(secureStore.calls.map((c) => c.op)).toEqual(['get']);
+    expect(keyValueStore.calls.map((c) => c.op)).toEqual(['getItem', 'getItem']);
+  });
+
+  test('a legacy token is kept when the secure store will not take it', async () => {
+    keyValueStore.data.set('AUTH_TOKEN', '"at-legacy"');
+    secureStore.failNext('set');
+    expect(await StorageService.getCredentials()).toBe('at-legacy');
+    expect(keyValueStore.data.get('AUTH_TOKEN')).toBe('"at-legacy"');
+    expect(lines.join('\n')).not.toContain('at-legacy');
+  });
+});
+
+describe('setCredentials / refresh token', () => {
+  test('nothing: both legacy entries and the secure entry go', async () => {
+    keyValueStore.data.set('AUTH_TOKEN', '"a"');
+    keyValueStore.data.set('AUTH_TOKEN_ENCRYPT', 'b');
+    await StorageService.setCredentials('at-1');
+    await StorageService.setCredentials();
+    expect(await StorageService.getCredentials()).toBeUndefined();
+    expect(keyValueStore.data.size).toBe(0);
+  });
+
+  test('the refresh token is kept in the secure entry "REFRESH_TOKEN" and cleared with nothing', async () => {
+    await StorageService.setRefreshToken('rt-1');
+    expect(secureStore.entry('REFRESH_TOKEN')?.password).toBe('"rt-1"');
+    expect(await StorageService.getRefreshToken()).toBe('rt-1');
+    await StorageService.setRefreshToken();
+    expect(await StorageService.getRefreshToken()).toBeUndefined();
+  });
+});
+
+describe('clearAllData', () => {
+  const fill = async () => {
+    await StorageService.setItem('JOIN_COMPLETE', 'true');
+    await StorageService.setItem('root', '{}');
+    await StorageService.setCredentials('at-1');
+    await StorageService.setRefreshToken('rt-1');
+    await Keychain.setPinCode('דנה', '1234');
+  };
+
+  test('removes every key-value entry and every secure entry', async () => {
+    await fill();
+    await StorageService.clearAllData();
+    expect(await StorageService.getItem('JOIN_COMPLETE')).toBeUndefined();
+    expect(await StorageService.getItem('root')).toBeUndefined();
+    expect(await StorageService.getRefreshToken()).toBeUndefined();
+    expect(await StorageService.getCredentials()).toBeUndefined();
+    expect(secureStore.entries.size).toBe(0);
+  });
+
+  test.each([
+    ['listing the keys fails: the secure store is still cleared', 'getAllKeys', 2],
+    ['the bulk removal fails: the entries go one by one', 'multiRemove', 0],
+  ] as const)('%s', async (_name, op, left) => {
+    await fill();
+    keyValueStore.failNext(op);
+    await StorageService.clearAllData();
+    expect(keyValueStore.data.size).toBe(left);
+    expect(secureStore.entries.size).toBe(0);
+    expect(lines).toEqual(['clearAllData error: Error']);
+  });
+});
