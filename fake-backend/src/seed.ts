@@ -1,4 +1,5 @@
 /** The demo data the fake back end starts with. */
+import type { Json } from './http';
 
 export interface Vehicle {
   vehicle_id: number;
@@ -9,6 +10,12 @@ export interface Vehicle {
   is_default: boolean;
   device_type: string | null;
 }
+
+/** A summary of the member's last deal as the back end keeps it. */
+export type DealSummary = Record<string, Json>;
+
+/** What is under way at a pump: authorised, fuel flowing, or nothing. */
+export type ActiveRefuel = 'authenticated' | 'started' | null;
 
 export interface Member {
   id: string;
@@ -24,6 +31,21 @@ export interface Member {
   cdc_uid: string;
   vehicles: Vehicle[];
   deleted: boolean;
+  /** Expiry of the saved card, MMYY; proves the member in the secret-code reset. */
+  cardExpiry?: string;
+  /** Plates on which the in-car refuelling device is fitted. */
+  devicePlates?: string[];
+  lastDeal?: DealSummary | null;
+  activeRefuel?: ActiveRefuel;
+  /** The charging session the member started, and whether the charger runs it. */
+  chargingSession?: { id: string; active: boolean } | null;
+  baskets?: Record<string, Json>;
+  punchCards?: Record<string, Json>[];
+  transactions?: Record<string, Json>[];
+  registrationToken?: Record<string, Json> | null;
+  ratings?: Record<string, Json>[];
+  raffleAnswer?: string | null;
+  biometricTokens?: { face: string; finger: string } | null;
 }
 
 export interface Station {
@@ -57,7 +79,7 @@ export function seedMembers(): Member[] {
           vehicle_id: 501,
           user_vehicle_id: 9001,
           plate_number: '1234567',
-          fuel_type: 'בנזין 95',
+          fuel_type: '95',
           vehicle_type: 'fuel',
           is_default: true,
           device_type: null,
@@ -66,13 +88,56 @@ export function seedMembers(): Member[] {
           vehicle_id: 502,
           user_vehicle_id: 9002,
           plate_number: '12345678',
-          fuel_type: 'חשמלי',
+          fuel_type: '95',
           vehicle_type: 'electric',
           is_default: false,
           device_type: null,
         },
       ],
       deleted: false,
+      cardExpiry: '1228',
+      devicePlates: ['7654321'],
+      lastDeal: null,
+      activeRefuel: null,
+      chargingSession: null,
+      baskets: {
+        total_budget: 120,
+        sum_open_basket: 50,
+        sum_open_baskets: 23.5,
+        open_baskets: [{ budgetType: '1', amount: 23.5, expiration: '2030-12-31' }],
+        end_trimester_date: '2030-12-31',
+        closed_basket: {
+          end_accumulation_date: '2030-12-31',
+          amount_unavailable: 12.34,
+          total_sum_earned_olan: 4.2,
+          total_sum_earned_pump_charge: 8.14,
+        },
+      },
+      punchCards: [{ product_type: 'coffee', num_items: 5, num_filled: 2 }],
+      transactions: [
+        {
+          brandId: 1237,
+          tranDateTime: '2024-12-30T10:15:00',
+          skuList: [{ skuName: 'בנזין 95' }],
+          businessCustomerId: null,
+          totalPay: 210.4,
+          totalAccumulation: 4.2,
+          totalItemsAmount: 31.2,
+        },
+        {
+          brandId: 1233,
+          tranDateTime: '2025-01-04T08:00:00',
+          skuList: [{ skuName: 'קפה הפוך' }],
+          businessCustomerId: '',
+          totalPay: 14,
+          totalAccumulation: 0.7,
+          totalItemsAmount: 1,
+        },
+      ],
+      registrationToken: null,
+      ratings: [],
+      raffleAnswer: null,
+      biometricTokens: null,
     },
   ];
 }

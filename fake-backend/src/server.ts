@@ -10,6 +10,7 @@ import { accessRoutes } from './routes/access';
 import { controlRoutes } from './routes/control';
 import { enduserRoutes } from './routes/enduser';
 import { logRoutes } from './routes/logs';
+import { memberRoutes } from './routes/member';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
 
@@ -102,6 +103,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   accessRoutes(router, state);
   enduserRoutes(router, state);
   logRoutes(router, state);
+  memberRoutes(router, state);
   controlRoutes(router, state, faults, push);
   for (const add of options.routes ?? []) add(router, state);
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;

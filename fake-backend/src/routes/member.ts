@@ -1,0 +1,288 @@
+import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
+import type { Member, Station, Vehicle } from '../seed';
+import type { BackendState } from '../state';
+import { ENDUSER_BASE, withMember } from './enduser';
+
+/** How many cars a member may keep. */
+const MAX_CARS = 3;
+const FUEL_TYPES = ['95', '98', 'diesel', 'LPG'];
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** The car as the back end sends it. */
+function vehicleRecord(v: Vehicle): Record<string, Json> {
+  return {
+    vehicle_id: v.vehicle_id,
+    user_vehicle_id: v.user_vehicle_id,
+    plate_number: v.plate_number,
+    fuel_type: v.fuel_type,
+    vehicle_type: v.vehicle_type,
+    is_default: v.is_default,
+    fuel_payment_device_type: v.device_type ?? '',
+  };
+}
+
+/** The member's cars, the default car first. */
+function vehicleList(member: Member): Record<string, Json>[] {
+  const sorted = [...member.vehicles].sort((a, b) => Number(b.is_default) - Number(a.is_default));
+  return sorted.map(vehicleRecord);
+}
+
+/** A fresh id, unused by any car of any member. */
+function nextId(state: BackendState, pick: (v: Vehicle) => number): number {
+  let max = 0;
+  for (const m of state.members.values()) for (const v of m.vehicles) max = Math.max(max, pick(v));
+  return max + 1;
+}
+
+function plateOwner(state: BackendState, plate: string, except?: Vehicle): Vehicle | undefined {
+  for (const m of state.members.values()) {
+    if (m.deleted) continue;
+    const hit = m.vehicles.find((v) => v.plate_number === plate && v !== except);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+type CarFields = { plate: string; fuelType: string; vehicleType: 'fuel' | 'electric'; isDefault: boolean };
+
+/** Checks the add and change body; a bad body gets the usual error reply. */
+function readCar(body: unknown): CarFields | Reply {
+  if (!isRecord(body)) return fail(400, 'הבקשה אינה תקינה');
+  const plate = text(body.plate_number) ?? '';
+  if (!/^\d{7,8}$/.test(plate)) return fail(400, 'מספר הרכב אינו תקין');
+  const fuelType = text(body.fuel_type) ?? '';
+  if (!FUEL_TYPES.includes(fuelType)) return fail(400, 'סוג הדלק אינו תקין');
+  const vehicleType = body.vehicle_type;
+  if (vehicleType !== 'fuel' && vehicleType !== 'electric') return fail(400, 'סוג הרכב אינו תקין');
+  return { plate, fuelType, vehicleType, isDefault: body.is_default === true };
+}
+
+function makeDefault(member: Member, car: Vehicle): void {
+  for (const v of member.vehicles) v.is_default = v === car;
+}
+
+function station(s: Station): Record<string, Json> {
+  const has = (service: string) => s.services.includes(service);
+  const allDay = s.opening_hours === '00:00-24:00';
+  const [open, close] = s.opening_hours.split('-');
+  return {
+    station_id: s.station_id,
+    station_id_from_issuer: String(100 + s.station_id),
+    display_name: s.name,
+    street: 'הרצל',
+    street_num: String(s.station_id * 10),
+    city: s.city,
+    location: { lat: s.lat, lon: s.lon },
+    active_in_app: true,
+    ...(s.has_chargers
+      ? {
+          chargers_units: {
+            location_id: `LOC${s.station_id}`,
+            [`EVSE${s.station_id}*1`]: { evse_uid: `EVSE${s.station_id}`, connector_id: 1, standard: 'IEC_62196_T2', power: 22 },
+          },
+        }
+      : {}),
+    open_24: allDay,
+    Opening_A_H: open,
+    Close_A_H: close,
+    Opening_Friday: open,
+    Close_Friday: allDay ? close : '14:00',
+    Opening_Saturday: allDay ? open : '09:00',
+    Close_Saturday: close,
+    accessibility: true,
+    cops_meals: false,
+    wifi: has('store'),
+    cash_withdrawal: false,
+    israel_post: false,
+    urea_fuel: false,
+    payment_of_accounts: false,
+    washing: has('wash'),
+    benzin_98: true,
+    medicines: false,
+    corvi_shop: has('store') ? 'relax' : '',
+  };
+}
+
+function userRecord(member: Member): Record<string, Json> {
+  return {
+    first_name: member.first_name,
+    last_name: member.last_name,
+    email: member.email,
+    birthday: member.birthday,
+    phone: `+972${member.phone.replace(/^0/, '')}`,
+    credit_card: { last_digits: member.last4Digit },
+  };
+}
+
+const NOT_FOUND_CAR = 'הרכב לא נמצא';
+
+/**
+ * The member's own data: last-deal summary, processes under way, cars, stations,
+ * personal details, loyalty, secret code and account. Every route needs a
+ * signed-in member and keeps its changes in the back end's state.
+ */
+export function memberRoutes(router: Router, state: BackendState): void {
+  const on = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
+    router.on(method, `${ENDUSER_BASE}${path}`, withMember(state, handler));
+
+  on('GET', '/summary', (_ctx, m) => (m.lastDeal ? ok({ code: 0, data: m.lastDeal }) : ok({ code: 1, data: null })));
+
+  on('GET', '/user/active_refuel', (_ctx, m) =>
+    m.activeRefuel ? ok({ detail: m.activeRefuel }) : fail(404, 'לא נמצא תדלוק פעיל'),
+  );
+
+  on('GET', '/recharge_session/active_recharge/:sessionId', (ctx, m) => {
+    const session = m.chargingSession;
+    if (!session || session.id !== ctx.params.sessionId) return fail(404, 'לא נמצאה טעינה פעילה');
+    return ok({ session_id: session.id, is_active: session.active });
+  });
+
+  on('GET', '/vehicles', (_ctx, m) => ok({ vehicles: vehicleList(m) }));
+
+  on('POST', '/vehicles', (ctx, m) => {
+    const car = readCar(ctx.body);
+    if ('status' in car) return car;
+    if (plateOwner(state, car.plate)) return fail(414, 'הרכב כבר קיים במערכת');
+    if (m.vehicles.length >= MAX_CARS) return fail(400, 'ניתן לשמור עד שלושה רכבים');
+    const added: Vehicle = {
+      vehicle_id: nextId(state, (v) => v.vehicle_id),
+      user_vehicle_id: nextId(state, (v) => v.user_vehicle_id),
+      plate_number: car.plate,
+      fuel_type: car.fuelType,
+      vehicle_type: car.vehicleType,
+      is_default: false,
+      device_type: m.devicePlates?.includes(car.plate) ? 'AVI' : null,
+    };
+    m.vehicles.push(added);
+    if (car.isDefault || m.vehicles.length === 1) makeDefault(m, added);
+    return ok({ vehicle: vehicleRecord(added), avi: added.device_type === 'AVI' });
+  });
+
+  on('PUT', '/vehicles/:vehicleId', (ctx, m) => {
+    const old = m.vehicles.find((v) => String(v.vehicle_id) === ctx.params.vehicleId);
+    if (!old) return fail(404, NOT_FOUND_CAR);
+    const car = readCar(ctx.body);
+    if ('status' in car) return car;
+    if (plateOwner(state, car.plate, old)) return fail(414, 'הרכב כבר קיים במערכת');
+    // A changed car is a new record: it gets a new id and keeps the member's car id.
+    const changed: Vehicle = {
+      ...old,
+      vehicle_id: nextId(state, (v) => v.vehicle_id),
+      plate_number: car.plate,
+      fuel_type: car.fuelType,
+      vehicle_type: car.vehicleType,
+      device_type: m.devicePlates?.includes(car.plate) ? 'AVI' : null,
+    };
+    m.vehicles[m.vehicles.indexOf(old)] = changed;
+    if (car.isDefault) makeDefault(m, changed);
+    else if (changed.is_default && m.vehicles.length > 1) {
+      changed.is_default = false;
+      makeDefault(m, m.vehicles.find((v) => v !== changed) as Vehicle);
+    }
+    return ok({ vehicle: vehicleRecord(changed), avi: changed.device_type === 'AVI' });
+  });
+
+  on('DELETE', '/vehicles/:vehicleId', (ctx, m) => {
+    const car = m.vehicles.find((v) => String(v.vehicle_id) === ctx.params.vehicleId);
+    if (!car) return fail(404, NOT_FOUND_CAR);
+    m.vehicles = m.vehicles.filter((v) => v !== car);
+    if (car.is_default && m.vehicles.length > 0) makeDefault(m, m.vehicles[0]);
+    return ok({ status: 200, detail: 'OK' });
+  });
+
+  on('DELETE', '/vehicles', (_ctx, m) => {
+    m.vehicles = m.vehicles.filter((v) => v.is_default);
+    return ok({ status: 200, detail: 'OK' });
+  });
+
+  on('GET', '/stations_data', () => ok({ stations: state.stations.map(station) }));
+
+  on('GET', '/user', (_ctx, m) => ok(userRecord(m)));
+
+  on('PUT', '/user', (ctx, m) => {
+    const b = ctx.body;
+    if (!isRecord(b)) return fail(400, 'הבקשה אינה תקינה');
+    const email = text(b.email) ?? '';
+    if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(400, 'כתובת הדוא"ל אינה תקינה');
+    const birthday = text(b.birthday) ?? '';
+    if (birthday !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return fail(400, 'תאריך הלידה אינו תקין');
+    if (text(b.first_name)) m.first_name = text(b.first_name) as string;
+    if (text(b.last_name)) m.last_name = text(b.last_name) as string;
+    m.email = email || m.email;
+    m.birthday = birthday || m.birthday;
+    return ok(userRecord(m));
+  });
+
+  on('DELETE', '/user', (_ctx, m) => {
+    m.deleted = true;
+    state.expireAccessTokens(m.id);
+    for (const [token, id] of [...state.refreshTokens]) if (id === m.id) state.refreshTokens.delete(token);
+    return ok({ status: 200, detail: 'OK' });
+  });
+
+  on('POST', '/registration_token', (ctx, m) => {
+    const b = ctx.body;
+    if (!isRecord(b) || typeof b.app_version !== 'string' || typeof b.device_type !== 'string') {
+      return fail(400, 'הבקשה אינה תקינה');
+    }
+    m.registrationToken = b as Record<string, Json>;
+    return ok({ detail: 'OK' });
+  });
+
+  on('GET', '/benefits/baskets', (_ctx, m) => ok(m.baskets ?? {}));
+
+  on('GET', '/offers/punch_cards', (ctx, m) =>
+    ctx.query.get('language') === 'he' ? ok({ cards: m.punchCards ?? [] }) : fail(400, 'שפה לא נתמכת'),
+  );
+
+  on('GET', '/transactions/hist_transactions', (_ctx, m) => ok({ transactionsList: m.transactions ?? [] }));
+
+  on('POST', '/rating', (ctx, m) => {
+    const b = ctx.body;
+    if (!isRecord(b) || typeof b.user_rating !== 'number') return fail(400, 'הדירוג אינו תקין');
+    m.ratings = [...(m.ratings ?? []), b as Record<string, Json>];
+    return ok({ detail: 'OK' });
+  });
+
+  on('POST', '/user/vevadad_response', (ctx, m) => {
+    const answer = isRecord(ctx.body) ? ctx.body.enter_raffle : undefined;
+    if (answer !== 'confirm' && answer !== 'refuse' && answer !== 'later') return fail(400, 'התשובה אינה תקינה');
+    m.raffleAnswer = answer;
+    return ok({ detail: 'OK' });
+  });
+
+  on('POST', '/verify_pin', (ctx, m) => {
+    const code = isRecord(ctx.body) ? text(ctx.body.pin_code) : undefined;
+    const keys = m.biometricTokens;
+    const verified = code !== undefined && code !== '' && (code === m.pin || code === keys?.face || code === keys?.finger);
+    return ok({ verified });
+  });
+
+  on('GET', '/forgot_password', (ctx, m) => {
+    const exp = ctx.query.get('exp');
+    if (!exp || !/^\d{4}$/.test(exp)) return fail(400, 'תוקף הכרטיס אינו תקין');
+    return exp === m.cardExpiry ? ok({ code: '0' }) : ok({ code: '1', detail: 'תוקף הכרטיס אינו תואם לכרטיס השמור' });
+  });
+
+  on('PUT', '/forgot_password', (ctx, m) => {
+    const pin = isRecord(ctx.body) ? text(ctx.body.new_pin_code) : undefined;
+    if (!pin || !/^\d{4}$/.test(pin)) return fail(400, 'הקוד הסודי אינו תקין');
+    m.pin = pin;
+    return ok({ detail: 'OK' });
+  });
+
+  on('POST', '/credit_session', (ctx, m) => {
+    const b = isRecord(ctx.body) ? ctx.body : {};
+    const face = text(b.face_recognition_token) ?? '';
+    const finger = text(b.finger_recognition_token) ?? '';
+    if (face === '' && finger === '') return fail(400, 'לא התקבל מפתח זיהוי');
+    m.biometricTokens = { face, finger };
+    return ok({ status: 200, detail: 'OK' });
+  });
+
+  on('GET', '/credit_session', (ctx, m) => {
+    if (ctx.query.get('last_cg') !== 'true') return fail(400, 'הבקשה אינה תקינה');
+    return m.last4Digit ? ok({ token: m.last4Digit }) : fail(404, 'לא נמצא כרטיס שמור');
+  });
+}
