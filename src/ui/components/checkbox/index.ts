@@ -1,0 +1,2 @@
+export { CustomCheckBox } from './CustomCheckBox';
+export { CustomCheckBoxWithImage } from './CustomCheckBoxWithImage';

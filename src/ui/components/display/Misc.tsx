@@ -1,0 +1,70 @@
+import React from 'react';
+import { Animated, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { heb } from '@/services/vocabulary';
+import { Colors, Fonts } from '../../theme';
+import { FlatButton } from '../buttons/FlatButton';
+import { GradientFill } from '../gradient/GradientFill';
+
+/** A picture loaded from an address with a shekel price tag and a dark foot. */
+export function ImageAndTag({
+  uri,
+  price,
+  onPress,
+  style,
+}: {
+  uri: string;
+  price: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <FlatButton description={price} onPress={onPress} containerStyle={[styles.picture, style]}>
+      <Image source={{ uri }} style={StyleSheet.absoluteFill} />
+      <GradientFill
+        stops={[
+          { offset: 0.6, color: Colors.black00 },
+          { offset: 1, color: Colors.black70 },
+        ]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+      />
+      <View style={styles.tag}>
+        <Text allowFontScaling={false} style={styles.tagText}>
+          {`${price}${heb.general.shekels}`}
+        </Text>
+      </View>
+    </FlatButton>
+  );
+}
+
+/** A red strip under the top edge saying a benefit was added or removed, moved by the caller's offset. */
+export function Toast({ added, offset }: { added: boolean; offset: Animated.Value }): React.JSX.Element {
+  return (
+    <Animated.View style={[styles.strip, { transform: [{ translateY: offset }] }]}>
+      <Text allowFontScaling={false} style={styles.stripText}>
+        {added ? heb.benefits.benefitAdded : heb.benefits.benefitRemoved}
+      </Text>
+    </Animated.View>
+  );
+}
+
+/** A black and white wave divider. */
+export function Separator({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
+  return (
+    <View style={[styles.separator, style]}>
+      <Svg width="100%" height={12} viewBox="0 0 120 12" preserveAspectRatio="none">
+        <Path d="M0 6 Q15 0 30 6 T60 6 T90 6 T120 6 V12 H0 Z" fill={Colors.black} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 1.6, overflow: 'hidden', borderRadius: 12 },
+  tag: { position: 'absolute', bottom: 8, start: 8, backgroundColor: Colors.white, borderRadius: 8, paddingHorizontal: 8 },
+  tagText: { ...Fonts.bold, fontSize: 20, color: Colors.black },
+  strip: { position: 'absolute', top: 0, width: '100%', backgroundColor: Colors.cherryRed, padding: 10, zIndex: 10 },
+  stripText: { ...Fonts.medium, color: Colors.white, fontSize: 20, textAlign: 'center' },
+  separator: { width: '100%', backgroundColor: Colors.white },
+});

@@ -1,0 +1,5 @@
+export { Pagination } from './Pagination';
+export { BubbleMessage } from './BubbleMessage';
+export { BlurComponent } from './BlurComponent';
+export { ImageAndTag, Toast, Separator } from './Misc';
+export { AnimationView } from './AnimationView';

@@ -1,0 +1,2 @@
+export { Filters, renderFilterItem } from './Filters';
+export { Bar, UsageBar } from './Bar';

@@ -1,0 +1,8 @@
+export {
+  BorderGradient,
+  UpperGradientBorder,
+  RightGradientBorder,
+  LeftGradientBorder,
+  BottomGradientBorder,
+} from './BorderGradient';
+export { GradientFill } from './GradientFill';

@@ -1,0 +1,2 @@
+export { ShakeContainer, ShakeText, IgnoreNextViewAcc } from './Shake';
+export { TextStroke, StrokeText, ReadMore } from './TextStroke';
