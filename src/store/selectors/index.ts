@@ -1,3 +1,4 @@
 export * from './general';
 export * from './onBoarding';
 export * from './payment';
+export * from './accumulation';
