@@ -68,7 +68,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**'],
+    files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'jest/**'],
     // Tests script the fakes directly; `useFakeBackend` is a per-file fixture, not a React hook.
     rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
