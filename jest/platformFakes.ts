@@ -9,8 +9,13 @@ jest.mock('@/platform/random/impl', () => require('@/platform/random/impl.fake')
 jest.mock('@/platform/network/impl', () => require('@/platform/network/impl.fake'));
 jest.mock('@/platform/appState/impl', () => require('@/platform/appState/impl.fake'));
 jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));
+jest.mock('@/platform/analytics/impl', () => require('@/platform/analytics/impl.fake'));
 jest.mock('@/platform/linking/impl', () => require('@/platform/linking/impl.fake'));
 jest.mock('@/platform/restart/impl', () => require('@/platform/restart/impl.fake'));
+jest.mock('@/platform/push/impl', () => require('@/platform/push/impl.fake'));
+jest.mock('@/platform/geolocation/impl', () => require('@/platform/geolocation/impl.fake'));
+jest.mock('@/platform/splashScreen/impl', () => require('@/platform/splashScreen/impl.fake'));
+jest.mock('@/platform/backButton/impl', () => require('@/platform/backButton/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end.
 jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.node'));
 
@@ -22,8 +27,16 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/network/impl.fake').network],
   () => [require('@/platform/appState/impl.fake').appLifecycle],
   () => [require('@/platform/device/impl.fake').deviceInfo],
+  () => {
+    const sinks = require('@/platform/analytics/impl.fake');
+    return [sinks.analyticsSink, sinks.attributionSink, sinks.marketingSink];
+  },
   () => [require('@/platform/linking/impl.fake').linking],
   () => [require('@/platform/restart/impl.fake').appRestart],
+  () => [require('@/platform/push/impl.fake').pushMessaging],
+  () => [require('@/platform/geolocation/impl.fake').geolocation],
+  () => [require('@/platform/splashScreen/impl.fake').splashScreen],
+  () => [require('@/platform/backButton/impl.fake').backButton],
 ];
 
 beforeEach(() => {

@@ -1,0 +1,2 @@
+export type { BackButton, BackHandler } from './types';
+export { backButton } from './impl';

@@ -1,0 +1,2 @@
+export type { GeoPosition, Geolocation, LocationProvider, PositionOptions } from './types';
+export { geolocation } from './impl';

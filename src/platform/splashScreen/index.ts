@@ -1,0 +1,2 @@
+export type { SplashScreen } from './types';
+export { splashScreen } from './impl';
