@@ -16,6 +16,7 @@ jest.mock('@/platform/push/impl', () => require('@/platform/push/impl.fake'));
 jest.mock('@/platform/geolocation/impl', () => require('@/platform/geolocation/impl.fake'));
 jest.mock('@/platform/splashScreen/impl', () => require('@/platform/splashScreen/impl.fake'));
 jest.mock('@/platform/backButton/impl', () => require('@/platform/backButton/impl.fake'));
+jest.mock('@/platform/smsRetriever/impl', () => require('@/platform/smsRetriever/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end.
 jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.node'));
 
@@ -33,6 +34,7 @@ const fakes: (() => Resettable[])[] = [
   },
   () => [require('@/platform/linking/impl.fake').linking],
   () => [require('@/platform/restart/impl.fake').appRestart],
+  () => [require('@/platform/smsRetriever/impl.fake').smsRetriever],
   () => [require('@/platform/push/impl.fake').pushMessaging],
   () => [require('@/platform/geolocation/impl.fake').geolocation],
   () => [require('@/platform/splashScreen/impl.fake').splashScreen],

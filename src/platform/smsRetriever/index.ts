@@ -1,0 +1,2 @@
+export type { OtpHandler, SmsRetriever } from './types';
+export { smsRetriever } from './impl';
