@@ -9,3 +9,5 @@ export { scaleToResolution, calcHeightWithNotch, screenClassOf } from './screen'
 export type { ScreenClass } from './screen';
 export { Images, ANIMATION_NAMES } from './Images';
 export type { ImageName, AnimationSource } from './Images';
+export { SvgImages } from './SvgImages';
+export type { ChooseImageProps } from './SvgImages';

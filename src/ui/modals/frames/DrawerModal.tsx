@@ -1,0 +1,153 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Colors } from '@/ui/theme';
+import { closeAllModalfies } from '../modalfy';
+import { useKeyboardHeight } from '../keyboardHeight';
+
+export type DrawerModalProps = {
+  defaultDrawerStyle?: StyleProp<ViewStyle>;
+  fullScreen?: boolean;
+  /** Run after a drag has closed the drawer; closes the top modal by default. */
+  closeModal?: () => void;
+  /** Run on every move of a drag that has gone more than 150 units down. */
+  drawerPushDown?: () => void;
+  /** Accepted for callers that pass it; the frame does not use it. */
+  isVisible?: unknown;
+  children?: React.ReactNode;
+};
+
+export type DrawerModalHandle = {
+  /** Blocks every touch, slides the drawer down over 300 ms, then runs `callback`. */
+  startAnimation: (callback?: () => void) => void;
+};
+
+/** A release further down than this closes the drawer; a shorter drag springs back. */
+export const CLOSE_DRAG = 100;
+/** Beyond this the drawer's fields let go of the keyboard. */
+export const PUSH_DOWN_DRAG = 150;
+const ENTRY_MS = 500;
+const EXIT_MS = 300;
+// The browser has no native animation driver.
+const nativeDriver = Platform.OS !== 'web';
+
+/** The bottom drawer frame of the named modals; dragged down far enough it closes. */
+export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(function DrawerModal(
+  { defaultDrawerStyle, fullScreen = false, closeModal = closeAllModalfies, drawerPushDown = () => undefined, children },
+  ref,
+) {
+  const window = useWindowDimensions();
+  const offset = useRef(new Animated.Value(window.height)).current;
+  const [covering, setCovering] = useState(false);
+  const keyboard = useKeyboardHeight();
+  const latest = useRef({ closeModal, drawerPushDown, height: window.height });
+  latest.current = { closeModal, drawerPushDown, height: window.height };
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: ENTRY_MS, useNativeDriver: nativeDriver }).start();
+  }, [offset]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      startAnimation: (callback) => {
+        setCovering(true);
+        Animated.timing(offset, { toValue: window.height, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(
+          () => callback?.(),
+        );
+      },
+    }),
+    [offset, window.height],
+  );
+
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId('drawerDrag')
+        .runOnJS(true)
+        .onUpdate((e) => {
+          const dy = e.translationY;
+          if (dy > PUSH_DOWN_DRAG) latest.current.drawerPushDown();
+          // Upward travel never lifts the drawer above its resting place.
+          if (dy > 0) offset.setValue(dy);
+        })
+        .onEnd((e) => {
+          if (e.translationY > CLOSE_DRAG) {
+            Animated.timing(offset, {
+              toValue: latest.current.height,
+              duration: EXIT_MS,
+              useNativeDriver: nativeDriver,
+            }).start(({ finished }) => {
+              if (finished) latest.current.closeModal();
+            });
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
+          }
+        }),
+    [offset],
+  );
+
+  const moved = { transform: [{ translateY: offset }] };
+  return (
+    <Animated.View
+      testID="drawerContainer"
+      style={[
+        styles.container,
+        { width: window.width, height: window.height },
+        keyboard > 0 && { paddingBottom: keyboard },
+        moved,
+      ]}
+    >
+      <StatusBar barStyle="light-content" backgroundColor={Colors.black} />
+      <GestureDetector gesture={drag}>
+        <Animated.View
+          testID="drawer"
+          pointerEvents={covering ? 'none' : 'auto'}
+          style={[styles.drawer, { width: window.width, maxHeight: (window.height - keyboard) * 0.95 }, moved]}
+        >
+          {fullScreen ? (
+            <View style={[styles.fullStrip, defaultDrawerStyle]}>
+              <View style={styles.fullRow}>
+                <View style={styles.fullLine} />
+              </View>
+            </View>
+          ) : (
+            <View pointerEvents="none" style={[styles.handle, defaultDrawerStyle]} />
+          )}
+          {children}
+        </Animated.View>
+      </GestureDetector>
+      {covering && <View testID="drawerCover" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'flex-end' },
+  drawer: {
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  handle: {
+    position: 'absolute',
+    top: '4%',
+    left: '45%',
+    width: '10%',
+    height: 2.1,
+    backgroundColor: Colors.greyScale,
+    zIndex: 1,
+  },
+  fullStrip: { width: '100%', paddingTop: 15 },
+  fullRow: { height: 15, alignItems: 'center', justifyContent: 'center' },
+  fullLine: { width: '10%', height: 2.5, backgroundColor: Colors.greyScale },
+});

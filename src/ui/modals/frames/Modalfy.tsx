@@ -1,0 +1,99 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Colors, Metrics } from '@/ui/theme';
+import { closeAllModalfies } from '../modalfy';
+import { useKeyboardHeight } from '../keyboardHeight';
+import { FrameGlow } from './glow';
+
+export type ModalfyProps = {
+  popupContainer?: StyleProp<ViewStyle>;
+  /** Run once the panel has slid out by `triggerClose`; closes the top modal by default. */
+  closeAllModals?: () => void;
+  /** Accepted for callers that pass it; the frame does not use it. */
+  closeModal?: unknown;
+  children?: React.ReactNode;
+};
+
+export type ModalfyHandle = {
+  /** Blocks every touch, slides the panel down by the window height over 300 ms, then runs `callback`. */
+  startAnimation: (callback?: () => void) => void;
+  /** Slides the panel down to the screen's full height over 300 ms, then runs `closeAllModals`. */
+  triggerClose: (...ignored: unknown[]) => void;
+};
+
+export const ENTRY_MS = 500;
+export const EXIT_MS = 300;
+// The browser has no native animation driver.
+const nativeDriver = Platform.OS !== 'web';
+
+/** The centred popup frame of the named modals: slides up from below and sits above the keyboard. */
+export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
+  { popupContainer, closeAllModals = closeAllModalfies, children },
+  ref,
+) {
+  const window = useWindowDimensions();
+  const offset = useRef(new Animated.Value(Metrics.fullHeight)).current;
+  const [covering, setCovering] = useState(false);
+  const keyboard = useKeyboardHeight();
+  const close = useRef(closeAllModals);
+  close.current = closeAllModals;
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: ENTRY_MS, useNativeDriver: nativeDriver }).start();
+  }, [offset]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      startAnimation: (callback) => {
+        setCovering(true);
+        Animated.timing(offset, { toValue: window.height, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(
+          () => callback?.(),
+        );
+      },
+      triggerClose: () => {
+        Animated.timing(offset, { toValue: Metrics.fullHeight, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(
+          () => close.current(),
+        );
+      },
+    }),
+    [offset, window.height],
+  );
+
+  return (
+    <View
+      testID="modalfyContainer"
+      style={[
+        styles.container,
+        { width: window.width, height: window.height },
+        keyboard > 0 && { paddingBottom: keyboard, justifyContent: 'flex-end' },
+      ]}
+    >
+      <StatusBar barStyle="light-content" backgroundColor={Colors.black} />
+      <Animated.View
+        testID="modalfyPanel"
+        pointerEvents={covering ? 'none' : 'auto'}
+        style={[styles.panel, { transform: [{ translateY: offset }] }, popupContainer]}
+      >
+        <FrameGlow thicknessChildren={0.05} frameBrightness={0.2} borderRadiusGradient={styles.radius} />
+        {children}
+      </Animated.View>
+      {covering && <View testID="modalfyCover" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'center', alignItems: 'center' },
+  panel: { width: Metrics.fullWidth * 0.9, backgroundColor: Colors.white, borderRadius: 25 },
+  radius: { borderRadius: 25 },
+});
