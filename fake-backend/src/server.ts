@@ -11,6 +11,7 @@ import { controlRoutes } from './routes/control';
 import { enduserRoutes } from './routes/enduser';
 import { logRoutes } from './routes/logs';
 import { memberRoutes } from './routes/member';
+import { startupRoutes } from './routes/startup';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
 
@@ -104,6 +105,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   enduserRoutes(router, state);
   logRoutes(router, state);
   memberRoutes(router, state);
+  startupRoutes(router, state);
   controlRoutes(router, state, faults, push);
   for (const add of options.routes ?? []) add(router, state);
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
