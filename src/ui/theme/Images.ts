@@ -1,5 +1,4 @@
 /* Generated from the picture list; every name resolves to a picture source. */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
 
 /** A vector-animation file (played by the animation player). */

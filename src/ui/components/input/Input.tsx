@@ -98,7 +98,7 @@ export function Input({
   const screenReaderOn = useScreenReaderOn();
   const focusedRef = useRef(false);
   const [isFocused, setIsFocused] = useState(false);
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const position = useState(() => new Animated.Value(value ? 1 : 0))[0];
 
   const moveTitle = (toValue: number, duration: number) =>
     Animated.timing(position, { toValue, duration, useNativeDriver: false }).start();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { Colors, Fonts, Images } from '../../theme';
@@ -23,7 +23,7 @@ export function ToastNotification({
   hideValue = 100,
   showValue = -20,
 }: ToastNotificationProps): React.JSX.Element {
-  const offset = useRef(new Animated.Value(hideValue)).current;
+  const offset = useState(() => new Animated.Value(hideValue))[0];
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const hideAfter = useCallback(

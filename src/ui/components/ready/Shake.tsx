@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts } from '../../theme';
 
 const SHAKE_MS = 60;
 
 function useShake(isShaking: boolean, setShaking: () => void): Animated.Value {
-  const x = useRef(new Animated.Value(0)).current;
+  const x = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     if (!isShaking) return;
     const step = (toValue: number) => Animated.timing(x, { toValue, duration: SHAKE_MS, useNativeDriver: false });
