@@ -10,6 +10,7 @@ import { accessRoutes } from './routes/access';
 import { controlRoutes } from './routes/control';
 import { enduserRoutes } from './routes/enduser';
 import { logRoutes } from './routes/logs';
+import { probeRoutes } from './routes/probe';
 import { memberRoutes } from './routes/member';
 import { startupRoutes } from './routes/startup';
 import { BackendState } from './state';
@@ -107,6 +108,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   memberRoutes(router, state);
   startupRoutes(router, state);
   controlRoutes(router, state, faults, push);
+  probeRoutes(router, state);
   for (const add of options.routes ?? []) add(router, state);
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
 

@@ -1,0 +1,384 @@
+import { useFakeBackend } from '../../../jest/fakeBackend';
+import { keyValueStore } from '@/platform/keyValue/impl.fake';
+import { secureStore } from '@/platform/secureStore/impl.fake';
+import { transport } from '@/platform/transport';
+import { Config } from '@/services/config/Config';
+import { StorageService } from '@/services/storage';
+import { MakeRequest, setCommitFunctionToState, setOnRefreshFailed } from './MakeRequest';
+import { signIn, until } from './testSupport';
+import { TokenService } from './TokenService';
+import type { RequestLogRecord } from './types';
+
+const backend = useFakeBackend();
+const V2 = Config.API_URL_V2;
+const V3 = Config.API_URL_V3;
+const REFRESH = '/prod/access/v2/auth/refresh';
+const probe = (name: string) => `${V3}/probe/${name}`;
+const probePath = (name: string) => `/prod/enduser/v3/probe/${name}`;
+
+let records: RequestLogRecord[];
+let logout: jest.Mock;
+let consoleText: string[];
+
+beforeEach(() => {
+  records = [];
+  logout = jest.fn();
+  consoleText = [];
+  MakeRequest.clearTokenCache();
+  setCommitFunctionToState((r) => records.push(r));
+  setOnRefreshFailed(logout);
+  for (const level of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      consoleText.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+  }
+});
+
+afterEach(() => {
+  // No token ever reaches a console line or a request-log record.
+  const issued = [...backend().state.accessTokens.keys(), ...backend().state.refreshTokens.keys()];
+  const written = consoleText.join('\n') + JSON.stringify(records);
+  for (const token of issued) expect(written).not.toContain(token);
+  expect(written).not.toMatch(/\b(at|rt)-[0-9a-f]{32}\b/);
+  jest.restoreAllMocks();
+});
+
+const journal = () => backend().state.journal;
+const refreshCount = () => journal().filter((j) => j.path === REFRESH).length;
+const onlyTime = (r: RequestLogRecord | undefined) => expect(Object.keys(r ?? {})).toEqual(['time']);
+
+describe('requests', () => {
+  test.each([
+    ['GET', () => MakeRequest.GetRequest(probe('h')), undefined, ''],
+    ['POST', () => MakeRequest.PostRequest(probe('h'), { a: 1 }), 'application/json', '{"a":1}'],
+    ['PUT', () => MakeRequest.PutRequest(probe('h'), { a: 1 }), 'application/json', '{"a":1}'],
+    ['DELETE', () => MakeRequest.DeleteRequest(probe('h')), 'application/json', ''],
+  ] as const)('%s: no-cache headers, bearer token, content type and body', async (method, call, contentType, rawBody) => {
+    const { access_token } = await signIn(backend());
+    expect(await call()).toMatchObject({ probe: 'h', method });
+    const [sent] = journal();
+    expect(sent).toMatchObject({ method, path: probePath('h'), rawBody });
+    expect(sent.headers).toMatchObject({
+      'cache-control': 'no-cache',
+      pragma: 'no-cache',
+      expires: '0',
+      authorization: `Bearer ${access_token}`,
+    });
+    expect(sent.headers['content-type']).toBe(contentType);
+  });
+
+  test('a query record is form-encoded in its own order behind "?"; the record keeps the bare address', async () => {
+    await signIn(backend());
+    const pinned = jest.spyOn(transport, 'pinned');
+    await MakeRequest.GetRequest(probe('q'), { language: 'he', q: 'a b&c', n: 5 });
+    expect(pinned.mock.calls[0][0].url).toBe(`${probe('q')}?language=he&q=a+b%26c&n=5`);
+    expect(journal()[0].query).toEqual({ language: 'he', q: 'a b&c', n: '5' });
+    expect(records[0].path).toBe(probe('q'));
+  });
+
+  test('every request goes out pinned with a 60000 ms time-out', async () => {
+    await signIn(backend());
+    const pinned = jest.spyOn(transport, 'pinned');
+    await MakeRequest.GetRequest(probe('t'));
+    expect(pinned.mock.calls[0][0]).toMatchObject({ timeoutMs: 60000, pins: [expect.stringMatching(/^sha256\/.{44}$/)] });
+  });
+
+  test('without a token no Authorization header is sent', async () => {
+    await MakeRequest.PostRequest(`${V2}/signin/init`, { app_version: '1.0.0' });
+    expect(journal()[0].headers.authorization).toBeUndefined();
+  });
+});
+
+describe('replies (no 401)', () => {
+  test.each([
+    ['200', { status: 200, body: { detail: 'OK', n: 1 } }, { detail: 'OK', n: 1 }],
+    ['400 with status and detail', { status: 400, body: { status: 400, detail: 'שגיאה' } }, { status: 400, detail: 'שגיאה' }],
+    ['500 with a text that is no JSON', { status: 500, raw: '<html>down</html>' }, '<html>down</html>'],
+    ['200 with an empty body', { status: 200, raw: '' }, undefined],
+    ['404 with an empty body', { status: 404, raw: '' }, undefined],
+  ])('%s: the caller gets the body; one full record', async (_name, fault, expected) => {
+    await signIn(backend());
+    backend().fault({ method: 'GET', path: probePath('r'), ...fault });
+    expect(await MakeRequest.GetRequest(probe('r'))).toEqual(expected);
+    expect(records).toEqual([
+      { time: expect.any(Number), status: fault.status, headers: expect.any(Object), data: expected, path: probe('r') },
+    ]);
+    expect(records[0].headers).not.toHaveProperty('authorization');
+  });
+
+  test.each([
+    ['a dropped connection', { drop: true }],
+    ['an unknown host', undefined],
+  ])('no reply (%s): nothing and a time-only record', async (_name, fault) => {
+    await signIn(backend());
+    if (fault) backend().fault({ method: 'GET', path: probePath('n'), ...fault });
+    const url = fault ? probe('n') : 'https://no-such-host.invalid/prod/enduser/v3/probe/n';
+    expect(await MakeRequest.GetRequest(url)).toBeUndefined();
+    expect(records).toHaveLength(1);
+    onlyTime(records[0]);
+  });
+
+  test('a request never answered gives up after 60000 ms', async () => {
+    await signIn(backend());
+    backend().fault({ method: 'GET', path: probePath('hang'), hang: true });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      let settled = false;
+      const pending = MakeRequest.GetRequest(probe('hang')).then((v) => {
+        settled = true;
+        return v;
+      });
+      for (let i = 0; i < 5000 && journal().length === 0; i += 1) await new Promise((r) => setImmediate(r));
+      expect(journal()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(59000);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(await pending).toBeUndefined();
+      onlyTime(records[0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('secret fields are left out of the record at any depth; the caller still gets them', async () => {
+    await signIn(backend());
+    const body = {
+      Pin_code: '1234',
+      card: { cardNumber: '4580123412341234', cvv: '123', holder: 'דנה' },
+      list: [{ pin: '9999', face_recognition_token: 'f', finger_recognition_token: 'g', v_token: 'v', keep: 1 }],
+      card_number: '4580',
+      cardNo: '4580',
+    };
+    const reply = await MakeRequest.PostRequest<{ body: typeof body }>(probe('s'), body);
+    expect(reply?.body).toEqual(body);
+    expect(records[0].data).toEqual({
+      probe: 's',
+      method: 'POST',
+      member: 'm1',
+      query: {},
+      body: { card: { holder: 'דנה' }, list: [{ keep: 1 }] },
+    });
+  });
+
+  test('an exception inside the client ends with nothing and a time-only record', async () => {
+    expect(await MakeRequest.PostRequest(probe('x'), { n: BigInt(1) })).toBeUndefined();
+    onlyTime(records[0]);
+    expect(journal()).toHaveLength(0);
+  });
+
+  test('without hooks a request goes on unchanged; a failing log hook changes nothing', async () => {
+    await signIn(backend());
+    setCommitFunctionToState(undefined);
+    expect(await MakeRequest.GetRequest(probe('a'))).toMatchObject({ probe: 'a' });
+    setCommitFunctionToState(() => {
+      throw new Error('hook');
+    });
+    expect(await MakeRequest.GetRequest(probe('b'))).toMatchObject({ probe: 'b' });
+  });
+});
+
+describe('tokens in reply bodies', () => {
+  test('a sign-in reply with both tokens: stored, carried by the next request, and left out of the record', async () => {
+    const reply = await MakeRequest.PostRequest<{ authorization_tokens: { access_token: string; refresh_token: string } }>(
+      `${V2}/probe/signin`,
+      {},
+    );
+    const { access_token, refresh_token } = reply?.authorization_tokens ?? { access_token: '', refresh_token: '' };
+    expect(records[0].data).toEqual({ status: 200 });
+    expect(await MakeRequest.GetRequest(probe('next'))).toMatchObject({ member: 'm1' });
+    expect(journal()[1].headers.authorization).toBe(`Bearer ${access_token}`);
+    await until(() => secureStore.entry('REFRESH_TOKEN') !== undefined, 'token writes');
+    expect(await StorageService.getCredentials()).toBe(access_token);
+    expect(await StorageService.getRefreshToken()).toBe(refresh_token);
+  });
+
+  test.each([
+    ['authorization_tokens with only access_token', { authorization_tokens: { access_token: 'at-only' } }, undefined],
+    ['an empty authorization_token', { authorization_token: '' }, undefined],
+    ['authorization_token alone', { authorization_token: 'at-single' }, 'at-single'],
+  ])('%s', async (_name, body, stored) => {
+    backend().fault({ method: 'POST', path: '/prod/access/v2/signin/init', status: 200, body });
+    await MakeRequest.PostRequest(`${V2}/signin/init`, { app_version: '1' });
+    await MakeRequest.PostRequest(`${V2}/signin/init`, { app_version: '1' });
+    expect(journal()[1].headers.authorization).toBe(stored ? `Bearer ${stored}` : undefined);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(await StorageService.getCredentials()).toBe(stored);
+    expect(await StorageService.getRefreshToken()).toBeUndefined();
+  });
+
+  test('clearTokenCache: the next request loads the token from storage again, and none after a wipe', async () => {
+    await signIn(backend());
+    await MakeRequest.GetRequest(probe('1'));
+    const second = backend().state.issueTokens('m1');
+    await StorageService.setCredentials(second.access_token);
+    await MakeRequest.GetRequest(probe('2'));
+    expect(journal()[1].headers.authorization).not.toBe(`Bearer ${second.access_token}`);
+    MakeRequest.clearTokenCache();
+    await MakeRequest.GetRequest(probe('3'));
+    expect(journal()[2].headers.authorization).toBe(`Bearer ${second.access_token}`);
+    await StorageService.clearAllData();
+    MakeRequest.clearTokenCache();
+    await MakeRequest.GetRequest(probe('4'));
+    expect(journal()[3].headers.authorization).toBeUndefined();
+  });
+
+  test('the first request migrates a legacy token and sends it', async () => {
+    const { access_token } = backend().state.issueTokens('m1');
+    keyValueStore.data.set('AUTH_TOKEN', JSON.stringify(access_token));
+    expect(await MakeRequest.GetRequest(probe('legacy'))).toMatchObject({ member: 'm1' });
+    expect(keyValueStore.data.has('AUTH_TOKEN')).toBe(false);
+  });
+});
+
+describe('401 and the token refresh', () => {
+  test('refresh succeeds: one refresh with only the JSON content type, the retry carries the new token', async () => {
+    const old = await signIn(backend());
+    backend().state.expireAccessTokens();
+    expect(await MakeRequest.GetRequest(probe('a'))).toMatchObject({ probe: 'a', member: 'm1' });
+    expect(journal().map((j) => j.path)).toEqual([probePath('a'), REFRESH, probePath('a')]);
+    const refresh = journal()[1];
+    expect(refresh.body).toEqual({ refresh_token: old.refresh_token });
+    expect(refresh.headers['content-type']).toBe('application/json');
+    expect(refresh.headers).not.toHaveProperty('authorization');
+    expect(refresh.headers).not.toHaveProperty('cache-control');
+    const fresh = (await StorageService.getCredentials()) ?? '';
+    expect(fresh).not.toBe(old.access_token);
+    expect(journal()[2].headers.authorization).toBe(`Bearer ${fresh}`);
+    expect(await StorageService.getRefreshToken()).not.toBe(old.refresh_token);
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({ status: 200, path: probe('a') });
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  test('the retry answered 401 again: nothing, no second refresh, no logout', async () => {
+    await signIn(backend());
+    backend().fault({ method: 'GET', path: probePath('a'), status: 401, body: { detail: 'Unauthorized' }, times: 2 });
+    expect(await MakeRequest.GetRequest(probe('a'))).toBeUndefined();
+    expect(refreshCount()).toBe(1);
+    expect(records).toHaveLength(1);
+    onlyTime(records[0]);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['answered 401 with a refresh token stored', { status: 401, body: { detail: 'Unauthorized' } }, 1],
+    ['answered 703', { status: 703, body: {} }, 1],
+    ['answered 500', { status: 500, body: { status: 500 } }, 0],
+    ['not answered', { drop: true }, 0],
+    ['answered without refresh_token', { status: 200, body: { access_token: 'at-new' } }, 0],
+    ['answered with a body that is no JSON', { status: 200, raw: 'oops' }, 0],
+  ])('refresh %s: the caller gets nothing; logout runs %i times', async (_name, fault, logouts) => {
+    const old = await signIn(backend());
+    backend().state.expireAccessTokens();
+    backend().fault({ method: 'POST', path: REFRESH, ...fault });
+    expect(await MakeRequest.GetRequest(probe('a'))).toBeUndefined();
+    expect(logout).toHaveBeenCalledTimes(logouts);
+    expect(records).toHaveLength(1);
+    onlyTime(records[0]);
+    // A failed refresh stores nothing.
+    expect(await StorageService.getCredentials()).toBe(old.access_token);
+    expect(await StorageService.getRefreshToken()).toBe(old.refresh_token);
+  });
+
+  test('401 for a member without a refresh token: no refresh request, nothing, no logout', async () => {
+    const { access_token } = backend().state.issueTokens('m1');
+    await StorageService.setCredentials(access_token);
+    backend().state.expireAccessTokens();
+    expect(await MakeRequest.GetRequest(probe('a'))).toBeUndefined();
+    expect(refreshCount()).toBe(0);
+    expect(logout).not.toHaveBeenCalled();
+    onlyTime(records[0]);
+  });
+
+  test('the body of a 401 never reaches the caller', async () => {
+    await signIn(backend());
+    backend().fault({ method: 'GET', path: probePath('a'), status: 401, body: { detail: 'secret' }, times: 2 });
+    backend().fault({ method: 'POST', path: REFRESH, status: 500, body: {} });
+    expect(await MakeRequest.GetRequest(probe('a'))).toBeUndefined();
+  });
+});
+
+describe('one refresh for many 401s', () => {
+  /**
+   * "a" gets 401 and starts a slow refresh; b, c and d get theirs while it runs, in the
+   * order c, d, b (the back end answers them after different delays).
+   */
+  async function fourRejected(refreshFault: Partial<Parameters<ReturnType<typeof backend>['fault']>[0]>) {
+    await signIn(backend());
+    backend().state.expireAccessTokens();
+    backend().fault({ method: 'POST', path: REFRESH, delayMs: 700, ...refreshFault });
+    backend().fault({ method: 'GET', path: probePath('b'), delayMs: 300 });
+    backend().fault({ method: 'GET', path: probePath('c'), delayMs: 20 });
+    backend().fault({ method: 'GET', path: probePath('d'), delayMs: 150 });
+    const pinned = jest.spyOn(transport, 'pinned');
+    const a = MakeRequest.GetRequest(probe('a'));
+    await until(() => refreshCount() === 1, 'the refresh request');
+    const rest = ['b', 'c', 'd'].map((n) => MakeRequest.GetRequest(probe(n)));
+    const results = await Promise.all([a, ...rest]);
+    const refreshAt = pinned.mock.calls.findIndex(([r]) => r.url.endsWith('/auth/refresh'));
+    const afterRefresh = pinned.mock.calls.slice(refreshAt + 1).map(([r]) => r.url.split('/').pop());
+    return { results, afterRefresh };
+  }
+
+  test('one refresh; replays in the order the 401s arrived, then the first request; each caller gets its own body', async () => {
+    const { results, afterRefresh } = await fourRejected({});
+    expect(refreshCount()).toBe(1);
+    // b, c, d go out before the refresh answers; then c, d, b are replayed, then a retried.
+    expect(afterRefresh).toEqual(['b', 'c', 'd', 'c', 'd', 'b', 'a']);
+    expect(results.map((r) => (r as { probe: string }).probe)).toEqual(['a', 'b', 'c', 'd']);
+    const fresh = await StorageService.getCredentials();
+    const replays = journal().filter((j) => j.headers.authorization === `Bearer ${fresh}`);
+    expect(replays.map((j) => j.path.split('/').pop()).sort()).toEqual(['a', 'b', 'c', 'd']);
+    expect(records).toHaveLength(4);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  test('refresh answered 401 with a refresh token stored: every caller gets nothing; logout runs once', async () => {
+    const { results, afterRefresh } = await fourRejected({ status: 401, body: { detail: 'Unauthorized' } });
+    expect(results).toEqual([undefined, undefined, undefined, undefined]);
+    expect(afterRefresh).toEqual(['b', 'c', 'd']);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(records).toHaveLength(4);
+    records.forEach(onlyTime);
+  });
+
+  test.each([
+    ['500', { status: 500, body: {} }],
+    ['no network', { drop: true }],
+  ])('refresh %s: every caller gets nothing; no logout', async (_name, fault) => {
+    const { results } = await fourRejected(fault);
+    expect(results).toEqual([undefined, undefined, undefined, undefined]);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('handleAuthError and exchangeLegacyToken', () => {
+  test.each([
+    [401, true, true],
+    [401, false, false],
+    [703, false, true],
+    [500, true, false],
+    [404, true, false],
+  ])('status %i with a refresh token stored: %s → %s', async (status, stored, expected) => {
+    if (stored) await StorageService.setRefreshToken('rt-x');
+    expect(await TokenService.handleAuthError('/any', status)).toBe(expected);
+    expect(logout).toHaveBeenCalledTimes(expected ? 1 : 0);
+  });
+
+  test('without a hook handleAuthError still gives its result', async () => {
+    setOnRefreshFailed(undefined);
+    expect(await TokenService.handleAuthError('', 703)).toBe(true);
+  });
+
+  test('without a stored refresh token: nothing at once, then the forced logout', async () => {
+    expect(await MakeRequest.exchangeLegacyToken()).toBeUndefined();
+    await until(() => logout.mock.calls.length === 1, 'the logout');
+    expect(journal()).toHaveLength(0);
+  });
+
+  test('with one: "Already has refresh token", no logout', async () => {
+    await StorageService.setRefreshToken('rt-x');
+    expect(await MakeRequest.exchangeLegacyToken()).toEqual({ migrated: false, message: 'Already has refresh token' });
+    expect(logout).not.toHaveBeenCalled();
+  });
+});

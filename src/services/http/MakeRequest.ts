@@ -1,0 +1,223 @@
+import { transport, TransportError, type HttpMethod, type HttpReply } from '@/platform/transport';
+import { SERVER_KEY_PIN } from '@/services/config/Config';
+import { StorageService } from '@/services/storage';
+import { redactSecrets } from './redact';
+import { hooks, REQUEST_TIMEOUT_MS, tokenCache } from './state';
+import { RefreshError, TokenService } from './TokenService';
+import type {
+  ApiResponseBody,
+  NormalizedResponse,
+  QueryRecord,
+  RefreshFailedHook,
+  RequestLogHook,
+  RequestLogRecord,
+} from './types';
+
+/** One operation's request, kept so that it can be sent again after a token refresh. */
+interface PreparedRequest {
+  /** The address as the caller passed it. */
+  path: string;
+  /** The address with the query appended. */
+  url: string;
+  method: HttpMethod;
+  /** Without "Authorization": that is added per sending. */
+  headers: Record<string, string>;
+  body?: string;
+  startedAt: number;
+}
+
+type Outcome = { kind: 'reply'; response: NormalizedResponse } | { kind: 'unauthorized' } | { kind: 'failure' };
+
+interface QueuedRequest {
+  request: PreparedRequest;
+  complete(outcome: Outcome): void;
+}
+
+/** Requests answered 401 while a refresh runs, in the order their 401s arrived. */
+const waiting: QueuedRequest[] = [];
+let refreshing = false;
+
+/** Form encoding: keys in the record's order, spaces as "+". */
+export function encodeQuery(query: QueryRecord): string {
+  const encode = (v: string) =>
+    encodeURIComponent(v)
+      .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+      .replace(/%20/g, '+');
+  return Object.entries(query)
+    .map(([k, v]) => `${encode(k)}=${encode(String(v))}`)
+    .join('&');
+}
+
+function headersFor(method: HttpMethod): Record<string, string> {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-cache', Pragma: 'no-cache', Expires: '0' };
+  if (method !== 'GET') headers['Content-Type'] = 'application/json';
+  return headers;
+}
+
+function decodeBody(text: string): unknown {
+  if (text.length === 0) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+const normalize = (reply: HttpReply): NormalizedResponse => ({
+  data: decodeBody(reply.bodyText),
+  status: reply.status,
+  headers: reply.headers,
+});
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
+const isEmpty = (data: unknown): boolean => data === undefined || data === null || data === '';
+
+async function cachedToken(): Promise<string | undefined> {
+  if (!tokenCache.loaded) {
+    // Requests that start together share one load (and one legacy-token migration).
+    tokenCache.loading ??= StorageService.getCredentials().then((token) => {
+      if (!tokenCache.loaded) {
+        tokenCache.token = token;
+        tokenCache.loaded = true;
+      }
+      tokenCache.loading = undefined;
+    });
+    await tokenCache.loading;
+  }
+  return tokenCache.token;
+}
+
+function commit(record: RequestLogRecord): void {
+  try {
+    hooks.requestLog?.(record);
+  } catch {
+    // A failing log hook must not change the operation's outcome.
+  }
+}
+
+/** Takes up tokens a reply carries; the cache changes at once, the writes are not waited for. */
+function takeTokens(data: unknown): void {
+  if (!isRecord(data)) return;
+  const pair = data.authorization_tokens;
+  if (isRecord(pair) && nonEmptyText(pair.access_token) && nonEmptyText(pair.refresh_token)) {
+    tokenCache.token = pair.access_token;
+    tokenCache.loaded = true;
+    void StorageService.setCredentials(pair.access_token);
+    void StorageService.setRefreshToken(pair.refresh_token);
+  } else if (nonEmptyText(data.authorization_token)) {
+    tokenCache.token = data.authorization_token;
+    tokenCache.loaded = true;
+    void StorageService.setCredentials(data.authorization_token);
+  }
+}
+
+/** Sends one request; starts the transport before its first wait, so sends keep their order. */
+async function send(request: PreparedRequest, token: string | undefined): Promise<Outcome> {
+  const headers = token ? { ...request.headers, Authorization: `Bearer ${token}` } : request.headers;
+  try {
+    const reply = await transport.pinned({
+      url: request.url,
+      method: request.method,
+      headers,
+      body: request.body,
+      timeoutMs: REQUEST_TIMEOUT_MS,
+      pins: [SERVER_KEY_PIN],
+    });
+    return { kind: 'reply', response: normalize(reply) };
+  } catch (e) {
+    if (e instanceof TransportError && e.kind === 'status' && e.reply) {
+      if (e.reply.status === 401) return { kind: 'unauthorized' };
+      return { kind: 'reply', response: normalize(e.reply) };
+    }
+    return { kind: 'failure' };
+  }
+}
+
+const elapsed = (request: PreparedRequest): number => Date.now() - request.startedAt;
+
+/** Ends an operation: its log record, the tokens of its body, and what the caller gets. */
+function finish<T>(request: PreparedRequest, outcome: Outcome): T | undefined {
+  if (outcome.kind !== 'reply') {
+    commit({ time: elapsed(request) });
+    return undefined;
+  }
+  const { data, status, headers } = outcome.response;
+  commit({ time: elapsed(request), status, headers, data: redactSecrets(data), path: request.path });
+  takeTokens(data);
+  return isEmpty(data) ? undefined : (data as T);
+}
+
+/** The request got 401: one refresh for every request rejected while it runs, then replays. */
+async function afterUnauthorized<T>(request: PreparedRequest): Promise<T | undefined> {
+  if (refreshing) {
+    return new Promise<T | undefined>((resolve) => {
+      waiting.push({ request, complete: (outcome) => resolve(finish<T>(request, outcome)) });
+    });
+  }
+  refreshing = true;
+  let token: string;
+  try {
+    token = await TokenService.refreshAccessToken();
+    tokenCache.token = token;
+    tokenCache.loaded = true;
+    await StorageService.setCredentials(token);
+  } catch (e) {
+    refreshing = false;
+    for (const queued of waiting.splice(0)) queued.complete({ kind: 'failure' });
+    await TokenService.handleAuthError(request.path, e instanceof RefreshError && e.status !== undefined ? e.status : 404);
+    commit({ time: elapsed(request) });
+    return undefined;
+  }
+  refreshing = false;
+  // A replay or the retry answered 401 again fails on its own: no second refresh.
+  for (const queued of waiting.splice(0)) {
+    void send(queued.request, token).then((outcome) => queued.complete(outcome));
+  }
+  return finish<T>(request, await send(request, token));
+}
+
+async function operation<T>(method: HttpMethod, path: string, body?: unknown, query?: QueryRecord): Promise<T | undefined> {
+  const startedAt = Date.now();
+  try {
+    const encoded = query ? encodeQuery(query) : '';
+    const request: PreparedRequest = {
+      path,
+      url: encoded ? `${path}?${encoded}` : path,
+      method,
+      headers: headersFor(method),
+      body: method === 'POST' || method === 'PUT' ? JSON.stringify(body) : undefined,
+      startedAt,
+    };
+    const outcome = await send(request, await cachedToken());
+    if (outcome.kind === 'unauthorized') return await afterUnauthorized<T>(request);
+    return finish<T>(request, outcome);
+  } catch {
+    commit({ time: Date.now() - startedAt });
+    return undefined;
+  }
+}
+
+export const MakeRequest = {
+  GetRequest: <T = ApiResponseBody>(path: string, query?: QueryRecord) => operation<T>('GET', path, undefined, query),
+  PostRequest: <T = ApiResponseBody>(path: string, body?: unknown) => operation<T>('POST', path, body),
+  PutRequest: <T = ApiResponseBody>(path: string, body?: unknown) => operation<T>('PUT', path, body),
+  DeleteRequest: <T = ApiResponseBody>(path: string) => operation<T>('DELETE', path),
+  exchangeLegacyToken: () => TokenService.exchangeLegacyToken(),
+  /** Forgets the cached token; the next request loads it from storage again. */
+  clearTokenCache(): void {
+    tokenCache.token = undefined;
+    tokenCache.loaded = false;
+    tokenCache.loading = undefined;
+  },
+};
+
+/** Installs the request-log hook, replacing the previous one. */
+export function setCommitFunctionToState(hook: RequestLogHook | undefined): void {
+  hooks.requestLog = hook;
+}
+
+/** Installs the refresh-failure hook (the forced logout), replacing the previous one. */
+export function setOnRefreshFailed(hook: RefreshFailedHook | undefined): void {
+  hooks.refreshFailed = hook;
+}

@@ -1,0 +1,87 @@
+import { transport, TransportError, type HttpReply } from '@/platform/transport';
+import { Config, SERVER_KEY_PIN } from '@/services/config/Config';
+import { StorageService } from '@/services/storage';
+import { hooks, REQUEST_TIMEOUT_MS } from './state';
+
+/** A failed token refresh; `status` is the refresh reply's HTTP status when there was one. */
+export class RefreshError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'RefreshError';
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
+
+/** Trades the stored refresh token for a new pair, stores both and returns the access token. */
+async function refreshAccessToken(): Promise<string> {
+  const refreshToken = await StorageService.getRefreshToken();
+  if (!refreshToken) throw new RefreshError('No refresh token available');
+  let reply: HttpReply;
+  try {
+    reply = await transport.pinned({
+      url: `${Config.API_URL_V2}/auth/refresh`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: refreshToken }),
+      timeoutMs: REQUEST_TIMEOUT_MS,
+      pins: [SERVER_KEY_PIN],
+    });
+  } catch (e) {
+    if (e instanceof TransportError && e.reply) throw new RefreshError(`Refresh answered ${e.reply.status}`, e.reply.status);
+    throw new RefreshError('No reply from refresh endpoint');
+  }
+  let decoded: unknown;
+  try {
+    decoded = reply.bodyText.length > 0 ? JSON.parse(reply.bodyText) : undefined;
+  } catch {
+    throw new RefreshError('Refresh reply is no JSON text');
+  }
+  const body = isRecord(decoded) ? decoded : {};
+  if (!nonEmptyText(body.access_token) || !nonEmptyText(body.refresh_token)) {
+    throw new RefreshError('Invalid response from refresh endpoint');
+  }
+  await StorageService.setCredentials(body.access_token);
+  await StorageService.setRefreshToken(body.refresh_token);
+  return body.access_token;
+}
+
+/**
+ * Runs the refresh-failure hook (the forced logout) when the back end itself refused
+ * the refresh of a stored refresh token (401), or for start-up's missing token (703).
+ * `path` is kept for the callers' sake; it does not change the outcome.
+ */
+async function handleAuthError(path: string, status: number): Promise<boolean> {
+  void path;
+  const refreshToken = await StorageService.getRefreshToken();
+  if ((status === 401 && refreshToken) || status === 703) {
+    try {
+      hooks.refreshFailed?.();
+    } catch {
+      // The hook's own failure must not turn into the caller's.
+    }
+    return true;
+  }
+  return false;
+}
+
+export interface LegacyTokenCheck {
+  migrated: boolean;
+  message: string;
+}
+
+/** Start-up's refresh-token check: without a stored refresh token the member is logged out. */
+async function exchangeLegacyToken(): Promise<LegacyTokenCheck | undefined> {
+  const refreshToken = await StorageService.getRefreshToken();
+  if (!refreshToken) {
+    void handleAuthError('', 703);
+    return undefined;
+  }
+  return { migrated: false, message: 'Already has refresh token' };
+}
+
+export const TokenService = { refreshAccessToken, handleAuthError, exchangeLegacyToken };

@@ -1,0 +1,4 @@
+export { MakeRequest, setCommitFunctionToState, setOnRefreshFailed } from './MakeRequest';
+export { MakeRequestPlain } from './MakeRequestPlain';
+export { TokenService } from './TokenService';
+export type { ApiResponseBody, NormalizedResponse, QueryRecord, RequestLogRecord } from './types';

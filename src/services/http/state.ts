@@ -1,0 +1,16 @@
+import type { RefreshFailedHook, RequestLogHook } from './types';
+
+/** Process-wide state of the client, created once when the module loads. */
+export const tokenCache: { token: string | undefined; loaded: boolean; loading: Promise<void> | undefined } = {
+  token: undefined,
+  loaded: false,
+  loading: undefined,
+};
+
+export const hooks: { requestLog: RequestLogHook | undefined; refreshFailed: RefreshFailedHook | undefined } = {
+  requestLog: undefined,
+  refreshFailed: undefined,
+};
+
+/** Milliseconds every request, the token refresh included, may take. */
+export const REQUEST_TIMEOUT_MS = 60000;

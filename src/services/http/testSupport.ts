@@ -1,0 +1,19 @@
+import type { FakeBackend } from '../../../fake-backend/src/server';
+import { StorageService } from '@/services/storage';
+
+/** Waits (real time) until `cond` holds. */
+export async function until(cond: () => boolean, what = 'condition'): Promise<void> {
+  for (let i = 0; i < 500; i += 1) {
+    if (cond()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** Signs the demo member in: a fresh token pair issued by the back end and kept in the secure store. */
+export async function signIn(backend: FakeBackend): Promise<{ access_token: string; refresh_token: string }> {
+  const pair = backend.state.issueTokens('m1');
+  await StorageService.setCredentials(pair.access_token);
+  await StorageService.setRefreshToken(pair.refresh_token);
+  return pair;
+}
