@@ -8,6 +8,7 @@ import { MakeRequest, setCommitFunctionToState, setOnRefreshFailed } from './Mak
 import { signIn, until } from './testSupport';
 import { TokenService } from './TokenService';
 import type { RequestLogRecord } from './types';
+import type { Fault } from '../../../fake-backend/src/control';
 
 const backend = useFakeBackend();
 const V2 = Config.API_URL_V2;
@@ -303,13 +304,14 @@ describe('one refresh for many 401s', () => {
    * "a" gets 401 and starts a slow refresh; b, c and d get theirs while it runs, in the
    * order c, d, b (the back end answers them after different delays).
    */
-  async function fourRejected(refreshFault: Partial<Parameters<ReturnType<typeof backend>['fault']>[0]>) {
+  async function fourRejected(refreshFault: Partial<Fault>, later: Fault[] = []) {
     await signIn(backend());
     backend().state.expireAccessTokens();
     backend().fault({ method: 'POST', path: REFRESH, delayMs: 700, ...refreshFault });
     backend().fault({ method: 'GET', path: probePath('b'), delayMs: 300 });
     backend().fault({ method: 'GET', path: probePath('c'), delayMs: 20 });
     backend().fault({ method: 'GET', path: probePath('d'), delayMs: 150 });
+    later.forEach((f) => backend().fault(f));
     const pinned = jest.spyOn(transport, 'pinned');
     const a = MakeRequest.GetRequest(probe('a'));
     await until(() => refreshCount() === 1, 'the refresh request');
@@ -331,6 +333,29 @@ describe('one refresh for many 401s', () => {
     expect(replays.map((j) => j.path.split('/').pop()).sort()).toEqual(['a', 'b', 'c', 'd']);
     expect(records).toHaveLength(4);
     expect(logout).not.toHaveBeenCalled();
+  });
+
+  test('a replay answered 401 again fails only its own caller: no second refresh, no logout', async () => {
+    const { results } = await fourRejected({}, [
+      { method: 'GET', path: probePath('c'), status: 401, body: { detail: 'Unauthorized' } },
+    ]);
+    expect(results.map((r) => (r as { probe?: string } | undefined)?.probe)).toEqual(['a', 'b', undefined, 'd']);
+    expect(refreshCount()).toBe(1);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  test('a request sent during the refresh whose 401 comes after it starts a new refresh', async () => {
+    const old = await signIn(backend());
+    backend().state.expireAccessTokens();
+    backend().fault({ method: 'POST', path: REFRESH, delayMs: 300 });
+    backend().fault({ method: 'GET', path: probePath('late'), delayMs: 900 });
+    const a = MakeRequest.GetRequest(probe('a'));
+    await until(() => refreshCount() === 1, 'the refresh request');
+    const late = MakeRequest.GetRequest(probe('late'));
+    expect(await a).toMatchObject({ probe: 'a' });
+    expect(await late).toMatchObject({ probe: 'late' });
+    expect(journal().find((j) => j.path === probePath('late'))?.headers.authorization).toBe(`Bearer ${old.access_token}`);
+    expect(refreshCount()).toBe(2);
   });
 
   test('refresh answered 401 with a refresh token stored: every caller gets nothing; logout runs once', async () => {
