@@ -1,0 +1,18 @@
+import { useFakeBackend } from '../../../jest/fakeBackend';
+import { analyticsSink, attributionSink, marketingSink } from './impl.web';
+
+const backend = useFakeBackend();
+
+test('the browser build posts each call to the collector of its sink, keys and tokens left out', async () => {
+  await analyticsSink.logEvent('home_view', { screen_name: 'Home' });
+  await attributionSink.initSdk({ devKey: 'dev-key-value', isDebug: false, onInstallConversionData: true, onDeepLinkListener: true });
+  await marketingSink.trackCustomEvent('END FUELING', { stationID: '42' });
+  await marketingSink.setPushToken('push-token-value');
+  expect(await marketingSink.getPushToken()).toBe('push-token-value');
+  expect(backend().state.collected).toEqual([
+    { sink: 'analytics', payload: { op: 'logEvent', name: 'home_view', params: { screen_name: 'Home' } } },
+    { sink: 'attribution', payload: { op: 'initSdk', isDebug: false, onInstallConversionData: true, onDeepLinkListener: true } },
+    { sink: 'marketing', payload: { op: 'trackCustomEvent', name: 'END FUELING', attributes: { stationID: '42' } } },
+    { sink: 'marketing', payload: { op: 'setPushToken' } },
+  ]);
+});
