@@ -1,0 +1,89 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+export type RouteParams = object | undefined;
+
+/** The navigation object the root screen registers: the navigation container's reference. */
+export type TopLevelNavigator = Pick<
+  NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+  'dispatch' | 'getRootState' | 'isReady'
+>;
+
+/** The container reference the root screen hands to its navigation container. */
+export const navigationRef = createNavigationContainerRef();
+
+let navigator: TopLevelNavigator | undefined;
+
+function ready(): TopLevelNavigator | undefined {
+  if (!navigator) {
+    console.error('Navigator is not defined.');
+    return undefined;
+  }
+  return navigator;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The stack sits inside the root's first route (the one tab). A reset names a screen of
+ * the stack, so it is laid into that tab unless the root itself knows the route.
+ */
+function resetAction(root: AnyState | undefined, name: string, params: RouteParams) {
+  const only = { index: 0, routes: [{ name, params }] };
+  const first = root?.routes[0];
+  if (root && first && !(root.routeNames ?? []).includes(name)) {
+    return CommonActions.reset({ index: 0, routes: [{ name: first.name, state: only }] });
+  }
+  return CommonActions.reset(only);
+}
+
+export const NavigationService = {
+  setTopLevelNavigator(next: TopLevelNavigator | null | undefined): void {
+    navigator = next ?? undefined;
+  },
+
+  navigate(name: string, params?: RouteParams): void {
+    ready()?.dispatch(CommonActions.navigate(name, params));
+  },
+
+  /** Leaves only this route: nothing stays to go back to. */
+  navigateAndReset(name: string, params?: RouteParams): void {
+    const nav = ready();
+    if (!nav) return;
+    let root: AnyState | undefined;
+    try {
+      root = nav.getRootState();
+    } catch {
+      root = undefined;
+    }
+    nav.dispatch(resetAction(root, name, params));
+  },
+
+  replace(name: string, params?: RouteParams): void {
+    ready()?.dispatch(StackActions.replace(name, params));
+  },
+
+  goBack(): void {
+    ready()?.dispatch(CommonActions.goBack());
+  },
+
+  /** The screen on top of the stack: the last route inside the root's first route. */
+  currentPage(): string | undefined {
+    try {
+      const stack = navigator?.getRootState()?.routes[0]?.state;
+      const routes = stack?.routes;
+      return routes && routes.length > 0 ? routes[routes.length - 1].name : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};
+
+/** The navigation service's `navigate`, offered on its own. */
+export const navigate = (name: string, params?: RouteParams): void => NavigationService.navigate(name, params);

@@ -1,0 +1,2 @@
+export { NavigationService, navigate, navigationRef, type RouteParams, type TopLevelNavigator } from './NavigationService';
+export { DelayedNavigation, DelayedNavigationService } from './DelayedNavigation';

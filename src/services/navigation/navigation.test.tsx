@@ -1,0 +1,111 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { DelayedNavigationService, NavigationService, navigate, navigationRef } from '@/services/navigation';
+
+const Tab = createBottomTabNavigator();
+const Stack = createStackNavigator();
+const ROUTES = ['Splash', 'MainScreen', 'Slider', 'Stations'];
+
+function Screen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`screen ${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={Screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+async function renderShell() {
+  await render(
+    <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+        <Tab.Screen name="MainStack" component={MainStack} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const stackNames = () => (navigationRef.getRootState().routes[0]?.state?.routes ?? []).map((r) => r.name);
+
+afterEach(() => NavigationService.setTopLevelNavigator(undefined));
+
+describe('without a registered navigator', () => {
+  test('currentPage gives nothing and moves only write the console error', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(NavigationService.currentPage()).toBeUndefined();
+    NavigationService.navigate('MainScreen');
+    NavigationService.navigateAndReset('Splash');
+    NavigationService.replace('Slider');
+    NavigationService.goBack();
+    expect(spy.mock.calls).toEqual(Array(4).fill(['Navigator is not defined.']));
+    spy.mockRestore();
+  });
+
+  test('currentPage gives nothing when reading the state fails', () => {
+    NavigationService.setTopLevelNavigator({
+      dispatch: jest.fn(),
+      isReady: () => true,
+      getRootState: () => {
+        throw new Error('not mounted');
+      },
+    });
+    expect(NavigationService.currentPage()).toBeUndefined();
+  });
+});
+
+describe('over the navigation container', () => {
+  test('navigate, replace and goBack move within the stack inside the tab', async () => {
+    await renderShell();
+    expect(NavigationService.currentPage()).toBe('Splash');
+    await act(async () => navigate('Stations', { from: 'test' }));
+    expect(NavigationService.currentPage()).toBe('Stations');
+    expect(screen.getByTestId('screen Stations')).toHaveTextContent('{"from":"test"}');
+    await act(async () => NavigationService.replace('Slider'));
+    expect(stackNames()).toEqual(['Splash', 'Slider']);
+    await act(async () => NavigationService.goBack());
+    expect(NavigationService.currentPage()).toBe('Splash');
+  });
+
+  test('after navigateAndReset to "Splash" going back is not possible', async () => {
+    await renderShell();
+    await act(async () => NavigationService.navigate('MainScreen'));
+    await act(async () => NavigationService.navigate('Stations'));
+    await act(async () => NavigationService.navigateAndReset('Splash'));
+    expect(stackNames()).toEqual(['Splash']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+});
+
+describe('DelayedNavigation', () => {
+  test('without a remembered route navigateToLast changes nothing', async () => {
+    await renderShell();
+    const delayed = new DelayedNavigationService();
+    delayed.navigateToLast();
+    expect(delayed.navigationOccured()).toBe(false);
+    expect(delayed.currentPage()).toBe('Splash');
+  });
+
+  test('the last remembered route is shown alone, then forgotten, and the flag stays set', async () => {
+    await renderShell();
+    await act(async () => NavigationService.navigate('Stations'));
+    const delayed = new DelayedNavigationService();
+    delayed.updateFutureNavigationPath('Slider');
+    delayed.updateFutureNavigationPath('MainScreen');
+    expect(delayed.getFutureNavigationPath()).toBe('MainScreen');
+    await act(async () => delayed.navigateToLast());
+    expect(stackNames()).toEqual(['MainScreen']);
+    expect(delayed.getFutureNavigationPath()).toBeUndefined();
+    expect(delayed.navigationOccured()).toBe(true);
+    await act(async () => delayed.navigateToLast());
+    expect(delayed.navigationOccured()).toBe(true);
+  });
+});
