@@ -34,7 +34,7 @@ async function renderShell() {
   );
 }
 
-const stackNames = () => (navigationRef.getRootState().routes[0]?.state?.routes ?? []).map((r) => r.name);
+const stackNames = () => (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
 
 afterEach(() => NavigationService.setTopLevelNavigator(undefined));
 
