@@ -19,6 +19,8 @@ export interface Settings {
   isProduction: boolean;
   dynamicLinkHost: string;
   bitSchemes: string[];
+  /** The marketing-automation token sent with the push registration; one fixed text for every member. */
+  marketingAutomationToken: string;
   storeUrlAndroid: string;
   storeUrlIos: string;
   navigationAppHost: string;
@@ -48,6 +50,7 @@ export const settings: Settings = {
     .split(',')
     .map((s) => s.trim())
     .filter((s) => s.length > 0),
+  marketingAutomationToken: text(process.env.EXPO_PUBLIC_MARKETING_AUTOMATION_TOKEN),
   storeUrlAndroid: text(process.env.EXPO_PUBLIC_STORE_URL_ANDROID),
   storeUrlIos: text(process.env.EXPO_PUBLIC_STORE_URL_IOS),
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),

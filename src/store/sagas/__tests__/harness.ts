@@ -1,0 +1,85 @@
+import type { Persistor } from 'redux-persist';
+import type { FakeBackend } from '../../../../fake-backend/src/server';
+import type { Member } from '../../../../fake-backend/src/seed';
+import { MakeRequest } from '@/services/http';
+import { NavigationService } from '@/services/navigation';
+import { StorageService } from '@/services/storage';
+import { storeModalSlots, type ModalParams } from '@/ui/modals/modalfy';
+import { createAppStore } from '../../store';
+
+// Kept before any test switches to fake timers, so waiting for a reply stays real.
+const realSetTimeout = global.setTimeout;
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/** The store with every workflow bound, for the seeded member signed in. */
+export async function signedInApp(backend: () => FakeBackend) {
+  const tokens = backend().state.issueTokens('m1');
+  await StorageService.setCredentials(tokens.access_token);
+  await StorageService.setRefreshToken(tokens.refresh_token);
+  MakeRequest.clearTokenCache();
+  const app = createAppStore();
+  await restored(app.persistor);
+  return app;
+}
+
+export const member = (backend: () => FakeBackend): Member => backend().state.members.get('m1') as Member;
+
+/** Waits (in real time, also under fake timers) until `check` holds. */
+export async function until(check: () => boolean, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    if (check()) return;
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => realSetTimeout(r, 5));
+  }
+}
+
+/** Lets every pending reply and step finish. */
+export const settle = (ms = 150) => new Promise((r) => realSetTimeout(r, ms));
+
+export const requests = (backend: () => FakeBackend, path: string) =>
+  backend().state.journal.filter((e) => e.path === `/prod/enduser/v3${path}`);
+
+/** A stand-in for the modal-stack host: records opens and closes, tracks the top modal. */
+export function modalHost(top: string | null = null) {
+  const host = {
+    opened: [] as { name: string; params?: ModalParams }[],
+    closed: [] as (string | undefined)[],
+    top,
+  };
+  const sync = () => storeModalSlots(open, close, host.top);
+  const open = (name: string, params?: ModalParams) => {
+    host.opened.push({ name, params });
+    host.top = name;
+    sync();
+  };
+  const close = (name?: string) => {
+    host.closed.push(name);
+    host.top = null;
+    sync();
+  };
+  sync();
+  return host;
+}
+
+/** Spies on the navigation operations; `page` is what `currentPage` answers. */
+export function navigationSpy(page = 'MainScreen') {
+  return {
+    navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
+    navigateAndReset: jest.spyOn(NavigationService, 'navigateAndReset').mockImplementation(() => undefined),
+    goBack: jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined),
+    currentPage: jest.spyOn(NavigationService, 'currentPage').mockImplementation(() => page),
+  };
+}

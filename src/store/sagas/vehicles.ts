@@ -1,0 +1,179 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+import { Events } from '@/services/analytics';
+import { Config } from '@/services/config/Config';
+import { MakeRequest } from '@/services/http';
+import { NavigationService } from '@/services/navigation';
+import { EVENT_TYPES, heb } from '@/services/vocabulary';
+import { openModalfy } from '@/ui/modals/modalfy';
+import * as General from '../actions/general';
+import * as OnBoarding from '../actions/onBoarding';
+import type { RootState } from '../store';
+import type { JsonRecord, RecordId, StationRecord, VehicleRecord } from '../types';
+import { CARS_TYPES } from '@/store/sagas/popupTypes';
+import type { Saga } from './replies';
+import { asRecord, detailOf, hasStatus, uriPart } from './replies';
+
+const VEHICLES = `${Config.API_URL_V3}/vehicles`;
+const STATIONS = `${Config.API_URL_V3}/stations_data`;
+/** The plate already belongs to a car in the system. */
+const PLATE_EXISTS = 414;
+
+interface CarInput {
+  octane?: string;
+  licensePlate?: string;
+  isMainCar?: boolean;
+}
+
+const plainPlate = (plate?: string): string => (plate ?? '').replace(/-/g, '');
+
+/** The add (with `from_signin`) or change body of a car; the field order is the back end's. */
+function vehicleRequest(input: CarInput, approvedThirdPartyTerms: unknown, forAdd: boolean): JsonRecord {
+  const octane = input.octane ?? '';
+  return {
+    fuel_type: octane === 'electric' ? '95' : octane,
+    plate_number: plainPlate(input.licensePlate),
+    vehicle_make: 'Mazda',
+    is_fillable: false,
+    ...(forAdd ? { from_signin: false } : {}),
+    is_default: input.isMainCar,
+    vehicle_type: (CARS_TYPES as readonly string[]).includes(octane) ? 'fuel' : octane,
+    term_of_use_third_party: approvedThirdPartyTerms,
+  };
+}
+
+const approvedTerms = (s: RootState): unknown => s.general.params.approvedThirdPartyTerms;
+
+function* showError(text: string | undefined): Saga {
+  yield put(General.updateErrorMsg(text ?? ''));
+  yield put(General.updateShowErrorModal());
+}
+
+function* storeVehicles(reply: JsonRecord | undefined): Saga {
+  const vehicles = reply?.vehicles;
+  if (!Array.isArray(vehicles)) return;
+  yield put(General.updateCarList(vehicles as VehicleRecord[]));
+  // An empty list leaves no chosen car: the empty record, never a missing one.
+  yield put(General.updateChosenCar((vehicles[0] as VehicleRecord | undefined) ?? {}));
+}
+
+export function* fetchAllVehicles(): Saga {
+  yield* storeVehicles(asRecord(yield call(MakeRequest.GetRequest, VEHICLES)));
+}
+
+export function* fetchAllVehiclesWithNivro(): Saga {
+  yield* storeVehicles(asRecord(yield call(MakeRequest.GetRequest, `${VEHICLES}?check_avi=true`)));
+  yield put(OnBoarding.hideLoader());
+}
+
+export function* sendNewCarInfo(action: ReturnType<typeof General.sendNewCarInfo>): Saga {
+  const body = vehicleRequest(action.payload, yield select(approvedTerms), true);
+  const reply = asRecord(yield call(MakeRequest.PostRequest, VEHICLES, body));
+  if (reply && !hasStatus(reply)) {
+    yield put(General.fetchAllVehicles());
+    yield put(OnBoarding.hideLoader());
+    if (reply.avi) openModalfy('NivroHasDetected', { atOnBoarding: false });
+    const added = asRecord(reply.vehicle);
+    if (added) yield put(General.updateCarIntoCarList(added as VehicleRecord));
+    NavigationService.goBack();
+    return;
+  }
+  yield put(OnBoarding.hideLoader());
+  if (reply?.status === PLATE_EXISTS) {
+    openModalfy('CarExistInOurSystem');
+    return;
+  }
+  yield* showError(detailOf(reply));
+}
+
+export function* updateCarDetails(action: ReturnType<typeof General.updateCarDetails>): Saga {
+  const { vehicleId, isMainCar, changeCarFromPopup } = action.payload;
+  const carList = (yield select((s: RootState) => s.general.carList)) as VehicleRecord[];
+  const plate = plainPlate(action.payload.licensePlate);
+  const demotesMainCar = isMainCar === false && carList.find((car) => car.plate_number === plate)?.is_default === true;
+  const body = vehicleRequest(action.payload, yield select(approvedTerms), false);
+  const reply = asRecord(yield call(MakeRequest.PutRequest, `${VEHICLES}/${uriPart(vehicleId)}`, body));
+  yield put(General.fetchAllVehicles());
+  if (reply && !hasStatus(reply)) {
+    if (reply.avi && changeCarFromPopup !== true && !demotesMainCar && body.vehicle_type !== 'electric') {
+      if (NavigationService.currentPage() === 'MainScreen') yield delay(1500);
+      openModalfy('NivroHasDetected', { atOnBoarding: false });
+    }
+    return;
+  }
+  if (reply?.status === PLATE_EXISTS) {
+    openModalfy('CarExistInOurSystem');
+    return;
+  }
+  yield* showError(detailOf(reply));
+}
+
+export function* deleteCarFromVehicleList(action: ReturnType<typeof General.deleteCarFromVehicleList>): Saga {
+  const vehicleId = action.payload.vehicleId as RecordId;
+  const reply = asRecord(yield call(MakeRequest.DeleteRequest, `${VEHICLES}/${uriPart(vehicleId)}`));
+  if (reply?.status !== 200) {
+    yield put(OnBoarding.hideLoader());
+    yield* showError(detailOf(reply) ?? heb.errors.tryAgainLater);
+    return;
+  }
+  yield put(General.removeCarFromCarList(vehicleId));
+  yield put(General.fetchAllVehicles());
+  const { carList, chosenCar } = (yield select((s: RootState) => s.general)) as RootState['general'];
+  if (chosenCar.vehicle_id === vehicleId && carList.length > 0) yield put(General.updateChosenCar(carList[0]));
+  yield put(OnBoarding.hideLoader());
+}
+
+export function* deleteAllCarsExceptDefault(): Saga {
+  const reply = asRecord(yield call(MakeRequest.DeleteRequest, VEHICLES));
+  if (reply?.status === 200) {
+    yield put(General.fetchAllVehicles());
+  } else {
+    yield* showError(detailOf(reply) ?? heb.errors.tryAgainLater);
+  }
+  yield put(OnBoarding.hideLoader());
+}
+
+/** A coordinate is a number that is not NaN, or a non-blank text that reads as a number. */
+function validCoordinate(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isNaN(value);
+  if (typeof value === 'string') return value.trim() !== '' && !Number.isNaN(Number(value));
+  return false;
+}
+
+/** Stations the map can place: a location record with a valid latitude and longitude. */
+export function filterStationsWithValidLocation(stations: readonly unknown[]): StationRecord[] {
+  return stations.filter((station): station is StationRecord => {
+    const location = asRecord(asRecord(station)?.location);
+    return location !== undefined && validCoordinate(location.lat) && validCoordinate(location.lon);
+  });
+}
+
+function* storeStations(reply: JsonRecord | undefined): Saga {
+  if (Array.isArray(reply?.stations)) {
+    yield put(General.updateAllStations(filterStationsWithValidLocation(reply.stations)));
+  }
+}
+
+export function* fetchAllStations(): Saga {
+  const reply = asRecord(yield call(MakeRequest.GetRequest, STATIONS));
+  Events.logEvent(EVENT_TYPES.NAVIGATION_GAS_STATIONS_SCREEN);
+  yield* storeStations(reply);
+  NavigationService.navigate('Stations');
+}
+
+export function* fetchAllStationsForManuelSelection(): Saga {
+  const { chosenCar, hasInternetConnection } = (yield select((s: RootState) => s.general)) as RootState['general'];
+  const target = chosenCar.vehicle_type === 'electric' || !Config.IsProduction ? 'ManualStationSelector' : 'Stations';
+  if (!hasInternetConnection) {
+    yield* showError(heb.errors.networkError);
+    yield put(OnBoarding.hideLoader());
+    return;
+  }
+  yield* storeStations(asRecord(yield call(MakeRequest.GetRequest, STATIONS)));
+  yield put(OnBoarding.hideLoader());
+  NavigationService.navigate(target);
+}
+
+export function* showLocationError(): Saga {
+  yield put(General.updateErrorMsg(heb.errors.locationService));
+  yield put(General.updateShowErrorModal('setting'));
+}
