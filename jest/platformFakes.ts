@@ -10,6 +10,7 @@ jest.mock('@/platform/network/impl', () => require('@/platform/network/impl.fake
 jest.mock('@/platform/appState/impl', () => require('@/platform/appState/impl.fake'));
 jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));
 jest.mock('@/platform/analytics/impl', () => require('@/platform/analytics/impl.fake'));
+jest.mock('@/platform/accessibility/impl', () => require('@/platform/accessibility/impl.fake'));
 jest.mock('@/platform/linking/impl', () => require('@/platform/linking/impl.fake'));
 jest.mock('@/platform/restart/impl', () => require('@/platform/restart/impl.fake'));
 jest.mock('@/platform/push/impl', () => require('@/platform/push/impl.fake'));
@@ -32,6 +33,7 @@ const fakes: (() => Resettable[])[] = [
     const sinks = require('@/platform/analytics/impl.fake');
     return [sinks.analyticsSink, sinks.attributionSink, sinks.marketingSink];
   },
+  () => [require('@/platform/accessibility/impl.fake').screenReader],
   () => [require('@/platform/linking/impl.fake').linking],
   () => [require('@/platform/restart/impl.fake').appRestart],
   () => [require('@/platform/smsRetriever/impl.fake').smsRetriever],

@@ -1,0 +1,12 @@
+import { AccessibilityInfo, Platform } from 'react-native';
+import type { ScreenReader } from './types';
+
+// React Native's AccessibilityInfo serves both phones; react-native-web answers false and
+// speaks nothing, as a browser's reader follows the page itself.
+export const screenReader: ScreenReader = {
+  isEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  announce(text) {
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: false });
+    else AccessibilityInfo.announceForAccessibility(text);
+  },
+};

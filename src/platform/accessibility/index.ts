@@ -1,0 +1,2 @@
+export type { ScreenReader } from './types';
+export { screenReader } from './impl';

@@ -1,0 +1,3 @@
+export { accSpeak } from './accessibility';
+export { testProps, type TestProps } from './testProps';
+export { isAppInFuelOrPurchaseProcess, type ProcessSlices } from './process';
