@@ -18,6 +18,7 @@ jest.mock('@/platform/geolocation/impl', () => require('@/platform/geolocation/i
 jest.mock('@/platform/splashScreen/impl', () => require('@/platform/splashScreen/impl.fake'));
 jest.mock('@/platform/backButton/impl', () => require('@/platform/backButton/impl.fake'));
 jest.mock('@/platform/smsRetriever/impl', () => require('@/platform/smsRetriever/impl.fake'));
+jest.mock('@/platform/keyboard/impl', () => require('@/platform/keyboard/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end.
 jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.node'));
 
@@ -41,6 +42,7 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/geolocation/impl.fake').geolocation],
   () => [require('@/platform/splashScreen/impl.fake').splashScreen],
   () => [require('@/platform/backButton/impl.fake').backButton],
+  () => [require('@/platform/keyboard/impl.fake').keyboardEvents],
 ];
 
 beforeEach(() => {

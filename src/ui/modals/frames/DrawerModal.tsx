@@ -46,11 +46,13 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
   ref,
 ) {
   const window = useWindowDimensions();
-  const offset = useRef(new Animated.Value(window.height)).current;
+  const [offset] = useState(() => new Animated.Value(window.height));
   const [covering, setCovering] = useState(false);
   const keyboard = useKeyboardHeight();
   const latest = useRef({ closeModal, drawerPushDown, height: window.height });
-  latest.current = { closeModal, drawerPushDown, height: window.height };
+  useEffect(() => {
+    latest.current = { closeModal, drawerPushDown, height: window.height };
+  }, [closeModal, drawerPushDown, window.height]);
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: ENTRY_MS, useNativeDriver: nativeDriver }).start();

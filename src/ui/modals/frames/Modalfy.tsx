@@ -12,7 +12,7 @@ import {
 import { Colors, Metrics } from '@/ui/theme';
 import { closeAllModalfies } from '../modalfy';
 import { useKeyboardHeight } from '../keyboardHeight';
-import { FrameGlow } from './glow';
+import { BorderGradient } from '@/ui/components/gradient';
 
 export type ModalfyProps = {
   popupContainer?: StyleProp<ViewStyle>;
@@ -41,11 +41,13 @@ export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
   ref,
 ) {
   const window = useWindowDimensions();
-  const offset = useRef(new Animated.Value(Metrics.fullHeight)).current;
+  const [offset] = useState(() => new Animated.Value(Metrics.fullHeight));
   const [covering, setCovering] = useState(false);
   const keyboard = useKeyboardHeight();
   const close = useRef(closeAllModals);
-  close.current = closeAllModals;
+  useEffect(() => {
+    close.current = closeAllModals;
+  }, [closeAllModals]);
 
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: ENTRY_MS, useNativeDriver: nativeDriver }).start();
@@ -84,7 +86,9 @@ export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
         pointerEvents={covering ? 'none' : 'auto'}
         style={[styles.panel, { transform: [{ translateY: offset }] }, popupContainer]}
       >
-        <FrameGlow thicknessChildren={0.05} frameBrightness={0.2} borderRadiusGradient={styles.radius} />
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <BorderGradient thicknessChildren={0.05} frameBrightness={0.2} borderRadiusGradient={styles.radius} />
+        </View>
         {children}
       </Animated.View>
       {covering && <View testID="modalfyCover" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />}

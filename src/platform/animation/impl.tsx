@@ -1,0 +1,170 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import Svg, { Ellipse, G, Rect } from 'react-native-svg';
+import type { AnimatedProp, AnimationFile, AnimationLayer, AnimationPlayerProps, ShapeItem } from './types';
+
+/**
+ * A small player for the app's own vector animations: shape layers made of ellipses
+ * and rectangles with fill, stroke and trimmed strokes, whose layer opacity, rotation
+ * and scale may be keyframed (played linearly). Drawing goes through the vector view
+ * and motion through Animated, so phones and the browser play the same files.
+ */
+
+const first = (p: AnimatedProp | undefined, fallback: number[]): number[] => {
+  if (!p) return fallback;
+  if (p.a === 1) return p.k[0]?.s ?? fallback;
+  return Array.isArray(p.k) ? p.k : [p.k];
+};
+
+const fixed = (item: ShapeItem, key: string, fallback: number[]): number[] =>
+  first(item[key] as AnimatedProp | undefined, fallback);
+
+/** An Animated value following one component of a property over the frame clock. */
+function track(frame: Animated.Value, p: AnimatedProp | undefined, index: number, fallback: number, scale = 1) {
+  if (p?.a === 1 && p.k.length > 1) {
+    return frame.interpolate({
+      inputRange: p.k.map((key) => key.t),
+      outputRange: p.k.map((key, i) => (key.s?.[index] ?? p.k[i - 1]?.s?.[index] ?? fallback) * scale),
+      extrapolate: 'clamp',
+    });
+  }
+  return (first(p, [fallback])[index] ?? fallback) * scale;
+}
+
+const rgba = (c: number[], opacity: number): string =>
+  `rgba(${Math.round((c[0] ?? 0) * 255)}, ${Math.round((c[1] ?? 0) * 255)}, ${Math.round((c[2] ?? 0) * 255)}, ${
+    (c[3] ?? 1) * opacity
+  })`;
+
+function Group({ items }: { items: ShapeItem[] }): React.JSX.Element {
+  const fill = items.find((i) => i.ty === 'fl');
+  const stroke = items.find((i) => i.ty === 'st');
+  const trim = items.find((i) => i.ty === 'tm');
+  const tr = items.find((i) => i.ty === 'tr');
+  const paint = {
+    fill: fill ? rgba(fixed(fill, 'c', [0, 0, 0, 1]), (fixed(fill, 'o', [100])[0] ?? 100) / 100) : 'none',
+    stroke: stroke ? rgba(fixed(stroke, 'c', [0, 0, 0, 1]), (fixed(stroke, 'o', [100])[0] ?? 100) / 100) : undefined,
+    strokeWidth: stroke ? fixed(stroke, 'w', [1])[0] : undefined,
+  };
+  const [px, py] = tr ? fixed(tr, 'p', [0, 0]) : [0, 0];
+  const [ax, ay] = tr ? fixed(tr, 'a', [0, 0]) : [0, 0];
+  const [sx, sy] = tr ? fixed(tr, 's', [100, 100]) : [100, 100];
+  const rot = tr ? (fixed(tr, 'r', [0])[0] ?? 0) : 0;
+  const transform = `translate(${px ?? 0} ${py ?? 0}) rotate(${rot}) scale(${(sx ?? 100) / 100} ${(sy ?? 100) / 100}) translate(${-(ax ?? 0)} ${-(ay ?? 0)})`;
+  return (
+    <G transform={transform}>
+      {items.map((item, i) => {
+        if (item.ty === 'el') {
+          const [cx = 0, cy = 0] = fixed(item, 'p', [0, 0]);
+          const [w = 0, h = 0] = fixed(item, 's', [0, 0]);
+          const trimmed = trim ? trimDash(Math.PI * (w + h) / 2, trim) : {};
+          return <Ellipse key={i} cx={cx} cy={cy} rx={w / 2} ry={h / 2} {...paint} {...trimmed} />;
+        }
+        if (item.ty === 'rc') {
+          const [cx = 0, cy = 0] = fixed(item, 'p', [0, 0]);
+          const [w = 0, h = 0] = fixed(item, 's', [0, 0]);
+          const r = fixed(item, 'r', [0])[0] ?? 0;
+          const trimmed = trim ? trimDash(2 * (w + h), trim) : {};
+          return <Rect key={i} x={cx - w / 2} y={cy - h / 2} width={w} height={h} rx={r} {...paint} {...trimmed} />;
+        }
+        if (item.ty === 'gr') return <Group key={i} items={(item.it as ShapeItem[] | undefined) ?? []} />;
+        return null;
+      })}
+    </G>
+  );
+}
+
+/** A trimmed stroke shows only the part of the outline between its start and end percentages. */
+function trimDash(length: number, trim: ShapeItem): { strokeDasharray: string; strokeDashoffset: number } {
+  const start = (fixed(trim, 's', [0])[0] ?? 0) / 100;
+  const end = (fixed(trim, 'e', [100])[0] ?? 100) / 100;
+  return { strokeDasharray: `${length * Math.max(0, end - start)} ${length}`, strokeDashoffset: -length * start };
+}
+
+type Canvas = { w: number; h: number; ip: number; op: number; fr: number };
+
+const canvasOf = (f: AnimationFile): Canvas => ({
+  w: f.w ?? 100,
+  h: f.h ?? 100,
+  ip: f.ip ?? 0,
+  op: f.op ?? 60,
+  fr: f.fr && f.fr > 0 ? f.fr : 30,
+});
+
+function Layer({ layer, file, frame }: { layer: AnimationLayer; file: Canvas; frame: Animated.Value }) {
+  const { ks } = layer;
+  const [px = file.w / 2, py = file.h / 2] = first(ks.p, [file.w / 2, file.h / 2]);
+  const [ax = 0, ay = 0] = first(ks.a, [0, 0]);
+  const style = {
+    opacity: track(frame, ks.o, 0, 100, 1 / 100),
+    transformOrigin: `${(px / file.w) * 100}% ${(py / file.h) * 100}%`,
+    transform: [
+      { rotate: animatedDegrees(track(frame, ks.r, 0, 0)) },
+      { scaleX: track(frame, ks.s, 0, 100, 1 / 100) },
+      { scaleY: track(frame, ks.s, 1, 100, 1 / 100) },
+    ],
+  };
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, style]}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${file.w} ${file.h}`}>
+        <G transform={`translate(${px - ax} ${py - ay})`}>
+          <Group items={layer.shapes ?? []} />
+        </G>
+      </Svg>
+    </Animated.View>
+  );
+}
+
+function animatedDegrees(v: Animated.AnimatedInterpolation<number> | number) {
+  if (typeof v === 'number') return `${v}deg`;
+  return v.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' });
+}
+
+const isShapeLayer = (l: unknown): l is AnimationLayer =>
+  typeof l === 'object' && l !== null && (l as AnimationLayer).ty === 4 && typeof (l as AnimationLayer).ks === 'object';
+
+export function AnimationPlayer({
+  source,
+  autoPlay = true,
+  loop = true,
+  onAnimationFinish,
+  style,
+  testID,
+}: AnimationPlayerProps): React.JSX.Element {
+  const canvas = useMemo(() => canvasOf(source), [source]);
+  const frame = useMemo(() => new Animated.Value(canvas.ip), [canvas]);
+  const finish = useRef(onAnimationFinish);
+  useEffect(() => {
+    finish.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  useEffect(() => {
+    if (!autoPlay) return undefined;
+    frame.setValue(canvas.ip);
+    const duration = ((canvas.op - canvas.ip) / canvas.fr) * 1000;
+    const once = Animated.timing(frame, {
+      toValue: canvas.op,
+      duration,
+      easing: Easing.linear,
+      // The browser has no native animation driver.
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    const run = loop ? Animated.loop(once) : once;
+    run.start(({ finished }) => {
+      if (finished && !loop) finish.current?.();
+    });
+    return () => run.stop();
+  }, [frame, canvas, autoPlay, loop]);
+
+  // Files list their top layer first.
+  const layers = source.layers.filter(isShapeLayer).slice().reverse();
+  return (
+    <View testID={testID} pointerEvents="none" style={[styles.box, { aspectRatio: canvas.w / canvas.h }, style]}>
+      {layers.map((layer, i) => (
+        <Layer key={i} layer={layer} file={canvas} frame={frame} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,2 @@
+export type { AnimationFile, AnimationPlayerProps } from './types';
+export { AnimationPlayer } from './impl';

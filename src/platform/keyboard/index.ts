@@ -1,0 +1,2 @@
+export type { KeyboardEvents, KeyboardHeightListener } from './types';
+export { keyboardEvents } from './impl';

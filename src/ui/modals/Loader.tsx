@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AnimationPlayer } from '@/platform/animation';
+import { useAppSelector } from '@/store/hooks';
+import { Images } from '@/ui/theme';
+
+export type LoaderProps = {
+  /** Merged under the loader's own style; callers lift it with a layer order. */
+  loaderStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * The full-area loading animation while a guarded request runs; once the workflow
+ * reports success it turns into the finishing animation. It covers, and takes the
+ * touches of, everything below it in its parent.
+ */
+export function Loader({ loaderStyle }: LoaderProps): React.JSX.Element | null {
+  const showLoader = useAppSelector((s) => s.onBoarding.showLoader);
+  const loading = useAppSelector((s) => s.onBoarding.loading);
+  if (!showLoader) return null;
+  const name = loading ? 'loadingAnimation' : 'loadingAnimationFinish';
+  return (
+    <View testID="loader" style={[loaderStyle, styles.fill]} onStartShouldSetResponder={() => true}>
+      {/* A new key restarts the drawn animation from its first frame. */}
+      <AnimationPlayer key={name} testID={name} source={Images[name]} loop style={styles.player} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  player: { width: '100%', height: '100%' },
+});

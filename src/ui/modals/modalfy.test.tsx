@@ -1,0 +1,239 @@
+import React from 'react';
+import { Text, TouchableWithoutFeedback } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ModalState } from 'react-native-modalfy';
+import {
+  clearModalSlots,
+  closeAllModalfies,
+  closeAllModalfiesExcept,
+  closeCurrentModalfy,
+  getCurrentModal,
+  openAboveModalfy,
+  openModalfy,
+  openModalfyHook,
+} from './modalfy';
+import { modals, modalStack } from './registry';
+import { makeTestStore, ModalHost, resetModalStack } from './testing';
+
+const OPEN_WARNING = 'openModalRef is not set.';
+const CLOSE_WARNING = 'closeAllModalsRef is not set.';
+
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearModalSlots();
+  resetModalStack();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  warn.mockRestore();
+  jest.useRealTimers();
+});
+
+function Host({ children }: { children?: React.ReactNode }) {
+  return <ModalHost store={makeTestStore().store}>{children}</ModalHost>;
+}
+
+const settle = async (ms = 1500) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+const run = async (fn: () => void) => {
+  await act(async () => fn());
+};
+
+const shown = (name: string) => screen.queryAllByTestId(`placeholder-${name}`).length;
+const ourWarnings = () => warn.mock.calls.map((c) => c[0]).filter((m) => m === OPEN_WARNING || m === CLOSE_WARNING);
+
+describe('before the host has rendered', () => {
+  test('every operation only warns', () => {
+    openModalfy('StartFuelingScreen', {});
+    closeAllModalfies();
+    closeAllModalfiesExcept('PurchaseRequest');
+    closeCurrentModalfy('StartFuelingScreen');
+    expect(ourWarnings()).toEqual([OPEN_WARNING, CLOSE_WARNING, CLOSE_WARNING, CLOSE_WARNING]);
+    expect(getCurrentModal()).toBeNull();
+  });
+});
+
+describe('the named-modal stack', () => {
+  test('opening the modal already on top is refused with the warning', async () => {
+    await render(<Host />);
+    await run(() => openModalfy('StartFuelingScreen', {}));
+    await settle();
+    expect(getCurrentModal()).toBe('StartFuelingScreen');
+    await run(() => openModalfy('StartFuelingScreen', {}));
+    await settle();
+    expect(shown('StartFuelingScreen')).toBe(1);
+    expect(ourWarnings()).toEqual([OPEN_WARNING]);
+  });
+
+  test('with two open, closeAllModalfies closes only the upper; the name lags until the exit ends', async () => {
+    await render(<Host />);
+    await run(() => openModalfy('PurchaseRequest', {}));
+    await settle();
+    await run(() => openModalfy('RatingModal', {}));
+    await settle();
+    expect(getCurrentModal()).toBe('RatingModal');
+
+    await run(() => closeAllModalfies());
+    // Still the closing modal's name, and reopening it is refused meanwhile.
+    expect(getCurrentModal()).toBe('RatingModal');
+    await run(() => openModalfy('RatingModal', {}));
+    expect(ourWarnings()).toEqual([OPEN_WARNING]);
+
+    await settle();
+    expect(getCurrentModal()).toBe('PurchaseRequest');
+    expect(shown('PurchaseRequest')).toBe(1);
+    expect(screen.queryByText('נשמח לשמוע כמה')).toBeNull();
+  });
+
+  test('a second close of a top that is still closing is dropped', async () => {
+    await render(<Host />);
+    await run(() => openModalfy('PurchaseRequest', {}));
+    await settle();
+    await run(() => openModalfy('StartFuelingScreen', {}));
+    await settle();
+    await run(() => closeAllModalfies());
+    await run(() => closeAllModalfies());
+    await settle();
+    expect(shown('StartFuelingScreen')).toBe(0);
+    expect(shown('PurchaseRequest')).toBe(1);
+    expect(getCurrentModal()).toBe('PurchaseRequest');
+  });
+
+  test.each([
+    ['another modal on top is closed', 'UseNivro', 0, []],
+    ['PurchaseRequest on top stays', 'PurchaseRequest', 1, [CLOSE_WARNING]],
+  ])('closeAllModalfiesExcept("PurchaseRequest"): %s', async (_case, top, left, warnings) => {
+    await render(<Host />);
+    await run(() => openModalfy(top, {}));
+    await settle();
+    await run(() => closeAllModalfiesExcept('PurchaseRequest'));
+    await settle();
+    expect(shown(top)).toBe(left);
+    expect(ourWarnings()).toEqual(warnings);
+  });
+
+  test('closeAllModalfiesExcept on an empty stack does nothing', async () => {
+    await render(<Host />);
+    await settle();
+    await run(() => closeAllModalfiesExcept('PurchaseRequest'));
+    await settle();
+    expect(getCurrentModal()).toBeNull();
+    expect(ourWarnings()).toEqual([]);
+  });
+
+  test('closeCurrentModalfy closes only the named top modal', async () => {
+    await render(<Host />);
+    await run(() => openModalfy('StartFuelingScreen', {}));
+    await settle();
+    await run(() => openModalfy('UseNivro', {}));
+    await settle();
+    await run(() => closeCurrentModalfy('StartFuelingScreen'));
+    await settle();
+    expect(shown('UseNivro')).toBe(1);
+    expect(ourWarnings()).toEqual([CLOSE_WARNING]);
+
+    await run(() => closeCurrentModalfy('UseNivro'));
+    await settle();
+    expect(shown('UseNivro')).toBe(0);
+    expect(getCurrentModal()).toBe('StartFuelingScreen');
+  });
+
+  test('a press on the backdrop and the back button leave the modal open', async () => {
+    await render(<Host />);
+    await run(() => openModalfy('JoinCompleteModal', {}));
+    await settle();
+    for (const backdrop of screen.UNSAFE_getAllByType(TouchableWithoutFeedback)) {
+      await fireEvent.press(backdrop);
+    }
+    let consumed = false;
+    await run(() => {
+      consumed = ModalState.handleBackPress();
+    });
+    await settle();
+    expect(consumed).toBe(true);
+    expect(shown('JoinCompleteModal')).toBe(1);
+  });
+});
+
+describe('the openers of components', () => {
+  function Caller({ onResult }: { onResult: (r: unknown) => void }) {
+    const hook = openModalfyHook();
+    const above = openAboveModalfy();
+    return (
+      <>
+        <Text onPress={() => onResult(hook('UseNivro', {}))}>hook UseNivro</Text>
+        <Text onPress={() => onResult(hook('DeleteUserModal', {}))}>hook DeleteUserModal</Text>
+        <Text onPress={() => above('SummerBenefit', {})}>above SummerBenefit</Text>
+      </>
+    );
+  }
+
+  test('the hook opener opens only while no named modal is open, silently otherwise', async () => {
+    const onResult = jest.fn();
+    await render(
+      <Host>
+        <Caller onResult={onResult} />
+      </Host>,
+    );
+    await fireEvent.press(screen.getByText('hook UseNivro'));
+    await settle();
+    expect(shown('UseNivro')).toBe(1);
+    await fireEvent.press(screen.getByText('hook DeleteUserModal'));
+    await settle();
+    expect(onResult).toHaveBeenLastCalledWith(null);
+    expect(shown('DeleteUserModal')).toBe(0);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  test('the above opener opens on top of anything, even the same name', async () => {
+    await render(
+      <Host>
+        <Caller onResult={jest.fn()} />
+      </Host>,
+    );
+    await fireEvent.press(screen.getByText('above SummerBenefit'));
+    await settle();
+    await fireEvent.press(screen.getByText('above SummerBenefit'));
+    await settle();
+    expect(shown('SummerBenefit')).toBe(2);
+  });
+});
+
+describe('the registry', () => {
+  const NAMES = [
+    'CreditCardDrawer', 'OTPCreditCardDrawer', 'PhoneBarcode', 'WeAreAlreadyFriendsModal', 'PaymentSuccessInCar',
+    'CarExistInOurSystem', 'NivroHasDetected', 'JoinCompleteModal', 'PurchaseRequest', 'HowToSpendCoinsDrawer',
+    'OlanBenefitScreen', 'SpecialBenefitModal', 'NotReceiveVerificationCodeModal', 'NoAvailableStationModal',
+    'DisplayAllBasketOpenDrawer', 'PayAttentionCorrectStationModal', 'PinCodeReset', 'RatingModal',
+    'StorePaymentSuccess', 'BenefitAddedModal', 'RefundBenefitModalfy', 'ReconfirmationCharging', 'SummerBenefit',
+    'CollaborationsModalfy', 'FilterCollaborations', 'ChooseYourFuelTypeModal', 'ChooseYourChargeTypeModal',
+    'UseNivro', 'CarSelectionModal', 'StartFuelingScreen', 'DeleteUserModal',
+  ];
+
+  test('holds the 31 names in order, each with the component of its name and the fixed options', () => {
+    expect(Object.keys(modals)).toEqual(NAMES);
+    expect(modalStack.names).toEqual(NAMES);
+    for (const [name, entry] of Object.entries(modals)) {
+      const { modal, ...options } = entry;
+      expect(options).toEqual({
+        disableBackgroundPress: true,
+        disableFlingGesture: true,
+        backBehavior: 'none',
+        backdropOpacity: 0.6,
+      });
+      expect((modal as { displayName?: string; name: string }).displayName ?? modal.name).toBe(name);
+    }
+  });
+
+  test('an unknown name raises in the host', async () => {
+    await render(<Host />);
+    await expect(run(() => openModalfy('NoSuchModal', {}))).rejects.toThrow(/not a valid modal name/);
+  });
+});
