@@ -1,7 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   StatusBar,
   StyleSheet,
   View,
@@ -37,8 +36,8 @@ export const CLOSE_DRAG = 100;
 export const PUSH_DOWN_DRAG = 150;
 const ENTRY_MS = 500;
 const EXIT_MS = 300;
-// The browser has no native animation driver.
-const nativeDriver = Platform.OS !== 'web';
+// Driven from JavaScript: the drawer's drag sets the same value from the gesture.
+const nativeDriver = false;
 
 /** The bottom drawer frame of the named modals; dragged down far enough it closes. */
 export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(function DrawerModal(

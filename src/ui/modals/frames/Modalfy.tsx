@@ -1,7 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   StatusBar,
   StyleSheet,
   View,
@@ -32,8 +31,8 @@ export type ModalfyHandle = {
 
 export const ENTRY_MS = 500;
 export const EXIT_MS = 300;
-// The browser has no native animation driver.
-const nativeDriver = Platform.OS !== 'web';
+// Driven from JavaScript: the drawer's drag sets the same value from the gesture.
+const nativeDriver = false;
 
 /** The centred popup frame of the named modals: slides up from below and sits above the keyboard. */
 export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
