@@ -128,7 +128,8 @@ export function* fetchUserDetails(): Saga {
   const stored = (yield call([StorageService, StorageService.getItem], StorageKeys.USER)) as string | undefined;
   const user: StoredUserRecord = { ...parseStoredUser(stored) };
   if (nonEmpty(reply.birthday)) {
-    const formatted = dayjs(reply.birthday, 'YYYY-MM-DD').format('DD/MM/YYYY');
+    const parsed = dayjs(reply.birthday, 'YYYY-MM-DD');
+    const formatted = parsed.isValid() ? parsed.format('DD/MM/YYYY') : INVALID_DATE_TEXT;
     if (formatted === INVALID_DATE_TEXT) {
       user.birthDay = reply.birthday;
       yield put(OnBoarding.updateBirthDayDate(reply.birthday));
