@@ -1,0 +1,92 @@
+import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { GeneralTypes } from '../../actions';
+import { filterStationsWithValidLocation } from '../vehicles';
+import { member, modalHost, navigationSpy, requests, signedInApp, until } from './harness';
+
+const backend = useFakeBackend();
+
+describe('car and station workflows', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['electric', '12-345-99', { fuel_type: '95', plate_number: '1234599', vehicle_type: 'electric' }],
+    ['LPG', '87-654-321', { fuel_type: 'LPG', plate_number: '87654321', vehicle_type: 'fuel' }],
+  ])('adding a %s car sends the right body and lists the car', async (octane, plate, expected) => {
+    member(backend).vehicles = member(backend).vehicles.slice(0, 1);
+    const app = await signedInApp(backend);
+    const nav = navigationSpy();
+    app.store.dispatch(GeneralTypes.updateParams({ approvedThirdPartyTerms: true }));
+    app.store.dispatch(GeneralTypes.sendNewCarInfo(octane, plate, false));
+    await until(() => app.store.getState().general.carList.length === 2 && nav.goBack.mock.calls.length === 1);
+    const body = requests(backend, '/vehicles').find((r) => r.method === 'POST')?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['fuel_type', 'plate_number', 'vehicle_make', 'is_fillable', 'from_signin', 'is_default', 'vehicle_type', 'term_of_use_third_party']);
+    expect(body).toMatchObject(expected);
+    expect(app.store.getState().general.chosenCar.is_default).toBe(true);
+  });
+
+  test('a plate already in the system opens its popup', async () => {
+    const host = modalHost();
+    const app = await signedInApp(backend);
+    app.store.dispatch(GeneralTypes.sendNewCarInfo('95', '1234567', false));
+    await until(() => host.opened.length === 1);
+    expect(host.opened[0].name).toBe('CarExistInOurSystem');
+  });
+
+  test.each([
+    ['demotes the main car', { isMainCar: false, changeCarFromPopup: false, octane: '95' }, false],
+    ['comes from a popup', { isMainCar: true, changeCarFromPopup: true, octane: '95' }, false],
+    ['makes it electric', { isMainCar: true, changeCarFromPopup: false, octane: 'electric' }, false],
+    ['finds the device on a main fuel car', { isMainCar: true, changeCarFromPopup: false, octane: '95' }, true],
+  ])('a change that %s', async (_name, input, opened) => {
+    const host = modalHost();
+    const app = await signedInApp(backend);
+    navigationSpy('Stations');
+    app.store.dispatch(GeneralTypes.fetchAllVehicles());
+    await until(() => app.store.getState().general.carList.length === 2);
+    member(backend).devicePlates = ['1234567'];
+    app.store.dispatch(GeneralTypes.updateCarDetails(501, input.octane, '123-45-67', input.isMainCar, input.changeCarFromPopup));
+    await until(() => requests(backend, '/vehicles').filter((r) => r.method === 'GET').length === 2);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(host.opened.some((m) => m.name === 'NivroHasDetected')).toBe(opened);
+    expect(app.store.getState().general.carList.some((c) => c.vehicle_id === 501)).toBe(false);
+  });
+
+  test('deleting the chosen car makes the first remaining car chosen at once', async () => {
+    const app = await signedInApp(backend);
+    member(backend).vehicles.push({ ...member(backend).vehicles[1], vehicle_id: 503, user_vehicle_id: 9003, plate_number: '7777777' });
+    app.store.dispatch(GeneralTypes.fetchAllVehicles());
+    await until(() => app.store.getState().general.carList.length === 3);
+    app.store.dispatch(GeneralTypes.deleteCarFromVehicleList(501));
+    await until(() => app.store.getState().general.chosenCar.vehicle_id !== 501);
+    expect(requests(backend, '/vehicles/501')[0].method).toBe('DELETE');
+    expect(app.store.getState().general.carList.map((c) => c.vehicle_id)).toHaveLength(2);
+  });
+
+  test('an empty car list empties carList and leaves the chosen car an empty record', async () => {
+    const app = await signedInApp(backend);
+    app.store.dispatch(GeneralTypes.fetchAllVehicles());
+    await until(() => app.store.getState().general.carList.length === 2);
+    member(backend).vehicles = [];
+    app.store.dispatch(GeneralTypes.fetchAllVehicles());
+    await until(() => app.store.getState().general.carList.length === 0);
+    expect(app.store.getState().general.chosenCar).toEqual({});
+  });
+
+  test('outside production the manual selector is offered for fuel cars too', async () => {
+    const app = await signedInApp(backend);
+    const nav = navigationSpy();
+    app.store.dispatch(GeneralTypes.fetchAllStationsForManuelSelection());
+    await until(() => nav.navigate.mock.calls.length === 1);
+    expect(nav.navigate).toHaveBeenCalledWith('ManualStationSelector');
+    expect(app.store.getState().general.allStations).toHaveLength(3);
+  });
+
+  test('a station with a blank longitude text is dropped, one with two numeric texts stays', () => {
+    const kept = filterStationsWithValidLocation([
+      { station_id: 1, location: { lat: '32.1', lon: ' ' } },
+      { station_id: 2, location: { lat: '32.1', lon: '34.8' } },
+      { station_id: 3 },
+    ]);
+    expect(kept.map((s) => s.station_id)).toEqual([2]);
+  });
+});
