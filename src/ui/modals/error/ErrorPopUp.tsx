@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { linking } from '@/platform/linking';
+import { testProps } from '@/services/accessibility/testProps';
+import { NavigationService } from '@/services/navigation';
+import { CLOSE_ERROR_MODAL_ACTION_TYPES, heb } from '@/services/vocabulary';
+import { GeneralTypes, StartupTypes } from '@/store/actions';
+import { POPUP_TYPES } from '@/store/popupTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppDispatch, RootState } from '@/store/store';
+import { FlatButton } from '@/ui/components/buttons/FlatButton';
+import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
+import { BorderGradient, GradientFill } from '@/ui/components/gradient';
+import { Colors, Fonts, Images } from '@/ui/theme';
+import { ANIMATION_TYPE } from '../animationType';
+import { CustomModal } from '../CustomModal';
+import { openModalfy } from '../modalfy';
+import { getErrorMessage } from './getErrorMessage';
+
+type Reopen = (dispatch: AppDispatch, state: RootState) => void;
+
+/** What closing the error popup brings back, by the value recorded when it was raised. */
+export const REOPEN: Readonly<Record<string, Reopen>> = {
+  updateShowInsertDetailsModal: (_dispatch, state) => {
+    const electric = state.general.chosenCar?.vehicle_type === heb.PersonalProfile.vehicles.englishElectric;
+    NavigationService.navigate(electric ? 'QuickCharging' : 'QuickRefueling');
+  },
+  setting: () => {
+    void linking.openSettings();
+  },
+  CreditCardDrawer: () => openModalfy('CreditCardDrawer', {}),
+  OTPCreditCardDrawer: () => openModalfy('OTPCreditCardDrawer', {}),
+  showStopModal: (dispatch) => {
+    dispatch(GeneralTypes.openModalSafe(POPUP_TYPES.STOP_CHARGE_MODAL));
+  },
+};
+
+/** Runs the popup's button: start-up again, or close and bring back what was open before. */
+export function closeErrorPopUp(dispatch: AppDispatch, state: RootState): void {
+  if (state.general.errorModalActionType === CLOSE_ERROR_MODAL_ACTION_TYPES.STARTUP) {
+    // Start-up lowers the popup itself as its first step.
+    dispatch(GeneralTypes.updateFirstTimeTryExecuteStartup(false));
+    dispatch(StartupTypes.startup());
+    dispatch(GeneralTypes.updateErrorModalActionType(CLOSE_ERROR_MODAL_ACTION_TYPES.DEFAULT));
+    return;
+  }
+  const previous = state.general.pervOpenedModal;
+  dispatch(GeneralTypes.updateErrorMsg(''));
+  dispatch(GeneralTypes.updateShowErrorModal());
+  if (previous && Object.prototype.hasOwnProperty.call(REOPEN, previous)) REOPEN[previous]?.(dispatch, state);
+}
+
+/** The one popup through which errors reach the member. */
+export function ErrorPopUp({ isVisible }: { isVisible: boolean }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const errorMsg = useAppSelector((s) => s.general.errorMsg);
+  const store = useStore<RootState>();
+  // Decided once, from the text held when the popup first draws.
+  const [showGeneric] = useState(() => getErrorMessage(errorMsg));
+  const press = () => closeErrorPopUp(dispatch, store.getState());
+  const title = testProps(heb.errors.headline);
+
+  return (
+    <CustomModal isVisible={isVisible} animationType={ANIMATION_TYPE.slide}>
+      <View style={styles.panel}>
+        <View style={styles.top}>
+          <View style={styles.close}>
+            <PopUpClose buttonPressed={press} />
+          </View>
+          <Image source={Images.payAttention} style={styles.picture} />
+        </View>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <BorderGradient thicknessChildren={0.06} frameBrightness={0.25} borderRadiusGradient={styles.radius} />
+        </View>
+        <View testID={title.testID} accessibilityLabel={title.accessibilityLabel} accessible>
+          <Text allowFontScaling={false} style={styles.title}>
+            {heb.errors.payAttention}
+          </Text>
+        </View>
+        <Text testID="errorMessage" allowFontScaling={false} style={styles.message}>
+          {showGeneric ? heb.errors.tryAgainLater : errorMsg}
+        </Text>
+        <FlatButton description={heb.errors.btnText} onPress={press} containerStyle={styles.button}>
+          <View style={styles.buttonFace}>
+            <GradientFill
+              stops={[
+                { offset: 0, color: '#DC0313' },
+                { offset: 1, color: '#B5000D' },
+              ]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+            />
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              {heb.errors.btnText}
+            </Text>
+          </View>
+        </FlatButton>
+      </View>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '90%', backgroundColor: Colors.white, borderRadius: 30, paddingBottom: 24, alignItems: 'center' },
+  radius: { borderRadius: 30 },
+  top: { height: 70, width: '100%', zIndex: 2 },
+  close: { position: 'absolute', top: 12, end: 12 },
+  picture: { position: 'absolute', top: -60, alignSelf: 'center', width: 120, height: 120, zIndex: 3 },
+  title: { ...Fonts.bold, fontSize: 32, color: Colors.greyText, textAlign: 'center' },
+  message: { ...Fonts.regular, fontSize: 24, color: Colors.greyText, textAlign: 'center', width: '95%', marginTop: 8 },
+  button: { width: '88%', marginTop: 20 },
+  buttonFace: { height: 47, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { ...Fonts.bold, fontSize: 28, color: Colors.white },
+});
