@@ -12,6 +12,7 @@ import * as Member from './sagas/member';
 import * as SecretCode from './sagas/secretCode';
 import * as Logout from './sagas/logout';
 import * as W from './sagas/placeholders';
+import * as Popups from './sagas/popups';
 import { bind, type Binding } from './sagas/runner';
 
 /**
@@ -24,8 +25,8 @@ export const bindings: readonly Binding[] = [
   bind(Startup.startup, W.startup),
   bind(General.tryShowBannerModal, W.tryShowBannerModal),
   bind(General.initParams, W.initParams),
-  bind(General.openModalSafe, W.openModalSafe),
-  bind(OnBoarding.updateShowLoader, W.updateShowLoader),
+  bind(General.openModalSafe, Popups.openModalSafe),
+  bind(OnBoarding.updateShowLoader, Popups.updateShowLoader),
   bind(General.getLastDeal, LastDeal.getLastDeal),
   bind(General.updateLastRefuelDate, LastDeal.updateLastRefuelDate),
   bind(General.updateLastStoreSummaryDate, LastDeal.updateLastStoreSummaryDate),
