@@ -104,7 +104,10 @@ export class SinkCollector {
       out.push({ sink, record: r.body });
     });
     fakes.analyticsSink.calls.forEach((c) => out.push({ sink: `analytics.${c.op}`, record: c.args }));
-    fakes.attributionSink.calls.forEach((c) => out.push({ sink: `attribution.${c.op}`, record: c.args }));
+    fakes.attributionSink.calls.forEach((c) =>
+      // Starting the service with its developer key is the key's purpose; the rest of the options are scanned.
+      out.push({ sink: `attribution.${c.op}`, record: c.op === 'initSdk' ? c.args.map(withoutDevKey) : c.args }),
+    );
     fakes.marketingSink.calls
       // Handing the push token to the marketing service is its purpose.
       .filter((c) => c.op !== 'setPushToken')
@@ -134,6 +137,12 @@ function parse(body: string): unknown {
   } catch {
     return body;
   }
+}
+
+function withoutDevKey(options: unknown): unknown {
+  if (options === null || typeof options !== 'object') return options;
+  const { devKey: _devKey, ...rest } = options as Record<string, unknown>;
+  return rest;
 }
 
 function printable(arg: unknown): unknown {
