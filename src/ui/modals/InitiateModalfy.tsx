@@ -13,7 +13,7 @@ export function InitiateModalfy(): null {
     storeModalSlots(
       (name, params) => openModal(name, params),
       (name) => closeModal(name),
-      currentModal === null ? null : String(currentModal),
+      currentModal == null ? null : String(currentModal),
     );
   }, [openModal, closeModal, currentModal]);
   return null;
