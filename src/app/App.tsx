@@ -1,6 +1,51 @@
-import React from 'react';
-import SplashPlaceholder from './SplashPlaceholder';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ModalProvider } from 'react-native-modalfy';
+import { Provider } from 'react-redux';
+import { backButton } from '@/platform/backButton';
+import { splashScreen } from '@/platform/splashScreen';
+import { Events } from '@/services/analytics';
+import { PersistenceGate } from '@/store/PersistenceGate';
+import { createAppStore } from '@/store/store';
+import { useAppFonts } from '@/ui/theme';
+import { EdgeAwareLayout, InitiateModalfy, modalStack } from '@/ui/modals';
+import { RootScreen } from './rootScreen/RootScreen';
 
-export default function App() {
-  return <SplashPlaceholder />;
+// One store per process, built when this unit loads: restoring the persisted record
+// and every workflow binding start here; the root screen dispatches start-up.
+const built = createAppStore();
+export const store = built.store;
+const persistor = built.persistor;
+Events.attachState(() => store.getState());
+
+/** The root component: the fixed stack of hosts around the root screen. */
+export function NewApp(): React.JSX.Element {
+  useAppFonts();
+  useEffect(() => {
+    splashScreen.hide();
+    // Every press is taken here, so the back button never closes the app or steps back by itself.
+    return backButton.addHandler(() => true);
+  }, []);
+  return (
+    <EdgeAwareLayout>
+      <Provider store={store}>
+        <BottomSheetModalProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <PersistenceGate persistor={persistor}>
+              <ModalProvider stack={modalStack}>
+                <InitiateModalfy />
+                <RootScreen />
+              </ModalProvider>
+            </PersistenceGate>
+          </GestureHandlerRootView>
+        </BottomSheetModalProvider>
+      </Provider>
+    </EdgeAwareLayout>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default NewApp;

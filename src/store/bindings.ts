@@ -12,6 +12,8 @@ import * as Member from './sagas/member';
 import * as SecretCode from './sagas/secretCode';
 import * as Logout from './sagas/logout';
 import * as W from './sagas/placeholders';
+import * as Gate from './sagas/gate';
+import * as StartupFlow from './sagas/startup';
 import * as Popups from './sagas/popups';
 import { bind, type Binding } from './sagas/runner';
 
@@ -22,9 +24,9 @@ import { bind, type Binding } from './sagas/runner';
  * Action types not listed here only change slice fields.
  */
 export const bindings: readonly Binding[] = [
-  bind(Startup.startup, W.startup),
-  bind(General.tryShowBannerModal, W.tryShowBannerModal),
-  bind(General.initParams, W.initParams),
+  bind(Startup.startup, StartupFlow.startup),
+  bind(General.tryShowBannerModal, Gate.tryShowBannerModal),
+  bind(General.initParams, Gate.initParams),
   bind(General.openModalSafe, Popups.openModalSafe),
   bind(OnBoarding.updateShowLoader, Popups.updateShowLoader),
   bind(General.getLastDeal, LastDeal.getLastDeal),

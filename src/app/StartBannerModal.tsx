@@ -1,0 +1,175 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { linking } from '@/platform/linking';
+import { openModalSafe, updateBannerHadBeenShown, updateShowStartBannerModal } from '@/store/actions/general';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { POPUP_TYPES } from '@/store/sagas/popupTypes';
+import type { AppDispatch, RootState } from '@/store/store';
+import { Components, Images } from '@/ui';
+import { BlurComponent } from '@/ui/components/display';
+import { StoreBrandLogo } from '@/ui/components/headers/Logos';
+import { ANIMATION_TYPE, CustomModal, type AnimationType } from '@/ui/modals';
+
+export const TICK_MS = 1100;
+export const HIDE_DELAY_MS = 300;
+const DEFAULT_TIME_MS = 5000;
+
+export interface MediaSize {
+  width: number;
+  height: number;
+}
+
+/** Display time in ms: missing, 0 or empty means 5000; a text that does not start with digits gives no number. */
+export function displayTimeOf(time: unknown): number {
+  if (time === undefined || time === null || time === 0 || time === '') return DEFAULT_TIME_MS;
+  return parseInt(String(time), 10);
+}
+
+/** The link a banner address carries after "url=" up to the next "&", if any. */
+export function bannerLinkOf(address: string | undefined): string | undefined {
+  const match = /url=(.+?)&/.exec(address ?? '');
+  return match ? decodeURIComponent(match[1]) : undefined;
+}
+
+/** The size to draw a picture at: no wider than the allowed width, in proportion. */
+export function fitPicture(natural: MediaSize, allowedWidth: number): MediaSize {
+  if (natural.width > allowedWidth) return { width: allowedWidth, height: (allowedWidth * natural.height) / natural.width };
+  return natural;
+}
+
+/** Height of the media box: 50 less than the picture, at least 300, at most the screen minus 170. */
+export function boxHeightOf(size: MediaSize, screenHeight: number): number {
+  return Math.min(Math.max(size.height - 50, 300), screenHeight - 170);
+}
+
+/** After the banner: the day-part band, unless something else is showing. */
+export function checkShowingRedBand(state: RootState, dispatch: AppDispatch): void {
+  const g = state.general;
+  if (
+    g.presentationMode === false &&
+    g.redBandCampaignIsActivate === true &&
+    g.showRedBandAnimation !== true &&
+    state.fuel.showFuelInProgressModal === false &&
+    state.charging.showStartChargingModal === false &&
+    state.charging.showChargeInProgressModal === false
+  ) {
+    dispatch(openModalSafe(POPUP_TYPES.RED_BAND_ANIMATION));
+  }
+}
+
+function getSizeImage(link: string, set: (s: MediaSize) => void): void {
+  const allowed = 0.95 * (Platform.OS === 'ios' ? Dimensions.get('screen').width : Dimensions.get('window').width);
+  Image.getSize(
+    link,
+    (width, height) => set(fitPicture({ width, height }, allowed)),
+    () => undefined,
+  );
+}
+
+export interface StartBannerModalProps {
+  isVisible?: boolean;
+  animationType?: AnimationType;
+}
+
+/** The promotional popup the server can ask for at start-up, shown at most once per run. */
+export function StartBannerModal({ isVisible = true, animationType = ANIMATION_TYPE.slide }: StartBannerModalProps): React.JSX.Element | null {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const banner = useAppSelector((s) => s.general.params.showBanner) as { time?: unknown; link?: string } | undefined;
+  const link = banner?.link ?? '';
+  const isVideo = link.slice(-3) === 'mp4';
+  const [visible, setVisible] = useState(true);
+  const [loaded, setLoaded] = useState(false);
+  const [size, setSize] = useState<MediaSize>({ width: 0, height: 0 });
+  const remaining = useRef(displayTimeOf(banner?.time) + 1000);
+  const loadedRef = useRef(false);
+
+  useEffect(() => {
+    loadedRef.current = loaded;
+  }, [loaded]);
+
+  useEffect(() => {
+    if (link) getSizeImage(link, setSize);
+  }, [link]);
+
+  // From the moment the media has loaded, every 1100 ms the time left falls by 1000.
+  useEffect(() => {
+    if (!loaded || !visible) return;
+    const tick = setInterval(() => {
+      remaining.current -= 1000;
+      if (!(remaining.current <= 0)) return;
+      clearInterval(tick);
+      setVisible(false);
+      setTimeout(() => {
+        dispatch(updateShowStartBannerModal(false));
+        dispatch(updateBannerHadBeenShown(true));
+        checkShowingRedBand(store.getState(), dispatch);
+      }, HIDE_DELAY_MS);
+    }, TICK_MS);
+    return () => clearInterval(tick);
+  }, [loaded, visible, dispatch, store]);
+
+  // Taken away after its media loaded (by its own end, the close button or another popup).
+  useEffect(
+    () => () => {
+      if (loadedRef.current) dispatch(updateBannerHadBeenShown(true));
+    },
+    [dispatch],
+  );
+
+  const close = () => {
+    setVisible(false);
+    setTimeout(() => {
+      dispatch(openModalSafe());
+      checkShowingRedBand(store.getState(), dispatch);
+    }, HIDE_DELAY_MS);
+  };
+
+  const target = bannerLinkOf(link);
+  const screenHeight = Dimensions.get('window').height;
+  return (
+    <>
+      {!loaded && !isVideo && link ? (
+        <Image source={{ uri: link }} style={styles.preload} onLoad={() => setLoaded(true)} testID="bannerPreload" />
+      ) : null}
+      <CustomModal isVisible={isVisible && visible && loaded} animationType={animationType} hideStatusBar>
+        <BlurComponent addGradient={false}>
+          <View style={styles.page} testID="StartBannerModal">
+            <View style={styles.logo}>
+              <StoreBrandLogo size={50} />
+            </View>
+            <Components.FlatButton
+              description="startBanner"
+              opacity={target ? 0.5 : 1}
+              onPress={() => {
+                if (target) void linking.openURL(target);
+              }}
+              containerStyle={[styles.box, { width: size.width, height: boxHeightOf(size, screenHeight) }]}
+            >
+              <Image source={{ uri: link }} resizeMode="stretch" style={styles.fill} />
+            </Components.FlatButton>
+            <View style={styles.bottom}>
+              <View>
+                <Image source={Images.poweredBy} style={styles.credit} />
+                <Image source={Images.bramoLogo} style={styles.credit} />
+              </View>
+              <Components.PopUpClose buttonPressed={close} styleButton={styles.close} />
+            </View>
+          </View>
+        </BlurComponent>
+      </CustomModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  preload: { width: 100, height: 100, opacity: 0, position: 'absolute' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { marginBottom: -35, zIndex: 1 },
+  box: { backgroundColor: '#ffffff', borderRadius: 25, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  bottom: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', padding: 20 },
+  credit: { width: 80, height: 20 },
+  close: { backgroundColor: '#ffffff', marginBottom: 15 },
+});

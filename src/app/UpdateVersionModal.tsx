@@ -1,0 +1,69 @@
+import React from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { linking } from '@/platform/linking';
+import { settings } from '@/services/config/settings';
+import { heb } from '@/services/vocabulary';
+import { tryShowBannerModal } from '@/store/actions/general';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Components } from '@/ui';
+import { ANIMATION_TYPE, CustomModal, type AnimationType } from '@/ui/modals';
+import { BlurComponent } from '@/ui/components/display';
+
+/** The phone's app-store page of the application. */
+export function storeLink(): string {
+  return Platform.OS === 'ios' ? settings.storeUrlIos : settings.storeUrlAndroid;
+}
+
+export interface UpdateVersionModalProps {
+  isVisible: boolean;
+  animationType?: AnimationType;
+}
+
+/** Asks the member to update: forced (gate "1", no way out) or optional (gate "2"). */
+export function UpdateVersionModal({ isVisible, animationType = ANIMATION_TYPE.slide }: UpdateVersionModalProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const gateApp = useAppSelector((s) => s.general.gateApp);
+  const optional = gateApp?.flag === '2';
+  const headline = `${gateApp?.gate_desc ? gateApp.gate_desc : heb.versionUpdate.permissionToUpdate} `;
+  const openStore = () => {
+    // The popup stays: a member who comes back without updating finds it again.
+    void linking.openURL(storeLink());
+  };
+  const handlePressNotNow = () => dispatch(tryShowBannerModal(true));
+  return (
+    <CustomModal isVisible={isVisible} animationType={animationType} hideStatusBar>
+      <BlurComponent>
+        <View style={styles.centre}>
+          <View style={styles.box} testID="UpdateVersionModal">
+            <Text style={styles.headline}>{headline}</Text>
+            {optional ? (
+              <View style={styles.row}>
+                <Components.FlatButton description={heb.onBoarding.notNow} onPress={handlePressNotNow} containerStyle={styles.secondary}>
+                  <Text style={styles.secondaryText}>{heb.onBoarding.notNow}</Text>
+                </Components.FlatButton>
+                <Components.FlatButton description={heb.versionUpdate.coolUpdate} onPress={openStore} containerStyle={styles.primary}>
+                  <Text style={styles.primaryText}>{heb.versionUpdate.coolUpdate}</Text>
+                </Components.FlatButton>
+              </View>
+            ) : (
+              <Components.FlatButton description={heb.versionUpdate.excellentUpdate} onPress={openStore} containerStyle={styles.primary}>
+                <Text style={styles.primaryText}>{heb.versionUpdate.excellentUpdate}</Text>
+              </Components.FlatButton>
+            )}
+          </View>
+        </View>
+      </BlurComponent>
+    </CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: '80%', backgroundColor: '#ffffff', borderRadius: 25, padding: 24, alignItems: 'center', gap: 20 },
+  headline: { fontSize: 22, fontWeight: '700', textAlign: 'center', color: '#0e0e0e' },
+  row: { flexDirection: 'row', gap: 12 },
+  primary: { backgroundColor: '#e4002b', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20 },
+  primaryText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  secondary: { borderColor: '#0e0e0e', borderWidth: 1, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20 },
+  secondaryText: { color: '#0e0e0e', fontSize: 16 },
+});

@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Components, Images } from '@/ui';
+import { AnimationView } from '@/ui/components/display';
+import type { NavButton } from './navButtons';
+
+const ACTIVE = '#ffffff';
+const INACTIVE_ICON = '#999999';
+const INACTIVE_TEXT = '#5c5c5c';
+
+export interface FooterButtonProps {
+  item: NavButton;
+  itemStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress: (to: string) => void;
+  isActive: boolean;
+  disable: boolean;
+  isNewBenefitNotification: boolean;
+  showGiftIcon: boolean;
+  /** The title as drawn (the middle button's depends on the car). */
+  title?: string;
+}
+
+/** One button of the bar; calls `onPress` with the button's target. */
+export function FooterButton({ item, itemStyle, textStyle, onPress, isActive, disable, isNewBenefitNotification, showGiftIcon, title }: FooterButtonProps): React.JSX.Element {
+  const [lines, setLines] = useState(1);
+  const shown = title ?? item.title;
+  const color = isActive ? ACTIVE : INACTIVE_ICON;
+  const isPersonal = item.img2 !== undefined;
+  const Icon = isPersonal && isNewBenefitNotification && !showGiftIcon ? item.img2 : item.img;
+  return (
+    <Components.FlatButton
+      description={shown}
+      disabled={disable}
+      aria-selected={isActive}
+      containerStyle={[itemStyle, item.round && disable ? styles.disabledRound : null]}
+      onPress={() => onPress(item.to)}
+    >
+      <View style={[styles.content, lines > 1 ? styles.wrapped : null]}>
+        {Icon ? (
+          <View>
+            <Icon color={color} />
+            {isPersonal && showGiftIcon ? (
+              <View style={styles.gift} testID="birthGift">
+                <AnimationView source={Images.birthGift} autoPlay loop style={styles.giftSize} />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        <Text
+          style={[styles.title, { color: isActive ? ACTIVE : INACTIVE_TEXT }, textStyle]}
+          onTextLayout={(e) => setLines(e.nativeEvent.lines.length)}
+        >
+          {shown}
+        </Text>
+      </View>
+    </Components.FlatButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  wrapped: { marginTop: '23%' },
+  title: { fontSize: 12, textAlign: 'center' },
+  gift: { position: 'absolute', top: -8, left: -8 },
+  giftSize: { width: 24, height: 24 },
+  disabledRound: { backgroundColor: '#5c5c5c' },
+});

@@ -1,0 +1,47 @@
+import React, { forwardRef } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { enableScreens } from 'react-native-screens';
+import { Footer } from '../footer/Footer';
+import { MainStackNavigator } from './MainStackNavigator';
+import { MAIN_STACK } from './routes';
+
+// Native screen containers, once, when the navigators load. The one tab is never
+// covered by another, so only the stack needs to keep covered screens attached.
+enableScreens(true);
+
+const Tab = createBottomTabNavigator();
+
+/** The stack's route list: the nested state of the one tab, absent until the stack has state. */
+export function stackRoutesOf(state: BottomTabBarProps['state']): NavigationState['routes'] | undefined {
+  const nested = state.routes[0]?.state as NavigationState | undefined;
+  return nested?.routes;
+}
+
+function TabBar(props: BottomTabBarProps): React.JSX.Element {
+  return <Footer routes={stackRoutesOf(props.state)} {...props} />;
+}
+
+export function TabNavigator(): React.JSX.Element {
+  return (
+    <Tab.Navigator
+      initialRouteName={MAIN_STACK}
+      backBehavior="none"
+      tabBar={TabBar}
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none' }}
+    >
+      <Tab.Screen name={MAIN_STACK} component={MainStackNavigator} />
+    </Tab.Navigator>
+  );
+}
+
+export type AppNavigationRef = NavigationContainerRef<ParamListBase>;
+
+/** The navigation container holding the one-tab container; the reference reaches the container. */
+export const AppNavigator = forwardRef<AppNavigationRef, { onStateChange?: () => void }>(function AppNavigator({ onStateChange }, ref) {
+  return (
+    <NavigationContainer ref={ref} onStateChange={onStateChange}>
+      <TabNavigator />
+    </NavigationContainer>
+  );
+});

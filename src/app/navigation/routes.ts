@@ -1,0 +1,46 @@
+/** Route names of the screen stack, in the order they are registered; "Splash" is the initial route. */
+export const ROUTES = [
+  'Splash',
+  'MainScreen',
+  'Slider',
+  'InsertPhone',
+  'OTP',
+  'AddCarScreen',
+  'ManualStationSelector',
+  'OTPCreditCard',
+  'OnBoardingPersonalDetails',
+  'InsertCarLicensePlate',
+  'Identification',
+  'purchasesHistory',
+  'personalProfile',
+  'QuickRefueling',
+  'QuickCharging',
+  'Stations',
+  'UpdateDetails',
+  'CustomerServiceScreen',
+  'ChangePaymentScreen',
+  'NewPaymentScreen',
+  'ChangeIdentificationScreen',
+  'BackDoorScreen',
+  'PaymentMethod',
+  'PersonalBenefits',
+  'MyBenefitScreen',
+  'StoreBenefits',
+  'InMaintenance',
+  'VehiclesLimiter',
+  'VevadadConfirmation',
+] as const;
+
+export type RouteName = (typeof ROUTES)[number];
+
+export interface MyBenefitParams {
+  myBenefit?: Record<string, unknown>;
+  benefitStoreScreen?: boolean;
+  archiveBenefit?: boolean;
+  expirationDateText?: string;
+}
+
+export type MainStackParamList = { [K in RouteName]: K extends 'MyBenefitScreen' ? MyBenefitParams | undefined : K extends 'VevadadConfirmation' ? { routeTo?: string } | undefined : undefined };
+
+/** The tab that holds the whole stack. */
+export const MAIN_STACK = 'MainStack';

@@ -1,0 +1,293 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { pushMessaging, type PushData, type PushMessage } from '@/platform/push';
+import { LOG_CONSTANT, logService } from '@/services/logger';
+import { StorageKeys, StorageService } from '@/services/storage';
+import { heb } from '@/services/vocabulary';
+import * as Benefits from '@/store/actions/benefits';
+import * as Charging from '@/store/actions/charging';
+import * as Fuel from '@/store/actions/fuel';
+import * as General from '@/store/actions/general';
+import * as OnBoarding from '@/store/actions/onBoarding';
+import * as Payment from '@/store/actions/payment';
+import { logDefaultDataSelector } from '@/store/selectors';
+import { POPUP_TYPES } from '@/store/sagas/popupTypes';
+import type { RootState } from '@/store/store';
+import { closeCurrentModalfy, getCurrentModal, openModalfy } from '@/ui/modals';
+
+const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
+
+/** Gate waits the root screen makes in its whole life, shared by every message. */
+export const MAX_GATE_WAITS = 30;
+export const GATE_WAIT_MS = 300;
+/** How long a handled message (or a foreground refresh) stays marked. */
+export const REPEAT_WINDOW_MS = 1000;
+const START_FUELING = 'StartFuelingScreen';
+
+/** The key under which a handled message is marked. */
+export const pushKey = (type: unknown, status: unknown): string => `type:${String(type)}-status:${String(status)}`;
+
+/** Log records show only the end of a push token: enough to tell two apart, not enough to use one. */
+export function tokenHint(token: string | undefined | null): string {
+  if (!token) return String(token);
+  return token.length <= 6 ? '…' : `…${token.slice(-6)}`;
+}
+
+function parseData(data: unknown): PushData | undefined {
+  if (data && typeof data === 'object') return data as PushData;
+  if (typeof data !== 'string') return undefined;
+  try {
+    const parsed = JSON.parse(data) as unknown;
+    return parsed && typeof parsed === 'object' ? (parsed as PushData) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Push-message handling of the root screen: the gate wait, the repeat check, the
+ * dispatch table, the foreground notification and the token flow. One instance lives
+ * as long as the root screen.
+ */
+export class PushHandler {
+  /** Keys marked for 1000 ms: handled messages, and the foreground-refresh throttle. */
+  readonly pushActionsState: Record<string, boolean> = {};
+  numberOfTry = 0;
+  private messageListener: (() => void) | undefined;
+  private removeNotificationOpenedListener: (() => void) | undefined;
+
+  constructor(
+    private readonly getState: () => RootState,
+    private readonly dispatch: Dispatch<UnknownAction>,
+  ) {}
+
+  /** Marks a key and clears it 1000 ms later. */
+  mark(key: string): void {
+    this.pushActionsState[key] = true;
+    setTimeout(() => {
+      delete this.pushActionsState[key];
+    }, REPEAT_WINDOW_MS);
+  }
+
+  private log(message: string, logType: string, actionType: string, status: string, additionalInfo?: string): void {
+    logService.log({ ...logDefaultDataSelector(this.getState()), message, logType, actionType, status, ...(additionalInfo !== undefined ? { additionalInfo } : {}) });
+  }
+
+  sendFcmLog(additionalInfo: string, message: string, logType?: string): void {
+    logService.log({
+      ...logDefaultDataSelector(this.getState()),
+      message,
+      logType: logType ?? LOG_TYPES.Debug,
+      actionType: 'Trace',
+      status: LOG_STATUS.Setup,
+      additionalInfo,
+    });
+  }
+
+  private errorPopup(text: unknown): void {
+    this.dispatch(General.updateErrorMsg(text as string));
+    this.dispatch(General.updateShowErrorModal());
+  }
+
+  private closeStartFueling(): void {
+    if (getCurrentModal() === START_FUELING) closeCurrentModalfy(START_FUELING);
+  }
+
+  handlePushData = (data: unknown): void => {
+    const state = this.getState();
+    if (state.general.isGateAppSetup !== true && this.numberOfTry < MAX_GATE_WAITS) {
+      this.numberOfTry += 1;
+      setTimeout(() => this.handlePushData(data), GATE_WAIT_MS);
+      return;
+    }
+    const flag = state.general.gateApp?.flag;
+    if (state.general.gateApp && (flag === '1' || flag === '3')) return;
+    const record = parseData(data);
+    if (!record) {
+      // Stored data that cannot be read would otherwise be replayed at every return.
+      void StorageService.setItem(StorageKeys.REFUEL_DATA, '');
+      return;
+    }
+    if (record.type !== undefined) {
+      const key = pushKey(record.type, record.status);
+      if (this.pushActionsState[key]) return;
+      this.mark(key);
+    }
+    this.dispatchByType(record, state);
+    void StorageService.setItem(StorageKeys.REFUEL_DATA, '');
+  };
+
+  private dispatchByType(record: PushData, state: RootState): void {
+    const d = this.dispatch;
+    const { type, status } = record;
+    const paymentId = state.payment.paymentInitiationId;
+    switch (type) {
+      case 'fillup':
+        if (status === 'started') {
+          d(OnBoarding.updateShowLoader());
+          this.closeStartFueling();
+          d(General.openModalSafe(POPUP_TYPES.FUEL_IN_PROGRESS));
+          this.log(LOG_MSG.GET_PUSH_FUELING_IN_PROGRESS, LOG_TYPES.Information, LOG_ACTION_TYPE.Fueling, LOG_STATUS.inProgress);
+          d(OnBoarding.hideLoader());
+        } else if (status === 'finished') {
+          d(General.getLastDeal());
+        } else if (status === 'canceled') {
+          d(Fuel.updateShowBackToFuelInProgress(false));
+          d(General.openModalSafe());
+          this.closeStartFueling();
+          this.errorPopup(heb.errors.cancelRefuel);
+          this.log(LOG_MSG.CANCEL_FUELING, LOG_TYPES.Critical, LOG_ACTION_TYPE.Fueling, LOG_STATUS.Completed, LOG_ADDITION_INFO.CANCEL_FUELING_BY_SERVER);
+        }
+        return;
+      case 'checkout-start':
+        d(OnBoarding.updateShowLoader());
+        this.log(LOG_MSG.RECEIVED_PAYMENT_PUSH, LOG_TYPES.Information, LOG_ACTION_TYPE.Payment, LOG_STATUS.Start);
+        d(Payment.fetchStorePayment());
+        d(OnBoarding.hideLoader());
+        return;
+      case 'checkout':
+        if (status === 'finished') {
+          d(General.getLastDeal());
+        } else if (status === 'declined') {
+          this.log(LOG_MSG.SERVER_REJECTED_PURCHASE, LOG_TYPES.Error, LOG_ACTION_TYPE.Payment, LOG_STATUS.Completed, `Server responded with message = ${String(record.add_on_data)}`);
+          d(OnBoarding.updateShowLoader());
+          this.errorPopup(record.add_on_data);
+          d(OnBoarding.hideLoader());
+        }
+        return;
+      case 'status-bit':
+        if (status === 'realized') {
+          this.log(LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT, LOG_TYPES.Information, LOG_ACTION_TYPE.Fueling, LOG_STATUS.inProgress);
+          d(General.openModalSafe());
+          if (getCurrentModal() !== START_FUELING) openModalfy(START_FUELING);
+          d(OnBoarding.hideLoader());
+        } else if (paymentId) {
+          this.log(LOG_MSG.SERVER_REJECTED_BIT, LOG_TYPES.Error, LOG_ACTION_TYPE.Fueling, LOG_STATUS.Completed, `Payment Id = ${String(paymentId)}`);
+          d(Payment.updatePaymentInitiationId());
+          this.errorPopup(state.general.params.genericBitError);
+        }
+        return;
+      case 'status-bit-recharge':
+        if (status === 'realized') {
+          d(OnBoarding.hideLoader());
+          d(Charging.updateKwh(0));
+          d(Charging.getCurrentKwh());
+        } else if (paymentId) {
+          d(Payment.updatePaymentInitiationId());
+          this.errorPopup(state.general.params.genericBitError);
+        }
+        return;
+      case 'recharge':
+        void StorageService.setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, '');
+        if (status === 'start_session') {
+          d(Charging.getSessionId());
+          d(OnBoarding.updateShowLoader());
+          d(Charging.updateKwh(0));
+          if (state.onBoarding.paymentWithBit === false) d(Charging.getCurrentKwh());
+          d(OnBoarding.hideLoader());
+        } else if (status === 'end_session') {
+          if (state.general.showInoviceSoon === false) {
+            d(Charging.updateKwh(-1));
+            d(Charging.updateShownKwh(false));
+            d(General.openModalSafe(POPUP_TYPES.SHOW_INOVICE_SOON));
+          }
+        } else if (status === 'CDR-Charge') {
+          d(General.getLastDeal());
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Shows a local notification for a foreground message; never fails. */
+  async onDisplayNotification(message: PushMessage): Promise<void> {
+    try {
+      const data = parseData(message.data) ?? {};
+      if (data.location === 'benefits' || (data.location === 'benefit' && typeof data.id === 'string' && data.id.length > 0)) return;
+      const channelId = await pushMessaging.createChannel('default', 'Default Channel');
+      const image = (data.fcm_options as { image?: string } | undefined)?.image;
+      await pushMessaging.displayNotification({
+        title: message.notification?.title,
+        body: message.notification?.body,
+        android: { channelId, smallIcon: 'tarvel_logo', color: '#9c27b0', largeIcon: message.notification?.android?.imageUrl },
+        ios: image ? { attachments: [{ url: image }] } : undefined,
+      });
+    } catch (e) {
+      console.log('notification not shown', e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  private handleNotificationOpened = (message: PushMessage | null): void => {
+    if (message && message.data) this.handlePushData(message.data);
+  };
+
+  createNotificationListeners(): void {
+    this.messageListener?.();
+    this.messageListener = pushMessaging.onMessage((message) => {
+      console.log('pushNotificationReceived', JSON.stringify({ data: message.data, notification: message.notification }));
+      this.dispatch(Benefits.checkIfNewBenefits());
+      void this.onDisplayNotification(message).then(() => this.handlePushData(message.data));
+    });
+    pushMessaging
+      .getInitialNotification()
+      .then(this.handleNotificationOpened)
+      .catch(() => undefined);
+    this.removeNotificationOpenedListener?.();
+    this.removeNotificationOpenedListener = pushMessaging.onNotificationOpenedApp(this.handleNotificationOpened);
+  }
+
+  async handleRequestPermission(): Promise<void> {
+    try {
+      await pushMessaging.requestPermission();
+    } catch {
+      // A refused or failed request still goes on to the token.
+    }
+    await this.handlePushRegistrationToken();
+  }
+
+  async handlePushRegistrationToken(): Promise<void> {
+    const token = await pushMessaging.getToken();
+    this.sendFcmLog(tokenHint(token), LOG_MSG.PUSH_TOKEN_INIT);
+    if (token) {
+      await StorageService.setItem(StorageKeys.FB_TOKEN, token);
+      this.dispatch(General.updateRegistrationToken(token));
+    }
+    const serverToken = this.getState().general.params.serverFcmToken;
+    if (serverToken && serverToken !== token) {
+      this.sendFcmLog(JSON.stringify({ serverToken: tokenHint(serverToken), actualToken: tokenHint(token) }), LOG_MSG.PUSH_SERVER_HOLD_BAD_TOKEN, LOG_TYPES.Critical);
+    }
+  }
+
+  handlePushRegistrationTokenRefresh(): () => void {
+    return pushMessaging.onTokenRefresh((token) => {
+      void StorageService.setItem(StorageKeys.FB_TOKEN, token).then(() => {
+        this.dispatch(General.updateRegistrationToken(token));
+        this.sendFcmLog(tokenHint(token), LOG_MSG.PUSH_TOKEN_REFRESH);
+      });
+    });
+  }
+
+  /** The permission and token steps; fails when the permission state or the token cannot be read. */
+  async checkPermission(): Promise<void> {
+    const permission = await pushMessaging.hasPermission();
+    if (permission === 'authorized') await this.handlePushRegistrationToken();
+    else await this.handleRequestPermission();
+    if (pushMessaging.needsPostNotificationsPermission()) {
+      const joined = await StorageService.getItem(StorageKeys.JOIN_COMPLETE);
+      if (joined !== 'true') {
+        try {
+          await pushMessaging.requestPostNotificationsPermission();
+        } catch {
+          // Ignored: notifications simply do not show.
+        }
+      }
+    }
+  }
+}
+
+/** Runs for each message that arrives while the application is in the background or not running. */
+export async function backgroundPushTask(message: PushMessage): Promise<void> {
+  if (message.data) {
+    void StorageService.setItem(StorageKeys.REFUEL_DATA, typeof message.data === 'string' ? message.data : JSON.stringify(message.data));
+  }
+}

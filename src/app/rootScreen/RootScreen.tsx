@@ -1,0 +1,53 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { NavigationService, navigationRef } from '@/services/navigation';
+import { useAppSelector } from '@/store/hooks';
+import type { AppDispatch, RootState } from '@/store/store';
+import { ErrorPopUp, getCurrentModal, Loader } from '@/ui/modals';
+import { AppNavigator } from '../navigation/TabNavigator';
+import { StartBannerModal } from '../StartBannerModal';
+import { UpdateVersionModal } from '../UpdateVersionModal';
+import { RootController } from './RootController';
+
+/** Stacked modals that draw their own loader. */
+const OWN_LOADER_MODALS = ['OTPCreditCardDrawer', 'StartFuelingScreen'];
+
+/**
+ * Deep links reach the application through the attribution service; here they open no
+ * screen of their own.
+ */
+const navigateFromDeepLink = (): void => undefined;
+
+/** The one component inside the root hosts: the navigator, the root popups and the process-wide listeners. */
+export function RootScreen(): React.JSX.Element {
+  const store = useStore<RootState>();
+  const controller = useRef<RootController | null>(null);
+  const [, setRouteTick] = useState(0);
+  const showErrorModal = useAppSelector((s) => s.general.showErrorModal);
+  const showStartBannerModal = useAppSelector((s) => s.general.showStartBannerModal);
+  const bannerHadBeenShown = useAppSelector((s) => s.general.bannerHadBeenShown);
+  const showUpdateVersionModal = useAppSelector((s) => s.general.showUpdateVersionModal);
+
+  useEffect(() => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    const c = new RootController(store.getState, store.dispatch as AppDispatch, navigateFromDeepLink);
+    controller.current = c;
+    c.mount();
+    return () => c.unmount();
+  }, [store]);
+
+  const currentModal = getCurrentModal();
+  return (
+    <View style={styles.container}>
+      <AppNavigator ref={navigationRef} onStateChange={() => setRouteTick((n) => n + 1)} />
+      {Platform.OS === 'ios' ? <StatusBar hidden={false} barStyle="dark-content" /> : null}
+      {currentModal && OWN_LOADER_MODALS.includes(currentModal) ? null : <Loader />}
+      {showErrorModal ? <ErrorPopUp isVisible={showErrorModal} /> : null}
+      {showStartBannerModal && !bannerHadBeenShown ? <StartBannerModal isVisible={showStartBannerModal} /> : null}
+      {showUpdateVersionModal ? <UpdateVersionModal isVisible={showUpdateVersionModal} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

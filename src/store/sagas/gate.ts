@@ -1,0 +1,161 @@
+import { call, put, select } from 'redux-saga/effects';
+import { Config } from '@/services/config/Config';
+import { deviceInfo } from '@/platform/device';
+import { isAppInFuelOrPurchaseProcess } from '@/services/accessibility';
+import { Marketing, returnPushDataMarketing } from '@/services/analytics';
+import { MakeRequest } from '@/services/http';
+import { logService } from '@/services/logger';
+import { NavigationService } from '@/services/navigation';
+import { StorageService } from '@/services/storage';
+import * as Charging from '../actions/charging';
+import * as General from '../actions/general';
+import * as OnBoarding from '../actions/onBoarding';
+import type { RootState } from '../store';
+import type { AppGateRecord, InitParamsRecord, JsonRecord } from '../types';
+import { POPUP_TYPES } from './popupTypes';
+import { asRecord, type Saga } from './replies';
+import { runBound } from './steps';
+
+/** Key-value entry of the start-up time-out the server parameters carry. */
+export const APP_LOAD_MIN_TIMEOUT_KEY = 'APP_LOAD_MIN_TIMEOUT_KEY';
+
+const toWhole = (value: unknown): number | undefined => {
+  const n = typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' ? parseInt(value, 10) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+};
+
+/**
+ * An error reply (no gate, or a `status` with a `detail` for the member) carries no
+ * parameters: applying it would blank every parameter and open the gate.
+ */
+export function isErrorInitReply(reply: JsonRecord): boolean {
+  const hasGate = reply.gate_app !== undefined && reply.gate_app !== null;
+  const statusWithDetail = reply.status !== undefined && reply.status !== null && reply.detail !== undefined;
+  return !hasGate || statusWithDetail;
+}
+
+/** The fourteen parameters the application keeps from a server-parameter reply. */
+export function paramsOf(reply: JsonRecord): InitParamsRecord {
+  return {
+    showBit: reply.bit,
+    genericBitError: reply.generic_bit_error as string | undefined,
+    navToBitDisplayTime: reply.navToBitDisplayTime as number | undefined,
+    userId: reply.user_id,
+    disableLogs: reply.disableLogs as boolean | undefined,
+    minLogLevel: reply.minLogLevel as number | undefined,
+    showPinCode: reply.showPinCode,
+    showBanner: reply.bannerHome,
+    serverFcmToken: reply.fcm_reg_token as string | undefined,
+    creditRetry: toWhole(reply.credit_retry),
+    creditRetryMs: toWhole(reply.credit_retry_ms),
+    creditFlag: reply.credit_flag,
+    locationLibrary: toWhole(reply.location_library),
+    approvedThirdPartyTerms: reply.approved_third_party_terms as boolean | undefined,
+  };
+}
+
+/** Fetches and applies the server parameters. */
+export function* initParams(action: ReturnType<typeof General.initParams>): Saga {
+  const firstTime = action.payload.firstTime;
+  const version = deviceInfo.appVersion();
+  const reply = asRecord(yield call(MakeRequest.GetRequest, `${Config.API_URL_V3}/init?app_version=${encodeURIComponent(version)}`));
+  if (!reply || isErrorInitReply(reply)) return;
+
+  yield put(General.updateShowTermsOfUseSummer(reply.summer as boolean));
+  yield put(General.updateShowVevadadPolicy(reply.show_vevadad_policy as boolean));
+  if (firstTime === true) {
+    yield put(General.updateShowVevadadPopup(reply.show_vevadad_popup as boolean));
+    yield put(General.updateShowVevadadBannerPopup(reply.show_vevadad_banner_popup as boolean));
+  }
+  yield put(General.updateSumVevadadEntries(toWhole(reply.sum_vevadad_entries) ?? 0));
+  yield put(Charging.updateDrivesChargerTimeout((reply.drives_charger_timeout as number) * 1000));
+
+  const red = (yield select((s: RootState) => s.general.redBandCampaignIsActivate)) as RootState['general']['redBandCampaignIsActivate'];
+  yield put(General.updateRedBandCampaignIsActivate(red === 'dontShowRed' ? false : (reply.campaign_animation as boolean)));
+
+  const cdcUid = reply.cdc_uid;
+  if (typeof cdcUid === 'string' && cdcUid.length > 0) {
+    try {
+      yield call([Marketing, Marketing.setContact], cdcUid);
+      yield call(returnPushDataMarketing);
+    } catch {
+      // The marketing service's failures are its own.
+    }
+    yield put(General.updateUuid(cdcUid));
+  } else if (cdcUid === null) {
+    yield runBound(General.forceLogout());
+  }
+
+  yield put(General.updateParams(paramsOf(reply)));
+  yield put(General.updateShowRatingPopup(reply.show_rating_popup as boolean));
+  logService.setAvaliability(reply.disableLogs, reply.minLogLevel);
+
+  const timeout = toWhole(reply.appStartupTimeoutInSeconds);
+  if (reply.appStartupTimeoutInSeconds !== undefined && reply.appStartupTimeoutInSeconds !== null && timeout !== 0) {
+    yield call(StorageService.setItem, APP_LOAD_MIN_TIMEOUT_KEY, String((timeout ?? NaN) * 1000));
+  }
+
+  if (reply.is_deleted === true) {
+    yield put(OnBoarding.updateShowLoader());
+    yield put(General.deleteUser());
+  }
+  yield put(General.updateGateApp(reply.gate_app as AppGateRecord, true));
+}
+
+/** The gate of the sign-in interface, for anyone who has not joined. */
+export function* getGateApp(): Saga {
+  const reply = asRecord(yield call(MakeRequest.PostRequest, `${Config.API_URL_V2}/signin/init`, { app_version: deviceInfo.appVersion() }));
+  if (!reply) return;
+  yield put(General.updateGateApp(reply.gate_app as AppGateRecord, true));
+}
+
+/** The gate flag as a whole number; no gate or no flag counts as open. */
+export function gateFlag(gate: AppGateRecord | null | undefined): number {
+  if (!gate || gate.flag === undefined || gate.flag === null) return 0;
+  const n = parseInt(String(gate.flag), 10);
+  return Number.isNaN(n) ? NaN : n;
+}
+
+/** Applies the gate; gives true when it blocks the application (forced update or maintenance). */
+export function* tryShowGateModal(closeModal: boolean, isExecutedAfterStartup?: boolean): Generator<unknown, boolean, unknown> {
+  const gate = (yield select((s: RootState) => s.general.gateApp)) as AppGateRecord | null | undefined;
+  const bannerHadBeenShown = (yield select((s: RootState) => s.general.bannerHadBeenShown)) as boolean;
+  switch (gateFlag(gate)) {
+    case 1:
+      yield put(General.openModalSafe(POPUP_TYPES.UPDATE_VERSION));
+      return true;
+    case 3:
+      NavigationService.navigate('InMaintenance');
+      return true;
+    case 2:
+      if (isExecutedAfterStartup === true) yield put(General.openModalSafe(POPUP_TYPES.UPDATE_VERSION));
+      return false;
+    case 0:
+      if (isExecutedAfterStartup !== true && !bannerHadBeenShown) yield call(showBannerModal, closeModal);
+      return false;
+    default:
+      return false;
+  }
+}
+
+/** Opens the start banner when the server asks for it; otherwise, when asked, closes the flag popups. */
+export function* showBannerModal(close: unknown): Saga {
+  const banner = (yield select((s: RootState) => s.general.params.showBanner)) as { flag?: unknown } | undefined;
+  if (banner && banner.flag) {
+    yield put(General.openModalSafe(POPUP_TYPES.START_BANNER));
+  } else if (close === true) {
+    yield put(General.openModalSafe());
+  }
+}
+
+export function* tryShowBannerModal(action: ReturnType<typeof General.tryShowBannerModal>): Saga {
+  yield call(showBannerModal, action.payload.tryShowBannerModal);
+}
+
+/** After a member's start-up: the gate again, but only while no purchase or refuel result waits. */
+export function* tryShowOptionalGateModal(): Saga {
+  const state = (yield select()) as RootState;
+  if (isAppInFuelOrPurchaseProcess({ fuel: state.fuel, payment: state.payment, general: state.general })) {
+    yield call(tryShowGateModal, true, true);
+  }
+}

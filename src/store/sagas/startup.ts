@@ -1,0 +1,140 @@
+import { all, call, delay, put, select } from 'redux-saga/effects';
+import { random } from '@/platform/random';
+import { Events } from '@/services/analytics';
+import { MakeRequest } from '@/services/http';
+import { DelayedNavigation, NavigationService } from '@/services/navigation';
+import { StorageKeys, StorageService } from '@/services/storage';
+import { CLOSE_ERROR_MODAL_ACTION_TYPES, EVENT_TYPES, heb } from '@/services/vocabulary';
+import * as Benefits from '../actions/benefits';
+import * as General from '../actions/general';
+import * as OnBoarding from '../actions/onBoarding';
+import * as Payment from '../actions/payment';
+import type { RootState } from '../store';
+import { fetchActiveRefuel } from './activeProcess';
+import { getGateApp, initParams, tryShowGateModal, tryShowOptionalGateModal } from './gate';
+import type { Saga } from './replies';
+import { runBound } from './steps';
+
+/** Checks of the first network reading. */
+export const NETWORK_POLL_MS = 500;
+
+/** A version-4 UUID from the secure random source. */
+export function uuidV4(): string {
+  const b = random.bytes(16);
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
+  const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+const general = (s: RootState) => s.general;
+
+/** The eleven loads of a joined member's start-up, run together as steps. */
+export function elevenSteps() {
+  return [
+    runBound(Payment.fetchStorePayment(true)),
+    runBound(Benefits.fetchBenefits()),
+    runBound(Benefits.checkIfNewBenefits()),
+    runBound(General.fetchCollectedMoney()),
+    runBound(General.fetchCupsStatus()),
+    runBound(Benefits.fetchBanners()),
+    runBound(General.fetchAllVehicles()),
+    call(fetchActiveRefuel, true),
+    runBound(General.fetchActiveRecharge(true)),
+    runBound(General.fetchUserDetails()),
+    runBound(Benefits.fetchStoreBenefits()),
+  ];
+}
+
+/** Start-up without the failure handling: from the splash screen to the first real screen. */
+export function* executeStartup(): Saga {
+  let { hasInternetConnection, connectionStatusSet } = (yield select(general)) as RootState['general'];
+  const { firstTimeTryExecuteStartup } = (yield select(general)) as RootState['general'];
+  while (connectionStatusSet !== true) {
+    ({ hasInternetConnection, connectionStatusSet } = (yield select(general)) as RootState['general']);
+    yield delay(NETWORK_POLL_MS);
+  }
+  if (hasInternetConnection !== true) {
+    // The first attempt of a launch ends quietly: the network watcher reports the loss.
+    if (firstTimeTryExecuteStartup === true) return;
+    throw new Error('no internet connection');
+  }
+
+  DelayedNavigation.updateFutureNavigationPath('Slider');
+  const [joinComplete, userStatus] = (yield all([
+    call(StorageService.getItem, StorageKeys.JOIN_COMPLETE),
+    call(StorageService.getItem, StorageKeys.USER_STATUS),
+  ])) as [string | undefined, string | undefined];
+  yield put(General.updateUserExist(userStatus ?? null));
+  yield put(OnBoarding.hideLoader());
+  yield put(OnBoarding.updateOtp(''));
+
+  const refuelAuth = (yield call(StorageService.getItem, StorageKeys.REFUEL_AUTH_UUID)) as string | undefined;
+  if (!refuelAuth) {
+    yield call(StorageService.setItem, StorageKeys.AWSLOGGER_GUID_PARAMETER, JSON.stringify(uuidV4()));
+  }
+
+  if (joinComplete === 'true') {
+    try {
+      yield call(MakeRequest.exchangeLegacyToken);
+    } catch {
+      // A failure of the check itself is ignored.
+    }
+    yield call(initParams, General.initParams(true));
+    const blocked = (yield call(tryShowGateModal, true, false)) as boolean;
+    if (blocked) return;
+    DelayedNavigation.updateFutureNavigationPath('MainScreen');
+
+    const [beginPayment, lastRefuel, lastStore] = (yield all([
+      call(StorageService.getItem, StorageKeys.BEGIN_PAYMENT_DATE),
+      call(StorageService.getItem, StorageKeys.LAST_REFUEL_SUMMARY_DATE),
+      call(StorageService.getItem, StorageKeys.LAST_STORE_SUMMARY_DATE),
+    ])) as (string | undefined)[];
+    yield put(Payment.setPaymentDataFromAsyncStorage({ beginStorePayment: beginPayment }));
+    yield put(General.setGeneralDataFromAsyncStorage({ lastRefuelSummaryDate: lastRefuel, lastStoreSummaryDate: lastStore }));
+
+    yield all(elevenSteps());
+    yield put(General.setShowErrorModal(false));
+    yield call(tryShowOptionalGateModal);
+    Events.logEvent(EVENT_TYPES.VIEW_PAGE_HOME);
+  } else {
+    yield call(StorageService.clearAllData);
+    yield put(OnBoarding.updateUserAgreement(false));
+    yield put(OnBoarding.updateGetMoreInfo(false));
+    yield put(OnBoarding.updatePhoneNumber(''));
+    yield put(OnBoarding.updateCarLicensePlate(''));
+    yield put(OnBoarding.updateOctane('95'));
+    yield call(getGateApp);
+    const blocked = (yield call(tryShowGateModal, true, true)) as boolean;
+    if (blocked) return;
+  }
+
+  const biometricOff = (yield call(StorageService.getItem, StorageKeys.TURN_OFF_BIOMETRIC)) as string | undefined;
+  if (biometricOff !== 'true') {
+    yield put(OnBoarding.updateBiometric(false, false, false));
+    yield call(StorageService.setItem, StorageKeys.TURN_OFF_BIOMETRIC, 'true');
+  }
+  DelayedNavigation.navigateToLast();
+  const showVevadadPopup = (yield select((s: RootState) => s.general.showVevadadPopup)) as boolean;
+  if (showVevadadPopup === true) {
+    NavigationService.navigate('VevadadConfirmation', { routeTo: 'MainScreen' });
+  }
+}
+
+/** The failure path: the error popup whose button runs start-up again. */
+export function* handleShowErrorModal(): Saga {
+  const hasInternetConnection = (yield select((s: RootState) => s.general.hasInternetConnection)) as boolean;
+  yield put(General.updateErrorModalActionType(CLOSE_ERROR_MODAL_ACTION_TYPES.STARTUP));
+  yield put(General.updateErrorMsg(hasInternetConnection ? heb.errors.tryAgainLaterStartUp : heb.errors.networkError));
+  yield put(General.updateShowErrorModal());
+}
+
+/** The start-up workflow; it never fails outward. */
+export function* startup(): Saga {
+  yield put(General.setShowErrorModal(false));
+  try {
+    yield call(executeStartup);
+  } catch {
+    yield call(handleShowErrorModal);
+  }
+}
