@@ -65,6 +65,14 @@ function* closeStaleRefuel(topModal: string | null): Saga {
  * when none is, and `checkSummary` is set, shows the summary of one that ended.
  */
 export function* fetchActiveRefuel(checkSummary?: boolean): Saga {
+  try {
+    yield* refuelCheck(checkSummary);
+  } catch {
+    // Start-up and the data refresh run this check beside others: a failure ends it alone, quietly.
+  }
+}
+
+function* refuelCheck(checkSummary?: boolean): Saga {
   const bitOpen = (yield select(bitWindowOpen)) as boolean;
   const topModal = getCurrentModal();
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${Config.API_URL_V3}/user/active_refuel`));
@@ -114,6 +122,14 @@ export function* fetchActiveRefuel(checkSummary?: boolean): Saga {
  * `checkSummary` is set, shows the summary of a charge that ended.
  */
 export function* runActiveRecharge(checkSummary?: boolean): Saga {
+  try {
+    yield* rechargeCheck(checkSummary);
+  } catch {
+    // A failed step (the session-id lookup among them) ends the check quietly, without a summary.
+  }
+}
+
+function* rechargeCheck(checkSummary?: boolean): Saga {
   const bitOpen = (yield select(bitWindowOpen)) as boolean;
   const chargerTimeout = (yield select((s: RootState) => s.charging.drivesChargerTimeout)) as number;
   yield call(W.getSessionId);
