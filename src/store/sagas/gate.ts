@@ -54,12 +54,14 @@ export function paramsOf(reply: JsonRecord): InitParamsRecord {
   };
 }
 
-/** Fetches and applies the server parameters. */
+/** Fetches and applies the server parameters; fails on an error reply, which changes nothing. */
 export function* initParams(action: ReturnType<typeof General.initParams>): Saga {
   const firstTime = action.payload.firstTime;
   const version = deviceInfo.appVersion();
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${Config.API_URL_V3}/init?app_version=${encodeURIComponent(version)}`));
-  if (!reply || isErrorInitReply(reply)) return;
+  if (!reply) return;
+  // Nothing of an error reply is applied; as a failed step it fails the run that asked.
+  if (isErrorInitReply(reply)) throw new Error('server parameters not available');
 
   yield put(General.updateShowTermsOfUseSummer(reply.summer as boolean));
   yield put(General.updateShowVevadadPolicy(reply.show_vevadad_policy as boolean));

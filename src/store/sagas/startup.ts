@@ -123,6 +123,9 @@ export function* executeStartup(): Saga {
 
 /** The failure path: the error popup whose button runs start-up again. */
 export function* handleShowErrorModal(): Saga {
+  // A rerun from the error popup can fail within the popup's own press; the popup then
+  // resets its close action, so the retry mode is set once that press has finished.
+  yield delay(0);
   const hasInternetConnection = (yield select((s: RootState) => s.general.hasInternetConnection)) as boolean;
   yield put(General.updateErrorModalActionType(CLOSE_ERROR_MODAL_ACTION_TYPES.STARTUP));
   yield put(General.updateErrorMsg(hasInternetConnection ? heb.errors.tryAgainLaterStartUp : heb.errors.networkError));

@@ -1,0 +1,82 @@
+/** Helpers of the shell's browser tests: seeding a joined member, reading the fake back end, secret scans. */
+import type { Page } from 'playwright-core';
+import type { Stack } from './support';
+
+export async function control(stack: Stack, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${stack.backend.httpUrl}/__control${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+export interface Session {
+  memberId: string;
+  access_token: string;
+  refresh_token: string;
+}
+
+/**
+ * Seeds the demo member as joined in the page's own stores: the tokens go into the
+ * web secure store (encrypted with its key, as the app writes them) and JOIN_COMPLETE
+ * into the key-value store. The page must have loaded the app once so the store exists.
+ */
+export async function seedJoinedMember(page: Page, session: Session): Promise<void> {
+  // Passed as text: the test runner's compiler would add helpers the page does not have.
+  await page.evaluate(`(${SEED_SCRIPT})(${JSON.stringify(session.access_token)}, ${JSON.stringify(session.refresh_token)})`);
+}
+
+const SEED_SCRIPT = `async function (access, refresh) {
+  const db = await new Promise((resolve, reject) => {
+    const r = indexedDB.open('secure-store', 1);
+    r.onupgradeneeded = () => { r.result.createObjectStore('keys'); r.result.createObjectStore('entries'); };
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error);
+  });
+  const run = (store, mode, op) => new Promise((resolve, reject) => {
+    const tx = db.transaction(store, mode);
+    const req = op(tx.objectStore(store));
+    tx.oncomplete = () => resolve(req.result);
+    tx.onerror = () => reject(tx.error);
+  });
+  let key = await run('keys', 'readonly', (s) => s.get('master'));
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await run('keys', 'readwrite', (s) => s.put(key, 'master'));
+  }
+  const enc = new TextEncoder();
+  for (const [service, value] of [['AUTH_TOKEN', access], ['REFRESH_TOKEN', refresh]]) {
+    const id = 'svc:' + service;
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: enc.encode(id) }, key,
+      enc.encode(JSON.stringify({ username: 'user', password: JSON.stringify(value) })));
+    await run('entries', 'readwrite', (s) => s.put({ iv, data }, id));
+  }
+  localStorage.setItem('JOIN_COMPLETE', 'true');
+  db.close();
+}`;
+
+/** Loads the app as a new device, seeds the member as joined, and loads it again. */
+export async function openAsJoinedMember(stack: Stack): Promise<Session> {
+  const { page } = stack;
+  await page.goto(stack.url);
+  await page.getByTestId('Slider').waitFor({ timeout: 20000 });
+  const session = (await control(stack, '/session', {})) as Session;
+  await seedJoinedMember(page, session);
+  stack.backend.state.journal = [];
+  await page.reload();
+  return session;
+}
+
+/** Every secret of the session that must reach no sink. */
+export function secretsOf(session: Session | undefined, extra: string[] = []): string[] {
+  return [session?.access_token, session?.refresh_token, ...extra].filter((s): s is string => typeof s === 'string' && s.length > 0);
+}
+
+/** The texts of every sink the browser run fed: remote logs, fuelling logs, analytics/attribution/marketing, console. */
+export function sinkTexts(stack: Stack, consoleLines: string[]): string[] {
+  const s = stack.backend.state;
+  const posted = s.journal.filter((j) => j.path.includes('/logs') || j.path.includes('/logger') || j.path.startsWith('/__collect')).map((j) => j.rawBody);
+  return [JSON.stringify(s.logs), JSON.stringify(s.fuelingLogs), JSON.stringify(s.collected), ...posted, ...consoleLines];
+}
