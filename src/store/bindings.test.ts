@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, select, take } from 'redux-saga/effects';
 import * as catalogues from './actions';
 import { bindings } from './bindings';
-import * as placeholders from './sagas/placeholders';
 import { bind, type RunMode } from './sagas/runner';
 import { createAppStore, type RootState } from './store';
 
@@ -79,8 +78,9 @@ const table: [string, string, RunMode][] = [
 ];
 
 describe('binding table', () => {
-  const workflowName = (workflow: unknown) =>
-    Object.entries(placeholders).find(([, candidate]) => candidate === workflow)?.[0];
+  // Real workflows and the placeholders still standing in for later ones carry the
+  // workflow's own name.
+  const workflowName = (workflow: { name: string }) => workflow.name;
 
   it('binds every listed action type to its workflow in its run mode, and nothing else', () => {
     expect(bindings.map((b) => [b.type, workflowName(b.workflow), b.mode])).toEqual(table);
@@ -221,8 +221,15 @@ describe('workflow runner', () => {
   });
 
   it('installs the full table: every bound type can be dispatched without stopping the runner', () => {
+    jest.useFakeTimers();
     const { store, rootTask } = createAppStore();
-    bindings.forEach(({ type }) => store.dispatch({ type, payload: {} } as UnknownAction));
-    expect(rootTask.isRunning()).toBe(true);
+    try {
+      bindings.forEach(({ type }) => store.dispatch({ type, payload: {} } as UnknownAction));
+      expect(rootTask.isRunning()).toBe(true);
+    } finally {
+      // The real workflows wait on timers and requests; stop them so nothing outlives the test.
+      rootTask.cancel();
+      jest.useRealTimers();
+    }
   });
 });
