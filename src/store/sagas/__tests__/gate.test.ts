@@ -1,0 +1,138 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { runSaga } from 'redux-saga';
+import { marketingSink } from '@/platform/analytics/impl.fake';
+import { keyValueStore } from '@/platform/keyValue/impl.fake';
+import { useFakeBackend } from '../../../../jest/fakeBackend';
+import * as General from '../../actions/general';
+import { rootReducer, type RootState } from '../../store';
+import { APP_LOAD_MIN_TIMEOUT_KEY, initParams, tryShowBannerModal, tryShowGateModal } from '../gate';
+import { POPUP_TYPES } from '../popupTypes';
+import { navigationSpy, signedInApp } from './harness';
+
+const backend = useFakeBackend();
+afterEach(() => jest.restoreAllMocks());
+
+function stateWith(general: Partial<RootState['general']>): RootState {
+  const base = rootReducer(undefined, { type: '@@init' }) as RootState;
+  return { ...base, general: { ...base.general, ...general } };
+}
+
+async function runOn<R>(state: RootState, saga: (...a: never[]) => Generator<unknown, R, unknown>, ...args: unknown[]) {
+  const dispatched: UnknownAction[] = [];
+  const result = (await runSaga({ dispatch: (a: UnknownAction) => dispatched.push(a), getState: () => state }, saga as never, ...(args as never[])).toPromise()) as R;
+  return { dispatched, result };
+}
+
+const opened = (dispatched: UnknownAction[]) =>
+  dispatched.filter(General.openModalSafe.match).map((a) => a.payload.modalName ?? 'close all');
+
+describe('the gate', () => {
+  const banner = { params: { showBanner: { flag: true } } };
+  // caller: [closeModal, isExecutedAfterStartup]
+  const memberStart = [true, false] as const;
+  const visitorStart = [true, true] as const;
+  const refresh = [false, undefined] as const;
+  test.each([
+    ['0', memberStart, {}, [], 'close all', false],
+    ['0', memberStart, banner, [], POPUP_TYPES.START_BANNER, false],
+    ['0', memberStart, { ...banner, bannerHadBeenShown: true }, [], undefined, false],
+    ['0', visitorStart, banner, [], undefined, false],
+    [undefined, refresh, banner, [], POPUP_TYPES.START_BANNER, false],
+    [undefined, refresh, {}, [], undefined, false],
+    ['1', memberStart, {}, [], POPUP_TYPES.UPDATE_VERSION, true],
+    ['1', refresh, {}, [], POPUP_TYPES.UPDATE_VERSION, true],
+    ['2', memberStart, {}, [], undefined, false],
+    ['2', visitorStart, {}, [], POPUP_TYPES.UPDATE_VERSION, false],
+    ['2', refresh, {}, [], undefined, false],
+    ['3', memberStart, {}, ['InMaintenance'], undefined, true],
+    ['3', visitorStart, {}, ['InMaintenance'], undefined, true],
+    ['7', memberStart, banner, [], undefined, false],
+    ['abc', memberStart, banner, [], undefined, false],
+  ])('flag %s, caller %j, %j: navigates %j, opens %s, blocks %s', async (flag, caller, extra, routes, popup, blocks) => {
+    const nav = navigationSpy();
+    const gateApp = flag === undefined ? null : { flag };
+    const { dispatched, result } = await runOn(stateWith({ gateApp, ...extra } as Partial<RootState['general']>), tryShowGateModal, caller[0], caller[1]);
+    expect(result).toBe(blocks);
+    expect(nav.navigate.mock.calls.map((c) => c[0])).toEqual(routes);
+    expect(opened(dispatched)).toEqual(popup === undefined ? [] : [popup]);
+  });
+
+  test.each([
+    [{ flag: true }, POPUP_TYPES.START_BANNER],
+    [{ flag: false }, 'close all'],
+    [undefined, 'close all'],
+  ])('the not-now button with banner %j: %s', async (showBanner, popup) => {
+    const { dispatched } = await runOn(stateWith({ params: { showBanner } }), tryShowBannerModal, General.tryShowBannerModal(true));
+    expect(opened(dispatched)).toEqual([popup]);
+  });
+});
+
+describe('server parameters', () => {
+  async function load(overrides: Record<string, unknown>, firstTime: boolean, before?: (s: Awaited<ReturnType<typeof signedInApp>>['store']) => void) {
+    backend().state.initOverrides = overrides as never;
+    const app = await signedInApp(backend);
+    before?.(app.store);
+    const dispatched: UnknownAction[] = [];
+    let error: unknown;
+    await runSaga({ dispatch: (a: UnknownAction) => (dispatched.push(a), app.store.dispatch(a)), getState: app.store.getState }, initParams, General.initParams(firstTime))
+      .toPromise()
+      .catch((e: unknown) => (error = e));
+    return { state: app.store.getState(), dispatched, error };
+  }
+
+  test('fields land where they belong', async () => {
+    const { state } = await load({ drives_charger_timeout: 45, appStartupTimeoutInSeconds: 30, location_library: '1', credit_retry: '4' }, true);
+    expect(state.charging.drivesChargerTimeout).toBe(45000);
+    expect(await keyValueStore.getItem(APP_LOAD_MIN_TIMEOUT_KEY)).toBe('30000');
+    expect(state.general.params).toMatchObject({ locationLibrary: 1, creditRetry: 4, showBit: true, userId: 1001 });
+    expect(Object.keys(state.general.params)).toHaveLength(14);
+    expect(state.general.gateApp).toEqual({ flag: '0' });
+    expect(state.general.isGateAppSetup).toBe(true);
+    expect(state.general.uuid).toBe('cdc-demo-1001');
+  });
+
+  test('firstTime false keeps the lottery opt-in flag; entries default to 0', async () => {
+    const { state } = await load({ show_vevadad_popup: true, sum_vevadad_entries: null }, false, (s) => s.dispatch(General.updateShowVevadadPopup(false)));
+    expect(state.general.showVevadadPopup).toBe(false);
+    expect(state.general.sumVevadadEntries).toBe(0);
+  });
+
+  test('"dontShowRed" with the campaign on becomes false', async () => {
+    const { state } = await load({ campaign_animation: true }, true, (s) => s.dispatch(General.updateRedBandCampaignIsActivate('dontShowRed')));
+    expect(state.general.redBandCampaignIsActivate).toBe(false);
+  });
+
+  test.each([
+    ['empty', { cdc_uid: '' }],
+    ['missing', { cdc_uid: undefined }],
+  ])('cdc_uid %s: no marketing contact, uuid unchanged', async (_name, overrides) => {
+    const { state } = await load(overrides, true, (s) => s.dispatch(General.updateUuid('kept')));
+    expect(state.general.uuid).toBe('kept');
+    expect(marketingSink.calls.filter((c) => c.op === 'setContact')).toHaveLength(0);
+  });
+
+  test('is_deleted raises the loader and starts the deletion', async () => {
+    const { dispatched } = await load({ is_deleted: true }, true);
+    const types = dispatched.map((a) => a.type);
+    expect(types).toContain('UPDATE_SHOW_LOADER');
+    expect(types).toContain('DELETE_USER');
+  });
+
+  test.each([
+    ['an error reply', { status: 500, body: { status: 500, detail: 'שגיאה' } }],
+    ['a reply without a gate', { status: 200, body: { bit: true } }],
+  ])('%s is not applied, leaves the gate closed and fails the step', async (_name, reply) => {
+    backend().fault({ method: 'GET', path: '/prod/enduser/v3/init', ...reply });
+    const { state, error } = await load({}, true, (s) => s.dispatch(General.updateParams({ showBit: 'kept' })));
+    expect(error).toBeInstanceOf(Error);
+    expect(state.general.params).toEqual({ showBit: 'kept' });
+    expect(state.general.isGateAppSetup).toBeFalsy();
+  });
+
+  test('no reply changes nothing and does not fail', async () => {
+    backend().fault({ method: 'GET', path: '/prod/enduser/v3/init', drop: true });
+    const { state, error } = await load({}, true);
+    expect(error).toBeUndefined();
+    expect(state.general.gateApp).toBeNull();
+  });
+});
