@@ -19,6 +19,20 @@ import { Input } from './components/input/Input';
 import { ToastNotification } from './components/notifications/ToastNotification';
 import { WalkThroughModal } from './components/notifications/WalkThroughModal';
 import { OnBoardingOTP, OTP } from './components/otp';
+import { CustomModal } from './modals/CustomModal';
+import { DrawerModal } from './modals/frames/DrawerModal';
+import { Modalfy } from './modals/frames/Modalfy';
+import { Loader } from './modals/Loader';
+import {
+  closeAllModalfies,
+  closeAllModalfiesExcept,
+  closeCurrentModalfy,
+  getCurrentModal,
+  openModalfy,
+  openModalfyHook,
+} from './modals/modalfy';
+import { PopUp } from './modals/PopUp';
+import { RatingModal } from './modals/rating/RatingModal';
 import { IgnoreNextViewAcc, ReadMore, ShakeContainer, ShakeText, StrokeText, TextStroke } from './components/ready';
 
 export * from './theme';
@@ -26,6 +40,18 @@ export { applyPatternToInput, applyPatternToPhone, applyPatternToCarLicensePlate
 export type { FieldKind } from './components/input/masks';
 
 export const Components = {
+  openModalfy,
+  openModalfyHook,
+  closeAllModalfies,
+  closeAllModalfiesExcept,
+  closeCurrentModalfy,
+  getCurrentModal,
+  Modalfy,
+  DrawerModal,
+  CustomModal,
+  PopUp,
+  Loader,
+  RatingModal,
   ToastNotification,
   WalkThroughModal,
   Input,
