@@ -1,0 +1,157 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { keyValueStore } from '@/platform/keyValue/impl.fake';
+import { pushMessaging } from '@/platform/push/impl.fake';
+import { heb } from '@/services/vocabulary';
+import { rootReducer, type RootState } from '@/store/store';
+import { POPUP_TYPES } from '@/store/sagas/popupTypes';
+import { backgroundPushTask, MAX_GATE_WAITS, PushHandler, tokenHint } from '../push/PushHandler';
+
+type General = RootState['general'];
+
+function setup(general: Partial<General> = {}, more: (s: RootState) => RootState = (s) => s) {
+  const base = rootReducer(undefined, { type: '@@init' }) as RootState;
+  let state = more({ ...base, general: { ...base.general, gateApp: { flag: '0' }, isGateAppSetup: true, ...general } });
+  const dispatched: UnknownAction[] = [];
+  const handler = new PushHandler(
+    () => state,
+    (a: UnknownAction) => {
+      dispatched.push(a);
+      return a;
+    },
+  );
+  return { handler, dispatched, types: () => dispatched.map((a) => a.type), setState: (f: (s: RootState) => RootState) => (state = f(state)) };
+}
+
+const flush = () => new Promise((r) => jest.requireActual<typeof import('timers')>('timers').setImmediate(r));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('dispatch table', () => {
+  const withBitId = (s: RootState): RootState => ({ ...s, payment: { ...s.payment, paymentInitiationId: 'pay-1' } });
+  test.each<[string, Record<string, string>, (s: RootState) => RootState, string[]]>([
+    ['fillup started', { type: 'fillup', status: 'started' }, (s) => s, ['UPDATE_SHOW_LOADER', 'OPEN_MODAL_SAFE', 'HIDE_LOADER']],
+    ['fillup finished', { type: 'fillup', status: 'finished' }, (s) => s, ['GET_LAST_DEAL']],
+    ['fillup canceled', { type: 'fillup', status: 'canceled' }, (s) => s, ['UPDATE_SHOW_BACK_TO_FUEL_IN_PROGRESS', 'OPEN_MODAL_SAFE', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL']],
+    ['checkout-start', { type: 'checkout-start' }, (s) => s, ['UPDATE_SHOW_LOADER', 'FETCH_STORE_PAYMENT', 'HIDE_LOADER']],
+    ['checkout finished', { type: 'checkout', status: 'finished' }, (s) => s, ['GET_LAST_DEAL']],
+    ['checkout declined', { type: 'checkout', status: 'declined', add_on_data: 'סורב' }, (s) => s, ['UPDATE_SHOW_LOADER', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL', 'HIDE_LOADER']],
+    ['status-bit realized', { type: 'status-bit', status: 'realized' }, (s) => s, ['OPEN_MODAL_SAFE', 'HIDE_LOADER']],
+    ['status-bit failed with an id', { type: 'status-bit', status: 'failed' }, withBitId, ['UPDATE_PAYMENT_INITIATION_ID', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL']],
+    ['status-bit failed without an id', { type: 'status-bit', status: 'failed' }, (s) => s, []],
+    ['status-bit-recharge realized', { type: 'status-bit-recharge', status: 'realized' }, (s) => s, ['HIDE_LOADER', 'UPDATE_KWH', 'GET_CURRENT_KWH']],
+    ['status-bit-recharge failed with an id', { type: 'status-bit-recharge', status: 'x' }, withBitId, ['UPDATE_PAYMENT_INITIATION_ID', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL']],
+    ['start_session, card', { type: 'recharge', status: 'start_session' }, (s) => ({ ...s, onBoarding: { ...s.onBoarding, paymentWithBit: false } }), ['GET_SESSION_ID', 'UPDATE_SHOW_LOADER', 'UPDATE_KWH', 'GET_CURRENT_KWH', 'HIDE_LOADER']],
+    ['start_session, Bit', { type: 'recharge', status: 'start_session' }, (s) => ({ ...s, onBoarding: { ...s.onBoarding, paymentWithBit: true } }), ['GET_SESSION_ID', 'UPDATE_SHOW_LOADER', 'UPDATE_KWH', 'HIDE_LOADER']],
+    ['end_session', { type: 'recharge', status: 'end_session' }, (s) => s, ['UPDATE_KWH', 'UPDATE_SHOWN_KWH', 'OPEN_MODAL_SAFE']],
+    ['end_session while the invoice notice shows', { type: 'recharge', status: 'end_session' }, (s) => ({ ...s, general: { ...s.general, showInoviceSoon: true } }), []],
+    ['CDR-Charge', { type: 'recharge', status: 'CDR-Charge' }, (s) => s, ['GET_LAST_DEAL']],
+    ['an unknown type', { type: 'lottery' }, (s) => s, []],
+  ])('%s', async (_name, data, more, expected) => {
+    await keyValueStore.setItem('REFUEL_DATA', '{"type":"old"}');
+    await keyValueStore.setItem('TIMEOUT_START_CHARGING_SESSION', '123');
+    const { handler, types, dispatched } = setup({}, more);
+    handler.handlePushData(JSON.stringify(data));
+    await flush();
+    expect(types()).toEqual(expected);
+    expect(await keyValueStore.getItem('REFUEL_DATA')).toBe('');
+    expect(await keyValueStore.getItem('TIMEOUT_START_CHARGING_SESSION')).toBe(data.type === 'recharge' ? '' : '123');
+    if (data.status === 'started') expect(dispatched.find((a) => a.type === 'OPEN_MODAL_SAFE')?.payload).toEqual({ modalName: POPUP_TYPES.FUEL_IN_PROGRESS });
+    if (data.status === 'canceled') expect(dispatched.find((a) => a.type === 'UPDATE_ERROR_MSG')?.payload).toEqual({ msg: heb.errors.cancelRefuel });
+  });
+});
+
+describe('repeats, gate and waits', () => {
+  test('the same type and status within 1000 ms is handled once, again after it', () => {
+    const { handler, types } = setup();
+    const finished = { type: 'fillup', status: 'finished' };
+    handler.handlePushData(finished);
+    jest.advanceTimersByTime(999);
+    handler.handlePushData(finished);
+    handler.handlePushData({ type: 'fillup', status: 'started' });
+    expect(types().filter((t) => t === 'GET_LAST_DEAL')).toHaveLength(1);
+    expect(types()).toContain('OPEN_MODAL_SAFE');
+    jest.advanceTimersByTime(1);
+    handler.handlePushData(finished);
+    expect(types().filter((t) => t === 'GET_LAST_DEAL')).toHaveLength(2);
+  });
+
+  test.each(['1', '3'])('while the gate holds "%s" a message changes nothing and stored data stays', async (flag) => {
+    await keyValueStore.setItem('REFUEL_DATA', '{"type":"fillup","status":"finished"}');
+    const { handler, types } = setup({ gateApp: { flag } });
+    handler.handlePushData({ type: 'fillup', status: 'finished' });
+    await flush();
+    expect(types()).toEqual([]);
+    expect(await keyValueStore.getItem('REFUEL_DATA')).toBe('{"type":"fillup","status":"finished"}');
+  });
+
+  test('before the gate answer a message waits in 300 ms steps, and at most 30 waits in all', () => {
+    const { handler, types, setState } = setup({ isGateAppSetup: undefined, gateApp: null });
+    handler.handlePushData({ type: 'fillup', status: 'finished' });
+    jest.advanceTimersByTime(900);
+    expect(types()).toEqual([]);
+    setState((s) => ({ ...s, general: { ...s.general, isGateAppSetup: true } }));
+    jest.advanceTimersByTime(300);
+    expect(types()).toEqual(['GET_LAST_DEAL']);
+    expect(handler.numberOfTry).toBe(4);
+    setState((s) => ({ ...s, general: { ...s.general, isGateAppSetup: false } }));
+    handler.handlePushData({ type: 'checkout', status: 'finished' });
+    jest.advanceTimersByTime(300 * 26);
+    expect(handler.numberOfTry).toBe(MAX_GATE_WAITS);
+    expect(types()).toEqual(['GET_LAST_DEAL', 'GET_LAST_DEAL']);
+    // The budget is spent: a later message is handled at once.
+    handler.handlePushData({ type: 'recharge', status: 'CDR-Charge' });
+    expect(types()).toHaveLength(3);
+  });
+});
+
+describe('foreground messages and tokens', () => {
+  test.each([
+    ['benefits', { location: 'benefits', type: 'checkout', status: 'finished' }, 0],
+    ['a benefit with an id', { location: 'benefit', id: '7', type: 'checkout', status: 'finished' }, 0],
+    ['an ordinary message', { type: 'checkout', status: 'finished' }, 1],
+  ])('%s: notifications shown %d; the benefit check runs and the data is handled', async (_n, data, shown) => {
+    jest.useRealTimers();
+    const { handler, types } = setup();
+    handler.createNotificationListeners();
+    pushMessaging.deliver({ data, notification: { title: 'כותרת', body: 'גוף' } });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(pushMessaging.displayed).toHaveLength(shown);
+    if (shown) expect(pushMessaging.displayed[0]).toMatchObject({ title: 'כותרת', body: 'גוף', android: { channelId: 'default', smallIcon: 'tarvel_logo', color: '#9c27b0' } });
+    expect(types()).toEqual(['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']);
+  });
+
+  test('the token is stored and posted; the log records carry only its end', async () => {
+    jest.useRealTimers();
+    pushMessaging.token = 'device-token-abcdef123456';
+    const { handler, dispatched } = setup({ params: { serverFcmToken: 'server-token-zzzz999999' } });
+    await handler.checkPermission();
+    expect(await keyValueStore.getItem('FB_TOKEN')).toBe('device-token-abcdef123456');
+    expect(dispatched.find((a) => a.type === 'UPDATE_REGISTRATION_TOKEN')?.payload).toEqual({ fcmToken: 'device-token-abcdef123456' });
+    expect(tokenHint('device-token-abcdef123456')).toBe('…123456');
+  });
+
+  test('a failing token read fails the check and posts nothing', async () => {
+    jest.useRealTimers();
+    pushMessaging.failNext('getToken');
+    const { handler, dispatched } = setup();
+    await expect(handler.checkPermission()).rejects.toThrow();
+    expect(dispatched).toEqual([]);
+  });
+
+  test('a refused permission request still reads the token', async () => {
+    jest.useRealTimers();
+    pushMessaging.permission = 'denied';
+    pushMessaging.failNext('requestPermission');
+    const { handler, types } = setup();
+    await handler.checkPermission();
+    expect(types()).toEqual(['UPDATE_REGISTRATION_TOKEN']);
+  });
+
+  test('the background task stores the data as JSON text', async () => {
+    jest.useRealTimers();
+    await backgroundPushTask({ data: { type: 'fillup', status: 'finished' } });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await keyValueStore.getItem('REFUEL_DATA')).toBe('{"type":"fillup","status":"finished"}');
+  });
+});
