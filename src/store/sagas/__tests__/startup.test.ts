@@ -1,0 +1,118 @@
+import { attributionSink } from '@/platform/analytics/impl.fake';
+import { keyValueStore } from '@/platform/keyValue/impl.fake';
+import { DelayedNavigation } from '@/services/navigation';
+import { heb } from '@/services/vocabulary';
+import { useFakeBackend } from '../../../../jest/fakeBackend';
+import * as General from '../../actions/general';
+import { startup } from '../../actions/startup';
+import { navigationSpy, requests, settle, signedInApp, until } from './harness';
+
+const backend = useFakeBackend();
+afterEach(() => jest.restoreAllMocks());
+
+type App = Awaited<ReturnType<typeof signedInApp>>;
+
+async function app(joined: boolean, online = true): Promise<App> {
+  if (joined) await keyValueStore.setItem('JOIN_COMPLETE', 'true');
+  const a = await signedInApp(backend);
+  a.store.dispatch(General.updateHasInternetConnection(online));
+  a.store.dispatch(General.updateInternetConnectionSetStatus(true));
+  return a;
+}
+
+const resets = (nav: ReturnType<typeof navigationSpy>) => nav.navigateAndReset.mock.calls.map((c) => c[0]);
+const homeViews = () => attributionSink.events.filter((e) => e.name === 'viewPage_HomePage').length;
+
+describe('a joined member', () => {
+  test('online with gate 0 and no banner: the eleven loads run, the home view is sent once and the stack is reset to the home screen', async () => {
+    const nav = navigationSpy('Splash');
+    const a = await app(true);
+    a.store.dispatch(startup());
+    await until(() => resets(nav).length > 0);
+    for (const path of ['/init', '/benefits/baskets', '/offers/punch_cards', '/vehicles', '/user/active_refuel', '/user']) {
+      expect(requests(backend, path)).toHaveLength(1);
+    }
+    expect(resets(nav)).toEqual(['MainScreen']);
+    await settle();
+    expect(homeViews()).toBe(1);
+    expect(await keyValueStore.getItem('TURN_OFF_BIOMETRIC')).toBe('true');
+    expect(JSON.parse((await keyValueStore.getItem('AWSLOGGER_GUID_PARAMETER')) as string)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
+  test.each(['1', '3'])('gate "%s" stops start-up right after the gate: no reset of the stack', async (flag) => {
+    backend().state.gate = { flag };
+    const nav = navigationSpy('Splash');
+    const a = await app(true);
+    a.store.dispatch(startup());
+    await until(() => a.store.getState().general.isGateAppSetup === true);
+    await settle(400);
+    expect(resets(nav)).toEqual([]);
+    expect(requests(backend, '/vehicles')).toHaveLength(0);
+    expect(nav.navigate.mock.calls.map((c) => c[0])).toEqual(flag === '3' ? ['InMaintenance'] : []);
+    expect(a.store.getState().general.showUpdateVersionModal === true).toBe(flag === '1');
+  });
+
+  test('with a refuel authorisation pending the fuelling-event session id stays', async () => {
+    await keyValueStore.setItem('REFUEL_AUTH_UUID', 'auth-1');
+    await keyValueStore.setItem('AWSLOGGER_GUID_PARAMETER', '"kept"');
+    const nav = navigationSpy('Splash');
+    const a = await app(true);
+    a.store.dispatch(startup());
+    await until(() => resets(nav).length > 0);
+    expect(await keyValueStore.getItem('AWSLOGGER_GUID_PARAMETER')).toBe('"kept"');
+  });
+});
+
+describe('anyone else', () => {
+  test('the stores are wiped at every start-up, the biometric switch written again, and the intro carousel shown', async () => {
+    await keyValueStore.setItem('TURN_OFF_BIOMETRIC', 'true');
+    await keyValueStore.setItem('SOMETHING', 'x');
+    const nav = navigationSpy('Splash');
+    const a = await app(false);
+    a.store.dispatch(startup());
+    await until(() => resets(nav).length > 0);
+    expect(resets(nav)).toEqual(['Slider']);
+    expect(await keyValueStore.getItem('SOMETHING')).toBeNull();
+    expect(await keyValueStore.getItem('TURN_OFF_BIOMETRIC')).toBe('true');
+    expect(backend().state.journal.some((j) => j.path === '/prod/access/v2/signin/init')).toBe(true);
+    expect(a.store.getState().onBoarding.octane).toBe('95');
+  });
+
+  test('gate "2" opens the optional-update popup at the gate step', async () => {
+    backend().state.gate = { flag: '2' };
+    const nav = navigationSpy('Splash');
+    const a = await app(false);
+    a.store.dispatch(startup());
+    await until(() => resets(nav).length > 0);
+    await until(() => a.store.getState().general.showUpdateVersionModal === true, 2000);
+  });
+});
+
+describe('network and failures', () => {
+  test('the first attempt without a network ends quietly; a later one opens the network error with the rerun button', async () => {
+    const nav = navigationSpy('Splash');
+    const a = await app(false, false);
+    a.store.dispatch(startup());
+    await settle();
+    expect(a.store.getState().general.showErrorModal).toBe(false);
+    expect(resets(nav)).toEqual([]);
+    a.store.dispatch(General.updateFirstTimeTryExecuteStartup(false));
+    a.store.dispatch(startup());
+    await until(() => a.store.getState().general.showErrorModal === true);
+    expect(a.store.getState().general.errorMsg).toBe(heb.errors.networkError);
+    expect(a.store.getState().general.errorModalActionType).toBe('startup');
+  });
+
+  test('a start-up dispatched while the first reading is awaited cancels the waiting run; only the new run navigates', async () => {
+    const nav = navigationSpy('Splash');
+    const a = await signedInApp(backend);
+    a.store.dispatch(startup());
+    await settle(100);
+    a.store.dispatch(startup());
+    a.store.dispatch(General.updateInternetConnectionSetStatus(true));
+    await until(() => resets(nav).length > 0);
+    await settle(700);
+    expect(resets(nav)).toEqual(['Slider']);
+    expect(DelayedNavigation.navigationOccured()).toBe(true);
+  });
+});
