@@ -14,7 +14,7 @@ function setup(general: Partial<General> = {}, more: (s: RootState) => RootState
   const dispatched: UnknownAction[] = [];
   const handler = new PushHandler(
     () => state,
-    (a: UnknownAction) => {
+    <T extends UnknownAction>(a: T): T => {
       dispatched.push(a);
       return a;
     },

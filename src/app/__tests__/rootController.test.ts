@@ -15,7 +15,7 @@ function setup(general: Partial<RootState['general']> = {}) {
   const dispatched: UnknownAction[] = [];
   const c = new RootController(
     () => state,
-    (a: UnknownAction) => {
+    <T extends UnknownAction>(a: T): T => {
       dispatched.push(a);
       state = rootReducer(state, a) as RootState;
       return a;

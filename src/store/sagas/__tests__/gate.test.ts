@@ -19,7 +19,7 @@ function stateWith(general: Partial<RootState['general']>): RootState {
 
 async function runOn<R>(state: RootState, saga: (...a: never[]) => Generator<unknown, R, unknown>, ...args: unknown[]) {
   const dispatched: UnknownAction[] = [];
-  const result = (await runSaga({ dispatch: (a: UnknownAction) => dispatched.push(a), getState: () => state }, saga as never, ...(args as never[])).toPromise()) as R;
+  const result = (await runSaga({ dispatch: (a: UnknownAction) => dispatched.push(a), getState: () => state }, saga as (...a: unknown[]) => Generator<unknown, R, unknown>, ...args).toPromise()) as R;
   return { dispatched, result };
 }
 
