@@ -37,7 +37,7 @@ check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
 const jestReport = path.join(tmp, 'jest.json');
 fs.rmSync(jestReport, { force: true });
-const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--forceExit', '--json', `--outputFile=${jestReport}`]);
 if (fs.existsSync(jestReport)) {
   const r = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
   passed += r.numPassedTests;
