@@ -19,7 +19,9 @@ const failures = [];
 
 function run(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  // A step that hangs is stopped and counted as failed rather than holding CI open.
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env }, timeout: 20 * 60 * 1000 });
+  if (res.error) console.log(`${name}: ${res.error.message}`);
   return res.status === 0;
 }
 
