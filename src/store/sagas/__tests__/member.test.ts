@@ -1,3 +1,4 @@
+import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { linking } from '@/platform/linking/impl.fake';
 import { initiateIds } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
@@ -92,6 +93,18 @@ describe('member data workflows', () => {
     app.store.dispatch(GeneralTypes.fetchUserDetails());
     await until(() => app.store.getState().onBoarding.firstName === 'רון');
     expect(app.store.getState().onBoarding).toMatchObject({ phoneNumber: '050-1234567', parsedNumber: '+972-50-123-4567', birthDayDate: 'garbage' });
+  });
+
+  test.each([
+    ['an unreadable birthday arms nothing', 'garbage', false],
+    ['a birthday in the current month arms it', `1990-${String(new Date().getMonth() + 1).padStart(2, '0')}-15`, true],
+  ])('birthday confetti from the user details: %s', async (_name, birthday, armed) => {
+    const app = await signedInApp(backend);
+    backend().fault({ method: 'GET', path: '/prod/enduser/v3/user', status: 200, body: { first_name: 'רון', birthday } });
+    app.store.dispatch(GeneralTypes.fetchUserDetails());
+    await until(() => app.store.getState().onBoarding.firstName === 'רון');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(keyValueStore.data.has('SHOW_CONFETTI_BIRTHDAY')).toBe(armed);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { GeneralTypes } from '../../actions';
 import { filterStationsWithValidLocation } from '../vehicles';
-import { member, modalHost, navigationSpy, requests, signedInApp, until } from './harness';
+import { member, modalHost, navigationSpy, requests, settle, signedInApp, until } from './harness';
 
 const backend = useFakeBackend();
 
@@ -49,6 +49,31 @@ describe('car and station workflows', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(host.opened.some((m) => m.name === 'NivroHasDetected')).toBe(opened);
     expect(app.store.getState().general.carList.some((c) => c.vehicle_id === 501)).toBe(false);
+  });
+
+  test.each([
+    ['on the home screen waits 1500 ms', 'MainScreen', 1500],
+    ['elsewhere opens at once', 'Stations', 0],
+  ])('the device popup after a change %s', async (_name, page, wait) => {
+    const host = modalHost();
+    const app = await signedInApp(backend);
+    navigationSpy(page);
+    member(backend).devicePlates = ['1234567'];
+    jest.useFakeTimers();
+    try {
+      app.store.dispatch(GeneralTypes.updateCarDetails(501, '95', '123-45-67', true, false));
+      await until(() => requests(backend, '/vehicles').some((r) => r.method === 'GET'));
+      await settle(50);
+      if (wait > 0) {
+        await jest.advanceTimersByTimeAsync(wait - 1);
+        expect(host.opened).toEqual([]);
+        await jest.advanceTimersByTimeAsync(1);
+      }
+      expect(host.opened).toEqual([{ name: 'NivroHasDetected', params: { atOnBoarding: false } }]);
+      expect(requests(backend, '/vehicles/501').map((r) => r.method)).toEqual(['PUT']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('deleting the chosen car makes the first remaining car chosen at once', async () => {
