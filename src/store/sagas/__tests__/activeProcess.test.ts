@@ -414,6 +414,21 @@ describe('active charge check', () => {
     expect(requests(backend, '/summary')).toHaveLength(0);
   });
 
+  test('a dispatch from the start-charging popup does not cancel start-up\'s own run', async () => {
+    const lookup = pendingStep();
+    mocked.getSessionId.mockImplementationOnce(lookup.step);
+    backend().fault({ method: 'GET', path: `/prod/enduser/v3${CHARGE_PATH}`, drop: true, times: 2 });
+    const app = await signedInApp(backend);
+    navigationSpy();
+    const { done } = run(app, runActiveRecharge, true);
+    app.store.dispatch(GeneralTypes.fetchActiveRecharge());
+    await until(() => requests(backend, CHARGE_PATH).length === 1);
+    lookup.finish();
+    await done;
+    expect(requests(backend, CHARGE_PATH)).toHaveLength(2);
+    expect(requests(backend, '/summary')).toHaveLength(1);
+  });
+
   test('a failed session-id lookup ends the check at once without effect', async () => {
     mocked.getSessionId.mockImplementation(function* failingLookup() {
       yield call(() => Promise.reject(new Error('no reply')));
