@@ -21,34 +21,36 @@ export function BannerZirader({ showBanner, amountInLottery = 0, closeBanner }: 
   const { width, height } = useWindowDimensions();
   if (showBanner !== true) return null;
   return (
-    <ImageBackground
+    // The picture's own element would take a test id given to the background; the box carries it.
+    <View
       testID="BannerZirader"
-      source={Images.zirader}
-      resizeMode="stretch"
       style={[styles.banner, { width: width * 0.98, left: width * 0.01, top: height * topShare(), height: scaleToResolution(110, 115, 120) }]}
     >
-      <Components.FlatButton description={heb.general.close} containerStyle={styles.close} onPress={closeBanner}>
-        <Image source={Images.closeZirader} style={styles.closeImage} />
-      </Components.FlatButton>
-      <View style={styles.row}>
-        <Text allowFontScaling={false} style={styles.amount}>
-          {amountInLottery}
-        </Text>
-        <View>
-          <Text allowFontScaling={false} style={styles.text}>
-            {heb.zirader.numberInLottery}
+      <ImageBackground source={Images.zirader} resizeMode="stretch" style={styles.picture}>
+        <Components.FlatButton description={heb.general.close} containerStyle={styles.close} onPress={closeBanner}>
+          <Image source={Images.closeZirader} style={styles.closeImage} />
+        </Components.FlatButton>
+        <View style={styles.row}>
+          <Text allowFontScaling={false} style={styles.amount}>
+            {amountInLottery}
           </Text>
-          <Text allowFontScaling={false} style={styles.text}>
-            {heb.zirader.lotteryFinishAt}
-          </Text>
+          <View>
+            <Text allowFontScaling={false} style={styles.text}>
+              {heb.zirader.numberInLottery}
+            </Text>
+            <Text allowFontScaling={false} style={styles.text}>
+              {heb.zirader.lotteryFinishAt}
+            </Text>
+          </View>
         </View>
-      </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { position: 'absolute', justifyContent: 'center', zIndex: 10 },
+  banner: { position: 'absolute', zIndex: 10 },
+  picture: { flex: 1, justifyContent: 'center' },
   close: { position: 'absolute', top: 6, left: 6 },
   closeImage: { width: 30, height: 30 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20 },
