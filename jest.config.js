@@ -1,14 +1,44 @@
-/** Unit and component tests. Every platform facility is replaced by its in-memory fake (see jest/setup.ts). */
+/**
+ * Unit and component tests, in two projects:
+ * - native: every platform facility is replaced by its in-memory fake (see jest/setup.ts);
+ * - web: `*.web.test.tsx` files render through react-native-web into jsdom with the
+ *   browser implementations of the facilities (see jest/webSetup.ts).
+ */
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|@gorhom|@noble|redux-persist))',
+];
+
 module.exports = {
-  preset: 'jest-expo',
-  resolver: 'react-native-worklets/jest/resolver',
-  roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/jest'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  globalSetup: '<rootDir>/jest/globalSetup.ts',
-  setupFiles: ['<rootDir>/jest/env.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|@gorhom|@noble|redux-persist))',
+  projects: [
+    {
+      displayName: 'native',
+      preset: 'jest-expo',
+      resolver: 'react-native-worklets/jest/resolver',
+      roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/jest'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
+      globalSetup: '<rootDir>/jest/globalSetup.ts',
+      setupFiles: ['<rootDir>/jest/env.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      resolver: 'react-native-worklets/jest/resolver',
+      roots: ['<rootDir>/src', '<rootDir>/jest'],
+      testMatch: ['**/*.web.test.tsx'],
+      // The web preset replaces the babel transform without the Expo babel preset when the
+      // project has no babel config of its own; give it the same options as the native one.
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(__dirname), caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
+      },
+      setupFilesAfterEnv: ['<rootDir>/jest/webSetup.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns,
+    },
   ],
 };
