@@ -3,6 +3,7 @@ import type { KeyboardEvents, KeyboardHeightListener } from './types';
 /** A keyboard that tests show and hide. */
 class FakeKeyboard implements KeyboardEvents {
   private listeners = new Set<KeyboardHeightListener>();
+  readonly windowExcludesKeyboard = false;
 
   subscribe(listener: KeyboardHeightListener): () => void {
     this.listeners.add(listener);

@@ -14,6 +14,8 @@ function covered(): number {
 }
 
 export const keyboardEvents: KeyboardEvents = {
+  // react-native-web measures its window from the same visual viewport.
+  windowExcludesKeyboard: true,
   subscribe(listener) {
     const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
     if (!vv) return () => undefined;

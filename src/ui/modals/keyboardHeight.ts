@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { keyboardEvents } from '@/platform/keyboard';
 
 /**
@@ -34,4 +35,16 @@ export function getKeyboardHeight(): number {
 
 export function useKeyboardHeight(): number {
   return useSyncExternalStore(subscribe, getKeyboardHeight, getKeyboardHeight);
+}
+
+/**
+ * The size a frame fills and the keyboard height it keeps clear at its bottom. In a
+ * browser the window already ends where the keyboard starts, so the frame still spans
+ * the whole page and the keyboard is kept clear only once.
+ */
+export function useFrameArea(): { width: number; height: number; keyboard: number } {
+  const window = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const height = keyboardEvents.windowExcludesKeyboard ? window.height + keyboard : window.height;
+  return { width: window.width, height, keyboard };
 }

@@ -11,7 +11,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Colors } from '@/ui/theme';
 import { closeAllModalfies } from '../modalfy';
-import { useKeyboardHeight } from '../keyboardHeight';
+import { useFrameArea } from '../keyboardHeight';
 
 export type DrawerModalProps = {
   defaultDrawerStyle?: StyleProp<ViewStyle>;
@@ -47,7 +47,7 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
   const window = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(window.height));
   const [covering, setCovering] = useState(false);
-  const keyboard = useKeyboardHeight();
+  const { keyboard, ...area } = useFrameArea();
   const latest = useRef({ closeModal, drawerPushDown, height: window.height });
   useEffect(() => {
     latest.current = { closeModal, drawerPushDown, height: window.height };
@@ -103,7 +103,7 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
       testID="drawerContainer"
       style={[
         styles.container,
-        { width: window.width, height: window.height },
+        { width: area.width, height: area.height },
         keyboard > 0 && { paddingBottom: keyboard },
         moved,
       ]}
@@ -113,7 +113,7 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
         <Animated.View
           testID="drawer"
           pointerEvents={covering ? 'none' : 'auto'}
-          style={[styles.drawer, { width: window.width, maxHeight: (window.height - keyboard) * 0.95 }, moved]}
+          style={[styles.drawer, { width: window.width, maxHeight: (area.height - keyboard) * 0.95 }, moved]}
         >
           {fullScreen ? (
             <View style={[styles.fullStrip, defaultDrawerStyle]}>

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Colors, Metrics } from '@/ui/theme';
 import { closeAllModalfies } from '../modalfy';
-import { useKeyboardHeight } from '../keyboardHeight';
+import { useFrameArea } from '../keyboardHeight';
 import { BorderGradient } from '@/ui/components/gradient';
 
 export type ModalfyProps = {
@@ -42,7 +42,7 @@ export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
   const window = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(Metrics.fullHeight));
   const [covering, setCovering] = useState(false);
-  const keyboard = useKeyboardHeight();
+  const { keyboard, ...area } = useFrameArea();
   const close = useRef(closeAllModals);
   useEffect(() => {
     close.current = closeAllModals;
@@ -75,7 +75,7 @@ export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
       testID="modalfyContainer"
       style={[
         styles.container,
-        { width: window.width, height: window.height },
+        { width: area.width, height: area.height },
         keyboard > 0 && { paddingBottom: keyboard, justifyContent: 'flex-end' },
       ]}
     >
