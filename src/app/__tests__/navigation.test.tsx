@@ -57,7 +57,11 @@ async function drawNavigators() {
   return fixture;
 }
 
-const root = () => navigationRef.getRootState();
+const root = () => {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('the navigators have no state');
+  return state;
+};
 const stack = () => root().routes[0].state as { routeNames: string[]; routes: { name: string; params?: object }[] };
 
 describe('navigators', () => {
