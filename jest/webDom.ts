@@ -96,3 +96,12 @@ export function resetVisualViewport(): void {
   visualViewport.offsetTop = 0;
   visualViewport.dispatchEvent(new Event('resize'));
 }
+
+/** The ways a browser user tries to go back: the Escape key and a step back in history. */
+export async function tryBrowserBack(): Promise<void> {
+  await act(async () => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}

@@ -1,9 +1,36 @@
 /**
- * Web DOM tests: react-native-web renders into jsdom, and the keyboard and back-button
- * facilities are their real browser implementations. Only jsdom's missing visual
- * viewport is stood in for.
+ * Web DOM tests: react-native-web renders into jsdom, and the platform facilities are
+ * their real browser implementations (keyboard and back button among them). jsdom's
+ * missing visual viewport is stood in for, and the facilities whose browser side needs
+ * what jsdom lacks (Web Crypto and TextEncoder, IndexedDB, credentials, notifications,
+ * geolocation) get their in-memory fakes.
  */
+import { TextDecoder, TextEncoder } from 'util';
 import { installVisualViewport, resetVisualViewport, unmountAll } from './webDom';
+
+// Every browser has these; jsdom does not.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/impl.fake'));
+jest.mock('@/platform/random/impl', () => require('@/platform/random/impl.fake'));
+jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));
+jest.mock('@/platform/geolocation/impl', () => require('@/platform/geolocation/impl.fake'));
+jest.mock('@/platform/push/impl', () => require('@/platform/push/impl.fake'));
+jest.mock('@/platform/smsRetriever/impl', () => require('@/platform/smsRetriever/impl.fake'));
+
+type Resettable = { reset(): void };
+const fakes: (() => Resettable)[] = [
+  () => require('@/platform/secureStore/impl.fake').secureStore,
+  () => require('@/platform/random/impl.fake').random,
+  () => require('@/platform/device/impl.fake').deviceInfo,
+  () => require('@/platform/geolocation/impl.fake').geolocation,
+  () => require('@/platform/push/impl.fake').pushMessaging,
+  () => require('@/platform/smsRetriever/impl.fake').smsRetriever,
+];
+
+beforeEach(() => {
+  for (const get of fakes) get().reset();
+});
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

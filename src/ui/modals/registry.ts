@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
+// The stack host listens for the hardware back button on every first open; loading the
+// facility with the stack keeps that quiet in a browser, whichever host mounts the stack.
+import '@/platform/backButton';
 import * as Later from './placeholders';
 import { RatingModal } from './rating/RatingModal';
 import type { ModalRegistryEntry, NamedModalProps } from './types';

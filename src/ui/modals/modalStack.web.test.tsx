@@ -1,0 +1,63 @@
+import React, { act } from 'react';
+import { byTestId, PAGE_HEIGHT, queryByTestId, renderDom, setKeyboard, tryBrowserBack } from '../../../jest/webDom';
+import { clearModalSlots, getCurrentModal, openModalfy } from './modalfy';
+import { makeTestStore, ModalHost, resetModalStack } from './testing';
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearModalSlots();
+  resetModalStack();
+  errors = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  errors.mockRestore();
+  jest.useRealTimers();
+});
+
+const settle = async (ms = 1000) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+// The stack itself must keep react-native-web's BackHandler quiet: nothing here imports
+// the back-button facility before the modals open.
+const backHandlerErrors = () => errors.mock.calls.filter((c) => String(c[0]).includes('BackHandler'));
+
+describe('named modals in the browser', () => {
+  test.each([
+    ['WeAreAlreadyFriendsModal', 'modalfyPanel'],
+    ['PurchaseRequest', 'drawer'],
+  ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame) => {
+    await renderDom(<ModalHost store={makeTestStore().store} />);
+    await act(async () => openModalfy(name, {}));
+    await settle();
+    expect(byTestId(frame).contains(byTestId(`placeholder-${name}`))).toBe(true);
+
+    await tryBrowserBack();
+    await settle();
+    expect(queryByTestId(`placeholder-${name}`)).not.toBeNull();
+    expect(getCurrentModal()).toBe(name);
+    expect(backHandlerErrors()).toEqual([]);
+  });
+
+  test('an open panel rests on the keyboard that the visual viewport reports', async () => {
+    await renderDom(<ModalHost store={makeTestStore().store} />);
+    await act(async () => openModalfy('WeAreAlreadyFriendsModal', {}));
+    await settle();
+    await setKeyboard(280);
+    const container = byTestId('modalfyContainer').style;
+    expect(Number.parseFloat(container.height) - Number.parseFloat(container.paddingBottom)).toBe(PAGE_HEIGHT - 280);
+  });
+
+  test('the back-button facility takes no handler a browser could call', async () => {
+    const { backButton } = require('@/platform/backButton') as typeof import('@/platform/backButton');
+    const handler = jest.fn(() => true);
+    const remove = backButton.addHandler(handler);
+    await tryBrowserBack();
+    expect(handler).not.toHaveBeenCalled();
+    expect(() => remove()).not.toThrow();
+    expect(backHandlerErrors()).toEqual([]);
+  });
+});
