@@ -105,3 +105,12 @@ export async function tryBrowserBack(): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
 }
+
+/** jsdom plays no CSS animations: ends every running one as a browser would. */
+export async function endCssAnimations(): Promise<void> {
+  await act(async () => {
+    document.body.querySelectorAll('[class*="animationKeyframes"]').forEach((el) => {
+      el.dispatchEvent(new Event('animationend', { bubbles: true }));
+    });
+  });
+}
