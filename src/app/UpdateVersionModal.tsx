@@ -1,18 +1,13 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { linking } from '@/platform/linking';
-import { settings } from '@/services/config/settings';
+import { storePageUrl } from '@/services/config/storePage';
 import { heb } from '@/services/vocabulary';
 import { tryShowBannerModal } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Components } from '@/ui';
 import { ANIMATION_TYPE, CustomModal, type AnimationType } from '@/ui/modals';
 import { BlurComponent } from '@/ui/components/display';
-
-/** The phone's app-store page of the application. */
-export function storeLink(): string {
-  return Platform.OS === 'ios' ? settings.storeUrlIos : settings.storeUrlAndroid;
-}
 
 export interface UpdateVersionModalProps {
   isVisible: boolean;
@@ -27,7 +22,7 @@ export function UpdateVersionModal({ isVisible, animationType = ANIMATION_TYPE.s
   const headline = `${gateApp?.gate_desc ? gateApp.gate_desc : heb.versionUpdate.permissionToUpdate} `;
   const openStore = () => {
     // The popup stays: a member who comes back without updating finds it again.
-    void linking.openURL(storeLink());
+    void linking.openURL(storePageUrl(Platform.OS));
   };
   const handlePressNotNow = () => dispatch(tryShowBannerModal(true));
   return (

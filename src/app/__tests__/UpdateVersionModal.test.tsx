@@ -5,7 +5,6 @@ import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { linking } from '@/platform/linking/impl.fake';
-import { settings } from '@/services/config/settings';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
@@ -78,7 +77,7 @@ describe('UpdateVersionModal', () => {
     const { actions } = await drawPopup(gate(flag));
     await fireEvent.press(screen.getByTestId(id(label)));
     await advance(0);
-    expect(linking.opened).toEqual([settings.storeUrlIos]);
+    expect(linking.opened).toEqual(['itms-apps://apps.apple.com/app/id1000000001']);
     expect(actions).toEqual([]);
     expect(screen.getByTestId('UpdateVersionModal')).toBeTruthy();
   });

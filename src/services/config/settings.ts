@@ -21,8 +21,8 @@ export interface Settings {
   bitSchemes: string[];
   /** The marketing-automation token sent with the push registration; one fixed text for every member. */
   marketingAutomationToken: string;
-  storeUrlAndroid: string;
-  storeUrlIos: string;
+  /** The Android package id; the store page is built from it and from the App Store id. */
+  androidPackageId: string;
   navigationAppHost: string;
   /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
   legacyTokenPassPhrase: string;
@@ -51,8 +51,7 @@ export const settings: Settings = {
     .map((s) => s.trim())
     .filter((s) => s.length > 0),
   marketingAutomationToken: text(process.env.EXPO_PUBLIC_MARKETING_AUTOMATION_TOKEN),
-  storeUrlAndroid: text(process.env.EXPO_PUBLIC_STORE_URL_ANDROID),
-  storeUrlIos: text(process.env.EXPO_PUBLIC_STORE_URL_IOS),
+  androidPackageId: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID),
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
 };

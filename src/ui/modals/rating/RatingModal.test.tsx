@@ -2,12 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { linking } from '@/platform/linking/impl.fake';
 import { Events } from '@/services/analytics';
-import { settings } from '@/services/config/settings';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { clearModalSlots, getCurrentModal, openModalfy } from '../modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../testing';
 import { getArrayOfStars, starLabel } from './RatingStars';
-import { storePageUrl } from './RatingModal';
 
 const id = (label: string) => `${heb.general.id}${label}`;
 const star = (i: number, selected: number) => screen.getByTestId(id(starLabel(i, selected)));
@@ -126,7 +124,6 @@ describe('RatingModal', () => {
 
   test('rate at store sends the score, runs refreshData, reports, and opens only the configured store page', async () => {
     const refreshData = jest.fn();
-    settings.storeUrlIos = 'https://apps.example/app/id1';
     const { actions } = await openRating({ refreshData });
     await fireEvent.press(star(4, 0));
     logEvent.mockClear();
@@ -134,15 +131,8 @@ describe('RatingModal', () => {
     expect(actions.filter((a) => a.type === 'SEND_RATING_APP_TO_SERVER')).toHaveLength(1);
     expect(refreshData).toHaveBeenCalledTimes(1);
     expect(events()).toEqual([['rate_app_high_score_appstore', 4]]);
-    expect(linking.opened).toEqual([storePageUrl()]);
+    expect(linking.opened).toEqual(['itms-apps://apps.apple.com/app/id1000000001']);
     await closed();
     expect(getCurrentModal()).toBeNull();
-  });
-
-  test('store page by platform', () => {
-    settings.storeUrlAndroid = 'market://details?id=club.app';
-    settings.storeUrlIos = 'https://apps.example/app/id1';
-    expect(storePageUrl('android')).toBe('market://details?id=club.app');
-    expect(storePageUrl('ios')).toBe('https://apps.example/app/id1');
   });
 });

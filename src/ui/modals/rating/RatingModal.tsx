@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { linking } from '@/platform/linking';
 import { Events } from '@/services/analytics';
-import { settings } from '@/services/config/settings';
+import { storePageUrl } from '@/services/config/storePage';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
@@ -19,14 +19,6 @@ export type RatingMode = 'none' | 'low' | 'high';
 export function ratingMode(score: number): RatingMode {
   if (score <= 0) return 'none';
   return score <= 3 ? 'low' : 'high';
-}
-
-/**
- * The store page of this app. Only the address kept in the deployment settings is ever
- * opened, so nothing that reaches the app at run time can send the member elsewhere.
- */
-export function storePageUrl(os: string = Platform.OS): string {
-  return os === 'ios' ? settings.storeUrlIos : settings.storeUrlAndroid;
 }
 
 const scored = (score: number) => ({ rating_score: score });
@@ -57,7 +49,7 @@ export function RatingModal({ modal }: NamedModalProps): React.JSX.Element {
 
   const openStore = () => {
     Events.logEvent(EVENT_TYPES.RATE_POPUP_APP_STORE, scored(score));
-    const url = storePageUrl();
+    const url = storePageUrl(Platform.OS);
     if (url) void linking.openURL(url);
   };
 
