@@ -1,26 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import type { Persistor } from 'redux-persist';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { BenefitsTypes, ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from './actions';
 import { PersistenceGate } from './PersistenceGate';
 import { createAppStore, rootReducer, type AppState, type RootState } from './store';
+import { restored } from '../../jest/persistence';
 
 const initial: AppState = rootReducer(undefined, { type: '@@test/init' });
 const RECORD_KEY = 'persist:root';
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 async function launch() {
   const app = createAppStore({ bindings: [] });

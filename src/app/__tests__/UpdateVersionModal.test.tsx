@@ -3,7 +3,6 @@ import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
-import type { Persistor } from 'redux-persist';
 import { linking } from '@/platform/linking/impl.fake';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
@@ -18,6 +17,7 @@ import { clearModalSlots } from '@/ui/modals/modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '@/ui/modals/testing';
 import { RootScreen } from '../rootScreen/RootScreen';
 import { UpdateVersionModal } from '../UpdateVersionModal';
+import { restored } from '../../../jest/persistence';
 
 const id = (label: string) => `${heb.general.id}${label}`;
 const gate = (flag: string, gate_desc?: string) => ({ flag, gate_desc }) as AppGateRecord;
@@ -96,16 +96,6 @@ describe('UpdateVersionModal', () => {
     expect(actions).toEqual([GeneralTypes.tryShowBannerModal(true)]);
   });
 });
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) resolve();
-    };
-    persistor.subscribe(check);
-    check();
-  });
-}
 
 describe('dismissing the optional update on the root screen', () => {
   const PICTURE = 'https://cdn.example/banner.png';

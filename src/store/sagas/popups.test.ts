@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Persistor } from 'redux-persist';
 import { call } from 'redux-saga/effects';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
@@ -7,6 +6,7 @@ import { FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../actio
 import { createAppStore, type RootState } from '../store';
 import { bind, type Binding } from './runner';
 import { ARBITER_TABLE, openModalSafe, POPUP_TYPES, showLoader, updateShowLoader } from './popupTypes';
+import { restored } from '../../../jest/persistence';
 
 const { openModalSafe: requestModal, updateShowStartBannerModal, updateShowUpdateVersionModal, setShowErrorModal } = GeneralTypes;
 const { updateShowLoader: raiseLoader, hideLoader, handleShowLoader } = OnBoardingTypes;
@@ -17,18 +17,6 @@ interface Seen {
   action: UnknownAction;
 }
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** A store running the arbiter and the loader workflows, recording every action with its time. */
 async function launch() {

@@ -1,4 +1,3 @@
-import type { Persistor } from 'redux-persist';
 import type { FakeBackend } from '../../../../fake-backend/src/server';
 import type { Member } from '../../../../fake-backend/src/seed';
 import { MakeRequest } from '@/services/http';
@@ -6,22 +5,11 @@ import { NavigationService } from '@/services/navigation';
 import { StorageService } from '@/services/storage';
 import { storeModalSlots, type ModalParams } from '@/ui/modals/modalfy';
 import { createAppStore } from '../../store';
+import { restored } from '../../../../jest/persistence';
 
 // Kept before any test switches to fake timers, so waiting for a reply stays real.
 const realSetTimeout = global.setTimeout;
 
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** The store with every workflow bound, for the seeded member signed in. */
 export async function signedInApp(backend: () => FakeBackend) {
