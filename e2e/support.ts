@@ -2,29 +2,16 @@
  * Browser tests: the exported web build (dist-e2e/, built for E2E_PORT) served by the
  * fake back end, driven in Debian's Chromium through playwright-core.
  */
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/src/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18380);
 export const ROOT = path.join(__dirname, '..');
 export const DIST = path.join(ROOT, 'dist-e2e');
 export const SHOTS = path.join(ROOT, 'test-results');
-
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
-}
 
 export interface Stack {
   backend: FakeBackend;
@@ -42,14 +29,7 @@ export async function startStack(): Promise<Stack> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
