@@ -19,6 +19,7 @@ jest.mock('@/platform/splashScreen/impl', () => require('@/platform/splashScreen
 jest.mock('@/platform/backButton/impl', () => require('@/platform/backButton/impl.fake'));
 jest.mock('@/platform/smsRetriever/impl', () => require('@/platform/smsRetriever/impl.fake'));
 jest.mock('@/platform/keyboard/impl', () => require('@/platform/keyboard/impl.fake'));
+jest.mock('@/platform/wallet/impl', () => require('@/platform/wallet/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end.
 jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.node'));
 
@@ -43,6 +44,7 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/splashScreen/impl.fake').splashScreen],
   () => [require('@/platform/backButton/impl.fake').backButton],
   () => [require('@/platform/keyboard/impl.fake').keyboardEvents],
+  () => [require('@/platform/wallet/impl.fake').wallet],
 ];
 
 beforeEach(() => {

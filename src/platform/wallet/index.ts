@@ -1,0 +1,3 @@
+export type { ApplePayPaymentData, ApplePayRequest, ApplePayResponse, WalletErrorCode, WalletKind, WalletPayments } from './types';
+export { WalletError } from './types';
+export { wallet } from './impl';
