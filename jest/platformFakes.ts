@@ -20,6 +20,7 @@ jest.mock('@/platform/backButton/impl', () => require('@/platform/backButton/imp
 jest.mock('@/platform/smsRetriever/impl', () => require('@/platform/smsRetriever/impl.fake'));
 jest.mock('@/platform/keyboard/impl', () => require('@/platform/keyboard/impl.fake'));
 jest.mock('@/platform/wallet/impl', () => require('@/platform/wallet/impl.fake'));
+jest.mock('@/platform/cardScanner/impl', () => require('@/platform/cardScanner/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end.
 jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.node'));
 
@@ -45,6 +46,7 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/backButton/impl.fake').backButton],
   () => [require('@/platform/keyboard/impl.fake').keyboardEvents],
   () => [require('@/platform/wallet/impl.fake').wallet],
+  () => [require('@/platform/cardScanner/impl.fake').cardScanner],
 ];
 
 beforeEach(() => {
