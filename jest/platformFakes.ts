@@ -21,6 +21,7 @@ jest.mock('@/platform/smsRetriever/impl', () => require('@/platform/smsRetriever
 jest.mock('@/platform/keyboard/impl', () => require('@/platform/keyboard/impl.fake'));
 jest.mock('@/platform/wallet/impl', () => require('@/platform/wallet/impl.fake'));
 jest.mock('@/platform/cardScanner/impl', () => require('@/platform/cardScanner/impl.fake'));
+jest.mock('@/platform/webView/impl', () => require('@/platform/webView/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end.
 jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.node'));
 
@@ -47,6 +48,7 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/keyboard/impl.fake').keyboardEvents],
   () => [require('@/platform/wallet/impl.fake').wallet],
   () => [require('@/platform/cardScanner/impl.fake').cardScanner],
+  () => [require('@/platform/webView/impl.fake').webViewFake],
 ];
 
 beforeEach(() => {

@@ -1,0 +1,3 @@
+export type { WebViewProps } from './types';
+export { isAllowedAddress } from './address';
+export { WebView } from './WebView';
