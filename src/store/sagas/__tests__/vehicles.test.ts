@@ -1,5 +1,6 @@
+import { heb } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
-import { GeneralTypes } from '../../actions';
+import { GeneralTypes, OnBoardingTypes } from '../../actions';
 import { filterStationsWithValidLocation } from '../vehicles';
 import { member, modalHost, navigationSpy, requests, settle, signedInApp, until } from './harness';
 
@@ -104,6 +105,36 @@ describe('car and station workflows', () => {
     await until(() => nav.navigate.mock.calls.length === 1);
     expect(nav.navigate).toHaveBeenCalledWith('ManualStationSelector');
     expect(app.store.getState().general.allStations).toHaveLength(3);
+  });
+
+  test.each([
+    ['one car, refused with a detail', 'DELETE', '/prod/enduser/v3/vehicles/501', { status: 400, body: { status: 400, detail: 'הרכב לא נמצא' } }, () => GeneralTypes.deleteCarFromVehicleList(501), 'הרכב לא נמצא'],
+    ['one car, not answered', 'DELETE', '/prod/enduser/v3/vehicles/501', { drop: true }, () => GeneralTypes.deleteCarFromVehicleList(501), heb.errors.tryAgainLater],
+    ['all but the default, answered without status 200', 'DELETE', '/prod/enduser/v3/vehicles', { status: 200, body: {} }, () => GeneralTypes.deleteAllCarsExceptDefault(), heb.errors.tryAgainLater],
+  ] as const)('a failed deletion (%s) keeps the cars, lowers the loader and shows the error', async (_name, method, path, fault, action, text) => {
+    const app = await signedInApp(backend);
+    app.store.dispatch(GeneralTypes.fetchAllVehicles());
+    await until(() => app.store.getState().general.carList.length === 2);
+    backend().fault({ method, path, ...fault });
+    app.store.dispatch(OnBoardingTypes.handleShowLoader());
+    app.store.dispatch(action());
+    await until(() => app.store.getState().general.showErrorModal);
+    const state = app.store.getState();
+    expect(state.general.errorMsg).toBe(text);
+    expect(state.onBoarding.showLoader).toBe(false);
+    expect(state.general.carList).toHaveLength(2);
+  });
+
+  test('the manual selection without a network shows the network error, sends nothing and stays put', async () => {
+    const app = await signedInApp(backend);
+    const nav = navigationSpy();
+    app.store.dispatch(GeneralTypes.updateHasInternetConnection(false));
+    app.store.dispatch(GeneralTypes.fetchAllStationsForManuelSelection());
+    await until(() => app.store.getState().general.showErrorModal);
+    expect(app.store.getState().general.errorMsg).toBe(heb.errors.networkError);
+    await settle(50);
+    expect(requests(backend, '/stations_data')).toEqual([]);
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   test('a station with a blank longitude text is dropped, one with two numeric texts stays', () => {
