@@ -122,6 +122,32 @@ describe('RatingModal', () => {
     expect(getCurrentModal()).toBeNull();
   });
 
+  test.each([
+    ['no rating', 0, R.notThisTimeButton, ['refreshData', 'rate_app_not_now']],
+    ['high, not now', 5, R.notNow, ['send', 'refreshData', 'rate_app_high_score_close']],
+    ['high, rate at store', 4, R.rateAtStore, ['send', 'refreshData', 'rate_app_high_score_appstore', 'store page']],
+  ])('way out of %s: score sent, then refreshData, then its event', async (_case, stars, button, order) => {
+    const steps: string[] = [];
+    const refreshData = jest.fn(() => steps.push('refreshData'));
+    const { store } = await openRating({ refreshData });
+    if (stars) await fireEvent.press(star(stars, 0));
+    const unsubscribe = store.subscribe(() => {
+      if (!steps.includes('send')) steps.push('send');
+    });
+    logEvent.mockImplementation((event: { name: string }) => {
+      steps.push(event.name);
+    });
+    const openURL = jest.spyOn(linking, 'openURL').mockImplementation(async () => {
+      steps.push('store page');
+      return true;
+    });
+    await fireEvent.press(screen.getByTestId(id(button)));
+    unsubscribe();
+    openURL.mockRestore();
+    expect(steps).toEqual(order);
+    await closed();
+  });
+
   test('rate at store sends the score, runs refreshData, reports, and opens only the configured store page', async () => {
     const refreshData = jest.fn();
     const { actions } = await openRating({ refreshData });

@@ -42,9 +42,10 @@ export function RatingModal({ modal }: NamedModalProps): React.JSX.Element {
 
   const leave = (sendScore: boolean, after?: () => void) => {
     if (sendScore) dispatch(GeneralTypes.sendRatingAppToServer(score));
-    after?.();
     if (typeof refreshData === 'function') refreshData();
     frame.current?.triggerClose();
+    // The way out's own event (and the store page) follow while the panel slides out.
+    after?.();
   };
 
   const openStore = () => {
