@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { useModal } from 'react-native-modalfy';
 import { useStore } from 'react-redux';
 import { NavigationService, navigationRef } from '@/services/navigation';
 import { useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/store';
-import { ErrorPopUp, getCurrentModal, Loader } from '@/ui/modals';
+import { ErrorPopUp, Loader } from '@/ui/modals';
 import { AppNavigator } from '../navigation/TabNavigator';
 import { StartBannerModal } from '../StartBannerModal';
 import { UpdateVersionModal } from '../UpdateVersionModal';
@@ -37,12 +38,13 @@ export function RootScreen(): React.JSX.Element {
     return () => c.unmount();
   }, [store]);
 
-  const currentModal = getCurrentModal();
+  // Read from the modal host itself, so the loader follows the top modal as it changes.
+  const { currentModal } = useModal();
   return (
     <View style={styles.container}>
       <AppNavigator ref={navigationRef} onStateChange={() => setRouteTick((n) => n + 1)} />
       {Platform.OS === 'ios' ? <StatusBar hidden={false} barStyle="dark-content" /> : null}
-      {currentModal && OWN_LOADER_MODALS.includes(currentModal) ? null : <Loader />}
+      {currentModal && OWN_LOADER_MODALS.includes(String(currentModal)) ? null : <Loader />}
       {showErrorModal ? <ErrorPopUp isVisible={showErrorModal} /> : null}
       {showStartBannerModal && !bannerHadBeenShown ? <StartBannerModal isVisible={showStartBannerModal} /> : null}
       {showUpdateVersionModal ? <UpdateVersionModal isVisible={showUpdateVersionModal} /> : null}

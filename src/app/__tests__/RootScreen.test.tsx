@@ -1,0 +1,59 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import * as OnBoarding from '@/store/actions/onBoarding';
+import { clearModalSlots, closeCurrentModalfy, openModalfy } from '@/ui/modals/modalfy';
+import { makeTestStore, ModalHost, resetModalStack } from '@/ui/modals/testing';
+import { RootScreen } from '../rootScreen/RootScreen';
+
+// The navigator and the process-wide listeners have tests of their own; here only the
+// popups the root screen draws over the screens matter.
+jest.mock('../navigation/TabNavigator', () => {
+  const { forwardRef } = jest.requireActual<typeof import('react')>('react');
+  return { AppNavigator: forwardRef(function NavigatorStandIn() { return null; }) };
+});
+jest.mock('../rootScreen/RootController', () => ({
+  RootController: class {
+    mount(): void {}
+    unmount(): void {}
+  },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearModalSlots();
+  resetModalStack();
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = async () => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
+};
+
+describe('the global loader', () => {
+  test.each([
+    ['OTPCreditCardDrawer', false],
+    ['StartFuelingScreen', false],
+    ['PurchaseRequest', true],
+  ])('while %s is the top modal the loader is drawn: %s, and again once it closes', async (modal, drawn) => {
+    const { store } = makeTestStore();
+    await render(
+      <ModalHost store={store}>
+        <RootScreen />
+      </ModalHost>,
+    );
+    await act(async () => {
+      store.dispatch(OnBoarding.handleShowLoader());
+    });
+    expect(screen.queryByTestId('loader')).not.toBeNull();
+
+    await act(async () => openModalfy(modal, {}));
+    await settle();
+    expect(screen.queryByTestId('loader') !== null).toBe(drawn);
+
+    await act(async () => closeCurrentModalfy(modal));
+    await settle();
+    expect(screen.queryByTestId('loader')).not.toBeNull();
+  });
+});
