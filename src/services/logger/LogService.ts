@@ -57,7 +57,10 @@ export class LogService {
   shouldSend(logType: unknown): boolean {
     if (isSet(this.isDisabled)) return false;
     if (logType === undefined || logType === null || logType === '') return false;
-    const level = LEVELS[String(logType)] ?? 1;
+    const name = String(logType);
+    // Only the table's own names have a level; any other name (even one an object
+    // inherits, such as "constructor") counts as the lowest.
+    const level = Object.prototype.hasOwnProperty.call(LEVELS, name) ? LEVELS[name] : 1;
     return level >= minimumLevel(this.minLogLevel);
   }
 

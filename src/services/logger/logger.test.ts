@@ -25,7 +25,8 @@ async function posted(): Promise<unknown[]> {
 }
 
 describe('diagnostic log gate', () => {
-  const ALL = ['Trace', 'Debug', 'Information', 'Warning', 'Error', 'Critical', 'Verbose'];
+  // "Verbose" and "constructor" are outside the level table and count as level 1.
+  const ALL = ['Trace', 'Debug', 'Information', 'Warning', 'Error', 'Critical', 'Verbose', 'constructor'];
   test.each<[string, unknown, unknown, string[]]>([
     ['before any server parameters every level passes', undefined, undefined, ALL],
     ['minimum "4" drops Information and below', false, '4', ['Warning', 'Error', 'Critical']],
