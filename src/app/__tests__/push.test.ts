@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { pushMessaging } from '@/platform/push/impl.fake';
+import { logService } from '@/services/logger';
 import { heb } from '@/services/vocabulary';
 import { rootReducer, type RootState } from '@/store/store';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
@@ -129,6 +130,26 @@ describe('foreground messages and tokens', () => {
     expect(await keyValueStore.getItem('FB_TOKEN')).toBe('device-token-abcdef123456');
     expect(dispatched.find((a) => a.type === 'UPDATE_REGISTRATION_TOKEN')?.payload).toEqual({ fcmToken: 'device-token-abcdef123456' });
     expect(tokenHint('device-token-abcdef123456')).toBe('…123456');
+  });
+
+  test.each([
+    ['a device token', 'device-token-abcdef123456', '…123456', { serverToken: '…999999', actualToken: '…123456' }],
+    ['no device token', undefined, undefined, { serverToken: '…999999' }],
+  ])('%s: the token records carry its end, or nothing without one', async (_n, token, hint, mismatch) => {
+    jest.useRealTimers();
+    pushMessaging.token = token;
+    const sent = jest.spyOn(logService, 'log').mockImplementation(() => undefined);
+    const { handler, types } = setup({ params: { serverFcmToken: 'server-token-zzzz999999' } });
+    await handler.checkPermission();
+    const records = sent.mock.calls.map((c) => c[0] as { message: string; logType: string; additionalInfo?: string });
+    expect(records.map((r) => [r.message, r.logType])).toEqual([
+      ['PUSH TOKEN INIT', 'Debug'],
+      ['PUSH SERVER HOLD BAD TOKEN', 'Critical'],
+    ]);
+    expect(records[0].additionalInfo).toBe(hint);
+    expect(JSON.parse(records[1].additionalInfo as string)).toEqual(mismatch);
+    expect(types()).toEqual(token ? ['UPDATE_REGISTRATION_TOKEN'] : []);
+    sent.mockRestore();
   });
 
   test('a failing token read fails the check and posts nothing', async () => {

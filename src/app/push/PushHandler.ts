@@ -27,8 +27,9 @@ const START_FUELING = 'StartFuelingScreen';
 export const pushKey = (type: unknown, status: unknown): string => `type:${String(type)}-status:${String(status)}`;
 
 /** Log records show only the end of a push token: enough to tell two apart, not enough to use one. */
-export function tokenHint(token: string | undefined | null): string {
-  if (!token) return String(token);
+export function tokenHint(token: string | undefined | null): string | undefined {
+  // No token gives no hint: the record then carries none, as it would carry no token.
+  if (!token) return token ?? undefined;
   return token.length <= 6 ? '…' : `…${token.slice(-6)}`;
 }
 
@@ -72,7 +73,7 @@ export class PushHandler {
     logService.log({ ...logDefaultDataSelector(this.getState()), message, logType, actionType, status, ...(additionalInfo !== undefined ? { additionalInfo } : {}) });
   }
 
-  sendFcmLog(additionalInfo: string, message: string, logType?: string): void {
+  sendFcmLog(additionalInfo: string | undefined, message: string, logType?: string): void {
     logService.log({
       ...logDefaultDataSelector(this.getState()),
       message,
