@@ -4,7 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { heb } from '@/services/vocabulary';
 import { FlatButton } from './FlatButton';
 import { FuelButton } from './FuelButton';
+import { GradientFill } from '../gradient/GradientFill';
 import { LinearButton } from './LinearButton';
+import { LinearHorizontalButton } from './LinearHorizontalButton';
 import { PopUpClose } from './PopUpClose';
 
 const ID = heb.general.id;
@@ -154,5 +156,29 @@ describe('LinearButton and PopUpClose', () => {
     );
     await fireEvent.press(screen.getByTestId(`${ID}${label}`));
     expect(press).toHaveBeenCalled();
+  });
+});
+
+describe('LinearHorizontalButton', () => {
+  const stops = () => screen.UNSAFE_getByType(GradientFill).props.stops.map((s: { color: string }) => s.color);
+
+  test('without a handler a press does nothing; with one it is called with no arguments', async () => {
+    await render(<LinearHorizontalButton btnText="אישור" />);
+    await fireEvent.press(screen.getByTestId(`${ID}אישור`));
+    const press = jest.fn();
+    await render(<LinearHorizontalButton btnText="אישור" onPressHandler={press} />);
+    await fireEvent.press(screen.getByTestId(`${ID}אישור`));
+    expect(press).toHaveBeenCalledWith();
+    expect(stops()).toEqual(['#B5000D', '#DC0313']);
+  });
+
+  test('disabled it is flat grey and ignores presses', async () => {
+    const press = jest.fn();
+    await render(<LinearHorizontalButton btnText="אישור" disabled onPressHandler={press} />);
+    const button = screen.getByTestId(`${ID}אישור`);
+    await fireEvent.press(button);
+    expect(press).not.toHaveBeenCalled();
+    expect(button).toBeDisabled();
+    expect(stops()).toEqual(['#BABDBF', '#BABDBF']);
   });
 });
