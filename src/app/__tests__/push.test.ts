@@ -133,6 +133,19 @@ describe('foreground messages and tokens', () => {
   });
 
   test.each([
+    ['JSON text', '{"type":"checkout","status":"finished"}', 1, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
+    ['text that is not JSON', 'not json', 0, ['CHECK_IF_NEW_BENEFITS']],
+  ])('data as %s (%j): %d notifications shown', async (_n, data, shown, expected) => {
+    jest.useRealTimers();
+    const { handler, types } = setup();
+    handler.createNotificationListeners();
+    pushMessaging.deliver({ data, notification: { title: 'כותרת', body: 'גוף' } });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(pushMessaging.displayed).toHaveLength(shown);
+    expect(types()).toEqual(expected);
+  });
+
+  test.each([
     ['a device token', 'device-token-abcdef123456', '…123456', { serverToken: '…999999', actualToken: '…123456' }],
     ['no device token', undefined, undefined, { serverToken: '…999999' }],
   ])('%s: the token records carry its end, or nothing without one', async (_n, token, hint, mismatch) => {

@@ -203,7 +203,8 @@ export class PushHandler {
   /** Shows a local notification for a foreground message; never fails. */
   async onDisplayNotification(message: PushMessage): Promise<void> {
     try {
-      const data = parseData(message.data) ?? {};
+      // Data that is text but not JSON ends here, without a notification.
+      const data = (typeof message.data === 'string' ? (JSON.parse(message.data) as PushData | null) : message.data) ?? {};
       if (data.location === 'benefits' || (data.location === 'benefit' && typeof data.id === 'string' && data.id.length > 0)) return;
       const channelId = await pushMessaging.createChannel('default', 'Default Channel');
       const image = (data.fcm_options as { image?: string } | undefined)?.image;
