@@ -108,10 +108,12 @@ describe('repeats, gate and waits', () => {
 
 describe('foreground messages and tokens', () => {
   test.each([
-    ['benefits', { location: 'benefits', type: 'checkout', status: 'finished' }, 0],
-    ['a benefit with an id', { location: 'benefit', id: '7', type: 'checkout', status: 'finished' }, 0],
-    ['an ordinary message', { type: 'checkout', status: 'finished' }, 1],
-  ])('%s: notifications shown %d; the benefit check runs and the data is handled', async (_n, data, shown) => {
+    ['benefits', 0, { location: 'benefits', type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
+    ['a benefit with an id', 0, { location: 'benefit', id: '7', type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
+    ['an ordinary message', 1, { type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
+    ['data as JSON text', 1, '{"type":"checkout","status":"finished"}', ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
+    ['data as text that is not JSON', 0, 'not json', ['CHECK_IF_NEW_BENEFITS']],
+  ])('%s: notifications shown %d; the benefit check runs and the data is handled', async (_n, shown, data, expected) => {
     jest.useRealTimers();
     const { handler, types } = setup();
     handler.createNotificationListeners();
@@ -119,7 +121,7 @@ describe('foreground messages and tokens', () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(pushMessaging.displayed).toHaveLength(shown);
     if (shown) expect(pushMessaging.displayed[0]).toMatchObject({ title: 'כותרת', body: 'גוף', android: { channelId: 'default', smallIcon: 'tarvel_logo', color: '#9c27b0' } });
-    expect(types()).toEqual(['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']);
+    expect(types()).toEqual(expected);
   });
 
   test('the token is stored and posted; the log records carry only its end', async () => {
@@ -130,19 +132,6 @@ describe('foreground messages and tokens', () => {
     expect(await keyValueStore.getItem('FB_TOKEN')).toBe('device-token-abcdef123456');
     expect(dispatched.find((a) => a.type === 'UPDATE_REGISTRATION_TOKEN')?.payload).toEqual({ fcmToken: 'device-token-abcdef123456' });
     expect(tokenHint('device-token-abcdef123456')).toBe('…123456');
-  });
-
-  test.each([
-    ['JSON text', '{"type":"checkout","status":"finished"}', 1, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
-    ['text that is not JSON', 'not json', 0, ['CHECK_IF_NEW_BENEFITS']],
-  ])('data as %s (%j): %d notifications shown', async (_n, data, shown, expected) => {
-    jest.useRealTimers();
-    const { handler, types } = setup();
-    handler.createNotificationListeners();
-    pushMessaging.deliver({ data, notification: { title: 'כותרת', body: 'גוף' } });
-    await new Promise((r) => setTimeout(r, 10));
-    expect(pushMessaging.displayed).toHaveLength(shown);
-    expect(types()).toEqual(expected);
   });
 
   test.each([
