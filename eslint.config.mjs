@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import prettierConfig from 'eslint-config-prettier';
 
 // Platform SDKs and browser globals are reached only through src/platform/.
 const platformModules = [
@@ -37,6 +38,7 @@ export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', '.tmp/', 'coverage/', '**/*.js', '!eslint.config.mjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  prettierConfig,
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

@@ -77,6 +77,8 @@ export function secretsOf(session: Session | undefined, extra: string[] = []): s
 /** The texts of every sink the browser run fed: remote logs, fuelling logs, analytics/attribution/marketing, console. */
 export function sinkTexts(stack: Stack, consoleLines: string[]): string[] {
   const s = stack.backend.state;
-  const posted = s.journal.filter((j) => j.path.includes('/logs') || j.path.includes('/logger') || j.path.startsWith('/__collect')).map((j) => j.rawBody);
+  const posted = s.journal
+    .filter((j) => j.path.includes('/logs') || j.path.includes('/logger') || j.path.startsWith('/__collect'))
+    .map((j) => j.rawBody);
   return [JSON.stringify(s.logs), JSON.stringify(s.fuelingLogs), JSON.stringify(s.collected), ...posted, ...consoleLines];
 }

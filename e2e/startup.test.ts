@@ -132,7 +132,11 @@ test('a push message sent by the back end reaches the app', async () => {
   // "checkout-start" makes the app fetch the cashier's purchase request.
   let delivered = 0;
   for (let i = 0; i < 20 && delivered === 0; i += 1) {
-    delivered = ((await control(stack, '/push', { data: { type: 'checkout-start' }, notification: { title: 'קנייה', body: 'בקשת תשלום' } })) as { delivered: number }).delivered;
+    delivered = (
+      (await control(stack, '/push', { data: { type: 'checkout-start' }, notification: { title: 'קנייה', body: 'בקשת תשלום' } })) as {
+        delivered: number;
+      }
+    ).delivered;
     if (delivered === 0) await page.waitForTimeout(250);
   }
   assert.ok(delivered > 0, 'the app holds a push stream');

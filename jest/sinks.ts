@@ -122,7 +122,7 @@ export class SinkCollector {
   expectNoSecrets(secrets: string[]): void {
     const leaks: string[] = [];
     for (const entry of this.entries()) {
-      const text = typeof entry.record === 'string' ? entry.record : JSON.stringify(entry.record) ?? '';
+      const text = typeof entry.record === 'string' ? entry.record : (JSON.stringify(entry.record) ?? '');
       for (const secret of secrets) {
         if (secret !== '' && text.includes(secret)) leaks.push(`${entry.sink}: ${JSON.stringify(secret)}`);
       }

@@ -29,7 +29,14 @@ function exportWeb(projectDir, outDir, env = {}) {
   });
 }
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
 
 /** A static server for one exported folder, falling back to index.html. */
 function serve(dir) {
@@ -41,7 +48,9 @@ function serve(dir) {
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })),
+  );
 }
 
 /** The scripts index.html loads before anything else, gzipped together. */
@@ -78,7 +87,7 @@ async function measure(browser, url, testId) {
     await page.addInitScript(WATCH(testId));
     await page.goto(url);
     await page.waitForFunction("typeof window.__firstScreenAt === 'number'", null, { timeout: 60000 });
-    times.push(await page.evaluate("window.__firstScreenAt"));
+    times.push(await page.evaluate('window.__firstScreenAt'));
     await context.close();
   }
   times.sort((a, b) => a - b);

@@ -36,6 +36,7 @@ function check(name, cmd, args, env) {
 check('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('types (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('formatting', 'npx', ['prettier', '--check', '.']);
 
 const jestReport = path.join(tmp, 'jest.json');
 fs.rmSync(jestReport, { force: true });
@@ -56,18 +57,23 @@ if (fs.existsSync(jestReport)) {
 
 const expoEnv = { CI: '1', EXPO_OFFLINE: '1' };
 check('native bundle (android)', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', '.tmp/export-android'], expoEnv);
-const webOk = run('web export for the browser tests', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
-  ...expoEnv,
-  EXPO_PUBLIC_API_HOST: e2eHost,
-  EXPO_PUBLIC_LEGAL_HOST: e2eHost,
-  EXPO_PUBLIC_FILES_HOST: `${e2eHost}/files`,
-  EXPO_PUBLIC_CONTACT_FORM_HOST: e2eHost,
-  EXPO_PUBLIC_GATEWAY_HOST: e2eHost,
-  EXPO_PUBLIC_NEW_GATEWAY_HOST: `${e2eHost}/new-gateway`,
-  EXPO_PUBLIC_LOG_HOST: e2eHost,
-  EXPO_PUBLIC_FUELING_LOG_HOST: e2eHost,
-  EXPO_PUBLIC_DYNAMIC_LINK_HOST: `${e2eHost}/link`,
-});
+const webOk = run(
+  'web export for the browser tests',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+  {
+    ...expoEnv,
+    EXPO_PUBLIC_API_HOST: e2eHost,
+    EXPO_PUBLIC_LEGAL_HOST: e2eHost,
+    EXPO_PUBLIC_FILES_HOST: `${e2eHost}/files`,
+    EXPO_PUBLIC_CONTACT_FORM_HOST: e2eHost,
+    EXPO_PUBLIC_GATEWAY_HOST: e2eHost,
+    EXPO_PUBLIC_NEW_GATEWAY_HOST: `${e2eHost}/new-gateway`,
+    EXPO_PUBLIC_LOG_HOST: e2eHost,
+    EXPO_PUBLIC_FUELING_LOG_HOST: e2eHost,
+    EXPO_PUBLIC_DYNAMIC_LINK_HOST: `${e2eHost}/link`,
+  },
+);
 if (webOk) passed += 1;
 else {
   failed += 1;
@@ -77,13 +83,26 @@ else {
 if (webOk) {
   const tap = path.join(tmp, 'e2e.tap');
   fs.rmSync(tap, { force: true });
-  const e2eFiles = fs.readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.test.ts')).map((f) => path.join('e2e', f));
-  const e2eOk = run('browser tests', 'node', [
-    '--import', 'tsx', '--test', '--test-concurrency=1',
-    '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${tap}`,
-    ...e2eFiles,
-  ], { E2E_PORT: e2ePort });
+  const e2eFiles = fs
+    .readdirSync(path.join(root, 'e2e'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => path.join('e2e', f));
+  const e2eOk = run(
+    'browser tests',
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...e2eFiles,
+    ],
+    { E2E_PORT: e2ePort },
+  );
   const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
   const count = (label) => Number((new RegExp(`^# ${label} (\\d+)$`, 'm').exec(text) ?? [])[1] ?? 0);
   passed += count('pass');

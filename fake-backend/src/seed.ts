@@ -144,8 +144,35 @@ export function seedMembers(): Member[] {
 
 export function seedStations(): Station[] {
   return [
-    { station_id: 1, name: 'תחנת הדגמה מרכז', city: 'תל אביב', lat: 32.0853, lon: 34.7818, services: ['store', 'wash'], opening_hours: '00:00-24:00', has_chargers: true },
-    { station_id: 2, name: 'תחנת הדגמה צפון', city: 'חיפה', lat: 32.794, lon: 34.9896, services: ['store'], opening_hours: '06:00-22:00', has_chargers: false },
-    { station_id: 3, name: 'תחנת הדגמה דרום', city: 'באר שבע', lat: 31.253, lon: 34.7915, services: [], opening_hours: '06:00-23:00', has_chargers: true },
+    {
+      station_id: 1,
+      name: 'תחנת הדגמה מרכז',
+      city: 'תל אביב',
+      lat: 32.0853,
+      lon: 34.7818,
+      services: ['store', 'wash'],
+      opening_hours: '00:00-24:00',
+      has_chargers: true,
+    },
+    {
+      station_id: 2,
+      name: 'תחנת הדגמה צפון',
+      city: 'חיפה',
+      lat: 32.794,
+      lon: 34.9896,
+      services: ['store'],
+      opening_hours: '06:00-22:00',
+      has_chargers: false,
+    },
+    {
+      station_id: 3,
+      name: 'תחנת הדגמה דרום',
+      city: 'באר שבע',
+      lat: 31.253,
+      lon: 34.7915,
+      services: [],
+      opening_hours: '06:00-23:00',
+      has_chargers: true,
+    },
   ];
 }

@@ -11,7 +11,13 @@ async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unkn
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (bearer) headers.Authorization = `Bearer ${bearer}`;
   try {
-    const r = await transport.plain({ url: `${backend().httpUrl}${path}`, method, headers, body: body === undefined ? undefined : JSON.stringify(body), timeoutMs: 2000 });
+    const r = await transport.plain({
+      url: `${backend().httpUrl}${path}`,
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      timeoutMs: 2000,
+    });
     return { status: r.status, text: r.bodyText };
   } catch (e) {
     const err = e as { kind: string; reply?: { status: number; bodyText: string } };
@@ -40,7 +46,11 @@ describe('fake back end', () => {
   });
 
   test.each([
-    ['a 500 reply', { status: 500, body: { status: 500, detail: 'שגיאת שרת' } }, { status: 500, text: '{"status":500,"detail":"שגיאת שרת"}' }],
+    [
+      'a 500 reply',
+      { status: 500, body: { status: 500, detail: 'שגיאת שרת' } },
+      { status: 500, text: '{"status":500,"detail":"שגיאת שרת"}' },
+    ],
     ['malformed JSON', { status: 200, raw: '{"gate_app": ' }, { status: 200, text: '{"gate_app": ' }],
     ['a dropped connection', { drop: true }, { status: 0, kind: 'network' }],
   ])('the control API scripts %s, once', async (_name, fault, expected) => {
@@ -59,14 +69,17 @@ describe('fake back end', () => {
 
   test('journals app requests but not control calls, and pushes reach an open stream', async () => {
     await call('POST', '/prod/access/v2/signin/init', { app_version: '1' });
-    const journal = JSON.parse((await call('GET', '/__control/journal')).text) as { requests: { method: string; path: string; body: unknown }[] };
-    expect(journal.requests.map((r) => [r.method, r.path, r.body])).toEqual([['POST', '/prod/access/v2/signin/init', { app_version: '1' }]]);
+    const journal = JSON.parse((await call('GET', '/__control/journal')).text) as {
+      requests: { method: string; path: string; body: unknown }[];
+    };
+    expect(journal.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', '/prod/access/v2/signin/init', { app_version: '1' }],
+    ]);
 
     const res = await call('POST', '/__control/push', { data: { type: 'fillup', status: 'started' } });
     expect(JSON.parse(res.text)).toEqual({ delivered: 0 });
     expect(backend().push.sent).toEqual([{ device: undefined, message: { data: { type: 'fillup', status: 'started' } } }]);
   });
-
 });
 
 describe('static web build', () => {

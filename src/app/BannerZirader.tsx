@@ -24,7 +24,10 @@ export function BannerZirader({ showBanner, amountInLottery = 0, closeBanner }: 
     // The picture's own element would take a test id given to the background; the box carries it.
     <View
       testID="BannerZirader"
-      style={[styles.banner, { width: width * 0.98, left: width * 0.01, top: height * topShare(), height: scaleToResolution(110, 115, 120) }]}
+      style={[
+        styles.banner,
+        { width: width * 0.98, left: width * 0.01, top: height * topShare(), height: scaleToResolution(110, 115, 120) },
+      ]}
     >
       <ImageBackground source={Images.zirader} resizeMode="stretch" style={styles.picture}>
         <Components.FlatButton description={heb.general.close} containerStyle={styles.close} onPress={closeBanner}>

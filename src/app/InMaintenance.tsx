@@ -20,7 +20,12 @@ export function InMaintenance(): React.JSX.Element {
         <MakerLogo size={50} />
       </View>
       <View style={styles.box}>
-        <Image testID="InMaintenancePicture" source={Images.InMaintenance} resizeMode="contain" style={{ width: '100%', height: pictureHeight }} />
+        <Image
+          testID="InMaintenancePicture"
+          source={Images.InMaintenance}
+          resizeMode="contain"
+          style={{ width: '100%', height: pictureHeight }}
+        />
         <Text style={styles.text}>{heb.versionUpdate.InMaintenance}</Text>
       </View>
     </View>

@@ -73,7 +73,10 @@ export interface StartBannerModalProps {
 }
 
 /** The promotional popup the server can ask for at start-up, shown at most once per run. */
-export function StartBannerModal({ isVisible = true, animationType = ANIMATION_TYPE.slide }: StartBannerModalProps): React.JSX.Element | null {
+export function StartBannerModal({
+  isVisible = true,
+  animationType = ANIMATION_TYPE.slide,
+}: StartBannerModalProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const banner = useAppSelector((s) => s.general.params.showBanner) as { time?: unknown; link?: string } | undefined;

@@ -16,7 +16,12 @@ export interface GeoPoint {
 
 /** A number other than 0 picks the newer provider with high accuracy; 0 or no number the older one. */
 function usesNewerProvider(locationLibrary: unknown): boolean {
-  const n = typeof locationLibrary === 'number' ? locationLibrary : typeof locationLibrary === 'string' && locationLibrary.trim() !== '' ? Number(locationLibrary) : NaN;
+  const n =
+    typeof locationLibrary === 'number'
+      ? locationLibrary
+      : typeof locationLibrary === 'string' && locationLibrary.trim() !== ''
+        ? Number(locationLibrary)
+        : NaN;
   return Number.isFinite(n) && n !== 0;
 }
 

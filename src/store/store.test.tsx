@@ -9,7 +9,6 @@ import { restored } from '../../jest/persistence';
 const initial: AppState = rootReducer(undefined, { type: '@@test/init' });
 const RECORD_KEY = 'persist:root';
 
-
 async function launch() {
   const app = createAppStore({ bindings: [] });
   await restored(app.persistor);
@@ -101,7 +100,11 @@ describe('store persistence', () => {
     const onBoarding = { ...initial.onBoarding, otp: '4321', CDCToken: 'v-token' };
     keyValueStore.data.set(
       RECORD_KEY,
-      JSON.stringify({ onBoarding: JSON.stringify(onBoarding), payment: JSON.stringify(payment), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      JSON.stringify({
+        onBoarding: JSON.stringify(onBoarding),
+        payment: JSON.stringify(payment),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
     );
     const { store } = await launch();
     expect(store.getState().payment.payment).not.toHaveProperty('Pin_code');
@@ -122,7 +125,10 @@ describe('store persistence', () => {
   it('takes a stored slice as a whole, without filling in fields it lacks', async () => {
     const { onLoginPayment: _absent, ...rest } = { ...initial.onBoarding, firstName: 'Dana' };
     const { moreInfo: _dropped, ...stored } = rest;
-    keyValueStore.data.set(RECORD_KEY, JSON.stringify({ onBoarding: JSON.stringify(stored), _persist: '{"version":-1,"rehydrated":true}' }));
+    keyValueStore.data.set(
+      RECORD_KEY,
+      JSON.stringify({ onBoarding: JSON.stringify(stored), _persist: '{"version":-1,"rehydrated":true}' }),
+    );
     const { store } = await launch();
     expect(store.getState().onBoarding.firstName).toBe('Dana');
     expect(store.getState().onBoarding).not.toHaveProperty('moreInfo');

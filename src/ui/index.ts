@@ -7,13 +7,7 @@ import { CustomCheckBox, CustomCheckBoxWithImage } from './components/checkbox';
 import { BlurComponent, BubbleMessage, ImageAndTag, Pagination, Separator, Toast } from './components/display';
 import { RegularDropdown } from './components/dropdown/RegularDropdown';
 import { Bar, Filters, UsageBar } from './components/filters';
-import {
-  BorderGradient,
-  BottomGradientBorder,
-  LeftGradientBorder,
-  RightGradientBorder,
-  UpperGradientBorder,
-} from './components/gradient';
+import { BorderGradient, BottomGradientBorder, LeftGradientBorder, RightGradientBorder, UpperGradientBorder } from './components/gradient';
 import { LinearHeader, MainHeader, OnBoardingHeader, ScreenHeader } from './components/headers';
 import { Input } from './components/input/Input';
 import { ToastNotification } from './components/notifications/ToastNotification';
@@ -36,7 +30,13 @@ import { RatingModal } from './modals/rating/RatingModal';
 import { IgnoreNextViewAcc, ReadMore, ShakeContainer, ShakeText, StrokeText, TextStroke } from './components/ready';
 
 export * from './theme';
-export { applyPatternToInput, applyPatternToPhone, applyPatternToCarLicensePlate, applyPatternToCreditCard, applyPatternToExpireDate } from './components/input/masks';
+export {
+  applyPatternToInput,
+  applyPatternToPhone,
+  applyPatternToCarLicensePlate,
+  applyPatternToCreditCard,
+  applyPatternToExpireDate,
+} from './components/input/masks';
 export type { FieldKind } from './components/input/masks';
 
 export const Components = {

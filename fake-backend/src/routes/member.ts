@@ -128,9 +128,7 @@ export function memberRoutes(router: Router, state: BackendState): void {
 
   on('GET', '/summary', (_ctx, m) => (m.lastDeal ? ok({ code: 0, data: m.lastDeal }) : ok({ code: 1, data: null })));
 
-  on('GET', '/user/active_refuel', (_ctx, m) =>
-    m.activeRefuel ? ok({ detail: m.activeRefuel }) : fail(404, 'לא נמצא תדלוק פעיל'),
-  );
+  on('GET', '/user/active_refuel', (_ctx, m) => (m.activeRefuel ? ok({ detail: m.activeRefuel }) : fail(404, 'לא נמצא תדלוק פעיל')));
 
   on('GET', '/recharge_session/active_recharge/:sessionId', (ctx, m) => {
     const session = m.chargingSession;

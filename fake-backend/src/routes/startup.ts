@@ -8,7 +8,12 @@ import { ENDUSER_BASE, withMember } from './enduser';
  * banners and the store benefits.
  */
 export function startupRoutes(router: Router, state: BackendState): void {
-  const on = (path: string, body: () => unknown) => router.on('GET', `${ENDUSER_BASE}${path}`, withMember(state, () => ok(body())));
+  const on = (path: string, body: () => unknown) =>
+    router.on(
+      'GET',
+      `${ENDUSER_BASE}${path}`,
+      withMember(state, () => ok(body())),
+    );
   on('/store_payment', () => ({}));
   on('/offers/home_page_coupons', () => ({ my_coupons: { benefits: [] } }));
   on('/offers/my_coupons', () => ({ my_coupons: [] }));

@@ -176,22 +176,25 @@ describe('presses', () => {
     ['no chosen car', undefined, heb.carType.fuel, 'USER STARTED FUELING SESSION', LOG_CONSTANT.LOG_ACTION_TYPE.Fueling],
     ['a fuel car', car('gasoline'), heb.carType.fuel, 'USER STARTED FUELING SESSION', LOG_CONSTANT.LOG_ACTION_TYPE.Fueling],
     ['an electric car', car('electric'), heb.carType.electric, 'USER STARTED CHARGING SESSION', LOG_CONSTANT.LOG_ACTION_TYPE.Charging],
-  ])('with %s the press logs the start, raises the loader and looks for stations near the member', async (_case, chosenCar, title, message, actionType) => {
-    const { actions, logSpy, awsSpy } = await pressMiddle(chosenCar === undefined ? {} : { general: { chosenCar } }, title);
-    expect(logSpy).toHaveBeenCalledTimes(1);
-    expect(logSpy.mock.calls[0][0]).toMatchObject({
-      message,
-      logType: LOG_CONSTANT.LOG_TYPES.Information,
-      actionType,
-      status: LOG_CONSTANT.LOG_STATUS.Setup,
-    });
-    expect(awsSpy).toHaveBeenCalledWith(LOG_CONSTANT.LOG_FUELING_AWS.CLICK_START_FUELING);
-    expect(analyticsSink.events.map((e) => e.name)).toEqual([EVENT_TYPES.PRESS_FAST_REFUELING_CHARGING.name]);
-    expect(actions).toEqual<UnknownAction[]>([
-      { type: 'UPDATE_SHOW_LOADER', payload: { timeoutDelay: undefined } },
-      { type: 'FETCH_STATIONS', payload: { lon: 34.78, lat: 32.08, radius: 150 } },
-    ]);
-  });
+  ])(
+    'with %s the press logs the start, raises the loader and looks for stations near the member',
+    async (_case, chosenCar, title, message, actionType) => {
+      const { actions, logSpy, awsSpy } = await pressMiddle(chosenCar === undefined ? {} : { general: { chosenCar } }, title);
+      expect(logSpy).toHaveBeenCalledTimes(1);
+      expect(logSpy.mock.calls[0][0]).toMatchObject({
+        message,
+        logType: LOG_CONSTANT.LOG_TYPES.Information,
+        actionType,
+        status: LOG_CONSTANT.LOG_STATUS.Setup,
+      });
+      expect(awsSpy).toHaveBeenCalledWith(LOG_CONSTANT.LOG_FUELING_AWS.CLICK_START_FUELING);
+      expect(analyticsSink.events.map((e) => e.name)).toEqual([EVENT_TYPES.PRESS_FAST_REFUELING_CHARGING.name]);
+      expect(actions).toEqual<UnknownAction[]>([
+        { type: 'UPDATE_SHOW_LOADER', payload: { timeoutDelay: undefined } },
+        { type: 'FETCH_STATIONS', payload: { lon: 34.78, lat: 32.08, radius: 150 } },
+      ]);
+    },
+  );
 
   test.each<[string, () => void]>([
     ['the permission is refused', () => (geolocation.permission = 'denied')],

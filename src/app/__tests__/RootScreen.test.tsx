@@ -9,7 +9,11 @@ import { RootScreen } from '../rootScreen/RootScreen';
 // popups the root screen draws over the screens matter.
 jest.mock('../navigation/TabNavigator', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
-  return { AppNavigator: forwardRef(function NavigatorStandIn() { return null; }) };
+  return {
+    AppNavigator: forwardRef(function NavigatorStandIn() {
+      return null;
+    }),
+  };
 });
 jest.mock('../rootScreen/RootController', () => ({
   RootController: class {

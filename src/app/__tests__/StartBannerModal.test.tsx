@@ -159,7 +159,9 @@ describe('day-part band after the banner', () => {
       if (end === 'close') await fireEvent.press(screen.getByTestId(id(heb.general.close)));
       // The load step already let 100 ms pass.
       await advance(end === 'close' ? 300 : 6600 + 300 - 100);
-      expect(actions.some((a) => a.type === band.type && (a.payload as { modalName?: string }).modalName === POPUP_TYPES.RED_BAND_ANIMATION)).toBe(opens);
+      expect(
+        actions.some((a) => a.type === band.type && (a.payload as { modalName?: string }).modalName === POPUP_TYPES.RED_BAND_ANIMATION),
+      ).toBe(opens);
       if (opens) expect(actions.at(-1)).toEqual(band);
       await screen.unmount();
       resetModalStack();

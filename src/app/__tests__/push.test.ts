@@ -20,7 +20,12 @@ function setup(general: Partial<General> = {}, more: (s: RootState) => RootState
       return a;
     },
   );
-  return { handler, dispatched, types: () => dispatched.map((a) => a.type), setState: (f: (s: RootState) => RootState) => (state = f(state)) };
+  return {
+    handler,
+    dispatched,
+    types: () => dispatched.map((a) => a.type),
+    setState: (f: (s: RootState) => RootState) => (state = f(state)),
+  };
 }
 
 const flush = () => new Promise((r) => jest.requireActual<typeof import('timers')>('timers').setImmediate(r));
@@ -33,19 +38,59 @@ describe('dispatch table', () => {
   test.each<[string, Record<string, string>, (s: RootState) => RootState, string[]]>([
     ['fillup started', { type: 'fillup', status: 'started' }, (s) => s, ['UPDATE_SHOW_LOADER', 'OPEN_MODAL_SAFE', 'HIDE_LOADER']],
     ['fillup finished', { type: 'fillup', status: 'finished' }, (s) => s, ['GET_LAST_DEAL']],
-    ['fillup canceled', { type: 'fillup', status: 'canceled' }, (s) => s, ['UPDATE_SHOW_BACK_TO_FUEL_IN_PROGRESS', 'OPEN_MODAL_SAFE', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL']],
+    [
+      'fillup canceled',
+      { type: 'fillup', status: 'canceled' },
+      (s) => s,
+      ['UPDATE_SHOW_BACK_TO_FUEL_IN_PROGRESS', 'OPEN_MODAL_SAFE', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL'],
+    ],
     ['checkout-start', { type: 'checkout-start' }, (s) => s, ['UPDATE_SHOW_LOADER', 'FETCH_STORE_PAYMENT', 'HIDE_LOADER']],
     ['checkout finished', { type: 'checkout', status: 'finished' }, (s) => s, ['GET_LAST_DEAL']],
-    ['checkout declined', { type: 'checkout', status: 'declined', add_on_data: 'סורב' }, (s) => s, ['UPDATE_SHOW_LOADER', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL', 'HIDE_LOADER']],
+    [
+      'checkout declined',
+      { type: 'checkout', status: 'declined', add_on_data: 'סורב' },
+      (s) => s,
+      ['UPDATE_SHOW_LOADER', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL', 'HIDE_LOADER'],
+    ],
     ['status-bit realized', { type: 'status-bit', status: 'realized' }, (s) => s, ['OPEN_MODAL_SAFE', 'HIDE_LOADER']],
-    ['status-bit failed with an id', { type: 'status-bit', status: 'failed' }, withBitId, ['UPDATE_PAYMENT_INITIATION_ID', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL']],
+    [
+      'status-bit failed with an id',
+      { type: 'status-bit', status: 'failed' },
+      withBitId,
+      ['UPDATE_PAYMENT_INITIATION_ID', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL'],
+    ],
     ['status-bit failed without an id', { type: 'status-bit', status: 'failed' }, (s) => s, []],
-    ['status-bit-recharge realized', { type: 'status-bit-recharge', status: 'realized' }, (s) => s, ['HIDE_LOADER', 'UPDATE_KWH', 'GET_CURRENT_KWH']],
-    ['status-bit-recharge failed with an id', { type: 'status-bit-recharge', status: 'x' }, withBitId, ['UPDATE_PAYMENT_INITIATION_ID', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL']],
-    ['start_session, card', { type: 'recharge', status: 'start_session' }, (s) => ({ ...s, onBoarding: { ...s.onBoarding, paymentWithBit: false } }), ['GET_SESSION_ID', 'UPDATE_SHOW_LOADER', 'UPDATE_KWH', 'GET_CURRENT_KWH', 'HIDE_LOADER']],
-    ['start_session, Bit', { type: 'recharge', status: 'start_session' }, (s) => ({ ...s, onBoarding: { ...s.onBoarding, paymentWithBit: true } }), ['GET_SESSION_ID', 'UPDATE_SHOW_LOADER', 'UPDATE_KWH', 'HIDE_LOADER']],
+    [
+      'status-bit-recharge realized',
+      { type: 'status-bit-recharge', status: 'realized' },
+      (s) => s,
+      ['HIDE_LOADER', 'UPDATE_KWH', 'GET_CURRENT_KWH'],
+    ],
+    [
+      'status-bit-recharge failed with an id',
+      { type: 'status-bit-recharge', status: 'x' },
+      withBitId,
+      ['UPDATE_PAYMENT_INITIATION_ID', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL'],
+    ],
+    [
+      'start_session, card',
+      { type: 'recharge', status: 'start_session' },
+      (s) => ({ ...s, onBoarding: { ...s.onBoarding, paymentWithBit: false } }),
+      ['GET_SESSION_ID', 'UPDATE_SHOW_LOADER', 'UPDATE_KWH', 'GET_CURRENT_KWH', 'HIDE_LOADER'],
+    ],
+    [
+      'start_session, Bit',
+      { type: 'recharge', status: 'start_session' },
+      (s) => ({ ...s, onBoarding: { ...s.onBoarding, paymentWithBit: true } }),
+      ['GET_SESSION_ID', 'UPDATE_SHOW_LOADER', 'UPDATE_KWH', 'HIDE_LOADER'],
+    ],
     ['end_session', { type: 'recharge', status: 'end_session' }, (s) => s, ['UPDATE_KWH', 'UPDATE_SHOWN_KWH', 'OPEN_MODAL_SAFE']],
-    ['end_session while the invoice notice shows', { type: 'recharge', status: 'end_session' }, (s) => ({ ...s, general: { ...s.general, showInoviceSoon: true } }), []],
+    [
+      'end_session while the invoice notice shows',
+      { type: 'recharge', status: 'end_session' },
+      (s) => ({ ...s, general: { ...s.general, showInoviceSoon: true } }),
+      [],
+    ],
     ['CDR-Charge', { type: 'recharge', status: 'CDR-Charge' }, (s) => s, ['GET_LAST_DEAL']],
     ['an unknown type', { type: 'lottery' }, (s) => s, []],
   ])('%s', async (_name, data, more, expected) => {
@@ -57,8 +102,10 @@ describe('dispatch table', () => {
     expect(types()).toEqual(expected);
     expect(await keyValueStore.getItem('REFUEL_DATA')).toBe('');
     expect(await keyValueStore.getItem('TIMEOUT_START_CHARGING_SESSION')).toBe(data.type === 'recharge' ? '' : '123');
-    if (data.status === 'started') expect(dispatched.find((a) => a.type === 'OPEN_MODAL_SAFE')?.payload).toEqual({ modalName: POPUP_TYPES.FUEL_IN_PROGRESS });
-    if (data.status === 'canceled') expect(dispatched.find((a) => a.type === 'UPDATE_ERROR_MSG')?.payload).toEqual({ msg: heb.errors.cancelRefuel });
+    if (data.status === 'started')
+      expect(dispatched.find((a) => a.type === 'OPEN_MODAL_SAFE')?.payload).toEqual({ modalName: POPUP_TYPES.FUEL_IN_PROGRESS });
+    if (data.status === 'canceled')
+      expect(dispatched.find((a) => a.type === 'UPDATE_ERROR_MSG')?.payload).toEqual({ msg: heb.errors.cancelRefuel });
   });
 });
 
@@ -109,7 +156,12 @@ describe('repeats, gate and waits', () => {
 describe('foreground messages and tokens', () => {
   test.each([
     ['benefits', 0, { location: 'benefits', type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
-    ['a benefit with an id', 0, { location: 'benefit', id: '7', type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
+    [
+      'a benefit with an id',
+      0,
+      { location: 'benefit', id: '7', type: 'checkout', status: 'finished' },
+      ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL'],
+    ],
     ['an ordinary message', 1, { type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
     ['data as JSON text', 1, '{"type":"checkout","status":"finished"}', ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
     ['data as text that is not JSON', 0, 'not json', ['CHECK_IF_NEW_BENEFITS']],
@@ -120,7 +172,12 @@ describe('foreground messages and tokens', () => {
     pushMessaging.deliver({ data, notification: { title: 'כותרת', body: 'גוף' } });
     await new Promise((r) => setTimeout(r, 10));
     expect(pushMessaging.displayed).toHaveLength(shown);
-    if (shown) expect(pushMessaging.displayed[0]).toMatchObject({ title: 'כותרת', body: 'גוף', android: { channelId: 'default', smallIcon: 'tarvel_logo', color: '#9c27b0' } });
+    if (shown)
+      expect(pushMessaging.displayed[0]).toMatchObject({
+        title: 'כותרת',
+        body: 'גוף',
+        android: { channelId: 'default', smallIcon: 'tarvel_logo', color: '#9c27b0' },
+      });
     expect(types()).toEqual(expected);
   });
 

@@ -130,18 +130,21 @@ describe('network watcher', () => {
   test.each([
     ['on the splash screen', false, 'startup'],
     ['on the home screen', true, 'default'],
-  ])('losing the connection %s closes the flag popups and shows the network error (first screen shown: %s, button: %s)', async (_n, navigated, actionType) => {
-    jest.spyOn(DelayedNavigation, 'navigationOccured').mockReturnValue(navigated as boolean);
-    const { c, state, count } = setup();
-    c.mount();
-    await advance(1000);
-    network.goOffline();
-    expect(count('OPEN_MODAL_SAFE')).toBe(1);
-    expect(state().general.errorMsg).toBe(heb.errors.networkError);
-    expect(state().general.showErrorModal).toBe(true);
-    expect(state().general.errorModalActionType).toBe(actionType);
-    c.unmount();
-  });
+  ])(
+    'losing the connection %s closes the flag popups and shows the network error (first screen shown: %s, button: %s)',
+    async (_n, navigated, actionType) => {
+      jest.spyOn(DelayedNavigation, 'navigationOccured').mockReturnValue(navigated as boolean);
+      const { c, state, count } = setup();
+      c.mount();
+      await advance(1000);
+      network.goOffline();
+      expect(count('OPEN_MODAL_SAFE')).toBe(1);
+      expect(state().general.errorMsg).toBe(heb.errors.networkError);
+      expect(state().general.showErrorModal).toBe(true);
+      expect(state().general.errorModalActionType).toBe(actionType);
+      c.unmount();
+    },
+  );
 
   test('reachability not yet known only updates the connection flag', async () => {
     const { c, state } = setup();

@@ -26,7 +26,11 @@ export function Footer({ routes }: FooterProps): React.JSX.Element | null {
   const showVevadadBannerPopup = useAppSelector((s) => s.general.showVevadadBannerPopup);
   const sumVevadadEntries = useAppSelector((s) => s.general.sumVevadadEntries);
   const inProcess = useAppSelector(
-    (s) => s.fuel.showBackToFuelInProgress || s.fuel.showFuelInProgressModal || s.charging.showBackToChargeInProgress || s.charging.showChargeInProgressModal,
+    (s) =>
+      s.fuel.showBackToFuelInProgress ||
+      s.fuel.showFuelInProgressModal ||
+      s.charging.showBackToChargeInProgress ||
+      s.charging.showChargeInProgressModal,
   );
 
   const current = routes && routes.length > 0 ? routes[routes.length - 1].name : undefined;

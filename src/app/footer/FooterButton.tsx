@@ -22,7 +22,17 @@ export interface FooterButtonProps {
 }
 
 /** One button of the bar; calls `onPress` with the button's target. */
-export function FooterButton({ item, itemStyle, textStyle, onPress, isActive, disable, isNewBenefitNotification, showGiftIcon, title }: FooterButtonProps): React.JSX.Element {
+export function FooterButton({
+  item,
+  itemStyle,
+  textStyle,
+  onPress,
+  isActive,
+  disable,
+  isNewBenefitNotification,
+  showGiftIcon,
+  title,
+}: FooterButtonProps): React.JSX.Element {
   const [lines, setLines] = useState(1);
   const shown = title ?? item.title;
   const color = isActive ? ACTIVE : INACTIVE_ICON;

@@ -6,13 +6,25 @@ export type FooterIcon = (props: { color: string }) => React.JSX.Element;
 
 export const HomeIcon: FooterIcon = ({ color }) => (
   <Svg width={24} height={24} viewBox="0 0 24 24">
-    <Path d="M3 11.5 12 4l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+    <Path
+      d="M3 11.5 12 4l9 7.5V20a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 
 export const AreaBenefits: FooterIcon = ({ color }) => (
   <Svg width={24} height={24} viewBox="0 0 24 24">
-    <Path d="M4 10h16v10H4zM2.5 7h19v3h-19zM12 7v13M12 7c-2-4-6-4-6-1.5S10 7 12 7c2 0 6-.5 6-1.5S14 3 12 7" fill="none" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
+    <Path
+      d="M4 10h16v10H4zM2.5 7h19v3h-19zM12 7v13M12 7c-2-4-6-4-6-1.5S10 7 12 7c2 0 6-.5 6-1.5S14 3 12 7"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinejoin="round"
+    />
   </Svg>
 );
 

@@ -22,7 +22,10 @@ export const navButtons: readonly NavButton[] = [
 const FOOTER_ROUTES = ['MainScreen', 'Stations', 'personalProfile', 'CustomerServiceScreen', 'ManualStationSelector', 'StoreBenefits'];
 
 /** Whether the bar shows on this screen. */
-export function displayFooter(routeName: string | undefined, showStation: boolean): { routeName: string | undefined; shouldDisplayFooter: boolean } {
+export function displayFooter(
+  routeName: string | undefined,
+  showStation: boolean,
+): { routeName: string | undefined; shouldDisplayFooter: boolean } {
   const listed = routeName !== undefined && FOOTER_ROUTES.includes(routeName);
   return { routeName, shouldDisplayFooter: listed && !(routeName === 'Stations' && showStation) };
 }

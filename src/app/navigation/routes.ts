@@ -40,7 +40,13 @@ export interface MyBenefitParams {
   expirationDateText?: string;
 }
 
-export type MainStackParamList = { [K in RouteName]: K extends 'MyBenefitScreen' ? MyBenefitParams | undefined : K extends 'VevadadConfirmation' ? { routeTo?: string } | undefined : undefined };
+export type MainStackParamList = {
+  [K in RouteName]: K extends 'MyBenefitScreen'
+    ? MyBenefitParams | undefined
+    : K extends 'VevadadConfirmation'
+      ? { routeTo?: string } | undefined
+      : undefined;
+};
 
 /** The tab that holds the whole stack. */
 export const MAIN_STACK = 'MainStack';

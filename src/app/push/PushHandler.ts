@@ -70,7 +70,14 @@ export class PushHandler {
   }
 
   private log(message: string, logType: string, actionType: string, status: string, additionalInfo?: string): void {
-    logService.log({ ...logDefaultDataSelector(this.getState()), message, logType, actionType, status, ...(additionalInfo !== undefined ? { additionalInfo } : {}) });
+    logService.log({
+      ...logDefaultDataSelector(this.getState()),
+      message,
+      logType,
+      actionType,
+      status,
+      ...(additionalInfo !== undefined ? { additionalInfo } : {}),
+    });
   }
 
   sendFcmLog(additionalInfo: string | undefined, message: string, logType?: string): void {
@@ -136,7 +143,13 @@ export class PushHandler {
           d(General.openModalSafe());
           this.closeStartFueling();
           this.errorPopup(heb.errors.cancelRefuel);
-          this.log(LOG_MSG.CANCEL_FUELING, LOG_TYPES.Critical, LOG_ACTION_TYPE.Fueling, LOG_STATUS.Completed, LOG_ADDITION_INFO.CANCEL_FUELING_BY_SERVER);
+          this.log(
+            LOG_MSG.CANCEL_FUELING,
+            LOG_TYPES.Critical,
+            LOG_ACTION_TYPE.Fueling,
+            LOG_STATUS.Completed,
+            LOG_ADDITION_INFO.CANCEL_FUELING_BY_SERVER,
+          );
         }
         return;
       case 'checkout-start':
@@ -149,7 +162,13 @@ export class PushHandler {
         if (status === 'finished') {
           d(General.getLastDeal());
         } else if (status === 'declined') {
-          this.log(LOG_MSG.SERVER_REJECTED_PURCHASE, LOG_TYPES.Error, LOG_ACTION_TYPE.Payment, LOG_STATUS.Completed, `Server responded with message = ${String(record.add_on_data)}`);
+          this.log(
+            LOG_MSG.SERVER_REJECTED_PURCHASE,
+            LOG_TYPES.Error,
+            LOG_ACTION_TYPE.Payment,
+            LOG_STATUS.Completed,
+            `Server responded with message = ${String(record.add_on_data)}`,
+          );
           d(OnBoarding.updateShowLoader());
           this.errorPopup(record.add_on_data);
           d(OnBoarding.hideLoader());
@@ -162,7 +181,13 @@ export class PushHandler {
           if (getCurrentModal() !== START_FUELING) openModalfy(START_FUELING);
           d(OnBoarding.hideLoader());
         } else if (paymentId) {
-          this.log(LOG_MSG.SERVER_REJECTED_BIT, LOG_TYPES.Error, LOG_ACTION_TYPE.Fueling, LOG_STATUS.Completed, `Payment Id = ${String(paymentId)}`);
+          this.log(
+            LOG_MSG.SERVER_REJECTED_BIT,
+            LOG_TYPES.Error,
+            LOG_ACTION_TYPE.Fueling,
+            LOG_STATUS.Completed,
+            `Payment Id = ${String(paymentId)}`,
+          );
           d(Payment.updatePaymentInitiationId());
           this.errorPopup(state.general.params.genericBitError);
         }
@@ -256,7 +281,11 @@ export class PushHandler {
     }
     const serverToken = this.getState().general.params.serverFcmToken;
     if (serverToken && serverToken !== token) {
-      this.sendFcmLog(JSON.stringify({ serverToken: tokenHint(serverToken), actualToken: tokenHint(token) }), LOG_MSG.PUSH_SERVER_HOLD_BAD_TOKEN, LOG_TYPES.Critical);
+      this.sendFcmLog(
+        JSON.stringify({ serverToken: tokenHint(serverToken), actualToken: tokenHint(token) }),
+        LOG_MSG.PUSH_SERVER_HOLD_BAD_TOKEN,
+        LOG_TYPES.Critical,
+      );
     }
   }
 

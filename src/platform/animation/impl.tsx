@@ -16,8 +16,7 @@ const first = (p: AnimatedProp | undefined, fallback: number[]): number[] => {
   return Array.isArray(p.k) ? p.k : [p.k];
 };
 
-const fixed = (item: ShapeItem, key: string, fallback: number[]): number[] =>
-  first(item[key] as AnimatedProp | undefined, fallback);
+const fixed = (item: ShapeItem, key: string, fallback: number[]): number[] => first(item[key] as AnimatedProp | undefined, fallback);
 
 /** An Animated value following one component of a property over the frame clock. */
 function track(frame: Animated.Value, p: AnimatedProp | undefined, index: number, fallback: number, scale = 1) {
@@ -32,9 +31,7 @@ function track(frame: Animated.Value, p: AnimatedProp | undefined, index: number
 }
 
 const rgba = (c: number[], opacity: number): string =>
-  `rgba(${Math.round((c[0] ?? 0) * 255)}, ${Math.round((c[1] ?? 0) * 255)}, ${Math.round((c[2] ?? 0) * 255)}, ${
-    (c[3] ?? 1) * opacity
-  })`;
+  `rgba(${Math.round((c[0] ?? 0) * 255)}, ${Math.round((c[1] ?? 0) * 255)}, ${Math.round((c[2] ?? 0) * 255)}, ${(c[3] ?? 1) * opacity})`;
 
 function Group({ items }: { items: ShapeItem[] }): React.JSX.Element {
   const fill = items.find((i) => i.ty === 'fl');
@@ -57,7 +54,7 @@ function Group({ items }: { items: ShapeItem[] }): React.JSX.Element {
         if (item.ty === 'el') {
           const [cx = 0, cy = 0] = fixed(item, 'p', [0, 0]);
           const [w = 0, h = 0] = fixed(item, 's', [0, 0]);
-          const trimmed = trim ? trimDash(Math.PI * (w + h) / 2, trim) : {};
+          const trimmed = trim ? trimDash((Math.PI * (w + h)) / 2, trim) : {};
           return <Ellipse key={i} cx={cx} cy={cy} rx={w / 2} ry={h / 2} {...paint} {...trimmed} />;
         }
         if (item.ty === 'rc') {

@@ -1,9 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A value of a vector-animation file: fixed (`a` 0) or keyframed (`a` 1). */
-export type AnimatedProp =
-  | { a: 0; k: number | number[] }
-  | { a: 1; k: { t: number; s: number[] }[] };
+export type AnimatedProp = { a: 0; k: number | number[] } | { a: 1; k: { t: number; s: number[] }[] };
 
 export interface ShapeItem {
   ty: string;

@@ -9,7 +9,11 @@ const browserProvider: LocationProvider = {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (p) => resolve({ coords: { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy }, timestamp: p.timestamp }),
+        (p) =>
+          resolve({
+            coords: { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy },
+            timestamp: p.timestamp,
+          }),
         (e) => reject(new Error(e.message || `position error ${e.code}`)),
         options,
       );

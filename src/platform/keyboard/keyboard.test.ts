@@ -4,7 +4,12 @@ import { Keyboard } from 'react-native';
 describe('keyboard height on the web', () => {
   type Listener = () => void;
   let resize: Listener[] = [];
-  const viewport = { height: 800, offsetTop: 0, addEventListener: (_: string, l: Listener) => resize.push(l), removeEventListener: (_: string, l: Listener) => (resize = resize.filter((x) => x !== l)) };
+  const viewport = {
+    height: 800,
+    offsetTop: 0,
+    addEventListener: (_: string, l: Listener) => resize.push(l),
+    removeEventListener: (_: string, l: Listener) => (resize = resize.filter((x) => x !== l)),
+  };
   const g = globalThis as unknown as { window?: unknown };
 
   beforeEach(() => {

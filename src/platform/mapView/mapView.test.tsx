@@ -12,9 +12,24 @@ describe('placing a position in the browser map box', () => {
   test.each([
     ['the centre', square, { latitude: 32, longitude: 34.8 }, { x: 100, y: 100 }],
     ['north is up', square, { latitude: 32.0005, longitude: 34.8 }, { x: 100, y: 50 }],
-    ['a degree east counts the ground it covers at this latitude', square, { latitude: 32, longitude: 34.8005 }, { x: 100 + 50 * east, y: 100 }],
-    ['a wide box shows more longitude than the region', { width: 400, height: 200 }, { latitude: 32, longitude: 34.8016 }, { x: 200 + 160 * east, y: 100 }],
-    ['a tall box shows more latitude than the region', { width: 100, height: 400 }, { latitude: 31.999, longitude: 34.8 }, { x: 50, y: 200 + 50 / east }],
+    [
+      'a degree east counts the ground it covers at this latitude',
+      square,
+      { latitude: 32, longitude: 34.8005 },
+      { x: 100 + 50 * east, y: 100 },
+    ],
+    [
+      'a wide box shows more longitude than the region',
+      { width: 400, height: 200 },
+      { latitude: 32, longitude: 34.8016 },
+      { x: 200 + 160 * east, y: 100 },
+    ],
+    [
+      'a tall box shows more latitude than the region',
+      { width: 100, height: 400 },
+      { latitude: 31.999, longitude: 34.8 },
+      { x: 50, y: 200 + 50 / east },
+    ],
   ])('%s', (_name, size, point, expected) => {
     const at = projectToBox(telAviv, size, point);
     expect(at?.x).toBeCloseTo(expected.x, 6);
@@ -32,7 +47,14 @@ describe('placing a position in the browser map box', () => {
   });
 
   test.each([
-    ['the colour of every feature\'s geometry', [{ elementType: 'labels.icon', stylers: [{ visibility: 'off' }] }, { elementType: 'geometry', stylers: [{ color: '#f5f5f5' }] }], '#f5f5f5'],
+    [
+      "the colour of every feature's geometry",
+      [
+        { elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
+        { elementType: 'geometry', stylers: [{ color: '#f5f5f5' }] },
+      ],
+      '#f5f5f5',
+    ],
     ['not that of one feature', [{ featureType: 'water', elementType: 'geometry', stylers: [{ color: '#c9c9c9' }] }], undefined],
     ['none without a style', undefined, undefined],
   ])('the ground takes %s', (_name, style, colour) => {
@@ -48,7 +70,9 @@ describe('the map in tests', () => {
     const onMapReady = jest.fn();
     const ref = createRef<MapViewHandle>();
     const onPress = jest.fn();
-    await render(<MapView ref={ref} initialRegion={region} onMapReady={onMapReady} markers={[{ key: '7', coordinate: region, onPress }]} />);
+    await render(
+      <MapView ref={ref} initialRegion={region} onMapReady={onMapReady} markers={[{ key: '7', coordinate: region, onPress }]} />,
+    );
     expect(onMapReady).not.toHaveBeenCalled();
     await act(async () => mapViewFake.fireReady());
     expect(onMapReady).toHaveBeenCalledTimes(1);

@@ -1,7 +1,8 @@
 import { FakeControl } from '../fakeControl';
 import type { LocalNotification, PushMessage, PushMessaging, PushPermission, Unsubscribe } from './types';
 
-type Op = 'hasPermission' | 'requestPermission' | 'getToken' | 'createChannel' | 'displayNotification' | 'requestPostNotificationsPermission';
+type Op =
+  'hasPermission' | 'requestPermission' | 'getToken' | 'createChannel' | 'displayNotification' | 'requestPostNotificationsPermission';
 
 /** Scriptable push platform: tests deliver messages, set the permission and the token. */
 class FakePushMessaging extends FakeControl<Op> implements PushMessaging {

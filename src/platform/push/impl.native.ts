@@ -81,9 +81,12 @@ export const pushMessaging: PushMessaging = {
         title: n.title ?? null,
         body: n.body ?? null,
         color: n.android?.color,
-        attachments: n.ios?.attachments?.map(
-          (a, i): Notifications.NotificationContentAttachmentIos => ({ identifier: String(i), url: a.url, type: null, hideThumbnail: false }),
-        ),
+        attachments: n.ios?.attachments?.map((a, i): Notifications.NotificationContentAttachmentIos => ({
+          identifier: String(i),
+          url: a.url,
+          type: null,
+          hideThumbnail: false,
+        })),
       },
       trigger: n.android ? { channelId: n.android.channelId } : null,
     });

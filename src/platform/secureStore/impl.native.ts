@@ -67,10 +67,7 @@ export const secureStore: SecureStore = {
     }
   },
   async biometry() {
-    const [hardware, enrolled] = await Promise.all([
-      LocalAuthentication.hasHardwareAsync(),
-      LocalAuthentication.isEnrolledAsync(),
-    ]);
+    const [hardware, enrolled] = await Promise.all([LocalAuthentication.hasHardwareAsync(), LocalAuthentication.isEnrolledAsync()]);
     if (!hardware || !enrolled) return [];
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
     const kinds: BiometryKind[] = [];

@@ -1,10 +1,3 @@
-export type {
-  BiometryKind,
-  SecureEntry,
-  SecureEntryOptions,
-  SecureStore,
-  SecureStoreFailureKind,
-  SecurityLevel,
-} from './types';
+export type { BiometryKind, SecureEntry, SecureEntryOptions, SecureStore, SecureStoreFailureKind, SecurityLevel } from './types';
 export { SecureStoreError } from './types';
 export { secureStore } from './impl';

@@ -9,11 +9,7 @@ function pinOf(cert: tls.PeerCertificate): string {
   return `sha256/${createHash('sha256').update(spki).digest('base64')}`;
 }
 
-function collect(
-  req: http.ClientRequest,
-  body: string | undefined,
-  timeoutMs: number | undefined,
-): Promise<HttpReply> {
+function collect(req: http.ClientRequest, body: string | undefined, timeoutMs: number | undefined): Promise<HttpReply> {
   return new Promise((resolve, reject) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const done = (f: () => void) => {

@@ -16,7 +16,11 @@ const authorised = (): ApplePayResponse => ({
 });
 
 const googlePaymentData = (token: string): string =>
-  JSON.stringify({ apiVersion: 2, apiVersionMinor: 0, paymentMethodData: { type: 'CARD', tokenizationData: { type: 'PAYMENT_GATEWAY', token } } });
+  JSON.stringify({
+    apiVersion: 2,
+    apiVersionMinor: 0,
+    paymentMethodData: { type: 'CARD', tokenizationData: { type: 'PAYMENT_GATEWAY', token } },
+  });
 
 /**
  * Both wallets in memory. By default Apple Pay can be used and authorises every sheet, and

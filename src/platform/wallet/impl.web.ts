@@ -16,10 +16,7 @@ interface GooglePayRequestFields {
   transactionInfo?: { totalPrice?: unknown; currencyCode?: unknown };
 }
 
-type PaymentRequestCtor = new (
-  methods: PaymentMethodData[],
-  details: PaymentDetailsInit,
-) => PaymentRequest;
+type PaymentRequestCtor = new (methods: PaymentMethodData[], details: PaymentDetailsInit) => PaymentRequest;
 
 function paymentRequestCtor(): PaymentRequestCtor | undefined {
   if (typeof window === 'undefined') return undefined;

@@ -100,8 +100,15 @@ describe('Google Pay in the browser through the Payment Request API', () => {
 
   test('Apple Pay is not offered in the browser', async () => {
     expect(await browserWallet.canMakePayments()).toBe(false);
-    await expect(browserWallet.requestPayment({ merchantIdentifier: 'm', supportedNetworks: [], countryCode: 'IL', currencyCode: 'ILS', label: 'x', amount: '1' })).rejects.toThrow(
-      'Apple Pay is not supported on this platform.',
-    );
+    await expect(
+      browserWallet.requestPayment({
+        merchantIdentifier: 'm',
+        supportedNetworks: [],
+        countryCode: 'IL',
+        currencyCode: 'ILS',
+        label: 'x',
+        amount: '1',
+      }),
+    ).rejects.toThrow('Apple Pay is not supported on this platform.');
   });
 });

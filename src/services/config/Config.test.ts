@@ -3,7 +3,12 @@ import { settings } from './settings';
 
 describe('Config', () => {
   test('builds every address from its host setting and fixed path', () => {
-    const c = buildConfig({ ...settings, apiHost: 'https://api.example', filesHost: 'https://files.example', logHost: 'https://logs.example' });
+    const c = buildConfig({
+      ...settings,
+      apiHost: 'https://api.example',
+      filesHost: 'https://files.example',
+      logHost: 'https://logs.example',
+    });
     expect(c.API_URL_V2).toBe('https://api.example/prod/access/v2');
     expect(c.API_URL_V3).toBe('https://api.example/prod/enduser/v3');
     expect(c.ACCESSIBILITY_STATEMENT).toBe('https://files.example/accessibility.pdf');

@@ -336,9 +336,7 @@ describe('one refresh for many 401s', () => {
   });
 
   test('a replay answered 401 again fails only its own caller: no second refresh, no logout', async () => {
-    const { results } = await fourRejected({}, [
-      { method: 'GET', path: probePath('c'), status: 401, body: { detail: 'Unauthorized' } },
-    ]);
+    const { results } = await fourRejected({}, [{ method: 'GET', path: probePath('c'), status: 401, body: { detail: 'Unauthorized' } }]);
     expect(results.map((r) => (r as { probe?: string } | undefined)?.probe)).toEqual(['a', 'b', undefined, 'd']);
     expect(refreshCount()).toBe(1);
     expect(logout).not.toHaveBeenCalled();

@@ -4,14 +4,7 @@ import { StorageService } from '@/services/storage';
 import { redactSecrets } from './redact';
 import { hooks, REQUEST_TIMEOUT_MS, tokenCache } from './state';
 import { RefreshError, TokenService } from './TokenService';
-import type {
-  ApiResponseBody,
-  NormalizedResponse,
-  QueryRecord,
-  RefreshFailedHook,
-  RequestLogHook,
-  RequestLogRecord,
-} from './types';
+import type { ApiResponseBody, NormalizedResponse, QueryRecord, RefreshFailedHook, RequestLogHook, RequestLogRecord } from './types';
 
 /** One operation's request, kept so that it can be sent again after a token refresh. */
 interface PreparedRequest {

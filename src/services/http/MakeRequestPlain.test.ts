@@ -19,7 +19,7 @@ describe('MakeRequestPlain.PostRequest', () => {
     expect(sent.headers.authorization).toBeUndefined();
   });
 
-  test('the gateway form post: unencoded body, the caller\'s content type wins, the XML text comes back', async () => {
+  test("the gateway form post: unencoded body, the caller's content type wins, the XML text comes back", async () => {
     const xml = '<ashrait><response><result>000</result></response></ashrait>';
     backend().fault({ method: 'POST', path: RELAY, status: 200, raw: xml });
     const plain = jest.spyOn(transport, 'plain');

@@ -6,7 +6,11 @@ describe('redactText', () => {
     ['a numeric secret code member', 'sent {"pin": 1234, "pumpId": 3}', 'sent {"pin":"***", "pumpId": 3}'],
     ['a bearer credential', 'Authorization: Bearer abc.def', 'Authorization: Bearer ***'],
     ['a form member', 'pin=1234&lang=he', 'pin=***&lang=he'],
-    ['the success fields and ids stay', '{"code":0,"detail":"OK","authentication_id":"a-1"}', '{"code":0,"detail":"OK","authentication_id":"a-1"}'],
+    [
+      'the success fields and ids stay',
+      '{"code":0,"detail":"OK","authentication_id":"a-1"}',
+      '{"code":0,"detail":"OK","authentication_id":"a-1"}',
+    ],
     ['plain text stays', 'Payment Id = 55', 'Payment Id = 55'],
   ])('%s', (_name, text, expected) => {
     expect(redactText(text)).toBe(expected);

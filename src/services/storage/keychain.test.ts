@@ -101,7 +101,7 @@ describe('clearAllKeychain', () => {
 });
 
 describe('biometric key', () => {
-  test('is the Base64 of the random fraction\'s digits, stored behind biometrics, read behind the prompt', async () => {
+  test("is the Base64 of the random fraction's digits, stored behind biometrics, read behind the prompt", async () => {
     // 53 bits, all set but the lowest: 1 - 2^-52, whose shortest form is 0.9999999999999998.
     random.nextBytes([0x1f, 0xff, 0xff, 0xff, 0xff, 0xff, 0xfe]);
     expect(await createBiometricKey()).toBe(true);

@@ -14,7 +14,9 @@ function opensslEncrypt(plain: string, passPhrase: string): string {
   let derived = Buffer.alloc(0);
   let block = Buffer.alloc(0);
   while (derived.length < 48) {
-    block = createHash('md5').update(Buffer.concat([block, pass, salt])).digest();
+    block = createHash('md5')
+      .update(Buffer.concat([block, pass, salt]))
+      .digest();
     derived = Buffer.concat([derived, block]);
   }
   const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
@@ -110,7 +112,9 @@ describe('getCredentials and the legacy token', () => {
     let derived = Buffer.alloc(0);
     let block = Buffer.alloc(0);
     while (derived.length < 48) {
-      block = createHash('md5').update(Buffer.concat([block, pass, salt])).digest();
+      block = createHash('md5')
+        .update(Buffer.concat([block, pass, salt]))
+        .digest();
       derived = Buffer.concat([derived, block]);
     }
     const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));

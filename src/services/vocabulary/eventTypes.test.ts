@@ -57,14 +57,28 @@ describe('EVENT_TYPES', () => {
   });
 
   it('sends an empty score with the rating events unless the popup supplies one', () => {
-    const rating = ['RATE_POPUP_SUBMITTED', 'RATE_POPUP_LOW_SCORE', 'RATE_POPUP_HIGH_SCORE', 'RATE_POPUP_APP_STORE', 'RATE_POPUP_HIGH_SCORE_CLOSE'] as const;
+    const rating = [
+      'RATE_POPUP_SUBMITTED',
+      'RATE_POPUP_LOW_SCORE',
+      'RATE_POPUP_HIGH_SCORE',
+      'RATE_POPUP_APP_STORE',
+      'RATE_POPUP_HIGH_SCORE_CLOSE',
+    ] as const;
     for (const key of rating) {
       expect(EVENT_TYPES[key].additionalData).toEqual({ Screen_Name: 'home_screen', rating_score: '' });
     }
   });
 
   it('has no fixed parameters where callers add them all', () => {
-    for (const key of ['VIEW_PAGE_HOME', 'CARD_INFO_CARD', 'CARD_INFO_CARD_FILL', 'FUEL', 'TRANSACTION', 'ERROR_CARD_INFO', 'ADD_ITEM_TO_FAVORITE_GENERIC'] as const) {
+    for (const key of [
+      'VIEW_PAGE_HOME',
+      'CARD_INFO_CARD',
+      'CARD_INFO_CARD_FILL',
+      'FUEL',
+      'TRANSACTION',
+      'ERROR_CARD_INFO',
+      'ADD_ITEM_TO_FAVORITE_GENERIC',
+    ] as const) {
       expect(EVENT_TYPES[key]).toEqual({ name: expect.any(String) });
     }
   });

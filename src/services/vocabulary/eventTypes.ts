@@ -649,8 +649,7 @@ export const CLOSE_ERROR_MODAL_ACTION_TYPES = deepFreeze({
   STARTUP: 'startup',
 } as const);
 
-export type CloseErrorModalActionType =
-  (typeof CLOSE_ERROR_MODAL_ACTION_TYPES)[keyof typeof CLOSE_ERROR_MODAL_ACTION_TYPES];
+export type CloseErrorModalActionType = (typeof CLOSE_ERROR_MODAL_ACTION_TYPES)[keyof typeof CLOSE_ERROR_MODAL_ACTION_TYPES];
 
 /** The largest refuel amount, in shekels, that a member may type. */
 export const AMOUNT_OF_FUEL = deepFreeze({ Max: 700 } as const);

@@ -15,7 +15,7 @@ export const heb = deepFreeze({
     shekels: '₪',
     liters: 'ליטר',
     kwh: 'קוט"ש',
-    liter: ' ל\'',
+    liter: " ל'",
     morning: 'בוקר טוב',
     noon: 'צהריים טובים',
     afterNoon: 'אחה"צ טובים',
@@ -77,7 +77,8 @@ export const heb = deepFreeze({
     networkError: 'בעיית חיבור אינטרנט, אנא נסה שוב במועד מאוחר יותר',
     notReceiveVerificationCode: 'לא קיבלת קוד אימות מחברת האשראי?',
     payAttention: 'שימו לב',
-    creditCardCompanySentVerificationCode: 'חברת האשראי שלך שלחה את קוד האימות לנייד המקושר לכרטיס. \nלצערינו, אם לא קיבלת את הקוד, יש לפנות לחברת האשראי.',
+    creditCardCompanySentVerificationCode:
+      'חברת האשראי שלך שלחה את קוד האימות לנייד המקושר לכרטיס. \nלצערינו, אם לא קיבלת את הקוד, יש לפנות לחברת האשראי.',
   },
   accessibility: {
     field: 'שדה',
@@ -159,9 +160,9 @@ export const heb = deepFreeze({
     freeCoffee: 'קפה במתנה',
     onBoardingCoffeeTicket: 'עם כרטיסיית הקפה של אולן',
     onBoardingCoffeeInfo: 'מתדלקים ומתרעננים בחנויות טרבל-אולן ועל הדרך חוסכים זמן וכסף עם הטבות מותאמות אישית',
-    phoneNumber: 'מה מס\' הנייד?',
+    phoneNumber: "מה מס' הנייד?",
     phoneNumberScreenTitle: 'היי, טוב לראות אותך כאן!',
-    phoneNumberScreenSubtitle: 'כדי להתחיל, נבקש את מס\' הטלפון שלך\nונשלח אליו קוד כניסה חד פעמי.',
+    phoneNumberScreenSubtitle: "כדי להתחיל, נבקש את מס' הטלפון שלך\nונשלח אליו קוד כניסה חד פעמי.",
     OTPSend: 'שלחו לי קוד',
     OTPHeadline: 'שלחנו קוד חד פעמי לטלפון',
     OTPSubtitle: 'מה הקוד שקיבלת?',
@@ -457,7 +458,8 @@ export const heb = deepFreeze({
     },
     reconfirmationCharging: {
       yourAttention: 'לתשומת לבך',
-      terms1: 'רק מעדכנים, שבעת טעינה חשמלית של כלי הרכב שהזנת באפליקציה המדהימה שלנו, יועברו נתוניך לחברת zen energy שמפעילה את עמדות הטעינה במתחמים שלנו, בין היתר לצרכי הפקת חשבונית.',
+      terms1:
+        'רק מעדכנים, שבעת טעינה חשמלית של כלי הרכב שהזנת באפליקציה המדהימה שלנו, יועברו נתוניך לחברת zen energy שמפעילה את עמדות הטעינה במתחמים שלנו, בין היתר לצרכי הפקת חשבונית.',
       terms2: '\nכמובן שהוראות מדיניות הפרטיות המפורטות בתנאי השימוש של האפליקציה, ימשכו לחול גם בעניין זה.',
       checkboxApprove: 'מאשר/ת שלצורכי שליחת החשבונית,\n פרטי יועברו לגורם צד ג׳',
       approveBtn: 'אישור',

@@ -35,9 +35,12 @@ export const updateBenefitEnum = createAction('UPDATE_BENEFIT_ENUM', (benefitEnu
 export const getBenefitsForTheProcess = createAction('GET_BENEFITS_FOR_THE_PROCESS', () => ({
   payload: {},
 }));
-export const updateIsNewBenefitNotification = createAction('UPDATE_IS_NEW_BENEFIT_NOTIFICATION', (isNew: BenefitState['isNewBenefitNotification']) => ({
-  payload: { isNew },
-}));
+export const updateIsNewBenefitNotification = createAction(
+  'UPDATE_IS_NEW_BENEFIT_NOTIFICATION',
+  (isNew: BenefitState['isNewBenefitNotification']) => ({
+    payload: { isNew },
+  }),
+);
 export const updateUserChosenBenefit = createAction('UPDATE_USER_CHOSEN_BENEFIT', () => ({
   payload: {},
 }));
@@ -53,9 +56,12 @@ export const purchaseBenefit = createAction('PURCHASE_BENEFIT', (benefitData?: J
 export const cancelBenefit = createAction('CANCEL_BENEFIT', (loadId?: RecordId) => ({
   payload: { loadId },
 }));
-export const updateBenefitsForTheGame = createAction('UPDATE_BENEFITS_FOR_THE_GAME', (benefitsForTheGame: BenefitState['benefitsForTheGame']) => ({
-  payload: { benefitsForTheGame },
-}));
+export const updateBenefitsForTheGame = createAction(
+  'UPDATE_BENEFITS_FOR_THE_GAME',
+  (benefitsForTheGame: BenefitState['benefitsForTheGame']) => ({
+    payload: { benefitsForTheGame },
+  }),
+);
 
 export const BenefitsTypes = {
   updateHomeBenefits,

@@ -158,7 +158,11 @@ const expected: Record<string, [CatalogueName, readonly string[], readonly [Slic
   updateRefuelPump: ['FuelTypes', ['pump'], ['fuel', 'refuelPump']],
   sendRefuelCancellation: ['FuelTypes', [], null],
   updateLastRefuelDetails: ['FuelTypes', ['details'], ['fuel', 'lastRefuelDetails']],
-  sendRechargeRequest: ['ChargingTypes', ['evseUid', 'pin', 'stationId', 'userVehicleID', 'locationId', 'stationName', 'walletToken'], null],
+  sendRechargeRequest: [
+    'ChargingTypes',
+    ['evseUid', 'pin', 'stationId', 'userVehicleID', 'locationId', 'stationName', 'walletToken'],
+    null,
+  ],
   updateShowStartChargingModal: ['ChargingTypes', ['show'], ['charging', 'showStartChargingModal']],
   updateShowChargeInProgressModal: ['ChargingTypes', ['show'], ['charging', 'showChargeInProgressModal']],
   updateChosenAdapter: ['ChargingTypes', ['adapter'], ['charging', 'chosenAdapter']],
@@ -205,9 +209,11 @@ const expected: Record<string, [CatalogueName, readonly string[], readonly [Slic
 };
 
 const creators: [string, CatalogueName, AnyCreator][] = Object.entries(catalogues).flatMap(([catalogue, table]) =>
-  Object.entries(table).map(
-    ([name, creator]): [string, CatalogueName, AnyCreator] => [name, catalogue as CatalogueName, creator as unknown as AnyCreator],
-  ),
+  Object.entries(table).map(([name, creator]): [string, CatalogueName, AnyCreator] => [
+    name,
+    catalogue as CatalogueName,
+    creator as unknown as AnyCreator,
+  ]),
 );
 
 const initial = (): AppState => rootReducer(undefined, { type: '@@test/init' });
@@ -305,7 +311,11 @@ interface RuleCase {
 const car = (vehicle_id: number | string) => ({ vehicle_id, plate_number: `plate-${vehicle_id}` });
 const ruleCases: [string, RuleCase][] = (
   [
-    { name: 'updateShowErrorModal', action: G.updateShowErrorModal('setting'), changes: { general: { showErrorModal: true, pervOpenedModal: 'setting' } } },
+    {
+      name: 'updateShowErrorModal',
+      action: G.updateShowErrorModal('setting'),
+      changes: { general: { showErrorModal: true, pervOpenedModal: 'setting' } },
+    },
     {
       name: 'updateShowErrorModal',
       action: G.updateShowErrorModal(),
@@ -331,22 +341,40 @@ const ruleCases: [string, RuleCase][] = (
       given: { general: { userLocation: { latitude: 1, longitude: 2, latitudeDelta: 5, longitudeDelta: 5 } } },
       changes: { general: { userLocation: { latitude: 32.08, longitude: 34.78, latitudeDelta: 0.002, longitudeDelta: 0.002 } } },
     },
-    { name: 'updateGateApp', action: G.updateGateApp({ flag: '0' }), changes: { general: { gateApp: { flag: '0' }, isGateAppSetup: false } } },
-    { name: 'updateGateApp', action: G.updateGateApp({ flag: '3' }, true), changes: { general: { gateApp: { flag: '3' }, isGateAppSetup: true } } },
+    {
+      name: 'updateGateApp',
+      action: G.updateGateApp({ flag: '0' }),
+      changes: { general: { gateApp: { flag: '0' }, isGateAppSetup: false } },
+    },
+    {
+      name: 'updateGateApp',
+      action: G.updateGateApp({ flag: '3' }, true),
+      changes: { general: { gateApp: { flag: '3' }, isGateAppSetup: true } },
+    },
     {
       name: 'setGeneralDataFromAsyncStorage',
       action: G.setGeneralDataFromAsyncStorage({ lastRefuelSummaryDate: 'r', lastStoreSummaryDate: 's' }),
       changes: { general: { lastRefuelSummaryDate: 'r', lastStoreSummaryDate: 's' } },
     },
-    { name: 'setGeneralDataFromAsyncStorage', action: G.setGeneralDataFromAsyncStorage(), changes: { general: { lastRefuelSummaryDate: '', lastStoreSummaryDate: '' } } },
+    {
+      name: 'setGeneralDataFromAsyncStorage',
+      action: G.setGeneralDataFromAsyncStorage(),
+      changes: { general: { lastRefuelSummaryDate: '', lastStoreSummaryDate: '' } },
+    },
     {
       name: 'updateAddedCar',
       action: G.updateAddedCar(1, '1234567', true, 9, 'AddCar'),
-      changes: { general: { addedCar: { chosenOctaneIndex: 1, licencePlate: '1234567', isMainCar: true, vehicleId: 9, modalName: 'AddCar' } } },
+      changes: {
+        general: { addedCar: { chosenOctaneIndex: 1, licencePlate: '1234567', isMainCar: true, vehicleId: 9, modalName: 'AddCar' } },
+      },
     },
     { name: 'updateLastRefuelDate', action: G.updateLastRefuelDate('t1'), changes: { general: { lastRefuelSummaryDate: 't1' } } },
     { name: 'updateLastRefuelDate', action: G.updateLastRefuelDate(), changes: { general: { lastRefuelSummaryDate: undefined } } },
-    { name: 'updateLastStoreSummaryDate', action: G.updateLastStoreSummaryDate('t2'), changes: { general: { lastStoreSummaryDate: 't2' } } },
+    {
+      name: 'updateLastStoreSummaryDate',
+      action: G.updateLastStoreSummaryDate('t2'),
+      changes: { general: { lastStoreSummaryDate: 't2' } },
+    },
     {
       name: 'updateIsDeleteUserSuccessfully',
       action: G.updateIsDeleteUserSuccessfully(true),
@@ -355,16 +383,43 @@ const ruleCases: [string, RuleCase][] = (
     },
     { name: 'updateLoading', action: O.updateLoading(), changes: { onBoarding: { loading: false } } },
     { name: 'handleShowLoader', action: O.handleShowLoader(), changes: { onBoarding: { showLoader: true } } },
-    { name: 'handleShowLoader', action: O.handleShowLoader(), given: { onBoarding: { showLoader: true } }, changes: { onBoarding: { showLoader: false } } },
-    { name: 'hideLoader', action: O.hideLoader(), given: { onBoarding: { showLoader: true } }, changes: { onBoarding: { showLoader: false } } },
+    {
+      name: 'handleShowLoader',
+      action: O.handleShowLoader(),
+      given: { onBoarding: { showLoader: true } },
+      changes: { onBoarding: { showLoader: false } },
+    },
+    {
+      name: 'hideLoader',
+      action: O.hideLoader(),
+      given: { onBoarding: { showLoader: true } },
+      changes: { onBoarding: { showLoader: false } },
+    },
     { name: 'hideLoader', action: O.hideLoader(), changes: {} },
     { name: 'updateOtp', action: O.updateOtp('1234'), changes: { onBoarding: { otp: '1234' } } },
     {
       name: 'setDataFromAsyncStorage',
-      action: O.setDataFromAsyncStorage({ firstName: 'Dana', lastName: 'Levi', email: 'd@x.il', octane: '98', parsedNumber: '+972501234567', phoneNumber: '050-1234567', birthDay: '01/02/1990' }),
+      action: O.setDataFromAsyncStorage({
+        firstName: 'Dana',
+        lastName: 'Levi',
+        email: 'd@x.il',
+        octane: '98',
+        parsedNumber: '+972501234567',
+        phoneNumber: '050-1234567',
+        birthDay: '01/02/1990',
+      }),
       given: { onBoarding: { carLicensePlate: '1234567', otp: '99' } },
       changes: {
-        onBoarding: { firstName: 'Dana', lastName: 'Levi', email: 'd@x.il', carLicensePlate: '', octane: '98', parsedNumber: '+972501234567', phoneNumber: '050-1234567', birthDayDate: '01/02/1990' },
+        onBoarding: {
+          firstName: 'Dana',
+          lastName: 'Levi',
+          email: 'd@x.il',
+          carLicensePlate: '',
+          octane: '98',
+          parsedNumber: '+972501234567',
+          phoneNumber: '050-1234567',
+          birthDayDate: '01/02/1990',
+        },
       },
     },
     {
@@ -373,19 +428,40 @@ const ruleCases: [string, RuleCase][] = (
       given: { onBoarding: { fingerPrintAvailable: true } },
       changes: { onBoarding: { biometricAvailable: true, facialAvailable: true, fingerPrintAvailable: false } },
     },
-    { name: 'updateFacialAndFinger', action: O.updateFacialAndFinger(false, true), changes: { onBoarding: { fingerPrintAvailable: true } } },
+    {
+      name: 'updateFacialAndFinger',
+      action: O.updateFacialAndFinger(false, true),
+      changes: { onBoarding: { fingerPrintAvailable: true } },
+    },
     { name: 'updateRefuelAmount', action: FuelTypes.updateRefuelAmount(50), changes: { fuel: { refuelAmount: '50' } } },
     { name: 'updatePaymentNow', action: P.updatePaymentNow(), changes: { payment: { paymentNow: NOW } } },
-    { name: 'updatePaymentNow', action: P.updatePaymentNow(true), given: { payment: { paymentNow: 5 } }, changes: { payment: { paymentNow: null } } },
-    { name: 'updatePaymentInitiationId', action: P.updatePaymentInitiationId('bit-7'), changes: { payment: { paymentInitiationId: 'bit-7' } } },
+    {
+      name: 'updatePaymentNow',
+      action: P.updatePaymentNow(true),
+      given: { payment: { paymentNow: 5 } },
+      changes: { payment: { paymentNow: null } },
+    },
+    {
+      name: 'updatePaymentInitiationId',
+      action: P.updatePaymentInitiationId('bit-7'),
+      changes: { payment: { paymentInitiationId: 'bit-7' } },
+    },
     { name: 'updatePaymentInitiationId', action: P.updatePaymentInitiationId(), changes: { payment: { paymentInitiationId: undefined } } },
-    { name: 'setBeginPaymentDate', action: P.setBeginPaymentDate(), changes: { payment: { beginStorePayment: '2024-05-06T07:08:09.123Z' } } },
+    {
+      name: 'setBeginPaymentDate',
+      action: P.setBeginPaymentDate(),
+      changes: { payment: { beginStorePayment: '2024-05-06T07:08:09.123Z' } },
+    },
     {
       name: 'setPaymentDataFromAsyncStorage',
       action: P.setPaymentDataFromAsyncStorage({ beginStorePayment: '2024-01-01T00:00:00.000Z' }),
       changes: { payment: { beginStorePayment: '2024-01-01T00:00:00.000Z' } },
     },
-    { name: 'setPaymentDataFromAsyncStorage', action: P.setPaymentDataFromAsyncStorage({}), changes: { payment: { beginStorePayment: undefined } } },
+    {
+      name: 'setPaymentDataFromAsyncStorage',
+      action: P.setPaymentDataFromAsyncStorage({}),
+      changes: { payment: { beginStorePayment: undefined } },
+    },
     { name: 'setPaymentDataFromAsyncStorage', action: P.setPaymentDataFromAsyncStorage(), changes: { payment: { beginStorePayment: '' } } },
   ] as RuleCase[]
 ).map((c) => [c.name, c]);

@@ -2,21 +2,41 @@ import { createAction } from '@reduxjs/toolkit';
 import type { RecordId, WalletToken } from '../types';
 import type { ChargingState } from '../slices/chargingState';
 
-export const sendRechargeRequest = createAction('SEND_RECHARGE_REQUEST', (evseUid?: string, pin?: string, stationId?: RecordId, userVehicleID?: RecordId, locationId?: RecordId, stationName?: string, walletToken?: WalletToken) => ({
-  payload: { evseUid, pin, stationId, userVehicleID, locationId, stationName, walletToken },
-}));
-export const updateShowStartChargingModal = createAction('UPDATE_SHOW_START_CHARGING_MODAL', (show: ChargingState['showStartChargingModal']) => ({
-  payload: { show },
-}));
-export const updateShowChargeInProgressModal = createAction('UPDATE_SHOW_CHARGE_IN_PROGRESS_MODAL', (show: ChargingState['showChargeInProgressModal']) => ({
-  payload: { show },
-}));
+export const sendRechargeRequest = createAction(
+  'SEND_RECHARGE_REQUEST',
+  (
+    evseUid?: string,
+    pin?: string,
+    stationId?: RecordId,
+    userVehicleID?: RecordId,
+    locationId?: RecordId,
+    stationName?: string,
+    walletToken?: WalletToken,
+  ) => ({
+    payload: { evseUid, pin, stationId, userVehicleID, locationId, stationName, walletToken },
+  }),
+);
+export const updateShowStartChargingModal = createAction(
+  'UPDATE_SHOW_START_CHARGING_MODAL',
+  (show: ChargingState['showStartChargingModal']) => ({
+    payload: { show },
+  }),
+);
+export const updateShowChargeInProgressModal = createAction(
+  'UPDATE_SHOW_CHARGE_IN_PROGRESS_MODAL',
+  (show: ChargingState['showChargeInProgressModal']) => ({
+    payload: { show },
+  }),
+);
 export const updateChosenAdapter = createAction('UPDATE_CHOSEN_ADAPTER', (adapter: ChargingState['chosenAdapter']) => ({
   payload: { adapter },
 }));
-export const updateShowBackToChargeInProgress = createAction('UPDATE_SHOW_BACK_TO_CHARGE_IN_PROGRESS', (show: ChargingState['showBackToChargeInProgress']) => ({
-  payload: { show },
-}));
+export const updateShowBackToChargeInProgress = createAction(
+  'UPDATE_SHOW_BACK_TO_CHARGE_IN_PROGRESS',
+  (show: ChargingState['showBackToChargeInProgress']) => ({
+    payload: { show },
+  }),
+);
 export const stopRecharge = createAction('STOP_RECHARGE', () => ({
   payload: {},
 }));
@@ -41,9 +61,12 @@ export const updateTimeoutBattery = createAction('UPDATE_TIMEOUT_BATTERY', (time
 export const updateCurrentPriceKwh = createAction('UPDATE_CURRENT_PRICE_KWH', (currentPrices: ChargingState['currentPriceKwh']) => ({
   payload: { currentPrices },
 }));
-export const updateDrivesChargerTimeout = createAction('UPDATE_DRIVES_CHARGER_TIMEOUT', (timeout: ChargingState['drivesChargerTimeout']) => ({
-  payload: { timeout },
-}));
+export const updateDrivesChargerTimeout = createAction(
+  'UPDATE_DRIVES_CHARGER_TIMEOUT',
+  (timeout: ChargingState['drivesChargerTimeout']) => ({
+    payload: { timeout },
+  }),
+);
 
 export const ChargingTypes = {
   sendRechargeRequest,

@@ -5,9 +5,12 @@ import type { AddedCar, GeneralState } from '../slices/generalState';
 export const updatePurchaseHistory = createAction('UPDATE_PURCHASE_HISTORY', (history: GeneralState['purchaseHistory']) => ({
   payload: { history },
 }));
-export const updateRequestResponseList = createAction('UPDATE_REQUEST_RESPONSE_LIST', (requestResponseList: GeneralState['requestResponseList']) => ({
-  payload: { requestResponseList },
-}));
+export const updateRequestResponseList = createAction(
+  'UPDATE_REQUEST_RESPONSE_LIST',
+  (requestResponseList: GeneralState['requestResponseList']) => ({
+    payload: { requestResponseList },
+  }),
+);
 export const updateDetailsBaskets = createAction('UPDATE_DETAILS_BASKETS', (baskets: GeneralState['detailsBaskets']) => ({
   payload: { baskets },
 }));
@@ -17,9 +20,12 @@ export const updateErrorMsg = createAction('UPDATE_ERROR_MSG', (msg: GeneralStat
 export const setShowErrorModal = createAction('SET_SHOW_ERROR_MODAL', (show: GeneralState['showErrorModal']) => ({
   payload: { show },
 }));
-export const updateErrorModalActionType = createAction('UPDATE_ERROR_MODAL_ACTION_TYPE', (actionType: GeneralState['errorModalActionType']) => ({
-  payload: { actionType },
-}));
+export const updateErrorModalActionType = createAction(
+  'UPDATE_ERROR_MODAL_ACTION_TYPE',
+  (actionType: GeneralState['errorModalActionType']) => ({
+    payload: { actionType },
+  }),
+);
 export const updateCarList = createAction('UPDATE_CAR_LIST', (carList: GeneralState['carList']) => ({
   payload: { carList },
 }));
@@ -62,36 +68,63 @@ export const updateBannerHadBeenShown = createAction('UPDATE_BANNER_HAD_BEEN_SHO
 export const updatePaymentTokenId = createAction('UPDATE_PAYMENT_TOKEN_ID', (tokenId: GeneralState['displayedPaymentTokenId']) => ({
   payload: { tokenId },
 }));
-export const updateHasInternetConnection = createAction('UPDATE_HAS_INTERNET_CONNECTION', (hasInternet: GeneralState['hasInternetConnection']) => ({
-  payload: { hasInternet },
-}));
-export const updateInternetConnectionSetStatus = createAction('UPDATE_INTERNET_CONNECTION_SET_STATUS', (internetConnectionSet: GeneralState['connectionStatusSet']) => ({
-  payload: { internetConnectionSet },
-}));
-export const updateFirstTimeTryExecuteStartup = createAction('UPDATE_FIRST_TIME_TRY_EXECUTE_STARTUP', (firstExecute: GeneralState['firstTimeTryExecuteStartup']) => ({
-  payload: { firstExecute },
-}));
-export const updateIsCreditCardOtpScreen = createAction('UPDATE_IS_CREDIT_CARD_OTP_SCREEN', (isCreditCardOtp: GeneralState['isCreditCardOtpScreen']) => ({
-  payload: { isCreditCardOtp },
-}));
-export const updateIsComeFromChangePaymentScreen = createAction('UPDATE_IS_COME_FROM_CHANGE_PAYMENT_SCREEN', (comeFromChangePaymentScreen: GeneralState['comeFromChangePaymentScreen']) => ({
-  payload: { comeFromChangePaymentScreen },
-}));
+export const updateHasInternetConnection = createAction(
+  'UPDATE_HAS_INTERNET_CONNECTION',
+  (hasInternet: GeneralState['hasInternetConnection']) => ({
+    payload: { hasInternet },
+  }),
+);
+export const updateInternetConnectionSetStatus = createAction(
+  'UPDATE_INTERNET_CONNECTION_SET_STATUS',
+  (internetConnectionSet: GeneralState['connectionStatusSet']) => ({
+    payload: { internetConnectionSet },
+  }),
+);
+export const updateFirstTimeTryExecuteStartup = createAction(
+  'UPDATE_FIRST_TIME_TRY_EXECUTE_STARTUP',
+  (firstExecute: GeneralState['firstTimeTryExecuteStartup']) => ({
+    payload: { firstExecute },
+  }),
+);
+export const updateIsCreditCardOtpScreen = createAction(
+  'UPDATE_IS_CREDIT_CARD_OTP_SCREEN',
+  (isCreditCardOtp: GeneralState['isCreditCardOtpScreen']) => ({
+    payload: { isCreditCardOtp },
+  }),
+);
+export const updateIsComeFromChangePaymentScreen = createAction(
+  'UPDATE_IS_COME_FROM_CHANGE_PAYMENT_SCREEN',
+  (comeFromChangePaymentScreen: GeneralState['comeFromChangePaymentScreen']) => ({
+    payload: { comeFromChangePaymentScreen },
+  }),
+);
 export const updateTypeProcess = createAction('UPDATE_TYPE_PROCESS', (typeProcess: GeneralState['typeProcess']) => ({
   payload: { typeProcess },
 }));
-export const updateIsDeviceInBackground = createAction('UPDATE_IS_DEVICE_IN_BACKGROUND', (isDeviceInBackground: GeneralState['isDeviceInBackground']) => ({
-  payload: { isDeviceInBackground },
-}));
-export const updateDynamicLinkOpenModal = createAction('UPDATE_DYNAMIC_LINK_OPEN_MODAL', (dynamicLinkOpenModal: GeneralState['dynamicLinkOpenModal']) => ({
-  payload: { dynamicLinkOpenModal },
-}));
-export const updateIsAccessibilityActivate = createAction('UPDATE_IS_ACCESSIBILITY_ACTIVATE', (isAccessibilityActivate: GeneralState['isAccessibilityActivate']) => ({
-  payload: { isAccessibilityActivate },
-}));
-export const updateRedBandCampaignIsActivate = createAction('UPDATE_RED_BAND_CAMPAIGN_IS_ACTIVATE', (show: GeneralState['redBandCampaignIsActivate']) => ({
-  payload: { show },
-}));
+export const updateIsDeviceInBackground = createAction(
+  'UPDATE_IS_DEVICE_IN_BACKGROUND',
+  (isDeviceInBackground: GeneralState['isDeviceInBackground']) => ({
+    payload: { isDeviceInBackground },
+  }),
+);
+export const updateDynamicLinkOpenModal = createAction(
+  'UPDATE_DYNAMIC_LINK_OPEN_MODAL',
+  (dynamicLinkOpenModal: GeneralState['dynamicLinkOpenModal']) => ({
+    payload: { dynamicLinkOpenModal },
+  }),
+);
+export const updateIsAccessibilityActivate = createAction(
+  'UPDATE_IS_ACCESSIBILITY_ACTIVATE',
+  (isAccessibilityActivate: GeneralState['isAccessibilityActivate']) => ({
+    payload: { isAccessibilityActivate },
+  }),
+);
+export const updateRedBandCampaignIsActivate = createAction(
+  'UPDATE_RED_BAND_CAMPAIGN_IS_ACTIVATE',
+  (show: GeneralState['redBandCampaignIsActivate']) => ({
+    payload: { show },
+  }),
+);
 export const updateShowStation = createAction('UPDATE_SHOW_STATION', (showStation: GeneralState['showStation']) => ({
   payload: { showStation },
 }));
@@ -113,9 +146,12 @@ export const updateWalletToken = createAction('UPDATE_WALLET_TOKEN', (walletToke
 export const updateShowVevadadPopup = createAction('UPDATE_SHOW_VEVADAD_POPUP', (show: GeneralState['showVevadadPopup']) => ({
   payload: { show },
 }));
-export const updateShowVevadadBannerPopup = createAction('UPDATE_SHOW_VEVADAD_BANNER_POPUP', (show: GeneralState['showVevadadBannerPopup']) => ({
-  payload: { show },
-}));
+export const updateShowVevadadBannerPopup = createAction(
+  'UPDATE_SHOW_VEVADAD_BANNER_POPUP',
+  (show: GeneralState['showVevadadBannerPopup']) => ({
+    payload: { show },
+  }),
+);
 export const updateSumVevadadEntries = createAction('UPDATE_SUM_VEVADAD_ENTRIES', (sum: GeneralState['sumVevadadEntries']) => ({
   payload: { sum },
 }));
@@ -125,24 +161,36 @@ export const updateShowVevadadPolicy = createAction('UPDATE_SHOW_VEVADAD_POLICY'
 export const updateShowGiftIcon = createAction('UPDATE_SHOW_GIFT_ICON', (gift: GeneralState['showGiftIcon']) => ({
   payload: { gift },
 }));
-export const updateShowUpdateVersionModal = createAction('UPDATE_SHOW_UPDATE_VERSION_MODAL', (show: GeneralState['showUpdateVersionModal']) => ({
-  payload: { show },
-}));
+export const updateShowUpdateVersionModal = createAction(
+  'UPDATE_SHOW_UPDATE_VERSION_MODAL',
+  (show: GeneralState['showUpdateVersionModal']) => ({
+    payload: { show },
+  }),
+);
 export const updateShowStartBannerModal = createAction('UPDATE_SHOW_START_BANNER_MODAL', (show: GeneralState['showStartBannerModal']) => ({
   payload: { show },
 }));
-export const updateShowConnectorSelectionModal = createAction('UPDATE_SHOW_CONNECTOR_SELECTION_MODAL', (show: GeneralState['showConnectorSelectionModal']) => ({
-  payload: { show },
-}));
+export const updateShowConnectorSelectionModal = createAction(
+  'UPDATE_SHOW_CONNECTOR_SELECTION_MODAL',
+  (show: GeneralState['showConnectorSelectionModal']) => ({
+    payload: { show },
+  }),
+);
 export const updateShowSetNewPinModal = createAction('UPDATE_SHOW_SET_NEW_PIN_MODAL', (show: GeneralState['showSetNewPinModal']) => ({
   payload: { show },
 }));
-export const updateShowYouInAppTarvelModal = createAction('UPDATE_SHOW_YOU_IN_APP_TARVEL_MODAL', (show: GeneralState['showYouInAppTarvelModal']) => ({
-  payload: { show },
-}));
-export const updateShowAreYouAtCorrectStationModal = createAction('UPDATE_SHOW_ARE_YOU_AT_CORRECT_STATION_MODAL', (show: GeneralState['showAreYouAtCorrectStationModal']) => ({
-  payload: { show },
-}));
+export const updateShowYouInAppTarvelModal = createAction(
+  'UPDATE_SHOW_YOU_IN_APP_TARVEL_MODAL',
+  (show: GeneralState['showYouInAppTarvelModal']) => ({
+    payload: { show },
+  }),
+);
+export const updateShowAreYouAtCorrectStationModal = createAction(
+  'UPDATE_SHOW_ARE_YOU_AT_CORRECT_STATION_MODAL',
+  (show: GeneralState['showAreYouAtCorrectStationModal']) => ({
+    payload: { show },
+  }),
+);
 export const updateShowRedBandAnimation = createAction('UPDATE_SHOW_RED_BAND_ANIMATION', (show: GeneralState['showRedBandAnimation']) => ({
   payload: { show },
 }));
@@ -173,9 +221,18 @@ export const updateGateApp = createAction('UPDATE_GATE_APP', (gateApp: AppGateRe
 export const setGeneralDataFromAsyncStorage = createAction('SET_GENERAL_DATA_FROM_ASYNC_STORAGE', (data?: StoredSummaryDates | null) => ({
   payload: { data },
 }));
-export const updateAddedCar = createAction('UPDATE_ADDED_CAR', (chosenOctaneIndex?: AddedCar['chosenOctaneIndex'], licencePlate?: AddedCar['licencePlate'], isMainCar?: AddedCar['isMainCar'], vehicleId?: AddedCar['vehicleId'], modalName?: AddedCar['modalName']) => ({
-  payload: { chosenOctaneIndex, licencePlate, isMainCar, vehicleId, modalName },
-}));
+export const updateAddedCar = createAction(
+  'UPDATE_ADDED_CAR',
+  (
+    chosenOctaneIndex?: AddedCar['chosenOctaneIndex'],
+    licencePlate?: AddedCar['licencePlate'],
+    isMainCar?: AddedCar['isMainCar'],
+    vehicleId?: AddedCar['vehicleId'],
+    modalName?: AddedCar['modalName'],
+  ) => ({
+    payload: { chosenOctaneIndex, licencePlate, isMainCar, vehicleId, modalName },
+  }),
+);
 export const updateLastRefuelDate = createAction('UPDATE_LAST_REFUEL_DATE', (lastRefuelSummaryDate?: string | null) => ({
   payload: { lastRefuelSummaryDate },
 }));
@@ -206,9 +263,12 @@ export const fetchAllVehicles = createAction('FETCH_ALL_VEHICLES', () => ({
 export const sendNewCarInfo = createAction('SEND_NEW_CAR_INFO', (octane?: string, licensePlate?: string, isMainCar?: boolean) => ({
   payload: { octane, licensePlate, isMainCar },
 }));
-export const updateCarDetails = createAction('UPDATE_CAR_DETAILS', (vehicleId?: RecordId, octane?: string, licensePlate?: string, isMainCar?: boolean, changeCarFromPopup?: boolean) => ({
-  payload: { vehicleId, octane, licensePlate, isMainCar, changeCarFromPopup },
-}));
+export const updateCarDetails = createAction(
+  'UPDATE_CAR_DETAILS',
+  (vehicleId?: RecordId, octane?: string, licensePlate?: string, isMainCar?: boolean, changeCarFromPopup?: boolean) => ({
+    payload: { vehicleId, octane, licensePlate, isMainCar, changeCarFromPopup },
+  }),
+);
 export const deleteCarFromVehicleList = createAction('DELETE_CAR_FROM_VEHICLE_LIST', (vehicleId?: RecordId) => ({
   payload: { vehicleId },
 }));

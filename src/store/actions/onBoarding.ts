@@ -38,9 +38,12 @@ export const sendPhoneNumber = createAction('SEND_PHONE_NUMBER', (phoneNumber?: 
 export const sendOtpForLogin = createAction('SEND_OTP_FOR_LOGIN', (otp?: string, parsedNumber?: string) => ({
   payload: { otp, parsedNumber },
 }));
-export const sendUserDetails = createAction('SEND_USER_DETAILS', (parsedNumber?: string, email?: string, firstName?: string, lastName?: string, birthday?: string, receiveEmails?: boolean) => ({
-  payload: { parsedNumber, email, firstName, lastName, birthday, receiveEmails },
-}));
+export const sendUserDetails = createAction(
+  'SEND_USER_DETAILS',
+  (parsedNumber?: string, email?: string, firstName?: string, lastName?: string, birthday?: string, receiveEmails?: boolean) => ({
+    payload: { parsedNumber, email, firstName, lastName, birthday, receiveEmails },
+  }),
+);
 export const sendQuickUserDetails = createAction('SEND_QUICK_USER_DETAILS', (parsedNumber?: string) => ({
   payload: { parsedNumber },
 }));
@@ -68,9 +71,12 @@ export const hideLoader = createAction('HIDE_LOADER', () => ({
 export const updateOtp = createAction('UPDATE_OTP', (code: string) => ({
   payload: { code },
 }));
-export const saveCreditCardAtCg = createAction('SAVE_CREDIT_CARD_AT_CG', (cardNumber?: string, expiration?: string, cvv?: string, ID?: string, update?: boolean) => ({
-  payload: { cardNumber, expiration, cvv, ID, update },
-}));
+export const saveCreditCardAtCg = createAction(
+  'SAVE_CREDIT_CARD_AT_CG',
+  (cardNumber?: string, expiration?: string, cvv?: string, ID?: string, update?: boolean) => ({
+    payload: { cardNumber, expiration, cvv, ID, update },
+  }),
+);
 export const setDataFromAsyncStorage = createAction('SET_DATA_FROM_ASYNC_STORAGE', (user: StoredUserRecord) => ({
   payload: { user },
 }));
@@ -101,9 +107,12 @@ export const updatePaymentWithBit = createAction('UPDATE_PAYMENT_WITH_BIT', (pay
 export const updatePaymentWithWallet = createAction('UPDATE_PAYMENT_WITH_WALLET', (payWithWallet: OnBoardingState['payWithWallet']) => ({
   payload: { payWithWallet },
 }));
-export const sendPaymentBitOrWalletToServer = createAction('SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER', (update?: boolean, paymentType?: string, fromOB?: boolean) => ({
-  payload: { update, paymentType, fromOB },
-}));
+export const sendPaymentBitOrWalletToServer = createAction(
+  'SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER',
+  (update?: boolean, paymentType?: string, fromOB?: boolean) => ({
+    payload: { update, paymentType, fromOB },
+  }),
+);
 export const sendBiometricWithPinCode = createAction('SEND_BIOMETRIC_WITH_PIN_CODE', (face?: string, finger?: string, pin?: string) => ({
   payload: { face, finger, pin },
 }));

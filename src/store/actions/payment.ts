@@ -14,12 +14,18 @@ export const updateSuccessPayment = createAction('UPDATE_SUCCESS_PAYMENT', (succ
 export const sendStorePayment = createAction('SEND_STORE_PAYMENT', (approval?: string, tokenId?: string) => ({
   payload: { approval, tokenId },
 }));
-export const updateShowStoreInsertPinModal = createAction('UPDATE_SHOW_STORE_INSERT_PIN_MODAL', (show: PaymentState['showStoreInsertPinModal']) => ({
-  payload: { show },
-}));
-export const updateShowSaveNewCreditCardButton = createAction('UPDATE_SHOW_SAVE_NEW_CREDIT_CARD_BUTTON', (show: PaymentState['showSaveNewCreditCardButton']) => ({
-  payload: { show },
-}));
+export const updateShowStoreInsertPinModal = createAction(
+  'UPDATE_SHOW_STORE_INSERT_PIN_MODAL',
+  (show: PaymentState['showStoreInsertPinModal']) => ({
+    payload: { show },
+  }),
+);
+export const updateShowSaveNewCreditCardButton = createAction(
+  'UPDATE_SHOW_SAVE_NEW_CREDIT_CARD_BUTTON',
+  (show: PaymentState['showSaveNewCreditCardButton']) => ({
+    payload: { show },
+  }),
+);
 export const updatePayWithCollected = createAction('UPDATE_PAY_WITH_COLLECTED', (isChecked: PaymentState['payWithCollected']) => ({
   payload: { isChecked },
 }));

@@ -133,13 +133,9 @@ function* rechargeCheck(checkSummary?: boolean): Saga {
   const bitOpen = (yield select(bitWindowOpen)) as boolean;
   const chargerTimeout = (yield select((s: RootState) => s.charging.drivesChargerTimeout)) as number;
   yield call(W.getSessionId);
-  const sessionId = (yield call([StorageService, StorageService.getItem], StorageKeys.RECHARGE_SESSION_ID)) as
-    | string
-    | undefined;
+  const sessionId = (yield call([StorageService, StorageService.getItem], StorageKeys.RECHARGE_SESSION_ID)) as string | undefined;
   // The session id comes from storage: encoded so it can only ever be one path segment.
-  const reply = asRecord(
-    yield call(MakeRequest.GetRequest, `${Config.API_URL_V3}/recharge_session/active_recharge/${uriPart(sessionId)}`),
-  );
+  const reply = asRecord(yield call(MakeRequest.GetRequest, `${Config.API_URL_V3}/recharge_session/active_recharge/${uriPart(sessionId)}`));
   let summaryWanted = false;
 
   if (!reply) {
@@ -149,10 +145,8 @@ function* rechargeCheck(checkSummary?: boolean): Saga {
       summaryWanted = true;
       yield call(W.sendRechargeRequestWithBit);
     } else {
-      const requestedAt = (yield call(
-        [StorageService, StorageService.getItem],
-        StorageKeys.TIMEOUT_START_CHARGING_SESSION,
-      )) as string | undefined;
+      const requestedAt = (yield call([StorageService, StorageService.getItem], StorageKeys.TIMEOUT_START_CHARGING_SESSION)) as
+        string | undefined;
       if (requestedAt) {
         yield put(General.updateBannerHadBeenShown(true));
         const elapsed = Math.abs(Date.now() - timeOf(requestedAt));

@@ -154,10 +154,8 @@ function* refuelOrCharge(data: JsonRecord, trnTime: string, ctx: DealContext, st
  */
 export function* runLastDeal(dontRefreshBenefits = false, updateState = false): Saga {
   const ctx = (yield select(readContext)) as DealContext;
-  const storedChargingDetails = (yield call(
-    [StorageService, StorageService.getItem],
-    StorageKeys.CHARGING_DETAILS_EVENTS,
-  )) as string | undefined;
+  const storedChargingDetails = (yield call([StorageService, StorageService.getItem], StorageKeys.CHARGING_DETAILS_EVENTS)) as
+    string | undefined;
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${Config.API_URL_V3}/summary`));
   if (!reply) return;
 
@@ -223,9 +221,7 @@ interface ConfettiMark {
  * is the current month and the stored mark ("MM/YYYY" of the birth date) differs.
  */
 export function* checkNewBirthdayMonth(birthday: string): Saga {
-  const stored = (yield call([StorageService, StorageService.getItem], StorageKeys.SHOW_CONFETTI_BIRTHDAY)) as
-    | string
-    | undefined;
+  const stored = (yield call([StorageService, StorageService.getItem], StorageKeys.SHOW_CONFETTI_BIRTHDAY)) as string | undefined;
   let mark: ConfettiMark = { date: '', showConfettiAnimation: false };
   if (stored) {
     const parsed = asRecord(JSON.parse(stored));
@@ -237,9 +233,8 @@ export function* checkNewBirthdayMonth(birthday: string): Saga {
   const birthMark = `${month}/${year}`;
   const currentMonth = String(new Date().getMonth() + 1).padStart(2, '0');
   if (month === currentMonth && mark.date !== birthMark) {
-    StorageService.setItem(
-      StorageKeys.SHOW_CONFETTI_BIRTHDAY,
-      JSON.stringify({ date: birthMark, showConfettiAnimation: true }),
-    ).catch(() => undefined);
+    StorageService.setItem(StorageKeys.SHOW_CONFETTI_BIRTHDAY, JSON.stringify({ date: birthMark, showConfettiAnimation: true })).catch(
+      () => undefined,
+    );
   }
 }

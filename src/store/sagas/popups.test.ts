@@ -17,7 +17,6 @@ interface Seen {
   action: UnknownAction;
 }
 
-
 /** A store running the arbiter and the loader workflows, recording every action with its time. */
 async function launch() {
   const seen: Seen[] = [];

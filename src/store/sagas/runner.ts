@@ -47,9 +47,7 @@ export function createRootSaga(table: readonly Binding[]) {
   return function* rootSaga() {
     yield all(
       table.map((binding) =>
-        binding.mode === 'every'
-          ? takeEvery(binding.type, quietly(binding.workflow))
-          : takeLatest(binding.type, quietly(binding.workflow)),
+        binding.mode === 'every' ? takeEvery(binding.type, quietly(binding.workflow)) : takeLatest(binding.type, quietly(binding.workflow)),
       ),
     );
   };

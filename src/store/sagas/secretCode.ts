@@ -69,9 +69,7 @@ export function* sendBiometricToServer(action: ReturnType<typeof General.sendBio
 export function* sendExpirationForForgotPassword(action: ReturnType<typeof General.sendExpirationForForgotPassword>): Saga {
   const mode = (yield select((s: RootState) => s.general.pinModalMode)) as number;
   const next = mode === PIN_MODAL_MODE.setNewPinForgot ? PIN_MODAL_MODE.setNewPin : PIN_MODAL_MODE.newPin;
-  const reply = asRecord(
-    yield call(MakeRequest.GetRequest, `${API}/forgot_password`, { exp: action.payload.exp ?? '' }),
-  );
+  const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/forgot_password`, { exp: action.payload.exp ?? '' }));
   const code = reply?.code;
   if (code === '0') {
     yield put(General.updatePinModalMode(next));
@@ -84,9 +82,7 @@ export function* sendForgotPassword(action: ReturnType<typeof General.sendForgot
   const state = (yield select((s: RootState) => s)) as RootState;
   const processChosen = state.fuel.refuelPump !== '' || state.charging.chosenAdapter !== '';
   const purchaseOnScreen = state.general.displayedPaymentTokenId !== '';
-  const reply = asRecord(
-    yield call(MakeRequest.PutRequest, `${API}/forgot_password?avi=false`, { new_pin_code: action.payload.pin }),
-  );
+  const reply = asRecord(yield call(MakeRequest.PutRequest, `${API}/forgot_password?avi=false`, { new_pin_code: action.payload.pin }));
   if (reply?.detail !== 'OK') return;
   yield put(OnBoarding.hideLoader());
   yield put(OnBoarding.updateOTPError(false));

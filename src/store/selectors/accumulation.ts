@@ -40,8 +40,7 @@ export function getDetailsFromBaskets(baskets?: JsonRecord | null): Accumulation
   // A closed basket that does not carry the end date at all counts as having one.
   const isBasketOpenAndClose = basketIsOpen && closedPresent && closed.end_accumulation_date !== null;
   const timeLeft = closedPresent ? closed.timeLeft : undefined;
-  const daysLeft =
-    (typeof timeLeft === 'number' || typeof timeLeft === 'string') && timeLeft !== '' && timeLeft !== 0 ? timeLeft : '';
+  const daysLeft = (typeof timeLeft === 'number' || typeof timeLeft === 'string') && timeLeft !== '' && timeLeft !== 0 ? timeLeft : '';
 
   return {
     allPoints,

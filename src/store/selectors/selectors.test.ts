@@ -75,7 +75,11 @@ describe('getBitPaymentDetails', () => {
     expect(getBitPaymentDetails(stateAfter())).toEqual({ timeout: null, now: null, paymentInitiationId: null });
     jest.useFakeTimers({ now: 1_700_000_000_000 });
     try {
-      const open = stateAfter(PaymentTypes.updatePaymentTimeout(90), PaymentTypes.updatePaymentNow(), PaymentTypes.updatePaymentInitiationId('bit-1'));
+      const open = stateAfter(
+        PaymentTypes.updatePaymentTimeout(90),
+        PaymentTypes.updatePaymentNow(),
+        PaymentTypes.updatePaymentInitiationId('bit-1'),
+      );
       expect(getBitPaymentDetails(open)).toEqual({ timeout: 90, now: 1_700_000_000_000, paymentInitiationId: 'bit-1' });
     } finally {
       jest.useRealTimers();

@@ -14,14 +14,7 @@ export function Chevron({ color, size = 14 }: { color: string; size?: number }):
 export function ArrowRight({ color, size = 24 }: { color: string; size?: number }): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 12 H20 M13 5 L20 12 L13 19"
-        stroke={color}
-        strokeWidth={2.5}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="M4 12 H20 M13 5 L20 12 L13 19" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -7,7 +7,6 @@ import { Images } from '@/ui/theme';
 import { Loader } from './Loader';
 import { makeTestStore } from './testing';
 
-
 describe('Loader', () => {
   test.each([
     [false, true, null],

@@ -11,7 +11,7 @@ class Pair<T> {
     readonly dark: T,
   ) {}
 }
-const pair = <T,>(light: T, dark: T): Pair<T> => new Pair(light, dark);
+const pair = <T>(light: T, dark: T): Pair<T> => new Pair(light, dark);
 
 type Sheet = Record<string, Record<string, unknown>>;
 type Variant = 'light' | 'dark';

@@ -261,4 +261,19 @@ export const Images = {
 
 export type ImageName = keyof typeof Images;
 
-export const ANIMATION_NAMES: readonly ImageName[] = ['loadingAnimation', 'loadingAnimationFinish', 'splash', 'inFuel', 'inCharge', 'Battery', 'GoingToGetEnergyJson', 'arrowAnimation', 'fuelLeaking', 'initiateConfetti', 'birthGift', 'cancelBenefit', 'carInCharge', 'giftExplode'];
+export const ANIMATION_NAMES: readonly ImageName[] = [
+  'loadingAnimation',
+  'loadingAnimationFinish',
+  'splash',
+  'inFuel',
+  'inCharge',
+  'Battery',
+  'GoingToGetEnergyJson',
+  'arrowAnimation',
+  'fuelLeaking',
+  'initiateConfetti',
+  'birthGift',
+  'cancelBenefit',
+  'carInCharge',
+  'giftExplode',
+];

@@ -57,7 +57,11 @@ export function BackgroundImageFueling(): React.JSX.Element {
 type PayMarkProps = { disabled?: boolean; setToastVisible?: (v: boolean) => void };
 
 /** The Apple Pay mark: a leaf-topped apple and "Pay" on a white face. */
-export function AppleButton({ triggerApplePay, disabled, setToastVisible }: PayMarkProps & { triggerApplePay?: () => void }): React.JSX.Element {
+export function AppleButton({
+  triggerApplePay,
+  disabled,
+  setToastVisible,
+}: PayMarkProps & { triggerApplePay?: () => void }): React.JSX.Element {
   return (
     <Pressable
       testID="applePayMark"
@@ -77,10 +81,18 @@ export function AppleButton({ triggerApplePay, disabled, setToastVisible }: PayM
 }
 
 /** The Google Pay mark: four-coloured lettering in a white pill. */
-export function GogglePaySVG({ triggerGooglePay, disabled, setToastVisible }: PayMarkProps & { triggerGooglePay?: () => void }): React.JSX.Element {
+export function GogglePaySVG({
+  triggerGooglePay,
+  disabled,
+  setToastVisible,
+}: PayMarkProps & { triggerGooglePay?: () => void }): React.JSX.Element {
   const colours = ['#4285F4', '#EA4335', '#FBBC04', '#34A853'];
   return (
-    <Pressable testID="googlePayMark" onPress={() => (disabled ? setToastVisible?.(true) : triggerGooglePay?.())} style={{ top: 30, alignSelf: 'center' }}>
+    <Pressable
+      testID="googlePayMark"
+      onPress={() => (disabled ? setToastVisible?.(true) : triggerGooglePay?.())}
+      style={{ top: 30, alignSelf: 'center' }}
+    >
       <Svg width={250} height={50} viewBox="0 0 250 50">
         <Rect x={1} y={1} width={248} height={48} rx={24} fill={Colors.white} stroke={Colors.grey700} />
         {'G'.split('').map((c, i) => (

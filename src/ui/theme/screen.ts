@@ -57,7 +57,4 @@ export function scaleToResolution<S, M = S, L = S>(small: S, medium: M, large: L
   }
 }
 
-export const calcHeightWithNotch: number = heightWithNotch(
-  screenHeight,
-  Platform.OS === 'android' ? StatusBar.currentHeight : undefined,
-);
+export const calcHeightWithNotch: number = heightWithNotch(screenHeight, Platform.OS === 'android' ? StatusBar.currentHeight : undefined);

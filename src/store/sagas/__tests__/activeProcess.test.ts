@@ -390,7 +390,7 @@ describe('active charge check', () => {
 
   test.each([
     ['no reply at start-up fetches the summary', { drop: true }, true, 1],
-    ['no reply in the start-charging popup\'s run fetches nothing', { drop: true }, undefined, 0],
+    ["no reply in the start-charging popup's run fetches nothing", { drop: true }, undefined, 0],
     ['an inactive session fetches nothing', { status: 200, body: { session_id: SESSION, is_active: false } }, true, 0],
   ])('%s', async (_name, fault, checkSummary, summaries) => {
     backend().fault({ method: 'GET', path: `/prod/enduser/v3${CHARGE_PATH}`, ...fault });
@@ -404,7 +404,7 @@ describe('active charge check', () => {
     expect(mocked.getCurrentKwh).not.toHaveBeenCalled();
   });
 
-  test('the start-charging popup\'s run resumes the charging Bit poll but never fetches the summary', async () => {
+  test("the start-charging popup's run resumes the charging Bit poll but never fetches the summary", async () => {
     const app = await signedInApp(backend);
     navigationSpy();
     openBitWindow(app);
@@ -414,7 +414,7 @@ describe('active charge check', () => {
     expect(requests(backend, '/summary')).toHaveLength(0);
   });
 
-  test('a dispatch from the start-charging popup does not cancel start-up\'s own run', async () => {
+  test("a dispatch from the start-charging popup does not cancel start-up's own run", async () => {
     const lookup = pendingStep();
     mocked.getSessionId.mockImplementationOnce(lookup.step);
     backend().fault({ method: 'GET', path: `/prod/enduser/v3${CHARGE_PATH}`, drop: true, times: 2 });

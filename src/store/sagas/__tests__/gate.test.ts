@@ -19,7 +19,11 @@ function stateWith(general: Partial<RootState['general']>): RootState {
 
 async function runOn<R>(state: RootState, saga: (...a: never[]) => Generator<unknown, R, unknown>, ...args: unknown[]) {
   const dispatched: UnknownAction[] = [];
-  const result = (await runSaga({ dispatch: (a: UnknownAction) => dispatched.push(a), getState: () => state }, saga as (...a: unknown[]) => Generator<unknown, R, unknown>, ...args).toPromise()) as R;
+  const result = (await runSaga(
+    { dispatch: (a: UnknownAction) => dispatched.push(a), getState: () => state },
+    saga as (...a: unknown[]) => Generator<unknown, R, unknown>,
+    ...args,
+  ).toPromise()) as R;
   return { dispatched, result };
 }
 
@@ -51,7 +55,12 @@ describe('the gate', () => {
   ])('flag %s, caller %j, %j: navigates %j, opens %s, blocks %s', async (flag, caller, extra, routes, popup, blocks) => {
     const nav = navigationSpy();
     const gateApp = flag === undefined ? null : { flag };
-    const { dispatched, result } = await runOn(stateWith({ gateApp, ...extra } as Partial<RootState['general']>), tryShowGateModal, caller[0], caller[1]);
+    const { dispatched, result } = await runOn(
+      stateWith({ gateApp, ...extra } as Partial<RootState['general']>),
+      tryShowGateModal,
+      caller[0],
+      caller[1],
+    );
     expect(result).toBe(blocks);
     expect(nav.navigate.mock.calls.map((c) => c[0])).toEqual(routes);
     expect(opened(dispatched)).toEqual(popup === undefined ? [] : [popup]);
@@ -68,20 +77,31 @@ describe('the gate', () => {
 });
 
 describe('server parameters', () => {
-  async function load(overrides: Record<string, unknown>, firstTime: boolean, before?: (s: Awaited<ReturnType<typeof signedInApp>>['store']) => void) {
+  async function load(
+    overrides: Record<string, unknown>,
+    firstTime: boolean,
+    before?: (s: Awaited<ReturnType<typeof signedInApp>>['store']) => void,
+  ) {
     backend().state.initOverrides = overrides as never;
     const app = await signedInApp(backend);
     before?.(app.store);
     const dispatched: UnknownAction[] = [];
     let error: unknown;
-    await runSaga({ dispatch: (a: UnknownAction) => (dispatched.push(a), app.store.dispatch(a)), getState: app.store.getState }, initParams, General.initParams(firstTime))
+    await runSaga(
+      { dispatch: (a: UnknownAction) => (dispatched.push(a), app.store.dispatch(a)), getState: app.store.getState },
+      initParams,
+      General.initParams(firstTime),
+    )
       .toPromise()
       .catch((e: unknown) => (error = e));
     return { state: app.store.getState(), dispatched, error };
   }
 
   test('fields land where they belong', async () => {
-    const { state } = await load({ drives_charger_timeout: 45, appStartupTimeoutInSeconds: 30, location_library: '1', credit_retry: '4' }, true);
+    const { state } = await load(
+      { drives_charger_timeout: 45, appStartupTimeoutInSeconds: 30, location_library: '1', credit_retry: '4' },
+      true,
+    );
     expect(state.charging.drivesChargerTimeout).toBe(45000);
     expect(await keyValueStore.getItem(APP_LOAD_MIN_TIMEOUT_KEY)).toBe('30000');
     expect(state.general.params).toMatchObject({ locationLibrary: 1, creditRetry: 4, showBit: true, userId: 1001 });
@@ -92,13 +112,17 @@ describe('server parameters', () => {
   });
 
   test('firstTime false keeps the lottery opt-in flag; entries default to 0', async () => {
-    const { state } = await load({ show_vevadad_popup: true, sum_vevadad_entries: null }, false, (s) => s.dispatch(General.updateShowVevadadPopup(false)));
+    const { state } = await load({ show_vevadad_popup: true, sum_vevadad_entries: null }, false, (s) =>
+      s.dispatch(General.updateShowVevadadPopup(false)),
+    );
     expect(state.general.showVevadadPopup).toBe(false);
     expect(state.general.sumVevadadEntries).toBe(0);
   });
 
   test('"dontShowRed" with the campaign on becomes false', async () => {
-    const { state } = await load({ campaign_animation: true }, true, (s) => s.dispatch(General.updateRedBandCampaignIsActivate('dontShowRed')));
+    const { state } = await load({ campaign_animation: true }, true, (s) =>
+      s.dispatch(General.updateRedBandCampaignIsActivate('dontShowRed')),
+    );
     expect(state.general.redBandCampaignIsActivate).toBe(false);
   });
 

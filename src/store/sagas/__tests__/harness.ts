@@ -10,7 +10,6 @@ import { restored } from '../../../../jest/persistence';
 // Kept before any test switches to fake timers, so waiting for a reply stays real.
 const realSetTimeout = global.setTimeout;
 
-
 /** The store with every workflow bound, for the seeded member signed in. */
 export async function signedInApp(backend: () => FakeBackend) {
   const tokens = backend().state.issueTokens('m1');

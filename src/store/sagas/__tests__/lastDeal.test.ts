@@ -5,15 +5,35 @@ import { checkNewBirthdayMonth } from '../lastDeal';
 import { member, modalHost, requests, settle, signedInApp, until } from './harness';
 import { runSaga } from 'redux-saga';
 
-
 const backend = useFakeBackend();
 
 const storeDeal = { trn_time: '2025-01-04 08:00:00', liters: -1, transaction_type: 1, sum: 14, summer: false, show_rating_popup: true };
-const refuelDeal = { trn_time: '2025-01-05 09:00:00', liters: 30, transaction_type: 1, sum: 210, Total_Netamount: 21040, StationName: 'מרכז', show_rating_popup: false, device_type: 'avi' };
-const chargeDeal = { trn_time: '2025-01-05 09:00:00', liters: -1, transaction_type: 0, sum: 40, kwh: 22, user_accumulation: 3, show_rating_popup: false };
+const refuelDeal = {
+  trn_time: '2025-01-05 09:00:00',
+  liters: 30,
+  transaction_type: 1,
+  sum: 210,
+  Total_Netamount: 21040,
+  StationName: 'מרכז',
+  show_rating_popup: false,
+  device_type: 'avi',
+};
+const chargeDeal = {
+  trn_time: '2025-01-05 09:00:00',
+  liters: -1,
+  transaction_type: 0,
+  sum: 40,
+  kwh: 22,
+  user_accumulation: 3,
+  show_rating_popup: false,
+};
 
-async function dealApp(deal: Record<string, unknown> | string | null, setup: (app: Awaited<ReturnType<typeof signedInApp>>) => void = () => undefined) {
-  if (typeof deal === 'string') backend().fault({ method: 'GET', path: '/prod/enduser/v3/summary', status: 200, body: { code: 0, data: deal } });
+async function dealApp(
+  deal: Record<string, unknown> | string | null,
+  setup: (app: Awaited<ReturnType<typeof signedInApp>>) => void = () => undefined,
+) {
+  if (typeof deal === 'string')
+    backend().fault({ method: 'GET', path: '/prod/enduser/v3/summary', status: 200, body: { code: 0, data: deal } });
   else member(backend).lastDeal = deal as never;
   const app = await signedInApp(backend);
   setup(app);
@@ -23,7 +43,9 @@ async function dealApp(deal: Record<string, unknown> | string | null, setup: (ap
 describe('last-deal summary', () => {
   test('a store purchase begun here opens its success screen once and records its time', async () => {
     const host = modalHost();
-    const app = await dealApp(storeDeal, (a) => a.store.dispatch(PaymentTypes.setPaymentDataFromAsyncStorage({ beginStorePayment: '2025-01-04T07:59:00Z' })));
+    const app = await dealApp(storeDeal, (a) =>
+      a.store.dispatch(PaymentTypes.setPaymentDataFromAsyncStorage({ beginStorePayment: '2025-01-04T07:59:00Z' })),
+    );
     app.store.dispatch(GeneralTypes.getLastDeal());
     await until(() => app.store.getState().general.lastStoreSummaryDate === storeDeal.trn_time);
     expect(requests(backend, '/summary')).toHaveLength(1);
@@ -40,7 +62,9 @@ describe('last-deal summary', () => {
 
   test('a summer store purchase opens the summer animation instead', async () => {
     const host = modalHost();
-    const app = await dealApp({ ...storeDeal, summer: true }, (a) => a.store.dispatch(PaymentTypes.setPaymentDataFromAsyncStorage({ beginStorePayment: 'x' })));
+    const app = await dealApp({ ...storeDeal, summer: true }, (a) =>
+      a.store.dispatch(PaymentTypes.setPaymentDataFromAsyncStorage({ beginStorePayment: 'x' })),
+    );
     app.store.dispatch(GeneralTypes.getLastDeal(true));
     await until(() => host.opened.length === 1);
     expect(host.opened[0].name).toBe('SummerBenefit');
@@ -58,7 +82,9 @@ describe('last-deal summary', () => {
 
   test('a summary already seen shows and records nothing but still updates the rating flag', async () => {
     const host = modalHost();
-    const app = await dealApp(storeDeal, (a) => a.store.dispatch(GeneralTypes.setGeneralDataFromAsyncStorage({ lastStoreSummaryDate: storeDeal.trn_time })));
+    const app = await dealApp(storeDeal, (a) =>
+      a.store.dispatch(GeneralTypes.setGeneralDataFromAsyncStorage({ lastStoreSummaryDate: storeDeal.trn_time })),
+    );
     app.store.dispatch(GeneralTypes.getLastDeal());
     await until(() => app.store.getState().general.showRatingPopup === true);
     await settle();
@@ -88,7 +114,9 @@ describe('last-deal summary', () => {
 
   test('a charge whose time equals the last refuel time is not shown: both share one record', async () => {
     const host = modalHost();
-    const app = await dealApp(chargeDeal, (a) => a.store.dispatch(GeneralTypes.setGeneralDataFromAsyncStorage({ lastRefuelSummaryDate: refuelDeal.trn_time })));
+    const app = await dealApp(chargeDeal, (a) =>
+      a.store.dispatch(GeneralTypes.setGeneralDataFromAsyncStorage({ lastRefuelSummaryDate: refuelDeal.trn_time })),
+    );
     app.store.dispatch(GeneralTypes.getLastDeal());
     await until(() => requests(backend, '/summary').length === 1);
     await settle();
@@ -98,7 +126,9 @@ describe('last-deal summary', () => {
 
   test('a refuel and a store purchase keep their times apart', async () => {
     const host = modalHost();
-    const app = await dealApp(refuelDeal, (a) => a.store.dispatch(GeneralTypes.setGeneralDataFromAsyncStorage({ lastStoreSummaryDate: refuelDeal.trn_time })));
+    const app = await dealApp(refuelDeal, (a) =>
+      a.store.dispatch(GeneralTypes.setGeneralDataFromAsyncStorage({ lastStoreSummaryDate: refuelDeal.trn_time })),
+    );
     app.store.dispatch(GeneralTypes.getLastDeal());
     await until(() => host.opened.length === 1);
     expect(app.store.getState().general.lastStoreSummaryDate).toBe(refuelDeal.trn_time);
@@ -145,7 +175,9 @@ describe('last-deal summary', () => {
     const app = await signedInApp(backend);
     app.store.dispatch(GeneralTypes.updateLastRefuelDate('t-1'));
     app.store.dispatch(GeneralTypes.updateLastStoreSummaryDate(null));
-    await until(() => keyValueStore.data.get('LAST_REFUEL_SUMMARY_DATE') === 't-1' && keyValueStore.data.get('LAST_STORE_SUMMARY_DATE') === '');
+    await until(
+      () => keyValueStore.data.get('LAST_REFUEL_SUMMARY_DATE') === 't-1' && keyValueStore.data.get('LAST_STORE_SUMMARY_DATE') === '',
+    );
   });
 });
 

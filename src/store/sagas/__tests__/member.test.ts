@@ -75,7 +75,10 @@ describe('member data workflows', () => {
 
   test('a punch card is read only from a first "coffee" card', async () => {
     const app = await signedInApp(backend);
-    member(backend).punchCards = [{ product_type: 'tea', num_items: 9, num_filled: 9 }, { product_type: 'coffee', num_items: 6, num_filled: 1 }];
+    member(backend).punchCards = [
+      { product_type: 'tea', num_items: 9, num_filled: 9 },
+      { product_type: 'coffee', num_items: 6, num_filled: 1 },
+    ];
     app.store.dispatch(GeneralTypes.fetchCupsStatus());
     await until(() => requests(backend, '/offers/punch_cards').length === 1);
     expect(requests(backend, '/offers/punch_cards')[0].query).toEqual({ language: 'he' });
@@ -89,10 +92,19 @@ describe('member data workflows', () => {
   test('user details: local phone with one dash, raw international phone kept; an unreadable birthday stays as it came', async () => {
     expect(localPhone('+972-50-123-4567')).toBe('050-1234567');
     const app = await signedInApp(backend);
-    backend().fault({ method: 'GET', path: '/prod/enduser/v3/user', status: 200, body: { first_name: 'רון', last_name: '', email: 'ron@example.com', birthday: 'garbage', phone: '+972-50-123-4567' } });
+    backend().fault({
+      method: 'GET',
+      path: '/prod/enduser/v3/user',
+      status: 200,
+      body: { first_name: 'רון', last_name: '', email: 'ron@example.com', birthday: 'garbage', phone: '+972-50-123-4567' },
+    });
     app.store.dispatch(GeneralTypes.fetchUserDetails());
     await until(() => app.store.getState().onBoarding.firstName === 'רון');
-    expect(app.store.getState().onBoarding).toMatchObject({ phoneNumber: '050-1234567', parsedNumber: '+972-50-123-4567', birthDayDate: 'garbage' });
+    expect(app.store.getState().onBoarding).toMatchObject({
+      phoneNumber: '050-1234567',
+      parsedNumber: '+972-50-123-4567',
+      birthDayDate: 'garbage',
+    });
   });
 
   test.each([
@@ -129,7 +141,9 @@ describe('member data workflows', () => {
     app.store.dispatch(OnBoardingTypes.updateBirthDayDate('17/05/1990'));
     app.store.dispatch(GeneralTypes.sendUpdatedUserDetails());
     await until(() => nav.navigateAndReset.mock.calls.length === 1);
-    expect(JSON.stringify(requests(backend, '/user')[0].body)).toBe('{"first_name":"רותם","last_name":"לוי","email":"r@example.com","birthday":"1990-05-17"}');
+    expect(JSON.stringify(requests(backend, '/user')[0].body)).toBe(
+      '{"first_name":"רותם","last_name":"לוי","email":"r@example.com","birthday":"1990-05-17"}',
+    );
     expect(nav.navigateAndReset).toHaveBeenCalledWith('MainScreen');
     expect(member(backend).first_name).toBe('רותם');
   });

@@ -153,7 +153,11 @@ describe('code reset', () => {
   test.each([
     ['refused', () => undefined, true],
     ['not answered', () => backend().fault({ method: 'GET', path: `${API}/forgot_password`, drop: true }), false],
-    ['answered without a code', () => backend().fault({ method: 'GET', path: `${API}/forgot_password`, status: 200, body: { detail: 'x' } }), false],
+    [
+      'answered without a code',
+      () => backend().fault({ method: 'GET', path: `${API}/forgot_password`, status: 200, body: { detail: 'x' } }),
+      false,
+    ],
   ])('an expiry check %s stays in its mode', async (_name, script, error) => {
     const app = await signedInApp(backend);
     script();
@@ -229,7 +233,10 @@ describe('return to the saved card', () => {
 
   test.each([
     ['no saved card', () => undefined],
-    ['a reply without a token', () => backend().fault({ method: 'GET', path: `${API}/credit_session`, status: 200, body: { detail: 'OK' } })],
+    [
+      'a reply without a token',
+      () => backend().fault({ method: 'GET', path: `${API}/credit_session`, status: 200, body: { detail: 'OK' } }),
+    ],
     ['no reply', () => backend().fault({ method: 'GET', path: `${API}/credit_session`, drop: true })],
   ])('%s opens "NewPaymentScreen" and lowers the loader', async (_name, script) => {
     member(backend).last4Digit = '';

@@ -36,7 +36,9 @@ describe('a joined member', () => {
     await settle();
     expect(homeViews()).toBe(1);
     expect(await keyValueStore.getItem('TURN_OFF_BIOMETRIC')).toBe('true');
-    expect(JSON.parse((await keyValueStore.getItem('AWSLOGGER_GUID_PARAMETER')) as string)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(JSON.parse((await keyValueStore.getItem('AWSLOGGER_GUID_PARAMETER')) as string)).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
   });
 
   test.each(['1', '3'])('gate "%s" stops start-up right after the gate: no reset of the stack', async (flag) => {

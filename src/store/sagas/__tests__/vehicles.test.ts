@@ -20,7 +20,16 @@ describe('car and station workflows', () => {
     app.store.dispatch(GeneralTypes.sendNewCarInfo(octane, plate, false));
     await until(() => app.store.getState().general.carList.length === 2 && nav.goBack.mock.calls.length === 1);
     const body = requests(backend, '/vehicles').find((r) => r.method === 'POST')?.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['fuel_type', 'plate_number', 'vehicle_make', 'is_fillable', 'from_signin', 'is_default', 'vehicle_type', 'term_of_use_third_party']);
+    expect(Object.keys(body)).toEqual([
+      'fuel_type',
+      'plate_number',
+      'vehicle_make',
+      'is_fillable',
+      'from_signin',
+      'is_default',
+      'vehicle_type',
+      'term_of_use_third_party',
+    ]);
     expect(body).toMatchObject(expected);
     expect(app.store.getState().general.chosenCar.is_default).toBe(true);
   });
@@ -108,22 +117,46 @@ describe('car and station workflows', () => {
   });
 
   test.each([
-    ['one car, refused with a detail', 'DELETE', '/prod/enduser/v3/vehicles/501', { status: 400, body: { status: 400, detail: 'הרכב לא נמצא' } }, () => GeneralTypes.deleteCarFromVehicleList(501), 'הרכב לא נמצא'],
-    ['one car, not answered', 'DELETE', '/prod/enduser/v3/vehicles/501', { drop: true }, () => GeneralTypes.deleteCarFromVehicleList(501), heb.errors.tryAgainLater],
-    ['all but the default, answered without status 200', 'DELETE', '/prod/enduser/v3/vehicles', { status: 200, body: {} }, () => GeneralTypes.deleteAllCarsExceptDefault(), heb.errors.tryAgainLater],
-  ] as const)('a failed deletion (%s) keeps the cars, lowers the loader and shows the error', async (_name, method, path, fault, action, text) => {
-    const app = await signedInApp(backend);
-    app.store.dispatch(GeneralTypes.fetchAllVehicles());
-    await until(() => app.store.getState().general.carList.length === 2);
-    backend().fault({ method, path, ...fault });
-    app.store.dispatch(OnBoardingTypes.handleShowLoader());
-    app.store.dispatch(action());
-    await until(() => app.store.getState().general.showErrorModal);
-    const state = app.store.getState();
-    expect(state.general.errorMsg).toBe(text);
-    expect(state.onBoarding.showLoader).toBe(false);
-    expect(state.general.carList).toHaveLength(2);
-  });
+    [
+      'one car, refused with a detail',
+      'DELETE',
+      '/prod/enduser/v3/vehicles/501',
+      { status: 400, body: { status: 400, detail: 'הרכב לא נמצא' } },
+      () => GeneralTypes.deleteCarFromVehicleList(501),
+      'הרכב לא נמצא',
+    ],
+    [
+      'one car, not answered',
+      'DELETE',
+      '/prod/enduser/v3/vehicles/501',
+      { drop: true },
+      () => GeneralTypes.deleteCarFromVehicleList(501),
+      heb.errors.tryAgainLater,
+    ],
+    [
+      'all but the default, answered without status 200',
+      'DELETE',
+      '/prod/enduser/v3/vehicles',
+      { status: 200, body: {} },
+      () => GeneralTypes.deleteAllCarsExceptDefault(),
+      heb.errors.tryAgainLater,
+    ],
+  ] as const)(
+    'a failed deletion (%s) keeps the cars, lowers the loader and shows the error',
+    async (_name, method, path, fault, action, text) => {
+      const app = await signedInApp(backend);
+      app.store.dispatch(GeneralTypes.fetchAllVehicles());
+      await until(() => app.store.getState().general.carList.length === 2);
+      backend().fault({ method, path, ...fault });
+      app.store.dispatch(OnBoardingTypes.handleShowLoader());
+      app.store.dispatch(action());
+      await until(() => app.store.getState().general.showErrorModal);
+      const state = app.store.getState();
+      expect(state.general.errorMsg).toBe(text);
+      expect(state.onBoarding.showLoader).toBe(false);
+      expect(state.general.carList).toHaveLength(2);
+    },
+  );
 
   test('the manual selection without a network shows the network error, sends nothing and stays put', async () => {
     const app = await signedInApp(backend);

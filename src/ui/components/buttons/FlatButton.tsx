@@ -1,11 +1,5 @@
 import React from 'react';
-import {
-  TouchableOpacity,
-  type AccessibilityRole,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type AccessibilityRole, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { testProps } from '@/services/accessibility/testProps';
 import { ariaOf } from '../a11y';
 

@@ -71,12 +71,7 @@ export function FuelButton({
             >
               <Text
                 allowFontScaling={false}
-                style={[
-                  styles.label,
-                  inActiveTextStyle,
-                  selected && activeTextStyle,
-                  electric && styles.label,
-                ]}
+                style={[styles.label, inActiveTextStyle, selected && activeTextStyle, electric && styles.label]}
               >
                 {label}
               </Text>

@@ -15,13 +15,7 @@ export type AnimationViewProps = {
  */
 export function AnimationView({ source, style }: AnimationViewProps): React.JSX.Element {
   const size = source as unknown as { w?: number; h?: number };
-  return (
-    <View
-      testID="animationView"
-      pointerEvents="none"
-      style={[{ aspectRatio: (size.w ?? 1) / (size.h ?? 1) }, styles.fill, style]}
-    />
-  );
+  return <View testID="animationView" pointerEvents="none" style={[{ aspectRatio: (size.w ?? 1) / (size.h ?? 1) }, styles.fill, style]} />;
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%' } });

@@ -1,8 +1,2 @@
-export {
-  BorderGradient,
-  UpperGradientBorder,
-  RightGradientBorder,
-  LeftGradientBorder,
-  BottomGradientBorder,
-} from './BorderGradient';
+export { BorderGradient, UpperGradientBorder, RightGradientBorder, LeftGradientBorder, BottomGradientBorder } from './BorderGradient';
 export { GradientFill } from './GradientFill';

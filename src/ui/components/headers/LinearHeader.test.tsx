@@ -31,11 +31,7 @@ describe('LinearHeader', () => {
     ['both render functions: neither', true, false],
   ])('%s', async (_case, both, titleShown) => {
     await draw(
-      <LinearHeader
-        title="כותרת"
-        renderLeft={() => <Text>שמאל</Text>}
-        renderRight={both ? () => <Text>ימין</Text> : undefined}
-      />,
+      <LinearHeader title="כותרת" renderLeft={() => <Text>שמאל</Text>} renderRight={both ? () => <Text>ימין</Text> : undefined} />,
     );
     expect(screen.queryByTestId(`${ID}כותרת`) !== null).toBe(titleShown);
     expect(screen.queryByTestId(`${ID}${heb.accessibility.back}`) !== null).toBe(titleShown);

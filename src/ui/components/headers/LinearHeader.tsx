@@ -21,8 +21,7 @@ export type LinearHeaderProps = {
 // Android 15 (API 35) draws the app under the status bar, so the header grows and its content moves down.
 const android = Platform.OS === 'android';
 const edgeToEdge = android && Number(Platform.Version) >= 35;
-const pick = (iosValue: number, before35: number, from35: number): number =>
-  !android ? iosValue : edgeToEdge ? from35 : before35;
+const pick = (iosValue: number, before35: number, from35: number): number => (!android ? iosValue : edgeToEdge ? from35 : before35);
 
 /** The red gradient page header with a centred title and a back arrow. */
 export function LinearHeader({
@@ -59,11 +58,7 @@ export function LinearHeader({
           >
             <ArrowRight color={Colors.white} />
           </FlatButton>
-          <Text
-            allowFontScaling={false}
-            {...testProps(title)}
-            style={[styles.title, { marginTop: (width * pick(10.5, 6, 9)) / 100 }]}
-          >
+          <Text allowFontScaling={false} {...testProps(title)} style={[styles.title, { marginTop: (width * pick(10.5, 6, 9)) / 100 }]}>
             {title}
           </Text>
         </>

@@ -100,8 +100,7 @@ export function Input({
   const [isFocused, setIsFocused] = useState(false);
   const position = useState(() => new Animated.Value(value ? 1 : 0))[0];
 
-  const moveTitle = (toValue: number, duration: number) =>
-    Animated.timing(position, { toValue, duration, useNativeDriver: false }).start();
+  const moveTitle = (toValue: number, duration: number) => Animated.timing(position, { toValue, duration, useNativeDriver: false }).start();
 
   const onFocus = () => {
     if (focusedRef.current) return;

@@ -71,9 +71,7 @@ describe('OTP', () => {
 
 describe('OnBoardingOTP', () => {
   test('focuses its first box at once and adds the caller box style to its own', async () => {
-    await render(
-      <OnBoardingOTP handleOtp={jest.fn()} handleChange={jest.fn()} autoFocus codeInputFieldStyle={{ color: 'red' }} />,
-    );
+    await render(<OnBoardingOTP handleOtp={jest.fn()} handleChange={jest.fn()} autoFocus codeInputFieldStyle={{ color: 'red' }} />);
     expect(boxes()).toHaveLength(6);
     expect(box(0).props.autoFocus).toBe(true);
     expect(box(1).props.autoFocus).toBe(false);

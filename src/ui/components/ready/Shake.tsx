@@ -24,7 +24,12 @@ export type ShakeContainerProps = {
 };
 
 /** Shakes its content sideways while `isShaking` is set, then reports the end. */
-export function ShakeContainer({ isShaking = false, setShaking = () => undefined, style, children }: ShakeContainerProps): React.JSX.Element {
+export function ShakeContainer({
+  isShaking = false,
+  setShaking = () => undefined,
+  style,
+  children,
+}: ShakeContainerProps): React.JSX.Element {
   const x = useShake(isShaking, setShaking);
   return <Animated.View style={[style, { transform: [{ translateX: x }] }]}>{children}</Animated.View>;
 }
@@ -52,4 +57,3 @@ export function ShakeText({ text, containerStyle, isShaking, setShaking, textSty
 export function IgnoreNextViewAcc(): React.JSX.Element {
   return <View accessible={false} importantForAccessibility="no" accessibilityElementsHidden aria-hidden />;
 }
-

@@ -16,7 +16,12 @@ export function TextStroke({ stroke = 1, color = '#000000', children }: TextStro
   return (
     <View>
       {OFFSETS.map(([dx, dy]) => (
-        <View key={`${dx}${dy}`} style={[StyleSheet.absoluteFill, { transform: [{ translateX: dx * stroke }, { translateY: dy * stroke }] }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View
+          key={`${dx}${dy}`}
+          style={[StyleSheet.absoluteFill, { transform: [{ translateX: dx * stroke }, { translateY: dy * stroke }] }]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           {React.cloneElement(children, { style: [children.props.style, { color }] })}
         </View>
       ))}

@@ -1,13 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Colors } from '@/ui/theme';
 import { closeAllModalfies } from '../modalfy';
@@ -62,9 +54,7 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
     () => ({
       startAnimation: (callback) => {
         setCovering(true);
-        Animated.timing(offset, { toValue: window.height, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(
-          () => callback?.(),
-        );
+        Animated.timing(offset, { toValue: window.height, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(() => callback?.());
       },
     }),
     [offset, window.height],
@@ -101,12 +91,7 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
   return (
     <Animated.View
       testID="drawerContainer"
-      style={[
-        styles.container,
-        { width: area.width, height: area.height },
-        keyboard > 0 && { paddingBottom: keyboard },
-        moved,
-      ]}
+      style={[styles.container, { width: area.width, height: area.height }, keyboard > 0 && { paddingBottom: keyboard }, moved]}
     >
       <StatusBar barStyle="light-content" backgroundColor={Colors.black} />
       <GestureDetector gesture={drag}>

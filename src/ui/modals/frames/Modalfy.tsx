@@ -1,13 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Animated,
-  StatusBar,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Metrics } from '@/ui/theme';
 import { closeAllModalfies } from '../modalfy';
 import { useFrameArea } from '../keyboardHeight';
@@ -57,13 +49,11 @@ export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
     () => ({
       startAnimation: (callback) => {
         setCovering(true);
-        Animated.timing(offset, { toValue: window.height, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(
-          () => callback?.(),
-        );
+        Animated.timing(offset, { toValue: window.height, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(() => callback?.());
       },
       triggerClose: () => {
-        Animated.timing(offset, { toValue: Metrics.fullHeight, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(
-          () => close.current(),
+        Animated.timing(offset, { toValue: Metrics.fullHeight, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(() =>
+          close.current(),
         );
       },
     }),

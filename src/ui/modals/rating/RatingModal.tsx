@@ -105,9 +105,7 @@ export function RatingModal({ modal }: NamedModalProps): React.JSX.Element {
             <View style={styles.buttonsRow}>
               <TextButton
                 label={heb.popup.ratingPopup.notNow}
-                onPress={() =>
-                  leave(true, () => Events.logEvent(EVENT_TYPES.RATE_POPUP_HIGH_SCORE_CLOSE, scored(score)))
-                }
+                onPress={() => leave(true, () => Events.logEvent(EVENT_TYPES.RATE_POPUP_HIGH_SCORE_CLOSE, scored(score)))}
               />
               <FilledButton label={heb.popup.ratingPopup.rateAtStore} onPress={() => leave(true, openStore)} />
             </View>
