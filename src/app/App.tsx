@@ -10,12 +10,15 @@ import { Events } from '@/services/analytics';
 import { PersistenceGate } from '@/store/PersistenceGate';
 import { createAppStore } from '@/store/store';
 import { useAppFonts } from '@/ui/theme';
-import { EdgeAwareLayout, InitiateModalfy, modalStack } from '@/ui/modals';
+import { EdgeAwareLayout, InitiateModalfy } from '@/ui/modals';
+import { bindingTable } from './bindingTable';
+import { loadDeferred } from './deferredLoader';
+import { modalStack } from './modals/registry';
 import { RootScreen } from './rootScreen/RootScreen';
 
 // One store per process, built when this unit loads: restoring the persisted record
 // and every workflow binding start here; the root screen dispatches start-up.
-const built = createAppStore();
+const built = createAppStore({ bindings: bindingTable });
 export const store = built.store;
 const persistor = built.persistor;
 Events.attachState(() => store.getState());
@@ -25,8 +28,19 @@ export function NewApp(): React.JSX.Element {
   useAppFonts();
   useEffect(() => {
     splashScreen.hide();
+    // The areas' screens, modals and popups load once the first frame is on screen: the
+    // frame callback runs before that paint, the timer it sets after it.
+    let afterPaint: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      afterPaint = setTimeout(() => loadDeferred().catch(() => undefined), 0);
+    });
     // Every press is taken here, so the back button never closes the app or steps back by itself.
-    return backButton.addHandler(() => true);
+    const removeBackHandler = backButton.addHandler(() => true);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(afterPaint);
+      removeBackHandler();
+    };
   }, []);
   return (
     <EdgeAwareLayout>

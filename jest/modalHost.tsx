@@ -1,6 +1,7 @@
 /**
  * Test fixture: the application's slices without persistence or workflows, recording
- * every action dispatched, and the modal-stack host with `InitiateModalfy` inside.
+ * every action dispatched, and the modal-stack host with the app's registry and
+ * `InitiateModalfy` inside.
  */
 import React from 'react';
 import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
@@ -12,8 +13,13 @@ import { fuelReducer } from '@/store/slices/fuel';
 import { generalReducer } from '@/store/slices/general';
 import { onBoardingReducer } from '@/store/slices/onBoarding';
 import { paymentReducer } from '@/store/slices/payment';
-import { InitiateModalfy } from './InitiateModalfy';
-import { modalStack } from './registry';
+import { loadDeferred } from '@/app/deferredLoader';
+import { modalStack } from '@/app/modals/registry';
+import { InitiateModalfy } from '@/ui/modals/InitiateModalfy';
+
+// The named modals draw their components from the app's deferred module; load it before
+// any test opens one, so a modal shows in the render that opens it, as it does once the app runs.
+void loadDeferred();
 
 const reducer = combineReducers({
   onBoarding: onBoardingReducer,
