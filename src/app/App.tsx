@@ -12,7 +12,6 @@ import { createAppStore } from '@/store/store';
 import { useAppFonts } from '@/ui/theme';
 import { EdgeAwareLayout, InitiateModalfy } from '@/ui/modals';
 import { bindingTable } from './bindingTable';
-import { loadDeferred } from './deferredLoader';
 import { modalStack } from './modals/registry';
 import { RootScreen } from './rootScreen/RootScreen';
 
@@ -28,19 +27,8 @@ export function NewApp(): React.JSX.Element {
   useAppFonts();
   useEffect(() => {
     splashScreen.hide();
-    // The areas' screens, modals and popups load once the first frame is on screen: the
-    // frame callback runs before that paint, the timer it sets after it.
-    let afterPaint: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      afterPaint = setTimeout(() => loadDeferred().catch(() => undefined), 0);
-    });
     // Every press is taken here, so the back button never closes the app or steps back by itself.
-    const removeBackHandler = backButton.addHandler(() => true);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(afterPaint);
-      removeBackHandler();
-    };
+    return backButton.addHandler(() => true);
   }, []);
   return (
     <EdgeAwareLayout>

@@ -59,11 +59,30 @@ export function loadDeferred(): Promise<DeferredModule> {
   return pending;
 }
 
-/** The deferred module for a component: null until loaded, and starts the load if nobody has. */
+/** Runs `work` once the frame being drawn is on screen: the frame callback runs before that paint, its timer after it. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * The deferred module for a component: null until loaded. The first component to ask,
+ * the first screen's, starts the load once it has been painted, so the first frame never
+ * waits for the areas' code.
+ */
 export function useDeferred(): DeferredModule | null {
   const module = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
-    if (!module) loadDeferred().catch(() => undefined);
+    if (module) return undefined;
+    return afterPaint(() => {
+      loadDeferred().catch(() => undefined);
+    });
   }, [module]);
   return module;
 }

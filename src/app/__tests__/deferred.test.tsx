@@ -97,23 +97,33 @@ async function host(preloaded?: Preloaded, children?: React.ReactNode) {
   return fixture;
 }
 
-// Runs first: the module is not loaded yet, and its first load fails.
+// A frame and the timer after it: when a deferred component starts the load.
+const PAINT_MS = 50;
+
+// Runs first: the module is not loaded yet, and its first two loads fail.
 test('before the module loads a deferred component draws its fallback, a modal opened then shows once it has, and a failed load is tried again', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await host(undefined, <Picked />);
   expect(screen.getByTestId('fallback')).toBeTruthy();
+  expect(mockLoads).toBe(0);
+  await advance(PAINT_MS);
+  expect(mockLoads).toBe(1);
+
   await act(async () => openModalfy('RatingModal', {}));
+  await advance(PAINT_MS);
   expect(getCurrentModal()).toBe('RatingModal');
   expect(screen.queryByTestId('area-RatingModal')).toBeNull();
+  expect(screen.getByTestId('fallback')).toBeTruthy();
   expect(getDeferred()).toBeNull();
-  // The modal asked again at once; the timer tries once more for both.
+  // The modal asked again once it was drawn; the timer tries once more for both.
+  expect(mockLoads).toBe(2);
   expect(error.mock.calls.map((c) => c[0])).toEqual(Array(2).fill('The app screens could not be loaded; trying again.'));
 
   await advance(RETRY_MS);
+  expect(mockLoads).toBe(3);
   expect(getDeferred()).not.toBeNull();
   expect(screen.queryByTestId('fallback')).toBeNull();
   expect(screen.getAllByTestId('area-RatingModal')).toHaveLength(2);
-  expect(mockLoads).toBe(3);
 });
 
 describe('the root popups the areas give', () => {
@@ -133,7 +143,7 @@ describe('the root popups the areas give', () => {
         <RootPopups slot="processes" />
       </>,
     );
-    await advance(0);
+    await advance(PAINT_MS);
     return fixture;
   }
   const text = (slot: keyof RootPopupProps) => screen.getAllByTestId(`slot-${slot}`).map((node) => node.props.children);
