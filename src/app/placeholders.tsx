@@ -14,9 +14,10 @@ import { SplashLook } from './SplashLook';
 type Props<R extends RouteName> = StackScreenProps<MainStackParamList, R>;
 
 function named<R extends RouteName>(route: R, title: string) {
-  function Placeholder(_props: Props<R>): React.JSX.Element {
+  // A screen registered under two routes shows the one it was reached by.
+  function Placeholder({ route: shown }: Props<R>): React.JSX.Element {
     return (
-      <View testID={route} accessibilityLabel={title} style={styles.page}>
+      <View testID={shown.name} accessibilityLabel={title} style={styles.page}>
         <Text style={styles.title}>{title}</Text>
       </View>
     );
@@ -37,7 +38,7 @@ const OTPScreen = named('OTP', 'קוד אימות');
 const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
 const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
 const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
-const PersonalDetailsScreen = named('OnBoardingPersonalDetails', 'פרטים אישיים');
+const PersonalDetailsScreen = named<'OnBoardingPersonalDetails' | 'PersonalDetails'>('OnBoardingPersonalDetails', 'פרטים אישיים');
 const InsertCarLicensePlateScreen = named('InsertCarLicensePlate', 'מספר רכב');
 const IdentificationScreen = named('Identification', 'הזדהות');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
@@ -57,6 +58,7 @@ const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
 const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
 const VehiclesLimiter = named('VehiclesLimiter', 'בחירת רכבים');
 const VevadadConfirmation = named('VevadadConfirmation', 'הגרלה');
+const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
 /** Each route's stand-in, by route name. */
 export const standInScreens: AreaScreens = {
@@ -88,6 +90,8 @@ export const standInScreens: AreaScreens = {
   StoreBenefits,
   VehiclesLimiter,
   VevadadConfirmation,
+  CreditCard: CreditCardScreen,
+  PersonalDetails: PersonalDetailsScreen,
 };
 
 const styles = StyleSheet.create({
