@@ -1,25 +1,11 @@
 /**
- * Test fixture: the application's slices without persistence or workflows, recording
+ * Test fixture: the application's update rules without persistence or workflows, recording
  * every action dispatched.
  */
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { benefitReducer } from '@/store/slices/benefit';
-import { chargingReducer } from '@/store/slices/charging';
-import { fuelReducer } from '@/store/slices/fuel';
-import { generalReducer } from '@/store/slices/general';
-import { onBoardingReducer } from '@/store/slices/onBoarding';
-import { paymentReducer } from '@/store/slices/payment';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { rootReducer as reducer, type AppState } from '@/store/state';
 
-const reducer = combineReducers({
-  onBoarding: onBoardingReducer,
-  fuel: fuelReducer,
-  general: generalReducer,
-  charging: chargingReducer,
-  payment: paymentReducer,
-  benefit: benefitReducer,
-});
-
-export type TestState = ReturnType<typeof reducer>;
+export type TestState = AppState;
 
 export function makeTestStore(preloaded?: Partial<{ [K in keyof TestState]: Partial<TestState[K]> }>) {
   const actions: UnknownAction[] = [];

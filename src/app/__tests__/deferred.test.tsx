@@ -47,15 +47,7 @@ jest.mock('../deferred', () => {
     screens: {},
     modals: { RatingModal: () => <T testID="area-RatingModal">rating</T> },
     rootPopups: Object.fromEntries(
-      [
-        'BirthdayAnimationConfetti',
-        'FuelInProgChooseBenefit',
-        'InoviceWillReceiveSoon',
-        'ChargeInProgChooseBenefit',
-        'StopChargeModal',
-        'FloatButton',
-        'InsertPinModal',
-      ].map((slot) => [slot, shows(slot)]),
+      jest.requireActual<typeof import('@/ui/area')>('@/ui/area').ROOT_POPUP_NAMES.map((slot) => [slot, shows(slot)]),
     ),
   };
 });

@@ -1,16 +1,8 @@
 import { useModal } from 'react-native-modalfy';
 import type { ModalParams, OpenModal } from '@/services/modals';
 
-export {
-  openModalfy,
-  closeAllModalfies,
-  closeAllModalfiesExcept,
-  closeCurrentModalfy,
-  getCurrentModal,
-  storeModalSlots,
-  clearModalSlots,
-} from '@/services/modals';
-export type { ModalParams } from '@/services/modals';
+// The named-modal operations themselves live in the modal service, which workflows use too.
+export * from '@/services/modals';
 
 /**
  * For components, called while rendering: an opener bound to this component's view of
