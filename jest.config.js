@@ -26,7 +26,7 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
-      roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/jest'],
+      roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/jest', '<rootDir>/metro'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
       globalSetup: '<rootDir>/jest/globalSetup.ts',
