@@ -32,7 +32,6 @@ export function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
   );
 }
 
-export const MainScreen = named('MainScreen', 'בית');
 export const Slider = named('Slider', 'ברוכים הבאים');
 export const InsertPhoneScreen = named('InsertPhone', 'הזנת מספר טלפון');
 export const OTPScreen = named('OTP', 'קוד אימות');
@@ -58,7 +57,6 @@ export const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות ש
 export const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
 export const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
 export const VehiclesLimiter = named('VehiclesLimiter', 'בחירת רכבים');
-export const VevadadConfirmation = named('VevadadConfirmation', 'הגרלה');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import * as Home from '@/features/home';
 import * as Screens from '../placeholders';
 import { InMaintenance } from '../InMaintenance';
 import { cardStyleInterpolator } from './cardStyle';
@@ -20,7 +21,7 @@ type AnyScreen = React.ComponentType<never>;
 /** Each route's screen, in registration order. */
 export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = [
   ['Splash', Screens.SplashScreen],
-  ['MainScreen', Screens.MainScreen],
+  ['MainScreen', Home.screens.MainScreen as AnyScreen],
   ['Slider', Screens.Slider],
   ['InsertPhone', Screens.InsertPhoneScreen],
   ['OTP', Screens.OTPScreen],
@@ -47,7 +48,7 @@ export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = [
   ['StoreBenefits', Screens.StoreBenefits],
   ['InMaintenance', InMaintenance as AnyScreen],
   ['VehiclesLimiter', Screens.VehiclesLimiter],
-  ['VevadadConfirmation', Screens.VevadadConfirmation],
+  ['VevadadConfirmation', Home.screens.VevadadConfirmation as AnyScreen],
 ];
 
 export function MainStackNavigator(): React.JSX.Element {

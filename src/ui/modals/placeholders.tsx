@@ -31,7 +31,6 @@ function placeholder(name: string, frame: Frame): React.ComponentType<NamedModal
 
 export const CreditCardDrawer = placeholder('CreditCardDrawer', 'drawer');
 export const OTPCreditCardDrawer = placeholder('OTPCreditCardDrawer', 'drawer');
-export const PhoneBarcode = placeholder('PhoneBarcode', 'drawer');
 export const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel');
 export const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer');
 export const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');

@@ -3,6 +3,7 @@ import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
 // The stack host listens for the hardware back button on every first open; loading the
 // facility with the stack keeps that quiet in a browser, whichever host mounts the stack.
 import '@/platform/backButton';
+import * as Home from '@/features/home';
 import * as Later from './placeholders';
 import { RatingModal } from './rating/RatingModal';
 import type { ModalRegistryEntry, NamedModalProps } from './types';
@@ -20,7 +21,7 @@ const entry = (modal: ComponentType<NamedModalProps>): ModalRegistryEntry => ({
 export const modals = {
   CreditCardDrawer: entry(Later.CreditCardDrawer),
   OTPCreditCardDrawer: entry(Later.OTPCreditCardDrawer),
-  PhoneBarcode: entry(Later.PhoneBarcode),
+  PhoneBarcode: entry(Home.modals.PhoneBarcode),
   WeAreAlreadyFriendsModal: entry(Later.WeAreAlreadyFriendsModal),
   PaymentSuccessInCar: entry(Later.PaymentSuccessInCar),
   CarExistInOurSystem: entry(Later.CarExistInOurSystem),

@@ -1,0 +1,12 @@
+/** The home area: the home screen, the car-lottery opt-in and the checkout barcode. */
+import { PhoneBarcode } from './modals/PhoneBarcode';
+import { MainScreen } from './screens/MainScreen';
+import { VevadadConfirmation } from './screens/VevadadConfirmation';
+
+export const screens = { MainScreen, VevadadConfirmation };
+export const modals = { PhoneBarcode };
+
+export { MainCardPageLayout, PersonalAreaPageLayout } from './components/layouts';
+export type { MainCardPageLayoutProps, PersonalAreaPageLayoutProps } from './components/layouts';
+export { PersonalProfileNewBenefits } from './components/PersonalProfileNewBenefits';
+export { BIRTHDAY_TYPE } from './components/giftIcon';
