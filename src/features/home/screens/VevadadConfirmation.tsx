@@ -70,12 +70,11 @@ export function VevadadConfirmation({ navigation, route }: Props): React.JSX.Ele
 
   const goOn = () => {
     removalAllowed.current = true;
-    if (routeTo === Modalfy_Purchase) {
-      dispatch(GeneralTypes.updatePaymentTokenId(''));
-      navigation.dispatch(StackActions.replace(DEFAULT_ROUTE));
-    } else {
-      navigation.dispatch(StackActions.replace(routeTo));
-    }
+    if (routeTo === Modalfy_Purchase) dispatch(GeneralTypes.updatePaymentTokenId(''));
+    const target = routeTo === Modalfy_Purchase ? DEFAULT_ROUTE : routeTo;
+    // The home screen already under this one is returned to, never stacked a second time.
+    const below = navigation.getState().routes.some((r) => r.name === target && r.key !== route.key);
+    navigation.dispatch(below && target === DEFAULT_ROUTE ? StackActions.popTo(target) : StackActions.replace(target));
   };
   const confirm = () => {
     if (!ticked) return;

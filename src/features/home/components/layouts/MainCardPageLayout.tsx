@@ -25,9 +25,9 @@ export function statusBarLook(os: string, namedModalOpen: boolean): BarLook {
     : { barStyle: 'dark-content', backgroundColor: Colors.white };
 }
 
-/** Whether the page keeps clear of the system bars itself: on iOS and from Android 15 on. */
-export function keepsClearOfSystemBars(os: string = deviceInfo.osName(), version: string = deviceInfo.osVersion()): boolean {
-  return os === 'ios' || drawsUnderSystemBars(os, version);
+/** Whether the page keeps clear of the system bars itself: on iOS and from Android 15 (API level 35) on. */
+export function keepsClearOfSystemBars(os: string = deviceInfo.osName()): boolean {
+  return os === 'ios' || drawsUnderSystemBars();
 }
 
 /** The scrolling frame of the home page: the children in one column over the page background. */
