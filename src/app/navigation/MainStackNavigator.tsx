@@ -49,6 +49,8 @@ export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = [
   ['InMaintenance', InMaintenance as AnyScreen],
   ['VehiclesLimiter', Screens.VehiclesLimiter],
   ['VevadadConfirmation', Home.screens.VevadadConfirmation as AnyScreen],
+  ['CreditCard', Screens.CreditCardScreen],
+  ['PersonalDetails', Screens.PersonalDetailsScreen],
 ];
 
 export function MainStackNavigator(): React.JSX.Element {
