@@ -32,16 +32,14 @@ export function BarcodeButton({ containerStyle, closePopupAnimations, benefitNam
   };
   return (
     <Components.FlatButton description={TEXT} opacity={0.5} containerStyle={[styles.pill, containerStyle]} onPress={onPress}>
-      <Components.BorderGradient thicknessChildren={0.03} frameBrightness={0.2} borderRadiusGradient={styles.glow}>
-        <Components.BorderGradient thicknessChildren={0.25} frameBrightness={0.1} borderRadiusGradient={styles.glow}>
-          <View style={styles.row}>
-            <Text allowFontScaling={false} style={styles.text}>
-              {TEXT}
-            </Text>
-            <Image source={Images.barcodeIcon} style={styles.icon} />
-          </View>
-        </Components.BorderGradient>
-      </Components.BorderGradient>
+      <Components.BorderGradient thicknessChildren={0.03} frameBrightness={0.2} borderRadiusGradient={styles.glow} />
+      <Components.BorderGradient thicknessChildren={0.25} frameBrightness={0.1} borderRadiusGradient={styles.glow} />
+      <View style={styles.row}>
+        <Text allowFontScaling={false} style={styles.text}>
+          {TEXT}
+        </Text>
+        <Image source={Images.barcodeIcon} style={styles.icon} />
+      </View>
     </Components.FlatButton>
   );
 }

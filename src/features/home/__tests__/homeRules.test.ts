@@ -7,6 +7,8 @@ import { getTheAnimationType } from '../components/redBand/bandKinds';
 import { isBirthMonth } from '../components/MainScreenHeader';
 import { checkGiftIcon } from '../components/giftIcon';
 import dayjs from 'dayjs';
+import { Colors } from '@/ui';
+import { statusBarLook } from '../components/layouts';
 
 const h = heb.helpers;
 
@@ -156,5 +158,15 @@ describe('gift icon', () => {
     await checkGiftIcon({ open_baskets: [birthday('2025-04-01')] }, dispatch);
     expect(dispatch).not.toHaveBeenCalled();
     expect(stored()).toBe('{broken');
+  });
+});
+
+describe('home page frame', () => {
+  test.each([
+    ['iOS, a named modal open', 'ios', true, { barStyle: 'dark-content' }],
+    ['Android, a named modal open', 'android', true, { barStyle: 'light-content', backgroundColor: Colors.black }],
+    ['Android, none open', 'android', false, { barStyle: 'dark-content', backgroundColor: Colors.white }],
+  ])('status bar on %s', (_case, os, open, look) => {
+    expect(statusBarLook(os, open)).toEqual(look);
   });
 });
