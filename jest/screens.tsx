@@ -9,7 +9,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { NavigationService } from '@/services/navigation';
-import { ModalHost, type TestStore } from '@/ui/modals/testing';
+import { ModalHost, type TestStore } from './modalHost';
 
 type AnyScreen = React.ComponentType<never>;
 

@@ -4,7 +4,7 @@ import { linking } from '@/platform/linking/impl.fake';
 import { Events } from '@/services/analytics';
 import { Config } from '@/services/config/Config';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { makeTestStore, resetModalStack } from '@/ui/modals/testing';
+import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
 import { blankScreen, renderInStack } from '../../../../jest/screens';
 import { InsertPinModal } from '../components/pinModal.placeholder';
 import { MainScreen } from '../screens/MainScreen';

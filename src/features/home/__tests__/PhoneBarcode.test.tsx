@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, ModalHost, resetModalStack } from '@/ui/modals/testing';
+import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { StorageKeys } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
 import { FuelTypes, GeneralTypes } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
-import { makeTestStore, ModalHost, resetModalStack } from '@/ui/modals/testing';
+import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
 import { RedBandAnimation } from '../components/redBand/RedBandAnimation';
 
 /** Mounts the band while its flag is up, as the home screen does. */

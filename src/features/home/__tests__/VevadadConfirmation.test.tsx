@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { linking } from '@/platform/linking/impl.fake';
 import { Config } from '@/services/config/Config';
 import { heb } from '@/services/vocabulary';
-import { makeTestStore, resetModalStack } from '@/ui/modals/testing';
+import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
 import { blankScreen, renderInStack } from '../../../../jest/screens';
 import { VevadadConfirmation } from '../screens/VevadadConfirmation';
 

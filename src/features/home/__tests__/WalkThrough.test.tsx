@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { makeTestStore, ModalHost, resetModalStack } from '@/ui/modals/testing';
+import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
 import { WalkThrough } from '../components/WalkThrough';
 
 const w = heb.walkThrough;

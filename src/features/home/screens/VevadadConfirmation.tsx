@@ -3,7 +3,7 @@ import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View }
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { MainStackParamList } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/services/navigation';
 import { deviceInfo } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { Config } from '@/services/config/Config';
