@@ -7,7 +7,7 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationService } from '@/services/navigation';
 import { ModalHost, type TestStore } from './modalHost';
 
@@ -53,4 +53,11 @@ export async function renderInStack(
     /** The stack's routes, bottom first. */
     routeNames: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
   };
+}
+
+/** Moves fake timers on and lets React apply what they set off. */
+export async function advanceTimers(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }

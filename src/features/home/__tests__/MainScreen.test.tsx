@@ -5,7 +5,7 @@ import { Events } from '@/services/analytics';
 import { Config } from '@/services/config/Config';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
-import { blankScreen, renderInStack } from '../../../../jest/screens';
+import { advanceTimers, blankScreen, renderInStack } from '../../../../jest/screens';
 import { InsertPinModal } from '../components/pinModal.placeholder';
 import { MainScreen } from '../screens/MainScreen';
 
@@ -24,12 +24,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 async function drawHome(preloaded: Preloaded = {}) {
   const fixture = makeTestStore({ ...preloaded, onBoarding: { firstName: 'דנה', lastName: 'כהן', ...preloaded.onBoarding } });
@@ -163,10 +157,10 @@ describe('the pay-at-the-store button', () => {
     await drawHome({ onBoarding: { phoneNumber: '050-1234567' } });
     const button = screen.getByTestId(id(heb.payment.paymentAtTheStore));
     await fireEvent.press(button);
-    await advance(600);
+    await advanceTimers(600);
     expect(screen.getAllByTestId('PhoneBarcode')).toHaveLength(1);
     await fireEvent.press(button);
-    await advance(600);
+    await advanceTimers(600);
     expect(screen.getAllByTestId('PhoneBarcode')).toHaveLength(1);
     expect(eventsNamed(EVENT_TYPES.HOMEPAGE_SCREEN_CLICK.name)).toHaveLength(2);
   });

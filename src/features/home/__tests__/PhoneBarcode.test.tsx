@@ -4,6 +4,7 @@ import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { openModalfy } from '@/ui/modals/modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
+import { advanceTimers } from '../../../../jest/screens';
 
 let logEvent: jest.SpyInstance;
 beforeEach(() => {
@@ -16,17 +17,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
 async function openDrawer(phoneNumber: string) {
   const { store } = makeTestStore({ onBoarding: { phoneNumber } });
   await render(<ModalHost store={store} />);
   await act(async () => openModalfy('PhoneBarcode', {}));
-  await advance(500);
+  await advanceTimers(500);
 }
 
 const names = () => logEvent.mock.calls.map(([event]) => event.name);
@@ -42,9 +37,9 @@ describe('checkout barcode drawer', () => {
     expect(screen.getByTestId('phoneBarcodeBox')).toBeTruthy();
     expect(screen.queryByTestId('phoneBarcode', { includeHiddenElements: true }) !== null).toBe(barcode);
     await fireEvent.press(screen.getByTestId(`${heb.general.id}${heb.general.confirm}`));
-    await advance(299);
+    await advanceTimers(299);
     expect(names()).toHaveLength(1);
-    await advance(301);
+    await advanceTimers(301);
     expect(logEvent).toHaveBeenLastCalledWith(EVENT_TYPES.DIDI_DEAL_BARCODE_CLICK, { button_name: heb.general.confirm });
     expect(screen.queryByTestId('PhoneBarcode')).toBeNull();
   });

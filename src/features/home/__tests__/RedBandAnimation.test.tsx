@@ -6,6 +6,7 @@ import { heb } from '@/services/vocabulary';
 import { FuelTypes, GeneralTypes } from '@/store/actions';
 import { useAppSelector } from '@/store/hooks';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
+import { advanceTimers } from '../../../../jest/screens';
 import { RedBandAnimation } from '../components/redBand/RedBandAnimation';
 
 /** Mounts the band while its flag is up, as the home screen does. */
@@ -20,12 +21,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
 async function raiseBand({ time = '12:00', stored, right = false }: { time?: string; stored?: string; right?: boolean } = {}) {
   jest.useFakeTimers({ now: new Date(`2025-03-10T${time}:00`), advanceTimers: false });
   if (stored !== undefined) keyValueStore.data.set(StorageKeys.DISPLAY_PERSONAL_BENEFITS_BARCODES, stored);
@@ -36,7 +31,7 @@ async function raiseBand({ time = '12:00', stored, right = false }: { time?: str
     </ModalHost>,
   );
   // The popup shows 100 ms after its flag; the band's timeline starts then.
-  await advance(100);
+  await advanceTimers(100);
   return fixture;
 }
 
@@ -61,34 +56,34 @@ describe('which band', () => {
 describe('timeline', () => {
   test('without a tap the band closes itself 5000 + 1550 ms after it shows', async () => {
     const { types } = await raiseBand();
-    await advance(6549);
+    await advanceTimers(6549);
     expect(closes(types)).toBe(0);
-    await advance(1);
+    await advanceTimers(1);
     expect(closes(types)).toBe(1);
   });
 
   test('a tap at 2000 ms closes it at 3000 ms and nothing more happens later', async () => {
     const { types, store } = await raiseBand();
-    await advance(2000);
+    await advanceTimers(2000);
     await fireEvent.press(screen.getByTestId(`${heb.general.id}${heb.general.close}`));
-    await advance(999);
+    await advanceTimers(999);
     expect(closes(types)).toBe(0);
-    await advance(1);
+    await advanceTimers(1);
     expect(closes(types)).toBe(1);
     // The arbiter lowers the flag; the host goes.
     await act(async () => store.dispatch(GeneralTypes.updateShowRedBandAnimation(false)));
-    await advance(10000);
+    await advanceTimers(10000);
     expect(closes(types)).toBe(1);
   });
 
   test('a band replaced by another popup never closes that popup', async () => {
     const { types, store } = await raiseBand();
-    await advance(2000);
+    await advanceTimers(2000);
     await act(async () => {
       store.dispatch(GeneralTypes.updateShowRedBandAnimation(false));
       store.dispatch(FuelTypes.updateShowFuelInProgressModal(true));
     });
-    await advance(10000);
+    await advanceTimers(10000);
     expect(closes(types)).toBe(0);
     expect(store.getState().fuel.showFuelInProgressModal).toBe(true);
   });
