@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { heb } from '@/services/vocabulary';
 import type { MainStackParamList, RouteName } from './navigation/routes';
 
 /*
@@ -27,7 +28,7 @@ export function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
   return (
     <View testID="Splash" accessibilityLabel="מסך פתיחה" style={styles.splash}>
       <Text style={styles.splashTitle}>מועדון הלקוחות</Text>
-      <ActivityIndicator color="#ffffff" />
+      <ActivityIndicator color="#ffffff" accessibilityLabel={heb.preRefuelBitModal.waitAMoment} />
     </View>
   );
 }

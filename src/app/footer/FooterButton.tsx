@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Components, Images } from '@/ui';
+import { currentPage } from '@/ui/components/a11y';
 import { AnimationView } from '@/ui/components/display';
 import type { NavButton } from './navButtons';
 
@@ -42,7 +43,9 @@ export function FooterButton({
     <Components.FlatButton
       description={shown}
       disabled={disable}
-      aria-selected={isActive}
+      // Phones announce the current button as selected; the browser marks it as the current page.
+      accessibilityState={{ disabled: disable, selected: isActive }}
+      {...currentPage(isActive)}
       containerStyle={[itemStyle, item.round && disable ? styles.disabledRound : null]}
       onPress={() => onPress(item.to)}
     >
