@@ -6,6 +6,12 @@
  */
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+// The icon set's per-icon modules, as their CommonJS build (its other builds are ES modules).
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+};
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|@gorhom|@noble|redux-persist))',
 ];
@@ -22,7 +28,7 @@ module.exports = {
       globalSetup: '<rootDir>/jest/globalSetup.ts',
       setupFiles: ['<rootDir>/jest/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper,
       transformIgnorePatterns,
     },
     {
@@ -37,7 +43,7 @@ module.exports = {
         '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(__dirname), caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
       },
       setupFilesAfterEnv: ['<rootDir>/jest/webSetup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper,
       transformIgnorePatterns,
     },
   ],

@@ -37,10 +37,30 @@ function focusInto(dialog: HTMLElement): void {
   dialog.focus({ preventScroll: true });
 }
 
+const focusables = (dialog: HTMLElement): HTMLElement[] =>
+  Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.closest('[inert]') && el.getClientRects().length > 0);
+
+/** Tab and Shift+Tab go round the top dialog's own controls and never leave it. */
+function keepTabInside(event: KeyboardEvent): void {
+  const top = open[open.length - 1];
+  if (event.key !== 'Tab' || !top) return;
+  const items = focusables(top.element);
+  if (items.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : at === -1 || at === items.length - 1 ? 0 : at + 1;
+  event.preventDefault();
+  items[next].focus({ preventScroll: true });
+}
+
 function settle(): void {
   release();
   const top = open[open.length - 1];
   if (top) shutOutAround(top.element);
+  if (top) document.addEventListener('keydown', keepTabInside, true);
+  else document.removeEventListener('keydown', keepTabInside, true);
 }
 
 const asElement = (value: unknown): HTMLElement | null =>

@@ -65,7 +65,7 @@ export function ErrorPopUp({ isVisible }: { isVisible: boolean }): React.JSX.Ele
 
   return (
     <CustomModal isVisible={isVisible} animationType={ANIMATION_TYPE.slide} labelledBy={TITLE_ID}>
-      <View style={styles.panel}>
+      <View testID="errorPopUp" style={styles.panel}>
         <View style={styles.top}>
           <View style={styles.close}>
             <PopUpClose buttonPressed={press} />
