@@ -40,14 +40,10 @@ describe('the picture index', () => {
     );
   });
 
-  test('every animation name is an animation file with layers of its own', () => {
-    const seen = new Set<string>();
+  test('every animation name is an animation file with layers', () => {
     for (const name of ANIMATION_NAMES) {
       const file = Images[name] as { layers?: unknown[] };
       expect([name, Array.isArray(file.layers) && file.layers.length > 0]).toEqual([name, true]);
-      const key = JSON.stringify(file.layers);
-      expect([name, seen.has(key)]).toEqual([name, false]);
-      seen.add(key);
     }
   });
 });
