@@ -12,9 +12,10 @@ import type { MainStackParamList, RouteName } from './navigation/routes';
 type Props<R extends RouteName> = StackScreenProps<MainStackParamList, R>;
 
 function named<R extends RouteName>(route: R, title: string) {
-  function Placeholder(_props: Props<R>): React.JSX.Element {
+  // A screen registered under two routes shows the one it was reached by.
+  function Placeholder({ route: shown }: Props<R>): React.JSX.Element {
     return (
-      <View testID={route} accessibilityLabel={title} style={styles.page}>
+      <View testID={shown.name} accessibilityLabel={title} style={styles.page}>
         <Text style={styles.title}>{title}</Text>
       </View>
     );
@@ -40,7 +41,7 @@ export const OTPScreen = named('OTP', 'קוד אימות');
 export const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
 export const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
 export const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
-export const PersonalDetailsScreen = named('OnBoardingPersonalDetails', 'פרטים אישיים');
+export const PersonalDetailsScreen = named<'OnBoardingPersonalDetails' | 'PersonalDetails'>('OnBoardingPersonalDetails', 'פרטים אישיים');
 export const InsertCarLicensePlateScreen = named('InsertCarLicensePlate', 'מספר רכב');
 export const IdentificationScreen = named('Identification', 'הזדהות');
 export const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
@@ -60,6 +61,7 @@ export const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
 export const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
 export const VehiclesLimiter = named('VehiclesLimiter', 'בחירת רכבים');
 export const VevadadConfirmation = named('VevadadConfirmation', 'הגרלה');
+export const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },

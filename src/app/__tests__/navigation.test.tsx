@@ -37,6 +37,8 @@ const STACK_ROUTES = [
   'InMaintenance',
   'VehiclesLimiter',
   'VevadadConfirmation',
+  'CreditCard',
+  'PersonalDetails',
 ];
 
 beforeEach(() => resetModalStack());

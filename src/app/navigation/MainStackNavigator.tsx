@@ -48,6 +48,8 @@ export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = [
   ['InMaintenance', InMaintenance as AnyScreen],
   ['VehiclesLimiter', Screens.VehiclesLimiter],
   ['VevadadConfirmation', Screens.VevadadConfirmation],
+  ['CreditCard', Screens.CreditCardScreen],
+  ['PersonalDetails', Screens.PersonalDetailsScreen],
 ];
 
 export function MainStackNavigator(): React.JSX.Element {

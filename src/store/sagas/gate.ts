@@ -157,7 +157,7 @@ export function* tryShowBannerModal(action: ReturnType<typeof General.tryShowBan
 /** After a member's start-up: the gate again, but only while no purchase or refuel result waits. */
 export function* tryShowOptionalGateModal(): Saga {
   const state = (yield select()) as RootState;
-  if (isAppInFuelOrPurchaseProcess({ fuel: state.fuel, payment: state.payment, general: state.general })) {
+  if (isAppInFuelOrPurchaseProcess(state.fuel, state.payment, state.general)) {
     yield call(tryShowGateModal, true, true);
   }
 }
