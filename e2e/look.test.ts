@@ -32,9 +32,9 @@ const focusIn = (page: Page, testId: string) =>
   }, testId);
 
 test('right to left as on a phone: the close buttons stand at the left of their cards, start-aligned text at the right', async () => {
-  let page = await freshPage(stack);
+  await freshPage(stack);
   await openErrorPopup(stack);
-  page = stack.page;
+  let page = stack.page;
   await settled(page);
   const card = await box(page.getByTestId('errorPopUp'));
   const close = await box(page.getByTestId('errorPopUp').getByTestId(CLOSE));

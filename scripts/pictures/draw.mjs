@@ -69,7 +69,8 @@ export function icon(name, { cx, cy, size, color = C.black, stroke = 2, fill = '
 }
 
 export const circle = (cx, cy, r, fill, extra = '') => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" ${extra}/>`;
-export const rect = (x, y, w, h, rx, fill, extra = '') => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}" ${extra}/>`;
+export const rect = (x, y, w, h, rx, fill, extra = '') =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}" ${extra}/>`;
 
 let gradients = 0;
 /** A linear gradient from the first colour to the last, at `angle` degrees (0: left to right). */
@@ -148,7 +149,10 @@ export function illustration(main, { w = 240, h = 180, color = C.red, disc = C.l
 }
 
 /** Plain lettering on a plate: the brand's and partners' logos (no trademark artwork). */
-export function lettering(str, { w = 160, h = 60, color = C.red, bg, plate = 'rounded', size = h * 0.45, weight = 800, dir = 'rtl', sub } = {}) {
+export function lettering(
+  str,
+  { w = 160, h = 60, color = C.red, bg, plate = 'rounded', size = h * 0.45, weight = 800, dir = 'rtl', sub } = {},
+) {
   let body = '';
   if (plate === 'rounded' && bg) body += rect(1, 1, w - 2, h - 2, h * 0.3, bg);
   if (plate === 'circle' && bg) body += circle(w / 2, h / 2, Math.min(w, h) / 2 - 1, bg);
@@ -161,13 +165,19 @@ export function lettering(str, { w = 160, h = 60, color = C.red, bg, plate = 'ro
 }
 
 /** A background: a gradient with an optional wave and a pattern of small icons or dots. */
-export function background(colors, { w = 390, h = 300, angle = 90, waveFill, waveTop = h * 0.75, pattern, patternColor = C.white, count = 14 } = {}) {
+export function background(
+  colors,
+  { w = 390, h = 300, angle = 90, waveFill, waveTop = h * 0.75, pattern, patternColor = C.white, count = 14 } = {},
+) {
   const g = gradient(colors, angle);
   let body = rect(0, 0, w, h, 0, g.ref);
   if (pattern === 'dots') body += scatter(w, h, count * 3, (x, y, r) => circle(x, y, 2 + r * 4, patternColor, 'opacity="0.25"'));
   else if (pattern) {
-    body += scatter(w, h, count, (x, y, r) =>
-      `<g opacity="0.18">${icon(pattern, { cx: x, cy: y, size: 18 + r * 22, color: patternColor, stroke: 1.6 })}</g>`,
+    body += scatter(
+      w,
+      h,
+      count,
+      (x, y, r) => `<g opacity="0.18">${icon(pattern, { cx: x, cy: y, size: 18 + r * 22, color: patternColor, stroke: 1.6 })}</g>`,
     );
   }
   if (waveFill) body += wave(w, h, waveTop, waveFill);

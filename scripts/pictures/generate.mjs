@@ -37,7 +37,13 @@ const font = (weight, file) => {
   const data = fs.readFileSync(path.join(root, 'node_modules', '@expo-google-fonts', 'heebo', file)).toString('base64');
   return `@font-face { font-family: Heebo; font-weight: ${weight}; src: url(data:font/ttf;base64,${data}); }`;
 };
-const FONTS = [font(500, '500Medium/Heebo_500Medium.ttf'), font(600, '600SemiBold/Heebo_600SemiBold.ttf'), font(700, '700Bold/Heebo_700Bold.ttf'), font(800, '800ExtraBold/Heebo_800ExtraBold.ttf'), font(900, '900Black/Heebo_900Black.ttf')].join('\n');
+const FONTS = [
+  font(500, '500Medium/Heebo_500Medium.ttf'),
+  font(600, '600SemiBold/Heebo_600SemiBold.ttf'),
+  font(700, '700Bold/Heebo_700Bold.ttf'),
+  font(800, '800ExtraBold/Heebo_800ExtraBold.ttf'),
+  font(900, '900Black/Heebo_900Black.ttf'),
+].join('\n');
 
 const sizeOf = (markup) => {
   const m = /width="([\d.]+)" height="([\d.]+)"/.exec(markup);
@@ -126,5 +132,8 @@ ${inline.join('\n')}
 
 const written = await render();
 writeIndex(written);
-execFileSync('npx', ['prettier', '--write', 'src/ui/theme/Images.ts', 'src/platform/offlinePictures/inline.web.ts'], { cwd: root, stdio: 'inherit' });
+execFileSync('npx', ['prettier', '--write', 'src/ui/theme/Images.ts', 'src/platform/offlinePictures/inline.web.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+});
 console.log(`${written.length} pictures written`);

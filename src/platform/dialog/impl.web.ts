@@ -38,7 +38,7 @@ function focusInto(dialog: HTMLElement): void {
 }
 
 const focusables = (dialog: HTMLElement): HTMLElement[] =>
-  Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.closest('[inert]') && el.getClientRects().length > 0);
+  Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.closest('[inert]'));
 
 /** Tab and Shift+Tab go round the top dialog's own controls and never leave it. */
 function keepTabInside(event: KeyboardEvent): void {
