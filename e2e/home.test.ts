@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
+import { audit } from './axe';
 import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
 import { screenshot, startStack, type Stack } from './support';
 
@@ -91,10 +92,14 @@ for (const [time, greeting, band] of [
     );
     assert.equal(await greetingLine.textContent(), `${greeting}, ${DEMO_NAME}`);
     await page.getByTestId(`redBand-${band}`).waitFor({ timeout: 10000 });
+    // Audited once the band's popup is the top dialog (the start-up loader may still be going).
+    await page.locator('[data-testid="CustomModal"][role="dialog"][aria-label]').waitFor({ timeout: 10000 });
     await screenshot(page, `home-band-${band}`);
+    await audit(page, `home screen with the ${band} band`);
     // The band goes by itself 6550 ms after it shows.
     await page.clock.fastForward(7000);
     await page.getByTestId(`redBand-${band}`).waitFor({ state: 'detached', timeout: 10000 });
+    await audit(page, 'home screen');
   });
 }
 
@@ -107,6 +112,7 @@ test("the pay-at-the-store button opens the barcode drawer, whose barcode reads 
   // Let the drawer finish sliding up.
   await page.waitForTimeout(700);
   await screenshot(page, 'home-barcode');
+  await audit(page, 'checkout barcode drawer');
   assert.equal(await decodeBarcode(page, 'phoneBarcode'), DEMO_BARCODE);
   await page.getByTestId(`${ID}${heb.general.confirm}`).click();
   await page.getByTestId('PhoneBarcode').waitFor({ state: 'detached', timeout: 10000 });
@@ -118,6 +124,7 @@ test("the lottery opt-in stands before the home screen; the member's answer reac
   session = await openAsJoinedMember(stack);
   await page.getByTestId('VevadadConfirmation').waitFor({ timeout: 20000 });
   await screenshot(page, 'home-lottery-opt-in');
+  await audit(page, 'lottery opt-in');
   const confirm = page.getByTestId(`${ID}${heb.zirader.enterMeLottery}`);
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
   await page.getByTestId(`${ID}${heb.zirader.confirmRegulations} ${heb.zirader.regulation}`).click();

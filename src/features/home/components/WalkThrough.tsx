@@ -117,7 +117,12 @@ export function WalkThrough(): React.JSX.Element {
 
   const arrow = arrowPlacement(step);
   return (
-    <Components.CustomModal isVisible={presentationMode} renderKeyboardAwareScrollView={false} containerStyle={styles.screen}>
+    <Components.CustomModal
+      isVisible={presentationMode}
+      renderKeyboardAwareScrollView={false}
+      containerStyle={styles.screen}
+      accessibilityLabel={row.title}
+    >
       <View testID="WalkThrough" style={styles.screen}>
         <Image source={row.background} resizeMode="stretch" style={styles.background} />
         {arrow && (

@@ -1,6 +1,7 @@
 /** Stand-in for the secret-code popup until the identification area's popup replaces it. */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { heb } from '@/services/vocabulary';
 import { Colors, Components } from '@/ui';
 import type { AnimationType } from '@/ui/modals/animationType';
 
@@ -30,7 +31,7 @@ export function InsertPinModal({
     if (isVisible) shown.current?.();
   }, [isVisible]);
   return (
-    <Components.CustomModal isVisible={isVisible} animationType={animationType}>
+    <Components.CustomModal isVisible={isVisible} animationType={animationType} accessibilityLabel={heb.changeIdentification.secretCode}>
       <CodeEntry onClose={handleClosePress} onCode={handleContinuePress} />
     </Components.CustomModal>
   );

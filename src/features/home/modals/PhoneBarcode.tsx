@@ -9,6 +9,7 @@ import type { NamedModalProps } from '@/ui/modals/types';
 import { barcodeValueOf } from './barcodeValue';
 
 const NAME = 'PhoneBarcode';
+const TITLE_ID = 'phoneBarcodeTitle';
 
 /** The drawer with the barcode of the member's phone number, shown at the store's register. */
 export function PhoneBarcode({ modal }: NamedModalProps): React.JSX.Element {
@@ -28,12 +29,12 @@ export function PhoneBarcode({ modal }: NamedModalProps): React.JSX.Element {
     });
 
   return (
-    <Components.DrawerModal ref={drawer} closeModal={close}>
+    <Components.DrawerModal ref={drawer} closeModal={close} labelledBy={TITLE_ID}>
       <View testID={NAME} style={styles.body}>
         <ImageBackground source={Images.phoneBackground} resizeMode="cover" style={styles.pictureArea}>
           <Image source={Images.entryImage} resizeMode="contain" style={styles.entry} />
         </ImageBackground>
-        <Text allowFontScaling={false} style={styles.instruction}>
+        <Text nativeID={TITLE_ID} allowFontScaling={false} style={styles.instruction}>
           {heb.main.checkoutIdentificationWithBarcode}
         </Text>
         <View testID="phoneBarcodeBox" style={styles.box}>

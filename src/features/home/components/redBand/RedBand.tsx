@@ -6,6 +6,8 @@ import { heb } from '@/services/vocabulary';
 import { Components, Images } from '@/ui';
 import { TypeOfAnimation, type AnimationKind } from './bandKinds';
 
+const day = heb.benefits.menuBenefits;
+
 /** Steps of a band's timeline, in ms from when it shows. */
 export const BAND_TIMES = Object.freeze({ fadeOutAt: 5000, closeAt: 5000 + 1550, closeAfterTap: 1000 });
 
@@ -18,6 +20,8 @@ interface BandRow {
   area: { android: ViewStyle; ios: ViewStyle };
   pictureLeft: number;
   pictureHeight: `${number}%`;
+  /** What the band offers, the popup's name for assistive technology. */
+  label: string;
 }
 
 const fromTop = (android: string, ios: string) => ({ android: { top: android }, ios: { top: ios } }) as BandRow['area'];
@@ -31,6 +35,7 @@ export const BAND_POSITIONS: Record<AnimationKind, BandRow> = {
     area: fromTop('33%', '36.5%'),
     pictureLeft: 127,
     pictureHeight: '75%',
+    label: heb.PersonalProfile.MenuOptions.waitingForYouNewBenefits,
   },
   [TypeOfAnimation.morningCoffeeLeft]: {
     picture: Images.RedMorningLeft,
@@ -38,6 +43,7 @@ export const BAND_POSITIONS: Record<AnimationKind, BandRow> = {
     area: fromBottom('-5%', '-10%'),
     pictureLeft: 110,
     pictureHeight: '85%',
+    label: day.morning,
   },
   [TypeOfAnimation.morningCoffeeRight]: {
     picture: Images.RedMorningRight,
@@ -45,6 +51,7 @@ export const BAND_POSITIONS: Record<AnimationKind, BandRow> = {
     area: fromTop('5%', '9%'),
     pictureLeft: 95,
     pictureHeight: '85%',
+    label: day.morning,
   },
   [TypeOfAnimation.MealToTheWay]: {
     picture: Images.RedMeal,
@@ -52,6 +59,7 @@ export const BAND_POSITIONS: Record<AnimationKind, BandRow> = {
     area: fromTop('36%', '39%'),
     pictureLeft: 103,
     pictureHeight: '75%',
+    label: day.noon,
   },
   [TypeOfAnimation.nightCoffeeLeft]: {
     picture: Images.RedNightLeft,
@@ -59,6 +67,7 @@ export const BAND_POSITIONS: Record<AnimationKind, BandRow> = {
     area: fromBottom('-4%', '-9%'),
     pictureLeft: 152,
     pictureHeight: '85%',
+    label: day.night,
   },
   [TypeOfAnimation.nightCoffeeRight]: {
     picture: Images.RedNightRight,
@@ -66,6 +75,7 @@ export const BAND_POSITIONS: Record<AnimationKind, BandRow> = {
     area: fromTop('5%', '9%'),
     pictureLeft: 52,
     pictureHeight: '85%',
+    label: day.night,
   },
 };
 

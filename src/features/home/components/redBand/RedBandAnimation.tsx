@@ -5,7 +5,7 @@ import { GeneralTypes } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Components } from '@/ui';
 import { getTheAnimationType, TypeOfAnimation } from './bandKinds';
-import { BANDS } from './RedBand';
+import { BAND_POSITIONS, BANDS } from './RedBand';
 
 export type RedBandAnimationProps = {
   isVisible: boolean;
@@ -37,7 +37,12 @@ export function RedBandAnimation({ isVisible, isBasketOpenAndClose }: RedBandAni
   );
   const Band = kind ? BANDS[kind] : null;
   return (
-    <Components.CustomModal isVisible={isVisible} renderKeyboardAwareScrollView={false} containerStyle={styles.area}>
+    <Components.CustomModal
+      isVisible={isVisible}
+      renderKeyboardAwareScrollView={false}
+      containerStyle={styles.area}
+      accessibilityLabel={kind ? BAND_POSITIONS[kind].label : undefined}
+    >
       <View testID="RedBandAnimation" style={styles.area}>
         {Band && <Band closeRedBand={() => dispatch(GeneralTypes.openModalSafe())} />}
       </View>
