@@ -80,20 +80,24 @@ function placeSharedModules(chunks, chunksByPath) {
   const entry = [...chunks].find((c) => c.isEntry && !c.isAsync);
   if (!common || !entry) return;
   const lazyChunks = [...chunks].filter((c) => c.isAsync && !c.sealed);
-  const placedAtStart = new Set([...entry.deps, ...common.deps]);
-  const dom = dominators(entry, lazyChunks, chunksByPath, placedAtStart);
   const closures = new Map(lazyChunks.map((c) => [c, syncClosure(c)]));
-
-  for (const module of [...common.deps]) {
-    const users = lazyChunks.filter((c) => closures.get(c).has(module));
-    if (!users.length) continue;
-    const shared = [...dom.get(users[0])].filter((c) => c !== entry && users.every((u) => dom.get(u).has(c)));
-    if (!shared.length) continue;
-    // The dominators of one chunk form a chain: the deepest has the most dominators of its own.
-    const home = shared.reduce((a, b) => (dom.get(b).size > dom.get(a).size ? b : a));
-    common.deps.delete(module);
-    home.deps.add(module);
-    chunksByPath.set(module.path, home);
+  // A lazy import from a module still in the common chunk counts as made at start; once
+  // that module has moved, the chunks it loads may be placed later: so repeat until settled.
+  for (let moved = true; moved;) {
+    moved = false;
+    const dom = dominators(entry, lazyChunks, chunksByPath, new Set([...entry.deps, ...common.deps]));
+    for (const module of [...common.deps]) {
+      const users = lazyChunks.filter((c) => closures.get(c).has(module));
+      if (!users.length) continue;
+      const shared = [...dom.get(users[0])].filter((c) => c !== entry && users.every((u) => dom.get(u).has(c)));
+      if (!shared.length) continue;
+      // The dominators of one chunk form a chain: the deepest has the most dominators of its own.
+      const home = shared.reduce((a, b) => (dom.get(b).size > dom.get(a).size ? b : a));
+      common.deps.delete(module);
+      home.deps.add(module);
+      chunksByPath.set(module.path, home);
+      moved = true;
+    }
   }
 
   if (common.deps.size) return;

@@ -110,6 +110,12 @@ describe('modules that lazily loaded chunks share', () => {
       placed: { hashes: 'shell' },
     },
     {
+      shape: 'a chunk loaded lazily by a shared module shares with it: both load with the shell once the shared module has moved',
+      imports: ['index: ~shell', 'shell: storage ~deferred', 'deferred: storage', 'storage: settings ~ciphers', 'ciphers: settings'],
+      common: ['storage', 'settings'],
+      placed: { storage: 'shell', settings: 'shell' },
+    },
+    {
       shape: 'a module that a shared module imports goes no later than that module',
       imports: ['index: ~shell', 'shell: ~deferred', 'deferred: ~map ~barcode', 'map: svg', 'barcode: svg', 'svg: color'],
       common: ['svg', 'color'],
