@@ -49,6 +49,13 @@ beforeEach(() => {
 
 installVisualViewport();
 
+// The app gets its animation player with the deferred module; component tests draw with it
+// at once. Required after the viewport stand-in: react-native-web's window measures from it
+// when it first loads.
+const { provideAnimationPlayer } = require('@/platform/animation') as typeof import('@/platform/animation');
+const { AnimationPlayer } = require('@/platform/animation/player') as typeof import('@/platform/animation/player');
+provideAnimationPlayer(AnimationPlayer);
+
 afterEach(async () => {
   await unmountAll();
   resetVisualViewport();

@@ -30,8 +30,14 @@ export interface AnimationFile {
   readonly layers: readonly unknown[];
 }
 
+/**
+ * An animation file as the picture index gives it: the file itself where it is bundled
+ * with the code (phones, tests), or the asset to fetch it from (the web build).
+ */
+export type AnimationSource = AnimationFile | number;
+
 export interface AnimationPlayerProps {
-  source: AnimationFile;
+  source: AnimationSource;
   /** Starts playing at mount; true by default. */
   autoPlay?: boolean;
   /** Plays again from the start after the last frame; true by default. */
