@@ -10,6 +10,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Animation files are assets: the browser fetches each when it is first played.
+config.resolver.assetExts.push('anim');
+// The browser's font files.
+config.resolver.assetExts.push('woff2');
+
 // The modal host's only use of the gesture library is a gesture the app turns off.
 const modalHost = `${path.sep}react-native-modalfy${path.sep}`;
 const upstreamResolve = config.resolver.resolveRequest;
