@@ -12,7 +12,7 @@ import * as Payment from '@/store/actions/payment';
 import { logDefaultDataSelector } from '@/store/selectors';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import type { RootState } from '@/store/store';
-import { closeCurrentModalfy, getCurrentModal, openModalfy } from '@/ui/modals';
+import { closeCurrentModalfy, getCurrentModal, openModalfy } from '@/services/modals';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
 
