@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { ROUTES, type MainStackParamList, type RouteName } from '@/services/navigation';
 import { deferredComponent } from '../deferredLoader';
 import { InMaintenance } from '../InMaintenance';
-import { SplashLook } from '../SplashLook';
+import { SplashLook } from '@/ui/splash/SplashLook';
 import { APP_ROUTES } from './appRoutes';
 import { cardStyleInterpolator } from './cardStyle';
 
