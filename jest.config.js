@@ -19,9 +19,11 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/jest'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
+      testEnvironment: '<rootDir>/jest/environment.ts',
       globalSetup: '<rootDir>/jest/globalSetup.ts',
-      setupFiles: ['<rootDir>/jest/env.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      globalTeardown: '<rootDir>/jest/globalTeardown.ts',
+      // The settings are set after the environment has bound the fake back end's ports.
+      setupFilesAfterEnv: ['<rootDir>/jest/env.ts', '<rootDir>/jest/setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
     },

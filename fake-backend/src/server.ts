@@ -27,6 +27,12 @@ export interface FakeBackendOptions {
   /** Extra route sets, for areas that add endpoints. */
   routes?: ((router: Router, state: BackendState) => void)[];
   tls?: TlsIdentity;
+  /**
+   * Listeners already bound by the caller, served instead of new ones (the ports and the
+   * TLS identity are theirs). The back end leaves them listening when it closes; the
+   * caller closes them.
+   */
+  listeners?: { http: http.Server; https: https.Server };
 }
 
 export interface FakeBackend {
@@ -196,20 +202,34 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   };
 
   const tls = options.tls ?? (await makeTlsIdentity());
-  const plain = http.createServer(onRequest);
-  const secure = https.createServer({ key: tls.key, cert: tls.cert }, onRequest);
   const listen = (server: http.Server, port: number) =>
-    new Promise<number>((resolve, reject) => {
+    new Promise<void>((resolve, reject) => {
       server.once('error', reject);
-      server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+      server.listen(port, host, () => resolve());
     });
-  const httpPort = await listen(plain, options.httpPort ?? 0);
-  const httpsPort = await listen(secure, options.httpsPort ?? 0);
+  const portOf = (server: http.Server) => (server.address() as AddressInfo).port;
+  let plain: http.Server;
+  let secure: https.Server;
+  if (options.listeners) {
+    ({ http: plain, https: secure } = options.listeners);
+    plain.on('request', onRequest);
+    secure.on('request', onRequest);
+  } else {
+    plain = http.createServer(onRequest);
+    secure = https.createServer({ key: tls.key, cert: tls.cert }, onRequest);
+    await listen(plain, options.httpPort ?? 0);
+    await listen(secure, options.httpsPort ?? 0);
+  }
+  const httpPort = portOf(plain);
+  const httpsPort = portOf(secure);
 
   const closeServer = (server: http.Server) =>
     new Promise<void>((resolve) => {
       server.closeAllConnections();
-      server.close(() => resolve());
+      if (options.listeners) {
+        server.off('request', onRequest);
+        resolve();
+      } else server.close(() => resolve());
     });
 
   return {
