@@ -30,6 +30,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/webEnvironment.ts',
       resolver: 'react-native-worklets/jest/resolver',
       roots: ['<rootDir>/src', '<rootDir>/jest'],
       testMatch: ['**/*.web.test.tsx'],

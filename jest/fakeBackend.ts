@@ -9,6 +9,7 @@ import * as fs from 'fs';
 import { createFakeBackend, type FakeBackend, type FakeBackendOptions } from '../fake-backend/src/server';
 import type { TlsIdentity } from '../fake-backend/src/tls';
 import { fileListeners } from './listeners';
+import { settled } from './waits';
 
 /** The run's TLS identity, whose pin the app's settings carry. */
 export function testTlsIdentity(): TlsIdentity {
@@ -31,6 +32,9 @@ export function useFakeBackend(options: Pick<FakeBackendOptions, 'routes'> = {})
     backend?.faults.clear();
   });
   afterAll(async () => {
+    // Requests still under way (a log post) are answered before the back end goes, so
+    // none fails after the file's tests.
+    await settled().catch(() => undefined);
     await backend?.close();
   });
   return () => {

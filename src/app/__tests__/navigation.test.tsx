@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { NavigationService, navigationRef } from '@/services/navigation';
 import { makeTestStore, ModalHost, resetModalStack } from '@/ui/modals/testing';
+import { advanceRendered } from '../../../jest/waits';
 import { cardStyleInterpolator } from '../navigation/cardStyle';
 import { AppNavigator, stackRoutesOf } from '../navigation/TabNavigator';
 
@@ -39,10 +40,17 @@ const STACK_ROUTES = [
   'VevadadConfirmation',
 ];
 
-beforeEach(() => resetModalStack());
+// Screen changes animate; the clock is moved past each change so it ends within the test.
+const TRANSITION_MS = 1000;
+
+beforeEach(() => {
+  resetModalStack();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   NavigationService.setTopLevelNavigator(undefined);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 /** The navigators as the root screen draws them, registered with the navigation service. */
@@ -54,7 +62,14 @@ async function drawNavigators() {
       <AppNavigator ref={navigationRef} />
     </ModalHost>,
   );
+  await advanceRendered(TRANSITION_MS);
   return fixture;
+}
+
+/** Navigates as the app does, then lets the screen change finish. */
+async function go(navigate: () => void) {
+  await act(async () => navigate());
+  await advanceRendered(TRANSITION_MS);
 }
 
 const root = () => {
@@ -77,16 +92,14 @@ describe('navigators', () => {
 
   test.each(STACK_ROUTES.filter((r) => r !== 'Splash'))('"%s" is reached by name through the navigation service', async (route) => {
     await drawNavigators();
-    await act(async () => {
-      NavigationService.navigate(route);
-    });
+    await go(() => NavigationService.navigate(route));
     expect(NavigationService.currentPage()).toBe(route);
     expect(screen.getByTestId(route)).toBeTruthy();
   });
 
   test('a reset leaves only the named screen, inside the tab', async () => {
     await drawNavigators();
-    await act(async () => {
+    await go(() => {
       NavigationService.navigate('Slider');
       NavigationService.navigateAndReset('MainScreen');
     });
@@ -96,22 +109,16 @@ describe('navigators', () => {
 
   test('no screen draws a header', async () => {
     await drawNavigators();
-    await act(async () => {
-      NavigationService.navigate('QuickRefueling');
-    });
+    await go(() => NavigationService.navigate('QuickRefueling'));
     expect(screen.queryByRole('header')).toBeNull();
   });
 
   test('the tab bar reads the stack: drawn on the home screen, not on the splash', async () => {
     await drawNavigators();
     expect(screen.queryByTestId('Footer')).toBeNull();
-    await act(async () => {
-      NavigationService.navigateAndReset('MainScreen');
-    });
+    await go(() => NavigationService.navigateAndReset('MainScreen'));
     expect(screen.getByTestId('Footer')).toBeTruthy();
-    await act(async () => {
-      NavigationService.navigate('InMaintenance');
-    });
+    await go(() => NavigationService.navigate('InMaintenance'));
     expect(screen.queryByTestId('Footer')).toBeNull();
   });
 

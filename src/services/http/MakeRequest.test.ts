@@ -5,10 +5,11 @@ import { transport } from '@/platform/transport';
 import { Config } from '@/services/config/Config';
 import { StorageService } from '@/services/storage';
 import { MakeRequest, setCommitFunctionToState, setOnRefreshFailed } from './MakeRequest';
-import { signIn, until } from './testSupport';
+import { signIn } from './testSupport';
 import { TokenService } from './TokenService';
 import type { RequestLogRecord } from './types';
 import type { Fault } from '../../../fake-backend/src/control';
+import { advance, settled, until } from '../../../jest/waits';
 
 const backend = useFakeBackend();
 const V2 = Config.API_URL_V2;
@@ -122,18 +123,17 @@ describe('replies (no 401)', () => {
   test('a request never answered gives up after 60000 ms', async () => {
     await signIn(backend());
     backend().fault({ method: 'GET', path: probePath('hang'), hang: true });
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
-      let settled = false;
+      let answered = false;
       const pending = MakeRequest.GetRequest(probe('hang')).then((v) => {
-        settled = true;
+        answered = true;
         return v;
       });
-      for (let i = 0; i < 5000 && journal().length === 0; i += 1) await new Promise((r) => setImmediate(r));
-      expect(journal()).toHaveLength(1);
-      await jest.advanceTimersByTimeAsync(59000);
-      expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1000);
+      await until(() => journal().length === 1, 'the request');
+      await advance(59000);
+      expect(answered).toBe(false);
+      await advance(1000);
       expect(await pending).toBeUndefined();
       onlyTime(records[0]);
     } finally {
@@ -202,7 +202,7 @@ describe('tokens in reply bodies', () => {
     await MakeRequest.PostRequest(`${V2}/signin/init`, { app_version: '1' });
     await MakeRequest.PostRequest(`${V2}/signin/init`, { app_version: '1' });
     expect(journal()[1].headers.authorization).toBe(stored ? `Bearer ${stored}` : undefined);
-    await new Promise((r) => setTimeout(r, 10));
+    await settled();
     expect(await StorageService.getCredentials()).toBe(stored);
     expect(await StorageService.getRefreshToken()).toBeUndefined();
   });

@@ -7,9 +7,6 @@ import { storeModalSlots, type ModalParams } from '@/ui/modals/modalfy';
 import { createAppStore } from '../../store';
 import { restored } from '../../../../jest/persistence';
 
-// Kept before any test switches to fake timers, so waiting for a reply stays real.
-const realSetTimeout = global.setTimeout;
-
 /** The store with every workflow bound, for the seeded member signed in. */
 export async function signedInApp(backend: () => FakeBackend) {
   const tokens = backend().state.issueTokens('m1');
@@ -22,19 +19,6 @@ export async function signedInApp(backend: () => FakeBackend) {
 }
 
 export const member = (backend: () => FakeBackend): Member => backend().state.members.get('m1') as Member;
-
-/** Waits (in real time, also under fake timers) until `check` holds. */
-export async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (check()) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => realSetTimeout(r, 5));
-  }
-}
-
-/** Lets every pending reply and step finish. */
-export const settle = (ms = 150) => new Promise((r) => realSetTimeout(r, ms));
 
 export const requests = (backend: () => FakeBackend, path: string) =>
   backend().state.journal.filter((e) => e.path === `/prod/enduser/v3${path}`);

@@ -4,7 +4,9 @@ import { initiateIds } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { GeneralTypes, OnBoardingTypes } from '../../actions';
 import { earnedTotal, groupPurchaseHistory, isBitAddress, localPhone, openBit } from '../member';
-import { member, navigationSpy, requests, signedInApp, until } from './harness';
+import { member, navigationSpy, requests, signedInApp } from './harness';
+import { settled, until } from '../../../../jest/waits';
+import { consoleOutput } from '../../../../jest/console';
 
 const backend = useFakeBackend();
 const [brandA, brandB] = initiateIds;
@@ -69,7 +71,7 @@ describe('member data workflows', () => {
     backend().fault({ method: 'GET', path: '/prod/enduser/v3/benefits/baskets', status: 500, body: { status: 500, detail: 'שגיאה' } });
     app.store.dispatch(GeneralTypes.fetchCollectedMoney());
     await until(() => requests(backend, '/benefits/baskets').length === 2);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(app.store.getState().onBoarding).toMatchObject({ firstName: 'דנה', email: 'dana@example.com' });
   });
 
@@ -82,7 +84,7 @@ describe('member data workflows', () => {
     app.store.dispatch(GeneralTypes.fetchCupsStatus());
     await until(() => requests(backend, '/offers/punch_cards').length === 1);
     expect(requests(backend, '/offers/punch_cards')[0].query).toEqual({ language: 'he' });
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(app.store.getState().general.cupsNumber).toBe(5);
     member(backend).punchCards = [{ product_type: 'coffee', num_items: 6, num_filled: 1 }];
     app.store.dispatch(GeneralTypes.fetchCupsStatus());
@@ -115,7 +117,7 @@ describe('member data workflows', () => {
     backend().fault({ method: 'GET', path: '/prod/enduser/v3/user', status: 200, body: { first_name: 'רון', birthday } });
     app.store.dispatch(GeneralTypes.fetchUserDetails());
     await until(() => app.store.getState().onBoarding.firstName === 'רון');
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(keyValueStore.data.has('SHOW_CONFETTI_BIRTHDAY')).toBe(armed);
   });
 
@@ -181,5 +183,6 @@ describe('Bit hand-off', () => {
     expect(isBitAddress(url, ['bitpay:', 'bit:'])).toBe(false);
     expect(openBit(url, url)).toBe(false);
     expect(linking.opened).toEqual([]);
+    expect(consoleOutput.take()).toEqual(['Bit launch address refused']);
   });
 });
