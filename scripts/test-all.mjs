@@ -74,7 +74,7 @@ tally('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 tally('formatting', run('formatting', 'npx', ['prettier', '--check', '.']));
 
 const jestReport = path.join(work, 'jest.json');
-const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--forceExit', '--json', `--outputFile=${jestReport}`]);
+const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 if (fs.existsSync(jestReport)) {
   const r = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
   passed += r.numPassedTests;

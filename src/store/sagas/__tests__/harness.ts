@@ -7,13 +7,19 @@ import { storeModalSlots, type ModalParams } from '@/ui/modals/modalfy';
 import { createAppStore } from '../../store';
 import { restored } from '../../../../jest/persistence';
 
-/** The store with every workflow bound, for the seeded member signed in. */
+const running: { cancel(): void }[] = [];
+// A workflow still waiting when its test ends (a loader guard's 270 s wait) would hold
+// the test process open; each test's stores stop with it.
+afterEach(() => running.splice(0).forEach((task) => task.cancel()));
+
+/** The store with every workflow bound, for the seeded member signed in; its workflows stop after the test. */
 export async function signedInApp(backend: () => FakeBackend) {
   const tokens = backend().state.issueTokens('m1');
   await StorageService.setCredentials(tokens.access_token);
   await StorageService.setRefreshToken(tokens.refresh_token);
   MakeRequest.clearTokenCache();
   const app = createAppStore();
+  running.push(app.rootTask);
   await restored(app.persistor);
   return app;
 }
