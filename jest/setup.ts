@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { installConsoleGuard } from './console';
+import { settled } from './waits';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -27,6 +28,10 @@ require('react-native-reanimated').setUpTests();
 }
 
 installConsoleGuard();
+
+// Requests still under way when a file's tests end are answered (or refused) before its
+// fake back end and listeners close, so none outlives the file and holds the worker open.
+afterAll(() => settled().catch(() => undefined));
 
 // Platform facilities: every unit test talks to a scriptable in-memory fake.
 import './platformFakes';

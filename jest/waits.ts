@@ -88,6 +88,12 @@ export async function advanceRendered(ms: number, step = ms): Promise<void> {
   }
 }
 
+/** Runs `step` inside act, then moves the fake clock by `ms` (a screen change and its animation). */
+export async function actThenAdvance(step: () => void, ms: number): Promise<void> {
+  await act(async () => step());
+  await advanceRendered(ms);
+}
+
 /**
  * Inside act, lets the real timers already due and one turn of the event loop run: what a
  * press, a resolved promise or a library's zero-delay timer set off renders (under real

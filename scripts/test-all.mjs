@@ -72,6 +72,10 @@ tally('types (web)', run('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconf
 tally('types (native)', run('types (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
 tally('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 tally('formatting', run('formatting', 'npx', ['prettier', '--check', '.']));
+tally(
+  'import rules',
+  run('import rules', 'npx', ['depcruise', 'index.ts', 'src', 'jest', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']),
+);
 
 const jestReport = path.join(work, 'jest.json');
 const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { NavigationService, navigationRef } from '@/services/navigation';
-import { makeTestStore, ModalHost, resetModalStack } from '@/ui/modals/testing';
-import { advanceRendered } from '../../../jest/waits';
+import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
+import { actThenAdvance, advanceRendered } from '../../../jest/waits';
 import { cardStyleInterpolator } from '../navigation/cardStyle';
 import { AppNavigator, stackRoutesOf } from '../navigation/TabNavigator';
 
@@ -38,6 +38,8 @@ const STACK_ROUTES = [
   'InMaintenance',
   'VehiclesLimiter',
   'VevadadConfirmation',
+  'CreditCard',
+  'PersonalDetails',
 ];
 
 // Screen changes animate; the clock is moved past each change so it ends within the test.
@@ -67,10 +69,7 @@ async function drawNavigators() {
 }
 
 /** Navigates as the app does, then lets the screen change finish. */
-async function go(navigate: () => void) {
-  await act(async () => navigate());
-  await advanceRendered(TRANSITION_MS);
-}
+const go = (navigate: () => void) => actThenAdvance(navigate, TRANSITION_MS);
 
 const root = () => {
   const state = navigationRef.getRootState();

@@ -1,4 +1,4 @@
-import type { FakeBackend } from '../../../fake-backend/src/server';
+import type { FakeBackend } from '../../../../fake-backend/src/server';
 import { StorageService } from '@/services/storage';
 
 /** Signs the demo member in: a fresh token pair issued by the back end and kept in the secure store. */
