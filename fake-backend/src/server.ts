@@ -4,6 +4,7 @@ import * as https from 'https';
 import type { AddressInfo } from 'net';
 import * as path from 'path';
 import { FaultBook, type Fault } from './control';
+import { ControlPage } from './controlPage';
 import { Router, type Method, type Reply, type RequestContext } from './http';
 import { PushHub, type PushMessage } from './push';
 import { accessRoutes } from './routes/access';
@@ -24,8 +25,8 @@ export interface FakeBackendOptions {
   host?: string;
   /** A folder with the exported web build to serve, with an index.html fallback. */
   staticDir?: string;
-  /** Extra route sets, for areas that add endpoints. */
-  routes?: ((router: Router, state: BackendState) => void)[];
+  /** Extra route sets, for areas that add endpoints (and sections of the control page). */
+  routes?: ((router: Router, state: BackendState, page: ControlPage) => void)[];
   tls?: TlsIdentity;
   /**
    * Listeners already bound by the caller, served instead of new ones (the ports and the
@@ -108,14 +109,17 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   const faults = new FaultBook();
   const push = new PushHub();
   const router = new Router();
-  accessRoutes(router, state);
+  // Each route module may add its section to the control page, beside its routes.
+  const page = new ControlPage();
+  page.routes(router);
+  accessRoutes(router, state, page);
   enduserRoutes(router, state);
   logRoutes(router, state);
   memberRoutes(router, state);
   startupRoutes(router, state);
-  controlRoutes(router, state, faults, push);
+  controlRoutes(router, state, faults, push, page);
   probeRoutes(router, state);
-  for (const add of options.routes ?? []) add(router, state);
+  for (const add of options.routes ?? []) add(router, state, page);
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {

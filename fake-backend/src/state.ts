@@ -12,6 +12,13 @@ export interface JournalEntry {
   at: number;
 }
 
+/** A one-time code sent by SMS to a phone, waiting for the sign-in check. */
+export interface SentCode {
+  phone: string;
+  code: string;
+  sentAt: number;
+}
+
 export interface AppGate {
   flag: string;
   gate_desc?: string;
@@ -32,6 +39,8 @@ export class BackendState {
   logs: unknown[] = [];
   fuelingLogs: unknown[] = [];
   collected: { sink: string; payload: unknown }[] = [];
+  /** The last code sent to each phone (international form). */
+  sentCodes = new Map<string, SentCode>();
 
   constructor() {
     this.reset();
@@ -48,6 +57,7 @@ export class BackendState {
     this.logs = [];
     this.fuelingLogs = [];
     this.collected = [];
+    this.sentCodes.clear();
   }
 
   /** Issues a fresh token pair for a member. */
