@@ -45,6 +45,9 @@ export function countRequests(transport: Transport): Transport {
   };
 }
 
+/** How many requests the app has sent and not yet had answered. */
+export const requestsInFlight = (): number => inFlight;
+
 /** Waits, in real time and under fake timers alike, until `check` holds. */
 export async function until(check: () => boolean, what = 'the condition'): Promise<void> {
   const end = realClock.now() + GIVE_UP_MS;

@@ -35,7 +35,10 @@ describe('purchase history grouping', () => {
 });
 
 describe('member data workflows', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   test('the history fetch stores the groups and lowers the loader; no list stores an empty one', async () => {
     const app = await signedInApp(backend);
@@ -111,8 +114,10 @@ describe('member data workflows', () => {
 
   test.each([
     ['an unreadable birthday arms nothing', 'garbage', false],
-    ['a birthday in the current month arms it', `1990-${String(new Date().getMonth() + 1).padStart(2, '0')}-15`, true],
+    ['a birthday in the current month arms it', '1990-05-15', true],
   ])('birthday confetti from the user details: %s', async (_name, birthday, armed) => {
+    // The month is the clock's, fixed here, so a run across a month's end reads one month.
+    jest.useFakeTimers({ now: new Date('2026-05-10T12:00:00') });
     const app = await signedInApp(backend);
     backend().fault({ method: 'GET', path: '/prod/enduser/v3/user', status: 200, body: { first_name: 'רון', birthday } });
     app.store.dispatch(GeneralTypes.fetchUserDetails());
