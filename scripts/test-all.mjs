@@ -78,7 +78,9 @@ tally(
 );
 
 const jestReport = path.join(work, 'jest.json');
-const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+// Half the cores: two runs at once (or a run beside other work) share the machine instead
+// of each starting a worker per core and starving the other's tests.
+const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`]);
 if (fs.existsSync(jestReport)) {
   const r = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
   passed += r.numPassedTests;
