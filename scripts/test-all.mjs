@@ -10,7 +10,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { sameOriginHosts } from './webHosts.mjs';
+import { webExportArgs, webExportEnv } from './webExport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'npm-test-'));
@@ -109,13 +109,7 @@ tally(
 const dist = path.join(work, 'web');
 const webOk = tally(
   'web export',
-  runQuietly(
-    'web export for the browser tests',
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
-    { ...expoEnv, ...sameOriginHosts(root) },
-    exportSummary,
-  ),
+  runQuietly('web export for the browser tests', 'npx', webExportArgs(dist), webExportEnv(root), exportSummary),
 );
 
 if (webOk) {

@@ -174,7 +174,6 @@ describe('foreground messages and tokens', () => {
     ['data as JSON text', 1, '{"type":"checkout","status":"finished"}', ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL'], []],
     ['data as text that is not JSON', 0, 'not json', ['CHECK_IF_NEW_BENEFITS'], [expect.stringMatching(/^notification not shown .*JSON/)]],
   ])('%s: notifications shown %d; the benefit check runs and the data is handled', async (_n, shown, data, expected, failures) => {
-    jest.useRealTimers();
     const { handler, types } = setup();
     handler.createNotificationListeners();
     const notification = { title: 'כותרת', body: 'גוף' };
@@ -192,7 +191,6 @@ describe('foreground messages and tokens', () => {
   });
 
   test('the token is stored and posted; the log records carry only its end', async () => {
-    jest.useRealTimers();
     pushMessaging.token = 'device-token-abcdef123456';
     const { handler, dispatched } = setup({ params: { serverFcmToken: 'server-token-zzzz999999' } });
     await handler.checkPermission();
@@ -205,7 +203,6 @@ describe('foreground messages and tokens', () => {
     ['a device token', 'device-token-abcdef123456', '…123456', { serverToken: '…999999', actualToken: '…123456' }],
     ['no device token', undefined, undefined, { serverToken: '…999999' }],
   ])('%s: the token records carry its end, or nothing without one', async (_n, token, hint, mismatch) => {
-    jest.useRealTimers();
     pushMessaging.token = token;
     const sent = jest.spyOn(logService, 'log').mockImplementation(() => undefined);
     const { handler, types } = setup({ params: { serverFcmToken: 'server-token-zzzz999999' } });
@@ -222,7 +219,6 @@ describe('foreground messages and tokens', () => {
   });
 
   test('a failing token read fails the check and posts nothing', async () => {
-    jest.useRealTimers();
     pushMessaging.failNext('getToken');
     const { handler, dispatched } = setup();
     await expect(handler.checkPermission()).rejects.toThrow();
@@ -230,7 +226,6 @@ describe('foreground messages and tokens', () => {
   });
 
   test('a refused permission request still reads the token', async () => {
-    jest.useRealTimers();
     pushMessaging.permission = 'denied';
     pushMessaging.failNext('requestPermission');
     const { handler, types } = setup();
@@ -239,7 +234,6 @@ describe('foreground messages and tokens', () => {
   });
 
   test('the background task stores the data as JSON text', async () => {
-    jest.useRealTimers();
     await backgroundPushTask({ data: { type: 'fillup', status: 'finished' } });
     await settled();
     expect(await keyValueStore.getItem('REFUEL_DATA')).toBe('{"type":"fillup","status":"finished"}');
