@@ -3,7 +3,6 @@ import * as Charging from './actions/charging';
 import * as Fuel from './actions/fuel';
 import * as General from './actions/general';
 import * as OnBoarding from './actions/onBoarding';
-import * as Payment from './actions/payment';
 import * as Startup from './actions/startup';
 import * as LastDeal from './sagas/lastDeal';
 import * as ActiveProcess from './sagas/activeProcess';
@@ -16,6 +15,7 @@ import * as Gate from './sagas/gate';
 import * as StartupFlow from './sagas/startup';
 import * as Popups from './sagas/popups';
 import { bind, type Binding } from './sagas/runner';
+import { bindings as paymentBindings } from '@/features/payment/workflows';
 
 /**
  * Which action type starts which workflow, and how a new dispatch treats a run
@@ -58,9 +58,7 @@ export const bindings: readonly Binding[] = [
   bind(General.verifyPinCode, SecretCode.verifyPinCode),
   bind(General.deleteUser, Logout.deleteUser),
   bind(General.forceLogout, Logout.forceLogout),
-  bind(Payment.fetchStorePayment, W.fetchStorePayment, 'every'),
-  bind(Payment.sendStorePayment, W.sendStorePayment),
-  bind(Payment.setBeginPaymentDate, W.setBeginPaymentDate),
+  ...paymentBindings,
   bind(OnBoarding.saveCreditCardAtCg, W.saveCreditCardAtCg),
   bind(OnBoarding.sendOtpCreditCard, W.sendOtpCreditCard),
   bind(OnBoarding.sendPaymentBitOrWalletToServer, W.sendPaymentBitOrWalletToServer),

@@ -8,9 +8,6 @@ export function* tryShowBannerModal(): Generator<never, void, unknown> {}
 export function* initParams(): Generator<never, void, unknown> {}
 export function* openModalSafe(): Generator<never, void, unknown> {}
 export function* updateShowLoader(): Generator<never, void, unknown> {}
-export function* fetchStorePayment(): Generator<never, void, unknown> {}
-export function* sendStorePayment(): Generator<never, void, unknown> {}
-export function* setBeginPaymentDate(): Generator<never, void, unknown> {}
 export function* saveCreditCardAtCg(): Generator<never, void, unknown> {}
 export function* sendOtpCreditCard(): Generator<never, void, unknown> {}
 export function* sendPaymentBitOrWalletToServer(): Generator<never, void, unknown> {}
