@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 import { useStore } from 'react-redux';
+import { rootPopups as paymentPopups } from '@/features/payment';
 import { NavigationService, navigationRef } from '@/services/navigation';
 import { useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/store';
@@ -48,6 +49,7 @@ export function RootScreen(): React.JSX.Element {
       {showErrorModal ? <ErrorPopUp isVisible={showErrorModal} /> : null}
       {showStartBannerModal && !bannerHadBeenShown ? <StartBannerModal isVisible={showStartBannerModal} /> : null}
       {showUpdateVersionModal ? <UpdateVersionModal isVisible={showUpdateVersionModal} /> : null}
+      <paymentPopups.StoreCodeEntry />
     </View>
   );
 }

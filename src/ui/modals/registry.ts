@@ -3,6 +3,8 @@ import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
 // The stack host listens for the hardware back button on every first open; loading the
 // facility with the stack keeps that quiet in a browser, whichever host mounts the stack.
 import '@/platform/backButton';
+import { modals as identificationModals } from '@/features/identification';
+import { modals as paymentModals } from '@/features/payment';
 import * as Later from './placeholders';
 import { RatingModal } from './rating/RatingModal';
 import type { ModalRegistryEntry, NamedModalProps } from './types';
@@ -26,7 +28,7 @@ export const modals = {
   CarExistInOurSystem: entry(Later.CarExistInOurSystem),
   NivroHasDetected: entry(Later.NivroHasDetected),
   JoinCompleteModal: entry(Later.JoinCompleteModal),
-  PurchaseRequest: entry(Later.PurchaseRequest),
+  PurchaseRequest: entry(paymentModals.PurchaseRequest),
   HowToSpendCoinsDrawer: entry(Later.HowToSpendCoinsDrawer),
   OlanBenefitScreen: entry(Later.OlanBenefitScreen),
   SpecialBenefitModal: entry(Later.SpecialBenefitModal),
@@ -34,13 +36,13 @@ export const modals = {
   NoAvailableStationModal: entry(Later.NoAvailableStationModal),
   DisplayAllBasketOpenDrawer: entry(Later.DisplayAllBasketOpenDrawer),
   PayAttentionCorrectStationModal: entry(Later.PayAttentionCorrectStationModal),
-  PinCodeReset: entry(Later.PinCodeReset),
+  PinCodeReset: entry(identificationModals.PinCodeReset),
   RatingModal: entry(RatingModal),
-  StorePaymentSuccess: entry(Later.StorePaymentSuccess),
+  StorePaymentSuccess: entry(paymentModals.StorePaymentSuccess),
   BenefitAddedModal: entry(Later.BenefitAddedModal),
   RefundBenefitModalfy: entry(Later.RefundBenefitModalfy),
   ReconfirmationCharging: entry(Later.ReconfirmationCharging),
-  SummerBenefit: entry(Later.SummerBenefit),
+  SummerBenefit: entry(paymentModals.SummerBenefit),
   CollaborationsModalfy: entry(Later.CollaborationsModalfy),
   FilterCollaborations: entry(Later.FilterCollaborations),
   ChooseYourFuelTypeModal: entry(Later.ChooseYourFuelTypeModal),

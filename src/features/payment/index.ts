@@ -1,0 +1,19 @@
+/**
+ * The payment area: the cashier's purchase from request to success, the store's code popup
+ * drawn over every screen, and the wallet buttons with their request builders, which the
+ * refuelling and charging screens use with their own prices and terminals.
+ */
+import { StoreCodeEntry } from './components/StoreCodeEntry';
+import { PurchaseRequest } from './modals/PurchaseRequest';
+import { StorePaymentSuccess } from './modals/StorePaymentSuccess';
+import { SummerBenefit } from './modals/SummerBenefit';
+
+export { ApplePayButton, GooglePayButton, WalletPayButton, type WalletButtonProps } from './components/WalletButtons';
+export { useApplePay, createApplePay, type ApplePayValues } from './components/useApplePay';
+export * from './walletRequests';
+
+export const screens = {};
+
+export const modals = { PurchaseRequest, StorePaymentSuccess, SummerBenefit };
+
+export const rootPopups = { StoreCodeEntry };
