@@ -23,6 +23,8 @@ export interface StorePurchase {
   station: string;
   /** The completed purchase earns the summer reward. */
   summer: boolean;
+  /** The completed purchase's summary asks the phone for a rating. */
+  askRating: boolean;
   /** The member's secret code was checked for this purchase. */
   verified: boolean;
   /** Approved by a Bit payer: waits for the Bit app's answer. */

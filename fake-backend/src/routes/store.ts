@@ -87,7 +87,7 @@ export function storeRoutes(router: Router, state: BackendState, push: PushHub):
       trn_time: new Date().toISOString(),
       sum: agorotToShekels(paid),
       summer: p.summer,
-      show_rating_popup: false,
+      show_rating_popup: p.askRating,
       StationName: p.station,
       deal_accumulation: agorotToShekels(Math.round(paid * ACCUMULATION_RATE)),
     };
@@ -163,6 +163,7 @@ export function storeRoutes(router: Router, state: BackendState, push: PushHub):
       amountWithCollected: Math.max(0, amount - collectedAgorot(m)),
       station,
       summer: b.summer === true,
+      askRating: b.askRating === true,
       verified: false,
       awaitingBit: false,
     };

@@ -72,7 +72,6 @@ export function AppleButton({
     // Pressed while disabled it still answers (with the toast), so it is never marked disabled.
     <FlatButton
       description={heb.onBoarding.apple}
-      accessibilityState={{ disabled: !!disabled }}
       containerStyle={markStyles.apple}
       onPress={() => pressMark(disabled, setToastVisible, triggerApplePay)}
     >
@@ -98,7 +97,6 @@ export function GogglePaySVG({
   return (
     <FlatButton
       description={heb.onBoarding.google}
-      accessibilityState={{ disabled: !!disabled }}
       containerStyle={markStyles.google}
       onPress={() => pressMark(disabled, setToastVisible, triggerGooglePay)}
     >

@@ -49,8 +49,11 @@ export const ExpiryFields = forwardRef<ExpiryFieldsHandle, ExpiryFieldsProps>(fu
     focusYear: () => yearField.current?.focus(),
   }));
 
+  // Spoken when it becomes true, not for a mark left over from an earlier attempt.
+  const wasRefused = useRef(refused);
   useEffect(() => {
-    if (refused) accSpeak(heb.payment.enterPinModal.creditExpError);
+    if (refused && !wasRefused.current) accSpeak(heb.payment.enterPinModal.creditExpError);
+    wasRefused.current = refused;
   }, [refused]);
   const spokenBad = useRef(false);
   useEffect(() => {
