@@ -42,7 +42,8 @@ beforeEach(async () => {
 // No token, secret code or key of the run reaches any sink it fed.
 afterEach(() => {
   const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session, [PIN, WRONG_PIN, NEW_PIN])) assert.ok(!texts.includes(secret), `a secret reached a sink: ${secret}`);
+  for (const secret of secretsOf(session, [PIN, WRONG_PIN, NEW_PIN]))
+    assert.ok(!texts.includes(secret), `a secret reached a sink: ${secret}`);
   assert.deepEqual(
     consoleLines.filter((l) => l.startsWith('pageerror')),
     [],
