@@ -1,5 +1,5 @@
 export * from './actions';
-export { bindings } from './bindings';
+export { coreBindings } from './coreBindings';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { PersistenceGate } from './PersistenceGate';
 export * from './selectors';
@@ -9,4 +9,5 @@ export { POPUP_TYPES } from './popupTypes';
 export type { PopupType } from './popupTypes';
 export { createAppStore, rootReducer } from './store';
 export type { AppDispatch, AppStore, AppState, RootState } from './store';
+export { bind, runBound } from './sagas/runner';
 export type { Binding, RunMode, Workflow } from './sagas/runner';

@@ -1,9 +1,9 @@
 /**
- * The payment area: the cashier's purchase from request to success, the store's code popup
- * drawn over every screen, and the wallet buttons with their request builders, which the
- * refuelling and charging screens use with their own prices and terminals.
+ * The payment area: the cashier's purchase from request to success, and the wallet
+ * buttons with their request builders, which the refuelling and charging screens use
+ * with their own prices and terminals.
  */
-import { StoreCodeEntry } from './components/StoreCodeEntry';
+import type { AreaModals, AreaScreens } from '@/ui/area';
 import { PurchaseRequest } from './modals/PurchaseRequest';
 import { StorePaymentSuccess } from './modals/StorePaymentSuccess';
 import { SummerBenefit } from './modals/SummerBenefit';
@@ -12,8 +12,6 @@ export { ApplePayButton, GooglePayButton, WalletPayButton, type WalletButtonProp
 export { useApplePay, createApplePay, type ApplePayValues } from './components/useApplePay';
 export * from './walletRequests';
 
-export const screens = {};
+export const screens: AreaScreens = {};
 
-export const modals = { PurchaseRequest, StorePaymentSuccess, SummerBenefit };
-
-export const rootPopups = { StoreCodeEntry };
+export const modals: AreaModals = { PurchaseRequest, StorePaymentSuccess, SummerBenefit };

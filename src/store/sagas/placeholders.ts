@@ -8,6 +8,9 @@ export function* tryShowBannerModal(): Generator<never, void, unknown> {}
 export function* initParams(): Generator<never, void, unknown> {}
 export function* openModalSafe(): Generator<never, void, unknown> {}
 export function* updateShowLoader(): Generator<never, void, unknown> {}
+export function* fetchStorePayment(): Generator<never, void, unknown> {}
+export function* sendStorePayment(): Generator<never, void, unknown> {}
+export function* setBeginPaymentDate(): Generator<never, void, unknown> {}
 export function* saveCreditCardAtCg(): Generator<never, void, unknown> {}
 export function* sendOtpCreditCard(): Generator<never, void, unknown> {}
 export function* sendPaymentBitOrWalletToServer(): Generator<never, void, unknown> {}
@@ -15,7 +18,9 @@ export function* fetchStations(): Generator<never, void, unknown> {}
 export function* fetchStationDataById(): Generator<never, void, unknown> {}
 export function* sendPumpRequest(): Generator<never, void, unknown> {}
 export function* sendRefuelCancellation(): Generator<never, void, unknown> {}
+export function* updateRefuelFinishedData(): Generator<never, void, unknown> {}
 export function* sendRechargeRequest(): Generator<never, void, unknown> {}
+export function* verifyStartRecharge(): Generator<never, void, unknown> {}
 export function* stopRecharge(): Generator<never, void, unknown> {}
 export function* getSessionId(): Generator<never, void, unknown> {}
 export function* getCurrentKwh(): Generator<never, void, unknown> {}

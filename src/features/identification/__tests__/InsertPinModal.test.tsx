@@ -3,15 +3,14 @@ import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { secureStore } from '@/platform/secureStore/impl.fake';
 import { Events } from '@/services/analytics';
+import { logService } from '@/services/logger';
 import { createBiometricKey } from '@/services/storage';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { StoreCodeEntry } from '@/features/payment/components/StoreCodeEntry';
 import { GeneralTypes, OnBoardingTypes, PaymentTypes } from '@/store/actions';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PIN_MODAL_MODE } from '@/store/pinModalMode';
-import { POPUP_TYPES } from '@/store/popupTypes';
-import { clearModalSlots, getCurrentModal } from '@/ui/modals/modalfy';
-import { makeTestStore, ModalHost, resetModalStack, type TestState } from '@/ui/modals/testing';
+import { clearModalSlots, getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
+import { makeTestStore, ModalHost, resetModalStack, type TestState } from '../../../../jest/modalHost';
 import { useInputFocus } from '../../../../jest/inputFocus';
 import { InsertPinModal } from '../modals/InsertPinModal';
 import { pinBoxLabel } from '../components/PinCodeBoxes';
@@ -27,6 +26,8 @@ beforeEach(() => {
   clearModalSlots();
   resetModalStack();
   logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
+  // The purchase request it returns to reports its showing; no log endpoint answers here.
+  jest.spyOn(logService, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -50,6 +51,26 @@ function Host({ onContinue, onClose, atProcess }: { onContinue: (v: string) => v
       atProcess={atProcess}
       handleClosePress={onClose}
       handleContinuePress={onContinue}
+    />
+  );
+}
+
+/** The store's host as the root screen places it: its close returns to the purchase request. */
+function StoreHost() {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((s) => s.payment.showStoreInsertPinModal);
+  const close = () => {
+    dispatch(GeneralTypes.openModalSafe());
+    openModalfy('PurchaseRequest', {});
+  };
+  return (
+    <InsertPinModal
+      isVisible={visible}
+      animationType="slide"
+      newPinPopup
+      atProcess
+      handleClosePress={close}
+      handleContinuePress={(value) => dispatch(GeneralTypes.verifyPinCode(value))}
     />
   );
 }
@@ -295,7 +316,7 @@ describe('the forgotten code', () => {
     const fixture = makeTestStore();
     await render(
       <ModalHost store={fixture.store}>
-        <StoreCodeEntry />
+        <StoreHost />
       </ModalHost>,
     );
     await act(async () => {
@@ -312,34 +333,6 @@ describe('the forgotten code', () => {
       { modalName: undefined },
       { modalName: undefined },
     ]);
-    expect(getCurrentModal()).toBe('PurchaseRequest');
-  });
-});
-
-describe('the store code entry', () => {
-  test('hands the typed code to the code check and its close returns to the purchase request', async () => {
-    const fixture = makeTestStore();
-    await render(
-      <ModalHost store={fixture.store}>
-        <StoreCodeEntry />
-      </ModalHost>,
-    );
-    await act(async () => {
-      fixture.store.dispatch(GeneralTypes.openModalSafe(POPUP_TYPES.STORE_INSERT_PIN_MODAL));
-      fixture.store.dispatch(PaymentTypes.updateShowStoreInsertPinModal(true));
-    });
-    await advance(400);
-    for (const [p, k] of [
-      [1, '4'],
-      [2, '8'],
-      [3, '2'],
-      [4, '1'],
-    ] as const)
-      await press(p, k);
-    expect(fixture.actions.filter((a) => GeneralTypes.verifyPinCode.match(a)).map((a) => a.payload)).toEqual([{ verifyCode: '4821' }]);
-    await fireEvent.press(screen.getByTestId(id(heb.general.close)));
-    await advance(1000);
-    expect(logEvent).toHaveBeenCalledWith(EVENT_TYPES.CANCEL_PIN_MODAL);
     expect(getCurrentModal()).toBe('PurchaseRequest');
   });
 });

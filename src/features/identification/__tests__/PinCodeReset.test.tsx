@@ -5,7 +5,7 @@ import { heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import { PIN_MODAL_MODE } from '@/store/pinModalMode';
 import { clearModalSlots, getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, ModalHost, resetModalStack } from '@/ui/modals/testing';
+import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
 import { useInputFocus } from '../../../../jest/inputFocus';
 import { pinBoxLabel } from '../components/PinCodeBoxes';
 

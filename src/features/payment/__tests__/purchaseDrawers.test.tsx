@@ -10,7 +10,7 @@ import { GeneralTypes } from '@/store/actions';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import type { JsonRecord } from '@/store/types';
 import { clearModalSlots, getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, ModalHost, resetModalStack, type TestState } from '@/ui/modals/testing';
+import { makeTestStore, ModalHost, resetModalStack, type TestState } from '../../../../jest/modalHost';
 
 const id = (label: string) => `${heb.general.id}${label}`;
 const SHEKELS = heb.general.shekels;

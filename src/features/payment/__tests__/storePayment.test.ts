@@ -5,9 +5,9 @@ import { transport } from '@/platform/transport';
 import { setCommitFunctionToState } from '@/services/http';
 import { LOG_CONSTANT, logService, type RemoteLogRecord } from '@/services/logger';
 import { heb } from '@/services/vocabulary';
-import { appendRequestRecord } from '@/app/rootScreen/requestLog';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '@/store/actions';
 import { DECLINE, REGULAR_PAY, WITH_COLLECTED } from '@/store/pinModalMode';
+import { bindingTable } from '../../../../jest/appBindings';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { useSinks } from '../../../../jest/sinks';
 import { closeAllModalfies } from '@/ui/modals/modalfy';
@@ -43,7 +43,7 @@ afterEach(() => {
 describe('taking a purchase', () => {
   test('a new purchase opens the drawer and is taken: token, activity, begin time and record', async () => {
     const host = modalHost();
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, bindingTable);
     navigationSpy('MainScreen');
     const log = jest.spyOn(logService, 'log');
     app.store.dispatch(FuelTypes.updateRefuelPump('3'));
@@ -73,7 +73,7 @@ describe('taking a purchase', () => {
     ['the lottery opt-in is open', 'VevadadConfirmation', false],
   ])('a purchase fetched while %s is not taken', async (_name, page, shownBefore) => {
     const host = modalHost();
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, bindingTable);
     navigationSpy(page);
     const { token_id } = await cashier();
     if (shownBefore) app.store.dispatch(GeneralTypes.updatePaymentTokenId(token_id));
@@ -87,7 +87,7 @@ describe('taking a purchase', () => {
 
   test('a purchase held back by the splash screen is taken by the next fetch on the home screen', async () => {
     const host = modalHost();
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, bindingTable);
     const nav = navigationSpy('Splash');
     await cashier();
     app.store.dispatch(PaymentTypes.fetchStorePayment());
@@ -104,7 +104,7 @@ describe('taking a purchase', () => {
     ['already in hand, the drawer shows it and nothing is written', true, 0],
   ])('start-up reopens the purchase on screen; %s', async (_name, active, logged) => {
     const host = modalHost();
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, bindingTable);
     navigationSpy('MainScreen');
     const { token_id } = await cashier();
     app.store.dispatch(GeneralTypes.updatePaymentTokenId(token_id));
@@ -122,7 +122,7 @@ describe('taking a purchase', () => {
     ['later leads to the lottery opt-in first, taking nothing', 69601, 'lottery'],
   ])('with the lottery opt-in due, a purchase fetched %s', async (_name, sinceLaunch, expected) => {
     const host = modalHost();
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, bindingTable);
     const nav = navigationSpy('MainScreen');
     app.store.dispatch(GeneralTypes.updateShowVevadadPopup(true));
     const launch = state(app).general.timeAfterStartupVevadad;
@@ -146,7 +146,7 @@ describe('taking a purchase', () => {
     ['in hand, the loader finishes and goes down 3600 ms later', true, false],
     ['not in hand, nothing happens', false, true],
   ])('no purchase at the back end with one %s', async (_name, active, loaderAfter) => {
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, bindingTable);
     navigationSpy('MainScreen');
     app.store.dispatch(GeneralTypes.updateIsPaymentActive(active));
     app.store.dispatch(OnBoardingTypes.handleShowLoader());
@@ -168,10 +168,10 @@ describe('the code fields of a purchase', () => {
     m.pin = '5190';
     m.biometricTokens = { face: 'face-key-77', finger: 'finger-key-88' };
     modalHost();
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, bindingTable);
     navigationSpy('MainScreen');
     setCommitFunctionToState((record) =>
-      app.store.dispatch(GeneralTypes.updateRequestResponseList(appendRequestRecord(state(app).general.requestResponseList, record))),
+      app.store.dispatch(GeneralTypes.updateRequestResponseList([...state(app).general.requestResponseList, record])),
     );
     try {
       await cashier();
@@ -194,7 +194,7 @@ describe('answering a purchase', () => {
   /** A purchase taken and on screen, its code checked at the back end. */
   async function purchaseInHand(collected = false) {
     const host = modalHost();
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, bindingTable);
     const nav = navigationSpy('MainScreen');
     const { token_id } = await cashier();
     backend().state.storePurchases.get('m1')!.verified = true;

@@ -3,21 +3,18 @@ import { LOG_CONSTANT, logService } from '@/services/logger';
 import { Keychain } from '@/services/storage';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../../actions';
-import * as StorePayment from '@/features/payment/workflows/storePayment';
+import * as W from '../placeholders';
 import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../../pinModalMode';
 import { member, modalHost, navigationSpy, requests, settle, signedInApp, until } from './harness';
 
-// The approval itself is the store purchase's own workflow; here only its dispatch is observed.
-jest.mock('@/features/payment/workflows/storePayment', () => {
-  const actual = jest.requireActual<typeof import('@/features/payment/workflows/storePayment')>(
-    '@/features/payment/workflows/storePayment',
-  );
-  return { ...actual, sendStorePayment: jest.fn(function* idle() {}) };
+jest.mock('../placeholders', () => {
+  const actual = jest.requireActual<typeof import('../placeholders')>('../placeholders');
+  return { ...actual, sendStorePayment: jest.fn(actual.sendStorePayment) };
 });
 
 const backend = useFakeBackend();
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
-const storePayment = StorePayment.sendStorePayment as unknown as jest.Mock<Generator<unknown, void, unknown>, [{ payload: unknown }]>;
+const storePayment = W.sendStorePayment as unknown as jest.Mock<Generator<unknown, void, unknown>, [{ payload: unknown }]>;
 const API = '/prod/enduser/v3';
 
 type App = Awaited<ReturnType<typeof signedInApp>>;

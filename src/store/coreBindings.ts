@@ -3,6 +3,7 @@ import * as Charging from './actions/charging';
 import * as Fuel from './actions/fuel';
 import * as General from './actions/general';
 import * as OnBoarding from './actions/onBoarding';
+import * as Payment from './actions/payment';
 import * as Startup from './actions/startup';
 import * as LastDeal from './sagas/lastDeal';
 import * as ActiveProcess from './sagas/activeProcess';
@@ -15,15 +16,18 @@ import * as Gate from './sagas/gate';
 import * as StartupFlow from './sagas/startup';
 import * as Popups from './sagas/popups';
 import { bind, type Binding } from './sagas/runner';
-import { bindings as paymentBindings } from '@/features/payment/workflows';
 
 /**
  * Which action type starts which workflow, and how a new dispatch treats a run
  * still going. Every binding is latest-wins except the store-purchase fetch,
  * which the root screen's poll dispatches every 2000 ms and whose runs overlap.
  * Action types not listed here only change slice fields.
+ *
+ * This is the core's table: its own workflows, and stand-ins for those the feature
+ * areas bring. The app composes it with each area's bindings, which take the place of
+ * the stand-ins for the same action types.
  */
-export const bindings: readonly Binding[] = [
+export const coreBindings: readonly Binding[] = [
   bind(Startup.startup, StartupFlow.startup),
   bind(General.tryShowBannerModal, Gate.tryShowBannerModal),
   bind(General.initParams, Gate.initParams),
@@ -58,7 +62,9 @@ export const bindings: readonly Binding[] = [
   bind(General.verifyPinCode, SecretCode.verifyPinCode),
   bind(General.deleteUser, Logout.deleteUser),
   bind(General.forceLogout, Logout.forceLogout),
-  ...paymentBindings,
+  bind(Payment.fetchStorePayment, W.fetchStorePayment, 'every'),
+  bind(Payment.sendStorePayment, W.sendStorePayment),
+  bind(Payment.setBeginPaymentDate, W.setBeginPaymentDate),
   bind(OnBoarding.saveCreditCardAtCg, W.saveCreditCardAtCg),
   bind(OnBoarding.sendOtpCreditCard, W.sendOtpCreditCard),
   bind(OnBoarding.sendPaymentBitOrWalletToServer, W.sendPaymentBitOrWalletToServer),
@@ -66,7 +72,9 @@ export const bindings: readonly Binding[] = [
   bind(Fuel.fetchStationDataById, W.fetchStationDataById),
   bind(Fuel.sendPumpRequest, W.sendPumpRequest),
   bind(Fuel.sendRefuelCancellation, W.sendRefuelCancellation),
+  bind(Fuel.updateRefuelFinishedData, W.updateRefuelFinishedData),
   bind(Charging.sendRechargeRequest, W.sendRechargeRequest),
+  bind(Charging.verifyStartRecharge, W.verifyStartRecharge),
   bind(Charging.stopRecharge, W.stopRecharge),
   bind(Charging.getSessionId, W.getSessionId),
   bind(Charging.getCurrentKwh, W.getCurrentKwh),
