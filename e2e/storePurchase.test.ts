@@ -50,6 +50,12 @@ afterEach(() => {
   );
 });
 
+/** A picture of the screen once its popups have finished sliding in. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await screenshot(page, name);
+}
+
 /** The cashier rings up a purchase; the app's poll brings it up as the drawer. */
 async function cashierPurchase(page: Page, amount: number): Promise<string> {
   const { token_id } = (await control(stack, '/store/purchase', { amount, station: 'תחנת הדגמה מרכז' })) as { token_id: string };
@@ -75,19 +81,19 @@ test("a cashier's purchase is paid with collected money and the code; a second o
 
   await cashierPurchase(page, 4000);
   await page.getByTestId(byLabel(`40 ${heb.general.shekels}`)).waitFor();
-  await screenshot(page, 'store-purchase-request');
+  await shot(page, 'store-purchase-request');
   await page.getByTestId(byLabel(heb.payment.useCollectedMoney)).click();
   // 23.5 collected: 40 struck through, 16.5 to pay.
   await page.getByTestId(byLabel(`40${heb.general.shekels} 16.5`)).waitFor();
-  await screenshot(page, 'store-purchase-collected');
+  await shot(page, 'store-purchase-collected');
   await page.getByTestId(byLabel(heb.payment.payment)).click();
 
   await page.getByTestId('insertPinModal').waitFor({ timeout: 5000 });
-  await screenshot(page, 'store-purchase-code');
+  await shot(page, 'store-purchase-code');
   await typeCode(page, PIN);
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 10000 });
   await page.getByTestId(byLabel(`16.5${heb.general.shekels}`)).waitFor();
-  await screenshot(page, 'store-purchase-success');
+  await shot(page, 'store-purchase-success');
   assert.deepEqual(putAnswers(), ['ApproveWithAccumulation']);
   await page.getByTestId(byLabel(heb.payment.toMainPage)).click();
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ state: 'detached', timeout: 5000 });
@@ -111,20 +117,20 @@ test('a wrong code shows the error; a forgotten code is reset through the card e
   await typeCode(page, WRONG_PIN);
   await page.getByTestId('pinError').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('pinError').textContent(), heb.errors.pinError);
-  await screenshot(page, 'store-purchase-wrong-code');
+  await shot(page, 'store-purchase-wrong-code');
 
   await page.getByTestId(byLabel(E.iForgotMyPin)).click();
   await page.getByTestId('mainCon').waitFor({ timeout: 5000 });
   await page.getByTestId(byLabel(heb.general.month)).fill('12');
   await page.getByTestId(byLabel(heb.general.year)).fill('28');
-  await screenshot(page, 'pin-reset-expiry');
+  await shot(page, 'pin-reset-expiry');
   await page.getByTestId(byLabel(E.continue)).click();
   await page.getByText(E.newPinSubTitle).waitFor({ timeout: 5000 });
   await typeCode(page, NEW_PIN);
   await page.getByTestId(byLabel(E.continue)).click();
   await page.getByText(heb.changeIdentification.insertCodeAgain).waitFor();
   await typeCode(page, NEW_PIN);
-  await screenshot(page, 'pin-reset-new-code');
+  await shot(page, 'pin-reset-new-code');
   await page.getByTestId(byLabel(E.continue)).click();
 
   // Back in the purchase: the code popup opens again and the new code pays.

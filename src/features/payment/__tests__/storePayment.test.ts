@@ -19,6 +19,14 @@ const { LOG_MSG, LOG_TYPES, LOG_STATUS } = LOG_CONSTANT;
 const API = '/prod/enduser/v3';
 
 type App = Awaited<ReturnType<typeof signedInApp>>;
+
+// Each test's store stops its workflows when the test ends, so no answer arrives in the next one.
+const apps: App[] = [];
+async function startApp(): Promise<App> {
+  const app = await signedInApp(backend, bindingTable);
+  apps.push(app);
+  return app;
+}
 const state = (app: App) => app.store.getState();
 
 /** The cashier rings up a purchase for the demo member; the back end fixes its amounts. */
@@ -35,7 +43,13 @@ async function cashier(body: Record<string, unknown> = {}): Promise<{ token_id: 
 const paymentLogs = (log: jest.SpyInstance) =>
   (log.mock.calls as [RemoteLogRecord][]).map(([r]) => [r.message, r.logType, r.status, r.additionalInfo]);
 
+// Log records are read from the logger's calls; none is posted to an endpoint that may be gone by then.
+beforeEach(() => {
+  jest.spyOn(logService, 'log').mockImplementation(() => undefined);
+});
+
 afterEach(() => {
+  apps.splice(0).forEach((app) => app.rootTask.cancel());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -43,9 +57,10 @@ afterEach(() => {
 describe('taking a purchase', () => {
   test('a new purchase opens the drawer and is taken: token, activity, begin time and record', async () => {
     const host = modalHost();
-    const app = await signedInApp(backend, bindingTable);
+    const app = await startApp();
     navigationSpy('MainScreen');
-    const log = jest.spyOn(logService, 'log');
+    const log = logService.log as jest.Mock;
+    log.mockClear();
     app.store.dispatch(FuelTypes.updateRefuelPump('3'));
     app.store.dispatch(ChargingTypes.updateChosenAdapter({ key: 'EVSE1*1', value: {} }));
     const { token_id } = await cashier();
@@ -73,7 +88,7 @@ describe('taking a purchase', () => {
     ['the lottery opt-in is open', 'VevadadConfirmation', false],
   ])('a purchase fetched while %s is not taken', async (_name, page, shownBefore) => {
     const host = modalHost();
-    const app = await signedInApp(backend, bindingTable);
+    const app = await startApp();
     navigationSpy(page);
     const { token_id } = await cashier();
     if (shownBefore) app.store.dispatch(GeneralTypes.updatePaymentTokenId(token_id));
@@ -87,7 +102,7 @@ describe('taking a purchase', () => {
 
   test('a purchase held back by the splash screen is taken by the next fetch on the home screen', async () => {
     const host = modalHost();
-    const app = await signedInApp(backend, bindingTable);
+    const app = await startApp();
     const nav = navigationSpy('Splash');
     await cashier();
     app.store.dispatch(PaymentTypes.fetchStorePayment());
@@ -104,12 +119,13 @@ describe('taking a purchase', () => {
     ['already in hand, the drawer shows it and nothing is written', true, 0],
   ])('start-up reopens the purchase on screen; %s', async (_name, active, logged) => {
     const host = modalHost();
-    const app = await signedInApp(backend, bindingTable);
+    const app = await startApp();
     navigationSpy('MainScreen');
     const { token_id } = await cashier();
     app.store.dispatch(GeneralTypes.updatePaymentTokenId(token_id));
     app.store.dispatch(GeneralTypes.updateIsPaymentActive(active));
-    const log = jest.spyOn(logService, 'log');
+    const log = logService.log as jest.Mock;
+    log.mockClear();
     app.store.dispatch(PaymentTypes.fetchStorePayment(true));
     await until(() => host.opened.length === 1);
     await settle();
@@ -122,7 +138,7 @@ describe('taking a purchase', () => {
     ['later leads to the lottery opt-in first, taking nothing', 69601, 'lottery'],
   ])('with the lottery opt-in due, a purchase fetched %s', async (_name, sinceLaunch, expected) => {
     const host = modalHost();
-    const app = await signedInApp(backend, bindingTable);
+    const app = await startApp();
     const nav = navigationSpy('MainScreen');
     app.store.dispatch(GeneralTypes.updateShowVevadadPopup(true));
     const launch = state(app).general.timeAfterStartupVevadad;
@@ -146,7 +162,7 @@ describe('taking a purchase', () => {
     ['in hand, the loader finishes and goes down 3600 ms later', true, false],
     ['not in hand, nothing happens', false, true],
   ])('no purchase at the back end with one %s', async (_name, active, loaderAfter) => {
-    const app = await signedInApp(backend, bindingTable);
+    const app = await startApp();
     navigationSpy('MainScreen');
     app.store.dispatch(GeneralTypes.updateIsPaymentActive(active));
     app.store.dispatch(OnBoardingTypes.handleShowLoader());
@@ -164,11 +180,13 @@ describe('the code fields of a purchase', () => {
   const sinks = useSinks();
 
   test('reach no log, no request-log record and no stored record', async () => {
+    // Here the records are posted, for the sinks to scan.
+    (logService.log as jest.Mock).mockRestore();
     const m = member(backend);
     m.pin = '5190';
     m.biometricTokens = { face: 'face-key-77', finger: 'finger-key-88' };
     modalHost();
-    const app = await signedInApp(backend, bindingTable);
+    const app = await startApp();
     navigationSpy('MainScreen');
     setCommitFunctionToState((record) =>
       app.store.dispatch(GeneralTypes.updateRequestResponseList([...state(app).general.requestResponseList, record])),
@@ -194,7 +212,7 @@ describe('answering a purchase', () => {
   /** A purchase taken and on screen, its code checked at the back end. */
   async function purchaseInHand(collected = false) {
     const host = modalHost();
-    const app = await signedInApp(backend, bindingTable);
+    const app = await startApp();
     const nav = navigationSpy('MainScreen');
     const { token_id } = await cashier();
     backend().state.storePurchases.get('m1')!.verified = true;
@@ -217,10 +235,11 @@ describe('answering a purchase', () => {
       '{"p_Approval":"Approve","token_id":"TOKEN","wallet_token":"{\\"status\\":\\"success\\",\\"paymentData\\":{\\"version\\":\\"EC_v1\\"}}"}',
     ],
   ])('the approval body with %s', async (_name, walletToken, raw) => {
-    const { app, token_id } = await purchaseInHand();
+    const { app, nav, token_id } = await purchaseInHand();
     app.store.dispatch(GeneralTypes.updateWalletToken(walletToken));
     app.store.dispatch(PaymentTypes.sendStorePayment(REGULAR_PAY, token_id));
-    await until(() => putBodies().length === 1);
+    // The answer's run ends here, not in the next test.
+    await until(() => nav.navigateAndReset.mock.calls.length === 1);
     expect(putBodies()[0].rawBody).toBe(raw.replace('TOKEN', token_id));
     // The next wallet press replaces the token; the approval leaves it.
     expect(state(app).general.walletToken).toEqual(walletToken);
@@ -229,7 +248,8 @@ describe('answering a purchase', () => {
   test('an approval taken without Bit: logged, marketed, home screen; the purchase is no longer in hand', async () => {
     const { app, nav, token_id } = await purchaseInHand(true);
     app.store.dispatch(OnBoardingTypes.updateShowLoader(270000));
-    const log = jest.spyOn(logService, 'log');
+    const log = logService.log as jest.Mock;
+    log.mockClear();
     app.store.dispatch(PaymentTypes.sendStorePayment(WITH_COLLECTED, token_id));
     await until(() => nav.navigateAndReset.mock.calls.length === 1);
     await settle();
@@ -257,7 +277,8 @@ describe('answering a purchase', () => {
     const { app, nav, token_id } = await purchaseInHand(true);
     backend().fault({ method: 'PUT', path: `${API}/store_payment`, status: 200, body });
     app.store.dispatch(OnBoardingTypes.updateShowLoader(270000));
-    const log = jest.spyOn(logService, 'log');
+    const log = logService.log as jest.Mock;
+    log.mockClear();
     jest.useFakeTimers({ advanceTimers: true });
     app.store.dispatch(PaymentTypes.sendStorePayment(REGULAR_PAY, token_id));
     await until(() => putBodies().length === 1);
@@ -281,7 +302,8 @@ describe('answering a purchase', () => {
   test('a Bit payer is handed to the Bit app with the way back, not shown an error', async () => {
     const { app, nav, token_id } = await purchaseInHand();
     member(backend).paymentMeans = 'bit';
-    const log = jest.spyOn(logService, 'log');
+    const log = logService.log as jest.Mock;
+    log.mockClear();
     app.store.dispatch(PaymentTypes.sendStorePayment(REGULAR_PAY, token_id));
     await until(() => nav.navigateAndReset.mock.calls.length === 1);
     await settle();
@@ -305,7 +327,8 @@ describe('answering a purchase', () => {
       },
     });
     app.store.dispatch(OnBoardingTypes.updateShowLoader(270000));
-    const log = jest.spyOn(logService, 'log');
+    const log = logService.log as jest.Mock;
+    log.mockClear();
     app.store.dispatch(PaymentTypes.sendStorePayment(REGULAR_PAY, token_id));
     await until(() => state(app).general.showErrorModal);
     expect(state(app).general.errorMsg).toBe('ביט דחה את התשלום');
@@ -317,7 +340,8 @@ describe('answering a purchase', () => {
 
   test('a decline with a reply: the baskets again and the home screen; the activity is left to the drawer', async () => {
     const { app, nav, token_id } = await purchaseInHand(true);
-    const log = jest.spyOn(logService, 'log');
+    const log = logService.log as jest.Mock;
+    log.mockClear();
     app.store.dispatch(PaymentTypes.sendStorePayment(DECLINE, token_id));
     await until(() => nav.navigateAndReset.mock.calls.length === 1);
     await until(() => requests(backend, '/benefits/baskets').length === 1);
