@@ -3,7 +3,9 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
+import { audit } from './axe';
 import { screenshot, startStack, type Stack } from './support';
+import { settled } from './tour';
 
 const ID = heb.general.id;
 const E = heb.payment.enterPinModal;
@@ -50,9 +52,10 @@ afterEach(() => {
   );
 });
 
-/** A picture of the screen once its popups have finished sliding in. */
+/** Once its popups have slid in: the screen's accessibility audit and its picture. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await settled(page);
+  await audit(page, name);
   await screenshot(page, name);
 }
 

@@ -12,6 +12,9 @@ import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { PinCodeBoxes } from './PinCodeBoxes';
 
+/** The title of whichever step the popup shows names its dialog. */
+export const INSERT_PIN_TITLE_ID = 'insertPinTitle';
+
 /** The title row of the code entry: the close button at the row's end and the question. */
 export function InsertPinUpperCarProcessContainer({ handleClosePress }: { handleClosePress: () => void }): React.JSX.Element {
   const title = testProps(heb.payment.enterPinModal.whatIsThePin);
@@ -24,7 +27,7 @@ export function InsertPinUpperCarProcessContainer({ handleClosePress }: { handle
       <View style={styles.closeRow}>
         <PopUpClose buttonPressed={close} />
       </View>
-      <View accessible {...title}>
+      <View nativeID={INSERT_PIN_TITLE_ID} accessible {...title}>
         <Text allowFontScaling={false} style={styles.title}>
           {heb.payment.enterPinModal.whatIsThePin}
         </Text>

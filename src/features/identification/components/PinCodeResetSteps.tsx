@@ -9,6 +9,9 @@ import { PIN_LENGTH, PinCodeBoxes, type PinCodeBoxesHandle } from './PinCodeBoxe
 const E = heb.payment.enterPinModal;
 const C = heb.changeIdentification;
 
+/** The step's title names the reset's dialog. */
+export const PIN_CODE_RESET_TITLE_ID = 'pinCodeResetTitle';
+
 export type ExpirateCreditCardProps = {
   /** The back end refused the expiry. */
   forgotPasswordError?: boolean | '';
@@ -59,7 +62,7 @@ export function ExpirateCreditCard({
 
   return (
     <View style={styles.step}>
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text nativeID={PIN_CODE_RESET_TITLE_ID} allowFontScaling={false} style={styles.title}>
         {C.settingANewCode}
       </Text>
       <Text allowFontScaling={false} style={styles.subtitle}>
@@ -122,7 +125,7 @@ export function DefineNewPinCode({
 
   return (
     <View style={styles.step} testID="inputSlotView">
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text nativeID={PIN_CODE_RESET_TITLE_ID} allowFontScaling={false} style={styles.title}>
         {confirming ? C.settingANewCode : E.newPinSucceed}
       </Text>
       <Text allowFontScaling={false} style={styles.subtitle}>

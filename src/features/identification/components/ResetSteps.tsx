@@ -10,6 +10,7 @@ import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontal
 import { OTP } from '@/ui/components/otp';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { enteredMonth, ExpiryFields, type ExpiryFieldsHandle } from './ExpiryFields';
+import { INSERT_PIN_TITLE_ID } from './CodeEntryStep';
 import { PIN_LENGTH } from './PinCodeBoxes';
 
 /** The round black close button of the popup's reset steps. */
@@ -31,7 +32,7 @@ export function ForgotPinUpperContainer({ handleClosePress }: { handleClosePress
       <View style={styles.closeRow}>
         <BlackClose onPress={handleClosePress} />
       </View>
-      <View accessible accessibilityLabel={label}>
+      <View nativeID={INSERT_PIN_TITLE_ID} accessible accessibilityLabel={label}>
         <Text allowFontScaling={false} style={styles.title}>
           {label}
         </Text>
@@ -103,7 +104,7 @@ export function NewPinUpperContainer({ handleClosePress }: { handleClosePress: (
       <Text allowFontScaling={false} style={styles.symbol}>
         {confirming ? E.confirmIC : E.newPinSuccessIC}
       </Text>
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text nativeID={INSERT_PIN_TITLE_ID} allowFontScaling={false} style={styles.title}>
         {confirming ? E.confirmTitle : E.newPinSucceed}
       </Text>
       <Text {...testProps(subtitle)} allowFontScaling={false} style={styles.subtitle}>

@@ -13,7 +13,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { Loader } from '@/ui/modals/Loader';
 import { openModalfy } from '@/ui/modals/modalfy';
 import { Colors, Images, Metrics, scaleToPlatform, scaleToResolution } from '@/ui/theme';
-import { InsertPinBottomCarProcessContainer, InsertPinUpperCarProcessContainer } from '../components/CodeEntryStep';
+import { INSERT_PIN_TITLE_ID, InsertPinBottomCarProcessContainer, InsertPinUpperCarProcessContainer } from '../components/CodeEntryStep';
 import { ForgotPinBottomContainer, ForgotPinUpperContainer, NewPinBottomContainer, NewPinUpperContainer } from '../components/ResetSteps';
 
 export type InsertPinModalProps = {
@@ -118,7 +118,7 @@ export function InsertPinModal({
   }
 
   return (
-    <CustomModal isVisible={isVisible} animationType={animationType} scrollEnabled={false}>
+    <CustomModal isVisible={isVisible} animationType={animationType} scrollEnabled={false} labelledBy={INSERT_PIN_TITLE_ID}>
       <View testID="insertPinModal" style={[styles.card, { height }]}>
         {showCodeEntry ? (
           <>

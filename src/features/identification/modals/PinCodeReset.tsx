@@ -9,7 +9,7 @@ import { Modalfy } from '@/ui/modals/frames/Modalfy';
 import { Loader } from '@/ui/modals/Loader';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Images } from '@/ui/theme';
-import { DefineNewPinCode, ExpirateCreditCard } from '../components/PinCodeResetSteps';
+import { DefineNewPinCode, ExpirateCreditCard, PIN_CODE_RESET_TITLE_ID } from '../components/PinCodeResetSteps';
 
 export const PIN_CODE_RESET = 'PinCodeReset';
 
@@ -39,7 +39,7 @@ export function PinCodeReset({ modal }: NamedModalProps): React.JSX.Element {
   };
 
   return (
-    <Modalfy>
+    <Modalfy labelledBy={PIN_CODE_RESET_TITLE_ID}>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <BorderGradient thicknessChildren={0.06} frameBrightness={0.25} borderRadiusGradient={styles.radius} />
       </View>

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDetailsFromBaskets, logDefaultDataSelector } from '@/store/selectors';
 import type { RootState } from '@/store/store';
 import type { WalletToken } from '@/store/types';
+import { spokenAsOneRole } from '@/ui/components/a11y';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
 import { CustomCheckBox } from '@/ui/components/checkbox';
@@ -23,6 +24,7 @@ import { agorotToShekels, shekelsText } from '../requests';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
 const SHEKELS = heb.general.shekels;
+const TITLE_ID = 'purchaseRequestTitle';
 
 /** What the amount row says to a screen reader: the amount to pay, or the full amount and then the amount to pay. */
 export function amountLabel(withCollected: boolean, full: string, toPay: string): string {
@@ -105,15 +107,15 @@ export function PurchaseRequest(): React.JSX.Element {
 
   const amount = testProps(amountLabel(ticked, full, toPay));
   return (
-    <DrawerModal ref={drawer} closeModal={decline}>
+    <DrawerModal ref={drawer} closeModal={decline} labelledBy={TITLE_ID}>
       <View style={styles.content}>
         <Image source={Images.phoneBackground} style={styles.header} />
         <View style={styles.card}>
           <Image source={Images.paymentRequest} style={styles.cardPicture} />
-          <Text allowFontScaling={false} style={styles.title}>
+          <Text nativeID={TITLE_ID} allowFontScaling={false} style={styles.title}>
             {heb.payment.youReceivedPayment}
           </Text>
-          <View accessible {...amount} style={styles.amountRow}>
+          <View accessible {...amount} {...spokenAsOneRole} style={styles.amountRow}>
             {ticked ? (
               <Text accessibilityElementsHidden importantForAccessibility="no" aria-hidden allowFontScaling={false} style={styles.struck}>
                 {SHEKELS}
@@ -185,15 +187,15 @@ const styles = StyleSheet.create({
   struck: {
     ...Fonts.regular,
     fontSize: scaleToResolution(24, 26, 28),
-    color: Colors.grayLight,
+    color: Colors.battleshipGrey,
     textDecorationLine: 'line-through',
     marginEnd: 12,
   },
   amount: { ...Fonts.bold, fontSize: scaleToResolution(44, 50, 54), color: Colors.black },
-  station: { ...Fonts.regular, fontSize: scaleToResolution(19, 20, 21), color: Colors.grayLight, marginTop: 4, textAlign: 'center' },
+  station: { ...Fonts.regular, fontSize: scaleToResolution(19, 20, 21), color: Colors.battleshipGrey, marginTop: 4, textAlign: 'center' },
   collected: { width: '88%', marginTop: 16, padding: 14, borderRadius: 14, backgroundColor: Colors.BGGrey },
   collectedText: { ...Fonts.regular, fontSize: scaleToResolution(19, 21, 22), color: Colors.greyText, marginStart: 10, flexShrink: 1 },
   pay: { width: '100%', marginTop: 22, alignItems: 'center' },
   cancel: { marginTop: 14, paddingVertical: 6, paddingHorizontal: 16 },
-  cancelText: { ...Fonts.regular, fontSize: scaleToResolution(19, 21, 22), color: Colors.grey, textDecorationLine: 'underline' },
+  cancelText: { ...Fonts.regular, fontSize: scaleToResolution(19, 21, 22), color: Colors.grey600, textDecorationLine: 'underline' },
 });

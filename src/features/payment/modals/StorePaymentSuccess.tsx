@@ -7,6 +7,7 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes, GeneralTypes, PaymentTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/store';
+import { spokenAsOneRole } from '@/ui/components/a11y';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
 import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
 import { openModalfy } from '@/ui/modals/modalfy';
@@ -17,6 +18,7 @@ import { purchaseEventParams } from './SummerBenefitSaga';
 export const STORE_PAYMENT_SUCCESS = 'StorePaymentSuccess';
 /** The rating popup (or the data refresh) follows once the drawer's exit has played. */
 export const AFTER_CLOSE_MS = 301;
+const TITLE_ID = 'storePaymentSuccessTitle';
 
 /**
  * Ends the purchase: the purchase and its summary are emptied and the poll may look for the
@@ -60,17 +62,17 @@ export function StorePaymentSuccess({ modal }: NamedModalProps): React.JSX.Eleme
   const shown = sum === undefined || sum === null ? '' : String(sum);
   const amount = testProps(`${shown}${heb.general.shekels}`);
   return (
-    <DrawerModal ref={drawer} closeModal={close}>
+    <DrawerModal ref={drawer} closeModal={close} labelledBy={TITLE_ID}>
       <View style={styles.content}>
         <View style={styles.header}>
           <Image source={Images.phoneBackground} style={styles.headerPicture} />
           <Image source={Images.newShopImage} style={styles.shop} />
         </View>
         <View style={styles.card}>
-          <Text allowFontScaling={false} style={styles.title}>
+          <Text nativeID={TITLE_ID} allowFontScaling={false} style={styles.title}>
             {heb.payment.paymentSuccess.paymentSuccess}
           </Text>
-          <View accessible {...amount} style={styles.amountRow}>
+          <View accessible {...amount} {...spokenAsOneRole} style={styles.amountRow}>
             <Text accessibilityElementsHidden importantForAccessibility="no" aria-hidden allowFontScaling={false} style={styles.amount}>
               {heb.general.shekels}
               {shown}
