@@ -5,7 +5,7 @@ import { heb } from '../src/services/vocabulary/heb';
 import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
 import { audit } from './axe';
 import { screenshot, startStack, type Stack } from './support';
-import { settled } from './tour';
+import { freshPage, settled } from './tour';
 
 const ID = heb.general.id;
 const E = heb.payment.enterPinModal;
@@ -29,16 +29,12 @@ after(async () => {
 });
 
 beforeEach(async () => {
-  stack.backend.state.reset();
-  stack.backend.faults.clear();
+  const page = await freshPage(stack);
   stack.backend.state.members.get('m1')!.pin = PIN;
-  await stack.page.context().close();
-  const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
-  stack.page = await context.newPage();
   consoleLines = [];
   session = undefined;
-  stack.page.on('console', (m) => consoleLines.push(m.text()));
-  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
+  page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
 });
 
 // No token, secret code or key of the run reaches any sink it fed.

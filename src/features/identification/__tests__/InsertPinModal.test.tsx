@@ -2,16 +2,15 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { secureStore } from '@/platform/secureStore/impl.fake';
-import { Events } from '@/services/analytics';
-import { logService } from '@/services/logger';
 import { createBiometricKey } from '@/services/storage';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes, PaymentTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { PIN_MODAL_MODE } from '@/store/pinModalMode';
-import { clearModalSlots, getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, ModalHost, resetModalStack, type TestState } from '../../../../jest/modalHost';
+import { getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
+import { makeTestStore, ModalHost, type TestState } from '../../../../jest/modalHost';
 import { useInputFocus } from '../../../../jest/inputFocus';
+import { useModalTest } from '../../../../jest/modalTest';
 import { InsertPinModal } from '../modals/InsertPinModal';
 import { pinBoxLabel } from '../components/PinCodeBoxes';
 
@@ -20,25 +19,8 @@ const box = (position: number) => screen.getByTestId(id(pinBoxLabel(position)));
 const values = () => [1, 2, 3, 4].map((p) => box(p).props.value as string);
 const focus = useInputFocus();
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearModalSlots();
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
-  // The purchase request it returns to reports its showing; no log endpoint answers here.
-  jest.spyOn(logService, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
+const modalTest = useModalTest();
+const { advance } = modalTest;
 
 /** A host whose store flag shows the popup, as the root screen and the home screen place it. */
 function Host({ onContinue, onClose, atProcess }: { onContinue: (v: string) => void; onClose: () => void; atProcess?: boolean }) {
@@ -248,7 +230,7 @@ describe('opening', () => {
       false,
       PIN_MODAL_MODE.insertPin,
     ]);
-    expect(logEvent).toHaveBeenCalledWith(EVENT_TYPES.VERIFICATION_MODAL, { fuel_type: '98', refueling_amount: '200' });
+    expect(modalTest.logEvent()).toHaveBeenCalledWith(EVENT_TYPES.VERIFICATION_MODAL, { fuel_type: '98', refueling_amount: '200' });
   });
 });
 
@@ -304,7 +286,7 @@ describe('the forgotten code', () => {
     expect(fixture.actions.some((a) => GeneralTypes.openModalSafe.match(a) && a.payload.modalName === undefined)).toBe(true);
     await arbiterClosesPopups(fixture);
     await advance(1000);
-    expect(logEvent).toHaveBeenCalledWith(EVENT_TYPES.FORGOT_PIN_FUEL);
+    expect(modalTest.logEvent()).toHaveBeenCalledWith(EVENT_TYPES.FORGOT_PIN_FUEL);
     expect(store.getState().general.pinModalMode).toBe(PIN_MODAL_MODE.insertPin);
     expect(getCurrentModal()).toBe('PinCodeReset');
     await fireEvent.press(screen.getByTestId(id(heb.general.close)));

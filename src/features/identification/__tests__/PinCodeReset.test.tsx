@@ -4,9 +4,10 @@ import { screenReader } from '@/platform/accessibility/impl.fake';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import { PIN_MODAL_MODE } from '@/store/pinModalMode';
-import { clearModalSlots, getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
+import { getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
+import { makeTestStore, ModalHost } from '../../../../jest/modalHost';
 import { useInputFocus } from '../../../../jest/inputFocus';
+import { useModalTest } from '../../../../jest/modalTest';
 import { pinBoxLabel } from '../components/PinCodeBoxes';
 
 const id = (label: string) => `${heb.general.id}${label}`;
@@ -16,18 +17,7 @@ const year = () => screen.getByTestId(id(heb.general.year));
 const box = (position: number) => screen.getByTestId(id(pinBoxLabel(position)));
 const focus = useInputFocus();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearModalSlots();
-  resetModalStack();
-});
-afterEach(() => jest.useRealTimers());
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
+const { advance } = useModalTest();
 
 async function openReset(mode: number = PIN_MODAL_MODE.forgotPin, params?: Record<string, unknown>) {
   const fixture = makeTestStore({ general: { pinModalMode: mode, forgotPasswordError: true }, onBoarding: { OTPError: true } });

@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { accSpeak } from '@/services/accessibility';
 import { testProps } from '@/services/accessibility/testProps';
@@ -14,6 +14,25 @@ export function enteredMonth(text: string): { month: string; bad: boolean } {
 export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 export type ExpiryFieldsHandle = { focusMonth(): void; focusYear(): void };
+
+/**
+ * What the member has typed of the expiry: a month of two characters moves on to the
+ * year, and a month above 12 marks the date bad for as long as the fields are shown. The
+ * reset's fields take digits only.
+ */
+export function useExpiryEntry(onlyDigits: boolean) {
+  const [month, setMonth] = useState('');
+  const [year, setYear] = useState('');
+  const [badDate, setBadDate] = useState(false);
+  const fields = useRef<ExpiryFieldsHandle>(null);
+  const changeMonth = (text: string) => {
+    const entered = enteredMonth(onlyDigits ? digitsOnly(text) : text);
+    setMonth(entered.month);
+    if (entered.bad) setBadDate(true);
+    if (entered.month.length === 2) fields.current?.focusYear();
+  };
+  return { month, year, setYear, badDate, setBadDate, fields, changeMonth };
+}
 
 export type ExpiryFieldsProps = {
   month: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
 import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
-import { digitsOnly, enteredMonth, ExpiryFields, type ExpiryFieldsHandle } from './ExpiryFields';
+import { digitsOnly, ExpiryFields, useExpiryEntry } from './ExpiryFields';
 import { PIN_LENGTH, PinCodeBoxes, type PinCodeBoxesHandle } from './PinCodeBoxes';
 
 const E = heb.payment.enterPinModal;
@@ -25,10 +25,7 @@ export function ExpirateCreditCard({
   sendExpirationForForgotPassword,
   updateForgotPasswordError,
 }: ExpirateCreditCardProps): React.JSX.Element {
-  const [month, setMonth] = useState('');
-  const [year, setYear] = useState('');
-  const [badDate, setBadDate] = useState(false);
-  const fields = useRef<ExpiryFieldsHandle>(null);
+  const { month, year, setYear, badDate, setBadDate, fields, changeMonth } = useExpiryEntry(true);
 
   useEffect(() => {
     updateForgotPasswordError(false);
@@ -38,12 +35,6 @@ export function ExpirateCreditCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeMonth = (text: string) => {
-    const entered = enteredMonth(digitsOnly(text));
-    setMonth(entered.month);
-    if (entered.bad) setBadDate(true);
-    if (entered.month.length === 2) fields.current?.focusYear();
-  };
   const changeYear = (text: string) => {
     const typed = digitsOnly(text);
     setYear(typed);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { testProps } from '@/services/accessibility/testProps';
 import { heb } from '@/services/vocabulary';
@@ -9,7 +9,7 @@ import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
 import { OTP } from '@/ui/components/otp';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
-import { enteredMonth, ExpiryFields, type ExpiryFieldsHandle } from './ExpiryFields';
+import { ExpiryFields, useExpiryEntry } from './ExpiryFields';
 import { INSERT_PIN_TITLE_ID } from './CodeEntryStep';
 import { PIN_LENGTH } from './PinCodeBoxes';
 
@@ -46,21 +46,11 @@ export function ForgotPinBottomContainer(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const mode = useAppSelector((s) => s.general.pinModalMode);
   const refused = useAppSelector((s) => s.general.forgotPasswordError);
-  const [month, setMonth] = useState('');
-  const [year, setYear] = useState('');
-  const [badDate, setBadDate] = useState(false);
-  const fields = useRef<ExpiryFieldsHandle>(null);
+  const { month, year, setYear, badDate, fields, changeMonth } = useExpiryEntry(false);
 
   useEffect(() => {
     fields.current?.focusMonth();
-  }, []);
-
-  const changeMonth = (text: string) => {
-    const entered = enteredMonth(text);
-    setMonth(entered.month);
-    if (entered.bad) setBadDate(true);
-    if (entered.month.length === 2) fields.current?.focusYear();
-  };
+  }, [fields]);
 
   const changeOfCode = mode === PIN_MODAL_MODE.setNewPinForgot;
   const label = changeOfCode ? heb.onBoarding.continue : heb.payment.enterPinModal.continueAndPay;

@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { wallet } from '@/platform/wallet/impl.fake';
-import { Events } from '@/services/analytics';
-import { LOG_CONSTANT, logService } from '@/services/logger';
+import { LOG_CONSTANT } from '@/services/logger';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import type { JsonRecord } from '@/store/types';
-import { clearModalSlots, getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, ModalHost, resetModalStack, type TestState } from '../../../../jest/modalHost';
+import { getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
+import { makeTestStore, ModalHost, type TestState } from '../../../../jest/modalHost';
+import { useModalTest } from '../../../../jest/modalTest';
 
 const id = (label: string) => `${heb.general.id}${label}`;
 const SHEKELS = heb.general.shekels;
@@ -24,24 +24,8 @@ const PURCHASE = {
 };
 const OPEN_BASKETS = { sum_open_baskets: 2.5, open_baskets: [{ budgetType: '1', amount: 2.5, expiration: '2030-12-31' }] };
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearModalSlots();
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
-  jest.spyOn(logService, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
+const modalTest = useModalTest();
+const { advance } = modalTest;
 
 type Preloaded = Partial<{ [K in keyof TestState]: Partial<TestState[K]> }>;
 
@@ -61,12 +45,12 @@ const openDrawer = (general: Preloaded['general'] = {}, more: Preloaded = {}) =>
     benefit: { chosenBenefit: { barcode: 'BC-1' } as JsonRecord },
   });
 
-const events = () => logEvent.mock.calls.map(([e, params]) => [e.name, e.additionalData?.Screen_Name, params]);
+const events = () => modalTest.logEvent().mock.calls.map(([e, params]) => [e.name, e.additionalData?.Screen_Name, params]);
 const amountShown = (label: string) => screen.queryByTestId(id(label)) !== null;
 
 describe('the purchase request', () => {
   test('opening takes the purchase in hand, clears the collected-money choice, reports it and lowers the loader', async () => {
-    const log = logService.log as jest.Mock;
+    const log = modalTest.log();
     const fixture = await openDrawer({}, { onBoarding: { showLoader: true } });
     const s = fixture.store.getState();
     expect(s.general.isPaymentActive).toBe(true);
@@ -90,7 +74,7 @@ describe('the purchase request', () => {
     const fixture = await openDrawer({ detailsBaskets: baskets });
     expect(screen.queryByTestId(id(heb.payment.useCollectedMoney))).toBeNull();
     expect(amountShown(`12.5 ${SHEKELS}`)).toBe(true);
-    logEvent.mockClear();
+    modalTest.logEvent().mockClear();
     fixture.actions.length = 0;
     await fireEvent.press(screen.getByTestId(id(heb.payment.payment)));
     await advance(1000);
@@ -173,7 +157,7 @@ describe('the purchase request', () => {
     '%s declines: the answer, the reports, the popups closed, the data refresh; the activity ends 2000 ms later',
     async (_name, gesture) => {
       const fixture = await openDrawer();
-      logEvent.mockClear();
+      modalTest.logEvent().mockClear();
       fixture.actions.length = 0;
       await gesture();
       await advance(400);
@@ -235,7 +219,7 @@ describe('the success drawer', () => {
     await advance(300);
     const s = fixture.store.getState();
     expect([s.general.isPaymentActive, s.payment.payment, s.payment.successPayment]).toEqual([false, {}, {}]);
-    expect(logEvent).toHaveBeenCalledWith(EVENT_TYPES.PRESS_ON_FINISH_PAYMENT);
+    expect(modalTest.logEvent()).toHaveBeenCalledWith(EVENT_TYPES.PRESS_ON_FINISH_PAYMENT);
     expect(fixture.types()).not.toContain('REFRESH_DATA');
     // In steps: the host's own exit and entry choreography runs between them.
     for (let i = 0; i < 24; i += 1) await advance(50);

@@ -18,6 +18,7 @@ import { CustomCheckBox } from '@/ui/components/checkbox';
 import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
 import { Loader } from '@/ui/modals/Loader';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
+import { purchaseAmount, purchaseCard } from '../components/cardStyle';
 import { WalletPayButton } from '../components/WalletButtons';
 import { confirmPayment, handleCloseButtonPressed } from '../purchaseControls';
 import { agorotToShekels, shekelsText } from '../requests';
@@ -167,20 +168,7 @@ export function PurchaseRequest(): React.JSX.Element {
 const styles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center', paddingBottom: 28 },
   header: { width: '100%', height: scaleToResolution(150, 180, 200), borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  card: {
-    width: '88%',
-    marginTop: -50,
-    paddingTop: 56,
-    paddingBottom: 18,
-    backgroundColor: Colors.white,
-    borderRadius: 20,
-    alignItems: 'center',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { ...purchaseCard, marginTop: -50, paddingTop: 56, paddingBottom: 18 },
   cardPicture: { position: 'absolute', top: -40, width: 80, height: 80, resizeMode: 'contain' },
   title: { ...Fonts.medium, fontSize: scaleToResolution(22, 24, 26), color: Colors.greyText, textAlign: 'center' },
   amountRow: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', marginTop: 6 },
@@ -191,7 +179,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
     marginEnd: 12,
   },
-  amount: { ...Fonts.bold, fontSize: scaleToResolution(44, 50, 54), color: Colors.black },
+  amount: purchaseAmount,
   station: { ...Fonts.regular, fontSize: scaleToResolution(19, 20, 21), color: Colors.battleshipGrey, marginTop: 4, textAlign: 'center' },
   collected: { width: '88%', marginTop: 16, padding: 14, borderRadius: 14, backgroundColor: Colors.BGGrey },
   collectedText: { ...Fonts.regular, fontSize: scaleToResolution(19, 21, 22), color: Colors.greyText, marginStart: 10, flexShrink: 1 },

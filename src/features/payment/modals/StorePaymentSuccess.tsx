@@ -13,6 +13,7 @@ import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerMo
 import { openModalfy } from '@/ui/modals/modalfy';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
+import { purchaseAmount, purchaseCard } from '../components/cardStyle';
 import { purchaseEventParams } from './SummerBenefitSaga';
 
 export const STORE_PAYMENT_SUCCESS = 'StorePaymentSuccess';
@@ -94,21 +95,9 @@ const styles = StyleSheet.create({
   header: { width: '100%', height: scaleToResolution(160, 190, 210), alignItems: 'center', justifyContent: 'center' },
   headerPicture: { position: 'absolute', width: '100%', height: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   shop: { width: 120, height: 120, resizeMode: 'contain' },
-  card: {
-    width: '88%',
-    marginTop: -30,
-    paddingVertical: 22,
-    backgroundColor: Colors.white,
-    borderRadius: 20,
-    alignItems: 'center',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { ...purchaseCard, marginTop: -30, paddingVertical: 22 },
   title: { ...Fonts.medium, fontSize: scaleToResolution(24, 26, 28), color: Colors.greyText, textAlign: 'center' },
   amountRow: { marginTop: 6 },
-  amount: { ...Fonts.bold, fontSize: scaleToResolution(44, 50, 54), color: Colors.black, textAlign: 'center' },
+  amount: { ...purchaseAmount, textAlign: 'center' },
   button: { marginTop: 26 },
 });
