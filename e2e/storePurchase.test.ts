@@ -99,8 +99,10 @@ test("a cashier's purchase is paid with collected money and the code; a second o
 
   await cashierPurchase(page, 1250);
   await page.getByTestId(byLabel(`12.5 ${heb.general.shekels}`)).waitFor();
+  const answered = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/store_payment'));
   await page.getByTestId(byLabel(heb.general.cancel)).click();
   await page.getByText(heb.payment.youReceivedPayment).waitFor({ state: 'detached', timeout: 5000 });
+  await answered;
   assert.deepEqual(putAnswers(), ['ApproveWithAccumulation', 'Decline']);
   assert.equal(stack.backend.state.storePurchases.size, 0);
   await page.getByTestId('MainScreen').waitFor();
