@@ -95,7 +95,7 @@ function servedPicture(): string {
   return path.relative(DIST, file).split(path.sep).join('/');
 }
 
-const tab = (page: Page, title: string) => page.getByTestId(`${ID}${title}`);
+const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
 
 /** The cashier rings up a purchase for the demo member; the app's poll brings up its drawer. */
 export async function cashierPurchase(stack: Stack, amount = 4000): Promise<void> {
