@@ -6,6 +6,7 @@ import { StorageService } from '@/services/storage';
 import { storeModalSlots, type ModalParams } from '@/services/modals';
 import { coreBindings } from '../../coreBindings';
 import { createAppStore } from '../../store';
+import type { Binding } from '../runner';
 import { restored } from '../../../../jest/persistence';
 
 const running: { cancel(): void }[] = [];
@@ -13,13 +14,13 @@ const running: { cancel(): void }[] = [];
 // the test process open; each test's stores stop with it.
 afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 
-/** The store with every workflow bound, for the seeded member signed in; its workflows stop after the test. */
-export async function signedInApp(backend: () => FakeBackend) {
+/** The store with every workflow of the table bound (the core's by default), for the seeded member signed in; its workflows stop after the test. */
+export async function signedInApp(backend: () => FakeBackend, bindings: readonly Binding[] = coreBindings) {
   const tokens = backend().state.issueTokens('m1');
   await StorageService.setCredentials(tokens.access_token);
   await StorageService.setRefreshToken(tokens.refresh_token);
   MakeRequest.clearTokenCache();
-  const app = createAppStore({ bindings: coreBindings });
+  const app = createAppStore({ bindings });
   running.push(app.rootTask);
   await restored(app.persistor);
   return app;

@@ -5,7 +5,7 @@ import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../../actions';
 import * as W from '../placeholders';
 import { OPEN_MODAL_DELAY_MS } from '../popups';
-import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../secretCode';
+import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../../pinModalMode';
 import { member, modalHost, navigationSpy, requests, signedInApp } from './harness';
 import { advance, settled, until } from '../../../../jest/waits';
 
