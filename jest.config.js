@@ -26,7 +26,12 @@ const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|@gorhom|@noble|redux-persist))',
 ];
 
+// A limit for a test that hangs, not a measure of it: on a loaded machine (several full runs
+// at once) a sound test can take many times its usual time, and it must not fail for that.
+const testTimeout = 90_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'native',

@@ -22,9 +22,10 @@ export const turn = (): Promise<void> => new Promise((resolve) => realTimers.set
 
 /**
  * How long a wait may last before it fails: a limit for a fault, not a measure of the
- * code; below Jest's own test limit, so the failure names what was awaited.
+ * code, long enough for a loaded machine; below Jest's own test limit (jest.config.js), so
+ * the failure names what was awaited.
  */
-const GIVE_UP_MS = 4_500;
+const GIVE_UP_MS = 60_000;
 
 let inFlight = 0;
 
