@@ -16,7 +16,7 @@ export function testTlsIdentity(): TlsIdentity {
   return JSON.parse(fs.readFileSync(fileListeners().tlsFile, 'utf8')) as TlsIdentity;
 }
 
-export function useFakeBackend(options: Pick<FakeBackendOptions, 'routes'> = {}): () => FakeBackend {
+export function useFakeBackend(options: Pick<FakeBackendOptions, 'modules'> = {}): () => FakeBackend {
   let backend: FakeBackend | undefined;
   beforeAll(async () => {
     const listeners = fileListeners();

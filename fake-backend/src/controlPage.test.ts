@@ -1,6 +1,9 @@
 import { transport, TransportError } from '@/platform/transport';
-import { useFakeBackend } from '../../jest/fakeBackend';
+import { testTlsIdentity, useFakeBackend } from '../../jest/fakeBackend';
+import { ok } from './http';
+import type { RouteModule } from './routes/module';
 import { DEMO_PHONE } from './seed';
+import { createFakeBackend } from './server';
 
 const backend = useFakeBackend();
 
@@ -90,5 +93,101 @@ describe('control page', () => {
 
   test('a button that does not exist is not found', async () => {
     expect((await send('POST', '/__control/page/gate/open-sesame')).status).toBe(404);
+  });
+});
+
+describe("the cashier's section", () => {
+  const ringUp = (form: Record<string, string>) =>
+    send('POST', '/__control/page/cashier/purchase', {
+      phone: DEMO_PHONE,
+      amount: '12.50',
+      station: 'תחנת הדגמה מרכז',
+      summer: 'לא',
+      rating: 'לא',
+      ...form,
+    });
+
+  test('rings up a purchase in shekels for the member, lists it with the amounts the back end fixed, and tells the phone', async () => {
+    const pushed = jest.spyOn(backend().push, 'send');
+    expect((await ringUp({ summer: 'כן' })).status).toBe(303);
+    expect(backend().state.storePurchases.get('m1')).toMatchObject({
+      amount: 1250,
+      amountWithCollected: 0,
+      station: 'תחנת הדגמה מרכז',
+      summer: true,
+      askRating: false,
+      verified: false,
+    });
+    expect(pushed).toHaveBeenCalledWith({ data: { type: 'checkout-start' } }, undefined);
+    expect(await showPage()).toContain(
+      `<td>דנה כהן</td><td>${DEMO_PHONE}</td><td>12.50 ₪</td><td>0.00 ₪</td><td>תחנת הדגמה מרכז</td><td>ממתינה לחבר</td>`,
+    );
+  });
+
+  test.each([
+    ['an amount with three decimals', { amount: '12.505' }, 'הסכום חייב להיות'],
+    ['an amount of 0', { amount: '0' }, 'הסכום חייב להיות'],
+    ['a negative amount', { amount: '-3' }, 'הסכום חייב להיות'],
+    ['an amount that is not a number', { amount: '12,50' }, 'הסכום חייב להיות'],
+    ['an empty station', { station: '  ' }, 'יש לכתוב את שם התחנה'],
+    ['a phone of no member', { phone: '0500000000' }, 'אין חבר עם הטלפון הזה'],
+  ])('refuses %s and rings up nothing', async (_name, form, reason) => {
+    const refused = await ringUp(form);
+    expect(refused.status).toBe(400);
+    expect(refused.text).toContain(reason);
+    expect(backend().state.storePurchases.size).toBe(0);
+    expect(await showPage()).toContain('אין עסקאות פתוחות.');
+  });
+
+  test.each([
+    ['paid: the purchase is charged and becomes the last deal', 'שולם', 12.5],
+    ['declined: the purchase is dropped uncharged', 'נדחה', undefined],
+  ])("the Bit app's answer %s", async (_name, result, lastSum) => {
+    await ringUp({});
+    const before = backend().state.members.get('m1')!.lastDeal;
+    Object.assign(backend().state.storePurchases.get('m1')!, { verified: true, awaitingBit: true, approval: 'Approve' });
+    expect(await showPage()).toContain('<td>ממתינה לתשובת ביט</td>');
+
+    expect((await send('POST', '/__control/page/cashier/bit', { phone: DEMO_PHONE, result })).status).toBe(303);
+    expect(backend().state.storePurchases.size).toBe(0);
+    const after = backend().state.members.get('m1')!.lastDeal;
+    if (lastSum === undefined) expect(after).toEqual(before);
+    else expect(after).toMatchObject({ sum: lastSum, StationName: 'תחנת הדגמה מרכז' });
+  });
+
+  test('a Bit answer with no purchase waiting for it is refused', async () => {
+    await ringUp({});
+    const refused = await send('POST', '/__control/page/cashier/bit', { phone: DEMO_PHONE, result: 'שולם' });
+    expect(refused.status).toBe(400);
+    expect(refused.text).toContain('אין עסקה שממתינה לתשובת ביט');
+    expect(backend().state.storePurchases.get('m1')?.awaitingBit).toBe(false);
+  });
+});
+
+describe('route modules', () => {
+  const pumpModule = (id: string): RouteModule => ({
+    routes: (router, { state }) => router.on('GET', '/__control/pump', () => ok({ stations: state.stations.length })),
+    controlSections: () => [{ id, title: 'משאבה', show: () => [{ kind: 'text', lines: ['משאבה 3 פנויה'] }] }],
+  });
+
+  test("a module's routes are served and its section shows after the back end's own", async () => {
+    const extra = await createFakeBackend({ tls: testTlsIdentity(), modules: [pumpModule('pump')] });
+    try {
+      const page = (await transport.plain({ url: `${extra.httpUrl}/__control/`, method: 'GET', headers: {} })).bodyText;
+      const order = ['members', 'cashier', 'faults', 'pump'].map((id) => page.indexOf(`<section id="${id}">`));
+      expect(order.every((at) => at >= 0)).toBe(true);
+      expect([...order].sort((a, b) => a - b)).toEqual(order);
+      expect(page).toContain('משאבה 3 פנויה');
+      const reply = await transport.plain({ url: `${extra.httpUrl}/__control/pump`, method: 'GET', headers: {} });
+      expect(JSON.parse(reply.bodyText)).toEqual({ stations: extra.state.stations.length });
+    } finally {
+      await extra.close();
+    }
+  });
+
+  test('a section id taken by another module stops the back end at start', async () => {
+    await expect(createFakeBackend({ tls: testTlsIdentity(), modules: [pumpModule('cashier')] })).rejects.toThrow(
+      'control page section "cashier" added twice',
+    );
   });
 });

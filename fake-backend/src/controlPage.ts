@@ -1,17 +1,18 @@
 /**
  * The control page: a plain HTML page at /__control/ for a person trying the app, showing
- * what the fake back end holds and offering buttons that steer it. Each route module adds
- * its own section beside its routes:
+ * what the fake back end holds and offering buttons that steer it. Each route module
+ * declares its own sections beside its routes (routes/module.ts), and the server adds them
+ * in the order of its module list:
  *
- *   page.section({
+ *   controlSections: ({ state }) => [{
  *     id: 'cashier',
- *     title: 'קופה',
- *     show: () => [{ kind: 'text', lines: [`עסקאות פתוחות: ${state.purchases.length}`] }],
+ *     title: 'קופת החנות',
+ *     show: () => [{ kind: 'text', lines: [`עסקאות פתוחות: ${state.storePurchases.size}`] }],
  *     actions: [
- *       { id: 'purchase', label: 'שלח עסקה מהקופה', fields: [{ name: 'sum', label: 'סכום' }],
- *         run: (form) => (state.startPurchase(Number(form.get('sum'))) ? undefined : 'הסכום אינו תקין') },
+ *       { id: 'purchase', label: 'שליחת עסקה מהקופה', fields: [{ name: 'amount', label: 'סכום בשקלים' }],
+ *         run: (form) => (ringUp(form.get('amount')) ? undefined : 'הסכום אינו תקין') },
  *     ],
- *   });
+ *   }],
  *
  * A button posts its form to /__control/page/<section>/<action>; the action returns a
  * Hebrew reason when the form is refused (400), and the page is shown again otherwise.

@@ -7,14 +7,15 @@ import { FaultBook, type Fault } from './control';
 import { ControlPage } from './controlPage';
 import { Router, type Method, type Reply, type RequestContext } from './http';
 import { PushHub, type PushMessage } from './push';
-import { accessRoutes } from './routes/access';
-import { controlRoutes } from './routes/control';
-import { enduserRoutes } from './routes/enduser';
-import { logRoutes } from './routes/logs';
-import { probeRoutes } from './routes/probe';
-import { memberRoutes } from './routes/member';
-import { startupRoutes } from './routes/startup';
-import { storeRoutes } from './routes/store';
+import { accessModule } from './routes/access';
+import { controlModule } from './routes/control';
+import { enduserModule } from './routes/enduser';
+import { logModule } from './routes/logs';
+import { memberModule } from './routes/member';
+import type { BackendParts, RouteModule } from './routes/module';
+import { probeModule } from './routes/probe';
+import { startupModule } from './routes/startup';
+import { storeModule } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
 
@@ -26,8 +27,8 @@ export interface FakeBackendOptions {
   host?: string;
   /** A folder with the exported web build to serve, with an index.html fallback. */
   staticDir?: string;
-  /** Extra route sets, for areas that add endpoints (and sections of the control page). */
-  routes?: ((router: Router, state: BackendState, page: ControlPage) => void)[];
+  /** Route modules served after the back end's own (a test's extra endpoints). */
+  modules?: readonly RouteModule[];
   tls?: TlsIdentity;
   /**
    * Listeners already bound by the caller, served instead of new ones (the ports and the
@@ -104,24 +105,34 @@ function staticFile(root: string, urlPath: string): string | undefined {
   return fs.existsSync(full) && fs.statSync(full).isFile() ? full : undefined;
 }
 
+/**
+ * The back end's route modules, each with its endpoints, control calls and control-page
+ * sections; a new area adds its module here. The page shows their sections in this order.
+ */
+const ROUTE_MODULES: readonly RouteModule[] = [
+  accessModule,
+  enduserModule,
+  logModule,
+  memberModule,
+  startupModule,
+  storeModule,
+  controlModule,
+  probeModule,
+];
+
 export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const host = options.host ?? '127.0.0.1';
   const state = new BackendState();
   const faults = new FaultBook();
   const push = new PushHub();
   const router = new Router();
-  // Each route module may add its section to the control page, beside its routes.
+  const parts: BackendParts = { state, faults, push };
   const page = new ControlPage();
   page.routes(router);
-  accessRoutes(router, state, page);
-  enduserRoutes(router, state);
-  logRoutes(router, state);
-  memberRoutes(router, state);
-  startupRoutes(router, state);
-  storeRoutes(router, state, push);
-  controlRoutes(router, state, faults, push, page);
-  probeRoutes(router, state);
-  for (const add of options.routes ?? []) add(router, state, page);
+  for (const module of [...ROUTE_MODULES, ...(options.modules ?? [])]) {
+    module.routes(router, parts);
+    for (const section of module.controlSections?.(parts) ?? []) page.section(section);
+  }
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
