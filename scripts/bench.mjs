@@ -29,6 +29,7 @@ import * as zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { sameOriginHosts } from './webHosts.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MIN_RUNS = 11;
@@ -187,19 +188,8 @@ const appOut = path.join(work, 'app');
 const blankOut = path.join(work, 'blank');
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}/`;
-const host = origin.replace(/\/$/, '');
 console.log(`exporting both builds into ${work} …`);
-exportWeb(ROOT, appOut, {
-  EXPO_PUBLIC_API_HOST: host,
-  EXPO_PUBLIC_LOG_HOST: host,
-  EXPO_PUBLIC_FUELING_LOG_HOST: host,
-  EXPO_PUBLIC_LEGAL_HOST: host,
-  EXPO_PUBLIC_FILES_HOST: `${host}/files`,
-  EXPO_PUBLIC_CONTACT_FORM_HOST: host,
-  EXPO_PUBLIC_GATEWAY_HOST: host,
-  EXPO_PUBLIC_NEW_GATEWAY_HOST: `${host}/new-gateway`,
-  EXPO_PUBLIC_DYNAMIC_LINK_HOST: `${host}/link`,
-});
+exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
 exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut);
 
 const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: port, httpsPort: 0, staticDir: appOut });

@@ -11,6 +11,8 @@
  */
 import * as benefits from '@/features/benefits';
 import * as home from '@/features/home';
+import * as identification from '@/features/identification';
+import * as payment from '@/features/payment';
 import { provideAnimationPlayer } from '@/platform/animation';
 import { AnimationPlayer } from '@/platform/animation/player';
 import { MODAL_NAMES } from '@/services/modals';
@@ -23,7 +25,7 @@ import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
-const AREAS: readonly AreaEntry[] = [home, benefits];
+const AREAS: readonly AreaEntry[] = [home, benefits, identification, payment];
 
 // The animation player, and the vector drawing under it, arrive with the screens, and
 // the font weights the first screens do not use load now.

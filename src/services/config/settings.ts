@@ -1,7 +1,10 @@
 /**
  * Deployment settings, inlined at build time from `.env` (EXPO_PUBLIC_* variables).
  * Each variable is read by its full literal name so the bundler can inline it.
+ * A host may also be a path on the server that served the page (see resolveHost).
  */
+import { hostOf } from '@/platform/pageOrigin';
+
 export interface Settings {
   apiHost: string;
   legalHost: string;
@@ -26,26 +29,37 @@ export interface Settings {
   navigationAppHost: string;
   /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
   legacyTokenPassPhrase: string;
+  /** The company's merchant registrations with the phones' wallets. */
+  googlePayMerchantId: string;
+  googlePayMerchantName: string;
+  /** Gateway merchant ids (terminal numbers) of wallet payments in the store, at the pump and at the charger. */
+  walletStoreTerminal: string;
+  walletFuelTerminal: string;
+  walletChargeTerminal: string;
+  /** Apple Pay merchant identifiers of store and fuel payments, and of charging. */
+  applePayMerchant: string;
+  applePayElectricMerchant: string;
 }
 
 const text = (value: string | undefined): string => value ?? '';
+const host = (value: string | undefined): string => hostOf(text(value));
 
 export const settings: Settings = {
-  apiHost: text(process.env.EXPO_PUBLIC_API_HOST),
-  legalHost: text(process.env.EXPO_PUBLIC_LEGAL_HOST),
-  filesHost: text(process.env.EXPO_PUBLIC_FILES_HOST),
-  contactFormHost: text(process.env.EXPO_PUBLIC_CONTACT_FORM_HOST),
+  apiHost: host(process.env.EXPO_PUBLIC_API_HOST),
+  legalHost: host(process.env.EXPO_PUBLIC_LEGAL_HOST),
+  filesHost: host(process.env.EXPO_PUBLIC_FILES_HOST),
+  contactFormHost: host(process.env.EXPO_PUBLIC_CONTACT_FORM_HOST),
   contactFormId: text(process.env.EXPO_PUBLIC_CONTACT_FORM_ID),
-  gatewayHost: text(process.env.EXPO_PUBLIC_GATEWAY_HOST),
-  newGatewayHost: text(process.env.EXPO_PUBLIC_NEW_GATEWAY_HOST),
+  gatewayHost: host(process.env.EXPO_PUBLIC_GATEWAY_HOST),
+  newGatewayHost: host(process.env.EXPO_PUBLIC_NEW_GATEWAY_HOST),
   gatewayTerminal: text(process.env.EXPO_PUBLIC_GATEWAY_TERMINAL),
-  logHost: text(process.env.EXPO_PUBLIC_LOG_HOST),
-  fuelingLogHost: text(process.env.EXPO_PUBLIC_FUELING_LOG_HOST),
+  logHost: host(process.env.EXPO_PUBLIC_LOG_HOST),
+  fuelingLogHost: host(process.env.EXPO_PUBLIC_FUELING_LOG_HOST),
   serverKeyPin: text(process.env.EXPO_PUBLIC_SERVER_KEY_PIN),
   attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
   attributionIosAppId: text(process.env.EXPO_PUBLIC_ATTRIBUTION_IOS_APP_ID),
   isProduction: process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true',
-  dynamicLinkHost: text(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
+  dynamicLinkHost: host(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
   bitSchemes: text(process.env.EXPO_PUBLIC_BIT_SCHEMES)
     .split(',')
     .map((s) => s.trim())
@@ -54,4 +68,11 @@ export const settings: Settings = {
   androidPackageId: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID),
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
+  googlePayMerchantId: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID),
+  googlePayMerchantName: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME),
+  walletStoreTerminal: text(process.env.EXPO_PUBLIC_WALLET_STORE_TERMINAL),
+  walletFuelTerminal: text(process.env.EXPO_PUBLIC_WALLET_FUEL_TERMINAL),
+  walletChargeTerminal: text(process.env.EXPO_PUBLIC_WALLET_CHARGE_TERMINAL),
+  applePayMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT),
+  applePayElectricMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_ELECTRIC_MERCHANT),
 };
