@@ -1,7 +1,7 @@
-import type { AnimationFile, AnimationSource } from './types';
+import type { AnimationAsset, AnimationFile, AnimationSource } from './types';
 
 /** Reads a file's text given the asset the bundler made of it. */
-export type ReadAsset = (asset: number) => Promise<string>;
+export type ReadAsset = (asset: AnimationAsset) => Promise<string>;
 
 function asAnimationFile(text: string): AnimationFile {
   const file = JSON.parse(text) as Partial<AnimationFile> | null;
@@ -14,9 +14,9 @@ function asAnimationFile(text: string): AnimationFile {
  * else read from its asset once; a failed read is tried again when next asked for.
  */
 export function animationFileReader(readAsset: ReadAsset): (source: AnimationSource) => AnimationFile | Promise<AnimationFile> {
-  const read = new Map<number, Promise<AnimationFile>>();
+  const read = new Map<AnimationAsset, Promise<AnimationFile>>();
   return (source) => {
-    if (typeof source !== 'number') return source;
+    if (typeof source === 'object') return source;
     let file = read.get(source);
     if (!file) {
       file = readAsset(source).then(asAnimationFile);

@@ -31,10 +31,14 @@ export interface AnimationFile {
 }
 
 /**
- * An animation file as the picture index gives it: the file itself where it is bundled
- * with the code (phones, tests), or the asset to fetch it from (the web build).
+ * An animation file as the picture index gives it: the asset the bundler made of it (an
+ * asset number on phones, the file's address in the web build), or the file itself where
+ * it is bundled with the code (tests).
  */
-export type AnimationSource = AnimationFile | number;
+export type AnimationSource = AnimationFile | AnimationAsset;
+
+/** An animation file's asset: an asset number, or the address the file is served from. */
+export type AnimationAsset = number | string;
 
 export interface AnimationPlayerProps {
   source: AnimationSource;
