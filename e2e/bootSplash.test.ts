@@ -33,35 +33,35 @@ const hang = () => undefined;
 
 /** Pixels whose colour differs between two screenshots of the same size, counted in the page. */
 async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number> {
-  return page.evaluate(
-    async ([first, second]) => {
-      const pixels = async (png: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        return context.getImageData(0, 0, image.width, image.height).data;
-      };
-      const [x, y] = [await pixels(first), await pixels(second)];
-      let differing = 0;
-      for (let i = 0; i < x.length; i += 4) {
-        if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) differing += 1;
-      }
-      return differing;
-    },
-    [a.toString('base64'), b.toString('base64')],
-  );
+  // Written as text: the test runner's compiler would name the inner function with a
+  // helper that the page does not have.
+  const count = `async ([first, second]) => {
+    const pixels = async (png) => {
+      const image = new Image();
+      image.src = 'data:image/png;base64,' + png;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      return context.getImageData(0, 0, image.width, image.height).data;
+    };
+    const [x, y] = [await pixels(first), await pixels(second)];
+    let differing = 0;
+    for (let i = 0; i < x.length; i += 4) {
+      if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) differing += 1;
+    }
+    return differing;
+  }`;
+  return page.evaluate(`(${count})(${JSON.stringify([a.toString('base64'), b.toString('base64')])})`);
 }
 
 test('the boot splash is painted before any script runs, and looks as the splash route first draws', async () => {
   const { page } = stack;
   // No script ever arrives: what shows is the page itself.
   await page.route('**/*.js', hang);
-  await page.goto(stack.url, { waitUntil: 'domcontentloaded' });
+  await page.goto(stack.url, { waitUntil: 'commit' });
   await page.locator(`${BOOT} .disc`).waitFor({ state: 'visible' });
   const boot = await page.screenshot();
   assert.ok(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length === 1));

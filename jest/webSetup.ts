@@ -27,6 +27,9 @@ if (typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 
+// jsdom has no font loading (no FontFace, no asset registry for the font files): the
+// fonts count as loaded at once, as the native preset's font module does.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: () => Promise.resolve() }));
 jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/impl.fake'));
 jest.mock('@/platform/random/impl', () => require('@/platform/random/impl.fake'));
 jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));
