@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as http from 'http';
 import * as https from 'https';
 import type { AddressInfo } from 'net';
+import type { TLSSocket } from 'tls';
 import * as path from 'path';
 import { FaultBook, type Fault } from './control';
 import { Router, type Method, type Reply, type RequestContext } from './http';
@@ -12,6 +13,7 @@ import { enduserRoutes } from './routes/enduser';
 import { logRoutes } from './routes/logs';
 import { probeRoutes } from './routes/probe';
 import { memberRoutes } from './routes/member';
+import { benefitRoutes } from './routes/benefits';
 import { startupRoutes } from './routes/startup';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
@@ -77,8 +79,10 @@ function decode(raw: string): unknown {
 
 function send(res: http.ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*', ...reply.headers };
-  let payload = '';
-  if (reply.raw !== undefined) {
+  let payload: string | Buffer = '';
+  if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+  } else if (reply.raw !== undefined) {
     payload = reply.raw;
   } else if (reply.body !== undefined) {
     payload = JSON.stringify(reply.body);
@@ -107,6 +111,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   logRoutes(router, state);
   memberRoutes(router, state);
   startupRoutes(router, state);
+  benefitRoutes(router, state);
   controlRoutes(router, state, faults, push);
   probeRoutes(router, state);
   for (const add of options.routes ?? []) add(router, state);
@@ -141,6 +146,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       rawBody,
       body: decode(rawBody),
       bearer,
+      origin: `${(req.socket as TLSSocket).encrypted ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`,
     };
     if (!isControl) {
       state.journal.push({

@@ -3,9 +3,8 @@ import type { BackendState } from '../state';
 import { ENDUSER_BASE, withMember } from './enduser';
 
 /**
- * The remaining endpoints a joined member's start-up loads: a pending store purchase
- * (none unless a test scripts one with a fault), the home and personal coupons, the
- * banners and the store benefits.
+ * The remaining endpoint a joined member's start-up loads: a pending store purchase (none
+ * unless a test scripts one with a fault). The loyalty fetches are in benefits.ts.
  */
 export function startupRoutes(router: Router, state: BackendState): void {
   const on = (path: string, body: () => unknown) =>
@@ -15,8 +14,4 @@ export function startupRoutes(router: Router, state: BackendState): void {
       withMember(state, () => ok(body())),
     );
   on('/store_payment', () => ({}));
-  on('/offers/home_page_coupons', () => ({ my_coupons: { benefits: [] } }));
-  on('/offers/my_coupons', () => ({ my_coupons: [] }));
-  on('/banners', () => []);
-  on('/benefits_store/get_pos_benefits', () => ({ benefits: [] }));
 }

@@ -81,7 +81,6 @@ const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'dr
 const PayAttentionCorrectStationModal = placeholder('PayAttentionCorrectStationModal', 'panel');
 const PinCodeReset = placeholder('PinCodeReset', 'panel');
 const StorePaymentSuccess = placeholder('StorePaymentSuccess', 'drawer');
-const BenefitAddedModal = placeholder('BenefitAddedModal', 'panel');
 const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
 const ReconfirmationCharging = placeholder('ReconfirmationCharging', 'panel');
 const SummerBenefit = placeholder('SummerBenefit', 'fullView');
@@ -113,7 +112,6 @@ export const standInModals: AreaModals = {
   PayAttentionCorrectStationModal,
   PinCodeReset,
   StorePaymentSuccess,
-  BenefitAddedModal,
   RefundBenefitModalfy,
   ReconfirmationCharging,
   SummerBenefit,
