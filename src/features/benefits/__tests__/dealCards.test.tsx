@@ -108,7 +108,7 @@ describe('the coffee-brand cards', () => {
     await fireEvent.press(card(description));
     expect(press).toHaveBeenCalledWith(deals[0]);
     expect(logEvent).not.toHaveBeenCalled();
-    expect(screen.getByText('תיאור הדיל').props.numberOfLines).toBe(2);
+    expect(screen.getByText('תיאור הדיל', { exact: false }).props.numberOfLines).toBe(2);
   });
 
   test('no list draws no rail; an empty list draws only its two spacers', async () => {

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     start: 0,
     bottom: -20,
     width: '50%',
-    paddingHorizontal: 16,
+    paddingStart: 14,
     color: Colors.black,
     fontSize: scaleToResolution(16, 18, 18),
   },

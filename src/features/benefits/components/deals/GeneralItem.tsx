@@ -57,7 +57,7 @@ export function GeneralItem({
   return (
     <Components.FlatButton
       description={title}
-      accessibilityLabel={[title, subtitle, offer].filter((t) => t !== '').join(' ')}
+      accessibilityLabel={[offer, title, subtitle].filter((t) => t !== '').join(' ')}
       opacity={0.9}
       onPress={onPress}
       containerStyle={[styles.card, { height }]}

@@ -29,9 +29,14 @@ export function MenuItemOlanBenefits({
   return (
     <Components.FlatButton description={description} onPress={handleItemPress} containerStyle={styles.card}>
       <Image testID="olanItemPicture" source={{ uri: itemImage }} resizeMode="cover" style={styles.picture} />
-      <View style={styles.row}>
+      {/* Read in the order of the card's label: title, description, then the price at the row's other side.
+          Each text ends in a blank, so that its words stay words when the texts are read as one. */}
+      <View style={styles.lower}>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
-          {itemName}
+          {`${itemName} `}
+        </Text>
+        <Text allowFontScaling={false} numberOfLines={2} style={styles.description}>
+          {`${itemDescription} `}
         </Text>
         <View style={styles.priceBox}>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.price}>
@@ -39,9 +44,6 @@ export function MenuItemOlanBenefits({
           </Text>
         </View>
       </View>
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.description}>
-        {itemDescription}
-      </Text>
     </Components.FlatButton>
   );
 }
@@ -114,9 +116,18 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   picture: { width: '100%', height: 135, borderRadius: 15 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, paddingHorizontal: 10 },
+  lower: { marginTop: 8, paddingHorizontal: 10 },
   title: { ...Fonts.medium, fontSize: 26, color: Colors.black, maxWidth: 150 },
-  priceBox: { minWidth: '30%', paddingHorizontal: 6, borderRadius: 5, backgroundColor: Colors.whiteLightGrey, alignItems: 'center' },
+  priceBox: {
+    position: 'absolute',
+    top: 0,
+    end: 10,
+    minWidth: '30%',
+    paddingHorizontal: 6,
+    borderRadius: 5,
+    backgroundColor: Colors.whiteLightGrey,
+    alignItems: 'center',
+  },
   price: { ...Fonts.medium, fontSize: 26, color: Colors.black, textAlign: 'center' },
-  description: { ...Fonts.regularNeue, fontSize: 15, color: Colors.greyScale, paddingHorizontal: 10, marginTop: 2 },
+  description: { ...Fonts.regularNeue, fontSize: 15, color: Colors.greyScale, marginTop: 2 },
 });
