@@ -70,7 +70,7 @@ test("the home page shows the ledger's deals in their rails, and the banners fro
   // Every deal and banner picture is drawn from the ledger.
   await page.getByTestId('BannerCarousel').scrollIntoViewIfNeeded();
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('img')]
+    Array.from(document.querySelectorAll('img'))
       .filter((img) => img.src.includes('/pictures/'))
       .every((img) => img.complete && img.naturalWidth > 0),
   );
@@ -86,7 +86,7 @@ test("the home page shows the ledger's deals in their rails, and the banners fro
 
   await page.clock.runFor(3500);
   await page.waitForFunction(() => {
-    const dots = [...document.querySelectorAll('[data-testid^="bannerDot-"]')];
+    const dots = Array.from(document.querySelectorAll('[data-testid^="bannerDot-"]'));
     return dots.findIndex((d) => Math.round(d.getBoundingClientRect().width) === 12) === 2;
   });
   // The step's scrolling is the browser's own smooth scroll, which runs on the real clock.

@@ -51,6 +51,8 @@ export interface Member {
   benefits?: OwnedBenefit[];
   /** Barcodes of the home-page deals the member has used. */
   usedDeals?: string[];
+  /** The member's main payment means; the saved card when absent. */
+  paymentMeans?: 'card' | 'bit' | 'wallet';
 }
 
 export interface Station {

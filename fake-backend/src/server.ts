@@ -14,7 +14,7 @@ import { logRoutes } from './routes/logs';
 import { probeRoutes } from './routes/probe';
 import { memberRoutes } from './routes/member';
 import { benefitRoutes } from './routes/benefits';
-import { startupRoutes } from './routes/startup';
+import { storeRoutes } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
 
@@ -110,8 +110,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   enduserRoutes(router, state);
   logRoutes(router, state);
   memberRoutes(router, state);
-  startupRoutes(router, state);
   benefitRoutes(router, state);
+  storeRoutes(router, state, push);
   controlRoutes(router, state, faults, push);
   probeRoutes(router, state);
   for (const add of options.routes ?? []) add(router, state);

@@ -71,7 +71,6 @@ const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer', offerRa
 const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
 const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
 const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
-const PurchaseRequest = placeholder('PurchaseRequest', 'drawer');
 const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
 const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
 const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
@@ -79,11 +78,8 @@ const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeM
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
 const PayAttentionCorrectStationModal = placeholder('PayAttentionCorrectStationModal', 'panel');
-const PinCodeReset = placeholder('PinCodeReset', 'panel');
-const StorePaymentSuccess = placeholder('StorePaymentSuccess', 'drawer');
 const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
 const ReconfirmationCharging = placeholder('ReconfirmationCharging', 'panel');
-const SummerBenefit = placeholder('SummerBenefit', 'fullView');
 const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
 const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
 const ChooseYourFuelTypeModal = placeholder('ChooseYourFuelTypeModal', 'panel');
@@ -102,7 +98,6 @@ export const standInModals: AreaModals = {
   CarExistInOurSystem,
   NivroHasDetected,
   JoinCompleteModal,
-  PurchaseRequest,
   HowToSpendCoinsDrawer,
   OlanBenefitScreen,
   SpecialBenefitModal,
@@ -110,11 +105,8 @@ export const standInModals: AreaModals = {
   NoAvailableStationModal,
   DisplayAllBasketOpenDrawer,
   PayAttentionCorrectStationModal,
-  PinCodeReset,
-  StorePaymentSuccess,
   RefundBenefitModalfy,
   ReconfirmationCharging,
-  SummerBenefit,
   CollaborationsModalfy,
   FilterCollaborations,
   ChooseYourFuelTypeModal,

@@ -5,8 +5,8 @@ import { NavigationService } from '@/services/navigation';
 import { StorageService } from '@/services/storage';
 import { storeModalSlots, type ModalParams } from '@/services/modals';
 import { coreBindings } from '../../coreBindings';
-import type { Binding } from '../runner';
 import { createAppStore } from '../../store';
+import type { Binding } from '../runner';
 import { restored } from '../../../../jest/persistence';
 
 // Kept before any test switches to fake timers, so waiting for a reply stays real.
