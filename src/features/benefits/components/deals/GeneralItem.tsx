@@ -62,15 +62,17 @@ export function GeneralItem({
       onPress={onPress}
       containerStyle={[styles.card, { height }]}
     >
+      {/* Each text ends in a blank, so that its words stay words when the card's texts are read as one
+          (its label joins them with blanks, in this order). */}
       <View testID="generalItemPanel" style={[styles.panel, { top: panelTop }]}>
         <View style={{ height: top + PICTURE_HEIGHT - panelTop }} />
         <View testID="generalItemBadge" style={[styles.badge, offer.length > SHORT_OFFER ? styles.badgeWide : styles.badgeHalf]}>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.badgeText}>
-            {offer}
+            {`${offer} `}
           </Text>
         </View>
         <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {title}
+          {`${title} `}
         </Text>
         <Text testID="generalItemSubtitle" allowFontScaling={false} numberOfLines={alcohol ? 1 : 2} style={styles.subtitle}>
           {subtitle}
