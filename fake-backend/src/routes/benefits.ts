@@ -5,6 +5,7 @@ import { bannersRecord, couponRecord, ownedRecord, storeRecord } from '../loyalt
 import type { Member } from '../seed';
 import type { BackendState } from '../state';
 import { ENDUSER_BASE, withMember } from './enduser';
+import type { RouteModule } from './module';
 
 const PICTURES = path.join(__dirname, '..', '..', 'pictures');
 /** A picture's name as the ledger hands it out; a deal's address adds "_L" before ".png". */
@@ -15,7 +16,7 @@ const PICTURE_NAME = /^([a-z0-9]+(?:-[a-z0-9]+)*)(?:_L)?\.png$/;
  * member), the member's own benefits, the coin store's offers and the banners; and the
  * pictures they point to.
  */
-export function benefitRoutes(router: Router, state: BackendState): void {
+function benefitRoutes(router: Router, state: BackendState): void {
   const on = (route: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
     router.on('GET', `${ENDUSER_BASE}${route}`, withMember(state, handler));
 
@@ -43,3 +44,5 @@ export function benefitRoutes(router: Router, state: BackendState): void {
     return { status: 200, bytes: fs.readFileSync(file), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } };
   });
 }
+
+export const benefitModule: RouteModule = { routes: (router, { state }) => benefitRoutes(router, state) };
