@@ -2,7 +2,8 @@ import { StorageKeys, StorageService } from '@/services/storage';
 import { BenefitsTypes } from '@/store/actions';
 import type { AppStore } from '@/store/store';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
-import { member, requests, settle, signedInApp, until } from '../../../store/sagas/__tests__/harness';
+import { settled, until } from '../../../../jest/waits';
+import { member, requests, signedInApp } from '../../../store/sagas/__tests__/harness';
 import { TEST_BENEFIT_IDS } from '../helpers/brandTables';
 import { bindings } from '../workflows';
 
@@ -35,7 +36,7 @@ describe('the home-page deals', () => {
     backend().fault({ method: 'GET', path: `${ENDUSER}/offers/home_page_coupons`, ...fault });
     store.dispatch(BenefitsTypes.fetchBenefits());
     await until(() => requests(backend, '/offers/home_page_coupons').length === 1);
-    await settle(50);
+    await settled();
     expect(benefitState(store).benefits).toEqual(held);
   });
 });
@@ -53,7 +54,7 @@ describe("the member's benefits and the new-benefit mark", () => {
     const { store } = await signedIn();
     store.dispatch(BenefitsTypes.checkIfNewBenefits());
     await until(() => benefitState(store).myBenefits.length === 4);
-    await settle(50);
+    await settled();
     expect(benefitState(store).isNewBenefitNotification).toBe(raised);
     expect(await StorageService.getItem(StorageKeys.UNUSED_PERSONAL_BENEFITS_BARCODES)).toBe(kept);
   });
@@ -66,7 +67,7 @@ describe("the member's benefits and the new-benefit mark", () => {
     const { store } = await signedIn();
     store.dispatch(BenefitsTypes.checkIfNewBenefits());
     await until(() => benefitState(store).myBenefits.length === 5);
-    await settle(50);
+    await settled();
     expect(benefitState(store).isNewBenefitNotification).toBe(false);
     expect(await StorageService.getItem(StorageKeys.UNUSED_PERSONAL_BENEFITS_BARCODES)).toBe('2');
   });
@@ -79,7 +80,7 @@ describe("the member's benefits and the new-benefit mark", () => {
     backend().fault({ method: 'GET', path: `${ENDUSER}/offers/my_coupons`, status: 500, body: { status: 500, detail: 'שגיאה' } });
     store.dispatch(BenefitsTypes.checkIfNewBenefits());
     await until(() => benefitState(store).myBenefits.length === 0);
-    await settle(50);
+    await settled();
     expect(benefitState(store).isNewBenefitNotification).toBe(true);
     expect(await StorageService.getItem(StorageKeys.UNUSED_PERSONAL_BENEFITS_BARCODES)).toBe('1');
   });
@@ -123,7 +124,7 @@ describe('the banners', () => {
     backend().fault({ method: 'GET', path: `${ENDUSER}/banners`, status: 200, body: { status: 403, detail: 'אין הרשאה' } });
     store.dispatch(BenefitsTypes.fetchBanners());
     await until(() => requests(backend, '/banners').length === 1);
-    await settle(50);
+    await settled();
     expect(benefitState(store).banners).toEqual(held);
   });
 });
