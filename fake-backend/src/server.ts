@@ -12,6 +12,7 @@ import { enduserRoutes } from './routes/enduser';
 import { logRoutes } from './routes/logs';
 import { probeRoutes } from './routes/probe';
 import { memberRoutes } from './routes/member';
+import { refuellingRoutes } from './routes/refuelling';
 import { startupRoutes } from './routes/startup';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
@@ -107,6 +108,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   logRoutes(router, state);
   memberRoutes(router, state);
   startupRoutes(router, state);
+  refuellingRoutes(router, state, push);
   controlRoutes(router, state, faults, push);
   probeRoutes(router, state);
   for (const add of options.routes ?? []) add(router, state);

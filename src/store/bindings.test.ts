@@ -52,6 +52,7 @@ const table: [string, string, RunMode][] = [
   ['SEND_PUMP_REQUEST', 'sendPumpRequest', 'latest'],
   ['SEND_REFUEL_CANCELLATION', 'sendRefuelCancellation', 'latest'],
   ['UPDATE_REFUEL_FINISHED_DATA', 'updateRefuelFinishedData', 'latest'],
+  ['SEND_PUMP_REQUEST_WITH_BIT', 'sendPumpRequestWithBit', 'latest'],
   ['SEND_RECHARGE_REQUEST', 'sendRechargeRequest', 'latest'],
   ['VERIFY_START_RECHARGE', 'verifyStartRecharge', 'latest'],
   ['STOP_RECHARGE', 'stopRecharge', 'latest'],

@@ -69,6 +69,7 @@ export const bindings: readonly Binding[] = [
   bind(Fuel.sendPumpRequest, W.sendPumpRequest),
   bind(Fuel.sendRefuelCancellation, W.sendRefuelCancellation),
   bind(Fuel.updateRefuelFinishedData, W.updateRefuelFinishedData),
+  bind(Fuel.sendPumpRequestWithBit, W.sendPumpRequestWithBit),
   bind(Charging.sendRechargeRequest, W.sendRechargeRequest),
   bind(Charging.verifyStartRecharge, W.verifyStartRecharge),
   bind(Charging.stopRecharge, W.stopRecharge),
