@@ -7,7 +7,7 @@ import { awsLogger, LOG_CONSTANT, logService } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { updateShowStation, updateShowVevadadBannerPopup } from '@/store/actions/general';
-import { makeTestStore, ModalHost, type TestState } from '@/ui/modals/testing';
+import { makeTestStore, ModalHost, type TestState } from '../../../jest/modalHost';
 import { BannerZirader } from '../BannerZirader';
 import { Footer } from '../footer/Footer';
 import { UserIcon, UserIconWithNewBenefit } from '../footer/icons';

@@ -10,11 +10,11 @@ import { StorageService } from '@/services/storage';
 import * as Charging from '../actions/charging';
 import * as General from '../actions/general';
 import * as OnBoarding from '../actions/onBoarding';
-import type { RootState } from '../store';
+import type { RootState } from '../state';
 import type { AppGateRecord, InitParamsRecord, JsonRecord } from '../types';
 import { POPUP_TYPES } from './popupTypes';
 import { asRecord, type Saga } from './replies';
-import { runBound } from './steps';
+import { runBound } from './runner';
 
 /** Key-value entry of the start-up time-out the server parameters carry. */
 export const APP_LOAD_MIN_TIMEOUT_KEY = 'APP_LOAD_MIN_TIMEOUT_KEY';

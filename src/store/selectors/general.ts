@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../store';
+import type { RootState } from '../state';
 
 const general = (state: RootState) => state.general;
 const params = (state: RootState) => state.general.params;

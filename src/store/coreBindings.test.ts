@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, select, take } from 'redux-saga/effects';
 import * as catalogues from './actions';
-import { bindings } from './bindings';
+import { coreBindings as bindings } from './coreBindings';
 import { bind, type RunMode } from './sagas/runner';
 import { createAppStore, type RootState } from './store';
 
@@ -225,7 +225,7 @@ describe('workflow runner', () => {
 
   it('installs the full table: every bound type can be dispatched without stopping the runner', () => {
     jest.useFakeTimers();
-    const { store, rootTask } = createAppStore();
+    const { store, rootTask } = createAppStore({ bindings });
     try {
       bindings.forEach(({ type }) => store.dispatch({ type, payload: {} } as UnknownAction));
       expect(rootTask.isRunning()).toBe(true);
