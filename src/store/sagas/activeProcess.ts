@@ -13,7 +13,7 @@ import { logDefaultDataSelector, type LogDefaultData } from '../selectors';
 import type { RootState } from '../state';
 import { runLastDeal } from './lastDeal';
 import * as W from './placeholders';
-import { runBound } from './steps';
+import { runBound } from './runner';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import type { Saga } from './replies';
 import { asRecord, uriPart } from './replies';

@@ -189,12 +189,12 @@ describe('pump reply', () => {
   });
 
   test.each([
-    ['a pump the station does not have', { pump: '42' }, 'המשאבה שנבחרה אינה קיימת בתחנה זו'],
-    ['a wrong code', { pin: '0000' }, ''],
-  ])('the fake station refuses %s', async (_name, change, text) => {
+    ['a pump the station does not have', CODE, '42', 'המשאבה שנבחרה אינה קיימת בתחנה זו'],
+    ['a wrong code', '0000', '3', ''],
+  ])('the fake station refuses %s', async (_name, pin, pump, text) => {
     const a = await app();
     modalHost();
-    continueWith(a, change.pin ?? CODE, '₪50', null, change.pump ?? '3');
+    continueWith(a, pin, '₪50', null, pump);
     await until(() => a.store.getState().general.showErrorModal || a.store.getState().onBoarding.OTPError);
     expect(a.store.getState().general.errorMsg).toBe(text);
     expect(backend().state.fillUps).toEqual([]);

@@ -13,7 +13,7 @@ import { openBit } from '@/store/sagas/member';
 import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { JsonRecord } from '@/store/types';
-import { openModalfy } from '@/ui/modals/modalfy';
+import { openModalfy } from '@/services/modals';
 import { PUMP, replyText, sagaFuelConst, withBitToken, type BitPaymentData } from '../requests';
 import { showErrorPopup } from './errors';
 import { processLog, processLogAndEvent } from './logs';

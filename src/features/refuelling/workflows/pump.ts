@@ -15,7 +15,7 @@ import { uuidV4 } from '@/store/sagas/startup';
 import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
 import type { RootState } from '@/store/store';
 import type { JsonRecord } from '@/store/types';
-import { openModalfy } from '@/ui/modals/modalfy';
+import { openModalfy } from '@/services/modals';
 import {
   cancellationAddress,
   keptRequest,

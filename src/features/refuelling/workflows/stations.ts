@@ -13,7 +13,7 @@ import { showLoader } from '@/store/sagas/popups';
 import { asRecord, detailOf, uriPart, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { StationRecord, VehicleRecord } from '@/store/types';
-import { openModalfy } from '@/ui/modals/modalfy';
+import { openModalfy } from '@/services/modals';
 import { sagaFuelConst, STATIONS } from '../requests';
 import { showErrorPopup } from './errors';
 import { processLog } from './logs';

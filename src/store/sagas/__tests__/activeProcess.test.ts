@@ -9,6 +9,8 @@ import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes }
 import { POPUP_TYPES } from '../../popupTypes';
 import { fetchActiveRefuel, runActiveRecharge } from '../activeProcess';
 import * as W from '../placeholders';
+import { tableContext } from '../runner';
+import { coreBindings } from '../../coreBindings';
 import { member, modalHost, navigationSpy, requests, settle, signedInApp, until } from './harness';
 
 jest.mock('../placeholders', () => {
@@ -48,6 +50,8 @@ function run<Args extends unknown[]>(app: App, saga: RunnableSaga<Args>, ...args
         app.store.dispatch(action);
       },
       getState: app.store.getState,
+      // The steps it runs by type are those of the core's table, with the stand-ins scripted below.
+      context: tableContext(coreBindings),
     },
     saga,
     ...args,
