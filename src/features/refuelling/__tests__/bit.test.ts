@@ -1,5 +1,4 @@
 import { deviceInfo } from '@/platform/device/impl.fake';
-import { transport } from '@/platform/transport';
 import { linking } from '@/platform/linking/impl.fake';
 import { heb } from '@/services/vocabulary';
 import { FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '@/store/actions';
@@ -7,7 +6,7 @@ import { member, modalHost, requests, settle, until } from '@/store/sagas/__test
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { useSinks } from '../../../../jest/sinks';
 import { bitNoticeMs } from '../workflows';
-import { logRecords, refuellingApp, type RefuellingApp } from './harness';
+import { logRecords, post, refuellingApp, type RefuellingApp } from './harness';
 
 const backend = useFakeBackend();
 const sinks = useSinks();
@@ -21,16 +20,6 @@ async function bitPayer(): Promise<RefuellingApp> {
   a.store.dispatch(GeneralTypes.updateParams({ navToBitDisplayTime: 3000, genericBitError: 'התשלום בביט לא הושלם' }));
   return a;
 }
-
-/** A call of the fake back end's control API (works under fake timers too). */
-const control = (path: string, body: unknown) =>
-  transport.plain({
-    url: `${backend().httpUrl}/__control${path}`,
-    method: 'POST',
-    headers: {},
-    body: JSON.stringify(body),
-    timeoutMs: 2000,
-  });
 
 const askPump = (a: RefuellingApp, limit: number) => a.store.dispatch(FuelTypes.sendPumpRequest('iw', limit, 'none', '95', '3', 1, 9001));
 
@@ -129,7 +118,7 @@ describe('Bit result poll', () => {
     expect(first.body).toMatchObject({ pin: 'none', bit_token: id });
     await jest.advanceTimersByTimeAsync(3000);
     await until(() => polls().length === 2);
-    await control('/bit', { status: 'realized' });
+    await post(backend, '/__control/bit', { status: 'realized' });
     await jest.advanceTimersByTimeAsync(3000);
     await until(() => host.opened.length === 1);
     expect(host.opened[0].name).toBe('StartFuelingScreen');

@@ -6,7 +6,7 @@ import type { StationRecord, VehicleRecord, WalletToken } from '@/store/types';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { useSinks } from '../../../../jest/sinks';
 import { handleContinueBtnInsertPinModal } from '../workflows';
-import { logRecords, refuellingApp, type RefuellingApp } from './harness';
+import { logRecords, post, refuellingApp, type RefuellingApp } from './harness';
 
 const backend = useFakeBackend();
 const sinks = useSinks();
@@ -212,11 +212,7 @@ describe('pump reply', () => {
     expect(backend().state.fillUps).toHaveLength(1);
     // Sent again with the same request, the station still releases only one pump.
     const [, second] = pumpBodies();
-    await fetch(`${backend().httpUrl}${PUMP}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${[...backend().state.accessTokens.keys()][0]}` },
-      body: JSON.stringify(second),
-    });
+    await post(backend, PUMP, second, [...backend().state.accessTokens.keys()][0]);
     expect(backend().state.fillUps).toHaveLength(1);
   });
 });
