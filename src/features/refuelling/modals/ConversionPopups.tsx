@@ -13,6 +13,7 @@ import { Modalfy, type ModalfyHandle } from '@/ui/modals/frames/Modalfy';
 import { Loader } from '@/ui/modals/Loader';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
+import { chipLook } from '../components/chipStyles';
 import { CarNumberLine, PopupTop, TextLink } from '../components/popupParts';
 import { useVehicleIdChange } from '../components/useVehicleIdChange';
 import { CAR_UPDATE_LOADER_MS } from './CarSelectionModal';
@@ -148,6 +149,7 @@ export function ChooseYourFuelTypeModal({ modal }: NamedModalProps): React.JSX.E
         <FuelButton
           title={heb.popup.chooseYourFuelTypeModal.subHeadline}
           fuelTypeArray={heb.onBoarding.onlyFuelTypes}
+          {...chipLook}
           chosenType={chip}
           onFuelTypePressed={setChip}
           containerStyle={styles.chips}

@@ -19,6 +19,7 @@ import { openModalfyHook } from '@/ui/modals/modalfy';
 import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
 import { fuelTypeText } from '../components/EnergyPill';
 import { filterCars, openModalAccordingToEnergyTypeCarList } from '../components/energySwitch';
+import { chipLook } from '../components/chipStyles';
 import { TextLink } from '../components/popupParts';
 import { PreFuelBitNavigation } from '../components/PreFuelBitNavigation';
 import { SelectCarDropdown } from '../components/SelectCarDropdown';
@@ -209,10 +210,12 @@ export function QuickRefueling(): React.JSX.Element {
             startTopPosition={startTopPosition}
             endTopPosition={endTopPosition}
             containerStyle={styles.field}
+            textInputStyles={styles.entry}
           />
           <FuelButton
             title={t.refuelAmount}
             fuelTypeArray={FUEL_AMOUNT}
+            {...chipLook}
             chosenType={chip}
             onFuelTypePressed={pressChip}
             disabled={!inApp}
@@ -231,6 +234,7 @@ export function QuickRefueling(): React.JSX.Element {
                 startTopPosition={startTopPosition}
                 endTopPosition={endTopPosition}
                 containerStyle={styles.field}
+                textInputStyles={styles.entry}
                 handleFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_FOCUS_MS)}
               >
                 {typedAmount !== '' && <Tick />}
@@ -291,6 +295,8 @@ const styles = StyleSheet.create({
   },
   bubbleText: { ...Fonts.medium, fontSize: 16, color: Colors.bordeaux, textAlign: 'center' },
   field: { width: '88%', alignSelf: 'center', marginTop: 10 },
+  // The typed value stands above the title, which rests just over the line.
+  entry: { fontSize: 40, height: 84, paddingBottom: 30, textAlign: 'center' },
   chips: { width: '88%', alignSelf: 'center', marginTop: 22 },
   hint: { ...Fonts.regular, fontSize: 15, color: Colors.errorMsg, width: '88%', alignSelf: 'center', marginTop: 4 },
   start: { marginTop: 30, marginBottom: 8 },
