@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 import { backButton } from '@/platform/backButton';
+import { DirectionRoot } from '@/platform/layoutDirection';
 import { splashScreen } from '@/platform/splashScreen';
 import { Events } from '@/services/analytics';
 import { PersistenceGate } from '@/store/PersistenceGate';
@@ -31,20 +32,22 @@ export function NewApp(): React.JSX.Element {
     return backButton.addHandler(() => true);
   }, []);
   return (
-    <EdgeAwareLayout>
-      <Provider store={store}>
-        <BottomSheetModalProvider>
-          <GestureHandlerRootView style={styles.fill}>
-            <PersistenceGate persistor={persistor}>
-              <ModalProvider stack={modalStack}>
-                <InitiateModalfy />
-                <RootScreen />
-              </ModalProvider>
-            </PersistenceGate>
-          </GestureHandlerRootView>
-        </BottomSheetModalProvider>
-      </Provider>
-    </EdgeAwareLayout>
+    <DirectionRoot>
+      <EdgeAwareLayout>
+        <Provider store={store}>
+          <BottomSheetModalProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <PersistenceGate persistor={persistor}>
+                <ModalProvider stack={modalStack}>
+                  <InitiateModalfy />
+                  <RootScreen />
+                </ModalProvider>
+              </PersistenceGate>
+            </GestureHandlerRootView>
+          </BottomSheetModalProvider>
+        </Provider>
+      </EdgeAwareLayout>
+    </DirectionRoot>
   );
 }
 
