@@ -95,7 +95,7 @@ function servedPicture(): string {
   return path.relative(DIST, file).split(path.sep).join('/');
 }
 
-const tab = (page: Page, title: string) => page.getByTestId(`${ID}${title}`);
+const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
 
 export const STOPS: readonly Stop[] = [
   {

@@ -9,6 +9,8 @@
  * and `refuelling` added to AREAS. Its entries take the place of the stand-ins of the same
  * names.
  */
+import * as benefits from '@/features/benefits';
+import * as home from '@/features/home';
 import * as refuelling from '@/features/refuelling';
 import { MODAL_NAMES } from '@/services/modals';
 import { ROUTES, type RouteName } from '@/services/navigation';
@@ -19,7 +21,7 @@ import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
-const AREAS: readonly AreaEntry[] = [refuelling];
+const AREAS: readonly AreaEntry[] = [home, benefits, refuelling];
 
 const ownRoutes = new Set<string>(APP_ROUTES);
 const deferredRoutes = ROUTES.filter((route): route is RouteName => !ownRoutes.has(route));

@@ -60,7 +60,6 @@ function placeholder(name: string, frame: Frame, afterClose?: AfterClose): React
 
 const CreditCardDrawer = placeholder('CreditCardDrawer', 'drawer');
 const OTPCreditCardDrawer = placeholder('OTPCreditCardDrawer', 'drawer');
-const PhoneBarcode = placeholder('PhoneBarcode', 'drawer');
 const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel');
 /** The summary drawer's way out: the rating popup follows when the server asked for it. */
 export const RATING_AFTER_SUMMARY_MS = 301;
@@ -99,7 +98,6 @@ const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 export const standInModals: AreaModals = {
   CreditCardDrawer,
   OTPCreditCardDrawer,
-  PhoneBarcode,
   WeAreAlreadyFriendsModal,
   PaymentSuccessInCar,
   CarExistInOurSystem,

@@ -30,6 +30,7 @@ export function PreFuelBitNavigation({
   const t = heb.preRefuelBitModal;
   return (
     <CustomModal
+      accessibilityLabel={t.title}
       isVisible={isVisible}
       animationType={animationType}
       hideStatusBar

@@ -137,7 +137,7 @@ export function CarSelectionModal({ modal }: NamedModalProps): React.JSX.Element
 
   const texts = heb.popup.chooseYourCarModal;
   return (
-    <Modalfy ref={panel}>
+    <Modalfy ref={panel} accessibilityLabel={opening.currentIsElectric ? texts.fuelTitle : texts.chargeTitle}>
       <Loader loaderStyle={styles.loader} />
       <PopupTop picture={Images.redCar} size={130} onClose={cancel} />
       <View style={styles.body}>

@@ -44,7 +44,7 @@ function ConversionFrame({
   const car = useAppSelector(chosenCarOf);
   const t = heb.popup.chooseYourChargeTypeModal;
   return (
-    <Modalfy ref={panel}>
+    <Modalfy ref={panel} accessibilityLabel={title}>
       <Loader loaderStyle={styles.loader} />
       <PopupTop picture={picture} size={pictureSize} onClose={onCancel} />
       <View style={styles.body}>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Events } from '@/services/analytics';
 import { awsLogger, LOG_CONSTANT } from '@/services/logger';
-import { EVENT_TYPES } from '@/services/vocabulary';
+import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes, FuelTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
@@ -70,7 +70,12 @@ export function FuelInProgChooseBenefit({ visible }: { visible: boolean }): Reac
   };
 
   return (
-    <CustomModal isVisible={visible} renderKeyboardAwareScrollView={false} containerStyle={styles.area}>
+    <CustomModal
+      isVisible={visible}
+      renderKeyboardAwareScrollView={false}
+      containerStyle={styles.area}
+      accessibilityLabel={heb.accessibility.flaotButton.fuel}
+    >
       <View style={styles.panel} testID="FuelInProgChooseBenefit">
         <ChooseBenefitFuelHeader moveToFloatButton={moveToFloatButton} />
         {intro ? (

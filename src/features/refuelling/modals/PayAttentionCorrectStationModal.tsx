@@ -64,7 +64,7 @@ export function PayAttentionCorrectStationModal({ modal }: NamedModalProps): Rea
   };
   const texts = heb.payAttentionCorrectStationModal;
   return (
-    <Modalfy ref={panel}>
+    <Modalfy ref={panel} accessibilityLabel={texts.title.trim()}>
       <Loader loaderStyle={styles.loader} />
       <PopupTop picture={Images.payAttention} onClose={cancel} />
       <View style={styles.body}>

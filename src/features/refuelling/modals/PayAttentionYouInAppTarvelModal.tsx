@@ -41,7 +41,7 @@ export function PayAttentionYouInAppTarvelModal({ isVisible, closeModal }: PayAt
   };
 
   return (
-    <CustomModal isVisible={isVisible}>
+    <CustomModal isVisible={isVisible} accessibilityLabel={texts.title}>
       <View style={styles.card}>
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <BorderGradient thicknessChildren={0.06} frameBrightness={0.25} borderRadiusGradient={styles.radius} />

@@ -111,7 +111,7 @@ export function PaymentSuccessInCar({ modal }: NamedModalProps): React.JSX.Eleme
   };
 
   return (
-    <DrawerModal ref={drawer} closeModal={close}>
+    <DrawerModal ref={drawer} closeModal={close} accessibilityLabel={refuel ? t.success : t.sucessCharge}>
       <View style={styles.content} testID={PAYMENT_SUCCESS_IN_CAR}>
         {refuel ? <CarHeader image={Images.fuelImage} imageStyle={styles.fuelPicture} /> : <CarHeader />}
         <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">

@@ -83,7 +83,7 @@ export function ReconfirmationCharging({ modal }: NamedModalProps): React.JSX.El
   const t = heb.popup.reconfirmationCharging;
   const cancel = () => handleCloseModal(consentDataOf(store.getState()), dispatch, closeModal);
   return (
-    <Modalfy>
+    <Modalfy accessibilityLabel={t.yourAttention}>
       <Loader loaderStyle={styles.loader} />
       <PopupTop picture={Images.payAttention} onClose={cancel} />
       <View style={styles.body}>

@@ -51,7 +51,7 @@ export function StartFuelingScreen({ modal }: NamedModalProps): React.JSX.Elemen
 
   const t = heb.startFuelingScreen;
   return (
-    <Modalfy popupContainer={styles.panel}>
+    <Modalfy popupContainer={styles.panel} accessibilityLabel={t.bigText}>
       <Loader loaderStyle={styles.loader} />
       <View style={styles.header}>
         <Image source={Images.modalBackground} style={styles.headerPicture} />

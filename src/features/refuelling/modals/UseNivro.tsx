@@ -35,7 +35,7 @@ export function UseNivro({ modal }: NamedModalProps): React.JSX.Element {
   };
 
   return (
-    <Modalfy ref={panel} closeAllModals={() => modal.closeModal(USE_NIVRO)}>
+    <Modalfy ref={panel} closeAllModals={() => modal.closeModal(USE_NIVRO)} accessibilityLabel={t.nivroDetected}>
       <PopupTop picture={Images.fuelImage} onClose={() => panel.current?.triggerClose()} />
       <View style={styles.body}>
         <Text allowFontScaling={false} style={styles.title}>
