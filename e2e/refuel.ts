@@ -94,7 +94,9 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 export const advanceFillUp = (stack: Stack) => control(stack, '/fillup/advance', {});
 
 export const pumpRequests = (stack: Stack) =>
-  stack.backend.state.journal.filter((j) => j.method === 'POST' && j.path === `${ENDUSER}/pump`).map((j) => j.body as Record<string, unknown>);
+  stack.backend.state.journal
+    .filter((j) => j.method === 'POST' && j.path === `${ENDUSER}/pump`)
+    .map((j) => j.body as Record<string, unknown>);
 
 export const startFuelingShown = (page: Page) => page.getByText(heb.startFuelingScreen.bigText).waitFor(WAIT);
 export const inProgressShown = (page: Page) => page.getByTestId('FuelInProgChooseBenefit').waitFor(WAIT);

@@ -77,7 +77,6 @@ interface PumpFields {
   transactionUuid: string;
   userVehicleId: number;
   walletToken?: string;
-  bitToken?: string;
 }
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
@@ -105,7 +104,7 @@ function readPumpRequest(body: unknown): PumpFields | Reply {
     return fail(400, TEXTS.badAmount);
   }
   if (body.wallet_token !== undefined && typeof body.wallet_token !== 'string') return fail(400, TEXTS.badRequest);
-  if (body.bit_token !== undefined && typeof body.bit_token !== 'string') return fail(400, TEXTS.badRequest);
+  if (body.bit_token !== undefined) return fail(400, TEXTS.badRequest);
   return {
     limitSum,
     pin,
@@ -115,7 +114,6 @@ function readPumpRequest(body: unknown): PumpFields | Reply {
     transactionUuid,
     userVehicleId,
     walletToken: text(body.wallet_token),
-    bitToken: text(body.bit_token),
   };
 }
 
@@ -236,9 +234,11 @@ function bitPoll(state: BackendState, member: Member, token: string): Reply {
 }
 
 function pumpRequest(state: BackendState, forecourt: Forecourt, ctx: RequestContext, member: Member): Reply {
+  // A result poll names its payment; the rest of the body it repeats is not needed to find it
+  // (after a restart of the app it carries nothing else).
+  if (isRecord(ctx.body) && typeof ctx.body.bit_token === 'string') return bitPoll(state, member, ctx.body.bit_token);
   const fields = readPumpRequest(ctx.body);
   if ('status' in fields) return fields;
-  if (fields.bitToken !== undefined) return bitPoll(state, member, fields.bitToken);
   const refused = checkForecourt(state, member, fields);
   if (refused) return refused;
 

@@ -15,16 +15,19 @@ export function fuelTypeText(car: VehicleRecord | undefined): string {
   return typeof he === 'string' ? he : '';
 }
 
+/** The pill's text: "חשמלי" when `colourOf` is electric, else the fuel kind of `textOf`. */
+export const energyText = (colourOf: VehicleRecord, textOf: VehicleRecord = colourOf): string =>
+  isElectric(colourOf) ? heb.PersonalProfile.vehicles.electric : fuelTypeText(textOf);
+
 /**
  * A car's energy pill: green with "חשמלי" for an electric car, grey with the fuel kind
  * otherwise. `colourOf` decides the colour and the electric text, `textOf` the fuel text.
  */
 export function EnergyPill({ colourOf, textOf = colourOf }: { colourOf: VehicleRecord; textOf?: VehicleRecord }): React.JSX.Element {
-  const electric = isElectric(colourOf);
   return (
-    <View style={[styles.pill, electric ? styles.electric : styles.fuel]}>
+    <View style={[styles.pill, isElectric(colourOf) ? styles.electric : styles.fuel]}>
       <Text allowFontScaling={false} style={styles.text}>
-        {electric ? heb.PersonalProfile.vehicles.electric : fuelTypeText(textOf)}
+        {energyText(colourOf, textOf)}
       </Text>
     </View>
   );
@@ -33,6 +36,6 @@ export function EnergyPill({ colourOf, textOf = colourOf }: { colourOf: VehicleR
 const styles = StyleSheet.create({
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2, marginStart: 8 },
   electric: { backgroundColor: Colors.electricGreen },
-  fuel: { backgroundColor: Colors.grey },
+  fuel: { backgroundColor: Colors.grey600 },
   text: { ...Fonts.medium, fontSize: 14, color: Colors.white },
 });

@@ -5,7 +5,7 @@ import type { VehicleRecord } from '@/store/types';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { Chevron } from '@/ui/components/icons';
 import { ApplicationStyles, Colors, Fonts, scaleToResolution } from '@/ui/theme';
-import { EnergyPill } from './EnergyPill';
+import { EnergyPill, energyText } from './EnergyPill';
 
 /** This dropdown's number among a screen's dropdowns. */
 export const CAR_DROPDOWN = 1;
@@ -53,8 +53,8 @@ export function SelectCarDropdown({
   return (
     <View style={styles.holder}>
       <FlatButton
-        accessibilityRole="menu"
         description={`${title} ${plateOf(shown)}`}
+        accessibilityLabel={`${title} ${plateOf(shown)} ${energyText(carDisplay, shown)}`}
         disabled={disabled}
         accessibilityState={{ disabled, expanded: listShown }}
         containerStyle={styles.head}
@@ -64,12 +64,13 @@ export function SelectCarDropdown({
         }}
       >
         <Text allowFontScaling={false} style={styles.title}>
-          {title}
+          {/* The blanks keep the parts apart in the text read out of the header. */}
+          {`${title} `}
         </Text>
         <View style={styles.valueRow}>
           <View style={styles.car}>
             <Text allowFontScaling={false} style={styles.plate}>
-              {plateOf(shown)}
+              {`${plateOf(shown)} `}
             </Text>
             <EnergyPill colourOf={carDisplay} textOf={shown} />
           </View>
@@ -80,7 +81,7 @@ export function SelectCarDropdown({
         <View style={styles.line} />
       </FlatButton>
       {listShown && (
-        <View style={styles.panel} testID="carDropdownList">
+        <View style={styles.panel} testID="carDropdownList" accessibilityRole="menu" accessibilityLabel={title}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {cars.map((car, i) => (
               <FlatButton
