@@ -82,12 +82,24 @@ export const confirmStation = async (page: Page) => {
   await page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).click();
 };
 
-/** The secret code typed into the code popup over the home screen. */
+/** The secret code typed into the code popup over the home screen, as the member does: the first box takes the focus. */
 export async function typeCode(page: Page, code: string): Promise<void> {
-  const popup = page.getByTestId('InsertPinModal');
-  await popup.waitFor(WAIT);
-  await popup.getByTestId('codeBox-0').click();
-  await page.keyboard.type(code, { delay: 50 });
+  await page.getByTestId('insertPinModal').waitFor(WAIT);
+  const first = `${ID}${heb.accessibility.field} 1 ${heb.accessibility.inAmount} 4`;
+  await page.waitForFunction((box) => document.activeElement?.getAttribute('data-testid') === box, first, WAIT);
+  for (const digit of code) await page.keyboard.press(digit);
+}
+
+/** A fresh page of an Android phone's browser, whose wallet is Google Pay. */
+export async function androidPage(stack: Stack): Promise<Page> {
+  await stack.page.context().close();
+  const context = await stack.browser.newContext({
+    locale: 'he-IL',
+    viewport: { width: 390, height: 844 },
+    userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+  });
+  stack.page = await context.newPage();
+  return stack.page;
 }
 
 /** Moves the member's fill-up one stage on, as the pump does. */

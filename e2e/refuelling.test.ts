@@ -4,6 +4,7 @@ import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import {
   advanceFillUp,
+  androidPage,
   atStation,
   browserWallet,
   confirmStation,
@@ -130,12 +131,15 @@ test('a card payer: station, car, pump and amount, the code over the home screen
 });
 
 test('a wallet payer: the browser wallet pays a full tank and its token goes with the one pump request', async () => {
+  await androidPage(stack);
+  stack.page.on('console', (m) => consoleLines.push(m.text()));
+  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
   await paysWith(stack, 'wallet');
   await browserWallet(p(), WALLET_TOKEN);
   session = await atStation(stack);
   await startFromTabBar(p());
   await fillRefuel(p(), heb.general.fullTank, 0);
-  await p().getByTestId(`${ID}Pay`).click();
+  await p().getByTestId(`${ID}${heb.onBoarding.google}`).click();
   await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).waitFor(WAIT);
   await confirmStation(p());
   await typeCode(p(), CODE);

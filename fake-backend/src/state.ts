@@ -67,6 +67,27 @@ export const defaultStationSettings = (): StationSettings => ({
   ],
 });
 
+/** A cashier's purchase waiting for the member's answer; amounts in agorot. */
+export interface StorePurchase {
+  token_id: string;
+  memberId: string;
+  /** The amount of the purchase. */
+  amount: number;
+  /** What is left to pay when the member uses collected money. */
+  amountWithCollected: number;
+  station: string;
+  /** The completed purchase earns the summer reward. */
+  summer: boolean;
+  /** The completed purchase's summary asks the phone for a rating. */
+  askRating: boolean;
+  /** The member's secret code was checked for this purchase. */
+  verified: boolean;
+  /** Approved by a Bit payer: waits for the Bit app's answer. */
+  awaitingBit: boolean;
+  /** How the member chose to pay, once approved. */
+  approval?: string;
+}
+
 export interface AppGate {
   flag: string;
   gate_desc?: string;
@@ -92,6 +113,10 @@ export class BackendState {
   stationSettings: StationSettings = defaultStationSettings();
   /** Timers of running fill-ups; a reset stops them. */
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Each member's pending store purchase, by member id. */
+  storePurchases = new Map<string, StorePurchase>();
+  /** Counts the purchases the cashier created, for their token ids. */
+  storePurchaseCount = 0;
 
   constructor() {
     this.reset();
@@ -108,6 +133,8 @@ export class BackendState {
     this.logs = [];
     this.fuelingLogs = [];
     this.collected = [];
+    this.storePurchases.clear();
+    this.storePurchaseCount = 0;
     this.fillUps = [];
     this.bitPayments = [];
     this.stationSettings = defaultStationSettings();

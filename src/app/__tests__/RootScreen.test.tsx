@@ -47,7 +47,7 @@ describe('the global loader', () => {
   test.each([
     ['OTPCreditCardDrawer', 0],
     ['StartFuelingScreen', 1],
-    ['PurchaseRequest', 1],
+    ['RatingModal', 1],
   ])('while %s is the top modal %s loader is drawn, and the root one again once it closes', async (modal, drawn) => {
     const { store } = makeTestStore();
     await render(

@@ -151,7 +151,7 @@ describe('the deferred module', () => {
     expect(Object.keys(deferred.screens)).toEqual(ROUTES.filter((r) => r !== 'InMaintenance'));
   });
 
-  test('only the slots an area fills are filled', async () => {
-    expect(Object.keys((await loadDeferred()).rootPopups)).toEqual(['FuelInProgChooseBenefit', 'PreFuelBitNavigation']);
+  test('only the root popup slots an area fills are filled', async () => {
+    expect(Object.keys((await loadDeferred()).rootPopups)).toEqual(['FuelInProgChooseBenefit', 'PreFuelBitNavigation', 'InsertPinModal']);
   });
 });

@@ -55,18 +55,14 @@ const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel'
 const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
 const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
 const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
-const PurchaseRequest = placeholder('PurchaseRequest', 'drawer');
 const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
 const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
 const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
 const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
-const PinCodeReset = placeholder('PinCodeReset', 'panel');
-const StorePaymentSuccess = placeholder('StorePaymentSuccess', 'drawer');
 const BenefitAddedModal = placeholder('BenefitAddedModal', 'panel');
 const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
-const SummerBenefit = placeholder('SummerBenefit', 'fullView');
 const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
 const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
 const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
@@ -79,18 +75,14 @@ export const standInModals: AreaModals = {
   CarExistInOurSystem,
   NivroHasDetected,
   JoinCompleteModal,
-  PurchaseRequest,
   HowToSpendCoinsDrawer,
   OlanBenefitScreen,
   SpecialBenefitModal,
   NotReceiveVerificationCodeModal,
   NoAvailableStationModal,
   DisplayAllBasketOpenDrawer,
-  PinCodeReset,
-  StorePaymentSuccess,
   BenefitAddedModal,
   RefundBenefitModalfy,
-  SummerBenefit,
   CollaborationsModalfy,
   FilterCollaborations,
   DeleteUserModal,

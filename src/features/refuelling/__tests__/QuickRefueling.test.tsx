@@ -208,9 +208,10 @@ describe('refuelling screen', () => {
   });
 
   test('a wallet payer: the token is kept for the start, and dropped when the station confirmation is cancelled', async () => {
+    wallet.kind = 'GOOGLE';
     const { store } = await open({ onBoarding: { payWithWallet: true }, fuel: { refuelPump: '3' } });
     await fireEvent.press(chip('₪50', 1));
-    await fireEvent.press(screen.getByTestId(id('Pay')));
+    await fireEvent.press(screen.getByTestId(id(heb.onBoarding.google)));
     await advance(1000);
     expect(JSON.parse(wallet.calls[0].args[0] as string).transactionInfo.totalPrice).toBe('50');
     expect(store.getState().general.walletToken).toBe('fake-google-pay-token');
@@ -220,8 +221,9 @@ describe('refuelling screen', () => {
   });
 
   test('a press on a disabled wallet button shows the toast instead of the wallet', async () => {
+    wallet.kind = 'GOOGLE';
     await open({ onBoarding: { payWithWallet: true } });
-    await fireEvent.press(screen.getByTestId(id('Pay')));
+    await fireEvent.press(screen.getByTestId(id(heb.onBoarding.google)));
     await advance(100);
     expect(wallet.calls).toEqual([]);
     expect(screen.getByText(heb.InsertDetailsChargeScreen.toastWalletDisable)).toBeTruthy();

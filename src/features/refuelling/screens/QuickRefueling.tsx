@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { WalletPayButton } from '@/features/payment';
 import { Events } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
@@ -24,7 +25,6 @@ import { TextLink } from '../components/popupParts';
 import { PreFuelBitNavigation } from '../components/PreFuelBitNavigation';
 import { SelectCarDropdown } from '../components/SelectCarDropdown';
 import { useVehicleIdChange } from '../components/useVehicleIdChange';
-import { WalletPayButton } from '../components/walletButton.placeholder';
 import { PAY_ATTENTION_CORRECT_STATION, stationConfirmation } from '../modals/PayAttentionCorrectStationModal';
 import { BIT_PIN, handleContinueBtnInsertPinModal, START_REQUEST_LOADER_MS } from '../workflows';
 import { endTopPosition, FUEL_AMOUNT, OTHER_AMOUNT_CHIP, startAllowed, startTopPosition, walletPriceOf } from './refuellingConstants';
