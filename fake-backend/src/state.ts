@@ -67,6 +67,13 @@ export const defaultStationSettings = (): StationSettings => ({
   ],
 });
 
+/** A one-time code sent by SMS to a phone, waiting for the sign-in check. */
+export interface SentCode {
+  phone: string;
+  code: string;
+  sentAt: number;
+}
+
 /** A cashier's purchase waiting for the member's answer; amounts in agorot. */
 export interface StorePurchase {
   token_id: string;
@@ -113,6 +120,8 @@ export class BackendState {
   stationSettings: StationSettings = defaultStationSettings();
   /** Timers of running fill-ups; a reset stops them. */
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The last code sent to each phone (international form). */
+  sentCodes = new Map<string, SentCode>();
   /** Each member's pending store purchase, by member id. */
   storePurchases = new Map<string, StorePurchase>();
   /** Counts the purchases the cashier created, for their token ids. */
@@ -133,6 +142,7 @@ export class BackendState {
     this.logs = [];
     this.fuelingLogs = [];
     this.collected = [];
+    this.sentCodes.clear();
     this.storePurchases.clear();
     this.storePurchaseCount = 0;
     this.fillUps = [];

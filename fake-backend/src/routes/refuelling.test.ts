@@ -116,3 +116,77 @@ describe('the fake station', () => {
     expect((await call('GET', '/prod/enduser/v3/stations?lon=x&lat=1&radius=150')).status).toBe(400);
   });
 });
+
+describe('the station on the control page', () => {
+  /** A control-page button pressed as a browser sends its form; the page's status and text. */
+  async function press(action: string, form: Record<string, string>): Promise<{ status: number; text: string }> {
+    try {
+      const r = await transport.plain({
+        url: `${backend().httpUrl}/__control/page/station/${action}`,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(form).toString(),
+        timeoutMs: 2000,
+      });
+      return { status: r.status, text: r.bodyText };
+    } catch (e) {
+      const reply = (e as { reply?: { status: number; bodyText: string } }).reply;
+      return { status: reply?.status ?? 0, text: reply?.bodyText ?? '' };
+    }
+  }
+  const page = async () =>
+    (await transport.plain({ url: `${backend().httpUrl}/__control/`, method: 'GET', headers: {}, timeoutMs: 2000 })).bodyText;
+  const PHONE = '0501234567';
+
+  beforeEach(() => {
+    backend().state.stationSettings = { ...backend().state.stationSettings, startAfterMs: 0, finishAfterMs: 0 };
+  });
+
+  test("a person moves the member's fill-up on stage by stage, the phone told at each", async () => {
+    expect(await page()).toContain('אין תדלוקים.');
+    await call('POST', PUMP, request());
+    expect(await page()).toContain('<td>דנה כהן</td><td>תחנת הדגמה מרכז</td><td>3</td><td>100 ₪</td><td>card</td><td>המשאבה שוחררה</td>');
+    const pushed = jest.spyOn(backend().push, 'send');
+    expect((await press('advance', { phone: PHONE })).status).toBe(303);
+    expect((await press('advance', { phone: PHONE })).status).toBe(303);
+    expect(pushed.mock.calls.map(([m]) => m.data)).toEqual([
+      { type: 'fillup', status: 'started' },
+      { type: 'fillup', status: 'finished' },
+    ]);
+    expect(await page()).toContain('<td>הסתיים</td>');
+    const none = await press('advance', { phone: PHONE });
+    expect(none.status).toBe(400);
+    expect(none.text).toContain('לא נמצאה הרשאה לתדלוק');
+  });
+
+  test.each([
+    ['paid: the pump is released', 'שולם', ['bit']],
+    ['declined: nothing is released', 'נדחה', []],
+  ])("the Bit app's answer %s", async (_name, result, paidWith) => {
+    backend().state.members.get('m1')!.paymentMeans = 'bit';
+    await call('POST', PUMP, request({ pin: 'none' }));
+    expect(await page()).toContain('<td>ממתין</td>');
+    expect((await press('bit', { phone: PHONE, result })).status).toBe(303);
+    expect(backend().state.fillUps.map((f) => f.paidWith)).toEqual(paidWith);
+    expect((await press('bit', { phone: PHONE, result })).text).toContain('לא נמצא תשלום בביט');
+  });
+
+  test('how the station behaves is set from the page; times that are no whole numbers are refused', async () => {
+    const form = { startAfterMs: '500', finishAfterMs: '2000', bitWindowSeconds: '30', bitRefusal: 'אין יתרה' };
+    expect((await press('settings', form)).status).toBe(303);
+    expect(backend().state.stationSettings).toMatchObject({
+      startAfterMs: 500,
+      finishAfterMs: 2000,
+      bitWindowSeconds: 30,
+      bitRefusal: 'אין יתרה',
+    });
+    expect((await press('settings', { ...form, bitRefusal: '' })).status).toBe(303);
+    expect(backend().state.stationSettings.bitRefusal).toBeNull();
+    for (const bad of ['-1', '1.5', 'x', '']) {
+      const refused = await press('settings', { ...form, finishAfterMs: bad });
+      expect(refused.status).toBe(400);
+      expect(refused.text).toContain('הזמנים חייבים להיות מספרים שלמים');
+    }
+    expect(backend().state.stationSettings.finishAfterMs).toBe(2000);
+  });
+});

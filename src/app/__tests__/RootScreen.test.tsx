@@ -5,6 +5,7 @@ import * as OnBoarding from '@/store/actions/onBoarding';
 import { clearModalSlots, closeCurrentModalfy, openModalfy } from '@/ui/modals/modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { RootScreen } from '../rootScreen/RootScreen';
+import { advanceRendered } from '../../../jest/waits';
 
 // The navigator and the process-wide listeners have tests of their own; here only the
 // popups the root screen draws over the screens matter.
@@ -36,12 +37,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-};
-
 describe('the global loader', () => {
   // The start-fuelling modal draws its own copy of the loader; the root's stays out.
   test.each([
@@ -61,11 +56,11 @@ describe('the global loader', () => {
     expect(screen.queryByTestId('loader')).not.toBeNull();
 
     await act(async () => openModalfy(modal, {}));
-    await settle();
+    await advanceRendered(1000);
     expect(screen.queryAllByTestId('loader')).toHaveLength(drawn);
 
     await act(async () => closeCurrentModalfy(modal));
-    await settle();
+    await advanceRendered(1000);
     expect(screen.queryByTestId('loader')).not.toBeNull();
   });
 });

@@ -2,8 +2,9 @@ import { deviceInfo } from '@/platform/device/impl.fake';
 import { linking } from '@/platform/linking/impl.fake';
 import { heb } from '@/services/vocabulary';
 import { FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '@/store/actions';
-import { member, modalHost, requests, settle, until } from '@/store/sagas/__tests__/harness';
+import { member, modalHost, requests } from '@/store/sagas/__tests__/harness';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { settled, until } from '../../../../jest/waits';
 import { useSinks } from '../../../../jest/sinks';
 import { bitNoticeMs } from '../workflows';
 import { logRecords, post, refuellingApp, type RefuellingApp } from './harness';
@@ -101,7 +102,7 @@ describe('Bit result poll', () => {
     const id = a.store.getState().payment.paymentInitiationId;
     a.store.dispatch(FuelTypes.sendPumpRequestWithBit());
     await until(() => polls().length === 1);
-    await settle(50);
+    await settled();
     expect(a.store.getState().onBoarding.showLoader).toBe(true);
     const [first] = polls();
     expect(Object.keys(first.body as object)).toEqual([
@@ -136,7 +137,7 @@ describe('Bit result poll', () => {
     backend().fault({ method: 'POST', path: PUMP, status: 200, body: { status: 'pending' }, times: 0 });
     a.store.dispatch(FuelTypes.sendPumpRequestWithBit());
     await until(() => polls().length === 1);
-    await settle(50);
+    await settled();
     expect(a.store.getState().onBoarding.showLoader).toBe(true);
     await jest.advanceTimersByTimeAsync(1100);
     // The guard of about a second has run out: the general error, the loader down.
@@ -144,9 +145,9 @@ describe('Bit result poll', () => {
     expect(a.store.getState().onBoarding.showLoader).toBe(false);
     await jest.advanceTimersByTimeAsync(1900);
     await until(() => polls().length === 2);
-    await settle(50);
+    await settled();
     await jest.advanceTimersByTimeAsync(6000);
-    await settle(50);
+    await settled();
     expect(polls()).toHaveLength(2);
     expect(a.store.getState().onBoarding.showLoader).toBe(false);
   });
@@ -165,9 +166,9 @@ describe('Bit result poll', () => {
     backend().fault({ method: 'POST', path: PUMP, ...fault });
     a.store.dispatch(FuelTypes.sendPumpRequestWithBit());
     await until(() => polls().length === 1 || requests(backend, '/pump').length === 2);
-    await settle(80);
+    await settled();
     await jest.advanceTimersByTimeAsync(3000);
-    await settle(50);
+    await settled();
     const s = a.store.getState();
     expect(s.general.showErrorModal).toBe(shown !== null);
     if (shown !== null) expect([s.general.errorMsg, s.general.pervOpenedModal]).toEqual([shown, undefined]);

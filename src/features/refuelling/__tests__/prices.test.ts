@@ -1,6 +1,7 @@
 import { ChargingTypes } from '@/store/actions';
-import { requests, settle, until } from '@/store/sagas/__tests__/harness';
+import { requests } from '@/store/sagas/__tests__/harness';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { settled, until } from '../../../../jest/waits';
 import { refuellingApp } from './harness';
 
 const backend = useFakeBackend();
@@ -34,7 +35,7 @@ describe('charging price fetch', () => {
   test('the session status poll does not fetch prices', async () => {
     const app = await refuellingApp(backend);
     app.store.dispatch(ChargingTypes.getCurrentKwh());
-    await settle(100);
+    await settled();
     expect(requests(backend, '/recharge/current_price')).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { heb } from '@/services/vocabulary';
 import { FuelTypes, GeneralTypes, OnBoardingTypes } from '@/store/actions';
-import { member, modalHost, navigationSpy, requests, settle, until } from '@/store/sagas/__tests__/harness';
+import { member, modalHost, navigationSpy, requests } from '@/store/sagas/__tests__/harness';
 import type { StationRecord, VehicleRecord, WalletToken } from '@/store/types';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { settled, until } from '../../../../jest/waits';
 import { useSinks } from '../../../../jest/sinks';
 import { handleContinueBtnInsertPinModal } from '../workflows';
 import { logRecords, post, refuellingApp, type RefuellingApp } from './harness';
@@ -76,7 +77,7 @@ describe('pump request body', () => {
     modalHost();
     continueWith(a, CODE, '₪50', 'wallet-secret-7731');
     await until(() => a.store.getState().fuel.activationToken !== '');
-    await settle(50);
+    await settled();
     await sinks().settle();
     const kept = a.store.getState().fuel.lastRefuelDetails;
     expect(Object.keys(kept)).toEqual(BODY_FIELDS.filter((f) => f !== 'pin'));
@@ -161,7 +162,7 @@ describe('pump reply', () => {
     a.store.dispatch(GeneralTypes.updateWalletToken('one-use'));
     continueWith(a, CODE, '₪50');
     await until(() => pumpBodies().length === 1);
-    await settle(100);
+    await settled();
     const s = a.store.getState();
     expect(s.general.walletToken).toBe('');
     expect(s.onBoarding.OTPError).toBe(kind === 'wrongCode');
@@ -249,7 +250,7 @@ describe('refuel cancellation', () => {
     expect(summaries()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     await until(() => summaries().length === 1);
-    await settle(50);
+    await settled();
     expect(summaries()).toHaveLength(1);
     expect(backend().state.fillUps[0].stage).toBe('canceled');
   });
@@ -285,7 +286,7 @@ describe('refuel cancellation', () => {
     await until(() => a.store.getState().general.showErrorModal);
     expect(a.store.getState().fuel.activationToken).toBe(id);
     await jest.advanceTimersByTimeAsync(5000);
-    await settle(50);
+    await settled();
     expect(summaries()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { FuelTypes, GeneralTypes } from '@/store/actions';
-import { navigationSpy, until } from '@/store/sagas/__tests__/harness';
+import { navigationSpy } from '@/store/sagas/__tests__/harness';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { until } from '../../../../jest/waits';
 import { refuellingApp } from './harness';
 
 // A production build: the manual choice serves electric cars only.

@@ -1,8 +1,9 @@
 import { heb } from '@/services/vocabulary';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes } from '@/store/actions';
-import { modalHost, navigationSpy, requests, settle, until } from '@/store/sagas/__tests__/harness';
+import { modalHost, navigationSpy, requests } from '@/store/sagas/__tests__/harness';
 import type { StationRecord, VehicleRecord } from '@/store/types';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { settled, until } from '../../../../jest/waits';
 import { logRecords, refuellingApp, type RefuellingApp } from './harness';
 
 const backend = useFakeBackend();
@@ -177,7 +178,7 @@ describe('nearby-station lookup', () => {
     app.store.dispatch(OnBoardingTypes.handleShowLoader());
     app.store.dispatch(FuelTypes.fetchStations(HERE.lon, HERE.lat, 150));
     await until(() => app.store.getState().general.showErrorModal);
-    await settle(50);
+    await settled();
     const { general, onBoarding } = app.store.getState();
     expect([general.errorMsg, onBoarding.showLoader]).toEqual([heb.errors.networkError, false]);
     expect(requests(backend, '/stations')).toEqual([]);
@@ -229,7 +230,7 @@ describe('station picked by hand', () => {
     app.store.dispatch(GeneralTypes.updateHasInternetConnection(false));
     app.store.dispatch(FuelTypes.fetchStationDataById(1));
     await until(() => app.store.getState().general.showErrorModal);
-    await settle(50);
+    await settled();
     expect(app.store.getState().general.errorMsg).toBe(heb.errors.networkError);
     expect(requests(backend, '/stations/1')).toEqual([]);
   });
