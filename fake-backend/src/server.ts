@@ -16,11 +16,7 @@ import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
-<<<<<<< HEAD
-=======
 import { refuellingModule } from './routes/refuelling';
-import { startupModule } from './routes/startup';
->>>>>>> main
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
@@ -122,12 +118,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   enduserModule,
   logModule,
   memberModule,
-<<<<<<< HEAD
   benefitModule,
-=======
-  startupModule,
   refuellingModule,
->>>>>>> main
   storeModule,
   controlModule,
   probeModule,
