@@ -1,3 +1,5 @@
+import { allowAppSchemes } from '@/platform/linking';
+
 /**
  * Deployment settings, inlined at build time from `.env` (EXPO_PUBLIC_* variables).
  * Each variable is read by its full literal name so the bundler can inline it.
@@ -55,3 +57,9 @@ export const settings: Settings = {
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
 };
+
+/** Schemes of the phone's app-store pages that `storePageUrl` builds. */
+export const STORE_PAGE_SCHEMES = ['itms-apps:', 'market:'] as const;
+
+// The only apps the link gate hands addresses to: the payment app and the app stores.
+allowAppSchemes([...settings.bitSchemes, ...STORE_PAGE_SCHEMES]);
