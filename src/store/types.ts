@@ -31,16 +31,26 @@ export type InitParamsRecord = JsonRecord & {
   genericBitError?: string;
   navToBitDisplayTime?: number;
   userId?: unknown;
-  disableLogs?: boolean;
-  minLogLevel?: number;
+  /** A flag as sent: anything set switches the diagnostic log off. */
+  disableLogs?: boolean | number | string;
+  /** A number or a text of digits. */
+  minLogLevel?: number | string;
   showPinCode?: unknown;
-  showBanner?: unknown;
+  showBanner?: StartBannerRecord;
   serverFcmToken?: string;
   creditRetry?: unknown;
   creditRetryMs?: number;
   creditFlag?: unknown;
   locationLibrary?: number;
-  approvedThirdPartyTerms?: boolean;
+  /** A flag as sent; car requests hand it back unchanged. */
+  approvedThirdPartyTerms?: boolean | number | string;
+};
+
+/** The start banner: shown when `flag` is set, for `time` ms (a number, or a text read as it is), from `link`. */
+export type StartBannerRecord = {
+  flag?: unknown;
+  time?: number | string;
+  link?: string;
 };
 
 /** The application gate: flag "0" open, "1" forced update, "2" optional update, "3" maintenance. */
