@@ -1,5 +1,5 @@
 // Deployment settings for tests: the `.env` values, with the back-end hosts pointed at
-// this worker's fake back end (see jest/fakeBackend.ts) and the pin of its key.
+// this worker's fake back end (see jest/fakeBackend.ts), the pin of its key and its certificate.
 import * as fs from 'fs';
 import * as path from 'path';
 import { workerPorts } from './ports';
@@ -13,7 +13,10 @@ const overrides: Record<string, string> = {
   EXPO_PUBLIC_FUELING_LOG_HOST: `http://127.0.0.1:${ports.http}`,
 };
 if (fs.existsSync(tlsFile)) {
-  overrides.EXPO_PUBLIC_SERVER_KEY_PIN = (JSON.parse(fs.readFileSync(tlsFile, 'utf8')) as { pin: string }).pin;
+  const identity = JSON.parse(fs.readFileSync(tlsFile, 'utf8')) as { pin: string; cert: string };
+  overrides.EXPO_PUBLIC_SERVER_KEY_PIN = identity.pin;
+  // The fake back end's self-signed certificate is the Node transport's trust anchor.
+  overrides.NODE_TRANSPORT_CA = identity.cert;
 }
 for (const [k, v] of Object.entries(overrides)) process.env[k] = v;
 for (const line of fs.readFileSync(path.join(root, '.env'), 'utf8').split('\n')) {
