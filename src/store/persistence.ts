@@ -123,6 +123,7 @@ const SCHEMAS: {
     benefitEnum: ['number', 'null'],
     benefitsForTheGame: ['record', 'list'],
     isNewBenefitNotification: FLAG,
+    couponReceivedOnServer: FLAG,
     showOlanBenefitModal: FLAG,
   },
 };

@@ -7,7 +7,7 @@ import { SecureStoreError } from '@/platform/secureStore';
 import { FAULT_MSG, logService } from '@/services/logger';
 import { StorageReadError, StorageService } from '@/services/storage';
 import { MakeRequest, setCommitFunctionToState, setOnRefreshFailed } from './MakeRequest';
-import { signIn, until } from './testSupport';
+import { signIn, until } from './__tests__/support';
 import { TokenService } from './TokenService';
 import type { RequestLogRecord } from './types';
 import type { Fault } from '../../../fake-backend/src/control';

@@ -1,5 +1,5 @@
 import { random } from '@/platform/random';
-import { secureStore, type SecureEntry, type SecureEntryOptions } from '@/platform/secureStore';
+import { secureStore, type BiometryKind, type SecureEntry, type SecureEntryOptions } from '@/platform/secureStore';
 import { textToBase64 } from './base64';
 import { errorReason } from './errorReason';
 
@@ -149,6 +149,15 @@ async function authenticateAndGetKey(): Promise<string | undefined> {
   }
 }
 
+/**
+ * The device's biometric kind as the secure store reports it: 'face', 'touch' (the iOS
+ * fingerprint check), 'fingerprint' (Android), 'other' or 'none'. Rejects when the device
+ * cannot tell; callers decide what a failed query means for them.
+ */
+function biometryType(): Promise<BiometryKind> {
+  return secureStore.biometryType();
+}
+
 export const Keychain = {
   setPinCode,
   getPinCodeWithPermission,
@@ -156,6 +165,7 @@ export const Keychain = {
   readFromKeychain,
   clearKeychain,
   clearAllKeychain,
+  biometryType,
 };
 
 export { createBiometricKey, authenticateAndGetKey };

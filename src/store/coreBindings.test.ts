@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, select, take } from 'redux-saga/effects';
 import * as catalogues from './actions';
-import { bindings } from './bindings';
+import { coreBindings as bindings } from './coreBindings';
 import { bind, type RunMode } from './sagas/runner';
 import { createAppStore, type RootState } from './store';
 
@@ -51,7 +51,9 @@ const table: [string, string, RunMode][] = [
   ['FETCH_STATION_DATA_BY_ID', 'fetchStationDataById', 'latest'],
   ['SEND_PUMP_REQUEST', 'sendPumpRequest', 'latest'],
   ['SEND_REFUEL_CANCELLATION', 'sendRefuelCancellation', 'latest'],
+  ['UPDATE_REFUEL_FINISHED_DATA', 'updateRefuelFinishedData', 'latest'],
   ['SEND_RECHARGE_REQUEST', 'sendRechargeRequest', 'latest'],
+  ['VERIFY_START_RECHARGE', 'verifyStartRecharge', 'latest'],
   ['STOP_RECHARGE', 'stopRecharge', 'latest'],
   ['GET_SESSION_ID', 'getSessionId', 'latest'],
   ['GET_CURRENT_KWH', 'getCurrentKwh', 'latest'],
@@ -222,7 +224,7 @@ describe('workflow runner', () => {
 
   it('installs the full table: every bound type can be dispatched without stopping the runner', () => {
     jest.useFakeTimers();
-    const { store, rootTask } = createAppStore();
+    const { store, rootTask } = createAppStore({ bindings });
     try {
       bindings.forEach(({ type }) => store.dispatch({ type, payload: {} } as UnknownAction));
       expect(rootTask.isRunning()).toBe(true);

@@ -22,8 +22,12 @@ import { bind, type Binding } from './sagas/runner';
  * still going. Every binding is latest-wins except the store-purchase fetch,
  * which the root screen's poll dispatches every 2000 ms and whose runs overlap.
  * Action types not listed here only change slice fields.
+ *
+ * This is the core's table: its own workflows, and stand-ins for those the feature
+ * areas bring. The app composes it with each area's bindings, which take the place of
+ * the stand-ins for the same action types.
  */
-export const bindings: readonly Binding[] = [
+export const coreBindings: readonly Binding[] = [
   bind(Startup.startup, StartupFlow.startup),
   bind(General.tryShowBannerModal, Gate.tryShowBannerModal),
   bind(General.initParams, Gate.initParams),
@@ -68,7 +72,9 @@ export const bindings: readonly Binding[] = [
   bind(Fuel.fetchStationDataById, W.fetchStationDataById),
   bind(Fuel.sendPumpRequest, W.sendPumpRequest),
   bind(Fuel.sendRefuelCancellation, W.sendRefuelCancellation),
+  bind(Fuel.updateRefuelFinishedData, W.updateRefuelFinishedData),
   bind(Charging.sendRechargeRequest, W.sendRechargeRequest),
+  bind(Charging.verifyStartRecharge, W.verifyStartRecharge),
   bind(Charging.stopRecharge, W.stopRecharge),
   bind(Charging.getSessionId, W.getSessionId),
   bind(Charging.getCurrentKwh, W.getCurrentKwh),
