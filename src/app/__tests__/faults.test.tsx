@@ -2,10 +2,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { openModalfy } from '@/services/modals';
-import { FAULT_MSG, logService } from '@/services/logger';
 import { heb } from '@/services/vocabulary';
 import * as General from '@/store/actions/general';
 import { clearModalSlots, getCurrentModal } from '@/ui/modals/modalfy';
+import { useFaultWatch } from '../../../jest/faults';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { RootBoundary } from '../faults';
 import { RootScreen } from '../rootScreen/RootScreen';
@@ -41,30 +41,14 @@ jest.mock('../rootScreen/RootController', () => ({
 }));
 
 const ID = heb.general.id;
-let logged: jest.SpyInstance;
-let reactErrors: unknown[][];
+const watch = useFaultWatch();
 
 beforeEach(() => {
   broken.banner = broken.rating = false;
   clearModalSlots();
   resetModalStack();
-  logged = jest.spyOn(logService, 'log').mockImplementation(() => undefined);
-  reactErrors = [];
-  // React reports every fault a boundary catches on the console.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    reactErrors.push(args);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** The diagnostic records about faults, by where they happened. */
-const faults = () =>
-  logged.mock.calls
-    .map((c) => c[0] as { message?: string; logType?: string; additionalInfo?: string })
-    .filter((r) => r.message === FAULT_MSG.RENDER_FAULT)
-    .map((r) => [r.logType, r.additionalInfo?.split(':')[0]]);
-const reported = (text: string) =>
-  reactErrors.some((args) => args.some((a) => String(a).includes(text) || (a instanceof Error && a.message === text)));
 
 describe('a popup that fails to draw', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -93,8 +77,8 @@ describe('a popup that fails to draw', () => {
     expect(actions).toEqual(expect.arrayContaining([General.updateBannerHadBeenShown(true), General.openModalSafe()]));
     expect(store.getState().general.bannerHadBeenShown).toBe(true);
     expect(screen.getByTestId('errorMessage').props.children).toBe(heb.errors.generalError);
-    expect(faults()).toEqual([['Error', 'popup StartBannerModal']]);
-    expect(reported('banner broke')).toBe(true);
+    expect(watch.faults()).toEqual([['Error', 'popup StartBannerModal']]);
+    expect(watch.reported('banner broke')).toBe(true);
 
     // The error popup's own button still closes it.
     await fireEvent.press(screen.getByTestId(`${ID}${heb.errors.btnText}`));
@@ -118,7 +102,7 @@ describe('a popup that fails to draw', () => {
     }
     expect(getCurrentModal()).toBeNull();
     expect(store.getState().general).toMatchObject({ showErrorModal: true, errorMsg: heb.errors.generalError });
-    expect(faults()).toEqual([['Error', 'modal RatingModal']]);
+    expect(watch.faults()).toEqual([['Error', 'modal RatingModal']]);
   });
 });
 
@@ -135,7 +119,7 @@ describe('the root', () => {
       </RootBoundary>,
     );
     expect(screen.getByTestId('FaultScreen')).toBeTruthy();
-    expect(faults()).toEqual([['Error', 'root']]);
+    expect(watch.faults()).toEqual([['Error', 'root']]);
     fail = false;
     await fireEvent.press(screen.getByTestId(`${ID}${heb.payment.toMainPage}`));
     expect(screen.getByTestId('shell')).toBeTruthy();

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
-import { FAULT_MSG, logService } from '@/services/logger';
 import { NavigationService, navigationRef } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
+import { useFaultWatch } from '../../../jest/faults';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { AppNavigator } from '../navigation/TabNavigator';
 
@@ -21,31 +21,16 @@ jest.mock('../InMaintenance', () => {
 });
 
 const ID = heb.general.id;
-let logged: jest.SpyInstance;
-let reactErrors: unknown[][];
+const watch = useFaultWatch();
 
 beforeEach(() => {
   broken.maintenance = false;
   resetModalStack();
-  logged = jest.spyOn(logService, 'log').mockImplementation(() => undefined);
-  reactErrors = [];
-  // React reports every fault a boundary catches on the console.
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    reactErrors.push(args);
-  });
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(undefined);
   jest.restoreAllMocks();
 });
-
-const faults = () =>
-  logged.mock.calls
-    .map((c) => c[0] as { message?: string; logType?: string; additionalInfo?: string })
-    .filter((r) => r.message === FAULT_MSG.RENDER_FAULT)
-    .map((r) => [r.logType, r.additionalInfo?.split(':')[0]]);
-const reported = (text: string) =>
-  reactErrors.some((args) => args.some((a) => (a instanceof Error ? a.message : String(a)).includes(text)));
 
 describe('a screen that fails to draw', () => {
   test.each([
@@ -64,8 +49,8 @@ describe('a screen that fails to draw', () => {
     await act(async () => NavigationService.navigate('InMaintenance'));
     expect(screen.getByTestId('FaultScreen')).toBeTruthy();
     expect(store.getState().general).toMatchObject({ showErrorModal: true, errorMsg: heb.errors.generalError });
-    expect(faults()).toEqual([['Error', 'screen InMaintenance']]);
-    expect(reported('maintenance screen broke')).toBe(true);
+    expect(watch.faults()).toEqual([['Error', 'screen InMaintenance']]);
+    expect(watch.reported('maintenance screen broke')).toBe(true);
 
     const reset = jest.spyOn(NavigationService, 'navigateAndReset');
     await fireEvent.press(screen.getByTestId(`${ID}${heb.payment.toMainPage}`));
