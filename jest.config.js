@@ -16,6 +16,12 @@ const babelFor = (platform) => {
   ];
 };
 
+// The icon set's per-icon modules, as their CommonJS build (its other builds are ES modules).
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+};
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|@gorhom|@noble|redux-persist))',
 ];
@@ -33,7 +39,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transform: { '\\.[jt]sx?$': babelFor('ios') },
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper,
       transformIgnorePatterns,
     },
     {
@@ -46,7 +52,7 @@ module.exports = {
       // project has no babel config of its own; give it the same options as the native one.
       transform: { '\\.[jt]sx?$': babelFor('web') },
       setupFilesAfterEnv: ['<rootDir>/jest/webSetup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper,
       transformIgnorePatterns,
     },
   ],

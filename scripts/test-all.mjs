@@ -6,12 +6,12 @@ import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { WEB_EXPORT_ARGS, webExportEnv } from './webExport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = path.join(root, '.tmp');
 fs.mkdirSync(tmp, { recursive: true });
 const e2ePort = process.env.E2E_PORT ?? '18380';
-const e2eHost = `http://127.0.0.1:${e2ePort}`;
 
 let passed = 0;
 let failed = 0;
@@ -58,23 +58,7 @@ if (fs.existsSync(jestReport)) {
 
 const expoEnv = { CI: '1', EXPO_OFFLINE: '1' };
 check('native bundle (android)', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', '.tmp/export-android'], expoEnv);
-const webOk = run(
-  'web export for the browser tests',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-  {
-    ...expoEnv,
-    EXPO_PUBLIC_API_HOST: e2eHost,
-    EXPO_PUBLIC_LEGAL_HOST: e2eHost,
-    EXPO_PUBLIC_FILES_HOST: `${e2eHost}/files`,
-    EXPO_PUBLIC_CONTACT_FORM_HOST: e2eHost,
-    EXPO_PUBLIC_GATEWAY_HOST: e2eHost,
-    EXPO_PUBLIC_NEW_GATEWAY_HOST: `${e2eHost}/new-gateway`,
-    EXPO_PUBLIC_LOG_HOST: e2eHost,
-    EXPO_PUBLIC_FUELING_LOG_HOST: e2eHost,
-    EXPO_PUBLIC_DYNAMIC_LINK_HOST: `${e2eHost}/link`,
-  },
-);
+const webOk = run('web export for the browser tests', 'npx', WEB_EXPORT_ARGS, webExportEnv(e2ePort));
 if (webOk) passed += 1;
 else {
   failed += 1;

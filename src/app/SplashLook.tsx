@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { heb } from '@/services/vocabulary';
 
 /**
  * The splash screen's look. Part of the start-up path: the first route shows it while
@@ -9,7 +10,7 @@ export function SplashLook(): React.JSX.Element {
   return (
     <View testID="Splash" accessibilityLabel="מסך פתיחה" style={styles.splash}>
       <Text style={styles.splashTitle}>מועדון הלקוחות</Text>
-      <ActivityIndicator color="#ffffff" />
+      <ActivityIndicator color="#ffffff" accessibilityLabel={heb.preRefuelBitModal.waitAMoment} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { linking } from '@/platform/linking';
+import { heb } from '@/services/vocabulary';
 import { openModalSafe, updateBannerHadBeenShown, updateShowStartBannerModal } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
@@ -143,7 +144,12 @@ export function StartBannerModal({
       {!loaded && !isVideo && link ? (
         <Image source={{ uri: link }} style={styles.preload} onLoad={() => setLoaded(true)} testID="bannerPreload" />
       ) : null}
-      <CustomModal isVisible={isVisible && visible && loaded} animationType={animationType} hideStatusBar>
+      <CustomModal
+        isVisible={isVisible && visible && loaded}
+        animationType={animationType}
+        hideStatusBar
+        accessibilityLabel={heb.accessibility.logos.tarvel}
+      >
         <BlurComponent addGradient={false}>
           <View style={styles.page} testID="StartBannerModal">
             <View style={styles.logo}>

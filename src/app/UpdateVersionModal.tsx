@@ -14,6 +14,8 @@ export interface UpdateVersionModalProps {
   animationType?: AnimationType;
 }
 
+const TITLE_ID = 'updateVersionTitle';
+
 /** Asks the member to update: forced (gate "1", no way out) or optional (gate "2"). */
 export function UpdateVersionModal({ isVisible, animationType = ANIMATION_TYPE.slide }: UpdateVersionModalProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -26,11 +28,13 @@ export function UpdateVersionModal({ isVisible, animationType = ANIMATION_TYPE.s
   };
   const handlePressNotNow = () => dispatch(tryShowBannerModal(true));
   return (
-    <CustomModal isVisible={isVisible} animationType={animationType} hideStatusBar>
+    <CustomModal isVisible={isVisible} animationType={animationType} hideStatusBar labelledBy={TITLE_ID}>
       <BlurComponent>
         <View style={styles.centre}>
           <View style={styles.box} testID="UpdateVersionModal">
-            <Text style={styles.headline}>{headline}</Text>
+            <Text nativeID={TITLE_ID} style={styles.headline}>
+              {headline}
+            </Text>
             {optional ? (
               <View style={styles.row}>
                 <Components.FlatButton description={heb.onBoarding.notNow} onPress={handlePressNotNow} containerStyle={styles.secondary}>

@@ -8,6 +8,7 @@ import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { updateShowStation, updateShowVevadadBannerPopup } from '@/store/actions/general';
 import { makeTestStore, ModalHost, type TestState } from '../../../jest/modalHost';
+import { Colors } from '@/ui/theme';
 import { BannerZirader } from '../BannerZirader';
 import { Footer } from '../footer/Footer';
 import { UserIcon, UserIconWithNewBenefit } from '../footer/icons';
@@ -139,7 +140,7 @@ describe('middle button', () => {
     const { actions } = await drawFooter(stack('MainScreen'), preloaded);
     const middle = button(heb.carType.fuel);
     expect(middle.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(middle).toHaveStyle({ backgroundColor: '#5c5c5c' });
+    expect(middle).toHaveStyle({ backgroundColor: Colors.darkGrey });
     await fireEvent.press(middle);
     await settle();
     expect(actions).toEqual([]);

@@ -5,6 +5,7 @@ import { NavigationService } from '@/services/navigation';
 import { fetchAllStations, updateShowVevadadBannerPopup } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
+import { Colors } from '@/ui';
 import { BannerZirader } from '../BannerZirader';
 import { FooterButton } from './FooterButton';
 import { displayFooter, getCarType, isActive, navButtons } from './navButtons';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 75,
-    backgroundColor: '#000000',
+    backgroundColor: Colors.black,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     flexDirection: 'row',
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
     height: 90,
     borderRadius: 45,
     borderWidth: 4,
-    borderColor: '#000000',
-    backgroundColor: '#e4002b',
+    borderColor: Colors.black,
+    backgroundColor: Colors.red,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 40,
   },
-  roundText: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
+  roundText: { color: Colors.white, fontSize: 16, fontWeight: '700' },
 });

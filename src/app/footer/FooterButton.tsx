@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Components, Images } from '@/ui';
+import { Colors, Components, Images } from '@/ui';
+import { currentPage } from '@/ui/components/a11y';
 import { AnimationView } from '@/ui/components/display';
 import type { NavButton } from './navButtons';
 
-const ACTIVE = '#ffffff';
-const INACTIVE_ICON = '#999999';
-const INACTIVE_TEXT = '#5c5c5c';
+const ACTIVE = Colors.white;
+const INACTIVE_ICON = Colors.darkGray;
+const INACTIVE_TEXT = Colors.darkGrey;
 
 export interface FooterButtonProps {
   item: NavButton;
@@ -42,7 +43,9 @@ export function FooterButton({
     <Components.FlatButton
       description={shown}
       disabled={disable}
-      aria-selected={isActive}
+      // Phones announce the current button as selected; the browser marks it as the current page.
+      accessibilityState={{ disabled: disable, selected: isActive }}
+      {...currentPage(isActive)}
       containerStyle={[itemStyle, item.round && disable ? styles.disabledRound : null]}
       onPress={() => onPress(item.to)}
     >
@@ -74,5 +77,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, textAlign: 'center' },
   gift: { position: 'absolute', top: -8, left: -8 },
   giftSize: { width: 24, height: 24 },
-  disabledRound: { backgroundColor: '#5c5c5c' },
+  disabledRound: { backgroundColor: Colors.darkGrey },
 });

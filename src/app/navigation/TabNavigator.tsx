@@ -35,12 +35,15 @@ export function TabNavigator(): React.JSX.Element {
   );
 }
 
+const NO_ROUTE_TITLE = { enabled: false };
+
 export type AppNavigationRef = NavigationContainerRef<ParamListBase>;
 
 /** The navigation container holding the one-tab container; the reference reaches the container. */
 export const AppNavigator = forwardRef<AppNavigationRef, { onStateChange?: () => void }>(function AppNavigator({ onStateChange }, ref) {
   return (
-    <NavigationContainer ref={ref} onStateChange={onStateChange}>
+    // The page keeps the app's own name as its title instead of the route's.
+    <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={NO_ROUTE_TITLE}>
       <TabNavigator />
     </NavigationContainer>
   );

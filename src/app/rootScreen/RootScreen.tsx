@@ -72,9 +72,7 @@ export function RootScreen(): React.JSX.Element {
       <PopupBoundary name="UpdateVersionModal" shown={showUpdateVersionModal}>
         {showUpdateVersionModal ? <UpdateVersionModal isVisible={showUpdateVersionModal} /> : null}
       </PopupBoundary>
-      <PopupBoundary name="processes">
-        <RootPopups slot="processes" />
-      </PopupBoundary>
+      <RootPopups slot="processes" />
     </View>
   );
 }

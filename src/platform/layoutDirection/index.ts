@@ -1,2 +1,3 @@
-export type { PrepareLayoutDirection } from './types';
+export type { DirectionRootProps, PrepareLayoutDirection } from './types';
 export { prepareLayoutDirection } from './impl';
+export { DirectionRoot } from './root';

@@ -1,2 +1,11 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** Makes the whole application lay out right to left before the first frame. */
 export type PrepareLayoutDirection = () => void;
+
+export interface DirectionRootProps {
+  children?: ReactNode;
+  /** Style of the wrapping view where the platform needs one. */
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,5 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useModalDialog } from '@/platform/dialog';
+import { DirectionRoot } from '@/platform/layoutDirection';
 import { Colors } from '@/ui/theme';
 import { ANIMATION_TYPE, type AnimationType } from './animationType';
 import { EdgeAwareLayout } from './EdgeAwareLayout';
@@ -16,6 +18,10 @@ export type CustomModalProps = {
   /** Run on the hardware back button; without it the back button does nothing while the popup shows. */
   onBackButton?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The native id of the popup's title, which names the dialog. */
+  labelledBy?: string;
+  /** The dialog's name when the popup has no title to point at. */
+  accessibilityLabel?: string;
   /** Accepted for callers that pass them; not used. */
   enabledAvoidKeyboard?: unknown;
   behavior?: unknown;
@@ -38,9 +44,13 @@ export function CustomModal({
   statusBarTranslucent = true,
   onBackButton,
   containerStyle,
+  labelledBy,
+  accessibilityLabel,
   children,
 }: CustomModalProps): React.JSX.Element {
   const [ready, setReady] = useState(false);
+  const dialog = useRef<Modal>(null);
+  useModalDialog(dialog, isVisible && ready);
   const keyboard = useKeyboardHeight();
 
   useEffect(() => {
@@ -56,7 +66,11 @@ export function CustomModal({
   const area = [styles.area, containerStyle];
   return (
     <Modal
+      ref={dialog}
       testID="CustomModal"
+      aria-modal
+      aria-labelledby={labelledBy}
+      accessibilityLabel={accessibilityLabel}
       visible={isVisible && ready}
       animationType={animationType}
       transparent={transparent}
@@ -66,21 +80,23 @@ export function CustomModal({
       {Platform.OS === 'android' && isVisible && (
         <StatusBar barStyle="light-content" backgroundColor={Colors.black} hidden={hideStatusBar} />
       )}
-      <EdgeAwareLayout>
-        {renderKeyboardAwareScrollView ? (
-          <ScrollView
-            testID="CustomModalScroll"
-            style={styles.scroll}
-            contentContainerStyle={[area, { paddingBottom: keyboard }]}
-            keyboardShouldPersistTaps="handled"
-            scrollEnabled={scrollEnabled}
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={area}>{children}</View>
-        )}
-      </EdgeAwareLayout>
+      <DirectionRoot>
+        <EdgeAwareLayout>
+          {renderKeyboardAwareScrollView ? (
+            <ScrollView
+              testID="CustomModalScroll"
+              style={styles.scroll}
+              contentContainerStyle={[area, { paddingBottom: keyboard }]}
+              keyboardShouldPersistTaps="handled"
+              scrollEnabled={scrollEnabled}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={area}>{children}</View>
+          )}
+        </EdgeAwareLayout>
+      </DirectionRoot>
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
+import { heb } from '@/services/vocabulary';
 import { useAppSelector } from '@/store/hooks';
 import { Images } from '@/ui/theme';
 
@@ -20,7 +21,13 @@ export function Loader({ loaderStyle }: LoaderProps): React.JSX.Element | null {
   if (!showLoader) return null;
   const name = loading ? 'loadingAnimation' : 'loadingAnimationFinish';
   return (
-    <View testID="loader" style={[loaderStyle, styles.fill]} onStartShouldSetResponder={() => true}>
+    <View
+      testID="loader"
+      role="progressbar"
+      accessibilityLabel={heb.preRefuelBitModal.waitAMoment}
+      style={[loaderStyle, styles.fill]}
+      onStartShouldSetResponder={() => true}
+    >
       {/* A new key restarts the drawn animation from its first frame. */}
       <AnimationPlayer key={name} testID={name} source={Images[name]} loop style={styles.player} />
     </View>

@@ -1,11 +1,25 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RootState } from '@/store/state';
 import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { Colors, Fonts } from '@/ui/theme';
+import { dialogProps, useFrameDialog, type DialogName } from './frames/dialog';
 import { DrawerModal } from './frames/DrawerModal';
 import { Modalfy } from './frames/Modalfy';
+import { openModalfy } from '@/services/modals';
 import type { AreaModals } from '../area';
 import type { NamedModalProps } from './types';
+
+/** A named modal that draws its own full-screen view. */
+function FullView({ children, ...name }: DialogName & { children: React.ReactNode }): React.JSX.Element {
+  const dialog = useFrameDialog();
+  return (
+    <View ref={dialog} {...dialogProps(name)} style={styles.full}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * Named modals whose screens come with later areas of the app. Each keeps its
@@ -14,17 +28,31 @@ import type { NamedModalProps } from './types';
  */
 type Frame = 'panel' | 'drawer' | 'fullDrawer' | 'fullView';
 
-function placeholder(name: string, frame: Frame): React.ComponentType<NamedModalProps> {
+type AfterClose = (state: RootState) => void;
+
+function placeholder(name: string, frame: Frame, afterClose?: AfterClose): React.ComponentType<NamedModalProps> {
+  const titleId = `${name}Title`;
   function Placeholder({ modal }: NamedModalProps): React.JSX.Element {
+    const store = useStore<RootState>();
+    const close = () => {
+      modal.closeModal(name);
+      afterClose?.(store.getState());
+    };
     const body = (
       <View style={styles.body} testID={`placeholder-${name}`}>
-        <Text style={styles.name}>{name}</Text>
-        <PopUpClose buttonPressed={() => modal.closeModal(name)} />
+        <Text nativeID={titleId} style={styles.name}>
+          {name}
+        </Text>
+        <PopUpClose buttonPressed={close} />
       </View>
     );
-    if (frame === 'panel') return <Modalfy>{body}</Modalfy>;
-    if (frame === 'fullView') return <View style={styles.full}>{body}</View>;
-    return <DrawerModal fullScreen={frame === 'fullDrawer'}>{body}</DrawerModal>;
+    if (frame === 'panel') return <Modalfy labelledBy={titleId}>{body}</Modalfy>;
+    if (frame === 'fullView') return <FullView labelledBy={titleId}>{body}</FullView>;
+    return (
+      <DrawerModal fullScreen={frame === 'fullDrawer'} labelledBy={titleId}>
+        {body}
+      </DrawerModal>
+    );
   }
   Placeholder.displayName = name;
   return Placeholder;
@@ -32,9 +60,14 @@ function placeholder(name: string, frame: Frame): React.ComponentType<NamedModal
 
 const CreditCardDrawer = placeholder('CreditCardDrawer', 'drawer');
 const OTPCreditCardDrawer = placeholder('OTPCreditCardDrawer', 'drawer');
-const PhoneBarcode = placeholder('PhoneBarcode', 'drawer');
 const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel');
-const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer');
+/** The summary drawer's way out: the rating popup follows when the server asked for it. */
+export const RATING_AFTER_SUMMARY_MS = 301;
+const offerRating: AfterClose = (state) => {
+  if (state.general.showRatingPopup !== true) return;
+  setTimeout(() => openModalfy('RatingModal'), RATING_AFTER_SUMMARY_MS);
+};
+const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer', offerRating);
 const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
 const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
 const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
@@ -65,7 +98,6 @@ const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 export const standInModals: AreaModals = {
   CreditCardDrawer,
   OTPCreditCardDrawer,
-  PhoneBarcode,
   WeAreAlreadyFriendsModal,
   PaymentSuccessInCar,
   CarExistInOurSystem,

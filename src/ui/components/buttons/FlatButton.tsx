@@ -32,14 +32,15 @@ export function FlatButton({
 }: FlatButtonProps): React.JSX.Element {
   const ids = testProps(description ?? '');
   const state = rest.accessibilityState ?? { disabled: !!disabled };
+  const role = accessibilityRole || 'button';
   return (
     <TouchableOpacity
       accessible
       testID={ids.testID}
       accessibilityLabel={accessibilityLabel ?? description}
-      accessibilityRole={accessibilityRole || 'button'}
+      accessibilityRole={role}
       accessibilityState={state}
-      {...ariaOf(state)}
+      {...ariaOf(state, role)}
       accessibilityLiveRegion="polite"
       activeOpacity={opacity ?? 0.5}
       style={disabled ? [containerStyle, disabledStyle] : containerStyle}

@@ -64,7 +64,7 @@ export function FuelButton({
               accessibilityLabel={`${label} ${p + 1} ${heb.accessibility.from} ${n}`}
               accessibilityRole="radio"
               accessibilityState={state}
-              {...ariaOf(state)}
+              {...ariaOf(state, 'radio')}
               disabled={disabled}
               onPress={() => onFuelTypePressed(p)}
               style={[selected ? activeContainerStyle : inActiveContainerStyle, electric && greenActiveContainerStyle]}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { Colors, Images } from '../../theme';
+import { Colors, Images, Metrics } from '../../theme';
 import { FlatButton } from './FlatButton';
 
 export type PopUpCloseProps = {
@@ -34,5 +34,6 @@ export function PopUpClose({
 const base: ViewStyle = { borderColor: Colors.black, borderWidth: 2, borderRadius: 80, padding: '2%' };
 
 const styles = StyleSheet.create({
-  picture: { alignSelf: 'center', resizeMode: 'contain' },
+  // A small round button: the ring around a 20-point cross.
+  picture: { alignSelf: 'center', resizeMode: 'contain', width: Metrics.XSmall, height: Metrics.XSmall },
 });

@@ -51,6 +51,8 @@ export function closeErrorPopUp(dispatch: AppDispatch, state: RootState): void {
   if (previous && Object.prototype.hasOwnProperty.call(REOPEN, previous)) REOPEN[previous]?.(dispatch, state);
 }
 
+const TITLE_ID = 'errorPopUpTitle';
+
 /** The one popup through which errors reach the member. */
 export function ErrorPopUp({ isVisible }: { isVisible: boolean }): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -62,8 +64,8 @@ export function ErrorPopUp({ isVisible }: { isVisible: boolean }): React.JSX.Ele
   const title = testProps(heb.errors.headline);
 
   return (
-    <CustomModal isVisible={isVisible} animationType={ANIMATION_TYPE.slide}>
-      <View style={styles.panel}>
+    <CustomModal isVisible={isVisible} animationType={ANIMATION_TYPE.slide} labelledBy={TITLE_ID}>
+      <View testID="errorPopUp" style={styles.panel}>
         <View style={styles.top}>
           <View style={styles.close}>
             <PopUpClose buttonPressed={press} />
@@ -73,7 +75,7 @@ export function ErrorPopUp({ isVisible }: { isVisible: boolean }): React.JSX.Ele
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <BorderGradient thicknessChildren={0.06} frameBrightness={0.25} borderRadiusGradient={styles.radius} />
         </View>
-        <View testID={title.testID} accessibilityLabel={title.accessibilityLabel} accessible>
+        <View nativeID={TITLE_ID} testID={title.testID} accessibilityLabel={title.accessibilityLabel} accessible>
           <Text allowFontScaling={false} style={styles.title}>
             {heb.errors.payAttention}
           </Text>

@@ -4,8 +4,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Colors } from '@/ui/theme';
 import { closeAllModalfies } from '../modalfy';
 import { useFrameArea } from '../keyboardHeight';
+import { dialogProps, useFrameDialog, type DialogName } from './dialog';
 
-export type DrawerModalProps = {
+export type DrawerModalProps = DialogName & {
   defaultDrawerStyle?: StyleProp<ViewStyle>;
   fullScreen?: boolean;
   /** Run after a drag has closed the drawer; closes the top modal by default. */
@@ -33,10 +34,19 @@ const nativeDriver = false;
 
 /** The bottom drawer frame of the named modals; dragged down far enough it closes. */
 export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(function DrawerModal(
-  { defaultDrawerStyle, fullScreen = false, closeModal = closeAllModalfies, drawerPushDown = () => undefined, children },
+  {
+    defaultDrawerStyle,
+    fullScreen = false,
+    closeModal = closeAllModalfies,
+    drawerPushDown = () => undefined,
+    children,
+    labelledBy,
+    accessibilityLabel,
+  },
   ref,
 ) {
   const window = useWindowDimensions();
+  const dialog = useFrameDialog();
   const [offset] = useState(() => new Animated.Value(window.height));
   const [covering, setCovering] = useState(false);
   const { keyboard, ...area } = useFrameArea();
@@ -90,6 +100,8 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
   const moved = { transform: [{ translateY: offset }] };
   return (
     <Animated.View
+      ref={dialog}
+      {...dialogProps({ labelledBy, accessibilityLabel })}
       testID="drawerContainer"
       style={[styles.container, { width: area.width, height: area.height }, keyboard > 0 && { paddingBottom: keyboard }, moved]}
     >

@@ -4,8 +4,9 @@ import { Colors, Metrics } from '@/ui/theme';
 import { closeAllModalfies } from '../modalfy';
 import { useFrameArea } from '../keyboardHeight';
 import { BorderGradient } from '@/ui/components/gradient';
+import { dialogProps, useFrameDialog, type DialogName } from './dialog';
 
-export type ModalfyProps = {
+export type ModalfyProps = DialogName & {
   popupContainer?: StyleProp<ViewStyle>;
   /** Run once the panel has slid out by `triggerClose`; closes the top modal by default. */
   closeAllModals?: () => void;
@@ -28,7 +29,7 @@ const nativeDriver = false;
 
 /** The centred popup frame of the named modals: slides up from below and sits above the keyboard. */
 export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
-  { popupContainer, closeAllModals = closeAllModalfies, children },
+  { popupContainer, closeAllModals = closeAllModalfies, children, labelledBy, accessibilityLabel },
   ref,
 ) {
   const window = useWindowDimensions();
@@ -36,6 +37,7 @@ export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
   const [covering, setCovering] = useState(false);
   const { keyboard, ...area } = useFrameArea();
   const close = useRef(closeAllModals);
+  const dialog = useFrameDialog();
   useEffect(() => {
     close.current = closeAllModals;
   }, [closeAllModals]);
@@ -62,6 +64,8 @@ export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
 
   return (
     <View
+      ref={dialog}
+      {...dialogProps({ labelledBy, accessibilityLabel })}
       testID="modalfyContainer"
       style={[
         styles.container,

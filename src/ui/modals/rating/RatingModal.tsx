@@ -21,6 +21,8 @@ export function ratingMode(score: number): RatingMode {
   return score <= 3 ? 'low' : 'high';
 }
 
+const TITLE_ID = 'ratingPopupTitle';
+
 const scored = (score: number) => ({ rating_score: score });
 
 /** The rate-the-app popup: five stars, then a thank-you and, for a high score, the store link. */
@@ -55,7 +57,7 @@ export function RatingModal({ modal }: NamedModalProps): React.JSX.Element {
   };
 
   return (
-    <Modalfy ref={frame}>
+    <Modalfy ref={frame} labelledBy={TITLE_ID}>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         <BorderGradient frameBrightness={0.26} thicknessChildren={0.12} borderRadiusGradient={styles.radius} />
       </View>
@@ -63,7 +65,7 @@ export function RatingModal({ modal }: NamedModalProps): React.JSX.Element {
         <PopUpClose buttonPressed={() => leave(false)} />
       </View>
       <Image source={Images.iconRatingModal} style={styles.icon} />
-      <View accessible style={styles.titles}>
+      <View nativeID={TITLE_ID} accessible style={styles.titles}>
         <Text allowFontScaling={false} numberOfLines={2} style={styles.title}>
           {heb.popup.ratingPopup.headLine}
         </Text>

@@ -1,0 +1,84 @@
+/**
+ * The accessibility audit of the browser tests: axe-core runs in the page and any
+ * critical or serious finding fails the test, except the colour-contrast findings that
+ * the design's fixed colours make (listed below with the reason).
+ */
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = fs.readFileSync(path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
+
+export interface ContrastException {
+  /** The text as the page shows it (the node's own text, trimmed). */
+  text: string;
+  reason: string;
+}
+
+/**
+ * Texts whose colours are fixed by the design and fall under the contrast ratio that
+ * axe asks for. Only the `color-contrast` rule is excused, and only for these texts.
+ */
+export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
+  { text: 'חנות ההטבות', reason: 'tab bar: an inactive title is dark grey on the black bar' },
+  { text: 'תחנות', reason: 'tab bar: an inactive title is dark grey on the black bar' },
+  { text: 'אזור אישי', reason: 'tab bar: an inactive title is dark grey on the black bar' },
+  { text: 'בית', reason: 'tab bar: an inactive title is dark grey on the black bar' },
+];
+
+export interface Finding {
+  rule: string;
+  impact: string;
+  nodes: { target: string; html: string; text: string }[];
+}
+
+type AxeResult = {
+  violations: {
+    id: string;
+    impact: string | null;
+    nodes: { target: unknown[]; html: string }[];
+  }[];
+};
+
+async function runAxe(page: Page): Promise<AxeResult> {
+  const loaded = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
+  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Passed as text: the test runner's compiler would add helpers the page does not have.
+  return (await page.evaluate(`(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return { violations: result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target, html: n.html })) })) };
+  })()`)) as AxeResult;
+}
+
+const textOf = async (page: Page, target: string): Promise<string> =>
+  page
+    .locator(target)
+    .first()
+    .evaluate((el) => (el.textContent ?? '').trim())
+    .catch(() => '');
+
+/** The critical and serious findings on the page as it stands, less the listed contrast exceptions. */
+export async function findings(page: Page): Promise<Finding[]> {
+  const result = await runAxe(page);
+  const out: Finding[] = [];
+  for (const v of result.violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    const nodes = [];
+    for (const n of v.nodes) {
+      const target = n.target.map(String).join(' ');
+      const text = await textOf(page, target);
+      if (v.id === 'color-contrast' && CONTRAST_EXCEPTIONS.some((e) => e.text === text)) continue;
+      nodes.push({ target, html: n.html.slice(0, 200), text });
+    }
+    if (nodes.length > 0) out.push({ rule: v.id, impact: v.impact, nodes });
+  }
+  return out;
+}
+
+/** Fails when the screen shown has a critical or serious accessibility finding. */
+export async function audit(page: Page, screen: string): Promise<void> {
+  const found = await findings(page);
+  if (found.length === 0) return;
+  const lines = found.flatMap((f) => [`${f.rule} (${f.impact})`, ...f.nodes.map((n) => `  ${n.target} "${n.text}" ${n.html}`)]);
+  throw new Error(`accessibility audit of ${screen}:\n${lines.join('\n')}`);
+}

@@ -1,0 +1,184 @@
+/**
+ * Every screen and popup a person can reach in the web build today, each with the steps
+ * that bring a fresh page to it. The accessibility audit and `npm run screenshots` walk
+ * the same list; a new screen joins both by joining it.
+ */
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import type { Page } from 'playwright-core';
+import { DEMO_PHONE } from '../fake-backend/src/seed';
+import { heb } from '../src/services/vocabulary/heb';
+import { control, openAsJoinedMember } from './shell';
+import { DIST, type Stack } from './support';
+
+export const ID = heb.general.id;
+const ENDUSER = '/prod/enduser/v3';
+const WAIT = { timeout: 20000 };
+
+export interface Stop {
+  name: string;
+  /** Brings the stack's (fresh) page to the screen or popup and waits until it is drawn. */
+  reach(stack: Stack): Promise<void>;
+}
+
+/** A new browser context for the stack: no stored data, a phone-sized right-to-left page. */
+export async function freshPage(stack: Stack, offline = false): Promise<Page> {
+  stack.backend.state.reset();
+  stack.backend.faults.clear();
+  await stack.page.context().close();
+  const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 }, offline });
+  stack.page = await context.newPage();
+  return stack.page;
+}
+
+/** Lets entry motions end, so that what is measured or audited stands still. */
+export const settled = (page: Page): Promise<void> => page.waitForTimeout(800);
+
+async function home(stack: Stack): Promise<Page> {
+  await openAsJoinedMember(stack);
+  await stack.page.getByTestId('MainScreen').waitFor(WAIT);
+  return stack.page;
+}
+
+/** A refuel that has just ended, with the rating popup asked for by the server. */
+export async function finishRefuel(stack: Stack): Promise<void> {
+  const member = stack.backend.state.memberByPhone(DEMO_PHONE);
+  if (!member) throw new Error('no demo member');
+  member.lastDeal = {
+    liters: 31.5,
+    sum: 215.4,
+    transaction_type: 1,
+    trn_time: `${Date.now()}`,
+    device_type: null,
+    deal_accumulation: 4.3,
+    user_accumulation: 52,
+    show_rating_popup: true,
+  };
+  for (let i = 0; i < 40; i += 1) {
+    const { delivered } = (await control(stack, '/push', { data: { type: 'fillup', status: 'finished' } })) as { delivered: number };
+    if (delivered > 0) break;
+    await stack.page.waitForTimeout(250);
+  }
+  await stack.page.getByTestId('placeholder-PaymentSuccessInCar').waitFor(WAIT);
+}
+
+/** The rating popup, opened the way members meet it: after the refuel summary closes. */
+export async function openRatingPopup(stack: Stack): Promise<void> {
+  await home(stack);
+  await finishRefuel(stack);
+  await stack.page.getByTestId('placeholder-PaymentSuccessInCar').getByTestId(`${ID}${heb.general.close}`).click();
+  await stack.page.getByTestId('ratingMode-none').waitFor(WAIT);
+}
+
+/** The try-again-later error popup of a failed start-up. */
+export async function openErrorPopup(stack: Stack): Promise<void> {
+  await openAsJoinedMember(stack);
+  stack.backend.fault({ method: 'GET', path: `${ENDUSER}/init`, status: 500, body: { status: 500, detail: 'שגיאה' } });
+  await stack.page.reload();
+  await stack.page.getByTestId('errorMessage').waitFor(WAIT);
+}
+
+/** A picture file the web build serves, for the start banner to show. */
+function servedPicture(): string {
+  const walk = (dir: string): string | undefined => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        const found = walk(full);
+        if (found) return found;
+      } else if (entry.name.startsWith('backgroundHeader.')) return full;
+    }
+    return undefined;
+  };
+  const file = walk(path.join(DIST, 'assets'));
+  if (!file) throw new Error('the web build holds no banner picture');
+  return path.relative(DIST, file).split(path.sep).join('/');
+}
+
+const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
+
+export const STOPS: readonly Stop[] = [
+  {
+    name: 'splash',
+    async reach(stack) {
+      // The sign-in gate never answers, so the splash stays.
+      stack.backend.fault({ method: 'POST', path: '/prod/access/v2/signin/init', hang: true });
+      await stack.page.goto(stack.url);
+      await stack.page.getByTestId('Splash').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'intro',
+    async reach(stack) {
+      await stack.page.goto(stack.url);
+      await stack.page.getByTestId('Slider').waitFor(WAIT);
+    },
+  },
+  { name: 'home', reach: async (stack) => void (await home(stack)) },
+  {
+    name: 'benefits store',
+    async reach(stack) {
+      const page = await home(stack);
+      await tab(page, heb.footer.benefitsStore).click();
+      await page.getByTestId('StoreBenefits').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'stations',
+    async reach(stack) {
+      const page = await home(stack);
+      await tab(page, heb.footer.stations).click();
+      await page.getByTestId('Stations').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'personal area',
+    async reach(stack) {
+      const page = await home(stack);
+      await tab(page, heb.footer.personalArea).click();
+      await page.getByTestId('personalProfile').waitFor(WAIT);
+    },
+  },
+  { name: 'error popup', reach: openErrorPopup },
+  {
+    name: 'network error popup',
+    async reach(stack) {
+      const page = await home(stack);
+      await page.context().setOffline(true);
+      await page.getByTestId('errorMessage').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'maintenance',
+    async reach(stack) {
+      await control(stack, '/gate', { flag: '3' });
+      await stack.page.goto(stack.url);
+      await stack.page.getByTestId('InMaintenance').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'update popup',
+    async reach(stack) {
+      await openAsJoinedMember(stack);
+      await control(stack, '/gate', { flag: '1' });
+      await stack.page.reload();
+      await stack.page.getByTestId('UpdateVersionModal').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'start banner',
+    async reach(stack) {
+      await control(stack, '/init', { bannerHome: { flag: true, time: 60000, link: `${stack.url}${servedPicture()}` } });
+      await openAsJoinedMember(stack);
+      await stack.page.getByTestId('StartBannerModal').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'named drawer',
+    async reach(stack) {
+      await home(stack);
+      await finishRefuel(stack);
+    },
+  },
+  { name: 'named panel', reach: openRatingPopup },
+];

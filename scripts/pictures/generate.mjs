@@ -1,0 +1,139 @@
+#!/usr/bin/env node
+/* global document -- the drawing callback runs inside the browser page. */
+// Draws every raster picture of the picture index (run: node scripts/pictures/generate.mjs).
+// Each drawing of table.mjs is rendered by headless Chromium at twice its size in points
+// and written under App/Assets/; the index src/ui/theme/Images.ts and the inline copies of
+// the offline popups' pictures (src/platform/offlinePictures/inline.web.ts) are written
+// from the same table, so files, index and inline copies always agree.
+import { execFileSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
+import { OFFLINE, PICTURES, SHARED } from './table.mjs';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const ASSETS = path.join(root, 'App', 'Assets');
+const SCALE = 2;
+const ANIMATIONS = [
+  'loadingAnimation',
+  'loadingAnimationFinish',
+  'splash',
+  'inFuel',
+  'inCharge',
+  'Battery',
+  'GoingToGetEnergyJson',
+  'arrowAnimation',
+  'fuelLeaking',
+  'initiateConfetti',
+  'birthGift',
+  'cancelBenefit',
+  'carInCharge',
+  'giftExplode',
+];
+
+const font = (weight, file) => {
+  const data = fs.readFileSync(path.join(root, 'node_modules', '@expo-google-fonts', 'heebo', file)).toString('base64');
+  return `@font-face { font-family: Heebo; font-weight: ${weight}; src: url(data:font/ttf;base64,${data}); }`;
+};
+const FONTS = [
+  font(500, '500Medium/Heebo_500Medium.ttf'),
+  font(600, '600SemiBold/Heebo_600SemiBold.ttf'),
+  font(700, '700Bold/Heebo_700Bold.ttf'),
+  font(800, '800ExtraBold/Heebo_800ExtraBold.ttf'),
+  font(900, '900Black/Heebo_900Black.ttf'),
+].join('\n');
+
+const sizeOf = (markup) => {
+  const m = /width="([\d.]+)" height="([\d.]+)"/.exec(markup);
+  return { w: Number(m[1]), h: Number(m[2]) };
+};
+
+async function render() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const page = await browser.newPage({ deviceScaleFactor: SCALE });
+  await page.setContent(`<html><head><style>${FONTS} html,body{margin:0}svg{display:block}</style></head><body></body></html>`);
+  const written = [];
+  for (const [name, file, draw] of PICTURES) {
+    const markup = draw();
+    const { w, h } = sizeOf(markup);
+    const jpeg = file.endsWith('.jpg');
+    await page.setViewportSize({ width: Math.ceil(w), height: Math.ceil(h) });
+    await page.evaluate(
+      ([body, background]) => {
+        document.body.style.background = background;
+        document.body.innerHTML = body;
+        return document.fonts.ready;
+      },
+      [markup, jpeg ? '#fff' : 'transparent'],
+    );
+    const out = path.join(ASSETS, file);
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    await page.locator('svg').screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 90 : undefined, omitBackground: !jpeg });
+    written.push({ name, file, w, h });
+  }
+  await browser.close();
+  return written;
+}
+
+function writeIndex(written) {
+  const byName = new Map(written.map((p) => [p.name, p]));
+  const req = (file) => `require('../../../App/Assets/${file}') as ImageSourcePropType`;
+  const lines = [];
+  for (const { name, file } of written) {
+    const source = req(file);
+    lines.push(OFFLINE.includes(name) ? `  ${name}: bundledPicture('${name}', ${source}),` : `  ${name}: ${source},`);
+    for (const [alias, of] of Object.entries(SHARED)) if (of === name) lines.push(`  ${alias}: ${source},`);
+  }
+  for (const a of ANIMATIONS) lines.push(`  ${a}: require('../../../App/Assets/Animations/${a}.json') as AnimationSource,`);
+  for (const of of Object.values(SHARED)) if (!byName.has(of)) throw new Error(`shared name without picture: ${of}`);
+  const text = `/* Written by scripts/pictures/generate.mjs from its table; every name has a picture of its own. */
+import type { ImageSourcePropType } from 'react-native';
+import { bundledPicture } from '@/platform/offlinePictures';
+
+/** A vector-animation file (played by the animation player). */
+export type AnimationSource = { readonly v: string; readonly layers: readonly unknown[] };
+
+export const Images = {
+${lines.join('\n')}
+} as const;
+
+export type ImageName = keyof typeof Images;
+
+export const ANIMATION_NAMES: readonly ImageName[] = [${ANIMATIONS.map((a) => `'${a}'`).join(', ')}];
+
+/** Names that the index gives one file between them: each pair shows the same picture. */
+export const SHARED_PICTURES: Readonly<Partial<Record<ImageName, ImageName>>> = ${JSON.stringify(SHARED)};
+
+/** Pictures of the popups a member can meet offline; the web build carries them inline. */
+export const OFFLINE_PICTURES: readonly ImageName[] = ${JSON.stringify(OFFLINE)};
+`;
+  fs.writeFileSync(path.join(root, 'src', 'ui', 'theme', 'Images.ts'), text);
+
+  const inline = OFFLINE.map((name) => {
+    const p = byName.get(name);
+    const data = fs.readFileSync(path.join(ASSETS, p.file)).toString('base64');
+    return `  ${name}: { uri: 'data:image/png;base64,${data}', width: ${p.w}, height: ${p.h} },`;
+  });
+  const dir = path.join(root, 'src', 'platform', 'offlinePictures');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(
+    path.join(dir, 'inline.web.ts'),
+    `/* Written by scripts/pictures/generate.mjs: the offline popups' pictures as inline data. */
+import type { InlinePictures } from './types';
+
+export const INLINE: InlinePictures = {
+${inline.join('\n')}
+};
+`,
+  );
+}
+
+const written = await render();
+writeIndex(written);
+execFileSync('npx', ['prettier', '--write', 'src/ui/theme/Images.ts', 'src/platform/offlinePictures/inline.web.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+console.log(`${written.length} pictures written`);

@@ -1,0 +1,79 @@
+import React, { useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { byTestId, renderDom, unmountAll } from '../../../jest/webDom';
+import { useModalDialog } from './impl.web';
+
+function Dialog({ id, open }: { id: string; open: boolean }): React.JSX.Element | null {
+  const ref = useRef<View>(null);
+  useModalDialog(ref, open);
+  if (!open) return null;
+  return (
+    <View ref={ref} testID={id}>
+      <Pressable testID={`${id}-first`} accessibilityRole="button">
+        <Text>first</Text>
+      </Pressable>
+      <Pressable testID={`${id}-last`} accessibilityRole="button">
+        <Text>last</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A page with a tab bar button, a named modal in the page's tree and a flag popup beside it. */
+function Page({ modal, popup }: { modal: boolean; popup: boolean }): React.JSX.Element {
+  return (
+    <View>
+      <View testID="screen">
+        <Pressable testID="tab" accessibilityRole="button">
+          <Text>tab</Text>
+        </Pressable>
+      </View>
+      <Dialog id="modal" open={modal} />
+      <Dialog id="popup" open={popup} />
+    </View>
+  );
+}
+
+const inert = (testId: string) => byTestId(testId).closest('[inert]') !== null;
+const focused = () => document.activeElement?.getAttribute('data-testid');
+const tab = (shiftKey = false) =>
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }));
+
+afterEach(unmountAll);
+
+describe('a modal dialog in the browser', () => {
+  test('shuts out the page behind, takes focus, keeps Tab inside and gives focus back', async () => {
+    const screen = await renderDom(<Page modal={false} popup={false} />);
+    byTestId('tab').focus();
+    await screen.rerender(<Page modal popup={false} />);
+    expect([inert('screen'), inert('modal')]).toEqual([true, false]);
+    expect(focused()).toBe('modal-first');
+    tab();
+    expect(focused()).toBe('modal-last');
+    tab();
+    expect(focused()).toBe('modal-first');
+    tab(true);
+    expect(focused()).toBe('modal-last');
+    await screen.rerender(<Page modal={false} popup={false} />);
+    expect(inert('screen')).toBe(false);
+    expect(focused()).toBe('tab');
+  });
+
+  test('a popup over a modal shuts out both; when it goes the modal is the dialog again', async () => {
+    const screen = await renderDom(<Page modal popup={false} />);
+    await screen.rerender(<Page modal popup />);
+    expect([inert('screen'), inert('modal'), inert('popup')]).toEqual([true, true, false]);
+    expect(focused()).toBe('popup-first');
+    await screen.rerender(<Page modal popup={false} />);
+    expect([inert('screen'), inert('modal')]).toEqual([true, false]);
+    expect(focused()).toBe('modal-first');
+  });
+
+  test('leaves alone what another part of the page made inert', async () => {
+    const screen = await renderDom(<Page modal={false} popup={false} />);
+    byTestId('screen').setAttribute('inert', '');
+    await screen.rerender(<Page modal popup={false} />);
+    await screen.rerender(<Page modal={false} popup={false} />);
+    expect(byTestId('screen').hasAttribute('inert')).toBe(true);
+  });
+});

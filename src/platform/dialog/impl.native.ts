@@ -1,0 +1,4 @@
+import type { UseModalDialog } from './types';
+
+// Phones keep the screen reader inside a modal view themselves (`aria-modal` on the view).
+export const useModalDialog: UseModalDialog = () => undefined;

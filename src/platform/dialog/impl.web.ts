@@ -1,0 +1,85 @@
+import { useEffect } from 'react';
+import type { UseModalDialog } from './types';
+
+/** Open dialogs, the newest (the one on top) last. */
+const open: { element: HTMLElement; returnTo: Element | null }[] = [];
+/** Elements this module made inert, so that it never clears what another part set. */
+const madeInert = new Set<Element>();
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+function release(): void {
+  for (const element of madeInert) element.removeAttribute('inert');
+  madeInert.clear();
+}
+
+/** Everything beside the path from the page's body to the top dialog becomes inert. */
+function shutOutAround(dialog: HTMLElement): void {
+  let node: HTMLElement | null = dialog;
+  while (node && node !== document.body && node.parentElement) {
+    for (const sibling of Array.from(node.parentElement.children)) {
+      if (sibling === node || sibling.contains(dialog) || sibling.hasAttribute('inert')) continue;
+      sibling.setAttribute('inert', '');
+      madeInert.add(sibling);
+    }
+    node = node.parentElement;
+  }
+}
+
+function focusInto(dialog: HTMLElement): void {
+  if (dialog.contains(document.activeElement)) return;
+  const first = dialog.querySelector<HTMLElement>(FOCUSABLE);
+  if (first) {
+    first.focus({ preventScroll: true });
+    if (document.activeElement === first) return;
+  }
+  if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+  dialog.focus({ preventScroll: true });
+}
+
+const focusables = (dialog: HTMLElement): HTMLElement[] =>
+  Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.closest('[inert]'));
+
+/** Tab and Shift+Tab go round the top dialog's own controls and never leave it. */
+function keepTabInside(event: KeyboardEvent): void {
+  const top = open[open.length - 1];
+  if (event.key !== 'Tab' || !top) return;
+  const items = focusables(top.element);
+  if (items.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const at = items.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : at === -1 || at === items.length - 1 ? 0 : at + 1;
+  event.preventDefault();
+  items[next].focus({ preventScroll: true });
+}
+
+function settle(): void {
+  release();
+  const top = open[open.length - 1];
+  if (top) shutOutAround(top.element);
+  if (top) document.addEventListener('keydown', keepTabInside, true);
+  else document.removeEventListener('keydown', keepTabInside, true);
+}
+
+const asElement = (value: unknown): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
+
+export const useModalDialog: UseModalDialog = (ref, active) => {
+  useEffect(() => {
+    const element = asElement(ref.current);
+    if (!active || !element) return undefined;
+    const entry = { element, returnTo: document.activeElement };
+    open.push(entry);
+    settle();
+    focusInto(element);
+    return () => {
+      const index = open.indexOf(entry);
+      if (index >= 0) open.splice(index, 1);
+      settle();
+      const back = asElement(entry.returnTo);
+      if (index === open.length && back && back.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
+    };
+  }, [ref, active]);
+};

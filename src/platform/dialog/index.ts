@@ -1,0 +1,2 @@
+export type { UseModalDialog } from './types';
+export { useModalDialog } from './impl';

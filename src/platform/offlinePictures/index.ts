@@ -1,0 +1,2 @@
+export type { BundledPicture, InlinePictures } from './types';
+export { bundledPicture } from './impl';
