@@ -3,13 +3,13 @@
  * a mistyped push message and server parameters that must leave the app usable.
  */
 import assert from 'node:assert/strict';
-import * as fs from 'node:fs';
-import * as path from 'node:path';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
+import { audit } from './axe';
 import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
-import { DIST, screenshot, startStack, type Stack } from './support';
+import { screenshot, startStack, type Stack } from './support';
+import { freshPage, servedPicture, settled } from './tour';
 
 const ID = heb.general.id;
 
@@ -26,11 +26,7 @@ after(async () => {
 });
 
 beforeEach(async () => {
-  stack.backend.state.reset();
-  stack.backend.faults.clear();
-  await stack.page.context().close();
-  const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
-  stack.page = await context.newPage();
+  await freshPage(stack);
   consoleLines = [];
   pageErrors = [];
   session = undefined;
@@ -42,21 +38,6 @@ afterEach(() => {
   const texts = sinkTexts(stack, consoleLines).join('\n');
   for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
 });
-
-/** A picture the web build serves, for the banner to load. */
-function servedPicture(): string {
-  const found: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.png')) found.push(full);
-    }
-  };
-  walk(path.join(DIST, 'assets', 'App'));
-  assert.ok(found.length > 0, 'the web build serves a picture');
-  return `${stack.url}${path.relative(DIST, found[0]).split(path.sep).join('/')}`;
-}
 
 /** The app is still there and answers: the home screen, and its tab bar takes a press. */
 async function stillWorks(page: Page): Promise<void> {
@@ -73,13 +54,17 @@ for (const [name, carried, refused] of [
   ['a malformed address', '%E0%A4%A', 'no scheme'],
 ] as const) {
   test(`a start banner carrying ${name}: pressing it runs and opens nothing, and the app stays and works`, async () => {
-    await control(stack, '/init', { bannerHome: { flag: true, time: 60000, link: `${servedPicture()}?url=${carried}&src=app` } });
+    await control(stack, '/init', {
+      bannerHome: { flag: true, time: 60000, link: `${stack.url}${servedPicture()}?url=${carried}&src=app` },
+    });
     session = await openAsJoinedMember(stack);
     const { page } = stack;
     const opened: string[] = [];
     page.context().on('page', (p) => opened.push(p.url()));
     await page.getByTestId('StartBannerModal').waitFor({ timeout: 20000 });
     const address = page.url();
+    await settled(page);
+    await audit(page, 'start banner');
     await screenshot(page, `hostile-banner-${refused.replace(/\W/g, '') || 'none'}`);
 
     await page.getByTestId(`${ID}startBanner`).click();
@@ -94,6 +79,8 @@ for (const [name, carried, refused] of [
     await page.getByTestId(`${ID}${heb.general.close}`).click();
     await page.getByTestId('StartBannerModal').waitFor({ state: 'detached', timeout: 5000 });
     await stillWorks(page);
+    await settled(page);
+    await audit(page, 'home screen after the banner');
   });
 }
 
@@ -121,8 +108,12 @@ test('a push message with a mistyped field and server parameters of the wrong ty
   const message = page.getByTestId('errorMessage');
   await message.waitFor({ timeout: 10000 });
   assert.equal(await message.textContent(), heb.errors.tryAgainLater);
+  await settled(page);
+  await audit(page, 'error popup of a mistyped push message');
   await screenshot(page, 'hostile-push');
   await page.getByTestId(`${ID}${heb.errors.btnText}`).click();
   await message.waitFor({ state: 'detached', timeout: 5000 });
   await stillWorks(page);
+  await settled(page);
+  await audit(page, 'home screen after the push message');
 });
