@@ -13,6 +13,7 @@ import { logRoutes } from './routes/logs';
 import { probeRoutes } from './routes/probe';
 import { memberRoutes } from './routes/member';
 import { startupRoutes } from './routes/startup';
+import { storeRoutes } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
 
@@ -107,6 +108,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   logRoutes(router, state);
   memberRoutes(router, state);
   startupRoutes(router, state);
+  storeRoutes(router, state, push);
   controlRoutes(router, state, faults, push);
   probeRoutes(router, state);
   for (const add of options.routes ?? []) add(router, state);

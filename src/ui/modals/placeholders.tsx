@@ -71,7 +71,6 @@ const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer', offerRa
 const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
 const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
 const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
-const PurchaseRequest = placeholder('PurchaseRequest', 'drawer');
 const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
 const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
 const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
@@ -79,12 +78,9 @@ const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeM
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
 const PayAttentionCorrectStationModal = placeholder('PayAttentionCorrectStationModal', 'panel');
-const PinCodeReset = placeholder('PinCodeReset', 'panel');
-const StorePaymentSuccess = placeholder('StorePaymentSuccess', 'drawer');
 const BenefitAddedModal = placeholder('BenefitAddedModal', 'panel');
 const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
 const ReconfirmationCharging = placeholder('ReconfirmationCharging', 'panel');
-const SummerBenefit = placeholder('SummerBenefit', 'fullView');
 const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
 const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
 const ChooseYourFuelTypeModal = placeholder('ChooseYourFuelTypeModal', 'panel');
@@ -103,7 +99,6 @@ export const standInModals: AreaModals = {
   CarExistInOurSystem,
   NivroHasDetected,
   JoinCompleteModal,
-  PurchaseRequest,
   HowToSpendCoinsDrawer,
   OlanBenefitScreen,
   SpecialBenefitModal,
@@ -111,12 +106,9 @@ export const standInModals: AreaModals = {
   NoAvailableStationModal,
   DisplayAllBasketOpenDrawer,
   PayAttentionCorrectStationModal,
-  PinCodeReset,
-  StorePaymentSuccess,
   BenefitAddedModal,
   RefundBenefitModalfy,
   ReconfirmationCharging,
-  SummerBenefit,
   CollaborationsModalfy,
   FilterCollaborations,
   ChooseYourFuelTypeModal,

@@ -6,7 +6,7 @@ import { Config } from '@/services/config/Config';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
 import { advanceTimers, blankScreen, renderInStack } from '../../../../jest/screens';
-import { InsertPinModal } from '../components/pinModal.placeholder';
+import { InsertPinModal } from '@/features/identification';
 import { MainScreen } from '../screens/MainScreen';
 
 type Preloaded = NonNullable<Parameters<typeof makeTestStore>[0]>;

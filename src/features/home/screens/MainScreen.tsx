@@ -20,7 +20,7 @@ import { MainCardPageLayout } from '../components/layouts';
 import { Links } from '../components/Links';
 import { MainScreenHeader } from '../components/MainScreenHeader';
 import { MoveToWorldBenefits } from '../components/MoveToWorldBenefits';
-import { InsertPinModal } from '../components/pinModal.placeholder';
+import { InsertPinModal } from '@/features/identification';
 import { PayAttentionYouInAppTarvelModal, StartChargingScreen } from '../components/processPopups.placeholder';
 import { RedBandAnimation } from '../components/redBand/RedBandAnimation';
 import { WalkThrough } from '../components/WalkThrough';
