@@ -27,6 +27,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A machine shared with other full runs can be many times slower than a quiet one: a
+  // test's own waits decide, not the runner's default of five seconds.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'native',

@@ -63,12 +63,13 @@ export type AppGateRecord = JsonRecord & {
 export type StorePurchaseRequest = JsonRecord & {
   /** Compared and sent back exactly as the back end sent it (text or number). */
   token_id?: RecordId;
-  Total_Netamount?: unknown;
-  Total_Netamount_Exec?: unknown;
-  Total_Netamount_Acc?: unknown;
-  Total_Netamount_Exec_Acc?: unknown;
+  /** Amounts in agorot, a number or its text. */
+  Total_Netamount?: number | string;
+  Total_Netamount_Exec?: number | string;
+  Total_Netamount_Acc?: number | string;
+  Total_Netamount_Exec_Acc?: number | string;
   StationName?: string;
-  sum?: unknown;
+  sum?: number | string;
   Pin_code?: unknown;
   face_recognition_token?: unknown;
   finger_recognition_token?: unknown;
