@@ -157,9 +157,10 @@ describe('mistyped message fields', () => {
       data: { type: 'lottery', location: ['benefits'], fcm_options: { image: 42 } },
       notification: { title: { he: 'x' } as unknown as string, body: 'גוף' },
     });
-    await new Promise((r) => setTimeout(r, 10));
+    await settled();
     expect(pushMessaging.displayed).toHaveLength(1);
     expect(pushMessaging.displayed[0]).toMatchObject({ title: undefined, body: 'גוף', ios: undefined });
+    expect(consoleOutput.take('log')).toEqual([expect.stringMatching(/^pushNotificationReceived /)]);
   });
 });
 
@@ -219,7 +220,7 @@ describe('foreground messages and tokens', () => {
     ],
     ['an ordinary message', 1, { type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL'], []],
     ['data as JSON text', 1, '{"type":"checkout","status":"finished"}', ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL'], []],
-    ['data as text that is not JSON', 0, 'not json', ['CHECK_IF_NEW_BENEFITS'], [expect.stringMatching(/^notification not shown .*JSON/)]],
+    ['data as text that is not JSON', 0, 'not json', ['CHECK_IF_NEW_BENEFITS'], ['notification not shown message data is no record']],
   ])('%s: notifications shown %d; the benefit check runs and the data is handled', async (_n, shown, data, expected, failures) => {
     const { handler, types } = setup();
     handler.createNotificationListeners();
