@@ -59,13 +59,27 @@ function ProcessSlots({ popups }: { popups: AreaRootPopups }): React.JSX.Element
   const invoiceSoon = useAppSelector((s) => s.general.showInoviceSoon);
   const stopCharge = useAppSelector((s) => s.general.showStopChargeModal);
   const storeCode = useAppSelector((s) => s.payment.showStoreInsertPinModal);
-  const { FuelInProgChooseBenefit, InoviceWillReceiveSoon, ChargeInProgChooseBenefit, StopChargeModal, FloatButton, InsertPinModal } =
-    popups;
+  const bitNotice = useAppSelector((s) => s.fuel.showPreProcessBitNavigationModal);
+  const chargeCar = useAppSelector((s) => s.general.chosenCar.vehicle_type === 'electric');
+  const {
+    FuelInProgChooseBenefit,
+    PreFuelBitNavigation,
+    InoviceWillReceiveSoon,
+    ChargeInProgChooseBenefit,
+    StopChargeModal,
+    FloatButton,
+    InsertPinModal,
+  } = popups;
   // Each popup in a boundary of its own: one that fails to draw leaves the others.
   return (
     <>
       <PopupBoundary name="FuelInProgChooseBenefit" shown={fuelInProgress}>
         {FuelInProgChooseBenefit ? <FuelInProgChooseBenefit visible={fuelInProgress} /> : null}
+      </PopupBoundary>
+      <PopupBoundary name="PreFuelBitNavigation" shown={bitNotice} close={(d) => d(Fuel.updateShowPreProcessBitNavigationModal(false))}>
+        {PreFuelBitNavigation ? (
+          <PreFuelBitNavigation isVisible={bitNotice} animationType="slide" refuelingProcess={!chargeCar} reportView={false} />
+        ) : null}
       </PopupBoundary>
       <PopupBoundary name="InoviceWillReceiveSoon" shown={invoiceSoon}>
         {InoviceWillReceiveSoon ? (
