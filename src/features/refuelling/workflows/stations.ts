@@ -14,7 +14,7 @@ import { asRecord, detailOf, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { StationRecord, VehicleRecord } from '@/store/types';
 import { openModalfy } from '@/services/modals';
-import { sagaFuelConst, STATIONS } from '../requests';
+import { sagaFuelConst, stationOf, STATIONS } from '../requests';
 import { showErrorPopup } from './errors';
 import { processLog } from './logs';
 import { getCurrentPriceKwh } from './prices';
@@ -63,7 +63,7 @@ export function* fetchDetailsFromNearByStation(station: StationRecord): Saga {
 
 const stationsOf = (reply: unknown): StationRecord[] => {
   const stations = asRecord(reply)?.stations;
-  return Array.isArray(stations) ? stations.filter((s): s is StationRecord => asRecord(s) !== undefined) : [];
+  return Array.isArray(stations) ? stations.map(stationOf).filter((s): s is StationRecord => s !== undefined) : [];
 };
 
 /** The nearby-station lookup of the tab bar's middle button. */
@@ -129,7 +129,7 @@ export function* fetchStationDataById(action: ReturnType<typeof Fuel.fetchStatio
   const address = stationAddress(action.payload.stationId);
   // An id that cannot stand as one path segment asks for nothing and ends as a failed lookup.
   const reply = address === undefined ? undefined : asRecord(yield call(MakeRequest.GetRequest, address));
-  const station = asRecord(reply?.station) as StationRecord | undefined;
+  const station = stationOf(reply?.station);
   if (station && (chosenCar.vehicle_type === ELECTRIC || !Config.IsProduction)) {
     yield put(General.updateComeFromManualSelectionStation(true));
     NavigationService.navigate('MainScreen');
