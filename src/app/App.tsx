@@ -14,6 +14,7 @@ import { EdgeAwareLayout } from '@/ui/modals/EdgeAwareLayout';
 import { InitiateModalfy } from '@/ui/modals/InitiateModalfy';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { bindingTable } from './bindingTable';
+import { RootBoundary } from './faults';
 import { modalStack } from './modals/registry';
 import { RootScreen } from './rootScreen/RootScreen';
 
@@ -43,10 +44,12 @@ export function NewApp(): React.JSX.Element {
         <Provider store={store}>
           <GestureRoot style={styles.fill}>
             <PersistenceGate persistor={persistor}>
-              <ModalProvider stack={modalStack}>
-                <InitiateModalfy />
-                <RootScreen />
-              </ModalProvider>
+              <RootBoundary>
+                <ModalProvider stack={modalStack}>
+                  <InitiateModalfy />
+                  <RootScreen />
+                </ModalProvider>
+              </RootBoundary>
             </PersistenceGate>
           </GestureRoot>
         </Provider>
