@@ -76,11 +76,14 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'jest/**'],
     // Tests script the fakes directly; `useFakeBackend` is a per-file fixture, not a React hook.
-    // No result may hang on the wall clock: fake timers move only when the test moves them,
-    // and a test waits for a condition or for replies (jest/waits.ts), never for a fixed time.
+    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**', 'fake-backend/**/*.test.ts'],
+    // No Jest result may hang on the wall clock: fake timers move only when the test moves
+    // them, and a test waits for a condition or for replies (jest/waits.ts), never for a
+    // fixed time. (The browser tests in e2e/ wait through Playwright and their own polls.)
     rules: {
-      'no-restricted-imports': 'off',
-      'react-hooks/rules-of-hooks': 'off',
       'no-restricted-syntax': [
         'error',
         {

@@ -14,6 +14,7 @@ import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
+import { refuellingModule } from './routes/refuelling';
 import { startupModule } from './routes/startup';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
@@ -115,6 +116,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   logModule,
   memberModule,
   startupModule,
+  refuellingModule,
   storeModule,
   controlModule,
   probeModule,

@@ -42,7 +42,6 @@ const InsertCarLicensePlateScreen = named('InsertCarLicensePlate', 'מספר ר�
 const IdentificationScreen = named('Identification', 'הזדהות');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
-const QuickRefueling = named('QuickRefueling', 'תדלוק');
 const QuickCharging = named('QuickCharging', 'טעינה');
 const StationsScreen = named('Stations', 'תחנות');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
@@ -72,7 +71,6 @@ export const standInScreens: AreaScreens = {
   Identification: IdentificationScreen,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
-  QuickRefueling,
   QuickCharging,
   Stations: StationsScreen,
   UpdateDetails: UpdateDetailsScreen,
