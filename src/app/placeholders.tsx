@@ -34,17 +34,14 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
 const Slider = named('Slider', 'ברוכים הבאים');
 const InsertPhoneScreen = named('InsertPhone', 'הזנת מספר טלפון');
 const OTPScreen = named('OTP', 'קוד אימות');
-const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
 const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
 const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
 const PersonalDetailsScreen = named<'OnBoardingPersonalDetails' | 'PersonalDetails'>('OnBoardingPersonalDetails', 'פרטים אישיים');
 const InsertCarLicensePlateScreen = named('InsertCarLicensePlate', 'מספר רכב');
 const IdentificationScreen = named('Identification', 'הזדהות');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
-const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
 const QuickCharging = named('QuickCharging', 'טעינה');
 const StationsScreen = named('Stations', 'תחנות');
-const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
 const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום');
 const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש');
@@ -63,17 +60,14 @@ export const standInScreens: AreaScreens = {
   Slider,
   InsertPhone: InsertPhoneScreen,
   OTP: OTPScreen,
-  AddCarScreen,
   ManualStationSelector,
   OTPCreditCard,
   OnBoardingPersonalDetails: PersonalDetailsScreen,
   InsertCarLicensePlate: InsertCarLicensePlateScreen,
   Identification: IdentificationScreen,
   purchasesHistory: HistoryScreen,
-  personalProfile: PersonalProfileScreen,
   QuickCharging,
   Stations: StationsScreen,
-  UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,
   ChangePaymentScreen,
   NewPaymentScreen,

@@ -1,0 +1,117 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { heb } from '@/services/vocabulary';
+import { GeneralTypes } from '@/store/actions';
+import type { VehicleRecord } from '@/store/types';
+import type { TestStore } from '../../../../jest/modalHost';
+import { advance, eventNames, id, renderInHost, useUiFixture } from '../../refuelling/__tests__/ui';
+import { MyCarsDetails } from '../components/MyCarsDetails';
+import { RenderMenuOption } from '../components/RenderMenuOption';
+import { AddCarScreen } from '../screens/AddCarScreen';
+
+const spied = useUiFixture();
+const car = (n: number, extra: Partial<VehicleRecord> = {}): VehicleRecord => ({
+  vehicle_id: 500 + n,
+  plate_number: `123456${n}`,
+  is_default: n === 1,
+  vehicle_type: 'fuel',
+  fuel_type: '95',
+  fuel_type_text: { he: 'בנזין 95' },
+  ...extra,
+});
+const cars = (count: number) => Array.from({ length: count }, (_, i) => car(i + 1));
+const t = heb.PersonalDetails;
+const noRef = { current: null };
+
+describe('my cars', () => {
+  test.each([
+    [1, true, 0, false],
+    [2, true, 2, false],
+    [3, false, 3, false],
+    [4, false, 4, false],
+    [5, false, 5, true],
+  ])('%i cars: add %s, %i delete controls, delete-all %s', async (count, add, deletes, deleteAll) => {
+    await renderInHost({ general: { carList: cars(count), chosenCar: car(1) } }, <MyCarsDetails flatListRef={noRef} />);
+    expect(screen.queryByTestId(id(t.addCar)) !== null).toBe(add);
+    expect(screen.queryAllByTestId(new RegExp(`^${id(heb.accessibility.remove)}`))).toHaveLength(deletes);
+    expect(screen.queryByTestId(id(t.deleteAllCars)) !== null).toBe(deleteAll);
+  });
+
+  test('rows: plates formatted, the main car marked and without make-main, the device chip over the fuel kind', async () => {
+    const list = [car(1), car(2, { plate_number: '12345678', fuel_payment_device_type: 'AVI' })];
+    await renderInHost({ general: { carList: list, chosenCar: list[0] } }, <MyCarsDetails flatListRef={noRef} />);
+    expect(screen.getByText(`12-345-61 (${t.mainCar})`)).toBeTruthy();
+    expect(screen.getByText('123-45-678')).toBeTruthy();
+    expect(screen.getByText(heb.general.nivro)).toBeTruthy();
+    expect(screen.queryAllByTestId(new RegExp(`^${id(heb.PersonalProfile.vehicles.changeToMain)}`))).toHaveLength(1);
+  });
+
+  test.each([
+    ['a refusal', (s: TestStore) => s.dispatch(GeneralTypes.updateShowErrorModal())],
+    ['a fresh list with the same main car', (s: TestStore) => s.dispatch(GeneralTypes.updateCarList(cars(2)))],
+  ])('the make-main loader ends on %s', async (_name, reply) => {
+    const { store, types } = await renderInHost(
+      { general: { carList: cars(2), chosenCar: car(1) } },
+      <MyCarsDetails flatListRef={noRef} />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId(id(`${heb.PersonalProfile.vehicles.changeToMain} 12-345-62`))));
+    expect(types()).toContain(GeneralTypes.updateCarDetails.type);
+    expect(types().filter((type) => type === 'HIDE_LOADER')).toHaveLength(0);
+    await act(async () => reply(store));
+    expect(types().filter((type) => type === 'HIDE_LOADER')).toHaveLength(1);
+  });
+});
+
+describe('the hub menu', () => {
+  test.each([
+    [true, 1, 0],
+    [false, 0, 1],
+  ])('online %s: %i navigations, error popup %i', async (online, navigations, errors) => {
+    const { store } = await renderInHost({ general: { hasInternetConnection: online } }, <RenderMenuOption />);
+    await act(async () => fireEvent.press(screen.getByTestId(id(heb.PersonalProfile.MenuOptions.purchaseHistory))));
+    expect(spied().navigate).toHaveBeenCalledTimes(navigations);
+    expect(eventNames(spied())).toHaveLength(navigations);
+    expect(store.getState().general.showErrorModal).toBe(errors === 1);
+    if (errors) expect(store.getState().general.errorMsg).toBe(heb.errors.networkError);
+  });
+});
+
+describe('adding a car', () => {
+  const plateField = () => screen.getByTestId(id(`${heb.accessibility.pleaseEnter} ${heb.onBoarding.CarPlate}`));
+  const save = () => screen.getByTestId(id(heb.general.save));
+  const typeDigits = async (digits: string) => {
+    let shown = '';
+    for (const d of digits) {
+      await act(async () => fireEvent.changeText(plateField(), shown + d));
+      shown = (plateField().props as { value: string }).value;
+    }
+    return shown;
+  };
+
+  test.each([
+    ['7 digits typed', '1234567', '12-345-67', true],
+    ['8 digits typed', '12345678', '123-45-678', true],
+    ['6 digits typed', '123456', '12-345-6', false],
+  ])('%s (%s) show as %s, save enabled %s', async (_name, digits, shown, enabled) => {
+    await renderInHost({}, <AddCarScreen />);
+    expect(await typeDigits(digits)).toBe(shown);
+    expect((save().props as { accessibilityState?: { disabled?: boolean } }).accessibilityState?.disabled ?? false).toBe(!enabled);
+  });
+
+  test.each([
+    ['diesel without consent is sent at once', 2, false, ['diesel', '12-345-67', false], false],
+    ['electric with consent is sent at once', 4, true, ['electric', '12-345-67', false], false],
+    ['electric without consent waits for the consent popup', 4, false, undefined, true],
+  ])('%s', async (_name, chip, consent, sent, consentAsked) => {
+    const { actions } = await renderInHost({ general: { params: { approvedThirdPartyTerms: consent } } }, <AddCarScreen />);
+    await typeDigits('1234567');
+    await act(async () => fireEvent.press(screen.getByTestId(new RegExp(`^${id(heb.onBoarding.fuelTypes[chip])} ${chip} `))));
+    await act(async () => fireEvent.press(save()));
+    await advance(500);
+    const send = actions.find((a) => a.type === GeneralTypes.sendNewCarInfo.type) as { payload: Record<string, unknown> } | undefined;
+    expect(send ? Object.values(send.payload) : undefined).toEqual(sent);
+    const added = actions.find((a) => a.type === GeneralTypes.updateAddedCar.type) as { payload: Record<string, unknown> } | undefined;
+    expect(added !== undefined).toBe(consentAsked);
+    if (consentAsked) expect(added?.payload).toMatchObject({ licencePlate: '12-345-67', modalName: heb.PersonalProfile.vehicles.addNew });
+  });
+});

@@ -1,0 +1,208 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { containsOnlySpaces, validateEmail } from '@/services/validators';
+import { heb } from '@/services/vocabulary';
+import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import { Colors, Components, Fonts, Images } from '@/ui';
+import type { DetailsSection } from '../screens/sections';
+
+const t = heb.PersonalDetails;
+const NAME_LIMIT = 20;
+
+export interface DetailsValues {
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+/** The save's rules: both names not blank, a valid e-mail, and the two names as typed 20 units at most. */
+export function validateInputs({ firstName, lastName, email }: DetailsValues): boolean {
+  return (
+    !containsOnlySpaces(firstName) &&
+    !containsOnlySpaces(lastName) &&
+    validateEmail(email) &&
+    firstName.length + lastName.length <= NAME_LIMIT
+  );
+}
+
+export interface EditPersonalDetailsProps {
+  inputIsFocus: string;
+  setInputIsFocus: (name: string) => void;
+  savePersonalDetails: boolean | null;
+  setSavePersonalDetails: (value: boolean) => void;
+  flatListRef: React.RefObject<FlatList<DetailsSection> | null>;
+}
+
+/** The member's names, phone, birthday and e-mail, edited on working copies until a save. */
+export function EditPersonalDetails({
+  setInputIsFocus,
+  savePersonalDetails,
+  setSavePersonalDetails,
+  flatListRef,
+}: EditPersonalDetailsProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const phoneNumber = useAppSelector((s) => s.onBoarding.phoneNumber);
+  const [values, setValues] = useState(() => {
+    const o = store.getState().onBoarding;
+    return { firstName: o.firstName ?? '', lastName: o.lastName ?? '', email: o.email ?? '', birthDay: o.birthDayDate ?? '' };
+  });
+  const [isShaking, setIsShaking] = useState(false);
+  const lastNameRef = useRef<TextInput | null>(null);
+  const emailRef = useRef<TextInput | null>(null);
+  const moving = useRef(false);
+
+  const update = (name: string, value: string) => setValues((v) => ({ ...v, [name]: name === 'email' ? value.replace(/\s/g, '') : value }));
+
+  const sendDataToServer = () => {
+    if (!validateInputs(values)) {
+      setIsShaking(true);
+      return;
+    }
+    dispatch(OnBoardingTypes.updateFirstName(values.firstName));
+    dispatch(OnBoardingTypes.updateLastName(values.lastName));
+    dispatch(OnBoardingTypes.updateEmail(values.email));
+    dispatch(OnBoardingTypes.updateBirthDayDate(values.birthDay));
+    Keyboard.dismiss();
+    dispatch(OnBoardingTypes.updateShowLoader());
+    dispatch(GeneralTypes.sendUpdatedUserDetails());
+  };
+
+  useEffect(() => {
+    if (savePersonalDetails !== true) return;
+    // The save request arrives as a flag from the screen's floating button.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    sendDataToServer();
+    setSavePersonalDetails(false);
+    // Only a new save request runs the save.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [savePersonalDetails]);
+
+  const onFieldFocus = (name: string) => {
+    moving.current = false;
+    setInputIsFocus(name);
+    if (name === 'email') flatListRef.current?.scrollToOffset({ offset: 150, animated: true });
+  };
+  const onFieldBlur = () => {
+    if (!moving.current) setInputIsFocus('');
+  };
+  const moveTo = (next: React.RefObject<TextInput | null>) => {
+    moving.current = true;
+    setInputIsFocus('move');
+    next.current?.focus();
+  };
+  const shake = { isShaking, setShaking: () => setIsShaking(false) };
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.titleRow}>
+        <Image source={Images.MyDetailsIcon} resizeMode="contain" style={styles.icon} />
+        <Text allowFontScaling={false} style={styles.title}>
+          {t.myDetails}
+        </Text>
+      </View>
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <Components.Input
+            attrName="firstName"
+            title={t.firstName}
+            value={values.firstName}
+            updateMasterState={update}
+            maxLength={NAME_LIMIT}
+            returnKeyType="next"
+            onSubmitEditing={() => moveTo(lastNameRef)}
+            handleFocus={() => onFieldFocus('firstName')}
+            handleBlur={onFieldBlur}
+            {...fieldLook}
+          />
+          {containsOnlySpaces(values.firstName) && (
+            <Components.ShakeText text={heb.errors.emptyField} {...shake} textStyle={styles.error} />
+          )}
+        </View>
+        <View style={styles.half}>
+          <Components.Input
+            attrName="lastName"
+            title={t.lastName}
+            value={values.lastName}
+            inputRef={lastNameRef}
+            updateMasterState={update}
+            maxLength={NAME_LIMIT}
+            returnKeyType="next"
+            onSubmitEditing={() => moveTo(emailRef)}
+            handleFocus={() => onFieldFocus('lastName')}
+            handleBlur={onFieldBlur}
+            {...fieldLook}
+          />
+          {containsOnlySpaces(values.lastName) && <Components.ShakeText text={heb.errors.emptyField} {...shake} textStyle={styles.error} />}
+        </View>
+      </View>
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <Components.Input
+            attrName="phoneNumber"
+            title={t.phoneNumber}
+            value={phoneNumber ?? ''}
+            updateMasterState={() => undefined}
+            editable={false}
+            {...fieldLook}
+            containerStyle={[fieldLook.containerStyle, styles.fixedLine]}
+            textInputStyles={[fieldLook.textInputStyles, styles.fixedText]}
+          />
+        </View>
+        <View style={styles.half}>
+          <View style={styles.birthday} accessible accessibilityLabel={`${heb.onBoarding.birthday}${values.birthDay}`}>
+            <Text allowFontScaling={false} style={styles.birthdayTitle}>
+              {heb.onBoarding.birthday}
+            </Text>
+            <Text allowFontScaling={false} style={styles.birthdayText}>
+              {values.birthDay}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <Components.Input
+        attrName="email"
+        title={t.email}
+        value={values.email}
+        inputRef={emailRef}
+        updateMasterState={update}
+        keyboardType="email-address"
+        handleFocus={() => onFieldFocus('email')}
+        handleBlur={onFieldBlur}
+        {...fieldLook}
+      />
+      {!validateEmail(values.email) && <Components.ShakeText text={heb.errors.invalidMail} {...shake} textStyle={styles.error} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: '5%', paddingTop: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  icon: { width: 28, height: 28, marginEnd: 10 },
+  title: { ...Fonts.bold, fontSize: 20, color: Colors.black },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '47%' },
+  field: { marginTop: 6 },
+  input: { fontSize: 18, height: 44, textAlign: 'left' },
+  fieldTitle: { ...Fonts.regular, textAlign: 'left' },
+  fixedLine: { borderBottomColor: '#8E959A' },
+  fixedText: { color: '#8E959A' },
+  error: { ...Fonts.regular, fontSize: 12, color: Colors.errorMsg, textAlign: 'left' },
+  birthday: { marginTop: 6, borderBottomWidth: 2, borderBottomColor: Colors.cloudyBlue, height: 80, justifyContent: 'flex-end' },
+  birthdayTitle: { ...Fonts.regular, fontSize: 14, color: Colors.blueGrey, textAlign: 'left' },
+  birthdayText: { ...Fonts.regular, fontSize: 18, color: Colors.black, textAlign: 'left', height: 44, lineHeight: 44 },
+});
+
+const fieldLook = {
+  containerStyle: styles.field,
+  textInputStyles: styles.input,
+  titleStyle: styles.fieldTitle,
+  titleActiveSize: 14,
+  titleInActiveSize: 16,
+  startTopPosition: 40,
+  endTopPosition: 10,
+};

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import ClockIcon from 'lucide-react-native/icons/clock';
+import CreditCardIcon from 'lucide-react-native/icons/credit-card';
+import LockIcon from 'lucide-react-native/icons/lock';
+import UserIcon from 'lucide-react-native/icons/user';
+import { Events } from '@/services/analytics';
+import { NavigationService, type RouteName } from '@/services/navigation';
+import { EVENT_TYPES, heb } from '@/services/vocabulary';
+import { GeneralTypes } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors, Components, Fonts, Images } from '@/ui';
+
+const menu = heb.PersonalProfile.MenuOptions;
+
+/** Lucide's declared props leave out the colour it takes. */
+type LineIcon = React.ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
+const User = UserIcon as unknown as LineIcon;
+const Clock = ClockIcon as unknown as LineIcon;
+const CreditCard = CreditCardIcon as unknown as LineIcon;
+const Lock = LockIcon as unknown as LineIcon;
+
+export interface MenuOption {
+  optionName: string;
+  optionEmoji: LineIcon;
+  nextScreen: RouteName;
+}
+
+export const options: readonly MenuOption[] = [
+  { optionName: menu.personalDetails, optionEmoji: User, nextScreen: 'UpdateDetails' },
+  { optionName: menu.purchaseHistory, optionEmoji: Clock, nextScreen: 'purchasesHistory' },
+  { optionName: menu.paymentMethod, optionEmoji: CreditCard, nextScreen: 'ChangePaymentScreen' },
+  { optionName: menu.identificationMethod, optionEmoji: Lock, nextScreen: 'ChangeIdentificationScreen' },
+];
+
+/** The hub's menu: one line per row, leading to its screen while online. */
+export function RenderMenuOption(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const online = useAppSelector((s) => s.general.hasInternetConnection);
+
+  const onPress = (option: MenuOption) => {
+    if (online === true) {
+      Events.logEvent(EVENT_TYPES.PERSONAL_ZONE_SCREEN_CLICK, { button_name: option.optionName });
+      NavigationService.navigate(option.nextScreen);
+      return;
+    }
+    dispatch(GeneralTypes.updateShowErrorModal());
+    dispatch(GeneralTypes.updateErrorMsg(heb.errors.networkError));
+  };
+
+  return (
+    <View>
+      {options.map((option) => {
+        const Icon = option.optionEmoji;
+        return (
+          <Components.FlatButton
+            key={option.optionName}
+            description={option.optionName}
+            onPress={() => onPress(option)}
+            containerStyle={styles.row}
+          >
+            <Icon color={Colors.black} size={22} strokeWidth={1.6} />
+            <Text allowFontScaling={false} style={styles.label}>
+              {option.optionName}
+            </Text>
+            <Image source={Images.blackArrowLeftBig} resizeMode="contain" style={styles.arrow} />
+          </Components.FlatButton>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%' },
+  label: { ...Fonts.regular, flex: 1, fontSize: 18, color: Colors.black, textAlign: 'left', marginHorizontal: 12 },
+  arrow: { width: 18, height: 18 },
+});

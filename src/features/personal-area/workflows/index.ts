@@ -1,0 +1,5 @@
+import { GeneralTypes } from '@/store/actions';
+import { bind, type Binding } from '@/store/sagas/runner';
+import { sendUpdatedUserDetails } from './details';
+
+export const bindings: readonly Binding[] = [bind(GeneralTypes.sendUpdatedUserDetails, sendUpdatedUserDetails)];
