@@ -1,12 +1,18 @@
 /**
  * The benefits area: the home page's deal rails, banners and pay-at-the-store button, the
- * personal area's two benefit cards, and the benefit popups.
+ * coin store with its brand filter, a benefit's own screen, my benefits, the personal
+ * area's two benefit cards, and the benefit popups.
  */
 import type { AreaModals, AreaScreens } from '@/ui/area';
 import { BenefitAddedModal } from './modals/BenefitAddedModal';
+import { FilterCollaborations } from './modals/FilterCollaborations';
+import { RefundBenefitModalfy } from './modals/RefundBenefitModalfy';
+import { MyBenefitScreen } from './screens/MyBenefitScreen';
+import { PersonalBenefitsScreen } from './screens/PersonalBenefitsScreen';
+import { StoreBenefits } from './screens/StoreBenefits';
 
-export const screens: AreaScreens = {};
-export const modals: AreaModals = { BenefitAddedModal };
+export const screens: AreaScreens = { StoreBenefits, MyBenefitScreen, PersonalBenefits: PersonalBenefitsScreen };
+export const modals: AreaModals = { BenefitAddedModal, FilterCollaborations, RefundBenefitModalfy };
 
 export { BarcodeButton, OPEN_AFTER_DRAWER_MS } from './components/BarcodeButton';
 export type { BarcodeButtonProps } from './components/BarcodeButton';

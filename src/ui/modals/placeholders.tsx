@@ -61,9 +61,7 @@ const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
 const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
-const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
 const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
-const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
 const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
@@ -80,9 +78,7 @@ export const standInModals: AreaModals = {
   NotReceiveVerificationCodeModal,
   NoAvailableStationModal,
   DisplayAllBasketOpenDrawer,
-  RefundBenefitModalfy,
   CollaborationsModalfy,
-  FilterCollaborations,
   DeleteUserModal,
 };
 
