@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Components, Fonts, Images, type ImageName } from '@/ui';
 import { GradientFill } from '@/ui/components/gradient';
 import { BenefitCost } from '../components/store/BenefitCost';
+import { Divider } from '../components/store/Divider';
 import { HeaderBenefitScreen } from '../components/store/HeaderBenefitScreen';
 import { benefitID, getBenefitElements } from '../helpers/brandTables';
 import { textOf, type BenefitRecord } from '../helpers/records';
@@ -57,13 +58,13 @@ export function BenefitDetailDropdown({
   description = '',
   children,
 }: DropdownProps): React.JSX.Element {
-  // The title stays in the spoken label before the state, so that what is read matches what is shown.
+  // A button that says whether it is expanded; the title stays in the spoken label before the
+  // state, so that what is read matches what is shown.
   return (
     <View>
       <Components.FlatButton
         description={detailName}
         accessibilityLabel={`${detailName} ${dropdownOpen ? heb.accessibility.dropdownOpen : heb.accessibility.dropdownClose}`}
-        accessibilityRole="togglebutton"
         accessibilityState={{ expanded: dropdownOpen }}
         opacity={1}
         onPress={toggleDropdown}
@@ -99,7 +100,7 @@ export function BenefitDropdownList({ myBenefit, children }: { myBenefit: Benefi
     <View>
       {SECTIONS.map((section, i) => (
         <View key={section.key}>
-          {i > 0 && <Components.Separator />}
+          {i > 0 && <Divider />}
           <BenefitDetailDropdown
             detailName={section.title}
             description={textOf(myBenefit[section.field])}
@@ -213,7 +214,7 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
             {consumerPrice}
           </Text>
         </View>
-        <Components.Separator />
+        <Divider />
         <BenefitDropdownList myBenefit={benefit}>
           {refundOffered(benefit, fromStore, archived) && (
             <Components.FlatButton description={TEXTS.cancelBenefitButton} onPress={askRefund} containerStyle={styles.refund}>
@@ -239,6 +240,7 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
             disabled={!orderable}
             handleNextBtnPressed={order}
             containerStyle={{ width: orderable ? 170 : 260 }}
+            containerText={styles.orderText}
           />
         </View>
       )}
@@ -281,5 +283,6 @@ const styles = StyleSheet.create({
   dropText: { ...Fonts.regular, fontSize: 15, color: Colors.greyText },
   refund: { alignSelf: 'flex-start', marginTop: 10 },
   refundText: { ...Fonts.bold, fontSize: 16, color: Colors.bordeaux, textDecorationLine: 'underline' },
+  orderText: { fontSize: 20, lineHeight: 26 },
   orderArea: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 120, alignItems: 'center', justifyContent: 'center' },
 });

@@ -15,6 +15,7 @@ import { Colors, Components, Fonts, Images } from '@/ui';
 import { coinsOf } from '../components/personalArea/BenefitStoreDetails';
 import { DisplayCardBenefit } from '../components/store/DisplayCardBenefit';
 import { FetchFailed } from '../components/store/FetchFailed';
+import { Divider } from '../components/store/Divider';
 import { HeaderBenefitScreen } from '../components/store/HeaderBenefitScreen';
 import { sortBenefitsByExpirationDate } from '../helpers/brandTables';
 import { getUnusedPersonalBenefits, getUsedPersonalBenefits } from '../helpers/presentation';
@@ -136,7 +137,7 @@ export function BenefitExpirationDate({
   const tone = archiveBenefit ? styles.expiryArchived : styles.expiry;
   return (
     <View>
-      <Components.Separator />
+      <Divider />
       <Text allowFontScaling={false} numberOfLines={4} style={tone}>
         {`${label} `}
       </Text>
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
   tabOn: { borderBottomWidth: 4, borderBottomColor: Colors.bordeaux },
   tabOff: { borderBottomWidth: 1, borderBottomColor: Colors.grayDisable },
   tabTextOn: { ...Fonts.bold, fontSize: 18, color: Colors.black },
-  tabTextOff: { ...Fonts.regular, fontSize: 18, color: Colors.lightGrey },
+  tabTextOff: { ...Fonts.regular, fontSize: 18, color: Colors.accGrey },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
   countText: { ...Fonts.regular, fontSize: 16, color: Colors.greyText },
   countNumber: { ...Fonts.bold },

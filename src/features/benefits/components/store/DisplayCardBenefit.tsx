@@ -85,7 +85,7 @@ export function DisplayCardBenefit({
             </View>
           )}
         </View>
-        <View style={styles.texts}>
+        <View style={[styles.texts, archiveBenefit && styles.textsArchived]}>
           {name !== '' && (
             <Text allowFontScaling={false} numberOfLines={4} style={styles.name}>
               {`${name} `}
@@ -108,9 +108,10 @@ export function DisplayCardBenefit({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, padding: 6 },
-  lonely: { flex: 0, width: '50%' },
+  lonely: { flexGrow: 0, flexShrink: 0, flexBasis: '50%', width: '50%' },
   card: {
-    flex: 1,
+    // Grows to its row's height beside a taller neighbour, and keeps its own when alone.
+    flexGrow: 1,
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: Colors.white,
@@ -121,13 +122,14 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   archived: { opacity: 0.5, backgroundColor: Colors.grayDisable },
-  top: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  top: { height: 120, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: '70%', height: '80%' },
   logo: { position: 'absolute', top: 8, start: 8, width: 34, height: 34 },
   logoWide: { width: 62, height: 30 },
   label: { position: 'absolute', bottom: 8, paddingHorizontal: 10, paddingVertical: 2, borderRadius: 999, backgroundColor: Colors.white },
   labelText: { ...Fonts.bold, fontSize: 13, color: Colors.black },
-  texts: { padding: 10, gap: 2 },
+  texts: { flexGrow: 1, padding: 10, gap: 2, backgroundColor: Colors.white },
+  textsArchived: { backgroundColor: Colors.grayDisable },
   name: { ...Fonts.regular, fontSize: 16, color: Colors.black },
   subName: { ...Fonts.bold, fontSize: 16, color: Colors.black },
   small: { ...Fonts.regular, fontSize: 12, color: Colors.greyScale, marginBottom: 4 },

@@ -31,6 +31,7 @@ export function HeaderBenefitScreen({
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: 'transparent',
