@@ -77,14 +77,14 @@ test("the home page shows the ledger's deals in their rails, and the banners fro
   const pictures = await page.locator('img[src*="/pictures/"]').count();
   assert.ok(pictures >= 4 + 3 + 4, `only ${pictures} ledger pictures`);
 
-  const [first, last] = [await bannerPage(page, 1).boundingBox(), await bannerPage(page, 4).boundingBox()];
-  assert.ok(first && last && first.x < last.x, 'the first banner is the leftmost page');
   // The row stands on the last page once its laid-out pages are known, a frame or two after they draw.
   await page.waitForFunction(
     (testId) => Math.abs(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? 99) < 2,
     `${ID}${heb.accessibility.pic} 4 ${heb.accessibility.inAmount} 4`,
     { timeout: 5000 },
   );
+  const [first, last] = [await bannerPage(page, 1).boundingBox(), await bannerPage(page, 4).boundingBox()];
+  assert.ok(first && last && first.x < last.x, 'the first banner is the leftmost page, the carousel on the last');
   assert.equal(await activeDot(page), 3);
   await screenshot(page, 'benefits-home-carousel');
   await audit(page, 'home screen with its deal rails and banners');

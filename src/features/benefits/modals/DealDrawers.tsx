@@ -159,7 +159,7 @@ export function BottomBenefitView({
       ) : (
         <Components.ReadMore textContent={fine} textStyle={styles.fine} numberOfLines={5} />
       )}
-      <BarcodeButton closePopupAnimations={slideOut} benefitName={benefitName} />
+      <BarcodeButton closePopupAnimations={slideOut} benefitName={benefitName} containerStyle={styles.pay} />
       <Components.FlatButton description={heb.main.close} opacity={1} onPress={slideOut} containerStyle={styles.close}>
         <Text allowFontScaling={false} style={styles.closeText}>
           {heb.main.close}
@@ -278,6 +278,8 @@ const styles = StyleSheet.create({
   original: { ...Fonts.regular, fontSize: 15, color: Colors.greyText, textAlign: 'center' },
   fineBox: { height: 80, marginTop: 6 },
   fine: { ...Fonts.regular, fontSize: 14, color: Colors.greyText, textAlign: 'center' },
+  // Half the drawer, but never narrower than its text and picture on one line.
+  pay: { minWidth: 200, marginTop: 12 },
   close: { alignSelf: 'center', marginTop: 14, padding: 6 },
   closeText: { ...Fonts.regular, fontSize: 17, color: Colors.greyText, textDecorationLine: 'underline' },
 });
