@@ -57,9 +57,10 @@ export default tseslint.config(
   {
     files: ['**/*.cjs'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
     ignores: ['src/platform/**'],
     languageOptions: { globals: { ...globals['shared-node-browser'], ...globals.jest } },
     rules: {
