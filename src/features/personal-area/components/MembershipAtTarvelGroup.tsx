@@ -25,7 +25,7 @@ export function MembershipAtTarvelGroup(): React.JSX.Element {
         horizontal
         scrollEnabled={false}
         data={membershipDetails}
-        keyExtractor={(item) => String(item.imageName)}
+        keyExtractor={(_item, index) => `logo-${index}`}
         renderItem={({ item }) => <Image source={item.imageName} style={item.imageStyle} accessibilityIgnoresInvertColors />}
         contentContainerStyle={styles.logos}
       />

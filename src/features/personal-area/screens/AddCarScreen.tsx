@@ -39,7 +39,7 @@ export function AddCarScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="AddCarScreen" style={styles.page}>
       <Components.LinearHeader title={heb.PersonalDetails.addCar} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: 30 + keyboard }}>
         <CarProfile

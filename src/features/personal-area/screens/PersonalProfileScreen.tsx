@@ -99,7 +99,7 @@ export function PersonalProfileScreen(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page}>
+    <View testID="personalProfile" style={styles.page}>
       <Components.LinearHeader title={heb.footer.personalArea} />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <View style={styles.panel}>

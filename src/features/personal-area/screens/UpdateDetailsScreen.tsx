@@ -17,7 +17,7 @@ export function UpdateDetailsScreen(): React.JSX.Element {
   const lifted = inputIsFocus !== '';
 
   return (
-    <View style={styles.page}>
+    <View testID="UpdateDetails" style={styles.page}>
       <Components.LinearHeader title={heb.PersonalDetails.personalDetialsTitleScreen} />
       <FlatList
         ref={flatListRef}
