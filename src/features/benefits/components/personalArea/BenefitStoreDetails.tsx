@@ -17,11 +17,16 @@ const TITLE = heb.MyAccumulations.storeBenefit;
 export function BenefitStoreDetails({ moveToStore }: { moveToStore: () => void }): React.JSX.Element {
   const coins = useAppSelector((s) => coinsOf(s.general.detailsBaskets));
   return (
-    <Components.FlatButton description={TITLE} onPress={moveToStore} containerStyle={styles.card}>
+    <Components.FlatButton
+      description={TITLE}
+      accessibilityLabel={`${TITLE} ${coins}${heb.general.space}${heb.MyAccumulations.coins}`}
+      onPress={moveToStore}
+      containerStyle={styles.card}
+    >
       <Image source={Images.gifts} resizeMode="contain" style={styles.gifts} />
       <View style={styles.texts}>
         <Text allowFontScaling={false} style={styles.title}>
-          {TITLE}
+          {`${TITLE} `}
         </Text>
         <Text allowFontScaling={false} style={styles.line}>
           <Text testID="storeCoins" style={styles.amount}>

@@ -17,11 +17,18 @@ export function BenefitsAccumulation({ handleMoveToPersonalBenefits }: { handleM
   const unused = useAppSelector((s) => getUnusedPersonalBenefits(recordsOf(s.benefit.myBenefits)).length);
   const newBenefits = useAppSelector((s) => s.benefit.isNewBenefitNotification);
   return (
-    <Components.FlatButton description={TITLE} onPress={handleMoveToPersonalBenefits} containerStyle={styles.row}>
+    <Components.FlatButton
+      description={TITLE}
+      accessibilityLabel={
+        newBenefits ? `${TITLE} ${unused}${heb.PersonalProfile.MenuOptions.waitingForYouNewBenefits}` : `${TITLE} ${unused}`
+      }
+      onPress={handleMoveToPersonalBenefits}
+      containerStyle={styles.row}
+    >
       <View style={styles.label}>
         <GiftIcon size={22} color={Colors.darkGrey} strokeWidth={1.8} />
         <Text allowFontScaling={false} style={styles.title}>
-          {TITLE}
+          {`${TITLE} `}
         </Text>
       </View>
       <Text testID="unusedBenefitsCount" allowFontScaling={false} style={styles.count}>
