@@ -16,6 +16,8 @@ import * as Gate from './sagas/gate';
 import * as StartupFlow from './sagas/startup';
 import * as Popups from './sagas/popups';
 import { bind, type Binding } from './sagas/runner';
+// Until the binding table moves into the app's composition.
+import { bindings as registrationBindings } from '@/features/registration/workflows';
 
 /**
  * Which action type starts which workflow, and how a new dispatch treats a run
@@ -73,16 +75,6 @@ export const bindings: readonly Binding[] = [
   bind(Charging.getSessionId, W.getSessionId),
   bind(Charging.getCurrentKwh, W.getCurrentKwh),
   bind(Charging.getCurrentPriceKwh, W.getCurrentPriceKwh),
-  bind(OnBoarding.sendPhoneNumber, W.sendPhoneNumber),
-  bind(OnBoarding.sendOtpForLogin, W.sendOtpForLogin),
-  bind(OnBoarding.sendUserDetails, W.sendUserDetails),
-  bind(OnBoarding.sendQuickUserDetails, W.sendQuickUserDetails),
-  bind(OnBoarding.sendOctaneDetails, W.sendOctaneDetails),
-  bind(OnBoarding.limitUserCars, W.limitUserCars),
-  bind(OnBoarding.sendBiometricWithPinCode, W.sendBiometricWithPinCode),
-  bind(OnBoarding.sendPinCodeWithNivro, W.sendPinCodeWithNivro),
-  bind(OnBoarding.getUserData, W.getUserData),
-  bind(General.refreshData, W.refreshData),
   bind(Benefits.fetchBenefits, W.fetchBenefits),
   bind(Benefits.fetchStoreBenefits, W.fetchStoreBenefits),
   bind(Benefits.checkIfNewBenefits, W.checkIfNewBenefits),
@@ -92,4 +84,5 @@ export const bindings: readonly Binding[] = [
   bind(Benefits.getBenefitsForTheProcess, W.getBenefitsForTheProcess),
   bind(Benefits.updateUserChosenBenefit, W.updateUserChosenBenefit),
   bind(Benefits.updateUserChosenBenefitAtCharging, W.updateUserChosenBenefitAtCharging),
+  ...registrationBindings,
 ];

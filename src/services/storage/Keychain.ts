@@ -1,3 +1,4 @@
+import { deviceInfo } from '@/platform/device';
 import { random } from '@/platform/random';
 import { secureStore, type SecureEntry, type SecureEntryOptions } from '@/platform/secureStore';
 import { textToBase64 } from './base64';
@@ -134,7 +135,22 @@ async function authenticateAndGetKey(): Promise<string | undefined> {
   }
 }
 
+/** The biometric sensor a secure-store entry can be guarded by. */
+export type BiometryType = 'FaceID' | 'TouchID' | 'Fingerprint';
+
+/**
+ * The sensor the phone offers: face recognition first, else a fingerprint sensor (Touch ID
+ * on iOS); null for none. Rejects when the query itself fails, so callers can tell.
+ */
+async function biometryType(): Promise<BiometryType | null> {
+  const kinds = await secureStore.biometry();
+  if (kinds.includes('face')) return 'FaceID';
+  if (kinds.includes('fingerprint')) return deviceInfo.osName() === 'ios' ? 'TouchID' : 'Fingerprint';
+  return null;
+}
+
 export const Keychain = {
+  biometryType,
   setPinCode,
   getPinCodeWithPermission,
   saveToKeychain,

@@ -25,16 +25,6 @@ export function* getCurrentKwh(): Generator<never, void, unknown> {}
 export function* getCurrentPriceKwh(): Generator<never, void, unknown> {}
 export function* sendPumpRequestWithBit(): Generator<never, void, unknown> {}
 export function* sendRechargeRequestWithBit(): Generator<never, void, unknown> {}
-export function* sendPhoneNumber(): Generator<never, void, unknown> {}
-export function* sendOtpForLogin(): Generator<never, void, unknown> {}
-export function* sendUserDetails(): Generator<never, void, unknown> {}
-export function* sendQuickUserDetails(): Generator<never, void, unknown> {}
-export function* sendOctaneDetails(): Generator<never, void, unknown> {}
-export function* limitUserCars(): Generator<never, void, unknown> {}
-export function* sendBiometricWithPinCode(): Generator<never, void, unknown> {}
-export function* sendPinCodeWithNivro(): Generator<never, void, unknown> {}
-export function* getUserData(): Generator<never, void, unknown> {}
-export function* refreshData(): Generator<never, void, unknown> {}
 export function* fetchBenefits(): Generator<never, void, unknown> {}
 export function* fetchStoreBenefits(): Generator<never, void, unknown> {}
 export function* checkIfNewBenefits(): Generator<never, void, unknown> {}
