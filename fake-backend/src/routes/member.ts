@@ -198,6 +198,15 @@ export function memberRoutes(router: Router, state: BackendState): void {
     return ok({ vehicle: vehicleRecord(added), avi: added.device_type === 'AVI' });
   });
 
+  // Before the car routes: a named path, not a car id.
+  on('PUT', '/vehicles/select_vehicles', (ctx, m) => {
+    const kept = readKeptCars(ctx.body, m);
+    if (!Array.isArray(kept)) return kept;
+    m.vehicles = m.vehicles.filter((v) => kept.includes(v));
+    if (!m.vehicles.some((v) => v.is_default)) makeDefault(m, kept[0]);
+    return ok({ status: 200, detail: 'OK' });
+  });
+
   on('PUT', '/vehicles/:vehicleId', (ctx, m) => {
     const old = m.vehicles.find((v) => String(v.vehicle_id) === ctx.params.vehicleId);
     if (!old) return fail(404, NOT_FOUND_CAR);
@@ -220,14 +229,6 @@ export function memberRoutes(router: Router, state: BackendState): void {
       makeDefault(m, m.vehicles.find((v) => v !== changed) as Vehicle);
     }
     return ok({ vehicle: vehicleRecord(changed), avi: changed.device_type === 'AVI' });
-  });
-
-  on('PUT', '/vehicles/select_vehicles', (ctx, m) => {
-    const kept = readKeptCars(ctx.body, m);
-    if (!Array.isArray(kept)) return kept;
-    m.vehicles = m.vehicles.filter((v) => kept.includes(v));
-    if (!m.vehicles.some((v) => v.is_default)) makeDefault(m, kept[0]);
-    return ok({ status: 200, detail: 'OK' });
   });
 
   on('DELETE', '/vehicles/:vehicleId', (ctx, m) => {

@@ -35,7 +35,11 @@ function WaveBackground(): React.JSX.Element {
           <Stop offset="1" stopColor="#D60000" stopOpacity={0} />
         </LinearGradient>
         <Rect x={0} y={0} width={500} height={287} fill="url(#onBoardingWave)" />
-        <Path d="M0 170 C120 120 220 230 340 190 C420 165 470 140 500 150 L500 215 C440 200 400 240 320 250 C200 265 110 190 0 230 Z" fill={Colors.white} opacity={0.35} />
+        <Path
+          d="M0 170 C120 120 220 230 340 190 C420 165 470 140 500 150 L500 215 C440 200 400 240 320 250 C200 265 110 190 0 230 Z"
+          fill={Colors.white}
+          opacity={0.35}
+        />
       </Svg>
     </View>
   );
@@ -80,7 +84,12 @@ export function OnBoardingPageLayout({
         </ScrollView>
       </View>
       {renderBottomView()}
-      <FlatButton description={heb.accessibility.back} accessibilityLabel={heb.accessibility.back} onPress={backButtonAction} containerStyle={[styles.back, { top: insets.top }]}>
+      <FlatButton
+        description={heb.accessibility.back}
+        accessibilityLabel={heb.accessibility.back}
+        onPress={backButtonAction}
+        containerStyle={[styles.back, { top: insets.top }]}
+      >
         <View style={styles.chevron}>
           <Chevron color={Colors.black} size={14} />
         </View>

@@ -14,7 +14,12 @@ export type ProgressBarProps = {
 export const PROGRESS_FILL_MS = 3000;
 
 /** The registration step bar: fills from where the last step left it to where this one ends, and names the part. */
-export function ProgressBar({ startPoint = 0.01, endPoint = 33, partNumber = '1', numbersOfPart = '3' }: ProgressBarProps): React.JSX.Element {
+export function ProgressBar({
+  startPoint = 0.01,
+  endPoint = 33,
+  partNumber = '1',
+  numbersOfPart = '3',
+}: ProgressBarProps): React.JSX.Element {
   // Created once with the start value: later inputs neither restart nor move it.
   const [fill] = useState(() => new Animated.Value(startPoint));
   useEffect(() => {
