@@ -239,6 +239,8 @@ export const Images = {
   Coins: placeholder,
   BackgroundCoins: placeholder,
   benefitPage: placeholder,
+  paymentPage: placeholder,
+  fuelPage: placeholder,
   EditIcon: placeholder,
   pizzaHut: placeholder,
   Bell: placeholder,
