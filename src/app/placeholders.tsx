@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList, RouteName } from './navigation/routes';
 
@@ -22,26 +22,10 @@ function named<R extends RouteName>(route: R, title: string) {
   return Placeholder;
 }
 
-/** The first screen, shown while start-up decides where the member goes. */
-export function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
-  return (
-    <View testID="Splash" accessibilityLabel="מסך פתיחה" style={styles.splash}>
-      <Text style={styles.splashTitle}>מועדון הלקוחות</Text>
-      <ActivityIndicator color="#ffffff" />
-    </View>
-  );
-}
-
 export const MainScreen = named('MainScreen', 'בית');
-export const Slider = named('Slider', 'ברוכים הבאים');
-export const InsertPhoneScreen = named('InsertPhone', 'הזנת מספר טלפון');
-export const OTPScreen = named('OTP', 'קוד אימות');
 export const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
 export const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
 export const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
-export const PersonalDetailsScreen = named('OnBoardingPersonalDetails', 'פרטים אישיים');
-export const InsertCarLicensePlateScreen = named('InsertCarLicensePlate', 'מספר רכב');
-export const IdentificationScreen = named('Identification', 'הזדהות');
 export const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 export const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
 export const QuickRefueling = named('QuickRefueling', 'תדלוק');
@@ -53,16 +37,12 @@ export const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תש
 export const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש');
 export const ChangeIdentificationScreen = named('ChangeIdentificationScreen', 'שינוי הזדהות');
 export const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
-export const PaymentMethod = named('PaymentMethod', 'שיטת תשלום');
 export const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות שלי');
 export const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
 export const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
-export const VehiclesLimiter = named('VehiclesLimiter', 'בחירת רכבים');
 export const VevadadConfirmation = named('VevadadConfirmation', 'הגרלה');
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   title: { fontSize: 24, color: '#1a1a1a', writingDirection: 'rtl' },
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0a3d91', gap: 24 },
-  splashTitle: { color: '#ffffff', fontSize: 28, fontWeight: '700', writingDirection: 'rtl' },
 });

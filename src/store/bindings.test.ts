@@ -46,7 +46,6 @@ const table: [string, string, RunMode][] = [
   ['SET_BEGIN_PAYMENT_DATE', 'setBeginPaymentDate', 'latest'],
   ['SAVE_CREDIT_CARD_AT_CG', 'saveCreditCardAtCg', 'latest'],
   ['SEND_OTP_CREDIT_CARD', 'sendOtpCreditCard', 'latest'],
-  ['SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER', 'sendPaymentBitOrWalletToServer', 'latest'],
   ['FETCH_STATIONS', 'fetchStations', 'latest'],
   ['FETCH_STATION_DATA_BY_ID', 'fetchStationDataById', 'latest'],
   ['SEND_PUMP_REQUEST', 'sendPumpRequest', 'latest'],
@@ -75,6 +74,7 @@ const table: [string, string, RunMode][] = [
   ['SEND_PIN_CODE_WITH_NIVRO', 'sendPinCodeWithNivro', 'latest'],
   ['GET_USER_DATA', 'getUserData', 'latest'],
   ['REFRESH_DATA', 'refreshData', 'latest'],
+  ['SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER', 'sendPaymentBitOrWalletToServer', 'latest'],
 ];
 
 describe('binding table', () => {

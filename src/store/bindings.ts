@@ -17,6 +17,7 @@ import * as StartupFlow from './sagas/startup';
 import * as Popups from './sagas/popups';
 import { bind, type Binding } from './sagas/runner';
 // Until the binding table moves into the app's composition.
+import { bindings as paymentBindings } from '@/features/payment/workflows';
 import { bindings as registrationBindings } from '@/features/registration/workflows';
 
 /**
@@ -65,7 +66,6 @@ export const bindings: readonly Binding[] = [
   bind(Payment.setBeginPaymentDate, W.setBeginPaymentDate),
   bind(OnBoarding.saveCreditCardAtCg, W.saveCreditCardAtCg),
   bind(OnBoarding.sendOtpCreditCard, W.sendOtpCreditCard),
-  bind(OnBoarding.sendPaymentBitOrWalletToServer, W.sendPaymentBitOrWalletToServer),
   bind(Fuel.fetchStations, W.fetchStations),
   bind(Fuel.fetchStationDataById, W.fetchStationDataById),
   bind(Fuel.sendPumpRequest, W.sendPumpRequest),
@@ -85,4 +85,5 @@ export const bindings: readonly Binding[] = [
   bind(Benefits.updateUserChosenBenefit, W.updateUserChosenBenefit),
   bind(Benefits.updateUserChosenBenefitAtCharging, W.updateUserChosenBenefitAtCharging),
   ...registrationBindings,
+  ...paymentBindings,
 ];

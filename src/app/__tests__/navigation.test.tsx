@@ -17,6 +17,7 @@ const STACK_ROUTES = [
   'ManualStationSelector',
   'OTPCreditCard',
   'OnBoardingPersonalDetails',
+  'PersonalDetails',
   'InsertCarLicensePlate',
   'Identification',
   'purchasesHistory',

@@ -1,5 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { screens as Payment } from '@/features/payment';
+import { screens as Registration } from '@/features/registration';
 import * as Screens from '../placeholders';
 import { InMaintenance } from '../InMaintenance';
 import { cardStyleInterpolator } from './cardStyle';
@@ -19,17 +21,18 @@ type AnyScreen = React.ComponentType<never>;
 
 /** Each route's screen, in registration order. */
 export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = [
-  ['Splash', Screens.SplashScreen],
+  ['Splash', Registration.Splash],
   ['MainScreen', Screens.MainScreen],
-  ['Slider', Screens.Slider],
-  ['InsertPhone', Screens.InsertPhoneScreen],
-  ['OTP', Screens.OTPScreen],
+  ['Slider', Registration.Slider],
+  ['InsertPhone', Registration.InsertPhone],
+  ['OTP', Registration.OTP],
   ['AddCarScreen', Screens.AddCarScreen],
   ['ManualStationSelector', Screens.ManualStationSelector],
   ['OTPCreditCard', Screens.OTPCreditCard],
-  ['OnBoardingPersonalDetails', Screens.PersonalDetailsScreen],
-  ['InsertCarLicensePlate', Screens.InsertCarLicensePlateScreen],
-  ['Identification', Screens.IdentificationScreen],
+  ['OnBoardingPersonalDetails', Registration.OnBoardingPersonalDetails],
+  ['PersonalDetails', Registration.PersonalDetails],
+  ['InsertCarLicensePlate', Registration.InsertCarLicensePlate],
+  ['Identification', Registration.Identification],
   ['purchasesHistory', Screens.HistoryScreen],
   ['personalProfile', Screens.PersonalProfileScreen],
   ['QuickRefueling', Screens.QuickRefueling],
@@ -41,12 +44,12 @@ export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = [
   ['NewPaymentScreen', Screens.NewPaymentScreen],
   ['ChangeIdentificationScreen', Screens.ChangeIdentificationScreen],
   ['BackDoorScreen', Screens.BackDoorScreen],
-  ['PaymentMethod', Screens.PaymentMethod],
+  ['PaymentMethod', Payment.PaymentMethod],
   ['PersonalBenefits', Screens.PersonalBenefitsScreen],
   ['MyBenefitScreen', Screens.MyBenefitScreen],
   ['StoreBenefits', Screens.StoreBenefits],
   ['InMaintenance', InMaintenance as AnyScreen],
-  ['VehiclesLimiter', Screens.VehiclesLimiter],
+  ['VehiclesLimiter', Registration.VehiclesLimiter],
   ['VevadadConfirmation', Screens.VevadadConfirmation],
 ];
 

@@ -9,6 +9,7 @@ export const ROUTES = [
   'ManualStationSelector',
   'OTPCreditCard',
   'OnBoardingPersonalDetails',
+  'PersonalDetails',
   'InsertCarLicensePlate',
   'Identification',
   'purchasesHistory',

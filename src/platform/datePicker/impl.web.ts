@@ -1,7 +1,6 @@
 import type { DatePicker, DatePickOptions } from './types';
 
-const day = (d: Date): string =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const day = (d: Date): string => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 /** The browser's own date picker, opened on a date field that never shows on the page. */
 export const datePicker: DatePicker = {

@@ -13,7 +13,6 @@ export function* sendStorePayment(): Generator<never, void, unknown> {}
 export function* setBeginPaymentDate(): Generator<never, void, unknown> {}
 export function* saveCreditCardAtCg(): Generator<never, void, unknown> {}
 export function* sendOtpCreditCard(): Generator<never, void, unknown> {}
-export function* sendPaymentBitOrWalletToServer(): Generator<never, void, unknown> {}
 export function* fetchStations(): Generator<never, void, unknown> {}
 export function* fetchStationDataById(): Generator<never, void, unknown> {}
 export function* sendPumpRequest(): Generator<never, void, unknown> {}

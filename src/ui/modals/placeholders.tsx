@@ -29,14 +29,8 @@ function placeholder(name: string, frame: Frame): React.ComponentType<NamedModal
   return Placeholder;
 }
 
-export const CreditCardDrawer = placeholder('CreditCardDrawer', 'drawer');
-export const OTPCreditCardDrawer = placeholder('OTPCreditCardDrawer', 'drawer');
 export const PhoneBarcode = placeholder('PhoneBarcode', 'drawer');
-export const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel');
 export const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer');
-export const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
-export const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
-export const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
 export const PurchaseRequest = placeholder('PurchaseRequest', 'drawer');
 export const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
 export const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');

@@ -3,6 +3,7 @@ import { createModalStack, type ModalStackConfig } from 'react-native-modalfy';
 // The stack host listens for the hardware back button on every first open; loading the
 // facility with the stack keeps that quiet in a browser, whichever host mounts the stack.
 import '@/platform/backButton';
+import { modals as Registration } from '@/features/registration';
 import * as Later from './placeholders';
 import { RatingModal } from './rating/RatingModal';
 import type { ModalRegistryEntry, NamedModalProps } from './types';
@@ -18,14 +19,14 @@ const entry = (modal: ComponentType<NamedModalProps>): ModalRegistryEntry => ({
 
 /** The named modals, each registered under its component's name, in their fixed order. */
 export const modals = {
-  CreditCardDrawer: entry(Later.CreditCardDrawer),
-  OTPCreditCardDrawer: entry(Later.OTPCreditCardDrawer),
+  CreditCardDrawer: entry(Registration.CreditCardDrawer),
+  OTPCreditCardDrawer: entry(Registration.OTPCreditCardDrawer),
   PhoneBarcode: entry(Later.PhoneBarcode),
-  WeAreAlreadyFriendsModal: entry(Later.WeAreAlreadyFriendsModal),
+  WeAreAlreadyFriendsModal: entry(Registration.WeAreAlreadyFriendsModal),
   PaymentSuccessInCar: entry(Later.PaymentSuccessInCar),
-  CarExistInOurSystem: entry(Later.CarExistInOurSystem),
-  NivroHasDetected: entry(Later.NivroHasDetected),
-  JoinCompleteModal: entry(Later.JoinCompleteModal),
+  CarExistInOurSystem: entry(Registration.CarExistInOurSystem),
+  NivroHasDetected: entry(Registration.NivroHasDetected),
+  JoinCompleteModal: entry(Registration.JoinCompleteModal),
   PurchaseRequest: entry(Later.PurchaseRequest),
   HowToSpendCoinsDrawer: entry(Later.HowToSpendCoinsDrawer),
   OlanBenefitScreen: entry(Later.OlanBenefitScreen),

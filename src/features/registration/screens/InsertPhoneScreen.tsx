@@ -70,7 +70,9 @@ export function InsertPhoneScreen(): React.JSX.Element {
           />
         </View>
       )}
-      renderBottomView={() => <LinearButton textButton={heb.onBoarding.OTPSend} disabled={!IsPhoneNumberValid(phoneNumber)} handleNextBtnPressed={getOTP} />}
+      renderBottomView={() => (
+        <LinearButton textButton={heb.onBoarding.OTPSend} disabled={!IsPhoneNumberValid(phoneNumber)} handleNextBtnPressed={getOTP} />
+      )}
     />
   );
 }

@@ -37,12 +37,14 @@ export function OTPScreen(): React.JSX.Element {
   const otp = useAppSelector((s) => s.onBoarding.otp);
   const errorMsg = useAppSelector((s) => s.general.errorMsg);
   const cardCodeState = useAppSelector((s) => s.general.isCreditCardOtpScreen);
-  const deadline = useRef(Date.now() + CODE_VALID_MS);
+  const deadline = useRef(0);
   const [remaining, setRemaining] = useState('5:00');
   const [subtitle, setSubtitle] = useState<string>(heb.onBoarding.OTPSubtitle);
   const boxes = useRef<CodeBoxesHandle | null>(null);
   const latest = useRef({ parsedNumber });
-  latest.current.parsedNumber = parsedNumber;
+  useEffect(() => {
+    latest.current.parsedNumber = parsedNumber;
+  }, [parsedNumber]);
 
   const handleTextInput = (code: string) => {
     if (!ONLY_DIGITS.test(code)) return;
@@ -63,6 +65,7 @@ export function OTPScreen(): React.JSX.Element {
   };
 
   useEffect(() => {
+    deadline.current = Date.now() + CODE_VALID_MS;
     dispatch(OnBoardingTypes.updateOtp(''));
     Events.logEvent(EVENT_TYPES.OTP_SCREEN_VIEW);
     accSpeak(heb.accessibility.levels.two);

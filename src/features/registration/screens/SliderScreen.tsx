@@ -118,9 +118,10 @@ export function SliderScreen(): React.JSX.Element {
       rest();
       moveToNextIndex();
     }, AUTO_ADVANCE_MS);
+    const pending = rests.current;
     return () => {
       stopTimer();
-      rests.current.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
     // The timer runs for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -131,16 +132,17 @@ export function SliderScreen(): React.JSX.Element {
     Events.logEvent(pageAt(position).view);
   }, [position]);
 
-  const press = (next: () => void) => () => {
+  const skip = () => {
     if (live.current.disabled) return;
     Events.logEvent(pageAt(live.current.position).click);
-    next();
+    moveToNextScreen();
   };
-  const skip = press(moveToNextScreen);
-  const tellMore = press(() => {
+  const tellMore = () => {
+    if (live.current.disabled) return;
+    Events.logEvent(pageAt(live.current.position).click);
     rest();
     moveToNextIndex();
-  });
+  };
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
