@@ -61,6 +61,12 @@ function refuse(body: unknown, checks: Check[]): Reply | undefined {
   return undefined;
 }
 
+/**
+ * A refusal whose reason lives in the body's `status`. Browsers treat HTTP 407 (a proxy's
+ * challenge) and 408 as failures of the connection, so the HTTP status is a plain 400.
+ */
+const refusal = (status: number, detail: string): Reply => ({ status: 400, body: { status, detail } });
+
 const localPhone = (international: string): string => `0${international.slice('+972'.length)}`;
 
 function userReply(member: Member): Record<string, Json> {
@@ -94,8 +100,8 @@ export function signInRoutes(router: Router, state: BackendState): void {
     if (refused) return refused;
     const { phone, code } = ctx.body as { phone: string; code: string };
     const sent = state.sentCodes.get(phone);
-    if (!sent || Date.now() - sent.sentAt > CODE_VALID_MS) return fail(408, 'תוקף הקוד פג, יש לבקש קוד חדש');
-    if (sent.code !== code) return fail(407, 'הקוד שהוזן שגוי');
+    if (!sent || Date.now() - sent.sentAt > CODE_VALID_MS) return refusal(408, 'תוקף הקוד פג, יש לבקש קוד חדש');
+    if (sent.code !== code) return refusal(407, 'הקוד שהוזן שגוי');
     state.sentCodes.delete(phone);
     const member = state.memberByPhone(localPhone(phone));
     const needToRegister = member === undefined;

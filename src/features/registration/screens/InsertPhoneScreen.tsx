@@ -78,7 +78,7 @@ export function InsertPhoneScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { height: undefined, minHeight: 335 },
+  card: { height: 'auto', minHeight: 335 },
   upper: { paddingTop: 24 },
   headline: { ...Fonts.bold, fontSize: 30, color: Colors.greyText, textAlign: 'center' },
   subtitle: { ...Fonts.regular, fontSize: 22, color: Colors.greyText, textAlign: 'center', marginTop: 8 },

@@ -158,7 +158,7 @@ export function OTPScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  card: { height: undefined, minHeight: 335 },
+  card: { height: 'auto', minHeight: 335 },
   upper: { paddingTop: 24, alignItems: 'center' },
   headline: { ...Fonts.bold, fontSize: 30, color: Colors.greyText, textAlign: 'center' },
   phone: { ...Fonts.regular, fontSize: 30, color: Colors.greyText, textAlign: 'center' },
