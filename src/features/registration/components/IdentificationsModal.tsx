@@ -4,10 +4,10 @@ import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LinearButton } from '@/ui/components/buttons/LinearButton';
-import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { Loader } from '@/ui/modals/Loader';
 import { Colors, Fonts, Images } from '@/ui/theme';
+import { CloseButton } from './PopupParts';
 
 export type IdentificationsModalProps = {
   isVisible: boolean;
@@ -37,7 +37,7 @@ export function IdentificationsModal({
     <CustomModal isVisible={isVisible}>
       <View style={styles.panel} testID="IdentificationsModal">
         <View style={styles.close}>
-          <PopUpClose
+          <CloseButton
             buttonPressed={() => {
               Events.logEvent(EVENT_TYPES.CODE_CREATED_POPUP_CLOSE_CLICK);
               closeModal();

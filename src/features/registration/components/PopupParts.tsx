@@ -1,12 +1,18 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
+import { PopUpClose, type PopUpCloseProps } from '@/ui/components/buttons/PopUpClose';
 import { GradientFill } from '@/ui/components/gradient/GradientFill';
 import { Colors, Fonts } from '@/ui/theme';
 
 /** The picture that stands over a popup's top edge. */
 export function PopupPicture({ source }: { source: ImageSourcePropType }): React.JSX.Element {
   return <Image source={source} style={styles.picture} />;
+}
+
+/** The close button of the registration popups and drawers. */
+export function CloseButton(props: PopUpCloseProps): React.JSX.Element {
+  return <PopUpClose imageStyle={styles.closeIcon} {...props} />;
 }
 
 /** The red gradient pill of the registration popups, described by its text. */
@@ -40,6 +46,7 @@ export function GradientPill({
 }
 
 const styles = StyleSheet.create({
+  closeIcon: { width: 16, height: 16 },
   picture: { width: 120, height: 120, alignSelf: 'center', marginTop: -75 },
   pill: {
     width: '63%',

@@ -6,11 +6,10 @@ import { settings } from '@/services/config/settings';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
-import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { Modalfy } from '@/ui/modals/frames/Modalfy';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images } from '@/ui/theme';
-import { GradientPill, PopupPicture } from '../components/PopupParts';
+import { CloseButton, GradientPill, PopupPicture } from '../components/PopupParts';
 
 const NAME = 'CarExistInOurSystem';
 
@@ -39,7 +38,7 @@ export function CarExistInOurSystem({ modal }: NamedModalProps): React.JSX.Eleme
     <Modalfy popupContainer={styles.panel}>
       <View testID={NAME} style={styles.header}>
         <View style={styles.close}>
-          <PopUpClose buttonPressed={close} styleButton={styles.closeButton} />
+          <CloseButton buttonPressed={close} styleButton={styles.closeButton} />
         </View>
         <PopupPicture source={Images.redCar} />
       </View>

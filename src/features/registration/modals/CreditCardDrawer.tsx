@@ -6,12 +6,13 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LinearButton } from '@/ui/components/buttons/LinearButton';
-import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { Input } from '@/ui/components/input/Input';
 import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
 import { Loader } from '@/ui/modals/Loader';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images } from '@/ui/theme';
+import { fieldLook } from '../components/fieldLook';
+import { CloseButton } from '../components/PopupParts';
 
 const NAME = 'CreditCardDrawer';
 /** The card number takes the focus this long after the drawer opens. */
@@ -94,6 +95,7 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
 
   const field = (name: keyof CardForm, title: string, maxLength: number, next?: keyof CardForm) => (
     <Input
+      {...fieldLook}
       attrName={name}
       title={title}
       value={form[name]}
@@ -109,7 +111,6 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
       titleStyle={focused === name ? styles.titleFocused : styles.title}
       titleActiveSize={20}
       titleInActiveSize={20}
-      textInputStyles={styles.entry}
       containerStyle={styles.field}
     />
   );
@@ -119,7 +120,7 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
     <DrawerModal ref={drawer} closeModal={() => modal.closeModal(NAME)} drawerPushDown={letGo}>
       <View testID={NAME} style={styles.content}>
         <View style={styles.close}>
-          <PopUpClose
+          <CloseButton
             buttonPressed={() => {
               letGo();
               drawer.current?.startAnimation(() => modal.closeModal(NAME));
@@ -169,7 +170,6 @@ const styles = StyleSheet.create({
   field: { borderBottomWidth: 1.5, borderBottomColor: Colors.greyText },
   title: { ...Fonts.regular, color: Colors.greyScale },
   titleFocused: { ...Fonts.bold, color: Colors.greyText },
-  entry: { fontSize: 28, height: 64, color: Colors.greyText, textAlign: 'center' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },
   error: { ...Fonts.regular, fontSize: 14, color: Colors.errorMsg, textAlign: 'center' },

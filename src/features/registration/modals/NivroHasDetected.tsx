@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Events } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { Modalfy } from '@/ui/modals/frames/Modalfy';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images } from '@/ui/theme';
-import { GradientPill, PopupPicture } from '../components/PopupParts';
+import { CloseButton, GradientPill, PopupPicture } from '../components/PopupParts';
 
 const NAME = 'NivroHasDetected';
 
@@ -29,7 +28,7 @@ export function NivroHasDetected({ modal }: NamedModalProps): React.JSX.Element 
     <Modalfy popupContainer={styles.panel}>
       <View testID={NAME} style={styles.header}>
         <View style={styles.close}>
-          <PopUpClose buttonPressed={leave(EVENT_TYPES.NIVRO_EXIST_POPUP_CLOSE_CLICK)} />
+          <CloseButton buttonPressed={leave(EVENT_TYPES.NIVRO_EXIST_POPUP_CLOSE_CLICK)} />
         </View>
         <PopupPicture source={Images.fuelImage} />
       </View>

@@ -18,13 +18,13 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/store/store';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
-import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { LeftToRight } from '@/ui/components/display';
 import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
 import { Loader } from '@/ui/modals/Loader';
 import { openModalfy } from '@/ui/modals/modalfy';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images } from '@/ui/theme';
+import { CloseButton } from '../components/PopupParts';
 
 const NAME = 'OTPCreditCardDrawer';
 const BOXES = 4;
@@ -138,7 +138,7 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
     <DrawerModal ref={drawer} closeModal={closeByMember} drawerPushDown={() => Keyboard.dismiss()}>
       <View testID={NAME} style={styles.content}>
         <View style={styles.close}>
-          <PopUpClose buttonPressed={() => drawer.current?.startAnimation(closeByMember)} />
+          <CloseButton buttonPressed={() => drawer.current?.startAnimation(closeByMember)} />
         </View>
         <Image source={Images.creditCardIcon} style={styles.card} />
         <Text allowFontScaling={false} style={styles.title}>

@@ -7,12 +7,11 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
-import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { Modalfy } from '@/ui/modals/frames/Modalfy';
 import { Loader } from '@/ui/modals/Loader';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
-import { GradientPill, PopupPicture } from '../components/PopupParts';
+import { CloseButton, GradientPill, PopupPicture } from '../components/PopupParts';
 
 const NAME = 'WeAreAlreadyFriendsModal';
 
@@ -48,7 +47,7 @@ export function WeAreAlreadyFriendsModal({ modal }: NamedModalProps): React.JSX.
     <Modalfy popupContainer={styles.panel}>
       <View testID={NAME} style={styles.header}>
         <View style={styles.close}>
-          <PopUpClose buttonPressed={close} />
+          <CloseButton buttonPressed={close} />
         </View>
         <PopupPicture source={Images.clapping} />
       </View>

@@ -16,6 +16,7 @@ import { OnBoardingPageLayout } from '@/ui/layouts/OnBoardingPageLayout';
 import { ProgressBar } from '@/ui/layouts/ProgressBar';
 import { Colors, Fonts, Images } from '@/ui/theme';
 import { StepHeading } from '../components/StepHeading';
+import { fieldLook } from '../components/fieldLook';
 
 const FUEL_KEYS = ['95', '98', 'diesel', 'LPG', 'electric'];
 
@@ -51,6 +52,7 @@ export function InsertCarLicensePlateScreen(): React.JSX.Element {
             {heb.onBoarding.yourCarDetails}
           </Text>
           <Input
+            {...fieldLook}
             attrName="carLicensePlate"
             title={heb.onBoarding.CarPlate}
             value={plate}

@@ -12,6 +12,7 @@ import { Input } from '@/ui/components/input/Input';
 import { OnBoardingPageLayout } from '@/ui/layouts/OnBoardingPageLayout';
 import { Colors, Fonts } from '@/ui/theme';
 import { internationalNumber } from '../requests';
+import { fieldLook } from '../components/fieldLook';
 
 /** The first step of registration and sign-in: the mobile number, and a code sent to it. */
 export function InsertPhoneScreen(): React.JSX.Element {
@@ -52,6 +53,7 @@ export function InsertPhoneScreen(): React.JSX.Element {
             {heb.onBoarding.phoneNumberScreenSubtitle}
           </Text>
           <Input
+            {...fieldLook}
             attrName="phoneNumber"
             title={heb.onBoarding.phoneNumber}
             value={phoneNumber}

@@ -18,6 +18,7 @@ import { CustomCheckBox } from '@/ui/components/checkbox/CustomCheckBox';
 import { Input } from '@/ui/components/input/Input';
 import { OnBoardingPageLayout } from '@/ui/layouts/OnBoardingPageLayout';
 import { Colors, Fonts, Images } from '@/ui/theme';
+import { fieldLook } from '../components/fieldLook';
 
 /** The two names together may hold at most this many characters. */
 export const NAMES_MAX_LENGTH = 20;
@@ -89,6 +90,7 @@ export function PersonalDetailsScreen(): React.JSX.Element {
             {heb.onBoarding.shallWeMakeABriefIntroduction}
           </Text>
           <Input
+            {...fieldLook}
             attrName="phoneNumber"
             title={heb.onBoarding.yourPhoneNumber}
             value={shownPhone}
@@ -96,11 +98,12 @@ export function PersonalDetailsScreen(): React.JSX.Element {
             editable={false}
             keyboardType="phone-pad"
             titleStyle={styles.title}
-            textInputStyles={styles.disabledText}
+            textInputStyles={[fieldLook.textInputStyles, styles.disabledText]}
             containerStyle={styles.field}
           />
           <View style={styles.names}>
             <Input
+              {...fieldLook}
               attrName="firstName"
               title={heb.onBoarding.firstName}
               value={firstName}
@@ -115,6 +118,7 @@ export function PersonalDetailsScreen(): React.JSX.Element {
               containerStyle={[styles.field, styles.half]}
             />
             <Input
+              {...fieldLook}
               attrName="lastName"
               title={heb.onBoarding.lastName}
               value={lastName}
@@ -131,6 +135,7 @@ export function PersonalDetailsScreen(): React.JSX.Element {
             />
           </View>
           <Input
+            {...fieldLook}
             attrName="email"
             title={heb.onBoarding.emailAddress}
             value={email}
@@ -220,7 +225,7 @@ const styles = StyleSheet.create({
   birthdayValue: { ...Fonts.regular, fontSize: 26, color: Colors.greyText },
   box: { marginTop: 14 },
   agreementRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  agreementBox: { width: undefined },
+  agreementBox: { width: 'auto' },
   boxText: { ...Fonts.regular, fontSize: 18, color: Colors.greyText, marginHorizontal: 6 },
   link: { textDecorationLine: 'underline', marginHorizontal: 0 },
   privacy: { marginStart: 36 },
