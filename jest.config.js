@@ -6,6 +6,16 @@
  */
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+// Metro bundles `import()` itself; under Jest the app's deferred module is loaded with a
+// plain require, as the Expo preset leaves dynamic imports untouched.
+const babelFor = (platform) => {
+  const options = resolveBabelOptions(__dirname);
+  return [
+    'babel-jest',
+    { ...options, plugins: ['@babel/plugin-transform-dynamic-import'], caller: { name: 'metro', bundler: 'metro', platform } },
+  ];
+};
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|@gorhom|@noble|redux-persist))',
 ];
@@ -22,6 +32,7 @@ module.exports = {
       globalSetup: '<rootDir>/jest/globalSetup.ts',
       setupFiles: ['<rootDir>/jest/env.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      transform: { '\\.[jt]sx?$': babelFor('ios') },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,
     },
@@ -33,9 +44,7 @@ module.exports = {
       testMatch: ['**/*.web.test.tsx'],
       // The web preset replaces the babel transform without the Expo babel preset when the
       // project has no babel config of its own; give it the same options as the native one.
-      transform: {
-        '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(__dirname), caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
-      },
+      transform: { '\\.[jt]sx?$': babelFor('web') },
       setupFilesAfterEnv: ['<rootDir>/jest/webSetup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transformIgnorePatterns,

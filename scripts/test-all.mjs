@@ -37,6 +37,7 @@ check('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 check('types (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('formatting', 'npx', ['prettier', '--check', '.']);
+check('import rules', 'npx', ['depcruise', 'index.ts', 'src', 'jest', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
 
 const jestReport = path.join(tmp, 'jest.json');
 fs.rmSync(jestReport, { force: true });

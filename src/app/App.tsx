@@ -10,12 +10,14 @@ import { Events } from '@/services/analytics';
 import { PersistenceGate } from '@/store/PersistenceGate';
 import { createAppStore } from '@/store/store';
 import { useAppFonts } from '@/ui/theme';
-import { EdgeAwareLayout, InitiateModalfy, modalStack } from '@/ui/modals';
+import { EdgeAwareLayout, InitiateModalfy } from '@/ui/modals';
+import { bindingTable } from './bindingTable';
+import { modalStack } from './modals/registry';
 import { RootScreen } from './rootScreen/RootScreen';
 
 // One store per process, built when this unit loads: restoring the persisted record
 // and every workflow binding start here; the root screen dispatches start-up.
-const built = createAppStore();
+const built = createAppStore({ bindings: bindingTable });
 export const store = built.store;
 const persistor = built.persistor;
 Events.attachState(() => store.getState());

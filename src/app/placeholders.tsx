@@ -1,19 +1,23 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList, RouteName } from './navigation/routes';
+import type { MainStackParamList, RouteName } from '@/services/navigation';
+import type { AreaScreens } from '@/ui/area';
+import { SplashLook } from './SplashLook';
 
 /*
- * Stand-ins for screens that other parts of the application provide. Each shows its
- * route name so a route can be reached and recognised before its screen exists.
+ * Stand-ins for screens that the feature areas provide. Each shows its route name so a
+ * route can be reached and recognised before its screen exists; an area's own screen
+ * for a route takes the stand-in's place (delete the stand-in's line when it lands).
  */
 
 type Props<R extends RouteName> = StackScreenProps<MainStackParamList, R>;
 
 function named<R extends RouteName>(route: R, title: string) {
-  function Placeholder(_props: Props<R>): React.JSX.Element {
+  // A screen registered under two routes shows the one it was reached by.
+  function Placeholder({ route: shown }: Props<R>): React.JSX.Element {
     return (
-      <View testID={route} accessibilityLabel={title} style={styles.page}>
+      <View testID={shown.name} accessibilityLabel={title} style={styles.page}>
         <Text style={styles.title}>{title}</Text>
       </View>
     );
@@ -22,25 +26,56 @@ function named<R extends RouteName>(route: R, title: string) {
   return Placeholder;
 }
 
-export const MainScreen = named('MainScreen', 'בית');
-export const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
-export const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
-export const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
-export const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
-export const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
-export const QuickRefueling = named('QuickRefueling', 'תדלוק');
-export const QuickCharging = named('QuickCharging', 'טעינה');
-export const StationsScreen = named('Stations', 'תחנות');
-export const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
-export const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
-export const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום');
-export const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש');
-export const ChangeIdentificationScreen = named('ChangeIdentificationScreen', 'שינוי הזדהות');
-export const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
-export const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות שלי');
-export const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
-export const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
-export const VevadadConfirmation = named('VevadadConfirmation', 'הגרלה');
+/** The first screen, shown while start-up decides where the member goes. */
+function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
+  return <SplashLook />;
+}
+
+const MainScreen = named('MainScreen', 'בית');
+const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
+const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
+const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
+const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
+const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
+const QuickRefueling = named('QuickRefueling', 'תדלוק');
+const QuickCharging = named('QuickCharging', 'טעינה');
+const StationsScreen = named('Stations', 'תחנות');
+const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
+const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
+const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום');
+const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש');
+const ChangeIdentificationScreen = named('ChangeIdentificationScreen', 'שינוי הזדהות');
+const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
+const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות שלי');
+const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
+const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
+const VevadadConfirmation = named('VevadadConfirmation', 'הגרלה');
+const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
+
+/** Each route's stand-in, by route name. */
+export const standInScreens: AreaScreens = {
+  Splash: SplashScreen,
+  MainScreen,
+  AddCarScreen,
+  ManualStationSelector,
+  OTPCreditCard,
+  purchasesHistory: HistoryScreen,
+  personalProfile: PersonalProfileScreen,
+  QuickRefueling,
+  QuickCharging,
+  Stations: StationsScreen,
+  UpdateDetails: UpdateDetailsScreen,
+  CustomerServiceScreen,
+  ChangePaymentScreen,
+  NewPaymentScreen,
+  ChangeIdentificationScreen,
+  BackDoorScreen,
+  PersonalBenefits: PersonalBenefitsScreen,
+  MyBenefitScreen,
+  StoreBenefits,
+  VevadadConfirmation,
+  CreditCard: CreditCardScreen,
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },

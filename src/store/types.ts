@@ -59,6 +59,69 @@ export type StorePurchaseRequest = JsonRecord & {
   finger_recognition_token?: unknown;
 };
 
+/** One open basket of the loyalty wallet. */
+export type OpenBasketRecord = JsonRecord & {
+  /** Holds the basket's budget-type ids; tested by containment. */
+  budgetType?: string;
+  /** Shekels. */
+  amount?: number;
+  expiration?: string;
+};
+
+/** The basket of the current period, still collecting. */
+export type ClosedBasketRecord = JsonRecord & {
+  end_accumulation_date?: string | null;
+  amount_unavailable?: number;
+  total_sum_earned_olan?: number;
+  total_sum_earned_pump_charge?: number;
+  /** Added at fetch time: the days left until `end_accumulation_date`. */
+  timeLeft?: number | string;
+  /** Added at fetch time: the two earned sums added. */
+  total_sum?: number | string;
+};
+
+/** The member's loyalty wallet as the baskets request answers it. */
+export type BasketRecord = JsonRecord & {
+  /** Coins the member can spend in the coin store. */
+  total_budget?: number;
+  /** The target of the current period's collecting. */
+  sum_open_basket?: number;
+  /** Money available to spend now, in shekels. */
+  sum_open_baskets?: number;
+  open_baskets?: OpenBasketRecord[];
+  end_trimester_date?: string;
+  closed_basket?: ClosedBasketRecord | null;
+};
+
+/** The summary of the last store purchase, refuel or charge. */
+export type LastDealRecord = JsonRecord & {
+  /** The deal's identity for showing it once; compared as text. */
+  trn_time?: string;
+  show_rating_popup?: boolean;
+  /** -1 when no fuel was drawn. */
+  liters?: number;
+  /** 0 for a charge. */
+  transaction_type?: number;
+  sum?: number;
+  summer?: boolean;
+  kwh?: number;
+  deal_accumulation?: number;
+  user_accumulation?: number;
+  /** "avi" when the in-car device paid. */
+  device_type?: string;
+  /** Agorot. */
+  Total_Netamount?: number;
+  StationName?: string;
+};
+
+/** One card of the punch-card reply; only the first is read. */
+export type PunchCardRecord = JsonRecord & {
+  /** "coffee" for the coffee card. */
+  product_type?: string;
+  num_items?: number;
+  num_filled?: number;
+};
+
 /** One request-log entry: a reply carries status, headers, data and path; a failure only the time. */
 export type RequestLogRecord = {
   time: number;

@@ -9,7 +9,8 @@ import { backButton } from '@/platform/backButton/impl.fake';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { splashScreen } from '@/platform/splashScreen/impl.fake';
 import { PersistenceGate } from '@/store/PersistenceGate';
-import { EdgeAwareLayout, InitiateModalfy, modalStack } from '@/ui/modals';
+import { modalStack } from '@/app/modals/registry';
+import { EdgeAwareLayout, InitiateModalfy } from '@/ui/modals';
 
 // The root screen has tests of its own; here it only marks where the hosts put it.
 jest.mock('../rootScreen/RootScreen', () => ({

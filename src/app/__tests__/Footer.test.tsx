@@ -7,7 +7,7 @@ import { awsLogger, LOG_CONSTANT, logService } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { updateShowStation, updateShowVevadadBannerPopup } from '@/store/actions/general';
-import { makeTestStore, ModalHost, type TestState } from '@/ui/modals/testing';
+import { makeTestStore, ModalHost, type TestState } from '../../../jest/modalHost';
 import { BannerZirader } from '../BannerZirader';
 import { Footer } from '../footer/Footer';
 import { UserIcon, UserIconWithNewBenefit } from '../footer/icons';
@@ -58,19 +58,25 @@ describe('visibility', () => {
     ['the splash screen', stack('Splash')],
     ['the maintenance screen', stack('InMaintenance')],
     ['a screen pushed over the home screen', stack('MainScreen', 'QuickRefueling')],
+    ['the personal details reached as a sign-up step', stack('Slider', 'OnBoardingPersonalDetails')],
   ])('nothing is drawn, no lottery banner either: %s', async (_case, routes) => {
     await drawFooter(routes, { general: { showVevadadBannerPopup: true } });
     expect(screen.queryByTestId('Footer')).toBeNull();
     expect(screen.queryByTestId('BannerZirader')).toBeNull();
   });
 
-  test.each(['MainScreen', 'Stations', 'personalProfile', 'CustomerServiceScreen', 'ManualStationSelector', 'StoreBenefits'])(
-    'the bar shows on %s',
-    async (route) => {
-      await drawFooter(stack('Splash', route));
-      expect(screen.getByTestId('Footer')).toBeTruthy();
-    },
-  );
+  test.each([
+    'MainScreen',
+    'Stations',
+    'PersonalDetails',
+    'personalProfile',
+    'CustomerServiceScreen',
+    'ManualStationSelector',
+    'StoreBenefits',
+  ])('the bar shows on %s', async (route) => {
+    await drawFooter(stack('Splash', route));
+    expect(screen.getByTestId('Footer')).toBeTruthy();
+  });
 
   test('on "Stations" the bar goes while a station is open and comes back when it closes', async () => {
     const { store } = await drawFooter(stack('MainScreen', 'Stations'));

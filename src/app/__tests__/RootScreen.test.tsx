@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import { clearModalSlots, closeCurrentModalfy, openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, ModalHost, resetModalStack } from '@/ui/modals/testing';
+import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { RootScreen } from '../rootScreen/RootScreen';
 
 // The navigator and the process-wide listeners have tests of their own; here only the

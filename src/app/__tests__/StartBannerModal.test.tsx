@@ -6,7 +6,7 @@ import { heb } from '@/services/vocabulary';
 import { openModalSafe, updateBannerHadBeenShown, updateShowStartBannerModal } from '@/store/actions/general';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import { Components } from '@/ui';
-import { makeTestStore, ModalHost, resetModalStack, type TestState } from '@/ui/modals/testing';
+import { makeTestStore, ModalHost, resetModalStack, type TestState } from '../../../jest/modalHost';
 import { StartBannerModal } from '../StartBannerModal';
 
 type Preloaded = NonNullable<Parameters<typeof makeTestStore>[0]>;

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { NavigationService, navigationRef } from '@/services/navigation';
-import { makeTestStore, ModalHost, resetModalStack } from '@/ui/modals/testing';
+import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { cardStyleInterpolator } from '../navigation/cardStyle';
 import { AppNavigator, stackRoutesOf } from '../navigation/TabNavigator';
 
@@ -38,6 +38,8 @@ const STACK_ROUTES = [
   'InMaintenance',
   'VehiclesLimiter',
   'VevadadConfirmation',
+  'CreditCard',
+  'PersonalDetails',
 ];
 
 beforeEach(() => resetModalStack());

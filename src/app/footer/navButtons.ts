@@ -19,7 +19,16 @@ export const navButtons: readonly NavButton[] = [
   { title: heb.footer.personalArea, img: UserIcon, img2: UserIconWithNewBenefit, to: 'personalProfile', round: false },
 ];
 
-const FOOTER_ROUTES = ['MainScreen', 'Stations', 'personalProfile', 'CustomerServiceScreen', 'ManualStationSelector', 'StoreBenefits'];
+const FOOTER_ROUTES = [
+  'MainScreen',
+  'Stations',
+  'PersonalDetails',
+  'personalProfile',
+  'StationsScreen',
+  'CustomerServiceScreen',
+  'ManualStationSelector',
+  'StoreBenefits',
+];
 
 /** Whether the bar shows on this screen. */
 export function displayFooter(

@@ -1,11 +1,11 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { screens as Payment } from '@/features/payment';
-import { screens as Registration } from '@/features/registration';
-import * as Screens from '../placeholders';
+import { ROUTES, type MainStackParamList, type RouteName } from '@/services/navigation';
+import { deferredComponent } from '../deferredLoader';
 import { InMaintenance } from '../InMaintenance';
+import { SplashLook } from '../SplashLook';
+import { APP_ROUTES } from './appRoutes';
 import { cardStyleInterpolator } from './cardStyle';
-import type { MainStackParamList, RouteName } from './routes';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -19,39 +19,24 @@ export const screenOptions: StackNavigationOptions = {
 
 type AnyScreen = React.ComponentType<never>;
 
+/** The app's own screens; every other route's screen comes from the deferred module. */
+const APP_SCREENS: Record<(typeof APP_ROUTES)[number], AnyScreen> = { InMaintenance: InMaintenance as AnyScreen };
+
+/** The first route shows the splash look while the deferred screens load. */
+const FALLBACKS: Partial<Record<RouteName, React.ComponentType>> = { Splash: SplashLook };
+
+function screenOf(route: RouteName): AnyScreen {
+  const own = (APP_SCREENS as Partial<Record<RouteName, AnyScreen>>)[route];
+  if (own) return own;
+  return deferredComponent<object>(
+    `${route}Screen`,
+    (module) => module.screens[route] as React.ComponentType<object> | undefined,
+    FALLBACKS[route],
+  ) as AnyScreen;
+}
+
 /** Each route's screen, in registration order. */
-export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = [
-  ['Splash', Registration.Splash],
-  ['MainScreen', Screens.MainScreen],
-  ['Slider', Registration.Slider],
-  ['InsertPhone', Registration.InsertPhone],
-  ['OTP', Registration.OTP],
-  ['AddCarScreen', Screens.AddCarScreen],
-  ['ManualStationSelector', Screens.ManualStationSelector],
-  ['OTPCreditCard', Screens.OTPCreditCard],
-  ['OnBoardingPersonalDetails', Registration.OnBoardingPersonalDetails],
-  ['PersonalDetails', Registration.PersonalDetails],
-  ['InsertCarLicensePlate', Registration.InsertCarLicensePlate],
-  ['Identification', Registration.Identification],
-  ['purchasesHistory', Screens.HistoryScreen],
-  ['personalProfile', Screens.PersonalProfileScreen],
-  ['QuickRefueling', Screens.QuickRefueling],
-  ['QuickCharging', Screens.QuickCharging],
-  ['Stations', Screens.StationsScreen],
-  ['UpdateDetails', Screens.UpdateDetailsScreen],
-  ['CustomerServiceScreen', Screens.CustomerServiceScreen],
-  ['ChangePaymentScreen', Screens.ChangePaymentScreen],
-  ['NewPaymentScreen', Screens.NewPaymentScreen],
-  ['ChangeIdentificationScreen', Screens.ChangeIdentificationScreen],
-  ['BackDoorScreen', Screens.BackDoorScreen],
-  ['PaymentMethod', Payment.PaymentMethod],
-  ['PersonalBenefits', Screens.PersonalBenefitsScreen],
-  ['MyBenefitScreen', Screens.MyBenefitScreen],
-  ['StoreBenefits', Screens.StoreBenefits],
-  ['InMaintenance', InMaintenance as AnyScreen],
-  ['VehiclesLimiter', Registration.VehiclesLimiter],
-  ['VevadadConfirmation', Screens.VevadadConfirmation],
-];
+export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = ROUTES.map((route) => [route, screenOf(route)] as const);
 
 export function MainStackNavigator(): React.JSX.Element {
   return (

@@ -4,7 +4,7 @@ import { NavigationContainer, type NavigationContainerRef, type NavigationState,
 import { enableScreens } from 'react-native-screens';
 import { Footer } from '../footer/Footer';
 import { MainStackNavigator } from './MainStackNavigator';
-import { MAIN_STACK } from './routes';
+import { MAIN_STACK } from '@/services/navigation';
 
 // Native screen containers, once, when the navigators load. The one tab is never
 // covered by another, so only the stack needs to keep covered screens attached.

@@ -4,12 +4,14 @@ import { useModal } from 'react-native-modalfy';
 import { useStore } from 'react-redux';
 import { NavigationService, navigationRef } from '@/services/navigation';
 import { useAppSelector } from '@/store/hooks';
-import type { AppDispatch, RootState } from '@/store/store';
+import type { RootState } from '@/store/state';
+import type { AppDispatch } from '@/store/store';
 import { ErrorPopUp, Loader } from '@/ui/modals';
 import { AppNavigator } from '../navigation/TabNavigator';
 import { StartBannerModal } from '../StartBannerModal';
 import { UpdateVersionModal } from '../UpdateVersionModal';
 import { RootController } from './RootController';
+import { RootPopups } from './RootPopups';
 
 /** Stacked modals that draw their own loader. */
 const OWN_LOADER_MODALS = ['OTPCreditCardDrawer', 'StartFuelingScreen'];
@@ -45,9 +47,11 @@ export function RootScreen(): React.JSX.Element {
       <AppNavigator ref={navigationRef} onStateChange={() => setRouteTick((n) => n + 1)} />
       {Platform.OS === 'ios' ? <StatusBar hidden={false} barStyle="dark-content" /> : null}
       {currentModal && OWN_LOADER_MODALS.includes(String(currentModal)) ? null : <Loader />}
+      <RootPopups slot="confetti" />
       {showErrorModal ? <ErrorPopUp isVisible={showErrorModal} /> : null}
       {showStartBannerModal && !bannerHadBeenShown ? <StartBannerModal isVisible={showStartBannerModal} /> : null}
       {showUpdateVersionModal ? <UpdateVersionModal isVisible={showUpdateVersionModal} /> : null}
+      <RootPopups slot="processes" />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useFakeBackend } from '../../../jest/fakeBackend';
+import { setCollectorHost } from './collector';
 import { analyticsSink, attributionSink, marketingSink } from './impl.web';
 
 const backend = useFakeBackend();
+beforeAll(() => setCollectorHost(process.env.EXPO_PUBLIC_LOG_HOST ?? ''));
 
 test('the browser build posts each call to the collector of its sink, keys and tokens left out', async () => {
   await analyticsSink.logEvent('home_view', { screen_name: 'Home' });

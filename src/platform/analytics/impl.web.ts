@@ -1,5 +1,5 @@
 import { transport } from '@/platform/transport';
-import { settings } from '@/services/config/settings';
+import { getCollectorHost } from './collector';
 import type { AnalyticsSink, AttributionSink, DeepLinkListener, MarketingSink, SinkParams } from './types';
 
 // The browser build has none of the three services; each call is posted to the log
@@ -9,7 +9,7 @@ type SinkName = 'analytics' | 'attribution' | 'marketing';
 function collect(sink: SinkName, op: string, payload: Record<string, unknown> = {}): Promise<void> {
   return transport
     .plain({
-      url: `${settings.logHost}/__collect/${sink}`,
+      url: `${getCollectorHost()}/__collect/${sink}`,
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ op, ...payload }),

@@ -12,3 +12,4 @@ export type {
 export { analyticsSink, attributionSink, marketingSink } from './impl';
 export { installNativeSdkBridge } from './bridge';
 export type { NativeSdkBridge } from './bridge';
+export { setCollectorHost } from './collector';

@@ -18,11 +18,11 @@ const DEFAULT_ENTRY = '\u0000default';
  * switch biometry off, and change the enrolled biometric set (which makes every
  * biometric entry stored before unreadable).
  */
-class FakeSecureStore extends FakeControl<'set' | 'get' | 'remove' | 'biometry'> implements SecureStore {
+class FakeSecureStore extends FakeControl<'set' | 'get' | 'remove' | 'biometryType'> implements SecureStore {
   readonly entries = new Map<string, StoredEntry>();
   /** Titles of the prompts shown, in order. */
   readonly prompts: string[] = [];
-  biometryKinds: BiometryKind[] = ['fingerprint'];
+  biometryKind: BiometryKind = 'fingerprint';
   private biometricSet = 1;
   private promptOutcomes: PromptOutcome[] = [];
 
@@ -43,7 +43,7 @@ class FakeSecureStore extends FakeControl<'set' | 'get' | 'remove' | 'biometry'>
 
   async set(username: string, password: string, options: SecureEntryOptions = {}): Promise<void> {
     await this.step('set', username, options);
-    if (options.biometricAccess && this.biometryKinds.length === 0) {
+    if (options.biometricAccess && this.biometryKind === 'none') {
       throw new SecureStoreError('unavailable', 'no biometry enrolled');
     }
     this.entries.set(options.service ?? DEFAULT_ENTRY, {
@@ -73,16 +73,16 @@ class FakeSecureStore extends FakeControl<'set' | 'get' | 'remove' | 'biometry'>
     this.entries.delete(options.service ?? DEFAULT_ENTRY);
   }
 
-  async biometry(): Promise<readonly BiometryKind[]> {
-    await this.step('biometry');
-    return [...this.biometryKinds];
+  async biometryType(): Promise<BiometryKind> {
+    await this.step('biometryType');
+    return this.biometryKind;
   }
 
   reset(): void {
     super.reset();
     this.entries.clear();
     this.prompts.length = 0;
-    this.biometryKinds = ['fingerprint'];
+    this.biometryKind = 'fingerprint';
     this.biometricSet = 1;
     this.promptOutcomes = [];
   }

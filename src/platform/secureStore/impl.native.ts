@@ -1,5 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as ExpoSecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+import { biometryKindFor } from './biometryKind';
 import { SecureStoreError, type BiometryKind, type SecureEntry, type SecureEntryOptions, type SecureStore } from './types';
 
 /*
@@ -66,14 +68,15 @@ export const secureStore: SecureStore = {
       throw failureOf(e);
     }
   },
-  async biometry() {
+  async biometryType(): Promise<BiometryKind> {
     const [hardware, enrolled] = await Promise.all([LocalAuthentication.hasHardwareAsync(), LocalAuthentication.isEnrolledAsync()]);
-    if (!hardware || !enrolled) return [];
+    if (!hardware || !enrolled) return 'none';
     const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
-    const kinds: BiometryKind[] = [];
-    if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) kinds.push('face');
-    if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) kinds.push('fingerprint');
-    if (types.includes(LocalAuthentication.AuthenticationType.IRIS)) kinds.push('iris');
-    return kinds;
+    const { FACIAL_RECOGNITION, FINGERPRINT, IRIS } = LocalAuthentication.AuthenticationType;
+    return biometryKindFor(Platform.OS, {
+      face: types.includes(FACIAL_RECOGNITION),
+      fingerprint: types.includes(FINGERPRINT),
+      iris: types.includes(IRIS),
+    });
   },
 };

@@ -181,5 +181,6 @@ export const secureStore: SecureStore = {
     guarded(async () => {
       await run(ENTRIES, 'readwrite', (s) => s.delete(entryId(options)));
     }),
-  biometry: async (): Promise<readonly BiometryKind[]> => ((await platformAuthenticator()) ? ['fingerprint'] : []),
+  // The browser does not say whether its authenticator reads a finger or a face.
+  biometryType: async (): Promise<BiometryKind> => ((await platformAuthenticator()) ? 'fingerprint' : 'none'),
 };

@@ -26,8 +26,12 @@ export interface SecureEntry {
   password: string;
 }
 
-/** Kinds of biometry the device offers (empty when it offers none). */
-export type BiometryKind = 'face' | 'fingerprint' | 'iris';
+/**
+ * The device's biometric kind: the face check ('face'), the iOS fingerprint check
+ * ('touch'), the Android fingerprint ('fingerprint'), another kind ('other'), or none
+ * enrolled ('none').
+ */
+export type BiometryKind = 'face' | 'touch' | 'fingerprint' | 'other' | 'none';
 
 export type SecureStoreFailureKind =
   /** The member dismissed the biometric prompt. */
@@ -62,6 +66,6 @@ export interface SecureStore {
   get(options?: SecureEntryOptions): Promise<SecureEntry | null>;
   /** Removes the entry; removing an absent entry succeeds. */
   remove(options?: SecureEntryOptions): Promise<void>;
-  /** The kinds of enrolled biometry that can guard an entry; empty when none. */
-  biometry(): Promise<readonly BiometryKind[]>;
+  /** The enrolled biometry that can guard an entry; rejects when the device cannot tell. */
+  biometryType(): Promise<BiometryKind>;
 }

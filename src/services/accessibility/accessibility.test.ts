@@ -55,7 +55,7 @@ describe('isAppInFuelOrPurchaseProcess', () => {
     ['a pending purchase without a sum', slices({ payment: { payment: { StationName: 'x' } } }), true],
     ['a summary whose accumulation is 0', slices({ fuel: { refuelFinishedData: { deal_accumulation: 0 } } }), false],
     ['a summary without an accumulation', slices({ fuel: { refuelFinishedData: { liters: 20 } } }), true],
-  ])('%s', (_name, state, expected) => {
-    expect(isAppInFuelOrPurchaseProcess(state)).toBe(expected);
+  ])('%s', (_name, { fuel, payment, general }, expected) => {
+    expect(isAppInFuelOrPurchaseProcess(fuel, payment, general)).toBe(expected);
   });
 });

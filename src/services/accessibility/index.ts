@@ -1,3 +1,3 @@
 export { accSpeak } from './accessibility';
 export { testProps, type TestProps } from './testProps';
-export { isAppInFuelOrPurchaseProcess, type ProcessSlices } from './process';
+export { isAppInFuelOrPurchaseProcess, type ProcessFuelSlice, type ProcessGeneralSlice, type ProcessPaymentSlice } from './process';

@@ -1,9 +1,7 @@
-/** The slice fields that tell whether a purchase or a summary is in hand. */
-export interface ProcessSlices {
-  fuel: { refuelFinishedData?: object | null };
-  payment: { payment?: object | null };
-  general: { isPaymentActive?: unknown };
-}
+/* The slice fields that tell whether a purchase or a summary is in hand. */
+export type ProcessFuelSlice = { refuelFinishedData?: object | null };
+export type ProcessPaymentSlice = { payment?: object | null };
+export type ProcessGeneralSlice = { isPaymentActive?: unknown };
 
 const holds = (record: object | null | undefined, field: string): boolean =>
   record !== null && record !== undefined && Object.prototype.hasOwnProperty.call(record, field);
@@ -13,7 +11,7 @@ const holds = (record: object | null | undefined, field: string): boolean =>
  * is pending, or a refuel or charge summary is in hand. A field counts when the record
  * holds it with any value, 0 and null included.
  */
-export function isAppInFuelOrPurchaseProcess({ fuel, payment, general }: ProcessSlices): boolean {
+export function isAppInFuelOrPurchaseProcess(fuel: ProcessFuelSlice, payment: ProcessPaymentSlice, general: ProcessGeneralSlice): boolean {
   if (general.isPaymentActive) return false;
   if (holds(payment.payment, 'sum')) return false;
   if (holds(fuel.refuelFinishedData, 'deal_accumulation')) return false;

@@ -1,4 +1,5 @@
-import { analyticsSink, type SinkParams } from '@/platform/analytics';
+import type { SinkParams } from '@/platform/analytics';
+import { analyticsSink } from './sinks';
 import { describeError, redactSecrets } from '@/services/logger/redact';
 
 /** The analytics service. Failures write a console line and never reach the caller. */

@@ -1,4 +1,5 @@
-import { attributionSink, type DeepLinkReport, type SinkParams } from '@/platform/analytics';
+import type { DeepLinkReport, SinkParams } from '@/platform/analytics';
+import { attributionSink } from './sinks';
 import { deviceInfo } from '@/platform/device';
 import { Config } from '@/services/config/Config';
 import { settings } from '@/services/config/settings';

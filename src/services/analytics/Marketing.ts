@@ -1,4 +1,5 @@
-import { marketingSink, type SinkParams } from '@/platform/analytics';
+import type { SinkParams } from '@/platform/analytics';
+import { marketingSink } from './sinks';
 import { readRecordDefaults } from '@/services/logger/defaults';
 import { describeError, redactSecrets } from '@/services/logger/redact';
 

@@ -5,7 +5,7 @@ import { transport } from '@/platform/transport';
 import { Config } from '@/services/config/Config';
 import { StorageService } from '@/services/storage';
 import { MakeRequest, setCommitFunctionToState, setOnRefreshFailed } from './MakeRequest';
-import { signIn, until } from './testSupport';
+import { signIn, until } from './__tests__/support';
 import { TokenService } from './TokenService';
 import type { RequestLogRecord } from './types';
 import type { Fault } from '../../../fake-backend/src/control';

@@ -1,6 +1,5 @@
-import { deviceInfo } from '@/platform/device';
 import { random } from '@/platform/random';
-import { secureStore, type SecureEntry, type SecureEntryOptions } from '@/platform/secureStore';
+import { secureStore, type BiometryKind, type SecureEntry, type SecureEntryOptions } from '@/platform/secureStore';
 import { textToBase64 } from './base64';
 import { errorReason } from './errorReason';
 
@@ -135,28 +134,23 @@ async function authenticateAndGetKey(): Promise<string | undefined> {
   }
 }
 
-/** The biometric sensor a secure-store entry can be guarded by. */
-export type BiometryType = 'FaceID' | 'TouchID' | 'Fingerprint';
-
 /**
- * The sensor the phone offers: face recognition first, else a fingerprint sensor (Touch ID
- * on iOS); null for none. Rejects when the query itself fails, so callers can tell.
+ * The device's biometric kind as the secure store reports it: 'face', 'touch' (the iOS
+ * fingerprint check), 'fingerprint' (Android), 'other' or 'none'. Rejects when the device
+ * cannot tell; callers decide what a failed query means for them.
  */
-async function biometryType(): Promise<BiometryType | null> {
-  const kinds = await secureStore.biometry();
-  if (kinds.includes('face')) return 'FaceID';
-  if (kinds.includes('fingerprint')) return deviceInfo.osName() === 'ios' ? 'TouchID' : 'Fingerprint';
-  return null;
+function biometryType(): Promise<BiometryKind> {
+  return secureStore.biometryType();
 }
 
 export const Keychain = {
-  biometryType,
   setPinCode,
   getPinCodeWithPermission,
   saveToKeychain,
   readFromKeychain,
   clearKeychain,
   clearAllKeychain,
+  biometryType,
 };
 
 export { createBiometricKey, authenticateAndGetKey };

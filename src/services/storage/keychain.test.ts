@@ -1,4 +1,5 @@
 import { random } from '@/platform/random/impl.fake';
+import { biometryKindFor } from '@/platform/secureStore/biometryKind';
 import { secureStore } from '@/platform/secureStore/impl.fake';
 import { authenticateAndGetKey, BIOMETRIC_PROMPT_TITLE, createBiometricKey, Keychain } from './Keychain';
 
@@ -156,8 +157,28 @@ describe('biometric key', () => {
   });
 
   test('a store that refuses gives false and a line without the key', async () => {
-    secureStore.biometryKinds = [];
+    secureStore.biometryKind = 'none';
     expect(await createBiometricKey()).toBe(false);
     expect(lines).toEqual(['createBiometricKey error: unavailable']);
+  });
+});
+
+describe('biometric kind', () => {
+  test.each([
+    ['an iPhone with the face check', 'ios', { face: true, fingerprint: false, iris: false }, 'face'],
+    ['an iPhone with the fingerprint check', 'ios', { face: false, fingerprint: true, iris: false }, 'touch'],
+    ['an Android phone with fingerprint and face', 'android', { face: true, fingerprint: true, iris: false }, 'fingerprint'],
+    ['an Android phone with the face only', 'android', { face: true, fingerprint: false, iris: false }, 'face'],
+    ['an iris scanner', 'android', { face: false, fingerprint: false, iris: true }, 'other'],
+    ['nothing enrolled', 'ios', { face: false, fingerprint: false, iris: false }, 'none'],
+  ])('%s', (_case, os, sensors, kind) => {
+    expect(biometryKindFor(os, sensors)).toBe(kind);
+  });
+
+  test('is asked of the secure store, whose failure reaches the caller', async () => {
+    secureStore.biometryKind = 'touch';
+    expect(await Keychain.biometryType()).toBe('touch');
+    secureStore.failNext('biometryType');
+    await expect(Keychain.biometryType()).rejects.toThrow('biometryType failed');
   });
 });

@@ -41,6 +41,12 @@ export const updateIsNewBenefitNotification = createAction(
     payload: { isNew },
   }),
 );
+export const updateCouponReceivedOnServer = createAction(
+  'UPDATE_COUPON_RECEIVED_ON_SERVER',
+  (couponValid: BenefitState['couponReceivedOnServer']) => ({
+    payload: { couponValid },
+  }),
+);
 export const updateUserChosenBenefit = createAction('UPDATE_USER_CHOSEN_BENEFIT', () => ({
   payload: {},
 }));
@@ -76,6 +82,7 @@ export const BenefitsTypes = {
   updateBenefitEnum,
   getBenefitsForTheProcess,
   updateIsNewBenefitNotification,
+  updateCouponReceivedOnServer,
   updateUserChosenBenefit,
   updateUserChosenBenefitAtCharging,
   fetchStoreBenefits,

@@ -16,6 +16,19 @@ export const sendRechargeRequest = createAction(
     payload: { evseUid, pin, stationId, userVehicleID, locationId, stationName, walletToken },
   }),
 );
+/** Bound to the start verification; the start workflow runs that verification in-line. */
+export const verifyStartRecharge = createAction('VERIFY_START_RECHARGE', (transactionUuid?: string, timeout?: number) => ({
+  payload: { transactionUuid, timeout },
+}));
+export const updateActivationTokenRecharge = createAction(
+  'UPDATE_ACTIVATION_TOKEN_RECHARGE',
+  (token: ChargingState['activationTokenRecharge']) => ({
+    payload: { token },
+  }),
+);
+export const updateSessionIdRecharge = createAction('UPDATE_SESSION_ID_RECHARGE', (sessionId: ChargingState['sessionIdRecharge']) => ({
+  payload: { sessionId },
+}));
 export const updateShowStartChargingModal = createAction(
   'UPDATE_SHOW_START_CHARGING_MODAL',
   (show: ChargingState['showStartChargingModal']) => ({
@@ -70,6 +83,9 @@ export const updateDrivesChargerTimeout = createAction(
 
 export const ChargingTypes = {
   sendRechargeRequest,
+  verifyStartRecharge,
+  updateActivationTokenRecharge,
+  updateSessionIdRecharge,
   updateShowStartChargingModal,
   updateShowChargeInProgressModal,
   updateChosenAdapter,

@@ -140,6 +140,12 @@ export const updateUserExist = createAction('UPDATE_USER_EXIST', (userExist: Gen
 export const updateMoveToMainScreen = createAction('UPDATE_MOVE_TO_MAIN_SCREEN', (moveToMainScreen: GeneralState['moveToMainScreen']) => ({
   payload: { moveToMainScreen },
 }));
+export const updateComeFromManualSelectionStation = createAction(
+  'UPDATE_COME_FROM_MANUAL_SELECTION_STATION',
+  (value: GeneralState['comeFromManualSelectionStation']) => ({
+    payload: { value },
+  }),
+);
 export const updateWalletToken = createAction('UPDATE_WALLET_TOKEN', (walletToken: GeneralState['walletToken']) => ({
   payload: { walletToken },
 }));
@@ -375,6 +381,7 @@ export const GeneralTypes = {
   updateUuid,
   updateUserExist,
   updateMoveToMainScreen,
+  updateComeFromManualSelectionStation,
   updateWalletToken,
   updateShowVevadadPopup,
   updateShowVevadadBannerPopup,

@@ -10,11 +10,11 @@ import { StorageService } from '@/services/storage';
 import * as Charging from '../actions/charging';
 import * as General from '../actions/general';
 import * as OnBoarding from '../actions/onBoarding';
-import type { RootState } from '../store';
+import type { RootState } from '../state';
 import type { AppGateRecord, InitParamsRecord, JsonRecord } from '../types';
 import { POPUP_TYPES } from './popupTypes';
 import { asRecord, type Saga } from './replies';
-import { runBound } from './steps';
+import { runBound } from './runner';
 
 /** Key-value entry of the start-up time-out the server parameters carry. */
 export const APP_LOAD_MIN_TIMEOUT_KEY = 'APP_LOAD_MIN_TIMEOUT_KEY';
@@ -157,7 +157,7 @@ export function* tryShowBannerModal(action: ReturnType<typeof General.tryShowBan
 /** After a member's start-up: the gate again, but only while no purchase or refuel result waits. */
 export function* tryShowOptionalGateModal(): Saga {
   const state = (yield select()) as RootState;
-  if (isAppInFuelOrPurchaseProcess({ fuel: state.fuel, payment: state.payment, general: state.general })) {
+  if (isAppInFuelOrPurchaseProcess(state.fuel, state.payment, state.general)) {
     yield call(tryShowGateModal, true, true);
   }
 }

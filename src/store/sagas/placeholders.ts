@@ -17,7 +17,9 @@ export function* fetchStations(): Generator<never, void, unknown> {}
 export function* fetchStationDataById(): Generator<never, void, unknown> {}
 export function* sendPumpRequest(): Generator<never, void, unknown> {}
 export function* sendRefuelCancellation(): Generator<never, void, unknown> {}
+export function* updateRefuelFinishedData(): Generator<never, void, unknown> {}
 export function* sendRechargeRequest(): Generator<never, void, unknown> {}
+export function* verifyStartRecharge(): Generator<never, void, unknown> {}
 export function* stopRecharge(): Generator<never, void, unknown> {}
 export function* getSessionId(): Generator<never, void, unknown> {}
 export function* getCurrentKwh(): Generator<never, void, unknown> {}

@@ -10,7 +10,7 @@ import * as OnBoarding from '../actions/onBoarding';
 import * as Payment from '../actions/payment';
 import { POPUP_TYPES, type PopupType } from '../popupTypes';
 import { getLoaderStatus } from '../selectors/onBoarding';
-import type { RootState } from '../store';
+import type { RootState } from '../state';
 
 /** How long the arbiter waits between closing the others and opening the named popup. */
 export const OPEN_MODAL_DELAY_MS = 300;

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, getContext, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
 
 /**
  * latest: a new dispatch cancels the run of the same binding that is still going.
@@ -42,13 +42,34 @@ function quietly(workflow: Workflow) {
   };
 }
 
+/** Where the installed table is kept for `runBound`: the root workflow's context, inherited by every run. */
+const TABLE = 'bindingTable';
+
 /** The root workflow: installs every binding of the table in its run mode. */
 export function createRootSaga(table: readonly Binding[]) {
   return function* rootSaga() {
+    yield setContext({ [TABLE]: table });
     yield all(
       table.map((binding) =>
         binding.mode === 'every' ? takeEvery(binding.type, quietly(binding.workflow)) : takeLatest(binding.type, quietly(binding.workflow)),
       ),
     );
   };
+}
+
+function* runBoundWorkflow(action: UnknownAction): Generator<unknown, unknown, unknown> {
+  const table = (yield getContext(TABLE)) as readonly Binding[] | undefined;
+  const binding = table?.find((b) => b.type === action.type);
+  if (!binding) throw new Error(`no workflow bound to ${action.type}`);
+  return yield call(binding.workflow, action);
+}
+
+/**
+ * Runs the workflow bound to this action's type in the installed table as a step of
+ * the caller's run: it is cancelled with the caller, and its failure is the caller's.
+ * The table is the one the store was built with, so a workflow an area binds in place
+ * of a stand-in is the one that runs.
+ */
+export function runBound(action: UnknownAction) {
+  return call(runBoundWorkflow, action);
 }

@@ -9,11 +9,11 @@ import * as Benefits from '../actions/benefits';
 import * as General from '../actions/general';
 import * as OnBoarding from '../actions/onBoarding';
 import * as Payment from '../actions/payment';
-import type { RootState } from '../store';
+import type { RootState } from '../state';
 import { fetchActiveRefuel } from './activeProcess';
 import { getGateApp, initParams, tryShowGateModal, tryShowOptionalGateModal } from './gate';
 import type { Saga } from './replies';
-import { runBound } from './steps';
+import { runBound } from './runner';
 
 /** Checks of the first network reading. */
 export const NETWORK_POLL_MS = 500;

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../store';
+import type { RootState } from '../state';
 
 const general = (state: RootState) => state.general;
 const params = (state: RootState) => state.general.params;
@@ -33,10 +33,13 @@ function issuerStationId(issuerId: unknown): number {
   return parseInt(String(issuerId), 10);
 }
 
-/** The base of every diagnostic log record. */
+/**
+ * The base of every diagnostic log record. One record is shared until its fields change,
+ * so callers lay it under their own fields and never change it.
+ */
 export const logDefaultDataSelector = createSelector(
   [paymentMethodSelector, (state: RootState) => state.fuel.stationsList, (state: RootState) => state.payment.payment, params],
-  (paymentMethod, station, purchase, serverParams): LogDefaultData => ({
+  (paymentMethod, station, purchase, serverParams): Readonly<LogDefaultData> => ({
     paymentMethod,
     stationID: issuerStationId(station?.station_id_from_issuer),
     stationName: purchase && Object.keys(purchase).length > 0 ? purchase.StationName : null,

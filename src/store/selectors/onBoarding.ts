@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../store';
+import type { RootState } from '../state';
 
 const onBoarding = (state: RootState) => state.onBoarding;
 

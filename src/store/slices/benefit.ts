@@ -31,6 +31,9 @@ export const benefitReducer = createReducer(benefitInitialState, (builder) => {
     .addCase(A.updateIsNewBenefitNotification, (state, { payload }) => {
       state.isNewBenefitNotification = payload.isNew;
     })
+    .addCase(A.updateCouponReceivedOnServer, (state, { payload }) => {
+      state.couponReceivedOnServer = payload.couponValid;
+    })
     .addCase(A.updateBenefitsForTheGame, (state, { payload }) => {
       state.benefitsForTheGame = payload.benefitsForTheGame;
     });

@@ -11,6 +11,8 @@ export interface BenefitState {
   /** The game's benefit, or an empty list before the first fetch. */
   benefitsForTheGame: JsonRecord | JsonRecord[];
   isNewBenefitNotification: boolean;
+  /** Written by its setter only; nothing reads it. */
+  couponReceivedOnServer: boolean;
   showOlanBenefitModal: boolean;
 }
 
@@ -23,5 +25,6 @@ export const benefitInitialState: BenefitState = {
   benefitEnum: null,
   benefitsForTheGame: [],
   isNewBenefitNotification: false,
+  couponReceivedOnServer: false,
   showOlanBenefitModal: false,
 };

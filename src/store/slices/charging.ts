@@ -7,6 +7,12 @@ export { chargingInitialState } from './chargingState';
 
 export const chargingReducer = createReducer(chargingInitialState, (builder) => {
   builder
+    .addCase(A.updateActivationTokenRecharge, (state, { payload }) => {
+      state.activationTokenRecharge = payload.token;
+    })
+    .addCase(A.updateSessionIdRecharge, (state, { payload }) => {
+      state.sessionIdRecharge = payload.sessionId;
+    })
     .addCase(A.updateShowStartChargingModal, (state, { payload }) => {
       state.showStartChargingModal = payload.show;
     })

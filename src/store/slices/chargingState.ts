@@ -6,6 +6,10 @@ export interface CurrentPriceKwh {
 }
 
 export interface ChargingState {
+  /** Written by its setter only; nothing reads it. */
+  activationTokenRecharge: string;
+  /** The charging session id; the workflows read the stored `RECHARGE_SESSION_ID` instead. */
+  sessionIdRecharge: string;
   /** The picked connector, or the empty text when none. */
   chosenAdapter: ChosenAdapter | '';
   /** Energy charged so far; -1 means no session, 0 a session just started. */
@@ -22,6 +26,8 @@ export interface ChargingState {
 }
 
 export const chargingInitialState: ChargingState = {
+  activationTokenRecharge: '',
+  sessionIdRecharge: '',
   chosenAdapter: '',
   kwh: -1,
   shownKwh: false,

@@ -27,6 +27,10 @@ export const fuelReducer = createReducer(fuelInitialState, (builder) => {
     })
     .addCase(A.updateRefuelFinishedData, (state, { payload }) => {
       state.refuelFinishedData = payload.data;
+      if (payload.data !== undefined) state.startRefuelTime = null;
+    })
+    .addCase(A.sendRefuelCancellation, (state) => {
+      state.startRefuelTime = null;
     })
     .addCase(A.updateRefuelPump, (state, { payload }) => {
       state.refuelPump = payload.pump;

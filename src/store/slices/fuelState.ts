@@ -1,4 +1,4 @@
-import type { JsonRecord, StationRecord } from '../types';
+import type { JsonRecord, LastDealRecord, StationRecord } from '../types';
 
 export interface FuelState {
   /** The one station chosen for the current refuel or charge, despite the name. */
@@ -8,7 +8,9 @@ export interface FuelState {
   refuelPump: string;
   activationToken: string;
   lastRefuelDetails: JsonRecord;
-  refuelFinishedData: JsonRecord;
+  refuelFinishedData: LastDealRecord;
+  /** The refuel's start time; the cancellation and a new summary clear it. */
+  startRefuelTime: string | null;
   showFuelInsertPinModal: boolean;
   showPreProcessBitNavigationModal: boolean;
   showFuelInProgressModal: boolean;
@@ -24,6 +26,7 @@ export const fuelInitialState: FuelState = {
   activationToken: '',
   lastRefuelDetails: {},
   refuelFinishedData: {},
+  startRefuelTime: null,
   showFuelInsertPinModal: false,
   showPreProcessBitNavigationModal: false,
   showFuelInProgressModal: false,

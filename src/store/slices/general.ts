@@ -114,6 +114,9 @@ export const generalReducer = createReducer(generalInitialState, (builder) => {
     .addCase(A.updateMoveToMainScreen, (state, { payload }) => {
       state.moveToMainScreen = payload.moveToMainScreen;
     })
+    .addCase(A.updateComeFromManualSelectionStation, (state, { payload }) => {
+      state.comeFromManualSelectionStation = payload.value;
+    })
     .addCase(A.updateWalletToken, (state, { payload }) => {
       state.walletToken = payload.walletToken;
     })

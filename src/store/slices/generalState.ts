@@ -1,5 +1,6 @@
 import type {
   AppGateRecord,
+  BasketRecord,
   InitParamsRecord,
   JsonRecord,
   RecordId,
@@ -70,9 +71,11 @@ export interface GeneralState {
   addedCar: AddedCar;
   energyType: string;
   moveToMainScreen: boolean;
+  /** The refuel's station was picked by hand rather than found near the member. */
+  comeFromManualSelectionStation: boolean;
   allStations: StationRecord[];
   showStation: boolean;
-  detailsBaskets: JsonRecord;
+  detailsBaskets: BasketRecord;
   collectedMoney: string;
   basketIsOpen: boolean;
   collectedMoneySum: number | null;
@@ -138,6 +141,7 @@ export const generalInitialState: GeneralState = {
   addedCar: { chosenOctaneIndex: '', licencePlate: '', isMainCar: '', vehicleId: '', modalName: '' },
   energyType: 'fuel',
   moveToMainScreen: false,
+  comeFromManualSelectionStation: false,
   allStations: [],
   showStation: false,
   detailsBaskets: {},

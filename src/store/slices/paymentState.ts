@@ -1,9 +1,10 @@
-import type { JsonRecord, StorePurchaseRequest } from '../types';
+import type { LastDealRecord, StorePurchaseRequest } from '../types';
 
 export interface PaymentState {
   /** The cashier's pending store purchase; persisted without its code fields. */
   payment: StorePurchaseRequest;
-  successPayment: JsonRecord;
+  /** The last store-purchase summary. */
+  successPayment: LastDealRecord;
   showStoreInsertPinModal: boolean;
   showSaveNewCreditCardButton: boolean;
   payWithCollected: boolean;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AnimationPlayer } from '@/platform/animation';
 import { Images } from '@/ui/theme';
 import { Loader } from './Loader';
-import { makeTestStore } from './testing';
+import { makeTestStore } from '../../../jest/modalHost';
 
 describe('Loader', () => {
   test.each([

@@ -9,8 +9,8 @@ export {
 } from './modalfy';
 export type { ModalParams } from './modalfy';
 export { InitiateModalfy } from './InitiateModalfy';
-export { modals, modalStack } from './registry';
-export type { ModalName } from './registry';
+export type { ModalName } from '@/services/modals';
+export { registryEntry } from './types';
 export type { ModalRegistryEntry, NamedModalProps } from './types';
 export { useKeyboardHeight, getKeyboardHeight } from './keyboardHeight';
 export { Modalfy } from './frames/Modalfy';

@@ -1,7 +1,7 @@
 import React, { act } from 'react';
 import { byTestId, PAGE_HEIGHT, queryByTestId, renderDom, setKeyboard, tryBrowserBack } from '../../../jest/webDom';
 import { clearModalSlots, getCurrentModal, openModalfy } from './modalfy';
-import { makeTestStore, ModalHost, resetModalStack } from './testing';
+import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 
 let errors: jest.SpyInstance;
 beforeEach(() => {

@@ -12,8 +12,7 @@ import {
   openModalfy,
   openModalfyHook,
 } from './modalfy';
-import { modals, modalStack } from './registry';
-import { makeTestStore, ModalHost, resetModalStack } from './testing';
+import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 
 const OPEN_WARNING = 'openModalRef is not set.';
 const CLOSE_WARNING = 'closeAllModalsRef is not set.';
@@ -204,61 +203,5 @@ describe('the openers of components', () => {
     await fireEvent.press(screen.getByText('above SummerBenefit'));
     await settle();
     expect(shown('SummerBenefit')).toBe(2);
-  });
-});
-
-describe('the registry', () => {
-  const NAMES = [
-    'CreditCardDrawer',
-    'OTPCreditCardDrawer',
-    'PhoneBarcode',
-    'WeAreAlreadyFriendsModal',
-    'PaymentSuccessInCar',
-    'CarExistInOurSystem',
-    'NivroHasDetected',
-    'JoinCompleteModal',
-    'PurchaseRequest',
-    'HowToSpendCoinsDrawer',
-    'OlanBenefitScreen',
-    'SpecialBenefitModal',
-    'NotReceiveVerificationCodeModal',
-    'NoAvailableStationModal',
-    'DisplayAllBasketOpenDrawer',
-    'PayAttentionCorrectStationModal',
-    'PinCodeReset',
-    'RatingModal',
-    'StorePaymentSuccess',
-    'BenefitAddedModal',
-    'RefundBenefitModalfy',
-    'ReconfirmationCharging',
-    'SummerBenefit',
-    'CollaborationsModalfy',
-    'FilterCollaborations',
-    'ChooseYourFuelTypeModal',
-    'ChooseYourChargeTypeModal',
-    'UseNivro',
-    'CarSelectionModal',
-    'StartFuelingScreen',
-    'DeleteUserModal',
-  ];
-
-  test('holds the 31 names in order, each with the component of its name and the fixed options', () => {
-    expect(Object.keys(modals)).toEqual(NAMES);
-    expect(modalStack.names).toEqual(NAMES);
-    for (const [name, entry] of Object.entries(modals)) {
-      const { modal, ...options } = entry;
-      expect(options).toEqual({
-        disableBackgroundPress: true,
-        disableFlingGesture: true,
-        backBehavior: 'none',
-        backdropOpacity: 0.6,
-      });
-      expect((modal as { displayName?: string; name: string }).displayName ?? modal.name).toBe(name);
-    }
-  });
-
-  test('an unknown name raises in the host', async () => {
-    await render(<Host />);
-    await expect(run(() => openModalfy('NoSuchModal', {}))).rejects.toThrow(/not a valid modal name/);
   });
 });

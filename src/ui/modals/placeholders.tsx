@@ -4,6 +4,7 @@ import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { Colors, Fonts } from '@/ui/theme';
 import { DrawerModal } from './frames/DrawerModal';
 import { Modalfy } from './frames/Modalfy';
+import type { AreaModals } from '../area';
 import type { NamedModalProps } from './types';
 
 /**
@@ -29,30 +30,58 @@ function placeholder(name: string, frame: Frame): React.ComponentType<NamedModal
   return Placeholder;
 }
 
-export const PhoneBarcode = placeholder('PhoneBarcode', 'drawer');
-export const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer');
-export const PurchaseRequest = placeholder('PurchaseRequest', 'drawer');
-export const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
-export const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
-export const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
-export const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
-export const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
-export const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
-export const PayAttentionCorrectStationModal = placeholder('PayAttentionCorrectStationModal', 'panel');
-export const PinCodeReset = placeholder('PinCodeReset', 'panel');
-export const StorePaymentSuccess = placeholder('StorePaymentSuccess', 'drawer');
-export const BenefitAddedModal = placeholder('BenefitAddedModal', 'panel');
-export const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
-export const ReconfirmationCharging = placeholder('ReconfirmationCharging', 'panel');
-export const SummerBenefit = placeholder('SummerBenefit', 'fullView');
-export const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
-export const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
-export const ChooseYourFuelTypeModal = placeholder('ChooseYourFuelTypeModal', 'panel');
-export const ChooseYourChargeTypeModal = placeholder('ChooseYourChargeTypeModal', 'panel');
-export const UseNivro = placeholder('UseNivro', 'panel');
-export const CarSelectionModal = placeholder('CarSelectionModal', 'panel');
-export const StartFuelingScreen = placeholder('StartFuelingScreen', 'panel');
-export const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
+const PhoneBarcode = placeholder('PhoneBarcode', 'drawer');
+const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer');
+const PurchaseRequest = placeholder('PurchaseRequest', 'drawer');
+const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
+const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
+const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
+const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
+const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
+const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
+const PayAttentionCorrectStationModal = placeholder('PayAttentionCorrectStationModal', 'panel');
+const PinCodeReset = placeholder('PinCodeReset', 'panel');
+const StorePaymentSuccess = placeholder('StorePaymentSuccess', 'drawer');
+const BenefitAddedModal = placeholder('BenefitAddedModal', 'panel');
+const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
+const ReconfirmationCharging = placeholder('ReconfirmationCharging', 'panel');
+const SummerBenefit = placeholder('SummerBenefit', 'fullView');
+const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
+const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
+const ChooseYourFuelTypeModal = placeholder('ChooseYourFuelTypeModal', 'panel');
+const ChooseYourChargeTypeModal = placeholder('ChooseYourChargeTypeModal', 'panel');
+const UseNivro = placeholder('UseNivro', 'panel');
+const CarSelectionModal = placeholder('CarSelectionModal', 'panel');
+const StartFuelingScreen = placeholder('StartFuelingScreen', 'panel');
+const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
+
+/** Each stand-in, by its registry name. */
+export const standInModals: AreaModals = {
+  PhoneBarcode,
+  PaymentSuccessInCar,
+  PurchaseRequest,
+  HowToSpendCoinsDrawer,
+  OlanBenefitScreen,
+  SpecialBenefitModal,
+  NotReceiveVerificationCodeModal,
+  NoAvailableStationModal,
+  DisplayAllBasketOpenDrawer,
+  PayAttentionCorrectStationModal,
+  PinCodeReset,
+  StorePaymentSuccess,
+  BenefitAddedModal,
+  RefundBenefitModalfy,
+  ReconfirmationCharging,
+  SummerBenefit,
+  CollaborationsModalfy,
+  FilterCollaborations,
+  ChooseYourFuelTypeModal,
+  ChooseYourChargeTypeModal,
+  UseNivro,
+  CarSelectionModal,
+  StartFuelingScreen,
+  DeleteUserModal,
+};
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center', padding: 40 },

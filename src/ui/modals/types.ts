@@ -11,3 +11,14 @@ export type ModalRegistryEntry = {
   backBehavior: 'none';
   backdropOpacity: 0.6;
 };
+
+/** A registry entry: every named modal ignores presses on the backdrop, fling gestures and the back button. */
+export function registryEntry(modal: ComponentType<NamedModalProps>): ModalRegistryEntry {
+  return {
+    modal,
+    disableBackgroundPress: true,
+    disableFlingGesture: true,
+    backBehavior: 'none',
+    backdropOpacity: 0.6,
+  };
+}

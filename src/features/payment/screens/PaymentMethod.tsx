@@ -11,7 +11,7 @@ import { LinearButton } from '@/ui/components/buttons/LinearButton';
 import { CustomCheckBoxWithImage } from '@/ui/components/checkbox/CustomCheckBoxWithImage';
 import { OnBoardingPageLayout } from '@/ui/layouts/OnBoardingPageLayout';
 import { ProgressBar } from '@/ui/layouts/ProgressBar';
-import { openModalfy } from '@/ui/modals/modalfy';
+import { openModalfy } from '@/services/modals';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 /** The step's choice values. */

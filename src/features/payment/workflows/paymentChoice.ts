@@ -10,7 +10,7 @@ import { initParams } from '@/store/sagas/gate';
 import { showLoader } from '@/store/sagas/popups';
 import { asRecord, detailOf, type Saga } from '@/store/sagas/replies';
 import type { JsonRecord } from '@/store/types';
-import { closeAllModalfies, openModalfy } from '@/ui/modals/modalfy';
+import { closeAllModalfies, openModalfy } from '@/services/modals';
 
 const CREDIT_SESSION = `${Config.API_URL_V3}/credit_session`;
 

@@ -1,14 +1,11 @@
 import { runSaga } from 'redux-saga';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
-import { MakeRequest } from '@/services/http';
 import { NavigationService } from '@/services/navigation';
-import { Keychain, StorageService } from '@/services/storage';
+import { Keychain } from '@/services/storage';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
-import { createAppStore } from '@/store/store';
 import type { VehicleRecord } from '@/store/types';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
-import { restored } from '../../../../jest/persistence';
 import { getUserData } from '../workflows/setUp';
 import { ENDUSER, eventsNamed, lastBody, member, modalHost, navigationSpy, sent, settle, signedInApp, until } from './harness';
 
@@ -120,12 +117,7 @@ describe('kept cars', () => {
   const m2Cars = (app: App) => state(app).general.carList;
 
   async function returningMember() {
-    const tokens = backend().state.issueTokens('m2');
-    await StorageService.setCredentials(tokens.access_token);
-    await StorageService.setRefreshToken(tokens.refresh_token);
-    MakeRequest.clearTokenCache();
-    const app = createAppStore();
-    await restored(app.persistor);
+    const app = await signedInApp(backend, 'm2');
     app.store.dispatch(GeneralTypes.fetchAllVehicles());
     await until(() => app.store.getState().general.carList.length === 4);
     return app;

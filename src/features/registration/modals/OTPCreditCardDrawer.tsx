@@ -21,7 +21,7 @@ import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LeftToRight } from '@/ui/components/display';
 import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
 import { Loader } from '@/ui/modals/Loader';
-import { openModalfy } from '@/ui/modals/modalfy';
+import { openModalfy } from '@/services/modals';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images } from '@/ui/theme';
 import { CloseButton } from '../components/PopupParts';

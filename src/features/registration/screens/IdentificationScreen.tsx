@@ -27,9 +27,11 @@ interface Sensors {
 const NO_SENSOR: Sensors = { faceAvailable: false, touchIdAvailable: false, BiometricsAvailable: false };
 
 async function readSensors(): Promise<Sensors> {
-  const type = await Keychain.biometryType();
-  return { faceAvailable: type === 'FaceID', touchIdAvailable: type === 'TouchID', BiometricsAvailable: type === 'Fingerprint' };
+  const kind = await Keychain.biometryType();
+  return { faceAvailable: kind === 'face', touchIdAvailable: kind === 'touch', BiometricsAvailable: kind === 'fingerprint' };
 }
+
+const SENSOR_KINDS: readonly string[] = ['face', 'touch', 'fingerprint'];
 
 /** The secret code, typed twice and kept in the secure store, with the offer of biometric identification. */
 export function IdentificationScreen(): React.JSX.Element {
@@ -74,8 +76,8 @@ export function IdentificationScreen(): React.JSX.Element {
     const fail = () => dispatch(OnBoardingTypes.updateBiometric(false, sensors.faceAvailable, finger));
     void (async () => {
       try {
-        const type = await Keychain.biometryType();
-        if (type === null) return fail();
+        const kind = await Keychain.biometryType();
+        if (!SENSOR_KINDS.includes(kind)) return fail();
         if (!(await createBiometricKey())) return fail();
         const key = await authenticateAndGetKey();
         if (!key) return fail();

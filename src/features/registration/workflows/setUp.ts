@@ -14,7 +14,7 @@ import { showLoader } from '@/store/sagas/popups';
 import { asRecord, detailOf, hasStatus, type Saga } from '@/store/sagas/replies';
 import { getNivro, saveData } from '@/store/selectors/onBoarding';
 import type { JsonRecord } from '@/store/types';
-import { closeAllModalfies, openModalfy } from '@/ui/modals/modalfy';
+import { closeAllModalfies, openModalfy } from '@/services/modals';
 import {
   CREDIT_SESSION,
   SELECT_VEHICLES,

@@ -14,7 +14,7 @@ import { fetchAllVehicles } from '@/store/sagas/vehicles';
 import { asRecord, detailOf, hasStatus, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { JsonRecord, VehicleRecord } from '@/store/types';
-import { closeAllModalfies, openModalfy } from '@/ui/modals/modalfy';
+import { closeAllModalfies, openModalfy } from '@/services/modals';
 import {
   SIGN_IN_COMPLETE,
   SIGN_IN_INITIATE,

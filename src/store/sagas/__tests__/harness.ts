@@ -3,7 +3,8 @@ import type { Member } from '../../../../fake-backend/src/seed';
 import { MakeRequest } from '@/services/http';
 import { NavigationService } from '@/services/navigation';
 import { StorageService } from '@/services/storage';
-import { storeModalSlots, type ModalParams } from '@/ui/modals/modalfy';
+import { storeModalSlots, type ModalParams } from '@/services/modals';
+import { coreBindings } from '../../coreBindings';
 import { createAppStore } from '../../store';
 import { restored } from '../../../../jest/persistence';
 
@@ -16,7 +17,7 @@ export async function signedInApp(backend: () => FakeBackend) {
   await StorageService.setCredentials(tokens.access_token);
   await StorageService.setRefreshToken(tokens.refresh_token);
   MakeRequest.clearTokenCache();
-  const app = createAppStore();
+  const app = createAppStore({ bindings: coreBindings });
   await restored(app.persistor);
   return app;
 }

@@ -1,26 +1,39 @@
 import React from 'react';
-import { Animated, Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { heb } from '@/services/vocabulary';
 import { Colors, Fonts } from '../../theme';
 import { FlatButton } from '../buttons/FlatButton';
 import { GradientFill } from '../gradient/GradientFill';
 
-/** A picture loaded from an address with a shekel price tag and a dark foot. */
+export interface ImageAndTagProps {
+  /** Address of the picture. */
+  image: string;
+  /** The price shown on the tag, before the shekel sign. */
+  tagText: string | number;
+  tagTextContainer?: StyleProp<ViewStyle>;
+  tagTextStyle?: StyleProp<TextStyle>;
+  imageStyle?: StyleProp<ViewStyle>;
+  /** When given, the whole picture is one button that calls it. */
+  handleItemPress?: () => void;
+  /** Drawn over the picture. */
+  children?: React.ReactNode;
+}
+
+/** A picture loaded from an address with its children over it, a shekel price tag and a dark foot. */
 export function ImageAndTag({
-  uri,
-  price,
-  onPress,
-  style,
-}: {
-  uri: string;
-  price: string;
-  onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
-}): React.JSX.Element {
-  return (
-    <FlatButton description={price} onPress={onPress} containerStyle={[styles.picture, style]}>
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} />
+  image,
+  tagText,
+  tagTextContainer,
+  tagTextStyle,
+  imageStyle,
+  handleItemPress,
+  children,
+}: ImageAndTagProps): React.JSX.Element {
+  const price = `${tagText}${heb.general.shekels}`;
+  const content = (
+    <>
+      <Image source={{ uri: image }} style={StyleSheet.absoluteFill} />
       <GradientFill
         stops={[
           { offset: 0.6, color: Colors.black00 },
@@ -29,11 +42,18 @@ export function ImageAndTag({
         start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1 }}
       />
-      <View style={styles.tag}>
-        <Text allowFontScaling={false} style={styles.tagText}>
-          {`${price}${heb.general.shekels}`}
+      {children}
+      <View style={[styles.tag, tagTextContainer]}>
+        <Text allowFontScaling={false} style={[styles.tagText, tagTextStyle]}>
+          {price}
         </Text>
       </View>
+    </>
+  );
+  if (!handleItemPress) return <View style={[styles.picture, imageStyle]}>{content}</View>;
+  return (
+    <FlatButton description={price} onPress={handleItemPress} containerStyle={[styles.picture, imageStyle]}>
+      {content}
     </FlatButton>
   );
 }

@@ -4,7 +4,7 @@ import { linking } from '@/platform/linking/impl.fake';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { clearModalSlots, getCurrentModal } from '../modalfy';
-import { makeTestStore, ModalHost, resetModalStack, type TestState } from '../testing';
+import { makeTestStore, ModalHost, resetModalStack, type TestState } from '../../../../jest/modalHost';
 import { ErrorPopUp } from './ErrorPopUp';
 import { getErrorMessage } from './getErrorMessage';
 

@@ -4,7 +4,7 @@ import { linking } from '@/platform/linking/impl.fake';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { clearModalSlots, getCurrentModal, openModalfy } from '../modalfy';
-import { makeTestStore, ModalHost, resetModalStack } from '../testing';
+import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
 import { getArrayOfStars, starLabel } from './RatingStars';
 
 const id = (label: string) => `${heb.general.id}${label}`;

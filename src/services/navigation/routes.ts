@@ -30,6 +30,9 @@ export const ROUTES = [
   'InMaintenance',
   'VehiclesLimiter',
   'VevadadConfirmation',
+  // The sign-up card form and a second home of the personal-details screen; no flow opens either.
+  'CreditCard',
+  'PersonalDetails',
 ] as const;
 
 export type RouteName = (typeof ROUTES)[number];

@@ -16,17 +16,18 @@ import * as Gate from './sagas/gate';
 import * as StartupFlow from './sagas/startup';
 import * as Popups from './sagas/popups';
 import { bind, type Binding } from './sagas/runner';
-// Until the binding table moves into the app's composition.
-import { bindings as paymentBindings } from '@/features/payment/workflows';
-import { bindings as registrationBindings } from '@/features/registration/workflows';
 
 /**
  * Which action type starts which workflow, and how a new dispatch treats a run
  * still going. Every binding is latest-wins except the store-purchase fetch,
  * which the root screen's poll dispatches every 2000 ms and whose runs overlap.
  * Action types not listed here only change slice fields.
+ *
+ * This is the core's table: its own workflows, and stand-ins for those the feature
+ * areas bring. The app composes it with each area's bindings, which take the place of
+ * the stand-ins for the same action types.
  */
-export const bindings: readonly Binding[] = [
+export const coreBindings: readonly Binding[] = [
   bind(Startup.startup, StartupFlow.startup),
   bind(General.tryShowBannerModal, Gate.tryShowBannerModal),
   bind(General.initParams, Gate.initParams),
@@ -70,7 +71,9 @@ export const bindings: readonly Binding[] = [
   bind(Fuel.fetchStationDataById, W.fetchStationDataById),
   bind(Fuel.sendPumpRequest, W.sendPumpRequest),
   bind(Fuel.sendRefuelCancellation, W.sendRefuelCancellation),
+  bind(Fuel.updateRefuelFinishedData, W.updateRefuelFinishedData),
   bind(Charging.sendRechargeRequest, W.sendRechargeRequest),
+  bind(Charging.verifyStartRecharge, W.verifyStartRecharge),
   bind(Charging.stopRecharge, W.stopRecharge),
   bind(Charging.getSessionId, W.getSessionId),
   bind(Charging.getCurrentKwh, W.getCurrentKwh),
@@ -84,6 +87,4 @@ export const bindings: readonly Binding[] = [
   bind(Benefits.getBenefitsForTheProcess, W.getBenefitsForTheProcess),
   bind(Benefits.updateUserChosenBenefit, W.updateUserChosenBenefit),
   bind(Benefits.updateUserChosenBenefitAtCharging, W.updateUserChosenBenefitAtCharging),
-  ...registrationBindings,
-  ...paymentBindings,
 ];

@@ -1,4 +1,4 @@
-import type { FakeBackend } from '../../../fake-backend/src/server';
+import type { FakeBackend } from '../../../../fake-backend/src/server';
 import { StorageService } from '@/services/storage';
 
 /** Waits (real time) until `cond` holds. */

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, cancelled, select, take } from 'redux-saga/effects';
 import * as catalogues from './actions';
-import { bindings } from './bindings';
+import { coreBindings as bindings } from './coreBindings';
 import { bind, type RunMode } from './sagas/runner';
 import { createAppStore, type RootState } from './store';
 
@@ -50,7 +50,9 @@ const table: [string, string, RunMode][] = [
   ['FETCH_STATION_DATA_BY_ID', 'fetchStationDataById', 'latest'],
   ['SEND_PUMP_REQUEST', 'sendPumpRequest', 'latest'],
   ['SEND_REFUEL_CANCELLATION', 'sendRefuelCancellation', 'latest'],
+  ['UPDATE_REFUEL_FINISHED_DATA', 'updateRefuelFinishedData', 'latest'],
   ['SEND_RECHARGE_REQUEST', 'sendRechargeRequest', 'latest'],
+  ['VERIFY_START_RECHARGE', 'verifyStartRecharge', 'latest'],
   ['STOP_RECHARGE', 'stopRecharge', 'latest'],
   ['GET_SESSION_ID', 'getSessionId', 'latest'],
   ['GET_CURRENT_KWH', 'getCurrentKwh', 'latest'],
@@ -64,17 +66,6 @@ const table: [string, string, RunMode][] = [
   ['GET_BENEFITS_FOR_THE_PROCESS', 'getBenefitsForTheProcess', 'latest'],
   ['UPDATE_USER_CHOSEN_BENEFIT', 'updateUserChosenBenefit', 'latest'],
   ['UPDATE_USER_CHOSEN_BENEFIT_AT_CHARGING', 'updateUserChosenBenefitAtCharging', 'latest'],
-  ['SEND_PHONE_NUMBER', 'sendPhoneNumber', 'latest'],
-  ['SEND_OTP_FOR_LOGIN', 'sendOtpForLogin', 'latest'],
-  ['SEND_USER_DETAILS', 'sendUserDetails', 'latest'],
-  ['SEND_QUICK_USER_DETAILS', 'sendQuickUserDetails', 'latest'],
-  ['SEND_OCTANE_DETAILS', 'sendOctaneDetails', 'every'],
-  ['LIMIT_USER_CARS', 'limitUserCars', 'latest'],
-  ['SEND_BIOMETRIC_WITH_PIN_CODE', 'sendBiometricWithPinCode', 'latest'],
-  ['SEND_PIN_CODE_WITH_NIVRO', 'sendPinCodeWithNivro', 'latest'],
-  ['GET_USER_DATA', 'getUserData', 'latest'],
-  ['REFRESH_DATA', 'refreshData', 'latest'],
-  ['SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER', 'sendPaymentBitOrWalletToServer', 'latest'],
 ];
 
 describe('binding table', () => {
@@ -222,7 +213,7 @@ describe('workflow runner', () => {
 
   it('installs the full table: every bound type can be dispatched without stopping the runner', () => {
     jest.useFakeTimers();
-    const { store, rootTask } = createAppStore();
+    const { store, rootTask } = createAppStore({ bindings });
     try {
       bindings.forEach(({ type }) => store.dispatch({ type, payload: {} } as UnknownAction));
       expect(rootTask.isRunning()).toBe(true);

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { after, before, test } from 'node:test';
+import { DIST, startStack, type Stack } from './support';
+
+// The feature areas' screens, modals and popups (today their stand-ins) travel in one
+// chunk of their own, fetched only after the first screen is drawn.
+const JS = path.join(DIST, '_expo', 'static', 'js', 'web');
+const bundles = () => fs.readdirSync(JS).filter((f) => f.endsWith('.js'));
+const read = (file: string) => fs.readFileSync(path.join(JS, file), 'utf8');
+// Test ids that only the stand-in modals and screens carry.
+const STAND_IN_MARKER = 'placeholder-';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+test('the web export puts the area screens in one deferred chunk, apart from the scripts loaded at start', () => {
+  const deferred = bundles().filter((f) => f.startsWith('deferred-'));
+  assert.equal(deferred.length, 1, `one deferred chunk, found ${bundles().join(', ')}`);
+  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
+  assert.ok(initial.length > 0 && !initial.includes(deferred[0]), `scripts at start: ${initial.join(', ')}`);
+  assert.ok(read(deferred[0]).includes(STAND_IN_MARKER));
+  for (const file of initial) assert.ok(!read(file).includes(STAND_IN_MARKER), `${file} carries area code`);
+});
+
+test('the browser fetches the deferred chunk once, after the splash is drawn, and shows the screens from it', async () => {
+  const { page } = stack;
+  const fetched: string[] = [];
+  let splashDrawn = false;
+  let splashSeenBeforeChunk = false;
+  page.on('request', (request) => {
+    const name = request.url().split('/').pop() ?? '';
+    if (!name.startsWith('deferred-')) return;
+    fetched.push(name);
+    splashSeenBeforeChunk = fetched.length === 1 && splashDrawn;
+  });
+  await page.exposeFunction('__splashDrawn', () => {
+    splashDrawn = true;
+  });
+  await page.addInitScript(() => {
+    const report = (window as unknown as { __splashDrawn: () => void }).__splashDrawn;
+    new MutationObserver((_records, observer) => {
+      if (document.querySelector('[data-testid="Splash"]')) {
+        observer.disconnect();
+        report();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(stack.url);
+  await page.getByTestId('Slider').waitFor({ timeout: 20000 });
+  assert.equal(fetched.length, 1);
+  assert.ok(splashSeenBeforeChunk, 'the chunk was fetched before the splash was drawn');
+});

@@ -1,0 +1,197 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ModalProvider } from 'react-native-modalfy';
+import { Provider } from 'react-redux';
+import { NavigationService } from '@/services/navigation';
+import { clearModalSlots, getCurrentModal, openModalfy } from '@/services/modals';
+import * as Charging from '@/store/actions/charging';
+import * as Fuel from '@/store/actions/fuel';
+import * as General from '@/store/actions/general';
+import type { RootPopupProps } from '@/ui/area';
+import { InitiateModalfy } from '@/ui/modals';
+import { makeTestStore, type TestState } from '../../../jest/testStore';
+import { deferredComponent, getDeferred, RETRY_MS } from '../deferredLoader';
+import { modalStack } from '../modals/registry';
+import { RootPopups } from '../rootScreen/RootPopups';
+
+/*
+ * (This file builds its own host rather than the shared one, which loads the module as
+ * soon as it is imported.) The deferred module stands in here for what the areas will give: it fails to load the
+ * first two times (a dropped connection on the web), then gives one modal and one popup for
+ * every root slot, each showing the inputs the root screen handed it.
+ */
+let mockLoads = 0;
+jest.mock('../deferred', () => {
+  mockLoads += 1;
+  if (mockLoads <= 2) throw new Error('chunk not reachable');
+  const { Text: T, Pressable: P } = jest.requireActual<typeof import('react-native')>('react-native');
+  const shows =
+    (slot: string) =>
+    (props: Record<string, unknown>): React.JSX.Element => {
+      const shown = Object.entries(props)
+        .filter(([, value]) => typeof value !== 'function' && typeof value !== 'object')
+        .map(([key, value]) => `${key}=${String(value)}`)
+        .join(' ');
+      const calls = Object.entries(props).filter(([, value]) => typeof value === 'function') as [string, (mockArg?: unknown) => void][];
+      return (
+        <>
+          <T testID={`slot-${slot}`}>{shown}</T>
+          {calls.map(([key, fn]) => (
+            <P key={key} testID={`${slot}-${key}`} onPress={() => fn(key === 'handleContinuePress' ? '1234' : true)} />
+          ))}
+        </>
+      );
+    };
+  return {
+    screens: {},
+    modals: { RatingModal: () => <T testID="area-RatingModal">rating</T> },
+    rootPopups: Object.fromEntries(
+      jest.requireActual<typeof import('@/ui/area')>('@/ui/area').ROOT_POPUP_NAMES.map((slot) => [slot, shows(slot)]),
+    ),
+  };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearModalSlots();
+  modalStack.openedItems.clear();
+  modalStack.pendingClosingActions.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const advance = async (ms: number) => {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+};
+
+function Fallback(): React.JSX.Element {
+  return <Text testID="fallback">…</Text>;
+}
+const Picked = deferredComponent<object>('Picked', (module) => module.modals.RatingModal as React.ComponentType, Fallback);
+
+type Preloaded = Parameters<typeof makeTestStore>[0];
+
+async function host(preloaded?: Preloaded, children?: React.ReactNode) {
+  const fixture = makeTestStore(preloaded);
+  await render(
+    <Provider store={fixture.store}>
+      <ModalProvider stack={modalStack}>
+        <InitiateModalfy />
+        {children}
+      </ModalProvider>
+    </Provider>,
+  );
+  return fixture;
+}
+
+// A frame and the timer after it: when a deferred component starts the load.
+const PAINT_MS = 50;
+
+// Runs first: the module is not loaded yet, and its first two loads fail.
+test('before the module loads a deferred component draws its fallback, a modal opened then shows once it has, and a failed load is tried again', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await host(undefined, <Picked />);
+  expect(screen.getByTestId('fallback')).toBeTruthy();
+  expect(mockLoads).toBe(0);
+  await advance(PAINT_MS);
+  expect(mockLoads).toBe(1);
+
+  await act(async () => openModalfy('RatingModal', {}));
+  await advance(PAINT_MS);
+  expect(getCurrentModal()).toBe('RatingModal');
+  expect(screen.queryByTestId('area-RatingModal')).toBeNull();
+  expect(screen.getByTestId('fallback')).toBeTruthy();
+  expect(getDeferred()).toBeNull();
+  // The modal asked again once it was drawn; the timer tries once more for both.
+  expect(mockLoads).toBe(2);
+  expect(error.mock.calls.map((c) => c[0])).toEqual(Array(2).fill('The app screens could not be loaded; trying again.'));
+
+  await advance(RETRY_MS);
+  expect(mockLoads).toBe(3);
+  expect(getDeferred()).not.toBeNull();
+  expect(screen.queryByTestId('fallback')).toBeNull();
+  expect(screen.getAllByTestId('area-RatingModal')).toHaveLength(2);
+});
+
+describe('the root popups the areas give', () => {
+  const state: Preloaded = {
+    fuel: { showFuelInProgressModal: true, showBackToFuelInProgress: true },
+    charging: { showChargeInProgressModal: false, showBackToChargeInProgress: false },
+    general: { showInoviceSoon: false, showStopChargeModal: true, presentationMode: false, showStartBannerModal: false },
+    payment: { showStoreInsertPinModal: true },
+  } as Partial<{ [K in keyof TestState]: Partial<TestState[K]> }>;
+
+  async function drawn(preloaded: Preloaded = state, route = 'MainScreen') {
+    jest.spyOn(NavigationService, 'currentPage').mockReturnValue(route);
+    const fixture = await host(
+      preloaded,
+      <>
+        <RootPopups slot="confetti" />
+        <RootPopups slot="processes" />
+      </>,
+    );
+    await advance(PAINT_MS);
+    return fixture;
+  }
+  const text = (slot: keyof RootPopupProps) => screen.getAllByTestId(`slot-${slot}`).map((node) => node.props.children);
+
+  test('each slot is given its flag and fixed inputs; a floating button only while its own flag is set', async () => {
+    await drawn();
+    expect(text('FuelInProgChooseBenefit')).toEqual(['visible=true']);
+    expect(text('ChargeInProgChooseBenefit')).toEqual(['visible=false']);
+    expect(text('InoviceWillReceiveSoon')).toEqual(['isVisible=false']);
+    expect(text('StopChargeModal')).toEqual(['isVisible=true']);
+    expect(text('InsertPinModal')).toEqual(['isVisible=true animationType=slide newPinPopup=true atProcess=true']);
+    expect(text('FloatButton')).toEqual(['isFuelButton=true']);
+  });
+
+  test.each([
+    ['on the home screen', {}, 'MainScreen', 'presentationMode=true navScreen=MainScreen'],
+    ['during the walkthrough', { presentationMode: true }, 'MainScreen', 'presentationMode=false navScreen=MainScreen'],
+    ['under the start banner', { showStartBannerModal: true }, 'MainScreen', 'presentationMode=false navScreen=MainScreen'],
+    ['on another screen', {}, 'Stations', 'presentationMode=false navScreen=Stations'],
+  ])('the birthday confetti may play only on the home screen: %s', async (_when, general, route, shown) => {
+    await drawn({ ...state, general: { ...state?.general, ...general } }, route);
+    expect(text('BirthdayAnimationConfetti')).toEqual([shown]);
+  });
+
+  test.each([
+    ['InoviceWillReceiveSoon-closeModal', [General.openModalSafe()]],
+    ['StopChargeModal-closeModal', [General.openModalSafe('chargeInProgress')]],
+    ['InsertPinModal-handleContinuePress', [General.verifyPinCode('1234')]],
+    ['FloatButton-updateShowFuelInProgressModal', [Fuel.updateShowFuelInProgressModal(true)]],
+    ['FloatButton-updateShowBackToScratchInProgress', [Fuel.updateShowBackToFuelInProgress(true)]],
+  ])('%s dispatches what the root screen owes it', async (control, expected) => {
+    const { actions } = await drawn();
+    actions.length = 0;
+    await fireEvent.press(screen.getByTestId(control));
+    expect(actions).toEqual(expected);
+  });
+
+  test('the charging floating button sets the charging flags', async () => {
+    const { actions } = await drawn({
+      ...state,
+      fuel: { showBackToFuelInProgress: false },
+      charging: { showBackToChargeInProgress: true },
+    });
+    expect(text('FloatButton')).toEqual(['isFuelButton=false']);
+    actions.length = 0;
+    await fireEvent.press(screen.getByTestId('FloatButton-updateShowFuelInProgressModal'));
+    await fireEvent.press(screen.getByTestId('FloatButton-updateShowBackToScratchInProgress'));
+    expect(actions).toEqual([Charging.updateShowChargeInProgressModal(true), Charging.updateShowBackToChargeInProgress(true)]);
+  });
+
+  test('closing the store code entry closes the flag popups and opens the purchase request again', async () => {
+    const { actions } = await drawn();
+    actions.length = 0;
+    await fireEvent.press(screen.getByTestId('InsertPinModal-handleClosePress'));
+    expect(actions).toEqual([General.openModalSafe()]);
+    await advance(0);
+    expect(getCurrentModal()).toBe('PurchaseRequest');
+  });
+});

@@ -1,0 +1,49 @@
+/**
+ * The deferred module: the one place that imports every feature area's index.ts. The
+ * app loads it with a single dynamic import after the first paint, so the areas' route
+ * screens, named modals and root popups stay out of the code that runs before the first
+ * screen. (The web export moves a module shared by two lazy chunks into the chunk loaded
+ * at start; keeping every lazy import in this one module keeps the areas out of it.)
+ *
+ * An area plugs in with one line: `import * as refuelling from '@/features/refuelling';`
+ * and `refuelling` added to AREAS. Its entries take the place of the stand-ins of the same
+ * names.
+ */
+import * as payment from '@/features/payment';
+import * as registration from '@/features/registration';
+import { MODAL_NAMES } from '@/services/modals';
+import { ROUTES, type RouteName } from '@/services/navigation';
+import { ROOT_POPUP_NAMES, type AreaEntry, type AreaModals, type AreaRootPopups, type AreaScreens } from '@/ui/area';
+import { standInModals } from '@/ui/modals/placeholders';
+import { RatingModal } from '@/ui/modals/rating/RatingModal';
+import { composeByName } from './composition';
+import { APP_ROUTES } from './navigation/appRoutes';
+import { standInScreens } from './placeholders';
+
+const AREAS: readonly AreaEntry[] = [registration, payment];
+
+const ownRoutes = new Set<string>(APP_ROUTES);
+const deferredRoutes = ROUTES.filter((route): route is RouteName => !ownRoutes.has(route));
+
+export const screens = composeByName<AreaScreens>(
+  'screen',
+  deferredRoutes,
+  AREAS.map((area) => area.screens),
+  standInScreens,
+);
+
+export const modals = composeByName<AreaModals>(
+  'modal',
+  MODAL_NAMES,
+  AREAS.map((area) => area.modals),
+  { ...standInModals, RatingModal },
+);
+
+/** Slots no area fills yet stay empty. */
+export const rootPopups = composeByName<AreaRootPopups>(
+  'root popup',
+  ROOT_POPUP_NAMES,
+  AREAS.map((area) => area.rootPopups),
+  {},
+  false,
+);

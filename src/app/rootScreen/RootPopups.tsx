@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { Animated, PanResponder, type PanResponderInstance } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { NavigationService } from '@/services/navigation';
+import * as Charging from '@/store/actions/charging';
+import * as Fuel from '@/store/actions/fuel';
+import * as General from '@/store/actions/general';
+import { useAppSelector } from '@/store/hooks';
+import { POPUP_TYPES } from '@/store/popupTypes';
+import { openModalfy } from '@/services/modals';
+import type { AreaRootPopups } from '@/ui/area';
+import { Images } from '@/ui/theme';
+import { useDeferred } from '../deferredLoader';
+
+/**
+ * One drag position, starting at (0, 0), shared by both floating buttons, and its drag:
+ * a touch that has moved at least 1 point along either axis starts it; each drag starts
+ * from where the last one ended.
+ */
+function useSharedDrag(): { pan: Animated.ValueXY; panResponder: PanResponderInstance } {
+  const [drag] = useState(() => {
+    const pan = new Animated.ValueXY({ x: 0, y: 0 });
+    const panResponder = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) >= 1 || Math.abs(gesture.dy) >= 1,
+      onPanResponderGrant: () => pan.extractOffset(),
+      onPanResponderMove: Animated.event([null, { dx: pan.x, dy: pan.y }], { useNativeDriver: false }),
+      onPanResponderRelease: () => pan.flattenOffset(),
+    });
+    return { pan, panResponder };
+  });
+  return drag;
+}
+
+/** The root-level popups the areas give, drawn in their slots once the deferred module has loaded. */
+export function RootPopups({ slot }: { slot: 'confetti' | 'processes' }): React.JSX.Element | null {
+  const popups: AreaRootPopups | undefined = useDeferred()?.rootPopups;
+  if (!popups) return null;
+  return slot === 'confetti' ? <ConfettiSlot popups={popups} /> : <ProcessSlots popups={popups} />;
+}
+
+function ConfettiSlot({ popups }: { popups: AreaRootPopups }): React.JSX.Element | null {
+  const walkThrough = useAppSelector((s) => s.general.presentationMode);
+  const startBanner = useAppSelector((s) => s.general.showStartBannerModal);
+  const Confetti = popups.BirthdayAnimationConfetti;
+  if (!Confetti) return null;
+  const route = NavigationService.currentPage();
+  return <Confetti presentationMode={walkThrough !== true && startBanner !== true && route === 'MainScreen'} navScreen={route} />;
+}
+
+/** The refuelling and charging popups, their floating buttons and the store code entry, bottom to top. */
+function ProcessSlots({ popups }: { popups: AreaRootPopups }): React.JSX.Element {
+  const dispatch = useDispatch();
+  const drag = useSharedDrag();
+  const fuelInProgress = useAppSelector((s) => s.fuel.showFuelInProgressModal);
+  const backToFuel = useAppSelector((s) => s.fuel.showBackToFuelInProgress);
+  const chargeInProgress = useAppSelector((s) => s.charging.showChargeInProgressModal);
+  const backToCharge = useAppSelector((s) => s.charging.showBackToChargeInProgress);
+  const invoiceSoon = useAppSelector((s) => s.general.showInoviceSoon);
+  const stopCharge = useAppSelector((s) => s.general.showStopChargeModal);
+  const storeCode = useAppSelector((s) => s.payment.showStoreInsertPinModal);
+  const { FuelInProgChooseBenefit, InoviceWillReceiveSoon, ChargeInProgChooseBenefit, StopChargeModal, FloatButton, InsertPinModal } =
+    popups;
+  return (
+    <>
+      {FuelInProgChooseBenefit ? <FuelInProgChooseBenefit visible={fuelInProgress} /> : null}
+      {InoviceWillReceiveSoon ? (
+        <InoviceWillReceiveSoon isVisible={invoiceSoon} closeModal={() => dispatch(General.openModalSafe())} />
+      ) : null}
+      {ChargeInProgChooseBenefit ? <ChargeInProgChooseBenefit visible={chargeInProgress} /> : null}
+      {StopChargeModal ? (
+        <StopChargeModal isVisible={stopCharge} closeModal={() => dispatch(General.openModalSafe(POPUP_TYPES.CHARGE_IN_PROGRESS))} />
+      ) : null}
+      {FloatButton && backToFuel ? (
+        <FloatButton
+          {...drag}
+          jsonGif={Images.inFuel}
+          updateShowFuelInProgressModal={(show) => dispatch(Fuel.updateShowFuelInProgressModal(show))}
+          updateShowBackToScratchInProgress={(show) => dispatch(Fuel.updateShowBackToFuelInProgress(show))}
+          isFuelButton
+        />
+      ) : null}
+      {FloatButton && backToCharge ? (
+        <FloatButton
+          {...drag}
+          jsonGif={Images.inCharge}
+          updateShowFuelInProgressModal={(show) => dispatch(Charging.updateShowChargeInProgressModal(show))}
+          updateShowBackToScratchInProgress={(show) => dispatch(Charging.updateShowBackToChargeInProgress(show))}
+          isFuelButton={false}
+        />
+      ) : null}
+      {InsertPinModal ? (
+        <InsertPinModal
+          isVisible={storeCode}
+          animationType="slide"
+          handleClosePress={() => {
+            dispatch(General.openModalSafe());
+            openModalfy('PurchaseRequest', {});
+          }}
+          handleContinuePress={(value) => dispatch(General.verifyPinCode(value))}
+          newPinPopup
+          atProcess
+        />
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,12 @@
+export {
+  openModalfy,
+  closeAllModalfies,
+  closeAllModalfiesExcept,
+  closeCurrentModalfy,
+  getCurrentModal,
+  storeModalSlots,
+  clearModalSlots,
+} from './ModalService';
+export type { ModalParams, OpenModal, CloseModal } from './ModalService';
+export { MODAL_NAMES } from './names';
+export type { ModalName } from './names';
