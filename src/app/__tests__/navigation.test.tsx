@@ -17,7 +17,6 @@ const STACK_ROUTES = [
   'ManualStationSelector',
   'OTPCreditCard',
   'OnBoardingPersonalDetails',
-  'PersonalDetails',
   'InsertCarLicensePlate',
   'Identification',
   'purchasesHistory',

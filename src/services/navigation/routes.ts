@@ -9,7 +9,6 @@ export const ROUTES = [
   'ManualStationSelector',
   'OTPCreditCard',
   'OnBoardingPersonalDetails',
-  'PersonalDetails',
   'InsertCarLicensePlate',
   'Identification',
   'purchasesHistory',

@@ -13,6 +13,7 @@ export function* sendStorePayment(): Generator<never, void, unknown> {}
 export function* setBeginPaymentDate(): Generator<never, void, unknown> {}
 export function* saveCreditCardAtCg(): Generator<never, void, unknown> {}
 export function* sendOtpCreditCard(): Generator<never, void, unknown> {}
+export function* sendPaymentBitOrWalletToServer(): Generator<never, void, unknown> {}
 export function* fetchStations(): Generator<never, void, unknown> {}
 export function* fetchStationDataById(): Generator<never, void, unknown> {}
 export function* sendPumpRequest(): Generator<never, void, unknown> {}
@@ -26,6 +27,16 @@ export function* getCurrentKwh(): Generator<never, void, unknown> {}
 export function* getCurrentPriceKwh(): Generator<never, void, unknown> {}
 export function* sendPumpRequestWithBit(): Generator<never, void, unknown> {}
 export function* sendRechargeRequestWithBit(): Generator<never, void, unknown> {}
+export function* sendPhoneNumber(): Generator<never, void, unknown> {}
+export function* sendOtpForLogin(): Generator<never, void, unknown> {}
+export function* sendUserDetails(): Generator<never, void, unknown> {}
+export function* sendQuickUserDetails(): Generator<never, void, unknown> {}
+export function* sendOctaneDetails(): Generator<never, void, unknown> {}
+export function* limitUserCars(): Generator<never, void, unknown> {}
+export function* sendBiometricWithPinCode(): Generator<never, void, unknown> {}
+export function* sendPinCodeWithNivro(): Generator<never, void, unknown> {}
+export function* getUserData(): Generator<never, void, unknown> {}
+export function* refreshData(): Generator<never, void, unknown> {}
 export function* fetchBenefits(): Generator<never, void, unknown> {}
 export function* fetchStoreBenefits(): Generator<never, void, unknown> {}
 export function* checkIfNewBenefits(): Generator<never, void, unknown> {}

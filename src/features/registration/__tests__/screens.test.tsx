@@ -8,7 +8,6 @@ import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { OnBoardingTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
-import * as Modals from '@/services/modals';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { makeTestStore, type TestState } from '../../../../jest/testStore';
 import { cardFormValid, expiresError, idError } from '../modals/CreditCardDrawer';
@@ -17,6 +16,7 @@ import { OTPScreen, formatTime } from '../screens/OTPScreen';
 import { detailsComplete } from '../screens/PersonalDetailsScreen';
 import { SliderScreen } from '../screens/SliderScreen';
 import { VehiclesLimiter } from '../screens/VehiclesLimiter';
+import { modalHost } from './harness';
 
 type Preloaded = NonNullable<Parameters<typeof makeTestStore>[0]>;
 const id = (label: string) => `${heb.general.id}${label}`;
@@ -161,7 +161,7 @@ describe('card-company code drawer', () => {
   });
 
   test('with a limit of 3 the third resend press gives up: drawer closed, card dropped, the not-received popup 300 ms later', async () => {
-    const open = jest.spyOn(Modals, 'openModalfy').mockImplementation(() => undefined);
+    const host = modalHost('OTPCreditCardDrawer');
     const held = { cardNumber: '4580123456789012', expiration: '0125', cvv: '123', ID: '000000018', update: false };
     const { actions, store, m } = await drawDrawer({ params: { creditRetry: 3 }, CGCurrentData: held });
     const again = screen.getByTestId(id(heb.onBoarding.didntGetOTP));
@@ -176,9 +176,9 @@ describe('card-company code drawer', () => {
     expect(m.closeModal).toHaveBeenCalledWith('OTPCreditCardDrawer');
     expect(store.getState().general.CGCurrentData).toEqual({});
     await advance(299);
-    expect(open).not.toHaveBeenCalled();
+    expect(host.opened).toEqual([]);
     await advance(1);
-    expect(open).toHaveBeenCalledWith('NotReceiveVerificationCodeModal', {});
+    expect(host.opened).toEqual([{ name: 'NotReceiveVerificationCodeModal', params: {} }]);
   });
 
   test.each([

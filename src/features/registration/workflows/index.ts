@@ -8,8 +8,7 @@ export const bindings: readonly Binding[] = [
   bind(OnBoardingTypes.sendOtpForLogin, sendOtpForLogin),
   bind(OnBoardingTypes.sendUserDetails, sendUserDetails),
   bind(OnBoardingTypes.sendQuickUserDetails, sendQuickUserDetails),
-  // Runs on every press; the workflow itself drops a press while its request is out.
-  bind(OnBoardingTypes.sendOctaneDetails, sendOctaneDetails, 'every'),
+  bind(OnBoardingTypes.sendOctaneDetails, sendOctaneDetails),
   bind(OnBoardingTypes.limitUserCars, limitUserCars),
   bind(OnBoardingTypes.sendBiometricWithPinCode, sendBiometricWithPinCode),
   bind(OnBoardingTypes.sendPinCodeWithNivro, sendPinCodeWithNivro),
