@@ -26,6 +26,8 @@ export interface Settings {
   navigationAppHost: string;
   /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
   legacyTokenPassPhrase: string;
+  /** The messaging app's chat address of the customer-service number, for a car already registered. */
+  serviceCarContactUrl: string;
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -54,4 +56,5 @@ export const settings: Settings = {
   androidPackageId: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID),
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
+  serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
 };

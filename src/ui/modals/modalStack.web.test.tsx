@@ -28,16 +28,16 @@ const backHandlerErrors = () => errors.mock.calls.filter((c) => String(c[0]).inc
 describe('named modals in the browser', () => {
   test.each([
     ['WeAreAlreadyFriendsModal', 'modalfyPanel'],
-    ['PurchaseRequest', 'drawer'],
+    ['OTPCreditCardDrawer', 'drawer'],
   ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));
     await settle();
-    expect(byTestId(frame).contains(byTestId(`placeholder-${name}`))).toBe(true);
+    expect(byTestId(frame).contains(byTestId(name))).toBe(true);
 
     await tryBrowserBack();
     await settle();
-    expect(queryByTestId(`placeholder-${name}`)).not.toBeNull();
+    expect(queryByTestId(name)).not.toBeNull();
     expect(getCurrentModal()).toBe(name);
     expect(backHandlerErrors()).toEqual([]);
   });

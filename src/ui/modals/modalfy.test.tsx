@@ -45,7 +45,8 @@ const run = async (fn: () => void) => {
   await act(async () => fn());
 };
 
-const shown = (name: string) => screen.queryAllByTestId(`placeholder-${name}`).length;
+// A stand-in shows its name with a prefix; a real modal carries its registry name as its test id.
+const shown = (name: string) => screen.queryAllByTestId(new RegExp(`^(placeholder-)?${name}$`)).length;
 const ourWarnings = () => warn.mock.calls.map((c) => c[0]).filter((m) => m === OPEN_WARNING || m === CLOSE_WARNING);
 
 describe('before the host has rendered', () => {

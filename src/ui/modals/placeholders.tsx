@@ -58,10 +58,7 @@ function placeholder(name: string, frame: Frame, afterClose?: AfterClose): React
   return Placeholder;
 }
 
-const CreditCardDrawer = placeholder('CreditCardDrawer', 'drawer');
-const OTPCreditCardDrawer = placeholder('OTPCreditCardDrawer', 'drawer');
 const PhoneBarcode = placeholder('PhoneBarcode', 'drawer');
-const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel');
 /** The summary drawer's way out: the rating popup follows when the server asked for it. */
 export const RATING_AFTER_SUMMARY_MS = 301;
 const offerRating: AfterClose = (state) => {
@@ -69,9 +66,6 @@ const offerRating: AfterClose = (state) => {
   setTimeout(() => openModalfy('RatingModal'), RATING_AFTER_SUMMARY_MS);
 };
 const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer', offerRating);
-const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
-const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
-const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
 const PurchaseRequest = placeholder('PurchaseRequest', 'drawer');
 const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
 const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
@@ -97,14 +91,8 @@ const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
 export const standInModals: AreaModals = {
-  CreditCardDrawer,
-  OTPCreditCardDrawer,
   PhoneBarcode,
-  WeAreAlreadyFriendsModal,
   PaymentSuccessInCar,
-  CarExistInOurSystem,
-  NivroHasDetected,
-  JoinCompleteModal,
   PurchaseRequest,
   HowToSpendCoinsDrawer,
   OlanBenefitScreen,
