@@ -14,7 +14,7 @@ const advance = async (ms: number) => {
 };
 
 const popup = (visible: boolean, onBackButton?: () => void) => (
-  <CustomModal isVisible={visible} onBackButton={onBackButton}>
+  <CustomModal isVisible={visible} onBackButton={onBackButton} accessibilityLabel="popup">
     <Text>inside</Text>
   </CustomModal>
 );

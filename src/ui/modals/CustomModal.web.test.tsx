@@ -20,7 +20,7 @@ const advance = async (ms: number) => {
 };
 
 const popup = (onBackButton?: () => void) => (
-  <CustomModal isVisible onBackButton={onBackButton}>
+  <CustomModal isVisible onBackButton={onBackButton} accessibilityLabel="popup">
     <Text accessibilityLabel="תוכן">inside</Text>
   </CustomModal>
 );

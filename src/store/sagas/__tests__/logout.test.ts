@@ -36,7 +36,7 @@ describe('forced logout and account deletion', () => {
   test('a forced logout wipes tokens, code, biometric key and every entry, resets to "Splash" and restarts 100 ms later', async () => {
     const app = await memberWithData();
     const nav = navigationSpy();
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     app.store.dispatch(GeneralTypes.forceLogout());
     await until(() => nav.navigateAndReset.mock.calls.length === 1);
     expectWiped(app);
@@ -53,7 +53,7 @@ describe('forced logout and account deletion', () => {
     const nav = navigationSpy();
     secureStore.failNext('remove');
     keyValueStore.failNext('multiRemove');
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     app.store.dispatch(GeneralTypes.forceLogout());
     await until(() => nav.navigateAndReset.mock.calls.length === 1);
     await jest.advanceTimersByTimeAsync(100);

@@ -86,7 +86,7 @@ describe('purchase code check', () => {
 
   test('a wrong code replaces the 270000 ms loader guard: no general error later', async () => {
     const app = await purchaseOnScreen(false);
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     app.store.dispatch(GeneralTypes.verifyPinCode('1111'));
     await until(() => state(app).onBoarding.OTPError);
     await jest.advanceTimersByTimeAsync(270000);
@@ -102,7 +102,7 @@ describe('biometric registration', () => {
   ])('a reply %s runs the success sequence without navigation', async (_name, body) => {
     const app = await signedInApp(backend);
     const nav = navigationSpy();
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     if (!('status' in body)) backend().fault({ method: 'POST', path: `${API}/credit_session`, status: 200, body });
     app.store.dispatch(GeneralTypes.sendBiometricToServer('finger-key', ''));
     await until(() => requests(backend, '/credit_session').length === 1);

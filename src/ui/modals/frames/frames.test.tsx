@@ -40,7 +40,7 @@ describe('DrawerModal', () => {
   ])('released after %i units down: closes %s', async (travel, closes) => {
     const closeModal = jest.fn();
     await render(
-      <DrawerModal closeModal={closeModal}>
+      <DrawerModal accessibilityLabel="frame" closeModal={closeModal}>
         <Text>content</Text>
       </DrawerModal>,
     );
@@ -55,7 +55,7 @@ describe('DrawerModal', () => {
   test('past 150 units drawerPushDown runs on every move, and the drawer closes on release', async () => {
     const drawerPushDown = jest.fn();
     const closeModal = jest.fn();
-    await render(<DrawerModal drawerPushDown={drawerPushDown} closeModal={closeModal} />);
+    await render(<DrawerModal accessibilityLabel="frame" drawerPushDown={drawerPushDown} closeModal={closeModal} />);
     await advance(500);
     await drag([100, 160, 180, 200]);
     expect(drawerPushDown).toHaveBeenCalledTimes(3);
@@ -64,7 +64,7 @@ describe('DrawerModal', () => {
   });
 
   test('follows the finger down and back, never above its resting place', async () => {
-    await render(<DrawerModal closeModal={jest.fn()} />);
+    await render(<DrawerModal accessibilityLabel="frame" closeModal={jest.fn()} />);
     await advance(500);
     await act(async () => {
       fireGestureHandler(getByGestureTestId('drawerDrag'), [
@@ -88,7 +88,7 @@ describe('DrawerModal', () => {
     const inside = jest.fn();
     const done = jest.fn();
     await render(
-      <DrawerModal ref={ref}>
+      <DrawerModal accessibilityLabel="frame" ref={ref}>
         <Text onPress={inside}>inside</Text>
       </DrawerModal>,
     );
@@ -102,7 +102,7 @@ describe('DrawerModal', () => {
 
 describe('Modalfy', () => {
   test('sits right above the keyboard while it shows, centred otherwise', async () => {
-    await render(<Modalfy />);
+    await render(<Modalfy accessibilityLabel="frame" />);
     const layout = () => StyleSheet.flatten(screen.getByTestId('modalfyContainer').props.style);
     expect(layout()).toMatchObject({ justifyContent: 'center' });
     await act(async () => keyboardEvents.show(300));
@@ -116,7 +116,7 @@ describe('Modalfy', () => {
     const ref = createRef<ModalfyHandle>();
     const closeAllModals = jest.fn();
     const given = jest.fn();
-    await render(<Modalfy ref={ref} closeAllModals={closeAllModals} />);
+    await render(<Modalfy accessibilityLabel="frame" ref={ref} closeAllModals={closeAllModals} />);
     await advance(500);
     await act(async () => ref.current?.triggerClose(given));
     await advance(299);
@@ -131,7 +131,7 @@ describe('Modalfy', () => {
     const inside = jest.fn();
     const done = jest.fn();
     await render(
-      <Modalfy ref={ref}>
+      <Modalfy accessibilityLabel="frame" ref={ref}>
         <Text onPress={inside}>inside</Text>
       </Modalfy>,
     );
