@@ -36,7 +36,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   {
     text: '44-455-56',
-    reason: 'car-limit step: a barred row (a second car with the in-car device) is drawn at half opacity; the seeded member\'s barred car',
+    reason: "car-limit step: a barred row (a second car with the in-car device) is drawn at half opacity; the seeded member's barred car",
   },
 ];
 

@@ -46,8 +46,8 @@ export interface Member {
   ratings?: Record<string, Json>[];
   raffleAnswer?: string | null;
   biometricTokens?: { face: string; finger: string } | null;
-  /** The main means of payment when it is not a card. */
-  paymentMeans?: 'bit' | 'wallet';
+  /** The member's main payment means; the saved card when absent. */
+  paymentMeans?: 'card' | 'bit' | 'wallet';
 }
 
 export interface Station {

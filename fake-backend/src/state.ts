@@ -25,6 +25,27 @@ export interface Verification {
   needToRegister: boolean;
 }
 
+/** A cashier's purchase waiting for the member's answer; amounts in agorot. */
+export interface StorePurchase {
+  token_id: string;
+  memberId: string;
+  /** The amount of the purchase. */
+  amount: number;
+  /** What is left to pay when the member uses collected money. */
+  amountWithCollected: number;
+  station: string;
+  /** The completed purchase earns the summer reward. */
+  summer: boolean;
+  /** The completed purchase's summary asks the phone for a rating. */
+  askRating: boolean;
+  /** The member's secret code was checked for this purchase. */
+  verified: boolean;
+  /** Approved by a Bit payer: waits for the Bit app's answer. */
+  awaitingBit: boolean;
+  /** How the member chose to pay, once approved. */
+  approval?: string;
+}
+
 export interface AppGate {
   flag: string;
   gate_desc?: string;
@@ -50,6 +71,10 @@ export class BackendState {
   verifications = new Map<string, Verification>();
   /** Told of every code sent, so a person trying the app can read it. */
   onSms: ((sent: SentCode) => void) | undefined;
+  /** Each member's pending store purchase, by member id. */
+  storePurchases = new Map<string, StorePurchase>();
+  /** Counts the purchases the cashier created, for their token ids. */
+  storePurchaseCount = 0;
 
   constructor() {
     this.reset();
@@ -68,6 +93,8 @@ export class BackendState {
     this.collected = [];
     this.sentCodes.clear();
     this.verifications.clear();
+    this.storePurchases.clear();
+    this.storePurchaseCount = 0;
   }
 
   /** Sends a fresh six-digit code to the phone, replacing the one sent before. */

@@ -9,6 +9,9 @@
  * and `refuelling` added to AREAS. Its entries take the place of the stand-ins of the same
  * names.
  */
+import * as benefits from '@/features/benefits';
+import * as home from '@/features/home';
+import * as identification from '@/features/identification';
 import * as payment from '@/features/payment';
 import * as registration from '@/features/registration';
 import { MODAL_NAMES } from '@/services/modals';
@@ -20,7 +23,7 @@ import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
-const AREAS: readonly AreaEntry[] = [registration, payment];
+const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment];
 
 const ownRoutes = new Set<string>(APP_ROUTES);
 const deferredRoutes = ROUTES.filter((route): route is RouteName => !ownRoutes.has(route));

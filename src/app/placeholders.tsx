@@ -31,7 +31,6 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
   return <SplashLook />;
 }
 
-const MainScreen = named('MainScreen', 'בית');
 const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
 const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
 const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
@@ -49,13 +48,11 @@ const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
 const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות שלי');
 const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
 const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
-const VevadadConfirmation = named('VevadadConfirmation', 'הגרלה');
 const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
 /** Each route's stand-in, by route name. */
 export const standInScreens: AreaScreens = {
   Splash: SplashScreen,
-  MainScreen,
   AddCarScreen,
   ManualStationSelector,
   OTPCreditCard,
@@ -73,7 +70,6 @@ export const standInScreens: AreaScreens = {
   PersonalBenefits: PersonalBenefitsScreen,
   MyBenefitScreen,
   StoreBenefits,
-  VevadadConfirmation,
   CreditCard: CreditCardScreen,
 };
 

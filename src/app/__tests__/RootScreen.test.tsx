@@ -40,7 +40,7 @@ describe('the global loader', () => {
     // The card-code drawer draws its own copy in place of the root screen's.
     ['OTPCreditCardDrawer', 1],
     ['StartFuelingScreen', 0],
-    ['PurchaseRequest', 1],
+    ['RatingModal', 1],
   ])('while %s is the top modal %s loader is drawn, and the root one again once it closes', async (modal, drawn) => {
     const { store } = makeTestStore();
     await render(

@@ -28,6 +28,16 @@ export interface Settings {
   legacyTokenPassPhrase: string;
   /** The messaging app's chat address of the customer-service number, for a car already registered. */
   serviceCarContactUrl: string;
+  /** The company's merchant registrations with the phones' wallets. */
+  googlePayMerchantId: string;
+  googlePayMerchantName: string;
+  /** Gateway merchant ids (terminal numbers) of wallet payments in the store, at the pump and at the charger. */
+  walletStoreTerminal: string;
+  walletFuelTerminal: string;
+  walletChargeTerminal: string;
+  /** Apple Pay merchant identifiers of store and fuel payments, and of charging. */
+  applePayMerchant: string;
+  applePayElectricMerchant: string;
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -57,4 +67,11 @@ export const settings: Settings = {
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
   serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
+  googlePayMerchantId: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID),
+  googlePayMerchantName: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME),
+  walletStoreTerminal: text(process.env.EXPO_PUBLIC_WALLET_STORE_TERMINAL),
+  walletFuelTerminal: text(process.env.EXPO_PUBLIC_WALLET_FUEL_TERMINAL),
+  walletChargeTerminal: text(process.env.EXPO_PUBLIC_WALLET_CHARGE_TERMINAL),
+  applePayMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT),
+  applePayElectricMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_ELECTRIC_MERCHANT),
 };

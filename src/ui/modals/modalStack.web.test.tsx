@@ -29,6 +29,7 @@ describe('named modals in the browser', () => {
   test.each([
     ['WeAreAlreadyFriendsModal', 'modalfyPanel'],
     ['OTPCreditCardDrawer', 'drawer'],
+    ['DisplayAllBasketOpenDrawer', 'drawer'],
   ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));

@@ -58,7 +58,6 @@ function placeholder(name: string, frame: Frame, afterClose?: AfterClose): React
   return Placeholder;
 }
 
-const PhoneBarcode = placeholder('PhoneBarcode', 'drawer');
 /** The summary drawer's way out: the rating popup follows when the server asked for it. */
 export const RATING_AFTER_SUMMARY_MS = 301;
 const offerRating: AfterClose = (state) => {
@@ -66,7 +65,6 @@ const offerRating: AfterClose = (state) => {
   setTimeout(() => openModalfy('RatingModal'), RATING_AFTER_SUMMARY_MS);
 };
 const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer', offerRating);
-const PurchaseRequest = placeholder('PurchaseRequest', 'drawer');
 const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
 const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
 const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
@@ -74,12 +72,9 @@ const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeM
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
 const PayAttentionCorrectStationModal = placeholder('PayAttentionCorrectStationModal', 'panel');
-const PinCodeReset = placeholder('PinCodeReset', 'panel');
-const StorePaymentSuccess = placeholder('StorePaymentSuccess', 'drawer');
 const BenefitAddedModal = placeholder('BenefitAddedModal', 'panel');
 const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
 const ReconfirmationCharging = placeholder('ReconfirmationCharging', 'panel');
-const SummerBenefit = placeholder('SummerBenefit', 'fullView');
 const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
 const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
 const ChooseYourFuelTypeModal = placeholder('ChooseYourFuelTypeModal', 'panel');
@@ -91,9 +86,7 @@ const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
 export const standInModals: AreaModals = {
-  PhoneBarcode,
   PaymentSuccessInCar,
-  PurchaseRequest,
   HowToSpendCoinsDrawer,
   OlanBenefitScreen,
   SpecialBenefitModal,
@@ -101,12 +94,9 @@ export const standInModals: AreaModals = {
   NoAvailableStationModal,
   DisplayAllBasketOpenDrawer,
   PayAttentionCorrectStationModal,
-  PinCodeReset,
-  StorePaymentSuccess,
   BenefitAddedModal,
   RefundBenefitModalfy,
   ReconfirmationCharging,
-  SummerBenefit,
   CollaborationsModalfy,
   FilterCollaborations,
   ChooseYourFuelTypeModal,
