@@ -26,19 +26,20 @@ const settle = async (ms = 1000) => {
 const backHandlerErrors = () => errors.mock.calls.filter((c) => String(c[0]).includes('BackHandler'));
 
 describe('named modals in the browser', () => {
+  // A stand-in carries its name with a prefix; a real modal its registry name.
   test.each([
-    ['WeAreAlreadyFriendsModal', 'modalfyPanel'],
-    ['OTPCreditCardDrawer', 'drawer'],
-    ['DisplayAllBasketOpenDrawer', 'drawer'],
-  ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame) => {
+    ['WeAreAlreadyFriendsModal', 'modalfyPanel', 'WeAreAlreadyFriendsModal'],
+    ['OTPCreditCardDrawer', 'drawer', 'OTPCreditCardDrawer'],
+    ['DisplayAllBasketOpenDrawer', 'drawer', 'placeholder-DisplayAllBasketOpenDrawer'],
+  ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame, content) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));
-    await settle();
-    expect(byTestId(frame).contains(byTestId(name))).toBe(true);
+    await advanceRendered(1000);
+    expect(byTestId(frame).contains(byTestId(content))).toBe(true);
 
     await tryBrowserBack();
-    await settle();
-    expect(queryByTestId(name)).not.toBeNull();
+    await advanceRendered(1000);
+    expect(queryByTestId(content)).not.toBeNull();
     expect(getCurrentModal()).toBe(name);
     expect(backHandlerErrors()).toEqual([]);
   });

@@ -14,7 +14,7 @@ export type RedBandAnimationProps = {
 };
 
 /** The full-screen popup holding the one campaign band chosen when it opens. */
-export function RedBandAnimation({ isVisible, isBasketOpenAndClose }: RedBandAnimationProps): React.JSX.Element | null {
+export function RedBandAnimation({ isVisible, isBasketOpenAndClose }: RedBandAnimationProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [stored, setStored] = useState<string | null>(null);
 
@@ -35,18 +35,17 @@ export function RedBandAnimation({ isVisible, isBasketOpenAndClose }: RedBandAni
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [stored],
   );
-  if (!kind) return null;
-  const Band = BANDS[kind];
-  // The popup opens once its band is chosen, named by it.
+  const Band = kind ? BANDS[kind] : null;
   return (
     <Components.CustomModal
       isVisible={isVisible}
       renderKeyboardAwareScrollView={false}
       containerStyle={styles.area}
-      accessibilityLabel={BAND_POSITIONS[kind].label}
+      // The stored flag is read well within the popup's show delay, so it never shows unnamed.
+      accessibilityLabel={kind ? BAND_POSITIONS[kind].label : ''}
     >
       <View testID="RedBandAnimation" style={styles.area}>
-        <Band closeRedBand={() => dispatch(GeneralTypes.openModalSafe())} />
+        {Band && <Band closeRedBand={() => dispatch(GeneralTypes.openModalSafe())} />}
       </View>
     </Components.CustomModal>
   );
