@@ -1,7 +1,9 @@
 import React, { act } from 'react';
+import { Events } from '@/services/analytics';
 import { byTestId, PAGE_HEIGHT, queryByTestId, renderDom, setKeyboard, tryBrowserBack } from '../../../jest/webDom';
 import { clearModalSlots, getCurrentModal, openModalfy } from './modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
+import { advanceRendered } from '../../../jest/waits';
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -9,17 +11,13 @@ beforeEach(() => {
   clearModalSlots();
   resetModalStack();
   errors = jest.spyOn(console, 'error');
+  // The real popups report their showing; no back end answers in this test.
+  jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  errors.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-const settle = async (ms = 1000) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 // The stack itself must keep react-native-web's BackHandler quiet: nothing here imports
 // the back-button facility before the modals open.
@@ -47,7 +45,7 @@ describe('named modals in the browser', () => {
   test('an open panel rests on the keyboard that the visual viewport reports', async () => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy('WeAreAlreadyFriendsModal', {}));
-    await settle();
+    await advanceRendered(1000);
     await setKeyboard(280);
     const container = byTestId('modalfyContainer').style;
     expect(Number.parseFloat(container.height) - Number.parseFloat(container.paddingBottom)).toBe(PAGE_HEIGHT - 280);

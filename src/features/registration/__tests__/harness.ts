@@ -9,7 +9,8 @@ import { restored } from '../../../../jest/persistence';
 import { bindings as payment } from '../../payment/workflows';
 import { bindings as registration } from '../workflows';
 
-export { member, modalHost, navigationSpy, settle, until } from '@/store/sagas/__tests__/harness';
+export { member, modalHost, navigationSpy } from '@/store/sagas/__tests__/harness';
+export { settled, until } from '../../../../jest/waits';
 
 export const SIGN_IN = '/prod/access/v2';
 export const ENDUSER = '/prod/enduser/v3';
