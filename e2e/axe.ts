@@ -31,13 +31,10 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
     reason: 'SMS-code step: the text of a failed check stands under the boxes in the theme\'s error red "#FF0000" at 14 points',
   },
   {
-    text: heb.PersonalProfile.vehicles.electric,
-    reason: 'car-limit step: the electric pill is white on the theme\'s electricGreen "#09A271"; a barred row is drawn at half opacity',
-  },
-  {
     text: '44-455-56',
     reason: "car-limit step: a barred row (a second car with the in-car device) is drawn at half opacity; the seeded member's barred car",
   },
+  { text: 'חשמלי', reason: "a car's energy pill: white on the theme's electric green" },
 ];
 
 export interface Finding {

@@ -1,5 +1,6 @@
 /** The demo data the fake back end starts with. */
 import type { Json } from './http';
+import { seedOwnedBenefits, type OwnedBenefit } from './loyalty';
 
 export interface Vehicle {
   vehicle_id: number;
@@ -46,6 +47,10 @@ export interface Member {
   ratings?: Record<string, Json>[];
   raffleAnswer?: string | null;
   biometricTokens?: { face: string; finger: string } | null;
+  /** The member's copies of benefits (see loyalty.ts). */
+  benefits?: OwnedBenefit[];
+  /** Barcodes of the home-page deals the member has used. */
+  usedDeals?: string[];
   /** The member's main payment means; the saved card when absent. */
   paymentMeans?: 'card' | 'bit' | 'wallet';
 }
@@ -59,7 +64,13 @@ export interface Station {
   services: string[];
   opening_hours: string;
   has_chargers: boolean;
+  /** The pump numbers of the station's forecourt. */
+  pumps: string[];
+  /** Whether members can pay at the pump from the app here. */
+  active_in_app: boolean;
 }
+
+const pumpNumbers = (count: number): string[] => Array.from({ length: count }, (_v, i) => String(i + 1));
 
 export const DEMO_PHONE = '0501234567';
 /** A returning member who kept more cars than a member may now keep, two of them with the in-car device. */
@@ -192,6 +203,8 @@ export function seedMembers(): Member[] {
       ratings: [],
       raffleAnswer: null,
       biometricTokens: null,
+      benefits: seedOwnedBenefits(),
+      usedDeals: ['7290016000059'],
     },
     {
       ...newMember('m2', 1002, MANY_CARS_PHONE, {
@@ -224,6 +237,8 @@ export function seedStations(): Station[] {
       services: ['store', 'wash'],
       opening_hours: '00:00-24:00',
       has_chargers: true,
+      pumps: pumpNumbers(12),
+      active_in_app: true,
     },
     {
       station_id: 2,
@@ -234,6 +249,8 @@ export function seedStations(): Station[] {
       services: ['store'],
       opening_hours: '06:00-22:00',
       has_chargers: false,
+      pumps: pumpNumbers(8),
+      active_in_app: true,
     },
     {
       station_id: 3,
@@ -244,6 +261,8 @@ export function seedStations(): Station[] {
       services: [],
       opening_hours: '06:00-23:00',
       has_chargers: true,
+      pumps: pumpNumbers(6),
+      active_in_app: true,
     },
   ];
 }
