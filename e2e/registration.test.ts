@@ -197,8 +197,9 @@ test('a returning member signs in, keeps at most three cars, pays with Bit and l
   // A second car with the device is barred.
   await row('4445556', heb.PersonalProfile.vehicles.electric).click();
   await page.getByText(ob.youCanOnlyHaveOneNivro).waitFor();
-  await row('2223334', '95').click();
-  await row('5556667', '98').click();
+  // A row is named by its plate and the fuel's name as the back end gives it.
+  await row('2223334', 'בנזין 95').click();
+  await row('5556667', 'בנזין 98').click();
   assert.equal(await row('4445556', heb.PersonalProfile.vehicles.electric).getAttribute('aria-checked'), 'false');
   await screenshot(page, 'returning-car-limit');
   await audit(page, 'returning-car-limit');
