@@ -17,6 +17,7 @@ import { memberModule } from './routes/member';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
 import { refuellingModule } from './routes/refuelling';
+import { chargingModule } from './routes/charging';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
@@ -120,6 +121,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   memberModule,
   benefitModule,
   refuellingModule,
+  chargingModule,
   storeModule,
   controlModule,
   probeModule,
