@@ -59,7 +59,6 @@ const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer')
 const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
 const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
 const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
-const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
 const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
 const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
@@ -78,7 +77,6 @@ export const standInModals: AreaModals = {
   OlanBenefitScreen,
   SpecialBenefitModal,
   NotReceiveVerificationCodeModal,
-  NoAvailableStationModal,
   DisplayAllBasketOpenDrawer,
   RefundBenefitModalfy,
   CollaborationsModalfy,

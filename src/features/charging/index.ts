@@ -1,0 +1,17 @@
+/**
+ * The charging area: the start-charging modal over the home screen, the no-free-connector
+ * popup, the stop popup and the invoice notice.
+ */
+import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
+import { InoviceWillReceiveSoon } from './modals/InoviceWillReceiveSoon';
+import NoAvailableStationModal from './modals/NoAvailableStationModal';
+import { StopChargeModal } from './modals/StopChargeModal';
+
+export const screens: AreaScreens = {};
+
+export const modals: AreaModals = { NoAvailableStationModal };
+
+export const rootPopups: AreaRootPopups = { InoviceWillReceiveSoon, StopChargeModal };
+
+export { default as StartChargingScreen } from './modals/StartChargingScreen';
+export { NO_AVAILABLE_STATION } from './modals/NoAvailableStationModal';
