@@ -163,6 +163,7 @@ describe('the deferred module', () => {
       'PreFuelBitNavigation',
       'InoviceWillReceiveSoon',
       'StopChargeModal',
+      'FloatButton',
       'InsertPinModal',
     ]);
   });
