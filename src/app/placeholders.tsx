@@ -42,7 +42,6 @@ const InsertCarLicensePlateScreen = named('InsertCarLicensePlate', 'מספר ר�
 const IdentificationScreen = named('Identification', 'הזדהות');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
-const QuickCharging = named('QuickCharging', 'טעינה');
 const StationsScreen = named('Stations', 'תחנות');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
@@ -71,7 +70,6 @@ export const standInScreens: AreaScreens = {
   Identification: IdentificationScreen,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
-  QuickCharging,
   Stations: StationsScreen,
   UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,

@@ -1,5 +1,5 @@
 /**
- * The charging area: the start-charging modal over the home screen, the no-free-connector
+ * The charging area: the charging screen with its connector choice, the start-charging modal over the home screen, the no-free-connector
  * popup, the stop popup, the invoice notice and the floating buttons back to a minimised refuel or charge.
  */
 import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
@@ -7,8 +7,9 @@ import { FloatButton } from './components/FloatButton';
 import { InoviceWillReceiveSoon } from './modals/InoviceWillReceiveSoon';
 import NoAvailableStationModal from './modals/NoAvailableStationModal';
 import { StopChargeModal } from './modals/StopChargeModal';
+import { QuickCharging } from './screens/QuickCharging';
 
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = { QuickCharging };
 
 export const modals: AreaModals = { NoAvailableStationModal };
 
