@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { atStation, demoMember, ENDUSER, ID, startFromTabBar, summaryShown, typeCode, WAIT } from './refuel';
+import { atStation, demoMember, ENDUSER, ID, summaryShown, typeCode, WAIT } from './refuel';
 import { control, secretsOf, sinkTexts, type Session } from './shell';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
@@ -41,6 +41,8 @@ afterEach(() => {
 });
 
 const p = () => stack.page;
+/** The tab bar's middle button, which reads "to charge" while the car of the process is electric. */
+const startFromTabBar = () => p().getByTestId('Footer').getByTestId(`${ID}${heb.carType.electric}`).click();
 const startBodies = () =>
   stack.backend.state.journal
     .filter((e) => e.method === 'POST' && e.path === `${ENDUSER}/recharge`)
@@ -48,12 +50,12 @@ const startBodies = () =>
 
 test('a card payer: connector, station confirmation, the code, the start-charging modal, the end, the invoice notice and the summary', async () => {
   session = await atStation(stack);
-  await startFromTabBar(p());
+  await startFromTabBar();
   await p().getByTestId('QuickCharging').waitFor(WAIT);
   await settled(p());
   await audit(p(), 'charging screen');
   await p()
-    .getByRole('menu', { name: new RegExp(T.adapterNum) })
+    .getByRole('button', { name: new RegExp(T.adapterNum) })
     .click();
   await p().getByTestId('adapter-2').waitFor(WAIT);
   await screenshot(p(), 'charging-connectors');
@@ -97,7 +99,7 @@ test('a card payer: connector, station confirmation, the code, the start-chargin
 test('a station without a free connector: its popup at once, and nothing can be picked', async () => {
   stack.backend.state.chargerSettings.outOfOrder = ['CP1A*1', 'CP1A*2', 'CP1B*1'];
   session = await atStation(stack);
-  await startFromTabBar(p());
+  await startFromTabBar();
   await p().getByTestId('NoAvailableStationModal').waitFor(WAIT);
   await settled(p());
   await audit(p(), 'no-free-connector popup');
@@ -108,7 +110,7 @@ test('a station without a free connector: its popup at once, and nothing can be 
     .waitFor({ state: 'hidden', ...WAIT });
   assert.ok(
     await p()
-      .getByRole('menu', { name: new RegExp(T.adapterNum) })
+      .getByRole('button', { name: new RegExp(T.adapterNum) })
       .isDisabled(),
   );
   assert.ok(await p().getByText(heb.stations.chargersUnitsNotAvailable).isVisible());

@@ -48,7 +48,7 @@ async function open(stationRecord: JsonRecord, onBoarding: Record<string, unknow
   return fixture;
 }
 
-const field = () => screen.getByRole('menu', { name: new RegExp(T.adapterNum) });
+const field = () => screen.getByRole('button', { name: new RegExp(T.adapterNum) });
 const start = () => screen.getByTestId(id(T.startGasButtonText));
 
 test.each([

@@ -243,13 +243,14 @@ describe('session watch', () => {
     expect(flags(a)).toMatchObject({ inProgress: opens, start: !opens });
   });
 
-  test('no session id yet: nothing is asked until the new id is stored, then the next cycle asks', async () => {
+  test('no session id yet: the id is asked for, and no status until one is known; the next cycle asks with it', async () => {
     const a = await app();
     keyValueStore.data.set('RECHARGE_SESSION_ID', '');
     a.store.dispatch(ChargingTypes.updateKwh(0));
     jest.useFakeTimers();
     a.store.dispatch(ChargingTypes.getCurrentKwh());
     await settled();
+    expect(requests(backend, '/recharge_session')).toHaveLength(1);
     expect(statusCount()).toBe(0);
     keyValueStore.data.set('RECHARGE_SESSION_ID', 'cs-2');
     await jest.advanceTimersByTimeAsync(30000);

@@ -77,7 +77,6 @@ export function SelectAdapterDropdown({
     <View style={styles.holder}>
       <FlatButton
         description={`${title} ${shownText}`.trim()}
-        accessibilityRole="menu"
         disabled={disabled}
         accessibilityState={{ disabled, expanded: listShown }}
         containerStyle={styles.head}
@@ -102,7 +101,7 @@ export function SelectAdapterDropdown({
         <View style={styles.line} />
       </FlatButton>
       {listShown && (
-        <View style={styles.panel} testID="adapterDropdownList">
+        <View style={styles.panel} testID="adapterDropdownList" accessibilityRole="menu" accessibilityLabel={title}>
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             {chargingStationsList().map((item, i, all) => {
               const free = isFree(item.value);

@@ -63,7 +63,13 @@ export default function StartChargingScreen({ isVisible }: { isVisible: boolean 
     <CustomModal isVisible={isVisible} accessibilityLabel={t.titleText} containerStyle={styles.area}>
       <View testID="StartChargingScreen" style={styles.panel}>
         <Image source={Images.phoneBackground} style={styles.header} />
-        <View style={styles.batteryBox} accessibilityLabel={`${Math.round(fill * 100)}%`} testID="battery">
+        <View
+          style={styles.batteryBox}
+          accessibilityRole="progressbar"
+          accessibilityLabel={`${Math.round(fill * 100)}%`}
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+          testID="battery"
+        >
           <AnimationPlayer source={Images.Battery} progress={fill} style={styles.battery} />
         </View>
         <Text allowFontScaling={false} style={styles.title}>

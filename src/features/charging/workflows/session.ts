@@ -60,13 +60,17 @@ const pollView = (s: RootState): PollView => ({
  */
 export function* getCurrentKwh(): Saga {
   for (;;) {
-    const sessionId = (yield getItem(StorageKeys.RECHARGE_SESSION_ID)) as string | null | undefined;
+    let sessionId = (yield getItem(StorageKeys.RECHARGE_SESSION_ID)) as string | null | undefined;
     const view = (yield select(pollView)) as PollView;
     if (!sessionId) {
-      // The new session's id is not known yet: nothing to ask about and nothing to report.
+      // The new session's id is not known yet: ask for it; until it comes there is nothing to report.
       if (view.kwh === -1) return;
-      yield delay(SESSION_POLL_MS);
-      continue;
+      yield* getSessionId();
+      sessionId = (yield getItem(StorageKeys.RECHARGE_SESSION_ID)) as string | null | undefined;
+      if (!sessionId) {
+        yield delay(SESSION_POLL_MS);
+        continue;
+      }
     }
     const status = sessionStatusOf(yield call(MakeRequest.GetRequest, sessionStatusAddress(sessionId)));
     if (!status.ok && view.kwh === -1) return;
