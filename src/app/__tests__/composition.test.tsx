@@ -159,6 +159,7 @@ describe('the deferred module', () => {
 
   test('only the root popup slots an area fills are filled', async () => {
     expect(Object.keys((await loadDeferred()).rootPopups)).toEqual([
+      'BirthdayAnimationConfetti',
       'FuelInProgChooseBenefit',
       'PreFuelBitNavigation',
       'InoviceWillReceiveSoon',

@@ -49,38 +49,12 @@ function placeholder(name: string, frame: Frame): React.ComponentType<NamedModal
   return Placeholder;
 }
 
-const CreditCardDrawer = placeholder('CreditCardDrawer', 'drawer');
-const OTPCreditCardDrawer = placeholder('OTPCreditCardDrawer', 'drawer');
-const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel');
-const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
-const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
-const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
-const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
-const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
-const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
 const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
-const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
-const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
-const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
-const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
 const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
 export const standInModals: AreaModals = {
-  CreditCardDrawer,
-  OTPCreditCardDrawer,
-  WeAreAlreadyFriendsModal,
-  CarExistInOurSystem,
-  NivroHasDetected,
-  JoinCompleteModal,
-  HowToSpendCoinsDrawer,
-  OlanBenefitScreen,
-  SpecialBenefitModal,
   NotReceiveVerificationCodeModal,
-  DisplayAllBasketOpenDrawer,
-  RefundBenefitModalfy,
-  CollaborationsModalfy,
-  FilterCollaborations,
   DeleteUserModal,
 };
 
