@@ -34,7 +34,6 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
 const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
 const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
-const QuickCharging = named('QuickCharging', 'טעינה');
 const StationsScreen = named('Stations', 'תחנות');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
 const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום');
@@ -49,7 +48,6 @@ export const standInScreens: AreaScreens = {
   ManualStationSelector,
   OTPCreditCard,
   purchasesHistory: HistoryScreen,
-  QuickCharging,
   Stations: StationsScreen,
   CustomerServiceScreen,
   ChangePaymentScreen,
