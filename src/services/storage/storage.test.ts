@@ -5,7 +5,8 @@ import { settings } from '@/services/config/settings';
 import { Keychain } from './Keychain';
 import { decryptOldCBC } from './legacyToken';
 import { StorageKeys } from './StorageKeys';
-import { StorageService } from './StorageService';
+import { SecureStoreError } from '@/platform/secureStore';
+import { StorageReadError, StorageService } from './StorageService';
 
 /** What `openssl enc -aes-256-cbc -md md5 -salt -base64` writes for the plaintext. */
 function opensslEncrypt(plain: string, passPhrase: string): string {
@@ -43,6 +44,46 @@ describe('StorageKeys', () => {
       ['USER_STORAGE_KEY_ENCRYPT', 'AUTH_TOKEN_ENCRYPT'],
       ['REFRESH_TOKEN_KEY', 'REFRESH_TOKEN'],
     ]);
+  });
+});
+
+describe('the legacy ciphers', () => {
+  // A fresh module registry in which the cipher module counts its loads, or fails to load.
+  async function withCiphers(fails: boolean, entries: Record<string, string>) {
+    let loads = 0;
+    let result: { token: string | undefined; left: string | undefined } | undefined;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./legacyToken', () => {
+        loads += 1;
+        if (fails) throw new Error('chunk not reachable');
+        return jest.requireActual('./legacyToken');
+      });
+      // The store as the service reaches it, in the same registry.
+      const store = (require('@/platform/keyValue') as { keyValueStore: typeof keyValueStore }).keyValueStore;
+      const keychain = (require('./Keychain') as typeof import('./Keychain')).Keychain;
+      const service = (require('./StorageService') as typeof import('./StorageService')).StorageService;
+      for (const [k, v] of Object.entries(entries)) store.data.set(k, v);
+      await keychain.saveToKeychain('at-secure', 'AUTH_TOKEN');
+      result = { token: await service.getCredentials(), left: store.data.get('AUTH_TOKEN_ENCRYPT') };
+    });
+    jest.dontMock('./legacyToken');
+    return { loads, ...result! };
+  }
+
+  test.each([
+    ['no legacy entry', {}, 0],
+    ['a plain legacy entry', { AUTH_TOKEN: '"at-legacy"' }, 0],
+    ['an encrypted legacy entry', { AUTH_TOKEN_ENCRYPT: 'x' }, 1],
+  ])('load only when an encrypted entry is found: %s', async (_name, entries, loads) => {
+    const found = await withCiphers(false, entries);
+    expect(found.loads).toBe(loads);
+  });
+
+  test('ciphers that cannot be loaded leave the encrypted entry for a later try; the token comes from the secure store', async () => {
+    const entry = opensslEncrypt('"at-encrypted"', settings.legacyTokenPassPhrase);
+    const found = await withCiphers(true, { AUTH_TOKEN_ENCRYPT: entry });
+    expect(found).toEqual({ loads: 1, token: 'at-secure', left: entry });
+    expect(lines).toEqual(['decryptOldCBC error: Error']);
   });
 });
 
@@ -156,6 +197,53 @@ describe('setCredentials / refresh token', () => {
     expect(await StorageService.getRefreshToken()).toBe('rt-1');
     await StorageService.setRefreshToken();
     expect(await StorageService.getRefreshToken()).toBeUndefined();
+  });
+});
+
+describe('a read that fails is not "nothing stored"', () => {
+  test.each([
+    [
+      'a key-value entry',
+      () => keyValueStore.failNext('getItem'),
+      () => StorageService.readItem('JOIN_COMPLETE'),
+      () => StorageService.getItem('JOIN_COMPLETE'),
+    ],
+    [
+      'the refresh token',
+      () => secureStore.failNext('get', new SecureStoreError('store', 'device locked')),
+      () => StorageService.readRefreshToken(),
+      () => StorageService.getRefreshToken(),
+    ],
+  ])('%s: the reading operation rejects, the plain one gives nothing', async (_name, fail, strict, plain) => {
+    await keyValueStore.setItem('JOIN_COMPLETE', 'true');
+    await StorageService.setRefreshToken('rt-1');
+    fail();
+    await expect(strict()).rejects.toBeInstanceOf(StorageReadError);
+    fail();
+    expect(await plain()).toBeUndefined();
+    // Readable again, both give the stored value.
+    expect(await strict()).toBeDefined();
+    expect(lines.join('\n')).not.toContain('rt-1');
+  });
+
+  test.each([
+    ['an absent key-value entry', () => StorageService.readItem('USER_STATUS')],
+    ['no refresh token', () => StorageService.readRefreshToken()],
+    [
+      'a refresh token entry that is no JSON text',
+      async () => {
+        await secureStore.set('user', 'not json', { service: 'REFRESH_TOKEN' });
+        return StorageService.readRefreshToken();
+      },
+    ],
+  ])('%s reads as nothing', async (_name, read) => {
+    expect(await read()).toBeUndefined();
+  });
+
+  test('a refused refresh-token write says so', async () => {
+    secureStore.failNext('set', new SecureStoreError('store', 'device locked'));
+    expect(await StorageService.setRefreshToken('rt-2')).toBe(false);
+    expect(await StorageService.setRefreshToken('rt-2')).toBe(true);
   });
 });
 
