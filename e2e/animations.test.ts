@@ -25,7 +25,9 @@ test('the loader fetches its animation file when it first shows, and draws it', 
   });
 
   await openStoreCodePopup(stack);
-  assert.deepEqual(fetched, [], 'no animation has played yet');
+  // The splash and the intro play their own animations on the way; the loader has not shown.
+  assert.ok(!fetched.includes('loadingAnimation'), 'the loader has not shown yet');
+  fetched.length = 0;
   // The code check never answers, so the loader stays up while it is looked at.
   stack.backend.fault({ method: 'POST', path: '/prod/enduser/v3/verify_pin', hang: true });
   await typeCode(page, '4821');
