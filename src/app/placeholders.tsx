@@ -44,9 +44,6 @@ const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום'
 const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש');
 const ChangeIdentificationScreen = named('ChangeIdentificationScreen', 'שינוי הזדהות');
 const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
-const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות שלי');
-const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
-const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
 const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
 /** Each route's stand-in, by route name. */
@@ -65,9 +62,6 @@ export const standInScreens: AreaScreens = {
   NewPaymentScreen,
   ChangeIdentificationScreen,
   BackDoorScreen,
-  PersonalBenefits: PersonalBenefitsScreen,
-  MyBenefitScreen,
-  StoreBenefits,
   CreditCard: CreditCardScreen,
 };
 

@@ -28,7 +28,8 @@ describe('named modals in the browser', () => {
   test.each([
     ['WeAreAlreadyFriendsModal', 'modalfyPanel', 'WeAreAlreadyFriendsModal'],
     ['OTPCreditCardDrawer', 'drawer', 'OTPCreditCardDrawer'],
-    ['DisplayAllBasketOpenDrawer', 'drawer', 'placeholder-DisplayAllBasketOpenDrawer'],
+    ['DisplayAllBasketOpenDrawer', 'drawer', 'DisplayAllBasketOpenDrawer'],
+    ['NotReceiveVerificationCodeModal', 'modalfyPanel', 'placeholder-NotReceiveVerificationCodeModal'],
   ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame, content) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));
