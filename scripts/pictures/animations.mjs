@@ -207,12 +207,12 @@ const ANIMATIONS = {
     layer('disc', [group(ellipse(0, 0, 78), fill(C.green))]),
     ripple(C.green, 78, 112),
   ]),
-  // A battery filling bar by bar.
+  // A battery filling bar by bar; a still frame at a fraction shows that much charge, full at the end.
   Battery: file('Battery', [
     ...[-20, 0, 20].map((x, i) =>
       layer(`bar${i}`, [group(rect(0, 0, 16, 26, 2), fill(C.green))], {
         at: [MID + x - 4, MID],
-        o: keys([0, 0], [10 + i * 12, 0], [14 + i * 12, 100], [54, 100], [60, 0]),
+        o: keys([0, 0], [10 + i * 12, 0], [14 + i * 12, 100], [60, 100]),
       }),
     ),
     layer('case', [group(rect(-4, 0, 76, 40, 7), stroke(C.green, 5)), group(rect(38, 0, 6, 16, 2), fill(C.green))]),
