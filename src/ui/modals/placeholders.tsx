@@ -61,7 +61,6 @@ const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
 const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
-const BenefitAddedModal = placeholder('BenefitAddedModal', 'panel');
 const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
 const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
 const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
@@ -81,7 +80,6 @@ export const standInModals: AreaModals = {
   NotReceiveVerificationCodeModal,
   NoAvailableStationModal,
   DisplayAllBasketOpenDrawer,
-  BenefitAddedModal,
   RefundBenefitModalfy,
   CollaborationsModalfy,
   FilterCollaborations,
