@@ -16,6 +16,7 @@ import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
+import { signInModule } from './routes/signin';
 import { refuellingModule } from './routes/refuelling';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
@@ -118,6 +119,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   enduserModule,
   logModule,
   memberModule,
+  signInModule,
   benefitModule,
   refuellingModule,
   storeModule,
