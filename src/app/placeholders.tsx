@@ -36,7 +36,6 @@ const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנ�
 const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
-const QuickCharging = named('QuickCharging', 'טעינה');
 const StationsScreen = named('Stations', 'תחנות');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
@@ -54,7 +53,6 @@ export const standInScreens: AreaScreens = {
   OTPCreditCard,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
-  QuickCharging,
   Stations: StationsScreen,
   UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,
