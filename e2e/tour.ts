@@ -8,6 +8,17 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
+import {
+  advanceFillUp,
+  atStation,
+  confirmStation,
+  fillRefuel,
+  inProgressShown,
+  paysWith,
+  startFromTabBar,
+  startFuelingShown,
+  typeCode as typeRefuelCode,
+} from './refuel';
 import { control, openAsJoinedMember } from './shell';
 import { DIST, type Stack } from './support';
 
@@ -115,6 +126,24 @@ export async function openStoreCodePopup(stack: Stack): Promise<void> {
 /** Types a code into the secret-code boxes that hold the focus. */
 export async function typeCode(page: Page, code: string): Promise<void> {
   for (const digit of code) await page.keyboard.press(digit);
+}
+
+/** The refuelling screen at the demo station, pump 3 and the chip given, and the start pressed: the station confirmation. */
+async function openStationConfirmation(stack: Stack, chip = '₪100', index = 2): Promise<void> {
+  await atStation(stack);
+  await startFromTabBar(stack.page);
+  await fillRefuel(stack.page, chip, index);
+  await stack.page.getByTestId(`${ID}${heb.InsertDetailsFuelScreen.startGasButtonText}`).click();
+  await stack.page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).waitFor(WAIT);
+}
+
+/** The pump released for the demo member's card, before any fuel flows. */
+async function openStartFueling(stack: Stack): Promise<void> {
+  stack.backend.state.stationSettings.startAfterMs = 0;
+  await openStationConfirmation(stack);
+  await confirmStation(stack.page);
+  await typeRefuelCode(stack.page, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
+  await startFuelingShown(stack.page);
 }
 
 export const STOPS: readonly Stop[] = [
@@ -232,6 +261,53 @@ export const STOPS: readonly Stop[] = [
       const member = stack.backend.state.memberByPhone(DEMO_PHONE);
       await typeCode(stack.page, member?.pin ?? '');
       await stack.page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'refuelling screen',
+    async reach(stack) {
+      await atStation(stack);
+      await startFromTabBar(stack.page);
+      await fillRefuel(stack.page, '₪100', 2);
+    },
+  },
+  { name: 'station confirmation', reach: openStationConfirmation },
+  {
+    name: 'refuelling code popup',
+    async reach(stack) {
+      await openStationConfirmation(stack);
+      await confirmStation(stack.page);
+      await stack.page.getByTestId('insertPinModal').waitFor(WAIT);
+    },
+  },
+  { name: 'start fuelling', reach: openStartFueling },
+  {
+    name: 'fuelling in progress',
+    async reach(stack) {
+      await openStartFueling(stack);
+      await advanceFillUp(stack);
+      await inProgressShown(stack.page);
+      await stack.page.getByTestId(`${ID}${heb.InProgressFueling.play} 2`).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'Bit notice',
+    async reach(stack) {
+      await paysWith(stack, 'bit');
+      await control(stack, '/init', { navToBitDisplayTime: 60000 });
+      await openStationConfirmation(stack, heb.general.fullTank, 0);
+      await confirmStation(stack.page);
+      await stack.page.getByText(heb.preRefuelBitModal.navigateToBit).first().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'charging consent',
+    async reach(stack) {
+      await atStation(stack);
+      await startFromTabBar(stack.page);
+      await stack.page.getByTestId('QuickRefueling').waitFor(WAIT);
+      await stack.page.getByTestId(`${ID}${heb.InsertDetailsFuelScreen.SwitchToCharge}`).click();
+      await stack.page.getByTestId(`${ID}${heb.popup.reconfirmationCharging.checkboxApprove}`).waitFor(WAIT);
     },
   },
 ];
