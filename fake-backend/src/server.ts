@@ -13,6 +13,7 @@ import { logRoutes } from './routes/logs';
 import { probeRoutes } from './routes/probe';
 import { memberRoutes } from './routes/member';
 import { startupRoutes } from './routes/startup';
+import { stationRoutes } from './routes/stations';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
 
@@ -106,6 +107,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   enduserRoutes(router, state);
   logRoutes(router, state);
   memberRoutes(router, state);
+  stationRoutes(router, state);
   startupRoutes(router, state);
   controlRoutes(router, state, faults, push);
   probeRoutes(router, state);

@@ -1,3 +1,4 @@
+import { bindings as stations } from '@/features/stations/workflows';
 import { coreBindings } from '@/store/coreBindings';
 import type { Binding } from '@/store/sagas/runner';
 import { composeBindings } from './composition';
@@ -8,7 +9,7 @@ import { composeBindings } from './composition';
  * and `refuelling` added to the list. Workflows are light and must listen before the
  * first dispatch, so they are not behind the deferred module.
  */
-const AREA_BINDINGS: readonly (readonly Binding[])[] = [];
+const AREA_BINDINGS: readonly (readonly Binding[])[] = [stations];
 
 /** The one binding table the store installs. */
 export const bindingTable: readonly Binding[] = composeBindings(coreBindings, AREA_BINDINGS);

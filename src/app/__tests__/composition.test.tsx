@@ -39,8 +39,12 @@ describe('the binding table', () => {
     expect(() => composeBindings(core, [[bind(startup, fromArea)], [bind(startup, fromArea)]])).toThrow('two areas bind STARTUP');
   });
 
-  test("the app's table keeps every row of the core's, in order and run mode", () => {
-    expect(bindingTable.map((b) => [b.type, b.mode])).toEqual(coreBindings.map((b) => [b.type, b.mode]));
+  test("the app's table keeps every row of the core's, in order and run mode, then the areas' own rows, each latest-wins", () => {
+    const rows = bindingTable.map((b) => [b.type, b.mode]);
+    expect(rows.slice(0, coreBindings.length)).toEqual(coreBindings.map((b) => [b.type, b.mode]));
+    expect(rows.slice(coreBindings.length)).toEqual(
+      ['FETCH_ALL_STATIONS', 'FETCH_ALL_STATIONS_FOR_MANUEL_SELECTION'].map((type) => [type, 'latest']),
+    );
   });
 
   test('a step run by type runs the workflow of the table its own store was built with', async () => {
