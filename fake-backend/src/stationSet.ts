@@ -253,7 +253,8 @@ export function generateStations({ seed, count, firstId = 1, keepClearOf = [] }:
 
   function hours(): StationHours {
     const kind = random();
-    if (kind < 0.3) return { open_24: true, weekday: ['00:00', '24:00:00'], friday: ['00:00', '24:00:00'], saturday: ['00:00', '24:00:00'] };
+    if (kind < 0.3)
+      return { open_24: true, weekday: ['00:00', '24:00:00'], friday: ['00:00', '24:00:00'], saturday: ['00:00', '24:00:00'] };
     const opening = `${pad(5 + Math.floor(random() * 3))}:${chance(0.5) ? '00' : '30'}`;
     const closing = `${pad(21 + Math.floor(random() * 3))}:00`;
     const friday: HoursPair = chance(0.4) ? [opening, 'עד כניסת שבת'] : [opening, `${pad(14 + Math.floor(random() * 3))}:00`];

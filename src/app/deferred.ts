@@ -9,6 +9,7 @@
  * and `refuelling` added to AREAS. Its entries take the place of the stand-ins of the same
  * names.
  */
+import * as stations from '@/features/stations';
 import { MODAL_NAMES } from '@/services/modals';
 import { ROUTES, type RouteName } from '@/services/navigation';
 import { ROOT_POPUP_NAMES, type AreaEntry, type AreaModals, type AreaRootPopups, type AreaScreens } from '@/ui/area';
@@ -18,7 +19,7 @@ import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
-const AREAS: readonly AreaEntry[] = [];
+const AREAS: readonly AreaEntry[] = [stations];
 
 const ownRoutes = new Set<string>(APP_ROUTES);
 const deferredRoutes = ROUTES.filter((route): route is RouteName => !ownRoutes.has(route));

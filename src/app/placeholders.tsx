@@ -36,7 +36,6 @@ const Slider = named('Slider', 'ברוכים הבאים');
 const InsertPhoneScreen = named('InsertPhone', 'הזנת מספר טלפון');
 const OTPScreen = named('OTP', 'קוד אימות');
 const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
-const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
 const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
 const PersonalDetailsScreen = named<'OnBoardingPersonalDetails' | 'PersonalDetails'>('OnBoardingPersonalDetails', 'פרטים אישיים');
 const InsertCarLicensePlateScreen = named('InsertCarLicensePlate', 'מספר רכב');
@@ -45,7 +44,6 @@ const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות
 const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
 const QuickRefueling = named('QuickRefueling', 'תדלוק');
 const QuickCharging = named('QuickCharging', 'טעינה');
-const StationsScreen = named('Stations', 'תחנות');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
 const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום');
@@ -68,7 +66,6 @@ export const standInScreens: AreaScreens = {
   InsertPhone: InsertPhoneScreen,
   OTP: OTPScreen,
   AddCarScreen,
-  ManualStationSelector,
   OTPCreditCard,
   OnBoardingPersonalDetails: PersonalDetailsScreen,
   InsertCarLicensePlate: InsertCarLicensePlateScreen,
@@ -77,7 +74,6 @@ export const standInScreens: AreaScreens = {
   personalProfile: PersonalProfileScreen,
   QuickRefueling,
   QuickCharging,
-  Stations: StationsScreen,
   UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,
   ChangePaymentScreen,

@@ -1,5 +1,5 @@
 import type { MapStyleElement } from '@/platform/mapView';
-import { calcDistance, type GeoPoint } from '@/services/location';
+import { calcDistance, type GeoPoint } from '@/services/location/distance';
 import { heb } from '@/services/vocabulary';
 import type { JsonRecord, StationRecord, VehicleRecord } from '@/store/types';
 
@@ -252,7 +252,8 @@ function compareNumbers(a: string, b: string): number {
   return Number.isNaN(x) || Number.isNaN(y) ? 0 : x - y;
 }
 
-const reference = (connector: ConnectorRecord): string => (connector.physical_reference || heb.stations.defaultPhysicalReference).toUpperCase();
+const reference = (connector: ConnectorRecord): string =>
+  (connector.physical_reference || heb.stations.defaultPhysicalReference).toUpperCase();
 
 /**
  * A station's connectors in display order: by letter, then number; the available ones

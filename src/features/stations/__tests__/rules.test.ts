@@ -272,7 +272,10 @@ describe('connector order', () => {
     ],
     [
       '... and kept when one group is empty',
-      { 'X*2': { physical_reference: 'A', status: status(undefined, 'לא ידוע') }, 'X*1': { physical_reference: 'A', status: status(true) } },
+      {
+        'X*2': { physical_reference: 'A', status: status(undefined, 'לא ידוע') },
+        'X*1': { physical_reference: 'A', status: status(true) },
+      },
       ['X*1', 'X*2'],
     ],
     ['entries without a status are dropped', { location_id: 'L', 'X*1': { physical_reference: 'A' } }, null],

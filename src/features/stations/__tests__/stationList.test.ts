@@ -20,7 +20,12 @@ describe('fetching the station list', () => {
       method: 'GET',
       path: STATIONS_DATA,
       status: 200,
-      body: { stations: [{ station_id: 1, location: { lat: '32.1', lon: '34.8xyz' } }, { station_id: 2, location: { lat: '', lon: 1 } }] },
+      body: {
+        stations: [
+          { station_id: 1, location: { lat: '32.1', lon: '34.8xyz' } },
+          { station_id: 2, location: { lat: '', lon: 1 } },
+        ],
+      },
     });
     store.dispatch(GeneralTypes.fetchAllStations());
     await until(() => nav.navigate.mock.calls.length === 1);
