@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { testProps } from '@/services/accessibility/testProps';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts } from '@/ui';
 import { ArrowRight } from '@/ui/components/icons';
@@ -41,6 +42,7 @@ export function StationsHeader({ title, onBack, backHidden, titleHidden, titleOf
           allowFontScaling={false}
           numberOfLines={1}
           accessibilityRole="header"
+          {...testProps(title)}
           style={[styles.title, titleOffset ? { transform: [{ translateY: titleOffset }] } : null]}
           {...hiddenFromReader(titleHidden)}
         >

@@ -236,20 +236,19 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
           hidden={!reader.flag}
         />
         <Drawer ref={sheetRef} show modalDrawer={false} onClose={nothing} containerStyle={styles.sheet}>
+          <Components.Filters
+            filters={STATIONS_FILTER}
+            chosenFilter={chosen}
+            handleFilterPress={handleFilterPress}
+            flatListRef={chipsRef}
+            isScrollable={false}
+            style={styles.chips}
+          />
           <BottomSheetFlatList
             data={rows}
             keyExtractor={(row: { station: StationRecord }, index: number) => rowKey(row.station, index)}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.listEnd}
-            ListHeaderComponent={
-              <Components.Filters
-                filters={STATIONS_FILTER}
-                chosenFilter={chosen}
-                handleFilterPress={handleFilterPress}
-                flatListRef={chipsRef}
-                isScrollable={false}
-              />
-            }
             renderItem={({ item, index }: { item: { station: StationRecord; km: number }; index: number }) => (
               <StationRow
                 station={item.station}
@@ -273,4 +272,5 @@ const styles = StyleSheet.create({
   // The tab bar stands over the sheet's foot.
   listEnd: { paddingBottom: 100 },
   sheet: { backgroundColor: Colors.white },
+  chips: { flexGrow: 0 },
 });
