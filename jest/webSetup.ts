@@ -8,8 +8,21 @@
 import { TextDecoder, TextEncoder } from 'util';
 import { installVisualViewport, resetVisualViewport, unmountAll } from './webDom';
 
-// Every browser has these; jsdom does not.
+// Every browser has these; jsdom does not. The animation library asks for the reduced-motion setting.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
+if (typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
 
 jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/impl.fake'));
 jest.mock('@/platform/random/impl', () => require('@/platform/random/impl.fake'));

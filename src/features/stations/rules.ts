@@ -132,10 +132,14 @@ export function sortArrayByDistance(first: StationRecord, second: StationRecord,
 
 /** The list nearest first; equal distances keep their order, so without a position nothing moves. */
 export function sortNearByNew(stations: readonly StationRecord[], from: GeoPoint): StationRecord[] {
-  // Each distance once, not once per comparison: the order is the same, the work n rather than n log n.
-  const keyed = stations.map((station, index) => ({ station, index, key: distanceKey(station, from) }));
-  keyed.sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1));
-  return keyed.map((k) => k.station);
+  // Without a position every distance is 0.
+  if (from.latitude === 0 && from.longitude === 0) return [...stations];
+  // Each distance once, not once per comparison; the index keeps equal distances in their order.
+  const keys = new Float64Array(stations.length);
+  stations.forEach((station, i) => (keys[i] = distanceKey(station, from)));
+  const order = Array.from(stations, (_station, i) => i);
+  order.sort((a, b) => keys[a] - keys[b] || a - b);
+  return order.map((i) => stations[i]);
 }
 
 /** Street, a space and house number. */
