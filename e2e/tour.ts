@@ -95,7 +95,27 @@ function servedPicture(): string {
   return path.relative(DIST, file).split(path.sep).join('/');
 }
 
-const tab = (page: Page, title: string) => page.getByTestId(`${ID}${title}`);
+const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
+
+/** The cashier rings up a purchase for the demo member; the app's poll brings up its drawer. */
+export async function cashierPurchase(stack: Stack, amount = 4000): Promise<void> {
+  await control(stack, '/store/purchase', { amount, station: 'תחנת הדגמה מרכז' });
+  await stack.page.getByText(heb.payment.youReceivedPayment).waitFor(WAIT);
+}
+
+/** The store's secret-code popup of a purchase the member chose to pay, its first box ready for typing. */
+export async function openStoreCodePopup(stack: Stack): Promise<void> {
+  await home(stack);
+  await cashierPurchase(stack);
+  await stack.page.getByTestId(`${ID}${heb.payment.payment}`).click();
+  const first = `${ID}${heb.accessibility.field} 1 ${heb.accessibility.inAmount} 4`;
+  await stack.page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, first, WAIT);
+}
+
+/** Types a code into the secret-code boxes that hold the focus. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  for (const digit of code) await page.keyboard.press(digit);
+}
 
 export const STOPS: readonly Stop[] = [
   {
@@ -181,4 +201,37 @@ export const STOPS: readonly Stop[] = [
     },
   },
   { name: 'named panel', reach: openRatingPopup },
+  {
+    name: 'purchase request',
+    async reach(stack) {
+      await home(stack);
+      await cashierPurchase(stack);
+    },
+  },
+  { name: 'store code popup', reach: openStoreCodePopup },
+  {
+    name: 'wrong secret code',
+    async reach(stack) {
+      await openStoreCodePopup(stack);
+      await typeCode(stack.page, '0000');
+      await stack.page.getByTestId('pinError').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'code reset',
+    async reach(stack) {
+      await openStoreCodePopup(stack);
+      await stack.page.getByTestId(`${ID}${heb.payment.enterPinModal.iForgotMyPin}`).click();
+      await stack.page.getByTestId('mainCon').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'store purchase success',
+    async reach(stack) {
+      await openStoreCodePopup(stack);
+      const member = stack.backend.state.memberByPhone(DEMO_PHONE);
+      await typeCode(stack.page, member?.pin ?? '');
+      await stack.page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor(WAIT);
+    },
+  },
 ];

@@ -1,2 +1,2 @@
-/** Test fixture: the app's own binding table, every area's workflows in place of the core's stand-ins. */
+/** The app's whole binding table (the core's with every area's workflows), for tests below the app layer. */
 export { bindingTable } from '@/app/bindingTable';

@@ -49,6 +49,8 @@ export interface Member {
   ratings?: Record<string, Json>[];
   raffleAnswer?: string | null;
   biometricTokens?: { face: string; finger: string } | null;
+  /** The member's main payment means; the saved card when absent. */
+  paymentMeans?: 'card' | 'bit' | 'wallet';
 }
 
 /** The generated station set: its seed and size. */

@@ -14,6 +14,7 @@ import { probeRoutes } from './routes/probe';
 import { memberRoutes } from './routes/member';
 import { startupRoutes } from './routes/startup';
 import { stationRoutes } from './routes/stations';
+import { storeRoutes } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
 
@@ -109,6 +110,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   memberRoutes(router, state);
   stationRoutes(router, state);
   startupRoutes(router, state);
+  storeRoutes(router, state, push);
   controlRoutes(router, state, faults, push);
   probeRoutes(router, state);
   for (const add of options.routes ?? []) add(router, state);

@@ -12,6 +12,27 @@ export interface JournalEntry {
   at: number;
 }
 
+/** A cashier's purchase waiting for the member's answer; amounts in agorot. */
+export interface StorePurchase {
+  token_id: string;
+  memberId: string;
+  /** The amount of the purchase. */
+  amount: number;
+  /** What is left to pay when the member uses collected money. */
+  amountWithCollected: number;
+  station: string;
+  /** The completed purchase earns the summer reward. */
+  summer: boolean;
+  /** The completed purchase's summary asks the phone for a rating. */
+  askRating: boolean;
+  /** The member's secret code was checked for this purchase. */
+  verified: boolean;
+  /** Approved by a Bit payer: waits for the Bit app's answer. */
+  awaitingBit: boolean;
+  /** How the member chose to pay, once approved. */
+  approval?: string;
+}
+
 export interface AppGate {
   flag: string;
   gate_desc?: string;
@@ -32,6 +53,10 @@ export class BackendState {
   logs: unknown[] = [];
   fuelingLogs: unknown[] = [];
   collected: { sink: string; payload: unknown }[] = [];
+  /** Each member's pending store purchase, by member id. */
+  storePurchases = new Map<string, StorePurchase>();
+  /** Counts the purchases the cashier created, for their token ids. */
+  storePurchaseCount = 0;
 
   constructor() {
     this.reset();
@@ -48,6 +73,8 @@ export class BackendState {
     this.logs = [];
     this.fuelingLogs = [];
     this.collected = [];
+    this.storePurchases.clear();
+    this.storePurchaseCount = 0;
   }
 
   /** Issues a fresh token pair for a member. */

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 import { backButton } from '@/platform/backButton';
+import { keepHiddenContentInert } from '@/platform/hiddenContent';
 import { DirectionRoot } from '@/platform/layoutDirection';
 import { splashScreen } from '@/platform/splashScreen';
 import { Events } from '@/services/analytics';
@@ -28,8 +29,13 @@ export function NewApp(): React.JSX.Element {
   useAppFonts();
   useEffect(() => {
     splashScreen.hide();
+    const stopInert = keepHiddenContentInert();
     // Every press is taken here, so the back button never closes the app or steps back by itself.
-    return backButton.addHandler(() => true);
+    const stopBack = backButton.addHandler(() => true);
+    return () => {
+      stopInert();
+      stopBack();
+    };
   }, []);
   return (
     <DirectionRoot>

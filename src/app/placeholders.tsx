@@ -31,7 +31,6 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
   return <SplashLook />;
 }
 
-const MainScreen = named('MainScreen', 'בית');
 const Slider = named('Slider', 'ברוכים הבאים');
 const InsertPhoneScreen = named('InsertPhone', 'הזנת מספר טלפון');
 const OTPScreen = named('OTP', 'קוד אימות');
@@ -55,13 +54,11 @@ const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות שלי');
 const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
 const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
 const VehiclesLimiter = named('VehiclesLimiter', 'בחירת רכבים');
-const VevadadConfirmation = named('VevadadConfirmation', 'הגרלה');
 const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
 /** Each route's stand-in, by route name. */
 export const standInScreens: AreaScreens = {
   Splash: SplashScreen,
-  MainScreen,
   Slider,
   InsertPhone: InsertPhoneScreen,
   OTP: OTPScreen,
@@ -85,7 +82,6 @@ export const standInScreens: AreaScreens = {
   MyBenefitScreen,
   StoreBenefits,
   VehiclesLimiter,
-  VevadadConfirmation,
   CreditCard: CreditCardScreen,
   PersonalDetails: PersonalDetailsScreen,
 };

@@ -49,9 +49,14 @@ export type AppGateRecord = JsonRecord & {
   gate_desc?: string;
 };
 
-/** A cashier's pending store purchase. */
+/** A cashier's pending store purchase; amounts in agorot. */
 export type StorePurchaseRequest = JsonRecord & {
-  token_id?: string;
+  /** Compared and sent back exactly as the back end sent it (text or number). */
+  token_id?: RecordId;
+  Total_Netamount?: unknown;
+  Total_Netamount_Exec?: unknown;
+  Total_Netamount_Acc?: unknown;
+  Total_Netamount_Exec_Acc?: unknown;
   StationName?: string;
   sum?: unknown;
   Pin_code?: unknown;

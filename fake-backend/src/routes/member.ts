@@ -206,13 +206,6 @@ export function memberRoutes(router: Router, state: BackendState): void {
     return ok({ detail: 'OK' });
   });
 
-  on('POST', '/verify_pin', (ctx, m) => {
-    const code = isRecord(ctx.body) ? text(ctx.body.pin_code) : undefined;
-    const keys = m.biometricTokens;
-    const verified = code !== undefined && code !== '' && (code === m.pin || code === keys?.face || code === keys?.finger);
-    return ok({ verified });
-  });
-
   on('GET', '/forgot_password', (ctx, m) => {
     const exp = ctx.query.get('exp');
     if (!exp || !/^\d{4}$/.test(exp)) return fail(400, 'תוקף הכרטיס אינו תקין');

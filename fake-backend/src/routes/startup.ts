@@ -3,9 +3,8 @@ import type { BackendState } from '../state';
 import { ENDUSER_BASE, withMember } from './enduser';
 
 /**
- * The remaining endpoints a joined member's start-up loads: a pending store purchase
- * (none unless a test scripts one with a fault), the home and personal coupons, the
- * banners and the store benefits.
+ * The remaining endpoints a joined member's start-up loads: the home and personal
+ * coupons, the banners and the store benefits.
  */
 export function startupRoutes(router: Router, state: BackendState): void {
   const on = (path: string, body: () => unknown) =>
@@ -14,7 +13,6 @@ export function startupRoutes(router: Router, state: BackendState): void {
       `${ENDUSER_BASE}${path}`,
       withMember(state, () => ok(body())),
     );
-  on('/store_payment', () => ({}));
   on('/offers/home_page_coupons', () => ({ my_coupons: { benefits: [] } }));
   on('/offers/my_coupons', () => ({ my_coupons: [] }));
   on('/banners', () => []);

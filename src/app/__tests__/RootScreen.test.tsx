@@ -39,7 +39,7 @@ describe('the global loader', () => {
   test.each([
     ['OTPCreditCardDrawer', false],
     ['StartFuelingScreen', false],
-    ['PurchaseRequest', true],
+    ['RatingModal', true],
   ])('while %s is the top modal the loader is drawn: %s, and again once it closes', async (modal, drawn) => {
     const { store } = makeTestStore();
     await render(

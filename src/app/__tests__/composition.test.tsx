@@ -143,7 +143,7 @@ describe('the deferred module', () => {
     expect(Object.keys(deferred.screens)).toEqual(ROUTES.filter((r) => r !== 'InMaintenance'));
   });
 
-  test('no root popup slot is filled before an area fills it', async () => {
-    expect((await loadDeferred()).rootPopups).toEqual({});
+  test('only the root popup slots an area fills are filled', async () => {
+    expect(Object.keys((await loadDeferred()).rootPopups)).toEqual(['InsertPinModal']);
   });
 });

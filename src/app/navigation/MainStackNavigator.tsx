@@ -11,7 +11,8 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 export const screenOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: 'white' },
+  // A page as tall as the screen, scrolling inside itself as on a phone, not growing the browser page.
+  cardStyle: { backgroundColor: 'white', flex: 1 },
   cardStyleInterpolator,
   // Covered screens stay attached while another screen is on top.
   detachPreviousScreen: false,

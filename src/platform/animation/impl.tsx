@@ -124,6 +124,7 @@ export function AnimationPlayer({
   source,
   autoPlay = true,
   loop = true,
+  speed = 1,
   onAnimationFinish,
   style,
   testID,
@@ -138,7 +139,7 @@ export function AnimationPlayer({
   useEffect(() => {
     if (!autoPlay) return undefined;
     frame.setValue(canvas.ip);
-    const duration = ((canvas.op - canvas.ip) / canvas.fr) * 1000;
+    const duration = ((canvas.op - canvas.ip) / canvas.fr / (speed > 0 ? speed : 1)) * 1000;
     const once = Animated.timing(frame, {
       toValue: canvas.op,
       duration,
@@ -151,7 +152,7 @@ export function AnimationPlayer({
       if (finished && !loop) finish.current?.();
     });
     return () => run.stop();
-  }, [frame, canvas, autoPlay, loop]);
+  }, [frame, canvas, autoPlay, loop, speed]);
 
   // Files list their top layer first.
   const layers = source.layers.filter(isShapeLayer).slice().reverse();

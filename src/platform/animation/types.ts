@@ -36,6 +36,8 @@ export interface AnimationPlayerProps {
   autoPlay?: boolean;
   /** Plays again from the start after the last frame; true by default. */
   loop?: boolean;
+  /** Playback rate: 0.5 plays at half speed; 1 by default. */
+  speed?: number;
   /** Runs after the last frame of a playback that does not loop. */
   onAnimationFinish?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,19 @@
 import { settings } from './settings';
 
+/** The merchant registrations behind the wallet buttons. */
+export interface WalletSettings {
+  readonly GOOGLE_MERCHANT_ID: string;
+  readonly GOOGLE_MERCHANT_NAME: string;
+  /** Gateway merchant ids by terminal name; any other terminal name is the store's. */
+  readonly STORE: string;
+  readonly FUEL: string;
+  readonly CHARGE: string;
+  /** Apple Pay merchant identifier of store purchases and refuelling. */
+  readonly DEFAULT_MERCHANT: string;
+  /** Apple Pay merchant identifier of EV charging. */
+  readonly ELECTRIC_MERCHANT: string;
+}
+
 /** The fixed record of deployment settings; built once and never changed. */
 export interface ConfigRecord {
   readonly API_URL_V2: string;
@@ -19,6 +33,7 @@ export interface ConfigRecord {
   readonly ATTRIBUTION_IOS_APP_ID: string;
   readonly ATTRIBUTION_IS_DEBUG: boolean;
   readonly IsProduction: boolean;
+  readonly WALLET: WalletSettings;
 }
 
 export function buildConfig(s: typeof settings): ConfigRecord {
@@ -40,6 +55,15 @@ export function buildConfig(s: typeof settings): ConfigRecord {
     ATTRIBUTION_IOS_APP_ID: s.attributionIosAppId,
     ATTRIBUTION_IS_DEBUG: false,
     IsProduction: s.isProduction,
+    WALLET: Object.freeze({
+      GOOGLE_MERCHANT_ID: s.googlePayMerchantId,
+      GOOGLE_MERCHANT_NAME: s.googlePayMerchantName,
+      STORE: s.walletStoreTerminal,
+      FUEL: s.walletFuelTerminal,
+      CHARGE: s.walletChargeTerminal,
+      DEFAULT_MERCHANT: s.applePayMerchant,
+      ELECTRIC_MERCHANT: s.applePayElectricMerchant,
+    }),
   });
 }
 

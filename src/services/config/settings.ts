@@ -26,6 +26,16 @@ export interface Settings {
   navigationAppHost: string;
   /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
   legacyTokenPassPhrase: string;
+  /** The company's merchant registrations with the phones' wallets. */
+  googlePayMerchantId: string;
+  googlePayMerchantName: string;
+  /** Gateway merchant ids (terminal numbers) of wallet payments in the store, at the pump and at the charger. */
+  walletStoreTerminal: string;
+  walletFuelTerminal: string;
+  walletChargeTerminal: string;
+  /** Apple Pay merchant identifiers of store and fuel payments, and of charging. */
+  applePayMerchant: string;
+  applePayElectricMerchant: string;
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -54,4 +64,11 @@ export const settings: Settings = {
   androidPackageId: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID),
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
+  googlePayMerchantId: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID),
+  googlePayMerchantName: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME),
+  walletStoreTerminal: text(process.env.EXPO_PUBLIC_WALLET_STORE_TERMINAL),
+  walletFuelTerminal: text(process.env.EXPO_PUBLIC_WALLET_FUEL_TERMINAL),
+  walletChargeTerminal: text(process.env.EXPO_PUBLIC_WALLET_CHARGE_TERMINAL),
+  applePayMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT),
+  applePayElectricMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_ELECTRIC_MERCHANT),
 };

@@ -13,12 +13,21 @@ export type RouteParams = object | undefined;
 export type TopLevelNavigator = Pick<
   NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
   'dispatch' | 'getRootState' | 'isReady'
->;
+> &
+  Partial<Pick<NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>, 'addListener'>>;
 
 /** The container reference the root screen hands to its navigation container. */
 export const navigationRef = createNavigationContainerRef();
 
 let navigator: TopLevelNavigator | undefined;
+let stopListening: (() => void) | undefined;
+
+type StackRoute = { name: string; params: RouteParams };
+/**
+ * The routes of a reset the container has not rendered yet. A move dispatched before that
+ * would be lost with the stack it was meant for, so it is laid over these routes instead.
+ */
+let pendingReset: StackRoute[] | undefined;
 
 function ready(): TopLevelNavigator | undefined {
   if (!navigator) {
@@ -34,35 +43,50 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * The stack sits inside the root's first route (the one tab). A reset names a screen of
  * the stack, so it is laid into that tab unless the root itself knows the route.
  */
-function resetAction(root: AnyState | undefined, name: string, params: RouteParams) {
-  const only = { index: 0, routes: [{ name, params }] };
+function resetAction(root: AnyState | undefined, routes: StackRoute[]) {
+  const only = { index: routes.length - 1, routes };
   const first = root?.routes[0];
-  if (root && first && !(root.routeNames ?? []).includes(name)) {
+  if (root && first && !(root.routeNames ?? []).includes(routes[0].name)) {
     return CommonActions.reset({ index: 0, routes: [{ name: first.name, state: only }] });
   }
   return CommonActions.reset(only);
 }
 
+function rootStateOf(nav: TopLevelNavigator): AnyState | undefined {
+  try {
+    return nav.getRootState();
+  } catch {
+    return undefined;
+  }
+}
+
 export const NavigationService = {
   setTopLevelNavigator(next: TopLevelNavigator | null | undefined): void {
+    stopListening?.();
     navigator = next ?? undefined;
+    pendingReset = undefined;
+    stopListening = next?.addListener?.('state', () => {
+      pendingReset = undefined;
+    });
   },
 
   navigate(name: string, params?: RouteParams): void {
-    ready()?.dispatch(CommonActions.navigate(name, params));
+    const nav = ready();
+    if (!nav) return;
+    if (pendingReset) {
+      pendingReset = [...pendingReset, { name, params }];
+      nav.dispatch(resetAction(rootStateOf(nav), pendingReset));
+      return;
+    }
+    nav.dispatch(CommonActions.navigate(name, params));
   },
 
   /** Leaves only this route: nothing stays to go back to. */
   navigateAndReset(name: string, params?: RouteParams): void {
     const nav = ready();
     if (!nav) return;
-    let root: AnyState | undefined;
-    try {
-      root = nav.getRootState();
-    } catch {
-      root = undefined;
-    }
-    nav.dispatch(resetAction(root, name, params));
+    pendingReset = [{ name, params }];
+    nav.dispatch(resetAction(rootStateOf(nav), pendingReset));
   },
 
   replace(name: string, params?: RouteParams): void {

@@ -75,6 +75,17 @@ describe('over the navigation container', () => {
     expect(NavigationService.currentPage()).toBe('Splash');
   });
 
+  test('a screen opened right after a reset, in the same turn, lands over the reset stack', async () => {
+    await renderShell();
+    await act(async () => NavigationService.navigate('Stations'));
+    await act(async () => {
+      NavigationService.navigateAndReset('MainScreen');
+      NavigationService.navigate('Slider', { routeTo: 'MainScreen' });
+    });
+    expect(stackNames()).toEqual(['MainScreen', 'Slider']);
+    expect(screen.getByTestId('screen Slider')).toHaveTextContent(JSON.stringify({ routeTo: 'MainScreen' }));
+  });
+
   test('after navigateAndReset to "Splash" going back is not possible', async () => {
     await renderShell();
     await act(async () => NavigationService.navigate('MainScreen'));

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { StoredPaymentDates } from '../types';
+import type { RecordId, StoredPaymentDates } from '../types';
 import type { PaymentState } from '../slices/paymentState';
 
 export const fetchStorePayment = createAction('FETCH_STORE_PAYMENT', (holdNavigation?: boolean) => ({
@@ -11,7 +11,7 @@ export const updatePayment = createAction('UPDATE_PAYMENT', (payment: PaymentSta
 export const updateSuccessPayment = createAction('UPDATE_SUCCESS_PAYMENT', (successPayment: PaymentState['successPayment']) => ({
   payload: { successPayment },
 }));
-export const sendStorePayment = createAction('SEND_STORE_PAYMENT', (approval?: string, tokenId?: string) => ({
+export const sendStorePayment = createAction('SEND_STORE_PAYMENT', (approval?: string, tokenId?: RecordId) => ({
   payload: { approval, tokenId },
 }));
 export const updateShowStoreInsertPinModal = createAction(

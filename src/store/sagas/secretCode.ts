@@ -9,26 +9,13 @@ import * as OnBoarding from '../actions/onBoarding';
 import * as Payment from '../actions/payment';
 import { logDefaultDataSelector, type LogDefaultData } from '../selectors';
 import type { RootState } from '../state';
-import { POPUP_TYPES, showLoader } from '@/store/sagas/popupTypes';
+import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../pinModalMode';
+import { POPUP_TYPES, showLoader } from './popupTypes';
 import type { Saga } from './replies';
 import { asRecord, detailOf, hasStatus } from './replies';
 
 const API = Config.API_URL_V3;
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
-
-/** Steps of the secret-code popup and the code reset. */
-export const PIN_MODAL_MODE = {
-  insertPin: 0,
-  forgotPin: 1,
-  newPin: 2,
-  setNewPinForgot: 3,
-  setNewPin: 4,
-  confirmNewPin: 5,
-} as const;
-
-/** Approval values of the store payment. */
-export const WITH_COLLECTED = 'ApproveWithAccumulation';
-export const REGULAR_PAY = 'Approve';
 
 function paymentLog(logDefaults: LogDefaultData, message: string, logType: string) {
   // The record never carries the code itself.

@@ -89,7 +89,8 @@ export interface GeneralState {
   lastRefuelSummaryDate: string | null | undefined;
   lastStoreSummaryDate: string | null | undefined;
   isPaymentActive: boolean;
-  displayedPaymentTokenId: string;
+  /** `token_id` of the purchase on screen, as the back end sent it; empty text for none. */
+  displayedPaymentTokenId: RecordId;
   walletToken: WalletToken;
   pinModalMode: number;
   forgotPasswordError: boolean;

@@ -1,4 +1,4 @@
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import { Platform, type AccessibilityRole, type AccessibilityState } from 'react-native';
 
 /** Roles whose choice is a selection; the choosing roles below are checked instead. */
 const SELECTABLE = ['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem'];
@@ -35,3 +35,10 @@ export function ariaOf(
 export function currentPage(active: boolean): Record<string, unknown> {
   return active ? { 'aria-current': 'page' } : {};
 }
+
+/**
+ * For texts shown together and spoken as one label (an amount and its currency sign): the
+ * browser reads a label only on an element that has a role, so there the group is an image
+ * of its label; phones read the label of any accessible element.
+ */
+export const spokenAsOneRole: { role?: 'img' } = Platform.OS === 'web' ? { role: 'img' } : {};

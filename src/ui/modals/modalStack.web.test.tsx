@@ -28,7 +28,7 @@ const backHandlerErrors = () => errors.mock.calls.filter((c) => String(c[0]).inc
 describe('named modals in the browser', () => {
   test.each([
     ['WeAreAlreadyFriendsModal', 'modalfyPanel'],
-    ['PurchaseRequest', 'drawer'],
+    ['DisplayAllBasketOpenDrawer', 'drawer'],
   ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));

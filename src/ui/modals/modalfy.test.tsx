@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TouchableWithoutFeedback } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalState } from 'react-native-modalfy';
+import { logService } from '@/services/logger';
 import {
   clearModalSlots,
   closeAllModalfies,
@@ -24,9 +25,12 @@ beforeEach(() => {
   clearModalSlots();
   resetModalStack();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The real modals report their showing; no log endpoint answers here.
+  jest.spyOn(logService, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   warn.mockRestore();
   jest.useRealTimers();
 });
@@ -45,7 +49,8 @@ const run = async (fn: () => void) => {
   await act(async () => fn());
 };
 
-const shown = (name: string) => screen.queryAllByTestId(`placeholder-${name}`).length;
+/** Open instances of a name, as the host keeps them. */
+const shown = (name: string) => [...ModalState.getState().stack.openedItems].filter((item) => item.name === name).length;
 const ourWarnings = () => warn.mock.calls.map((c) => c[0]).filter((m) => m === OPEN_WARNING || m === CLOSE_WARNING);
 
 describe('before the host has rendered', () => {

@@ -60,7 +60,6 @@ function placeholder(name: string, frame: Frame, afterClose?: AfterClose): React
 
 const CreditCardDrawer = placeholder('CreditCardDrawer', 'drawer');
 const OTPCreditCardDrawer = placeholder('OTPCreditCardDrawer', 'drawer');
-const PhoneBarcode = placeholder('PhoneBarcode', 'drawer');
 const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel');
 /** The summary drawer's way out: the rating popup follows when the server asked for it. */
 export const RATING_AFTER_SUMMARY_MS = 301;
@@ -72,7 +71,6 @@ const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer', offerRa
 const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
 const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
 const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
-const PurchaseRequest = placeholder('PurchaseRequest', 'drawer');
 const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
 const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
 const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
@@ -80,12 +78,9 @@ const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeM
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
 const PayAttentionCorrectStationModal = placeholder('PayAttentionCorrectStationModal', 'panel');
-const PinCodeReset = placeholder('PinCodeReset', 'panel');
-const StorePaymentSuccess = placeholder('StorePaymentSuccess', 'drawer');
 const BenefitAddedModal = placeholder('BenefitAddedModal', 'panel');
 const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
 const ReconfirmationCharging = placeholder('ReconfirmationCharging', 'panel');
-const SummerBenefit = placeholder('SummerBenefit', 'fullView');
 const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
 const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
 const ChooseYourFuelTypeModal = placeholder('ChooseYourFuelTypeModal', 'panel');
@@ -99,13 +94,11 @@ const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 export const standInModals: AreaModals = {
   CreditCardDrawer,
   OTPCreditCardDrawer,
-  PhoneBarcode,
   WeAreAlreadyFriendsModal,
   PaymentSuccessInCar,
   CarExistInOurSystem,
   NivroHasDetected,
   JoinCompleteModal,
-  PurchaseRequest,
   HowToSpendCoinsDrawer,
   OlanBenefitScreen,
   SpecialBenefitModal,
@@ -113,12 +106,9 @@ export const standInModals: AreaModals = {
   NoAvailableStationModal,
   DisplayAllBasketOpenDrawer,
   PayAttentionCorrectStationModal,
-  PinCodeReset,
-  StorePaymentSuccess,
   BenefitAddedModal,
   RefundBenefitModalfy,
   ReconfirmationCharging,
-  SummerBenefit,
   CollaborationsModalfy,
   FilterCollaborations,
   ChooseYourFuelTypeModal,

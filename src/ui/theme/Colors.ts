@@ -78,6 +78,7 @@ export const Colors = {
   BGWhite: '#F6F6F6',
   redGradientLight: '#B5000D',
   redGradientDark: '#DC0313',
+  lightGold: '#F3E3B5',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { heb } from '@/services/vocabulary/heb';
+import { FlatButton } from '../components/buttons/FlatButton';
 import { Colors } from './Colors';
 
 export type ChooseImageProps = {
@@ -56,6 +58,10 @@ export function BackgroundImageFueling(): React.JSX.Element {
 
 type PayMarkProps = { disabled?: boolean; setToastVisible?: (v: boolean) => void };
 
+/** A press on a disabled mark only asks its owner to show the toast. */
+const pressMark = (disabled: boolean | undefined, setToastVisible: PayMarkProps['setToastVisible'], trigger?: () => void) =>
+  disabled ? setToastVisible?.(true) : trigger?.();
+
 /** The Apple Pay mark: a leaf-topped apple and "Pay" on a white face. */
 export function AppleButton({
   triggerApplePay,
@@ -63,10 +69,11 @@ export function AppleButton({
   setToastVisible,
 }: PayMarkProps & { triggerApplePay?: () => void }): React.JSX.Element {
   return (
-    <Pressable
-      testID="applePayMark"
-      onPress={() => (disabled ? setToastVisible?.(true) : triggerApplePay?.())}
-      style={{ marginTop: 30, alignSelf: 'center', shadowColor: Colors.black, shadowOpacity: 0.15, shadowRadius: 4, elevation: 2 }}
+    // Pressed while disabled it still answers (with the toast), so it is never marked disabled.
+    <FlatButton
+      description={heb.onBoarding.apple}
+      containerStyle={markStyles.apple}
+      onPress={() => pressMark(disabled, setToastVisible, triggerApplePay)}
     >
       <Svg width={250} height={50} viewBox="0 0 250 50">
         <Rect x={0.5} y={0.5} width={249} height={49} rx={6} fill={Colors.white} stroke={Colors.black} />
@@ -76,7 +83,7 @@ export function AppleButton({
           Pay
         </SvgText>
       </Svg>
-    </Pressable>
+    </FlatButton>
   );
 }
 
@@ -88,18 +95,16 @@ export function GogglePaySVG({
 }: PayMarkProps & { triggerGooglePay?: () => void }): React.JSX.Element {
   const colours = ['#4285F4', '#EA4335', '#FBBC04', '#34A853'];
   return (
-    <Pressable
-      testID="googlePayMark"
-      onPress={() => (disabled ? setToastVisible?.(true) : triggerGooglePay?.())}
-      style={{ top: 30, alignSelf: 'center' }}
+    <FlatButton
+      description={heb.onBoarding.google}
+      containerStyle={markStyles.google}
+      onPress={() => pressMark(disabled, setToastVisible, triggerGooglePay)}
     >
       <Svg width={250} height={50} viewBox="0 0 250 50">
         <Rect x={1} y={1} width={248} height={48} rx={24} fill={Colors.white} stroke={Colors.grey700} />
-        {'G'.split('').map((c, i) => (
-          <SvgText key={c} x={95 + i * 14} y={33} fontSize={22} fontWeight="bold" fill={colours[i]}>
-            {c}
-          </SvgText>
-        ))}
+        <SvgText x={95} y={33} fontSize={22} fontWeight="bold" fill={colours[0]}>
+          G
+        </SvgText>
         <SvgText x={113} y={33} fontSize={20} fill={Colors.grey700}>
           Pay
         </SvgText>
@@ -107,9 +112,22 @@ export function GogglePaySVG({
           <Rect key={c} x={95 + i * 5} y={38} width={4} height={2} fill={c} />
         ))}
       </Svg>
-    </Pressable>
+    </FlatButton>
   );
 }
+
+const markStyles = StyleSheet.create({
+  apple: {
+    width: 250,
+    marginTop: 30,
+    alignSelf: 'center',
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  google: { width: 250, top: 30, alignSelf: 'center' },
+});
 
 export const SvgImages = {
   ChooseImageLeft,

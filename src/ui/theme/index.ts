@@ -5,7 +5,7 @@ export { fontAssets } from './fontAssets';
 export { Metrics } from './Metrics';
 export { Helpers } from './Helpers';
 export { ApplicationStyles } from './ApplicationStyles';
-export { scaleToResolution, calcHeightWithNotch, screenClassOf } from './screen';
+export { scaleToResolution, scaleToPlatform, calcHeightWithNotch, screenClassOf } from './screen';
 export type { ScreenClass } from './screen';
 export { Images, ANIMATION_NAMES } from './Images';
 export type { ImageName, AnimationSource } from './Images';

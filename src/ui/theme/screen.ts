@@ -58,3 +58,8 @@ export function scaleToResolution<S, M = S, L = S>(small: S, medium: M, large: L
 }
 
 export const calcHeightWithNotch: number = heightWithNotch(screenHeight, Platform.OS === 'android' ? StatusBar.currentHeight : undefined);
+
+/** Picks the Android size on Android and the iOS size everywhere else (the web build stands in for an iPhone). */
+export function scaleToPlatform<T>(ios: T, android: T): T {
+  return Platform.OS === 'android' ? android : ios;
+}

@@ -5,14 +5,14 @@ import { NavigationService } from '@/services/navigation';
 import { StorageService } from '@/services/storage';
 import { storeModalSlots, type ModalParams } from '@/services/modals';
 import { coreBindings } from '../../coreBindings';
-import type { Binding } from '../runner';
 import { createAppStore } from '../../store';
+import type { Binding } from '../runner';
 import { restored } from '../../../../jest/persistence';
 
 // Kept before any test switches to fake timers, so waiting for a reply stays real.
 const realSetTimeout = global.setTimeout;
 
-/** The store with every workflow bound (the core's, unless a table is given), for the seeded member signed in. */
+/** The store with every workflow of the table bound (the core's by default), for the seeded member signed in. */
 export async function signedInApp(backend: () => FakeBackend, bindings: readonly Binding[] = coreBindings) {
   const tokens = backend().state.issueTokens('m1');
   await StorageService.setCredentials(tokens.access_token);

@@ -4,7 +4,7 @@ import { Keychain } from '@/services/storage';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../../actions';
 import * as W from '../placeholders';
-import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../secretCode';
+import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../../pinModalMode';
 import { member, modalHost, navigationSpy, requests, settle, signedInApp, until } from './harness';
 
 jest.mock('../placeholders', () => {

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
+import type { Page } from 'playwright-core';
+import { heb } from '../src/services/vocabulary/heb';
+import { audit } from './axe';
+import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
+import { screenshot, startStack, type Stack } from './support';
+
+const ID = heb.general.id;
+const DEMO_NAME = 'דנה כהן';
+/** The demo member's phone, 050-1234567, without its zero and hyphen. */
+const DEMO_BARCODE = '501234567';
+
+let stack: Stack;
+let consoleLines: string[] = [];
+let session: Session | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+/** A fresh browser profile whose clock starts at the given local time and then runs on. */
+async function freshPage(localTime: string): Promise<Page> {
+  stack.backend.state.reset();
+  stack.backend.faults.clear();
+  await stack.page.context().close();
+  const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
+  await context.clock.install({ time: new Date(`2025-03-10T${localTime}:00`) });
+  stack.page = await context.newPage();
+  stack.page.on('console', (m) => consoleLines.push(m.text()));
+  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
+  return stack.page;
+}
+
+beforeEach(() => {
+  consoleLines = [];
+  session = undefined;
+});
+afterEach(() => {
+  const texts = sinkTexts(stack, consoleLines).join('\n');
+  for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
+  assert.ok(!consoleLines.some((l) => l.startsWith('pageerror')), consoleLines.join('\n'));
+});
+
+const PIXELS = `async (b64) => {
+  const img = new Image();
+  img.src = 'data:image/png;base64,' + b64;
+  await img.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = img.width;
+  canvas.height = img.height;
+  const ctx = canvas.getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  return { width: img.width, height: img.height, data: Array.from(ctx.getImageData(0, 0, img.width, img.height).data) };
+}`;
+
+/** Reads the barcode on screen with a real decoder: a picture of the element, its pixels, Code 128. */
+async function decodeBarcode(page: Page, testId: string): Promise<string> {
+  const png = await page.getByTestId(testId).screenshot();
+  const { width, height, data } = (await page.evaluate(`(${PIXELS})(${JSON.stringify(png.toString('base64'))})`)) as {
+    width: number;
+    height: number;
+    data: number[];
+  };
+  const luminance = new Uint8ClampedArray(width * height);
+  for (let i = 0; i < width * height; i += 1) luminance[i] = (data[4 * i] * 299 + data[4 * i + 1] * 587 + data[4 * i + 2] * 114) / 1000;
+  const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, width, height)));
+  return new Code128Reader().decode(bitmap).getText();
+}
+
+for (const [time, greeting, band] of [
+  ['08:15', heb.general.morning, 'morningCoffeeRight'],
+  ['13:00', heb.general.noon, 'MealToTheWay'],
+  ['23:30', heb.general.night, 'nightCoffeeRight'],
+] as const) {
+  test(`at ${time} a joined member is greeted "${greeting}" and the campaign shows the ${band} band`, async () => {
+    const page = await freshPage(time);
+    await control(stack, '/init', { campaign_animation: true });
+    session = await openAsJoinedMember(stack);
+    await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
+    const greetingLine = page.getByTestId('homeGreeting');
+    await page.waitForFunction(
+      (expected) => document.querySelector('[data-testid="homeGreeting"]')?.textContent === expected,
+      `${greeting}, ${DEMO_NAME}`,
+      {
+        timeout: 10000,
+      },
+    );
+    assert.equal(await greetingLine.textContent(), `${greeting}, ${DEMO_NAME}`);
+    await page.getByTestId(`redBand-${band}`).waitFor({ timeout: 10000 });
+    // Audited once the band's popup is the top dialog (the start-up loader may still be going).
+    await page.locator('[data-testid="CustomModal"][role="dialog"][aria-label]').waitFor({ timeout: 10000 });
+    await screenshot(page, `home-band-${band}`);
+    await audit(page, `home screen with the ${band} band`);
+    // The band goes by itself 6550 ms after it shows.
+    await page.clock.fastForward(7000);
+    await page.getByTestId(`redBand-${band}`).waitFor({ state: 'detached', timeout: 10000 });
+    await audit(page, 'home screen');
+  });
+}
+
+test("the pay-at-the-store button opens the barcode drawer, whose barcode reads back as the member's number", async () => {
+  const page = await freshPage('10:00');
+  session = await openAsJoinedMember(stack);
+  await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId(`${ID}${heb.payment.paymentAtTheStore}`).click();
+  await page.getByTestId('phoneBarcode').waitFor({ timeout: 10000 });
+  // Let the drawer finish sliding up.
+  await page.waitForTimeout(700);
+  await screenshot(page, 'home-barcode');
+  await audit(page, 'checkout barcode drawer');
+  assert.equal(await decodeBarcode(page, 'phoneBarcode'), DEMO_BARCODE);
+  await page.getByTestId(`${ID}${heb.general.confirm}`).click();
+  await page.getByTestId('PhoneBarcode').waitFor({ state: 'detached', timeout: 10000 });
+});
+
+test("the lottery opt-in stands before the home screen; the member's answer reaches the back end", async () => {
+  const page = await freshPage('10:00');
+  await control(stack, '/init', { show_vevadad_popup: true });
+  session = await openAsJoinedMember(stack);
+  await page.getByTestId('VevadadConfirmation').waitFor({ timeout: 20000 });
+  await screenshot(page, 'home-lottery-opt-in');
+  await audit(page, 'lottery opt-in');
+  const confirm = page.getByTestId(`${ID}${heb.zirader.enterMeLottery}`);
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  await page.getByTestId(`${ID}${heb.zirader.confirmRegulations} ${heb.zirader.regulation}`).click();
+  await confirm.click();
+  await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
+  const deadline = Date.now() + 5000;
+  while (stack.backend.state.members.get('m1')?.raffleAnswer !== 'confirm' && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.equal(stack.backend.state.members.get('m1')?.raffleAnswer, 'confirm');
+  assert.equal(await page.getByTestId('VevadadConfirmation').count(), 0);
+});

@@ -1,0 +1,124 @@
+import { transport } from '@/platform/transport';
+import { useFakeBackend } from '../../../jest/fakeBackend';
+import type { Member } from '../seed';
+
+const backend = useFakeBackend();
+const API = '/prod/enduser/v3';
+
+async function call(
+  method: 'GET' | 'POST' | 'PUT',
+  path: string,
+  body?: unknown,
+  bearer?: string,
+): Promise<{ status: number; body: unknown }> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  const request = { url: `${backend().httpUrl}${path}`, method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
+  const reply = await transport.plain(request).catch((e: { reply?: { status: number; bodyText: string } }) => e.reply);
+  return { status: reply?.status ?? 0, body: reply?.bodyText ? (JSON.parse(reply.bodyText) as unknown) : undefined };
+}
+
+const member = (): Member => backend().state.members.get('m1') as Member;
+
+async function signedIn() {
+  const { access_token } = backend().state.issueTokens('m1');
+  const purchase = (await call('POST', '/__control/store/purchase', { amount: 4000, station: 'תחנת הדגמה מרכז', push: false })).body as {
+    token_id: string;
+  };
+  const as = (method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown) => call(method, `${API}${path}`, body, access_token);
+  return { as, token: purchase.token_id };
+}
+
+const hebrew = (body: unknown) => expect((body as { detail?: string }).detail).toMatch(/[\u0590-\u05FF]/);
+
+describe("the store's cashier", () => {
+  test.each([
+    ['an amount that is not whole agorot', { amount: 12.5, station: 'x' }],
+    ['no amount', { station: 'x' }],
+    ['an empty station', { amount: 100, station: ' ' }],
+  ])('refuses a purchase with %s', async (_name, body) => {
+    expect((await call('POST', '/__control/store/purchase', body)).status).toBe(400);
+  });
+
+  test('the pending purchase carries the amounts the back end fixed, collected money taken off, and the code fields', async () => {
+    const { as, token } = await signedIn();
+    const reply = await as('GET', '/store_payment');
+    expect(reply.body).toEqual({
+      user_data: {
+        token_id: token,
+        Total_Netamount: 4000,
+        Total_Netamount_Exec: 1650,
+        Total_Netamount_Acc: 80,
+        Total_Netamount_Exec_Acc: 33,
+        StationName: 'תחנת הדגמה מרכז',
+        Pin_code: member().pin,
+        face_recognition_token: '',
+        finger_recognition_token: '',
+      },
+    });
+  });
+
+  test.each([
+    ['no record', 'not json'],
+    ['an approval value it does not know', { p_Approval: 'Maybe', token_id: 'x' }],
+    ['a wallet token that is not text', { p_Approval: 'Approve', token_id: 'x', wallet_token: { a: 1 } }],
+  ])('an answer with %s gets 400 with a Hebrew detail', async (_name, body) => {
+    const { as } = await signedIn();
+    const reply = await as('PUT', '/store_payment', body);
+    expect(reply.status).toBe(400);
+    hebrew(reply.body);
+  });
+
+  test("an approval needs the code checked for this purchase; the charge is the back end's own amount", async () => {
+    const { as, token } = await signedIn();
+    expect((await as('PUT', '/store_payment', { p_Approval: 'Approve', token_id: 'other' })).status).toBe(404);
+    const early = await as('PUT', '/store_payment', { p_Approval: 'Approve', token_id: token });
+    expect(early.status).toBe(403);
+    hebrew(early.body);
+    expect((await as('POST', '/verify_pin', { pin_code: '0000', token })).body).toEqual({ verified: false });
+    expect((await as('PUT', '/store_payment', { p_Approval: 'Approve', token_id: token })).status).toBe(403);
+    expect((await as('POST', '/verify_pin', { pin_code: member().pin, token })).body).toEqual({ verified: true });
+    const approved = await as('PUT', '/store_payment', { p_Approval: 'ApproveWithAccumulation', token_id: token, sum: 1 });
+    expect(approved).toEqual({ status: 200, body: { status: 200, detail: 'OK' } });
+    expect(member().lastDeal).toMatchObject({ liters: -1, transaction_type: 1, sum: 16.5, summer: false });
+    expect(member().baskets?.sum_open_baskets).toBe(0);
+    expect((await as('GET', '/store_payment')).body).toEqual({});
+  });
+
+  test('a decline ends the purchase without a code check', async () => {
+    const { as, token } = await signedIn();
+    expect((await as('PUT', '/store_payment', { p_Approval: 'Decline', token_id: token })).status).toBe(200);
+    expect(backend().state.storePurchases.size).toBe(0);
+    expect(member().lastDeal).toBeNull();
+  });
+
+  test.each([
+    ['paid', { type: 'checkout', status: 'finished' }],
+    ['declined', { type: 'checkout', status: 'declined', add_on_data: 'התשלום בביט נדחה, ניתן לשלם בקופה' }],
+  ])("a Bit payer's approval waits for the Bit app; %s, the phone is told", async (result, data) => {
+    member().paymentMeans = 'bit';
+    const { as, token } = await signedIn();
+    await as('POST', '/verify_pin', { pin_code: member().pin, token });
+    const reply = (await as('PUT', '/store_payment', { p_Approval: 'Approve', token_id: token })).body as {
+      bit_data: Record<string, string>;
+    };
+    expect(reply.bit_data).toMatchObject({
+      applicationSchemeAndroid: `bitpay://pay?id=bit-${token}`,
+      applicationSchemeIos: `bit://pay?id=bit-${token}`,
+    });
+    expect((await as('GET', '/store_payment')).body).toEqual({});
+    await new Promise((r) => setTimeout(r, 400));
+    backend().push.sent.length = 0;
+    expect((await call('POST', '/__control/store/bit', { result })).status).toBe(200);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(backend().push.sent.map((p) => p.message.data)).toEqual([data]);
+  });
+
+  test("a wallet payer's approval needs the wallet's token", async () => {
+    member().paymentMeans = 'wallet';
+    const { as, token } = await signedIn();
+    await as('POST', '/verify_pin', { pin_code: member().pin, token });
+    expect((await as('PUT', '/store_payment', { p_Approval: 'Approve', token_id: token })).status).toBe(400);
+    expect((await as('PUT', '/store_payment', { p_Approval: 'Approve', token_id: token, wallet_token: 'gp-1' })).status).toBe(200);
+  });
+});

@@ -1,0 +1,189 @@
+import { randomBytes } from 'crypto';
+import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
+import type { PushHub } from '../push';
+import type { Member } from '../seed';
+import { DEMO_PHONE } from '../seed';
+import type { BackendState, StorePurchase } from '../state';
+import { CONTROL_BASE } from './control';
+import { ENDUSER_BASE, withMember } from './enduser';
+
+const APPROVE = 'Approve';
+const APPROVE_WITH_COLLECTED = 'ApproveWithAccumulation';
+const DECLINE = 'Decline';
+const APPROVALS = [APPROVE, APPROVE_WITH_COLLECTED, DECLINE];
+
+/** Accumulation earned on what is paid, in agorot per agora. */
+const ACCUMULATION_RATE = 0.02;
+/** The completion push follows the approval's reply. */
+const COMPLETION_PUSH_MS = 300;
+
+const BAD_REQUEST = 'הבקשה אינה תקינה';
+const NO_PURCHASE = 'בקשת התשלום אינה בתוקף';
+const NOT_VERIFIED = 'יש לאמת את הקוד הסודי לפני אישור התשלום';
+const NO_WALLET_TOKEN = 'לא התקבל אישור מהארנק הדיגיטלי';
+const BIT_DECLINED = 'התשלום בביט נדחה, ניתן לשלם בקופה';
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const agorotToShekels = (agorot: number): number => agorot / 100;
+
+/** The member's collected money that can be spent now, in agorot. */
+function collectedAgorot(member: Member): number {
+  const available = member.baskets?.sum_open_baskets;
+  return typeof available === 'number' && available > 0 ? Math.round(available * 100) : 0;
+}
+
+/** The pending purchase as the back end hands it to the member's phone, code fields included. */
+function userData(p: StorePurchase, member: Member): Record<string, Json> {
+  return {
+    token_id: p.token_id,
+    Total_Netamount: p.amount,
+    Total_Netamount_Exec: p.amountWithCollected,
+    Total_Netamount_Acc: Math.round(p.amount * ACCUMULATION_RATE),
+    Total_Netamount_Exec_Acc: Math.round(p.amountWithCollected * ACCUMULATION_RATE),
+    StationName: p.station,
+    Pin_code: member.pin,
+    face_recognition_token: member.biometricTokens?.face ?? '',
+    finger_recognition_token: member.biometricTokens?.finger ?? '',
+  };
+}
+
+/** The push device of the member's phone; every open stream when it registered none. */
+function deviceOf(member: Member): string | undefined {
+  const token = member.registrationToken?.registration_token;
+  return typeof token === 'string' && token !== '' ? token.replace(/^web-/, '') : undefined;
+}
+
+/**
+ * The convenience store's cashier and the member's answer: the cashier (a control call)
+ * creates a pending purchase whose amounts the back end fixes; the member's phone fetches
+ * it, checks the secret code against it and approves or declines it. A purchase is
+ * approved only after its code check, and the amount charged is always the back end's.
+ */
+export function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
+  const on = (method: 'GET' | 'POST' | 'PUT', path: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
+    router.on(method, `${ENDUSER_BASE}${path}`, withMember(state, handler));
+
+  const pendingOf = (m: Member): StorePurchase | undefined => {
+    const p = state.storePurchases.get(m.id);
+    return p && !p.awaitingBit ? p : undefined;
+  };
+
+  const notify = (m: Member, data: Record<string, string>) => {
+    setTimeout(() => push.send({ data }, deviceOf(m)), COMPLETION_PUSH_MS);
+  };
+
+  /** Charges the purchase, keeps its summary as the member's last deal and tells the phone. */
+  const complete = (m: Member, p: StorePurchase) => {
+    const withCollected = p.approval === APPROVE_WITH_COLLECTED;
+    const paid = withCollected ? p.amountWithCollected : p.amount;
+    if (withCollected && m.baskets) {
+      const used = p.amount - p.amountWithCollected;
+      const left = Math.max(0, collectedAgorot(m) - used);
+      m.baskets = { ...m.baskets, sum_open_baskets: agorotToShekels(left) };
+    }
+    m.lastDeal = {
+      liters: -1,
+      transaction_type: 1,
+      trn_time: new Date().toISOString(),
+      sum: agorotToShekels(paid),
+      summer: p.summer,
+      show_rating_popup: p.askRating,
+      StationName: p.station,
+      deal_accumulation: agorotToShekels(Math.round(paid * ACCUMULATION_RATE)),
+    };
+    state.storePurchases.delete(m.id);
+    notify(m, { type: 'checkout', status: 'finished' });
+  };
+
+  on('GET', '/store_payment', (_ctx, m) => {
+    const p = pendingOf(m);
+    return ok(p ? { user_data: userData(p, m) } : {});
+  });
+
+  on('POST', '/verify_pin', (ctx, m) => {
+    if (!isRecord(ctx.body)) return fail(400, BAD_REQUEST);
+    const code = text(ctx.body.pin_code);
+    const keys = m.biometricTokens;
+    const verified = code !== undefined && code !== '' && (code === m.pin || code === keys?.face || code === keys?.finger);
+    const p = pendingOf(m);
+    if (verified && p && String(ctx.body.token) === p.token_id) p.verified = true;
+    return ok({ verified });
+  });
+
+  on('PUT', '/store_payment', (ctx, m) => {
+    const b = ctx.body;
+    if (!isRecord(b) || !APPROVALS.includes(text(b.p_Approval) ?? '')) return fail(400, BAD_REQUEST);
+    if (b.wallet_token !== undefined && typeof b.wallet_token !== 'string') return fail(400, BAD_REQUEST);
+    const p = pendingOf(m);
+    if (!p || String(b.token_id) !== p.token_id) return fail(404, NO_PURCHASE);
+    if (b.p_Approval === DECLINE) {
+      state.storePurchases.delete(m.id);
+      return ok({ status: 200, detail: 'OK' });
+    }
+    if (!p.verified) return fail(403, NOT_VERIFIED);
+    if (m.paymentMeans === 'wallet' && !text(b.wallet_token)) return fail(400, NO_WALLET_TOKEN);
+    p.approval = text(b.p_Approval);
+    if (m.paymentMeans === 'bit') {
+      p.awaitingBit = true;
+      const id = `bit-${p.token_id}`;
+      return ok({
+        status: 200,
+        bit_data: {
+          payment_initiation_id: id,
+          timeout: 180,
+          applicationSchemeAndroid: `bitpay://pay?id=${id}`,
+          applicationSchemeIos: `bit://pay?id=${id}`,
+        },
+      });
+    }
+    complete(m, p);
+    return ok({ status: 200, detail: 'OK' });
+  });
+
+  const memberOf = (ctx: RequestContext): Member | undefined => {
+    const phone = isRecord(ctx.body) && typeof ctx.body.phone === 'string' ? ctx.body.phone : DEMO_PHONE;
+    return state.memberByPhone(phone);
+  };
+
+  // The cashier rings up a purchase for the member: amount in agorot, the store's station name.
+  router.on('POST', `${CONTROL_BASE}/store/purchase`, (ctx) => {
+    const b = ctx.body;
+    if (!isRecord(b)) return fail(400, 'purchase needs amount and station');
+    const amount = b.amount;
+    const station = text(b.station)?.trim() ?? '';
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) return fail(400, 'amount must be whole agorot above 0');
+    if (station === '') return fail(400, 'station must be a name');
+    const m = memberOf(ctx);
+    if (!m) return fail(404, 'no such member');
+    state.storePurchaseCount += 1;
+    const p: StorePurchase = {
+      token_id: `st-${state.storePurchaseCount}-${randomBytes(4).toString('hex')}`,
+      memberId: m.id,
+      amount,
+      amountWithCollected: Math.max(0, amount - collectedAgorot(m)),
+      station,
+      summer: b.summer === true,
+      askRating: b.askRating === true,
+      verified: false,
+      awaitingBit: false,
+    };
+    state.storePurchases.set(m.id, p);
+    if (b.push !== false) push.send({ data: { type: 'checkout-start' } }, deviceOf(m));
+    return ok({ token_id: p.token_id, user_data: userData(p, m) });
+  });
+
+  // The Bit app's answer to a store purchase a Bit payer approved.
+  router.on('POST', `${CONTROL_BASE}/store/bit`, (ctx) => {
+    const result = isRecord(ctx.body) ? ctx.body.result : undefined;
+    if (result !== 'paid' && result !== 'declined') return fail(400, 'result must be "paid" or "declined"');
+    const m = memberOf(ctx);
+    const p = m ? state.storePurchases.get(m.id) : undefined;
+    if (!m || !p?.awaitingBit) return fail(404, 'no purchase waits for Bit');
+    if (result === 'paid') complete(m, p);
+    else {
+      state.storePurchases.delete(m.id);
+      notify(m, { type: 'checkout', status: 'declined', add_on_data: BIT_DECLINED });
+    }
+    return ok({});
+  });
+}

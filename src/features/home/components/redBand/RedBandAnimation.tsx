@@ -1,0 +1,53 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StorageKeys, StorageService } from '@/services/storage';
+import { GeneralTypes } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+import { Colors, Components } from '@/ui';
+import { getTheAnimationType, TypeOfAnimation } from './bandKinds';
+import { BAND_POSITIONS, BANDS } from './RedBand';
+
+export type RedBandAnimationProps = {
+  isVisible: boolean;
+  /** Exactly true asks for the right-hand coffee bands. */
+  isBasketOpenAndClose: boolean;
+};
+
+/** The full-screen popup holding the one campaign band chosen when it opens. */
+export function RedBandAnimation({ isVisible, isBasketOpenAndClose }: RedBandAnimationProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [stored, setStored] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    StorageService.getItem(StorageKeys.DISPLAY_PERSONAL_BENEFITS_BARCODES).then(
+      (text) => live && setStored(text ?? ''),
+      () => live && setStored(''),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const kind = useMemo(
+    () => (stored === null ? null : stored === 'true' ? TypeOfAnimation.newBenefit : getTheAnimationType(isBasketOpenAndClose === true)),
+    // Chosen once, when the stored flag has been read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stored],
+  );
+  const Band = kind ? BANDS[kind] : null;
+  return (
+    <Components.CustomModal
+      isVisible={isVisible}
+      renderKeyboardAwareScrollView={false}
+      containerStyle={styles.area}
+      accessibilityLabel={kind ? BAND_POSITIONS[kind].label : undefined}
+    >
+      <View testID="RedBandAnimation" style={styles.area}>
+        {Band && <Band closeRedBand={() => dispatch(GeneralTypes.openModalSafe())} />}
+      </View>
+    </Components.CustomModal>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1, width: '100%', backgroundColor: Colors.transparent, overflow: 'hidden' } });

@@ -1,0 +1,13 @@
+/** The home area: the home screen, the car-lottery opt-in and the checkout barcode. */
+import type { AreaModals, AreaScreens } from '@/ui/area';
+import { PhoneBarcode } from './modals/PhoneBarcode';
+import { MainScreen } from './screens/MainScreen';
+import { VevadadConfirmation } from './screens/VevadadConfirmation';
+
+export const screens: AreaScreens = { MainScreen, VevadadConfirmation };
+export const modals: AreaModals = { PhoneBarcode };
+
+export { MainCardPageLayout, PersonalAreaPageLayout } from './components/layouts';
+export type { MainCardPageLayoutProps, PersonalAreaPageLayoutProps } from './components/layouts';
+export { PersonalProfileNewBenefits } from './components/PersonalProfileNewBenefits';
+export { BIRTHDAY_TYPE } from './components/giftIcon';

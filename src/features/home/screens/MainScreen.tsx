@@ -1,0 +1,116 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { handleContinueBtnInsertPinModal } from '@/features/refuelling/workflows';
+import { NavigationService } from '@/services';
+import { Events } from '@/services/analytics';
+import { EVENT_TYPES, heb } from '@/services/vocabulary';
+import type { JsonRecord } from '@/store/types';
+import { POPUP_TYPES } from '@/store/popupTypes';
+import { Components } from '@/ui';
+import { ANIMATION_TYPE } from '@/ui/modals/animationType';
+import {
+  BannerCarousel,
+  BannerCoffeeAnimation,
+  CardAccumulations,
+  Collaborations,
+  MainOlanBenefitsView,
+  MainSpeciallyForYouBenefitsView,
+} from '../components/benefits.placeholder';
+import { MainCardPageLayout } from '../components/layouts';
+import { Links } from '../components/Links';
+import { MainScreenHeader } from '../components/MainScreenHeader';
+import { MoveToWorldBenefits } from '../components/MoveToWorldBenefits';
+import { InsertPinModal } from '@/features/identification';
+import { PayAttentionYouInAppTarvelModal, StartChargingScreen } from '../components/processPopups.placeholder';
+import { RedBandAnimation } from '../components/redBand/RedBandAnimation';
+import { WalkThrough } from '../components/WalkThrough';
+import { useMainScreenSage } from './MainScreenSage';
+
+/** The band's coffee variant: true unless a basket is open or the collected sum is "0". */
+export function isBasketOpenAndClose(basketIsOpen: boolean, collectedMoneySum: unknown): boolean {
+  return basketIsOpen === false && collectedMoneySum !== '0';
+}
+
+/** The home screen: the member's page with its header, benefit pieces and links, and the popups over it. */
+export function MainScreen(): React.JSX.Element {
+  const p = useMainScreenSage();
+  const openNamed = Components.openModalfyHook();
+  const atMount = useRef(p);
+
+  // Once per creation of the screen, not on returns to it.
+  useEffect(() => {
+    const first = atMount.current;
+    Events.logEvent(EVENT_TYPES.SCREEN_VIEW_HOME_SCREEN);
+    if (!first.presentationMode && first.redBandCampaignIsActivate === true && first.showStartBannerModal !== true) {
+      first.openModalSafe(POPUP_TYPES.RED_BAND_ANIMATION);
+    }
+  }, []);
+
+  const openDeal = (modalName: string) => (deal: JsonRecord) => {
+    p.openModalSafe();
+    openNamed(modalName, { benefit: deal });
+  };
+
+  const onCodeShown = () => Events.logEvent(EVENT_TYPES.FUELING_CODE_POPUP_VIEW);
+  const onCodeContinue = (code: string) => {
+    Events.logEvent(EVENT_TYPES.FUELING_CODE_POPUP_CLICK, { button_name: heb.general.confirm });
+    handleContinueBtnInsertPinModal(
+      code,
+      p.updateShowLoader,
+      p.refuelAmount,
+      null,
+      p.sendPumpRequest,
+      p.chosenCar,
+      p.refuelPump,
+      p.stationsList,
+      p.sendRechargeRequest,
+      p.chosenAdapter,
+      p.walletToken,
+    );
+  };
+  const onCodeClose = () => {
+    p.openModalSafe();
+    const electric = p.chosenCar?.vehicle_type === heb.PersonalProfile.vehicles.englishElectric;
+    NavigationService.navigate(electric ? 'QuickCharging' : 'QuickRefueling');
+  };
+
+  return (
+    <View testID="MainScreen" style={styles.screen}>
+      <MainCardPageLayout detailsBaskets={p.detailsBaskets}>
+        <MainScreenHeader />
+        <CardAccumulations detailsBaskets={p.detailsBaskets} />
+        <InsertPinModal
+          isVisible={p.showFuelInsertPinModal}
+          animationType={ANIMATION_TYPE.slide}
+          newPinPopup
+          atProcess
+          handleClosePress={onCodeClose}
+          handleContinuePress={onCodeContinue}
+          eventPopUpShow={onCodeShown}
+        />
+        <MainSpeciallyForYouBenefitsView
+          sectionTitle={heb.benefits.speciallyForYou.sectionTitle}
+          benefits={p.benefits}
+          showModalFunction={openDeal('SpecialBenefitModal')}
+        />
+        <BannerCoffeeAnimation />
+        <Collaborations />
+        <MainOlanBenefitsView benefits={p.benefits} showBenefitModal={openDeal('OlanBenefitScreen')} />
+        <BannerCarousel />
+        <MoveToWorldBenefits />
+        <Links showTermsOfUseSummer={p.showTermsOfUseSummer} showVevadadPolicy={p.showVevadadPolicy} />
+        {p.presentationMode && <WalkThrough />}
+        <StartChargingScreen visible={p.showStartChargingModal} onClose={() => p.openModalSafe()} />
+        {p.showRedBandAnimation && (
+          <RedBandAnimation
+            isVisible={p.showRedBandAnimation}
+            isBasketOpenAndClose={isBasketOpenAndClose(p.basketIsOpen, p.collectedMoneySum)}
+          />
+        )}
+        <PayAttentionYouInAppTarvelModal visible={p.showYouInAppTarvelModal} onClose={() => p.openModalSafe()} />
+      </MainCardPageLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,203 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { testProps } from '@/services/accessibility/testProps';
+import { heb } from '@/services/vocabulary';
+import { leftToRightRow } from '@/ui/components/leftToRight';
+import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
+
+export const PIN_LENGTH = 4;
+const FIRST_FOCUS_MS = 250;
+const REFOCUS_MS = 150;
+const DIGIT = /^[0-9]$/;
+
+/** The spoken name (and test label) of box `position` (from 1): "שדה 2 מתוך 4". */
+export const pinBoxLabel = (position: number, of = PIN_LENGTH): string =>
+  [heb.accessibility.field, position, heb.accessibility.inAmount, of].join(' ');
+
+/**
+ * What one key press does, decided before the box's own text changes: Backspace in an
+ * empty box clears the box before it; a digit in a filled box replaces its digit; a digit
+ * in the last box submits, but only a complete code.
+ */
+export type KeyOutcome = { clearPrevious: boolean; replaceWith?: string; submit?: string };
+
+export function keyOutcome(values: readonly string[], index: number, key: string): KeyOutcome {
+  const outcome: KeyOutcome = { clearPrevious: false };
+  if (key === 'Backspace' && values[index] === '' && index > 0) outcome.clearPrevious = true;
+  if (values[index] !== '' && DIGIT.test(key)) outcome.replaceWith = key;
+  if (index === values.length - 1 && DIGIT.test(key)) {
+    const before = values.slice(0, index);
+    // A short code never leaves the popup: every box before the last must hold its digit.
+    if (before.every((v) => DIGIT.test(v))) outcome.submit = before.join('') + key;
+  }
+  return outcome;
+}
+
+/** What a key does in the reset's boxes: Backspace in an empty box only moves back; nothing else acts on keys. */
+export function resetKeyOutcome(values: readonly string[], index: number, key: string): { focusPrevious: boolean } {
+  return { focusPrevious: key === 'Backspace' && values[index] === '' && index > 0 };
+}
+
+export type PinCodeBoxesHandle = {
+  /** Empties every box and gives the first one the focus. */
+  clear(): void;
+};
+
+export type PinCodeBoxesProps = {
+  /**
+   * "entry": the code popup's boxes (a digit replaces the one shown, the last digit submits,
+   * a touch keeps the focus where the typing is); "reset": the reset's boxes (a filled box
+   * refuses another digit, the owner reads the digits).
+   */
+  variant?: 'entry' | 'reset';
+  /** Entry: called with the four digits once the last one is typed. */
+  onSubmit?: (code: string) => void;
+  /** Called after every change with the four box values. */
+  onChange?: (values: string[]) => void;
+  /** Called on every text change of a box, before it is taken or ignored. */
+  onTextChange?: () => void;
+};
+
+const FIRST_FOCUS_RESET_MS = 0;
+const empty = (): string[] => Array<string>(PIN_LENGTH).fill('');
+
+/**
+ * The four hidden boxes of a secret code. The first box stands at the left and takes the
+ * focus once the boxes are shown (250 ms later in the code popup). The digits stay until
+ * the boxes are discarded or cleared.
+ */
+export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(function PinCodeBoxes(
+  { variant = 'entry', onSubmit, onChange, onTextChange },
+  ref,
+) {
+  const entry = variant === 'entry';
+  const [values, setValues] = useState<string[]>(empty);
+  // Keys can follow each other faster than a render: every decision reads the latest digits.
+  const latest = useRef(values);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const focused = useRef<number | null>(null);
+  const expected = useRef<number | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = (ms: number, f: () => void) => timers.current.push(setTimeout(f, ms));
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const write = (next: string[]) => {
+    latest.current = next;
+    setValues(next);
+    onChange?.(next);
+  };
+  const focusBox = (index: number) => {
+    if (focused.current !== index) expected.current = index;
+    inputs.current[index]?.focus();
+  };
+
+  useImperativeHandle(ref, () => ({
+    clear: () => {
+      write(empty());
+      focusBox(0);
+    },
+  }));
+
+  useEffect(() => {
+    later(entry ? FIRST_FOCUS_MS : FIRST_FOCUS_RESET_MS, () => focusBox(0));
+    // Only when the boxes are first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeText = (index: number, text: string) => {
+    onTextChange?.();
+    if (text !== '' && !DIGIT.test(text)) return;
+    const next = [...latest.current];
+    next[index] = text;
+    write(next);
+    if (text !== '' && index < PIN_LENGTH - 1) focusBox(index + 1);
+    if (text === '' && index > 0) focusBox(index - 1);
+  };
+
+  const keyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (!entry) {
+      if (resetKeyOutcome(latest.current, index, e.nativeEvent.key).focusPrevious) focusBox(index - 1);
+      return;
+    }
+    const outcome = keyOutcome(latest.current, index, e.nativeEvent.key);
+    if (outcome.clearPrevious) {
+      const next = [...latest.current];
+      next[index - 1] = '';
+      write(next);
+      focusBox(index - 1);
+    }
+    if (outcome.replaceWith !== undefined) changeText(index, outcome.replaceWith);
+    if (outcome.submit !== undefined) onSubmit?.(outcome.submit);
+  };
+
+  const focus = (index: number) => {
+    const before = focused.current;
+    focused.current = index;
+    if (expected.current === index) {
+      expected.current = null;
+      return;
+    }
+    expected.current = null;
+    if (!entry) return;
+    // The member touched this box: the focus goes back where the typing is.
+    later(REFOCUS_MS, () => {
+      if (before !== null && before !== index) focusBox(before);
+      else if (before === null) {
+        const firstEmpty = latest.current.findIndex((v) => v === '');
+        if (firstEmpty >= 0 && firstEmpty !== index) focusBox(firstEmpty);
+      }
+    });
+  };
+  const blur = (index: number) => {
+    // Cleared after the turn, so a box that takes the focus next still sees who had it.
+    later(0, () => {
+      if (focused.current === index) focused.current = null;
+    });
+  };
+
+  const row = entry ? testProps('inputSlotView') : { testID: 'inputSlotView2' };
+  return (
+    <View {...row} style={[styles.row, leftToRightRow.style]} {...leftToRightRow.props}>
+      {values.map((value, i) => (
+        <TextInput
+          key={i}
+          ref={(el) => {
+            inputs.current[i] = el;
+          }}
+          {...testProps(pinBoxLabel(i + 1))}
+          value={value}
+          onChangeText={(t) => changeText(i, t)}
+          onKeyPress={(e) => keyPress(i, e)}
+          onFocus={() => focus(i)}
+          onBlur={() => blur(i)}
+          secureTextEntry
+          placeholder={heb.onBoarding.placeholder}
+          placeholderTextColor={Colors.greyScale}
+          selectionColor={Colors.greyScale}
+          keyboardType="number-pad"
+          maxLength={1}
+          allowFontScaling={false}
+          style={styles.box}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { width: '80%', alignSelf: 'center', justifyContent: 'space-between', alignItems: 'center' },
+  box: {
+    ...Fonts.medium,
+    width: scaleToResolution(50, 56, 60),
+    height: scaleToResolution(56, 64, 70),
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.greyScale,
+    color: Colors.greyText,
+    fontSize: scaleToResolution(36, 42, 46),
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,17 @@
+/**
+ * The payment area: the cashier's purchase from request to success, and the wallet
+ * buttons with their request builders, which the refuelling and charging screens use
+ * with their own prices and terminals.
+ */
+import type { AreaModals, AreaScreens } from '@/ui/area';
+import { PurchaseRequest } from './modals/PurchaseRequest';
+import { StorePaymentSuccess } from './modals/StorePaymentSuccess';
+import { SummerBenefit } from './modals/SummerBenefit';
+
+export { ApplePayButton, GooglePayButton, WalletPayButton, type WalletButtonProps } from './components/WalletButtons';
+export { useApplePay, createApplePay, type ApplePayValues } from './components/useApplePay';
+export * from './walletRequests';
+
+export const screens: AreaScreens = {};
+
+export const modals: AreaModals = { PurchaseRequest, StorePaymentSuccess, SummerBenefit };

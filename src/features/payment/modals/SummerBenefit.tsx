@@ -1,0 +1,64 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Events } from '@/services/analytics';
+import { EVENT_TYPES, heb } from '@/services/vocabulary';
+import { openAboveModalfy } from '@/ui/modals/modalfy';
+import type { NamedModalProps } from '@/ui/modals/types';
+import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
+import { useSummerBenefitInputs } from './SummerBenefitSaga';
+
+export const SUMMER_BENEFIT = 'SummerBenefit';
+/** How long the coins fall before the success drawer takes over. */
+export const SUMMER_BENEFIT_MS = 6000;
+
+/** Coins falling into a wallet for a purchase that earned the summer reward; then the success drawer. */
+export function SummerBenefit({ modal }: NamedModalProps): React.JSX.Element {
+  const inputs = useSummerBenefitInputs();
+  const openAbove = openAboveModalfy();
+
+  useEffect(() => {
+    Events.logEvent(EVENT_TYPES.ACCUMULATED_VALUE_POPUP, inputs.eventParams());
+    // Closing the animation before its time cancels the hand-over.
+    const timer = setTimeout(() => {
+      inputs.closeFlagPopups();
+      modal.closeModal(SUMMER_BENEFIT);
+      openAbove('StorePaymentSuccess', {});
+    }, SUMMER_BENEFIT_MS);
+    return () => clearTimeout(timer);
+    // Only when the animation opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View testID="summerBenefit" style={styles.screen}>
+      <Image source={Images.fallingCoins} style={styles.coins} />
+      <View style={styles.box}>
+        <Text allowFontScaling={false} style={styles.line}>
+          {heb.summer.youGet}
+        </Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          {heb.summer.onYourWallet}
+        </Text>
+      </View>
+      <Image source={Images.wallet} style={styles.wallet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', height: '100%' },
+  coins: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', resizeMode: 'cover' },
+  box: {
+    position: 'absolute',
+    width: '65%',
+    height: '20%',
+    bottom: '15%',
+    alignSelf: 'center',
+    borderRadius: 24,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  line: { ...Fonts.bold, fontSize: scaleToResolution(28, 32, 34), color: Colors.greyText, textAlign: 'center' },
+  wallet: { position: 'absolute', width: '100%', height: '30%', bottom: '10%', resizeMode: 'contain' },
+});

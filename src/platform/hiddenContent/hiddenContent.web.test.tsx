@@ -1,0 +1,28 @@
+import { keepHiddenContentInert } from './impl.web';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('hidden content is kept out of focus in the browser', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
+
+  test('a subtree hidden from assistive technology turns inert, and back when it shows again', async () => {
+    document.body.innerHTML = '<div id="covered" aria-hidden="true"><button>x</button></div><div id="other" inert></div>';
+    const stop = keepHiddenContentInert();
+    const covered = document.getElementById('covered') as HTMLElement;
+    expect(covered.hasAttribute('inert')).toBe(true);
+    covered.setAttribute('aria-hidden', 'false');
+    await flush();
+    expect(covered.hasAttribute('inert')).toBe(false);
+    const later = document.createElement('div');
+    later.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(later);
+    await flush();
+    expect(later.hasAttribute('inert')).toBe(true);
+    stop();
+    expect(later.hasAttribute('inert')).toBe(false);
+    // What another part made inert is left as it is.
+    expect(document.getElementById('other')?.hasAttribute('inert')).toBe(true);
+  });
+});

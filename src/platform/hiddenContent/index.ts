@@ -1,0 +1,2 @@
+export type { KeepHiddenContentInert } from './types';
+export { keepHiddenContentInert } from './impl';
