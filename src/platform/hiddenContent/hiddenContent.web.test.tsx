@@ -1,4 +1,5 @@
 import { keepHiddenContentInert } from './impl.web';
+import { POINTER_ONLY } from './types';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -24,5 +25,16 @@ describe('hidden content is kept out of focus in the browser', () => {
     expect(later.hasAttribute('inert')).toBe(false);
     // What another part made inert is left as it is.
     expect(document.getElementById('other')?.hasAttribute('inert')).toBe(true);
+  });
+
+  test('a view hidden from the reader but pressed by pointer stays live; a covered screen around it does not', async () => {
+    document.body.innerHTML = `<div id="screen"><div id="map" aria-hidden="true" ${POINTER_ONLY}=""></div></div>`;
+    const stop = keepHiddenContentInert();
+    const [screen, map] = ['screen', 'map'].map((id) => document.getElementById(id) as HTMLElement);
+    expect(map.hasAttribute('inert')).toBe(false);
+    screen.setAttribute('aria-hidden', 'true');
+    await flush();
+    expect([screen.hasAttribute('inert'), map.hasAttribute('inert')]).toEqual([true, false]);
+    stop();
   });
 });

@@ -1,4 +1,4 @@
-import type { KeepHiddenContentInert } from './types';
+import { POINTER_ONLY, type KeepHiddenContentInert } from './types';
 
 const HIDDEN = '[aria-hidden="true"]';
 
@@ -6,7 +6,7 @@ const HIDDEN = '[aria-hidden="true"]';
 const madeInert = new Set<Element>();
 
 function follow(element: Element): void {
-  const hidden = element.getAttribute('aria-hidden') === 'true';
+  const hidden = element.getAttribute('aria-hidden') === 'true' && !element.hasAttribute(POINTER_ONLY);
   if (hidden && !element.hasAttribute('inert')) {
     element.setAttribute('inert', '');
     madeInert.add(element);
@@ -29,7 +29,7 @@ export const keepHiddenContentInert: KeepHiddenContentInert = () => {
       });
     }
   });
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', POINTER_ONLY] });
   return () => {
     observer.disconnect();
     for (const element of madeInert) element.removeAttribute('inert');

@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, use
 import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
 import type * as Leaflet from 'leaflet';
+import { POINTER_ONLY } from '../hiddenContent';
 import { groundColour } from './ground';
 import type { LatLng, MapRegion, MapViewHandle, MapViewProps } from './types';
 
@@ -41,7 +42,12 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { initialRegion, markers = [], customMapStyle, showsUserLocation, userPosition, onMapReady, accessibilityHidden, style, testID },
   ref,
 ) {
+  const frame = useRef<View>(null);
   const box = useRef<View>(null);
+  // Hidden from the reader, the map is still dragged and its pins pressed by pointer.
+  useLayoutEffect(() => {
+    (frame.current as unknown as HTMLElement | null)?.setAttribute(POINTER_ONLY, '');
+  }, []);
   const [map, setMap] = useState<{ L: LeafletModule; map: Leaflet.Map } | null>(null);
   const initial = useRef(initialRegion);
   const ready = useRef(onMapReady);
@@ -150,7 +156,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   const ground = groundColour(customMapStyle) ?? DEFAULT_GROUND;
   return (
-    <View style={[styles.box, style]} testID={testID} aria-hidden={accessibilityHidden || undefined}>
+    <View ref={frame} style={[styles.box, style]} testID={testID} aria-hidden={accessibilityHidden || undefined}>
       <View ref={box} style={[StyleSheet.absoluteFill, { backgroundColor: ground }]} />
       {markers.map((marker, i) =>
         createPortal(

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { testProps } from '@/services/accessibility/testProps';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts } from '@/ui';
 import { ArrowRight } from '@/ui/components/icons';
@@ -26,10 +25,11 @@ export function StationsHeader({ title, onBack, backHidden, titleHidden, titleOf
       renderRight={() => (
         <Animated.View
           style={[styles.back, backOffset ? { transform: [{ translateX: backOffset }] } : null]}
-          {...hiddenFromReader(backHidden)}
+          {...hiddenFromReader(backHidden, true)}
         >
           <Components.FlatButton
             description={heb.accessibility.back}
+            focusable={!backHidden}
             hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
             onPress={onBack}
           >
@@ -42,7 +42,7 @@ export function StationsHeader({ title, onBack, backHidden, titleHidden, titleOf
           allowFontScaling={false}
           numberOfLines={1}
           accessibilityRole="header"
-          {...testProps(title)}
+          testID="stationsTitle"
           style={[styles.title, titleOffset ? { transform: [{ translateY: titleOffset }] } : null]}
           {...hiddenFromReader(titleHidden)}
         >
