@@ -40,6 +40,29 @@ async function home(stack: Stack): Promise<Page> {
   return stack.page;
 }
 
+/** Where the browser's position service puts the member: at the central demo station. */
+export const MEMBER_POSITION = { latitude: 32.0853, longitude: 34.7818 };
+
+/**
+ * The station finder through the tab bar, with the browser giving the member's position,
+ * once its header has come out from behind the screen reader's wait.
+ */
+export async function openStations(stack: Stack, position = MEMBER_POSITION): Promise<Page> {
+  const page = await home(stack);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(position);
+  await tab(page, heb.footer.stations).click();
+  await page.getByTestId('Stations').waitFor(WAIT);
+  await page.locator('[data-testid="stationsTitle"]:not([aria-hidden="true"])').waitFor(WAIT);
+  return page;
+}
+
+/** A station's page, opened from the finder's list: the row is found by the station's name. */
+export async function openStationPage(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`${ID}${name}`).click();
+  await page.getByTestId('StationPage').waitFor(WAIT);
+}
+
 /** A refuel that has just ended, with the rating popup asked for by the server. */
 export async function finishRefuel(stack: Stack): Promise<void> {
   const member = stack.backend.state.memberByPhone(DEMO_PHONE);
@@ -143,12 +166,11 @@ export const STOPS: readonly Stop[] = [
       await page.getByTestId('StoreBenefits').waitFor(WAIT);
     },
   },
+  { name: 'stations', reach: async (stack) => void (await openStations(stack)) },
   {
-    name: 'stations',
+    name: 'station page',
     async reach(stack) {
-      const page = await home(stack);
-      await tab(page, heb.footer.stations).click();
-      await page.getByTestId('Stations').waitFor(WAIT);
+      await openStationPage(await openStations(stack), 'תחנת הדגמה מרכז');
     },
   },
   {

@@ -37,7 +37,7 @@ describe('the manual station selector', () => {
     ],
   ])('%s', async (_name, car, title, rows) => {
     await selector(car);
-    expect(screen.getByTestId(`${ID}${title}`, ALL)).toBeTruthy();
+    expect(screen.getByTestId('stationsTitle', ALL).props.children).toBe(title);
     expect(listed()).toEqual(rows);
     expect(pinKeys()).toEqual(['101', '102', '103', '104']);
     expect(analyticsSink.events.map((e) => e.name)).toContain('Choose_station_view');

@@ -37,7 +37,7 @@ describe('the station finder', () => {
     expect(actions.filter((a) => a.type === updateUserLocation.type)).toEqual([updateUserLocation(HERE.longitude, HERE.latitude)]);
     expect(mapViewFake.moves.map((m) => m.region)).toEqual([{ ...HERE, latitudeDelta: 0.002, longitudeDelta: 0.002 }]);
     expect(listed()).toEqual(['טעינה בלבד', 'מרקט וטעינה', 'רגילה', 'מרקט בלבד']);
-    expect(screen.getByText(`0.50 ${heb.general.km}`)).toBeTruthy();
+    expect(screen.getByText(`0.50 ${heb.general.km}`, ALL)).toBeTruthy();
     expect(screen.getByTestId(`${ID}טעינה בלבד`).props.accessibilityLabel).toBe(
       `טעינה בלבד ${heb.accessibility.dist} 0.50 ${heb.general.kilometer} ${heb.accessibility.stationPress}`,
     );
@@ -48,7 +48,7 @@ describe('the station finder', () => {
     const { actions } = await finder();
     expect(actions.map((a) => a.type)).toContain('SHOW_LOCATION_ERROR');
     expect(listed()).toEqual(['מרקט בלבד', 'מרקט וטעינה', 'טעינה בלבד', 'רגילה']);
-    expect(screen.queryByText(new RegExp(heb.general.km))).toBeNull();
+    expect(screen.queryByText(new RegExp(heb.general.km), ALL)).toBeNull();
     await openStation(() => fireEvent.press(screen.getByTestId(`${ID}רגילה`)));
     expect(screen.getByText(`0.00 ${heb.general.km} ${heb.general.fromYou}`)).toBeTruthy();
   });
@@ -95,7 +95,7 @@ describe('the station finder', () => {
       await openStation(open);
       expect(screen.getByTestId('StationPage')).toBeTruthy();
       expect(screen.getByText(`2.00 ${heb.general.km} ${heb.general.fromYou}`)).toBeTruthy();
-      expect(screen.getByText('הרצל 4, חיפה')).toBeTruthy();
+      expect(screen.getByText('הרצל 4, חיפה', ALL)).toBeTruthy();
       expect(store.getState().general.showStation).toBe(true);
       view.unmount();
     }
@@ -135,7 +135,7 @@ describe('the station finder', () => {
 
   test('the header and search reach the screen reader 2500 ms after opening, and again 1500 ms after the keyboard closes', async () => {
     await finder();
-    const reachable = () => [BACK, `${ID}${heb.footer.stations}`, SEARCH].map((id) => screen.queryByTestId(id) !== null);
+    const reachable = () => [BACK, 'stationsTitle', SEARCH].map((id) => screen.queryByTestId(id) !== null);
     expect(reachable()).toEqual([false, false, false]);
     await advance(2499);
     expect(reachable()).toEqual([false, false, false]);

@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { Colors } from '@/ui';
 
 /** Where the sheet may rest, lowest first; it opens at the lowest. */
@@ -18,6 +18,11 @@ export interface DrawerProps {
   show?: boolean;
   modalDrawer?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** The sheet's ground: a plain view (the library's own one is announced as a slider). */
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps): React.JSX.Element {
+  return <View pointerEvents={pointerEvents} style={style} />;
 }
 
 function Handle(): React.JSX.Element {
@@ -43,8 +48,13 @@ export const Drawer = forwardRef<BottomSheet, DrawerProps>(function Drawer({ con
       snapPoints={DRAWER_SNAP_POINTS}
       enableDynamicSizing={false}
       handleComponent={Handle}
+      backgroundComponent={Background}
       style={containerStyle}
       backgroundStyle={containerStyle}
+      // A container, not a control: the screen reader goes to the chips and rows inside it.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       onAnimate={onAnimate}
     >
       {children}

@@ -22,11 +22,12 @@ interface StationsMapProps {
   onFindMe?: () => void;
   findMeStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The stations' map: one pin per station, the member's position, and the find-my-location button. */
 export const StationsMap = forwardRef<MapViewHandle, StationsMapProps>(function StationsMap(
-  { region, stations, userLocation, onPinPress, onReady, onFindMe, findMeStyle, style },
+  { region, stations, userLocation, onPinPress, onReady, onFindMe, findMeStyle, style, testID },
   ref,
 ) {
   // The pins are made once per list: a new press handler does not redraw them.
@@ -46,7 +47,7 @@ export const StationsMap = forwardRef<MapViewHandle, StationsMapProps>(function 
   );
   const known = userLocation.latitude !== 0 || userLocation.longitude !== 0;
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, style]} testID={testID}>
       <MapView
         ref={ref}
         style={StyleSheet.absoluteFill}

@@ -138,6 +138,7 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
       <View style={styles.body}>
         <StationsMap
           ref={mapRef}
+          testID="stationsMap"
           style={StyleSheet.absoluteFill}
           region={region}
           stations={pins}

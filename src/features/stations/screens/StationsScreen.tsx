@@ -216,6 +216,7 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
       <View style={styles.body}>
         <StationsMap
           ref={mapRef}
+          testID="stationsMap"
           style={StyleSheet.absoluteFill}
           region={region}
           stations={pins}
@@ -272,5 +273,6 @@ const styles = StyleSheet.create({
   // The tab bar stands over the sheet's foot.
   listEnd: { paddingBottom: 100 },
   sheet: { backgroundColor: Colors.white },
-  chips: { flexGrow: 0 },
+  // The chips keep their height; the list takes what is left and scrolls.
+  chips: { flexGrow: 0, flexShrink: 0 },
 });
