@@ -12,6 +12,13 @@ export interface JournalEntry {
   at: number;
 }
 
+/** A one-time code sent by SMS to a phone, waiting for the sign-in check. */
+export interface SentCode {
+  phone: string;
+  code: string;
+  sentAt: number;
+}
+
 /** A cashier's purchase waiting for the member's answer; amounts in agorot. */
 export interface StorePurchase {
   token_id: string;
@@ -53,6 +60,8 @@ export class BackendState {
   logs: unknown[] = [];
   fuelingLogs: unknown[] = [];
   collected: { sink: string; payload: unknown }[] = [];
+  /** The last code sent to each phone (international form). */
+  sentCodes = new Map<string, SentCode>();
   /** Each member's pending store purchase, by member id. */
   storePurchases = new Map<string, StorePurchase>();
   /** Counts the purchases the cashier created, for their token ids. */
@@ -73,6 +82,7 @@ export class BackendState {
     this.logs = [];
     this.fuelingLogs = [];
     this.collected = [];
+    this.sentCodes.clear();
     this.storePurchases.clear();
     this.storePurchaseCount = 0;
   }

@@ -2,6 +2,7 @@ import { ok, type Json, type Router } from '../http';
 import { SERVICE_FIELDS, type HoursPair, type Station } from '../stationSet';
 import type { BackendState } from '../state';
 import { ENDUSER_BASE, withMember } from './enduser';
+import type { RouteModule } from './module';
 
 /*
  * The station list as the back end sends it: every station of the company with its
@@ -50,10 +51,12 @@ export function stationRecord(s: Station): Record<string, Json> {
   };
 }
 
-export function stationRoutes(router: Router, state: BackendState): void {
+function stationRoutes(router: Router, state: BackendState): void {
   router.on(
     'GET',
     `${ENDUSER_BASE}/stations_data`,
     withMember(state, () => ok({ stations: state.stations.map(stationRecord) })),
   );
 }
+
+export const stationModule: RouteModule = { routes: (router, { state }) => stationRoutes(router, state) };

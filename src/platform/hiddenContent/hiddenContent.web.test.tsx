@@ -1,7 +1,6 @@
 import { keepHiddenContentInert } from './impl.web';
+import { turn } from '../../../jest/waits';
 import { POINTER_ONLY } from './types';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('hidden content is kept out of focus in the browser', () => {
   afterEach(() => {
@@ -14,12 +13,12 @@ describe('hidden content is kept out of focus in the browser', () => {
     const covered = document.getElementById('covered') as HTMLElement;
     expect(covered.hasAttribute('inert')).toBe(true);
     covered.setAttribute('aria-hidden', 'false');
-    await flush();
+    await turn();
     expect(covered.hasAttribute('inert')).toBe(false);
     const later = document.createElement('div');
     later.setAttribute('aria-hidden', 'true');
     document.body.appendChild(later);
-    await flush();
+    await turn();
     expect(later.hasAttribute('inert')).toBe(true);
     stop();
     expect(later.hasAttribute('inert')).toBe(false);
@@ -33,8 +32,15 @@ describe('hidden content is kept out of focus in the browser', () => {
     const [screen, map] = ['screen', 'map'].map((id) => document.getElementById(id) as HTMLElement);
     expect(map.hasAttribute('inert')).toBe(false);
     screen.setAttribute('aria-hidden', 'true');
-    await flush();
+    await turn();
     expect([screen.hasAttribute('inert'), map.hasAttribute('inert')]).toEqual([true, false]);
+    // Marked later, a hidden view that was made inert turns live again.
+    map.removeAttribute(POINTER_ONLY);
+    await turn();
+    expect(map.hasAttribute('inert')).toBe(true);
+    map.setAttribute(POINTER_ONLY, '');
+    await turn();
+    expect(map.hasAttribute('inert')).toBe(false);
     stop();
   });
 });

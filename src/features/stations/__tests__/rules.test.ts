@@ -47,6 +47,7 @@ describe('usable position', () => {
     ['NaN', Number.NaN, 34.78, false],
     ['a boolean', true, 34.78, false],
     ['the text Infinity', 'Infinity', 34.78, false],
+    ['numbers, with a longitude of spaces only', 32.08, ' ', false],
   ])('a latitude of %s: kept %s', (_name, lat, lon, kept) => {
     expect(filterStationsWithValidLocation([at(1, lat, lon)])).toHaveLength(kept ? 1 : 0);
   });

@@ -1,7 +1,8 @@
 import { GeneralTypes } from '@/store/actions';
-import { navigationSpy, signedInApp, until } from '@/store/sagas/__tests__/harness';
+import { navigationSpy, signedInApp } from '@/store/sagas/__tests__/harness';
 import { bindingTable } from '../../../../jest/appBindings';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { until } from '../../../../jest/waits';
 
 // A production build: the manual choice serves electric cars only.
 jest.mock('@/services/config/Config', () => {

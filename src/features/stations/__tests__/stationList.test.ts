@@ -1,9 +1,10 @@
 import { analyticsSink } from '@/platform/analytics/impl.fake';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
-import { navigationSpy, requests, settle, signedInApp, until } from '@/store/sagas/__tests__/harness';
+import { navigationSpy, requests, signedInApp } from '@/store/sagas/__tests__/harness';
 import { bindingTable } from '../../../../jest/appBindings';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { settled, until } from '../../../../jest/waits';
 
 const backend = useFakeBackend();
 const app = () => signedInApp(backend, bindingTable);
@@ -64,7 +65,7 @@ describe('fetching the station list', () => {
     store.dispatch(GeneralTypes.fetchAllStationsForManuelSelection());
     await until(() => store.getState().general.showErrorModal);
     expect(store.getState().general.errorMsg).toBe(heb.errors.networkError);
-    await settle(50);
+    await settled();
     expect(requests(backend, '/stations_data')).toEqual([]);
     expect(nav.navigate).not.toHaveBeenCalled();
   });
