@@ -1,6 +1,6 @@
 import type { MapStyleElement } from '@/platform/mapView';
 import { calcDistance, type GeoPoint } from '@/services/location/distance';
-import { heb } from '@/services/vocabulary';
+import { heb } from '@/services/vocabulary/heb';
 import type { JsonRecord, StationRecord, VehicleRecord } from '@/store/types';
 
 /*

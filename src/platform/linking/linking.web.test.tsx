@@ -14,7 +14,12 @@ describe('opening an address in the browser', () => {
 
   test.each([
     ['a web page opens in a new tab cut off from the app, which stays where it is', 'https://nav.example/ul?x=1', true, []],
-    ['a web page whose tab the browser blocks opens in place of the app', 'https://nav.example/ul?x=1', false, ['https://nav.example/ul?x=1']],
+    [
+      'a web page whose tab the browser blocks opens in place of the app',
+      'https://nav.example/ul?x=1',
+      false,
+      ['https://nav.example/ul?x=1'],
+    ],
     ['an app scheme goes to the browser to hand on', 'tel:0501234567', true, ['tel:0501234567']],
   ])('%s', async (_name, url, tabOpens, assigned) => {
     const tab = { opener: window as Window | null };

@@ -30,7 +30,7 @@ describe('the station details block', () => {
     );
     expect(screen.getByText(heb.stations.chargingStations)).toBeTruthy();
     expect(connectorKeys()).toEqual(['E*3', 'E*2', 'E*1']);
-    expect(statusColour('E*3', 'זמין')).toBe(Colors.electricGreen);
+    expect(statusColour('E*3', 'זמין')).toBe(Colors.textGreen);
     expect(statusColour('E*1', 'תפוס')).toBe(Colors.bordeaux);
     expect(within(screen.getByTestId('connector.E*3')).getByText('  A')).toBeTruthy();
     expect(within(screen.getByTestId('connector.E*1')).getByText(`${heb.stations.conncetions}CCS2`)).toBeTruthy();

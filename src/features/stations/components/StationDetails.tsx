@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   number: { ...Fonts.regular, fontSize: 16, color: Colors.greyText },
   powerType: { ...Fonts.regular, fontSize: 15, color: Colors.greyText },
   status: { ...Fonts.medium, fontSize: 16 },
-  available: { color: Colors.electricGreen },
+  available: { color: Colors.textGreen },
   unavailable: { color: Colors.bordeaux },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { backgroundColor: Colors.whiteLightGrey, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 5, margin: 4 },
