@@ -1,8 +1,9 @@
 /** The demo data the fake back end starts with. */
 import type { Json } from './http';
-import { generateStations, type HoursPair, type Station } from './stationSet';
+import { generateStations, pumpNumbers, type HoursPair, type Station } from './stationSet';
 
 export type { Station } from './stationSet';
+import { seedOwnedBenefits, type OwnedBenefit } from './loyalty';
 
 export interface Vehicle {
   vehicle_id: number;
@@ -49,6 +50,10 @@ export interface Member {
   ratings?: Record<string, Json>[];
   raffleAnswer?: string | null;
   biometricTokens?: { face: string; finger: string } | null;
+  /** The member's copies of benefits (see loyalty.ts). */
+  benefits?: OwnedBenefit[];
+  /** Barcodes of the home-page deals the member has used. */
+  usedDeals?: string[];
   /** The member's main payment means; the saved card when absent. */
   paymentMeans?: 'card' | 'bit' | 'wallet';
 }
@@ -136,6 +141,8 @@ export function seedMembers(): Member[] {
       ratings: [],
       raffleAnswer: null,
       biometricTokens: null,
+      benefits: seedOwnedBenefits(),
+      usedDeals: ['7290016000059'],
     },
   ];
 }
@@ -161,6 +168,7 @@ export function seedStations(): Station[] {
         { reference: 'B', powerType: 'CCS2', available: true, statusText: 'פנוי' },
         { reference: 'B', powerType: 'CCS2', available: false, statusText: 'תפוס' },
       ],
+      pumps: pumpNumbers(12),
       active_in_app: true,
     },
     {
@@ -176,6 +184,7 @@ export function seedStations(): Station[] {
       market: 'אולן',
       services: ['accessibility', 'wifi', 'benzin_98'],
       connectors: [],
+      pumps: pumpNumbers(8),
       active_in_app: true,
     },
     {
@@ -194,6 +203,7 @@ export function seedStations(): Station[] {
         { reference: 'A', powerType: 'Type 2', available: false, statusText: 'לא זמין' },
         { reference: null, powerType: 'Type 2', available: true, statusText: 'פנוי' },
       ],
+      pumps: pumpNumbers(6),
       active_in_app: true,
     },
   ];

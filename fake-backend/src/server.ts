@@ -2,19 +2,21 @@ import * as fs from 'fs';
 import * as http from 'http';
 import * as https from 'https';
 import type { AddressInfo } from 'net';
+import type { TLSSocket } from 'tls';
 import * as path from 'path';
 import { FaultBook, type Fault } from './control';
 import { ControlPage } from './controlPage';
 import { Router, type Method, type Reply, type RequestContext } from './http';
 import { PushHub, type PushMessage } from './push';
 import { accessModule } from './routes/access';
+import { benefitModule } from './routes/benefits';
 import { controlModule } from './routes/control';
 import { enduserModule } from './routes/enduser';
 import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
-import { startupModule } from './routes/startup';
+import { refuellingModule } from './routes/refuelling';
 import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
@@ -87,8 +89,10 @@ function decode(raw: string): unknown {
 
 function send(res: http.ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*', ...reply.headers };
-  let payload = '';
-  if (reply.raw !== undefined) {
+  let payload: string | Buffer = '';
+  if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+  } else if (reply.raw !== undefined) {
     payload = reply.raw;
   } else if (reply.body !== undefined) {
     payload = JSON.stringify(reply.body);
@@ -115,8 +119,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   enduserModule,
   logModule,
   memberModule,
+  benefitModule,
+  refuellingModule,
   stationModule,
-  startupModule,
   storeModule,
   controlModule,
   probeModule,
@@ -166,6 +171,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       rawBody,
       body: decode(rawBody),
       bearer,
+      origin: `${(req.socket as TLSSocket).encrypted ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`,
     };
     if (!isControl) {
       state.journal.push({

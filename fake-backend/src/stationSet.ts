@@ -61,7 +61,12 @@ export interface Station {
   connectors: StationConnector[];
   /** Members pay at the pump from the app here. */
   active_in_app: boolean;
+  /** The pump numbers of the station's forecourt. */
+  pumps: string[];
 }
+
+/** Pumps numbered from 1. */
+export const pumpNumbers = (count: number): string[] => Array.from({ length: count }, (_v, i) => String(i + 1));
 
 interface City {
   name: string;
@@ -300,6 +305,7 @@ export function generateStations({ seed, count, firstId = 1, keepClearOf = [] }:
       services: SERVICE_FIELDS.filter((field) => chance(SERVICE_ODDS[field])),
       connectors: connectors(),
       active_in_app: chance(0.85),
+      pumps: pumpNumbers(4 + Math.floor(random() * 9)),
     });
   }
   return stations;

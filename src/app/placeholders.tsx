@@ -41,7 +41,6 @@ const InsertCarLicensePlateScreen = named('InsertCarLicensePlate', 'מספר ר�
 const IdentificationScreen = named('Identification', 'הזדהות');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
-const QuickRefueling = named('QuickRefueling', 'תדלוק');
 const QuickCharging = named('QuickCharging', 'טעינה');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
@@ -69,7 +68,6 @@ export const standInScreens: AreaScreens = {
   Identification: IdentificationScreen,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
-  QuickRefueling,
   QuickCharging,
   UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,

@@ -7,6 +7,8 @@ import type { RouteModule } from './module';
 /** How many cars a member may keep. */
 const MAX_CARS = 3;
 const FUEL_TYPES = ['95', '98', 'diesel', 'LPG'];
+/** The fuel kinds as the member reads them. */
+const FUEL_TYPE_TEXT: Record<string, string> = { '95': 'בנזין 95', '98': 'בנזין 98', diesel: 'דיזל', LPG: 'גפ"מ' };
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -17,6 +19,7 @@ function vehicleRecord(v: Vehicle): Record<string, Json> {
     user_vehicle_id: v.user_vehicle_id,
     plate_number: v.plate_number,
     fuel_type: v.fuel_type,
+    fuel_type_text: { he: FUEL_TYPE_TEXT[v.fuel_type] ?? v.fuel_type, en: v.fuel_type },
     vehicle_type: v.vehicle_type,
     is_default: v.is_default,
     fuel_payment_device_type: v.device_type ?? '',

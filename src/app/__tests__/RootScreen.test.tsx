@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { awsLogger, logService } from '@/services/logger';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import { clearModalSlots, closeCurrentModalfy, openModalfy } from '@/ui/modals/modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
@@ -27,15 +28,22 @@ beforeEach(() => {
   jest.useFakeTimers();
   clearModalSlots();
   resetModalStack();
+  // The real modals report their showing; no log endpoint answers here.
+  jest.spyOn(logService, 'log').mockImplementation(() => undefined);
+  jest.spyOn(awsLogger, 'log').mockResolvedValue(undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the global loader', () => {
+  // The start-fuelling modal draws its own copy of the loader; the root's stays out.
   test.each([
-    ['OTPCreditCardDrawer', false],
-    ['StartFuelingScreen', false],
-    ['RatingModal', true],
-  ])('while %s is the top modal the loader is drawn: %s, and again once it closes', async (modal, drawn) => {
+    ['OTPCreditCardDrawer', 0],
+    ['StartFuelingScreen', 1],
+    ['RatingModal', 1],
+  ])('while %s is the top modal %s loader is drawn, and the root one again once it closes', async (modal, drawn) => {
     const { store } = makeTestStore();
     await render(
       <ModalHost store={store}>
@@ -49,7 +57,7 @@ describe('the global loader', () => {
 
     await act(async () => openModalfy(modal, {}));
     await advanceRendered(1000);
-    expect(screen.queryByTestId('loader') !== null).toBe(drawn);
+    expect(screen.queryAllByTestId('loader')).toHaveLength(drawn);
 
     await act(async () => closeCurrentModalfy(modal));
     await advanceRendered(1000);

@@ -43,7 +43,17 @@ describe('the binding table', () => {
     const rows = bindingTable.map((b) => [b.type, b.mode]);
     expect(rows.slice(0, coreBindings.length)).toEqual(coreBindings.map((b) => [b.type, b.mode]));
     expect(rows.slice(coreBindings.length)).toEqual(
-      ['FETCH_ALL_STATIONS', 'FETCH_ALL_STATIONS_FOR_MANUEL_SELECTION'].map((type) => [type, 'latest']),
+      [
+        'FETCH_STATIONS',
+        'FETCH_STATION_DATA_BY_ID',
+        'SEND_PUMP_REQUEST',
+        'SEND_REFUEL_CANCELLATION',
+        'UPDATE_REFUEL_FINISHED_DATA',
+        'SEND_PUMP_REQUEST_WITH_BIT',
+        'GET_CURRENT_PRICE_KWH',
+        'FETCH_ALL_STATIONS',
+        'FETCH_ALL_STATIONS_FOR_MANUEL_SELECTION',
+      ].map((type) => [type, 'latest']),
     );
   });
 
@@ -144,6 +154,6 @@ describe('the deferred module', () => {
   });
 
   test('only the root popup slots an area fills are filled', async () => {
-    expect(Object.keys((await loadDeferred()).rootPopups)).toEqual(['InsertPinModal']);
+    expect(Object.keys((await loadDeferred()).rootPopups)).toEqual(['FuelInProgChooseBenefit', 'PreFuelBitNavigation', 'InsertPinModal']);
   });
 });

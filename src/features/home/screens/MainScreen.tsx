@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BannerCarousel, BannerCoffeeAnimation, MainOlanBenefitsView, MainSpeciallyForYouBenefitsView } from '@/features/benefits';
 import { handleContinueBtnInsertPinModal } from '@/features/refuelling/workflows';
 import { NavigationService } from '@/services';
 import { Events } from '@/services/analytics';
@@ -8,20 +9,14 @@ import type { JsonRecord } from '@/store/types';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import { Components } from '@/ui';
 import { ANIMATION_TYPE } from '@/ui/modals/animationType';
-import {
-  BannerCarousel,
-  BannerCoffeeAnimation,
-  CardAccumulations,
-  Collaborations,
-  MainOlanBenefitsView,
-  MainSpeciallyForYouBenefitsView,
-} from '../components/benefits.placeholder';
+import { CardAccumulations, Collaborations } from '../components/benefits.placeholder';
 import { MainCardPageLayout } from '../components/layouts';
 import { Links } from '../components/Links';
 import { MainScreenHeader } from '../components/MainScreenHeader';
 import { MoveToWorldBenefits } from '../components/MoveToWorldBenefits';
 import { InsertPinModal } from '@/features/identification';
-import { PayAttentionYouInAppTarvelModal, StartChargingScreen } from '../components/processPopups.placeholder';
+import { PayAttentionYouInAppTarvelModal } from '@/features/refuelling';
+import { StartChargingScreen } from '../components/processPopups.placeholder';
 import { RedBandAnimation } from '../components/redBand/RedBandAnimation';
 import { WalkThrough } from '../components/WalkThrough';
 import { useMainScreenSage } from './MainScreenSage';
@@ -107,7 +102,7 @@ export function MainScreen(): React.JSX.Element {
             isBasketOpenAndClose={isBasketOpenAndClose(p.basketIsOpen, p.collectedMoneySum)}
           />
         )}
-        <PayAttentionYouInAppTarvelModal visible={p.showYouInAppTarvelModal} onClose={() => p.openModalSafe()} />
+        <PayAttentionYouInAppTarvelModal isVisible={p.showYouInAppTarvelModal} closeModal={() => p.openModalSafe()} />
       </MainCardPageLayout>
     </View>
   );
