@@ -2,12 +2,14 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { stationRecord } from '../fake-backend/src/routes/stations';
+import { DEMO_PHONE } from '../fake-backend/src/seed';
 import {
   applyChosenChips,
   CLOSE_TO_ME,
   distanceText,
   ELECTRIC,
   filterStationsBySearchBar,
+  filterInitialStationsByChargingStations,
   filterStationsWithValidLocation,
   stationDistance,
   stationPosition,
@@ -17,7 +19,7 @@ import type { StationRecord } from '../src/store/types';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { startStack, type Stack } from './support';
-import { freshPage, ID, MEMBER_POSITION, openStationPage, openStations, settled } from './tour';
+import { FAR_FROM_STATIONS, freshPage, ID, MEMBER_POSITION, openManualSelector, openStationPage, openStations, settled } from './tour';
 
 const WAIT = { timeout: 20000 };
 const SEARCH = `${ID}${heb.accessibility.pleaseEnter} ${heb.stations.searchPlaceholder}`;
@@ -55,8 +57,8 @@ async function rows(page: Page, count: number): Promise<{ name: string; distance
 }
 
 /** What the rows should be: the given stations nearest first, as the finder orders and measures them. */
-const expected = (stations: readonly StationRecord[], count: number) =>
-  stations.slice(0, count).map((s) => ({ name: name(s), distance: distanceText(stationDistance(s, MEMBER_POSITION)) }));
+const expected = (stations: readonly StationRecord[], count: number, from = MEMBER_POSITION) =>
+  stations.slice(0, count).map((s) => ({ name: name(s), distance: distanceText(stationDistance(s, from)) }));
 
 async function waitForRows(page: Page, want: { name: string; distance: string }[]): Promise<void> {
   for (let i = 0; i < 50; i += 1) {
@@ -168,4 +170,31 @@ test("the map's pins, position dot and find-my-location button behave as on a ph
   await centrePin.click();
   await page.getByTestId('StationPage').waitFor(WAIT);
   await page.getByText(`0.00 ${heb.general.km} ${heb.general.fromYou}`).waitFor(WAIT);
+});
+
+test('for an electric car the manual selector lists the charging stations nearest first and leads on to the charging screen', async () => {
+  await freshPage(stack);
+  stack.page.on('pageerror', (e) => pageErrors.push(e.message));
+  const page = await openManualSelector(stack);
+  const all = served();
+  const car = stack.backend.state.memberByPhone(DEMO_PHONE)?.vehicles.find((v) => v.vehicle_type === 'electric');
+  const charging = applyChosenChips(
+    filterInitialStationsByChargingStations(all, { vehicle_type: car?.vehicle_type }),
+    [CLOSE_TO_ME],
+    FAR_FROM_STATIONS,
+  );
+  assert.ok(charging.length < all.length, 'the set holds stations without chargers');
+
+  assert.equal(await page.getByTestId('stationsTitle').textContent(), heb.stations.chosenStationForCharging);
+  await waitForRows(page, expected(charging, 5, FAR_FROM_STATIONS));
+  // The pins stay every station, whatever the car.
+  await until(async () => (await pins(page).count()) === all.length, 'a pin for every station');
+  await settled(page);
+  await audit(page, 'manual station selector');
+
+  // The nearest charging station is picked: the station is loaded by its id and charging goes on there.
+  const picked = charging[0];
+  await page.getByTestId(`${ID}${name(picked)}`).click();
+  await page.getByTestId('QuickCharging').waitFor(WAIT);
+  assert.ok(stack.backend.state.journal.some((j) => j.method === 'GET' && j.path.endsWith(`/stations/${String(picked.station_id)}`)));
 });

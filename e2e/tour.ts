@@ -34,6 +34,8 @@ export async function freshPage(stack: Stack, offline = false): Promise<Page> {
 /** Lets entry motions end, so that what is measured or audited stands still. */
 export const settled = (page: Page): Promise<void> => page.waitForTimeout(800);
 
+const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
+
 async function home(stack: Stack): Promise<Page> {
   await openAsJoinedMember(stack);
   await stack.page.getByTestId('MainScreen').waitFor(WAIT);
@@ -61,6 +63,28 @@ export async function openStations(stack: Stack, position = MEMBER_POSITION): Pr
 export async function openStationPage(page: Page, name: string): Promise<void> {
   await page.getByTestId(`${ID}${name}`).click();
   await page.getByTestId('StationPage').waitFor(WAIT);
+}
+
+/** A position with no station within the nearby lookup's reach. */
+export const FAR_FROM_STATIONS = { latitude: 33.2, longitude: 35.5 };
+
+/**
+ * The manual station selector, reached as a member gets there: the tab bar's middle button
+ * with no station near the browser's position. `electric` makes the member's electric car
+ * the chosen one.
+ */
+export async function openManualSelector(stack: Stack, electric = true, position = FAR_FROM_STATIONS): Promise<Page> {
+  const member = stack.backend.state.memberByPhone(DEMO_PHONE);
+  if (!member) throw new Error('no demo member');
+  for (const car of member.vehicles) car.is_default = (car.vehicle_type === 'electric') === electric;
+  await stack.page.context().grantPermissions(['geolocation']);
+  await stack.page.context().setGeolocation(position);
+  const page = await home(stack);
+  // The middle button is named for the chosen car's energy.
+  await tab(page, electric ? heb.carType.electric : heb.carType.fuel).click();
+  await page.getByTestId('ManualStationSelector').waitFor(WAIT);
+  await page.locator('[data-testid="stationsTitle"]:not([aria-hidden="true"])').waitFor(WAIT);
+  return page;
 }
 
 /** A refuel that has just ended, with the rating popup asked for by the server. */
@@ -118,8 +142,6 @@ function servedPicture(): string {
   return path.relative(DIST, file).split(path.sep).join('/');
 }
 
-const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
-
 /** The cashier rings up a purchase for the demo member; the app's poll brings up its drawer. */
 export async function cashierPurchase(stack: Stack, amount = 4000): Promise<void> {
   await control(stack, '/store/purchase', { amount, station: 'תחנת הדגמה מרכז' });
@@ -173,6 +195,7 @@ export const STOPS: readonly Stop[] = [
       await openStationPage(await openStations(stack), 'תחנת הדגמה מרכז');
     },
   },
+  { name: 'manual station selector', reach: async (stack) => void (await openManualSelector(stack)) },
   {
     name: 'personal area',
     async reach(stack) {
