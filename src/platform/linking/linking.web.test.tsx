@@ -1,34 +1,31 @@
-import { linking } from './impl.web';
+import { linking } from '@/platform/linking';
+import '@/services/config/settings';
 
-describe('opening an address in the browser', () => {
-  const assign = jest.fn();
-  const realLocation = window.location;
-  beforeAll(() => {
-    // jsdom cannot navigate; the page's own address change is recorded instead.
-    Object.defineProperty(window, 'location', { configurable: true, value: { ...realLocation, assign } });
-  });
-  afterAll(() => {
-    Object.defineProperty(window, 'location', { configurable: true, value: realLocation });
-  });
-  beforeEach(() => assign.mockClear());
+afterEach(() => jest.restoreAllMocks());
 
-  test.each([
-    ['a web page opens in a new tab cut off from the app, which stays where it is', 'https://nav.example/ul?x=1', true, []],
-    [
-      'a web page whose tab the browser blocks opens in place of the app',
-      'https://nav.example/ul?x=1',
-      false,
-      ['https://nav.example/ul?x=1'],
-    ],
-    ['an app scheme goes to the browser to hand on', 'tel:0501234567', true, ['tel:0501234567']],
-  ])('%s', async (_name, url, tabOpens, assigned) => {
-    const tab = { opener: window as Window | null };
-    const open = jest.spyOn(window, 'open').mockReturnValue(tabOpens ? (tab as unknown as Window) : null);
-    await expect(linking.openURL(url)).resolves.toBe(true);
-    expect(assign.mock.calls.map(([to]) => to)).toEqual(assigned);
-    if (url.startsWith('https:')) expect(open).toHaveBeenCalledWith(url, '_blank');
-    else expect(open).not.toHaveBeenCalled();
-    if (tabOpens && url.startsWith('https:')) expect(tab.opener).toBeNull();
-    open.mockRestore();
+describe('links in the browser', () => {
+  test('a web page opens in a new tab only, and the app keeps its own tab', async () => {
+    const before = window.location.href;
+    // With "noopener" a browser returns no window even when it opened the tab.
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    // jsdom reports any attempt to move the page itself as an error.
+    const navigation = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await linking.openURL('https://shop.example/deal')).toBe(true);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith('https://shop.example/deal', '_blank', 'noopener,noreferrer');
+    expect(window.location.href).toBe(before);
+    expect(navigation).not.toHaveBeenCalled();
+  });
+
+  test('a script address opens nothing and leaves the page alone', async () => {
+    const before = window.location.href;
+    const open = jest.spyOn(window, 'open').mockReturnValue(null);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (window as unknown as { hit?: number }).hit = undefined;
+    expect(await linking.openURL('javascript:window.hit=1')).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect((window as unknown as { hit?: number }).hit).toBeUndefined();
+    expect(window.location.href).toBe(before);
+    expect(warn).toHaveBeenCalledWith('Link refused:', 'javascript:');
   });
 });

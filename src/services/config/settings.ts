@@ -1,3 +1,5 @@
+import { allowAppSchemes } from '@/platform/linking';
+
 /**
  * Deployment settings, inlined at build time from `.env` (EXPO_PUBLIC_* variables).
  * Each variable is read by its full literal name so the bundler can inline it.
@@ -79,3 +81,9 @@ export const settings: Settings = {
   applePayMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT),
   applePayElectricMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_ELECTRIC_MERCHANT),
 };
+
+/** Schemes of the phone's app-store pages that `storePageUrl` builds. */
+export const STORE_PAGE_SCHEMES = ['itms-apps:', 'market:'] as const;
+
+// The only apps the link gate hands addresses to: the payment app and the app stores.
+allowAppSchemes([...settings.bitSchemes, ...STORE_PAGE_SCHEMES]);
