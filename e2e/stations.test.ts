@@ -128,6 +128,11 @@ test('the finder lists the stations nearest the browser position, filters by chi
   await page.getByText(heb.stations.workHour).waitFor(WAIT);
   assert.equal(await page.getByTestId('Footer').count(), 0, 'no tab bar over the page');
   await audit(page, 'station page');
+  // Map and all, the screens asked nothing of any server but the app's own.
+  assert.deepEqual(
+    requests.filter((u) => !u.startsWith(stack.url) && !u.startsWith('data:') && !u.startsWith('blob:')),
+    [],
+  );
   await page.context().route('https://waze.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>nav</title>' }));
   const [opened] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId(`${ID}${heb.stations.navigate}`).click()]);
   await opened.waitForURL(/waze\.com/);

@@ -6,3 +6,9 @@ export function groundColour(style: readonly MapStyleElement[] | undefined): str
   const colour = entry?.stylers.find((s) => typeof s.color === 'string')?.color;
   return typeof colour === 'string' ? colour : undefined;
 }
+
+/** A tile address the browser map may use: http or https, naming the zoom level and the tile. */
+export function usableTilesUrl(url: string | undefined): string | undefined {
+  if (!url || !/^https?:\/\/\S+$/i.test(url)) return undefined;
+  return ['{z}', '{x}', '{y}'].every((part) => url.includes(part)) ? url : undefined;
+}

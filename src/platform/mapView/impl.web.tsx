@@ -3,14 +3,15 @@ import { createPortal } from 'react-dom';
 import { Image, StyleSheet, View } from 'react-native';
 import type * as Leaflet from 'leaflet';
 import { POINTER_ONLY } from '../hiddenContent';
-import { groundColour } from './ground';
+import { groundColour, usableTilesUrl } from './ground';
 import type { LatLng, MapRegion, MapViewHandle, MapViewProps } from './types';
 
 /**
- * The browser's map: a Leaflet map drawn on the style's ground colour. No tile server is
- * reached from here, so the map shows its pins and the member's position dot on a plain
- * background; dragging, pinch and wheel zoom and animated moves work as on a phone.
- * Leaflet and its stylesheet load with the first map, not with the app.
+ * The browser's map: a Leaflet map drawn on the style's ground colour, under the tiles of
+ * the given tile server if any; without one, or where its tiles do not arrive, the pins and
+ * the member's position dot stand on the plain ground. Dragging, pinch and wheel zoom and
+ * animated moves work as on a phone. Leaflet and its stylesheet load with the first map,
+ * not with the app.
  */
 
 type LeafletModule = typeof Leaflet;
@@ -39,7 +40,18 @@ function DefaultPin(): React.JSX.Element {
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { initialRegion, markers = [], customMapStyle, showsUserLocation, userPosition, onMapReady, accessibilityHidden, style, testID },
+  {
+    initialRegion,
+    markers = [],
+    customMapStyle,
+    showsUserLocation,
+    userPosition,
+    onMapReady,
+    tilesUrl,
+    accessibilityHidden,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<View>(null);
@@ -102,6 +114,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       made?.remove();
     };
   }, []);
+
+  // The tiles, under everything else; one that does not arrive leaves the ground showing.
+  const tiles = usableTilesUrl(tilesUrl);
+  useEffect(() => {
+    if (!map || !tiles) return undefined;
+    const layer = map.L.tileLayer(tiles, { maxZoom: 19 }).addTo(map.map);
+    return () => {
+      layer.remove();
+    };
+  }, [map, tiles]);
 
   // Pins: one Leaflet marker each, its picture drawn into it by React.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import React, { forwardRef, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MapView, type MapMarker, type MapRegion, type MapViewHandle } from '@/platform/mapView';
+import { settings } from '@/services/config/settings';
 import type { GeoPoint } from '@/services/location';
 import { heb } from '@/services/vocabulary';
 import type { StationRecord } from '@/store/types';
@@ -57,6 +58,7 @@ export const StationsMap = forwardRef<MapViewHandle, StationsMapProps>(function 
         showsUserLocation
         userPosition={known ? userLocation : null}
         onMapReady={onReady}
+        tilesUrl={settings.mapTilesUrl}
         accessibilityHidden
       />
       {onFindMe ? (
