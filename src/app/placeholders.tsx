@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList, RouteName } from '@/services/navigation';
 import type { AreaScreens } from '@/ui/area';
-import { SplashLook } from './SplashLook';
+import { SplashLook } from '@/ui/splash/SplashLook';
 
 /*
  * Stand-ins for screens that the feature areas provide. Each shows its route name so a
