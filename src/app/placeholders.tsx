@@ -49,9 +49,6 @@ const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש
 const ChangeIdentificationScreen = named('ChangeIdentificationScreen', 'שינוי הזדהות');
 const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
 const PaymentMethod = named('PaymentMethod', 'שיטת תשלום');
-const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות שלי');
-const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
-const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
 const VehiclesLimiter = named('VehiclesLimiter', 'בחירת רכבים');
 const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
@@ -76,9 +73,6 @@ export const standInScreens: AreaScreens = {
   ChangeIdentificationScreen,
   BackDoorScreen,
   PaymentMethod,
-  PersonalBenefits: PersonalBenefitsScreen,
-  MyBenefitScreen,
-  StoreBenefits,
   VehiclesLimiter,
   CreditCard: CreditCardScreen,
   PersonalDetails: PersonalDetailsScreen,

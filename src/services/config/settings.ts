@@ -48,6 +48,8 @@ export interface Settings {
   /** Apple Pay merchant identifiers of store and fuel payments, and of charging. */
   applePayMerchant: string;
   applePayElectricMerchant: string;
+  /** The pages of the club's partners that the home page's partner list opens. */
+  partnerLinks: { olan: string; burgerKing: string; zapa: string; clal: string };
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -86,6 +88,12 @@ export const settings: Settings = {
   walletChargeTerminal: text(process.env.EXPO_PUBLIC_WALLET_CHARGE_TERMINAL),
   applePayMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT),
   applePayElectricMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_ELECTRIC_MERCHANT),
+  partnerLinks: {
+    olan: text(process.env.EXPO_PUBLIC_PARTNER_OLAN_LINK),
+    burgerKing: text(process.env.EXPO_PUBLIC_PARTNER_BURGER_KING_LINK),
+    zapa: text(process.env.EXPO_PUBLIC_PARTNER_ZAPA_LINK),
+    clal: text(process.env.EXPO_PUBLIC_PARTNER_CLAL_LINK),
+  },
 };
 
 /** Schemes of the phone's app-store pages that `storePageUrl` builds. */

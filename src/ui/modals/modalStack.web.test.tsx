@@ -22,17 +22,17 @@ const backHandlerErrors = () => errors.mock.calls.filter((c) => String(c[0]).inc
 
 describe('named modals in the browser', () => {
   test.each([
-    ['WeAreAlreadyFriendsModal', 'modalfyPanel'],
-    ['DisplayAllBasketOpenDrawer', 'drawer'],
-  ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame) => {
+    ['WeAreAlreadyFriendsModal', 'modalfyPanel', 'placeholder-WeAreAlreadyFriendsModal'],
+    ['DisplayAllBasketOpenDrawer', 'drawer', 'DisplayAllBasketOpenDrawer'],
+  ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame, content) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));
     await advanceRendered(1000);
-    expect(byTestId(frame).contains(byTestId(`placeholder-${name}`))).toBe(true);
+    expect(byTestId(frame).contains(byTestId(content))).toBe(true);
 
     await tryBrowserBack();
     await advanceRendered(1000);
-    expect(queryByTestId(`placeholder-${name}`)).not.toBeNull();
+    expect(queryByTestId(content)).not.toBeNull();
     expect(getCurrentModal()).toBe(name);
     expect(backHandlerErrors()).toEqual([]);
   });

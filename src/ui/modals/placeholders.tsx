@@ -55,15 +55,8 @@ const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel'
 const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
 const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
 const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
-const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
-const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
-const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
 const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
-const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
-const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
-const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
-const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
 const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
@@ -74,15 +67,8 @@ export const standInModals: AreaModals = {
   CarExistInOurSystem,
   NivroHasDetected,
   JoinCompleteModal,
-  HowToSpendCoinsDrawer,
-  OlanBenefitScreen,
-  SpecialBenefitModal,
   NotReceiveVerificationCodeModal,
   NoAvailableStationModal,
-  DisplayAllBasketOpenDrawer,
-  RefundBenefitModalfy,
-  CollaborationsModalfy,
-  FilterCollaborations,
   DeleteUserModal,
 };
 
