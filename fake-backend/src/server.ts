@@ -16,6 +16,7 @@ import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
+import { signInModule } from './routes/signin';
 import { refuellingModule } from './routes/refuelling';
 import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
@@ -119,6 +120,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   enduserModule,
   logModule,
   memberModule,
+  signInModule,
   benefitModule,
   refuellingModule,
   stationModule,

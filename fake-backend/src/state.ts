@@ -1,4 +1,4 @@
-import { randomBytes } from 'crypto';
+import { randomBytes, randomInt } from 'crypto';
 import type { Json } from './http';
 import { seedCatalogue, type LoyaltyCatalogue } from './loyalty';
 import { seedMembers, seedStations, type Member, type Station } from './seed';
@@ -75,6 +75,12 @@ export interface SentCode {
   sentAt: number;
 }
 
+/** A verification token handed out by a good code check; either completion spends it. */
+export interface Verification {
+  phone: string;
+  needToRegister: boolean;
+}
+
 /** A cashier's purchase waiting for the member's answer; amounts in agorot. */
 export interface StorePurchase {
   token_id: string;
@@ -125,6 +131,9 @@ export class BackendState {
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The last code sent to each phone (international form). */
   sentCodes = new Map<string, SentCode>();
+  verifications = new Map<string, Verification>();
+  /** Told of every code sent, so a person trying the app can read it. */
+  onSms: ((sent: SentCode) => void) | undefined;
   /** Each member's pending store purchase, by member id. */
   storePurchases = new Map<string, StorePurchase>();
   /** Counts the purchases the cashier created, for their token ids. */
@@ -147,6 +156,7 @@ export class BackendState {
     this.fuelingLogs = [];
     this.collected = [];
     this.sentCodes.clear();
+    this.verifications.clear();
     this.storePurchases.clear();
     this.storePurchaseCount = 0;
     this.fillUps = [];
@@ -164,6 +174,20 @@ export class BackendState {
     }, ms);
     timer.unref?.();
     this.timers.add(timer);
+  }
+
+  /** Sends a fresh six-digit code to the phone, replacing the one sent before. */
+  sendCode(phone: string): SentCode {
+    const sent = { phone, code: String(randomInt(0, 1000000)).padStart(6, '0'), sentAt: Date.now() };
+    this.sentCodes.set(phone, sent);
+    this.onSms?.(sent);
+    return sent;
+  }
+
+  issueVerification(verification: Verification): string {
+    const token = `vt-${randomBytes(16).toString('hex')}`;
+    this.verifications.set(token, verification);
+    return token;
   }
 
   /** Issues a fresh token pair for a member. */

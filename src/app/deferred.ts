@@ -14,6 +14,7 @@ import * as home from '@/features/home';
 import * as identification from '@/features/identification';
 import * as payment from '@/features/payment';
 import * as refuelling from '@/features/refuelling';
+import * as registration from '@/features/registration';
 import * as stations from '@/features/stations';
 import { provideAnimationPlayer } from '@/platform/animation';
 import { AnimationPlayer } from '@/platform/animation/player';
@@ -27,7 +28,7 @@ import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
-const AREAS: readonly AreaEntry[] = [home, benefits, identification, payment, refuelling, stations];
+const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling, stations];
 
 // The animation player, and the vector drawing under it, arrive with the screens, and
 // the font weights the first screens do not use load now.

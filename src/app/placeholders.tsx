@@ -31,14 +31,8 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
   return <SplashLook />;
 }
 
-const Slider = named('Slider', 'ברוכים הבאים');
-const InsertPhoneScreen = named('InsertPhone', 'הזנת מספר טלפון');
-const OTPScreen = named('OTP', 'קוד אימות');
 const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
 const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
-const PersonalDetailsScreen = named<'OnBoardingPersonalDetails' | 'PersonalDetails'>('OnBoardingPersonalDetails', 'פרטים אישיים');
-const InsertCarLicensePlateScreen = named('InsertCarLicensePlate', 'מספר רכב');
-const IdentificationScreen = named('Identification', 'הזדהות');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
 const QuickCharging = named('QuickCharging', 'טעינה');
@@ -48,21 +42,13 @@ const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום'
 const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש');
 const ChangeIdentificationScreen = named('ChangeIdentificationScreen', 'שינוי הזדהות');
 const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
-const PaymentMethod = named('PaymentMethod', 'שיטת תשלום');
-const VehiclesLimiter = named('VehiclesLimiter', 'בחירת רכבים');
 const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
 /** Each route's stand-in, by route name. */
 export const standInScreens: AreaScreens = {
   Splash: SplashScreen,
-  Slider,
-  InsertPhone: InsertPhoneScreen,
-  OTP: OTPScreen,
   AddCarScreen,
   OTPCreditCard,
-  OnBoardingPersonalDetails: PersonalDetailsScreen,
-  InsertCarLicensePlate: InsertCarLicensePlateScreen,
-  Identification: IdentificationScreen,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
   QuickCharging,
@@ -72,10 +58,7 @@ export const standInScreens: AreaScreens = {
   NewPaymentScreen,
   ChangeIdentificationScreen,
   BackDoorScreen,
-  PaymentMethod,
-  VehiclesLimiter,
   CreditCard: CreditCardScreen,
-  PersonalDetails: PersonalDetailsScreen,
 };
 
 const styles = StyleSheet.create({

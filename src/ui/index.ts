@@ -36,6 +36,8 @@ import {
 } from './modals/modalfy';
 import { PopUp } from './modals/PopUp';
 import { RatingModal } from './modals/rating/RatingModal';
+import { OnBoardingPageLayout } from './layouts/OnBoardingPageLayout';
+import { ProgressBar } from './layouts/ProgressBar';
 import { IgnoreNextViewAcc, ReadMore, ShakeContainer, ShakeText, StrokeText, TextStroke } from './components/ready';
 
 export * from './theme';
@@ -100,4 +102,6 @@ export const Components = {
   TextStroke,
   StrokeText,
   IgnoreNextViewAcc,
+  OnBoardingPageLayout,
+  ProgressBar,
 };

@@ -38,9 +38,9 @@ afterEach(() => {
 });
 
 describe('the global loader', () => {
-  // The start-fuelling modal draws its own copy of the loader; the root's stays out.
+  // The card-code drawer and the start-fuelling modal draw their own copy of the loader; the root's stays out.
   test.each([
-    ['OTPCreditCardDrawer', 0],
+    ['OTPCreditCardDrawer', 1],
     ['StartFuelingScreen', 1],
     ['RatingModal', 1],
   ])('while %s is the top modal %s loader is drawn, and the root one again once it closes', async (modal, drawn) => {

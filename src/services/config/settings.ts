@@ -38,6 +38,8 @@ export interface Settings {
   parvelStationId: string;
   /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
   legacyTokenPassPhrase: string;
+  /** The messaging app's chat address of the customer-service number, for a car already registered. */
+  serviceCarContactUrl: string;
   /** The company's merchant registrations with the phones' wallets. */
   googlePayMerchantId: string;
   googlePayMerchantName: string;
@@ -80,6 +82,7 @@ export const settings: Settings = {
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
   mapTilesUrl: text(process.env.EXPO_PUBLIC_MAP_TILES_URL),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
+  serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
   parvelStationId: text(process.env.EXPO_PUBLIC_PARVEL_STATION_ID),
   googlePayMerchantId: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID),
   googlePayMerchantName: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME),

@@ -49,24 +49,12 @@ function placeholder(name: string, frame: Frame): React.ComponentType<NamedModal
   return Placeholder;
 }
 
-const CreditCardDrawer = placeholder('CreditCardDrawer', 'drawer');
-const OTPCreditCardDrawer = placeholder('OTPCreditCardDrawer', 'drawer');
-const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel');
-const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
-const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
-const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
 const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
 export const standInModals: AreaModals = {
-  CreditCardDrawer,
-  OTPCreditCardDrawer,
-  WeAreAlreadyFriendsModal,
-  CarExistInOurSystem,
-  NivroHasDetected,
-  JoinCompleteModal,
   NotReceiveVerificationCodeModal,
   NoAvailableStationModal,
   DeleteUserModal,
