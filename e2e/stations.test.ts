@@ -41,7 +41,8 @@ beforeEach(() => {
 afterEach(() => assert.deepEqual(pageErrors, []));
 
 /** The stations as the back end serves them, with a usable position. */
-const served = (): StationRecord[] => filterStationsWithValidLocation(stack.backend.state.stations.map(stationRecord));
+const served = (): StationRecord[] =>
+  filterStationsWithValidLocation(stack.backend.state.stations.map((s) => stationRecord(s, stack.backend.state)));
 const name = (s: StationRecord) => String(s.display_name);
 const pinKey = (s: StationRecord) => String(s.station_id_from_issuer);
 

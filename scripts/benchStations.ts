@@ -28,7 +28,7 @@ const MEMBER = { latitude: 32.0853, longitude: 34.7818 };
 /** What the member types, one keystroke at a time. */
 const TYPED = 'הרצל 1';
 
-const stations: StationRecord[] = generateStations({ seed: 5000, count: COUNT }).map(stationRecord);
+const stations: StationRecord[] = generateStations({ seed: 5000, count: COUNT }).map((s) => stationRecord(s));
 
 function timed(work: () => unknown): number {
   const start = performance.now();

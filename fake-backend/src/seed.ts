@@ -237,9 +237,9 @@ export function seedStations(): Station[] {
       market: 'אולן',
       services: ['accessibility', 'wifi', 'washing', 'benzin_98'],
       connectors: [
-        { reference: 'A', powerType: 'Type 2', available: true, statusText: 'פנוי' },
-        { reference: 'B', powerType: 'CCS2', available: true, statusText: 'פנוי' },
-        { reference: 'B', powerType: 'CCS2', available: false, statusText: 'תפוס' },
+        { reference: 'A', powerType: 'AC', available: true, statusText: 'פנוי' },
+        { reference: 'A', powerType: 'DC', available: true, statusText: 'פנוי' },
+        { reference: 'B', powerType: 'AC', available: true, statusText: 'פנוי' },
       ],
       pumps: pumpNumbers(12),
       active_in_app: true,

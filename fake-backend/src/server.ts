@@ -18,6 +18,7 @@ import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
 import { refuellingModule } from './routes/refuelling';
+import { chargingModule } from './routes/charging';
 import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
@@ -123,6 +124,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   signInModule,
   benefitModule,
   refuellingModule,
+  chargingModule,
   stationModule,
   storeModule,
   controlModule,

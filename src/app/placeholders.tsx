@@ -35,7 +35,6 @@ const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
 const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
-const QuickCharging = named('QuickCharging', 'טעינה');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
 const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום');
@@ -51,7 +50,6 @@ export const standInScreens: AreaScreens = {
   OTPCreditCard,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
-  QuickCharging,
   UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,
   ChangePaymentScreen,

@@ -50,13 +50,11 @@ function placeholder(name: string, frame: Frame): React.ComponentType<NamedModal
 }
 
 const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
-const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
 export const standInModals: AreaModals = {
   NotReceiveVerificationCodeModal,
-  NoAvailableStationModal,
   DeleteUserModal,
 };
 
