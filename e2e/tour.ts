@@ -45,10 +45,57 @@ export async function freshPage(stack: Stack, offline = false): Promise<Page> {
 /** Lets entry motions end, so that what is measured or audited stands still. */
 export const settled = (page: Page): Promise<void> => page.waitForTimeout(800);
 
+const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
+
 async function home(stack: Stack): Promise<Page> {
   await openAsJoinedMember(stack);
   await stack.page.getByTestId('MainScreen').waitFor(WAIT);
   return stack.page;
+}
+
+/** Where the browser's position service puts the member: at the central demo station. */
+export const MEMBER_POSITION = { latitude: 32.0853, longitude: 34.7818 };
+
+/**
+ * The station finder through the tab bar, with the browser giving the member's position,
+ * once its header has come out from behind the screen reader's wait.
+ */
+export async function openStations(stack: Stack, position = MEMBER_POSITION): Promise<Page> {
+  const page = await home(stack);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(position);
+  await tab(page, heb.footer.stations).click();
+  await page.getByTestId('Stations').waitFor(WAIT);
+  await page.locator('[data-testid="stationsTitle"]:not([aria-hidden="true"])').waitFor(WAIT);
+  return page;
+}
+
+/** A station's page, opened from the finder's list: the row is found by the station's name. */
+export async function openStationPage(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`${ID}${name}`).click();
+  await page.getByTestId('StationPage').waitFor(WAIT);
+}
+
+/** A position with no station within the nearby lookup's reach. */
+export const FAR_FROM_STATIONS = { latitude: 33.2, longitude: 35.5 };
+
+/**
+ * The manual station selector, reached as a member gets there: the tab bar's middle button
+ * with no station near the browser's position. `electric` makes the member's electric car
+ * the chosen one.
+ */
+export async function openManualSelector(stack: Stack, electric = true, position = FAR_FROM_STATIONS): Promise<Page> {
+  const member = stack.backend.state.memberByPhone(DEMO_PHONE);
+  if (!member) throw new Error('no demo member');
+  for (const car of member.vehicles) car.is_default = (car.vehicle_type === 'electric') === electric;
+  await stack.page.context().grantPermissions(['geolocation']);
+  await stack.page.context().setGeolocation(position);
+  const page = await home(stack);
+  // The middle button is named for the chosen car's energy.
+  await tab(page, electric ? heb.carType.electric : heb.carType.fuel).click();
+  await page.getByTestId('ManualStationSelector').waitFor(WAIT);
+  await page.locator('[data-testid="stationsTitle"]:not([aria-hidden="true"])').waitFor(WAIT);
+  return page;
 }
 
 /** A refuel that has just ended, with the rating popup asked for by the server. */
@@ -105,8 +152,6 @@ export function servedPicture(): string {
   if (!file) throw new Error('the web build holds no banner picture');
   return path.relative(DIST, file).split(path.sep).join('/');
 }
-
-const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
 
 /** The cashier rings up a purchase for the demo member; the app's poll brings up its drawer. */
 export async function cashierPurchase(stack: Stack, amount = 4000): Promise<void> {
@@ -172,14 +217,14 @@ export const STOPS: readonly Stop[] = [
       await page.getByTestId('StoreBenefits').waitFor(WAIT);
     },
   },
+  { name: 'stations', reach: async (stack) => void (await openStations(stack)) },
   {
-    name: 'stations',
+    name: 'station page',
     async reach(stack) {
-      const page = await home(stack);
-      await tab(page, heb.footer.stations).click();
-      await page.getByTestId('Stations').waitFor(WAIT);
+      await openStationPage(await openStations(stack), 'תחנת הדגמה מרכז');
     },
   },
+  { name: 'manual station selector', reach: async (stack) => void (await openManualSelector(stack)) },
   {
     name: 'personal area',
     async reach(stack) {

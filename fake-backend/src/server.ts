@@ -19,6 +19,7 @@ import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
 import { refuellingModule } from './routes/refuelling';
 import { chargingModule } from './routes/charging';
+import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
@@ -124,6 +125,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   benefitModule,
   refuellingModule,
   chargingModule,
+  stationModule,
   storeModule,
   controlModule,
   probeModule,

@@ -16,6 +16,7 @@ import * as identification from '@/features/identification';
 import * as payment from '@/features/payment';
 import * as refuelling from '@/features/refuelling';
 import * as registration from '@/features/registration';
+import * as stations from '@/features/stations';
 import { provideAnimationPlayer } from '@/platform/animation';
 import { AnimationPlayer } from '@/platform/animation/player';
 import { MODAL_NAMES } from '@/services/modals';
@@ -28,7 +29,7 @@ import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
-const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling, charging];
+const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling, charging, stations];
 
 // The animation player, and the vector drawing under it, arrive with the screens, and
 // the font weights the first screens do not use load now.

@@ -32,11 +32,9 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
 }
 
 const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
-const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
 const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
-const StationsScreen = named('Stations', 'תחנות');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
 const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום');
@@ -49,11 +47,9 @@ const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 export const standInScreens: AreaScreens = {
   Splash: SplashScreen,
   AddCarScreen,
-  ManualStationSelector,
   OTPCreditCard,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
-  Stations: StationsScreen,
   UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,
   ChangePaymentScreen,

@@ -1,7 +1,6 @@
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
-import type { Member, Station, Vehicle } from '../seed';
+import type { Member, Vehicle } from '../seed';
 import type { BackendState } from '../state';
-import { chargersUnits } from '../chargers';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 
@@ -105,46 +104,6 @@ function makeDefault(member: Member, car: Vehicle): void {
   for (const v of member.vehicles) v.is_default = v === car;
 }
 
-/** A station as the app reads it; its connectors' availability comes from the back end's sessions when `state` is given. */
-export function stationRecord(s: Station, state?: BackendState): Record<string, Json> {
-  const has = (service: string) => s.services.includes(service);
-  const allDay = s.opening_hours === '00:00-24:00';
-  const [open, close] = s.opening_hours.split('-');
-  return {
-    station_id: s.station_id,
-    station_id_from_issuer: String(100 + s.station_id),
-    display_name: s.name,
-    street: 'הרצל',
-    street_num: String(s.station_id * 10),
-    city: s.city,
-    location: { lat: s.lat, lon: s.lon },
-    active_in_app: s.active_in_app,
-    ...(s.has_chargers
-      ? {
-          chargers_units: chargersUnits(s, state),
-        }
-      : {}),
-    open_24: allDay,
-    Opening_A_H: open,
-    Close_A_H: close,
-    Opening_Friday: open,
-    Close_Friday: allDay ? close : '14:00',
-    Opening_Saturday: allDay ? open : '09:00',
-    Close_Saturday: close,
-    accessibility: true,
-    cops_meals: false,
-    wifi: has('store'),
-    cash_withdrawal: false,
-    israel_post: false,
-    urea_fuel: false,
-    payment_of_accounts: false,
-    washing: has('wash'),
-    benzin_98: true,
-    medicines: false,
-    corvi_shop: has('store') ? 'relax' : '',
-  };
-}
-
 function userRecord(member: Member): Record<string, Json> {
   return {
     first_name: member.first_name,
@@ -159,7 +118,7 @@ function userRecord(member: Member): Record<string, Json> {
 const NOT_FOUND_CAR = 'הרכב לא נמצא';
 
 /**
- * The member's own data: last-deal summary, processes under way, cars, stations,
+ * The member's own data: last-deal summary, processes under way, cars,
  * personal details, loyalty, secret code and account. Every route needs a
  * signed-in member and keeps its changes in the back end's state.
  */
@@ -243,8 +202,6 @@ function memberRoutes(router: Router, state: BackendState): void {
     m.vehicles = m.vehicles.filter((v) => v.is_default);
     return ok({ status: 200, detail: 'OK' });
   });
-
-  on('GET', '/stations_data', () => ok({ stations: state.stations.map((s) => stationRecord(s, state)) }));
 
   on('GET', '/user', (_ctx, m) => ok(userRecord(m)));
 

@@ -29,6 +29,11 @@ export interface Settings {
   /** The Android package id; the store page is built from it and from the App Store id. */
   androidPackageId: string;
   navigationAppHost: string;
+  /**
+   * The browser map's tile addresses, with {z}, {x} and {y} for the zoom level and the tile
+   * (an http or https address); empty for none, and the map is drawn on its plain ground.
+   */
+  mapTilesUrl: string;
   /** The one station at which members are asked to make sure they are inside its grounds. */
   parvelStationId: string;
   /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
@@ -75,6 +80,7 @@ export const settings: Settings = {
   marketingAutomationToken: text(process.env.EXPO_PUBLIC_MARKETING_AUTOMATION_TOKEN),
   androidPackageId: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID),
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
+  mapTilesUrl: text(process.env.EXPO_PUBLIC_MAP_TILES_URL),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
   serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
   parvelStationId: text(process.env.EXPO_PUBLIC_PARVEL_STATION_ID),
