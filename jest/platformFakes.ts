@@ -24,6 +24,7 @@ jest.mock('@/platform/cardScanner/impl', () => require('@/platform/cardScanner/i
 jest.mock('@/platform/webView/impl', () => require('@/platform/webView/impl.fake'));
 jest.mock('@/platform/mapView/impl', () => require('@/platform/mapView/impl.fake'));
 jest.mock('@/platform/alert/impl', () => require('@/platform/alert/impl.fake'));
+jest.mock('@/platform/datePicker/impl', () => require('@/platform/datePicker/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end.
 jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.node'));
 
@@ -53,6 +54,7 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/webView/impl.fake').webViewFake],
   () => [require('@/platform/mapView/impl.fake').mapViewFake],
   () => [require('@/platform/alert/impl.fake').systemAlert],
+  () => [require('@/platform/datePicker/impl.fake').datePicker],
 ];
 
 beforeEach(() => {

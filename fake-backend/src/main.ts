@@ -11,6 +11,8 @@ async function main(): Promise<void> {
     httpsPort: Number(arg('tls-port') ?? process.env.FAKE_BACKEND_TLS_PORT ?? 8443),
     staticDir: arg('static'),
   });
+  // No phone here: the code each SMS would carry is printed for the person trying the app.
+  backend.state.onSms = ({ phone, code }) => console.log(`SMS to ${phone}: your sign-in code is ${code}`);
   console.log(`Fake back end: ${backend.httpUrl} (TLS ${backend.httpsUrl}, key pin ${backend.tls.pin})`);
   if (arg('static')) console.log(`Open the app at ${backend.httpUrl}/`);
   const stop = () => {

@@ -62,6 +62,58 @@ export interface Station {
 }
 
 export const DEMO_PHONE = '0501234567';
+/** A returning member who kept more cars than a member may now keep, two of them with the in-car device. */
+export const MANY_CARS_PHONE = '0527654321';
+/** Plates on which the in-car refuelling device is fitted, for members who register here. */
+export const DEVICE_PLATES = ['7654321', '8765432'];
+
+const car = (
+  id: number,
+  plate: string,
+  fuel_type: string,
+  vehicle_type: 'fuel' | 'electric',
+  is_default: boolean,
+  device: boolean,
+): Vehicle => ({
+  vehicle_id: id,
+  user_vehicle_id: 9000 + id,
+  plate_number: plate,
+  fuel_type,
+  vehicle_type,
+  is_default,
+  device_type: device ? 'AVI' : null,
+});
+
+/** A member who registers now: known details, no car and no card yet. */
+export function newMember(
+  id: string,
+  userId: number,
+  phone: string,
+  details: Pick<Member, 'first_name' | 'last_name' | 'email' | 'birthday'>,
+): Member {
+  return {
+    id,
+    userId,
+    phone,
+    ...details,
+    pin: '',
+    last4Digit: '',
+    cdc_uid: `cdc-${userId}`,
+    vehicles: [],
+    deleted: false,
+    devicePlates: [...DEVICE_PLATES],
+    lastDeal: null,
+    activeRefuel: null,
+    chargingSession: null,
+    baskets: { total_budget: 0, sum_open_basket: 0, sum_open_baskets: 0, open_baskets: [] },
+    punchCards: [{ product_type: 'coffee', num_items: 5, num_filled: 0 }],
+    transactions: [],
+    registrationToken: null,
+    ratings: [],
+    raffleAnswer: null,
+    biometricTokens: null,
+  };
+}
 
 export function seedMembers(): Member[] {
   return [
@@ -140,6 +192,23 @@ export function seedMembers(): Member[] {
       ratings: [],
       raffleAnswer: null,
       biometricTokens: null,
+    },
+    {
+      ...newMember('m2', 1002, MANY_CARS_PHONE, {
+        first_name: 'יוסי',
+        last_name: 'לוי',
+        email: 'yossi@example.com',
+        birthday: '1985-02-03',
+      }),
+      pin: '4321',
+      last4Digit: '1111',
+      cardExpiry: '0130',
+      vehicles: [
+        car(601, '2223334', '95', 'fuel', true, false),
+        car(602, '3334445', 'diesel', 'fuel', false, true),
+        car(603, '4445556', '95', 'electric', false, true),
+        car(604, '5556667', '98', 'fuel', false, false),
+      ],
     },
   ];
 }

@@ -1,4 +1,4 @@
-import { randomBytes } from 'crypto';
+import { randomBytes, randomInt } from 'crypto';
 import type { Json } from './http';
 import { seedMembers, seedStations, type Member, type Station } from './seed';
 
@@ -33,6 +33,19 @@ export interface StorePurchase {
   approval?: string;
 }
 
+/** A one-time code sent by SMS to a phone, waiting for the sign-in check. */
+export interface SentCode {
+  phone: string;
+  code: string;
+  sentAt: number;
+}
+
+/** A verification token handed out by a good code check; either completion spends it. */
+export interface Verification {
+  phone: string;
+  needToRegister: boolean;
+}
+
 export interface AppGate {
   flag: string;
   gate_desc?: string;
@@ -57,6 +70,11 @@ export class BackendState {
   storePurchases = new Map<string, StorePurchase>();
   /** Counts the purchases the cashier created, for their token ids. */
   storePurchaseCount = 0;
+  /** The last code sent to each phone (international form). */
+  sentCodes = new Map<string, SentCode>();
+  verifications = new Map<string, Verification>();
+  /** Told of every code sent, so a person trying the app can read it. */
+  onSms: ((sent: SentCode) => void) | undefined;
 
   constructor() {
     this.reset();
@@ -75,6 +93,22 @@ export class BackendState {
     this.collected = [];
     this.storePurchases.clear();
     this.storePurchaseCount = 0;
+    this.sentCodes.clear();
+    this.verifications.clear();
+  }
+
+  /** Sends a fresh six-digit code to the phone, replacing the one sent before. */
+  sendCode(phone: string): SentCode {
+    const sent = { phone, code: String(randomInt(0, 1000000)).padStart(6, '0'), sentAt: Date.now() };
+    this.sentCodes.set(phone, sent);
+    this.onSms?.(sent);
+    return sent;
+  }
+
+  issueVerification(verification: Verification): string {
+    const token = `vt-${randomBytes(16).toString('hex')}`;
+    this.verifications.set(token, verification);
+    return token;
   }
 
   /** Issues a fresh token pair for a member. */

@@ -806,7 +806,14 @@ export const PICTURES = [
     'Images/More/BackgroundCoins.png',
     () => background(['#fdf0c8', C.white], { h: 400, pattern: 'coins', patternColor: C.gold }),
   ],
-  ['benefitPage', 'Images/More/benefitPage.png', () => ic('scroll-text', { w: 48, color: C.red })],
+  // The intro carousel's three pages, drawn large: each fills most of its page.
+  ['benefitPage', 'Images/More/benefitPage.png', () => ill('gift', { w: 300, h: 300, accents: ['badge-percent', 'ticket', 'sparkles'] })],
+  [
+    'paymentPage',
+    'Images/OnBoarding/Slider/paymentPage.png',
+    () => ill('smartphone', { w: 300, h: 300, accents: ['wallet', 'credit-card', 'sparkles'] }),
+  ],
+  ['fuelPage', 'Images/OnBoarding/Slider/fuelPage.png', () => ill('fuel', { w: 300, h: 300, accents: ['car', 'plug-zap', 'coins'] })],
   ['EditIcon', 'Images/More/EditIcon.png', () => ic('square-pen', { w: 24, color: C.black })],
   [
     'pizzaHut',

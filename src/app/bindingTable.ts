@@ -1,6 +1,7 @@
 import { bindings as home } from '@/features/home/workflows';
-import { bindings as refuelling } from '@/features/refuelling/workflows';
 import { bindings as payment } from '@/features/payment/workflows';
+import { bindings as refuelling } from '@/features/refuelling/workflows';
+import { bindings as registration } from '@/features/registration/workflows';
 import { coreBindings } from '@/store/coreBindings';
 import type { Binding } from '@/store/sagas/runner';
 import { composeBindings } from './composition';
@@ -11,7 +12,7 @@ import { composeBindings } from './composition';
  * and `refuelling` added to the list. Workflows are light and must listen before the
  * first dispatch, so they are not behind the deferred module.
  */
-const AREA_BINDINGS: readonly (readonly Binding[])[] = [home, refuelling, payment];
+const AREA_BINDINGS: readonly (readonly Binding[])[] = [home, refuelling, registration, payment];
 
 /** The one binding table the store installs. */
 export const bindingTable: readonly Binding[] = composeBindings(coreBindings, AREA_BINDINGS);

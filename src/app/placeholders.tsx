@@ -31,15 +31,9 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
   return <SplashLook />;
 }
 
-const Slider = named('Slider', 'ברוכים הבאים');
-const InsertPhoneScreen = named('InsertPhone', 'הזנת מספר טלפון');
-const OTPScreen = named('OTP', 'קוד אימות');
 const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
 const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
 const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
-const PersonalDetailsScreen = named<'OnBoardingPersonalDetails' | 'PersonalDetails'>('OnBoardingPersonalDetails', 'פרטים אישיים');
-const InsertCarLicensePlateScreen = named('InsertCarLicensePlate', 'מספר רכב');
-const IdentificationScreen = named('Identification', 'הזדהות');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
 const QuickRefueling = named('QuickRefueling', 'תדלוק');
@@ -51,25 +45,17 @@ const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום'
 const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש');
 const ChangeIdentificationScreen = named('ChangeIdentificationScreen', 'שינוי הזדהות');
 const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
-const PaymentMethod = named('PaymentMethod', 'שיטת תשלום');
 const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות שלי');
 const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
 const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
-const VehiclesLimiter = named('VehiclesLimiter', 'בחירת רכבים');
 const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
 /** Each route's stand-in, by route name. */
 export const standInScreens: AreaScreens = {
   Splash: SplashScreen,
-  Slider,
-  InsertPhone: InsertPhoneScreen,
-  OTP: OTPScreen,
   AddCarScreen,
   ManualStationSelector,
   OTPCreditCard,
-  OnBoardingPersonalDetails: PersonalDetailsScreen,
-  InsertCarLicensePlate: InsertCarLicensePlateScreen,
-  Identification: IdentificationScreen,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
   QuickRefueling,
@@ -81,13 +67,10 @@ export const standInScreens: AreaScreens = {
   NewPaymentScreen,
   ChangeIdentificationScreen,
   BackDoorScreen,
-  PaymentMethod,
   PersonalBenefits: PersonalBenefitsScreen,
   MyBenefitScreen,
   StoreBenefits,
-  VehiclesLimiter,
   CreditCard: CreditCardScreen,
-  PersonalDetails: PersonalDetailsScreen,
 };
 
 const styles = StyleSheet.create({

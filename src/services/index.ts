@@ -31,7 +31,25 @@ export {
   setVehiclesPlatePattern,
 } from './dates';
 
-/** Starts listening for a one-time code by SMS; returns the function that stops listening. */
-export const otpListener = (handler: OtpHandler): (() => void) => smsRetriever.otpListener(handler);
+let stopListening: (() => void) | undefined;
+
+/**
+ * Arms the SMS code listener with `handler`. Only the latest armed handler listens: arming
+ * again replaces it, so each message reaches one handler once.
+ */
+export function otpListener(handler: OtpHandler): () => void {
+  stopListening?.();
+  const stop = smsRetriever.otpListener(handler);
+  stopListening = stop;
+  return () => {
+    if (stopListening === stop) removeOtpListener();
+  };
+}
+
+/** Stops the SMS code listener, whichever handler it holds. */
+export function removeOtpListener(): void {
+  stopListening?.();
+  stopListening = undefined;
+}
 /** The application's signature hashes that the code SMS must carry. */
 export const getHash = (): Promise<string[]> => smsRetriever.getHash();

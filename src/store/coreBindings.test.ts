@@ -62,7 +62,7 @@ const table: [string, string, RunMode][] = [
   ['SEND_OTP_FOR_LOGIN', 'sendOtpForLogin', 'latest'],
   ['SEND_USER_DETAILS', 'sendUserDetails', 'latest'],
   ['SEND_QUICK_USER_DETAILS', 'sendQuickUserDetails', 'latest'],
-  ['SEND_OCTANE_DETAILS', 'sendOctaneDetails', 'latest'],
+  ['SEND_OCTANE_DETAILS', 'sendOctaneDetails', 'every'],
   ['LIMIT_USER_CARS', 'limitUserCars', 'latest'],
   ['SEND_BIOMETRIC_WITH_PIN_CODE', 'sendBiometricWithPinCode', 'latest'],
   ['SEND_PIN_CODE_WITH_NIVRO', 'sendPinCodeWithNivro', 'latest'],

@@ -83,7 +83,8 @@ export const coreBindings: readonly Binding[] = [
   bind(OnBoarding.sendOtpForLogin, W.sendOtpForLogin),
   bind(OnBoarding.sendUserDetails, W.sendUserDetails),
   bind(OnBoarding.sendQuickUserDetails, W.sendQuickUserDetails),
-  bind(OnBoarding.sendOctaneDetails, W.sendOctaneDetails),
+  // Every press runs; the first-car workflow itself drops a press while its request is out.
+  bind(OnBoarding.sendOctaneDetails, W.sendOctaneDetails, 'every'),
   bind(OnBoarding.limitUserCars, W.limitUserCars),
   bind(OnBoarding.sendBiometricWithPinCode, W.sendBiometricWithPinCode),
   bind(OnBoarding.sendPinCodeWithNivro, W.sendPinCodeWithNivro),

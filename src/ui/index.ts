@@ -27,6 +27,8 @@ import {
 } from './modals/modalfy';
 import { PopUp } from './modals/PopUp';
 import { RatingModal } from './modals/rating/RatingModal';
+import { OnBoardingPageLayout } from './layouts/OnBoardingPageLayout';
+import { ProgressBar } from './layouts/ProgressBar';
 import { IgnoreNextViewAcc, ReadMore, ShakeContainer, ShakeText, StrokeText, TextStroke } from './components/ready';
 
 export * from './theme';
@@ -90,4 +92,6 @@ export const Components = {
   TextStroke,
   StrokeText,
   IgnoreNextViewAcc,
+  OnBoardingPageLayout,
+  ProgressBar,
 };

@@ -9,6 +9,8 @@ const FUEL_TYPES = ['95', '98', 'diesel', 'LPG'];
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
+const FUEL_NAMES: Record<string, string> = { '95': '95', '98': '98', diesel: 'דיזל', LPG: 'גפ"מ' };
+
 /** The car as the back end sends it. */
 function vehicleRecord(v: Vehicle): Record<string, Json> {
   return {
@@ -16,10 +18,49 @@ function vehicleRecord(v: Vehicle): Record<string, Json> {
     user_vehicle_id: v.user_vehicle_id,
     plate_number: v.plate_number,
     fuel_type: v.fuel_type,
+    fuel_type_text: { he: FUEL_NAMES[v.fuel_type] ?? v.fuel_type },
     vehicle_type: v.vehicle_type,
     is_default: v.is_default,
     fuel_payment_device_type: v.device_type ?? '',
   };
+}
+
+/** The cars a returning member keeps: one to three of the member's own, at most one with the device. */
+function readKeptCars(body: unknown, member: Member): Vehicle[] | Reply {
+  const list = isRecord(body) ? body.vehicles : undefined;
+  if (!Array.isArray(list) || list.length === 0 || list.length > MAX_CARS) return fail(400, 'יש לבחור עד 3 רכבים');
+  const kept: Vehicle[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry)) return fail(400, 'הבקשה אינה תקינה');
+    const car = member.vehicles.find((v) => v.vehicle_id === entry.vehicle_id && v.user_vehicle_id === entry.user_vehicle_id);
+    if (!car || kept.includes(car)) return fail(400, NOT_FOUND_CAR);
+    kept.push(car);
+  }
+  if (kept.filter((v) => v.device_type === 'AVI').length > 1) return fail(400, 'ניתן לבחור רכב ניברו אחד בלבד');
+  return kept;
+}
+
+const BIT = 'bit';
+const WALLETS = ['google', 'apple', 'GOOGLE', 'APPLE'];
+
+/** The secret code (with the biometric keys), or the choice of Bit or a wallet as the main means. */
+function saveCreditSession(body: unknown, m: Member): Reply {
+  if (!isRecord(body)) return fail(400, 'הבקשה אינה תקינה');
+  if ('pin' in body) {
+    const pin = text(body.pin) ?? '';
+    const face = text(body.face_recognition_token);
+    const finger = text(body.finger_recognition_token);
+    if (!/^\d{4}$/.test(pin)) return fail(400, 'הקוד הסודי אינו תקין');
+    if (face === undefined || finger === undefined) return fail(400, 'הבקשה אינה תקינה');
+    m.pin = pin;
+    m.biometricTokens = face === '' && finger === '' ? null : { face, finger };
+    return ok({ pin_saved: true });
+  }
+  const bit = body.payment_type === BIT;
+  const wallet = typeof body.card_type === 'string' && WALLETS.includes(body.card_type);
+  if (bit === wallet || typeof body.from_ob !== 'boolean') return fail(400, 'אמצעי התשלום אינו תקין');
+  m.paymentMeans = bit ? 'bit' : 'wallet';
+  return ok({ p_result_code: 0 });
 }
 
 /** The member's cars, the default car first. */
@@ -157,6 +198,15 @@ export function memberRoutes(router: Router, state: BackendState): void {
     return ok({ vehicle: vehicleRecord(added), avi: added.device_type === 'AVI' });
   });
 
+  // Before the car routes: a named path, not a car id.
+  on('PUT', '/vehicles/select_vehicles', (ctx, m) => {
+    const kept = readKeptCars(ctx.body, m);
+    if (!Array.isArray(kept)) return kept;
+    m.vehicles = m.vehicles.filter((v) => kept.includes(v));
+    if (!m.vehicles.some((v) => v.is_default)) makeDefault(m, kept[0]);
+    return ok({ status: 200, detail: 'OK' });
+  });
+
   on('PUT', '/vehicles/:vehicleId', (ctx, m) => {
     const old = m.vehicles.find((v) => String(v.vehicle_id) === ctx.params.vehicleId);
     if (!old) return fail(404, NOT_FOUND_CAR);
@@ -257,6 +307,8 @@ export function memberRoutes(router: Router, state: BackendState): void {
   });
 
   on('PUT', '/forgot_password', (ctx, m) => {
+    const avi = ctx.query.get('avi');
+    if (avi !== null && avi !== 'true' && avi !== 'false') return fail(400, 'הבקשה אינה תקינה');
     const pin = isRecord(ctx.body) ? text(ctx.body.new_pin_code) : undefined;
     if (!pin || !/^\d{4}$/.test(pin)) return fail(400, 'הקוד הסודי אינו תקין');
     m.pin = pin;
@@ -272,7 +324,13 @@ export function memberRoutes(router: Router, state: BackendState): void {
     return ok({ status: 200, detail: 'OK' });
   });
 
+  on('PUT', '/credit_session', (ctx, m) => saveCreditSession(ctx.body, m));
+
   on('GET', '/credit_session', (ctx, m) => {
+    // Without a query: a session at the card gateway for checking a new card.
+    if ([...ctx.query.keys()].length === 0) {
+      return ok({ p_result_code: 0, p_add_on_data: `cg-${m.userId}-${Date.now().toString(36)}`, cg_terminal: '0962210' });
+    }
     if (ctx.query.get('last_cg') !== 'true') return fail(400, 'הבקשה אינה תקינה');
     return m.last4Digit ? ok({ token: m.last4Digit }) : fail(404, 'לא נמצא כרטיס שמור');
   });

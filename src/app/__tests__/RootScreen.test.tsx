@@ -37,10 +37,11 @@ const settle = async () => {
 
 describe('the global loader', () => {
   test.each([
-    ['OTPCreditCardDrawer', false],
-    ['StartFuelingScreen', false],
-    ['RatingModal', true],
-  ])('while %s is the top modal the loader is drawn: %s, and again once it closes', async (modal, drawn) => {
+    // The card-code drawer draws its own copy in place of the root screen's.
+    ['OTPCreditCardDrawer', 1],
+    ['StartFuelingScreen', 0],
+    ['RatingModal', 1],
+  ])('while %s is the top modal %s loader is drawn, and the root one again once it closes', async (modal, drawn) => {
     const { store } = makeTestStore();
     await render(
       <ModalHost store={store}>
@@ -54,7 +55,7 @@ describe('the global loader', () => {
 
     await act(async () => openModalfy(modal, {}));
     await settle();
-    expect(screen.queryByTestId('loader') !== null).toBe(drawn);
+    expect(screen.queryAllByTestId('loader')).toHaveLength(drawn);
 
     await act(async () => closeCurrentModalfy(modal));
     await settle();

@@ -8,6 +8,9 @@ export interface FakeDeviceValues {
   model: string;
   appVersion: string;
   buildNumber: string;
+  macAddress: string;
+  /** The address read fails. */
+  macAddressFails: boolean;
 }
 
 const DEFAULTS: FakeDeviceValues = {
@@ -18,6 +21,8 @@ const DEFAULTS: FakeDeviceValues = {
   model: 'TestPhone',
   appVersion: '1.0.0',
   buildNumber: '1',
+  macAddress: '3C:22:FB:10:20:30',
+  macAddressFails: false,
 };
 
 class FakeDeviceInfo implements DeviceInfo {
@@ -42,6 +47,10 @@ class FakeDeviceInfo implements DeviceInfo {
   }
   buildNumber() {
     return this.values.buildNumber;
+  }
+  async macAddress() {
+    if (this.values.macAddressFails) throw new Error('address not readable');
+    return this.values.macAddress;
   }
   set(values: Partial<FakeDeviceValues>): void {
     this.values = { ...this.values, ...values };

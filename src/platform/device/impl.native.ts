@@ -14,4 +14,6 @@ export const deviceInfo: DeviceInfo = {
   model: () => Device.modelName ?? '',
   appVersion: () => Application.nativeApplicationVersion ?? '',
   buildNumber: () => Application.nativeBuildVersion ?? '',
+  // Current phone systems no longer hand the network hardware address to applications.
+  macAddress: async () => '',
 };

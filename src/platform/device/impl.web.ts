@@ -24,4 +24,6 @@ export const deviceInfo: DeviceInfo = {
   model: () => 'browser',
   appVersion: () => appConfig.expo.version,
   buildNumber: () => '1',
+  // A page cannot read the network hardware address.
+  macAddress: async () => '',
 };

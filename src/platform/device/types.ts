@@ -10,4 +10,6 @@ export interface DeviceInfo {
   /** The application's own version text, e.g. "1.0.0". */
   appVersion(): string;
   buildNumber(): string;
+  /** The network hardware address as the device reports it; empty when it reports none. */
+  macAddress(): Promise<string>;
 }

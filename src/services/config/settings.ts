@@ -36,6 +36,8 @@ export interface Settings {
   /** Apple Pay merchant identifiers of store and fuel payments, and of charging. */
   applePayMerchant: string;
   applePayElectricMerchant: string;
+  /** The messaging app's chat address of the customer-service number, for a car already registered. */
+  serviceCarContactUrl: string;
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -71,4 +73,5 @@ export const settings: Settings = {
   walletChargeTerminal: text(process.env.EXPO_PUBLIC_WALLET_CHARGE_TERMINAL),
   applePayMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT),
   applePayElectricMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_ELECTRIC_MERCHANT),
+  serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
 };

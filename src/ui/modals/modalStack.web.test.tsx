@@ -27,17 +27,18 @@ const backHandlerErrors = () => errors.mock.calls.filter((c) => String(c[0]).inc
 
 describe('named modals in the browser', () => {
   test.each([
-    ['WeAreAlreadyFriendsModal', 'modalfyPanel'],
-    ['DisplayAllBasketOpenDrawer', 'drawer'],
-  ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame) => {
+    // A real modal carries its registry name as its test id, a stand-in its name with a prefix.
+    ['WeAreAlreadyFriendsModal', 'modalfyPanel', 'WeAreAlreadyFriendsModal'],
+    ['DisplayAllBasketOpenDrawer', 'drawer', 'placeholder-DisplayAllBasketOpenDrawer'],
+  ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame, testId) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));
     await settle();
-    expect(byTestId(frame).contains(byTestId(`placeholder-${name}`))).toBe(true);
+    expect(byTestId(frame).contains(byTestId(testId))).toBe(true);
 
     await tryBrowserBack();
     await settle();
-    expect(queryByTestId(`placeholder-${name}`)).not.toBeNull();
+    expect(queryByTestId(testId)).not.toBeNull();
     expect(getCurrentModal()).toBe(name);
     expect(backHandlerErrors()).toEqual([]);
   });

@@ -58,9 +58,6 @@ function placeholder(name: string, frame: Frame, afterClose?: AfterClose): React
   return Placeholder;
 }
 
-const CreditCardDrawer = placeholder('CreditCardDrawer', 'drawer');
-const OTPCreditCardDrawer = placeholder('OTPCreditCardDrawer', 'drawer');
-const WeAreAlreadyFriendsModal = placeholder('WeAreAlreadyFriendsModal', 'panel');
 /** The summary drawer's way out: the rating popup follows when the server asked for it. */
 export const RATING_AFTER_SUMMARY_MS = 301;
 const offerRating: AfterClose = (state) => {
@@ -68,9 +65,6 @@ const offerRating: AfterClose = (state) => {
   setTimeout(() => openModalfy('RatingModal'), RATING_AFTER_SUMMARY_MS);
 };
 const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer', offerRating);
-const CarExistInOurSystem = placeholder('CarExistInOurSystem', 'panel');
-const NivroHasDetected = placeholder('NivroHasDetected', 'panel');
-const JoinCompleteModal = placeholder('JoinCompleteModal', 'panel');
 const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
 const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
 const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
@@ -92,13 +86,7 @@ const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
 export const standInModals: AreaModals = {
-  CreditCardDrawer,
-  OTPCreditCardDrawer,
-  WeAreAlreadyFriendsModal,
   PaymentSuccessInCar,
-  CarExistInOurSystem,
-  NivroHasDetected,
-  JoinCompleteModal,
   HowToSpendCoinsDrawer,
   OlanBenefitScreen,
   SpecialBenefitModal,

@@ -239,6 +239,8 @@ export const Images = {
   Coins: require('../../../App/Assets/Images/More/Coins.png') as ImageSourcePropType,
   BackgroundCoins: require('../../../App/Assets/Images/More/BackgroundCoins.png') as ImageSourcePropType,
   benefitPage: require('../../../App/Assets/Images/More/benefitPage.png') as ImageSourcePropType,
+  paymentPage: require('../../../App/Assets/Images/OnBoarding/Slider/paymentPage.png') as ImageSourcePropType,
+  fuelPage: require('../../../App/Assets/Images/OnBoarding/Slider/fuelPage.png') as ImageSourcePropType,
   EditIcon: require('../../../App/Assets/Images/More/EditIcon.png') as ImageSourcePropType,
   pizzaHut: require('../../../App/Assets/Images/More/pizzaHut.png') as ImageSourcePropType,
   Bell: require('../../../App/Assets/Images/More/Bell.png') as ImageSourcePropType,

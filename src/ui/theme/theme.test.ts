@@ -79,9 +79,9 @@ describe('presets that depend on the screen', () => {
 });
 
 describe('picture index', () => {
-  test('has 245 names, every one resolving to a picture', () => {
+  test('has 247 names, every one resolving to a picture', () => {
     const names = Object.keys(Images) as (keyof typeof Images)[];
-    expect(names).toHaveLength(245);
+    expect(names).toHaveLength(247);
     names.forEach((n) => expect(Images[n]).toBeTruthy());
   });
 

@@ -1,10 +1,12 @@
-import { PaymentTypes } from '@/store/actions';
+import { OnBoardingTypes, PaymentTypes } from '@/store/actions';
 import { bind, type Binding } from '@/store/sagas/runner';
+import { sendPaymentBitOrWalletToServer } from './paymentChoice';
 import { fetchStorePayment, sendStorePayment, setBeginPaymentDate } from './storePayment';
 
-/** The store purchase's workflows: the fetch runs on every dispatch (its runs overlap), the others latest-wins. */
+/** The store purchase's fetch runs on every dispatch (its runs overlap); the others are latest-wins. */
 export const bindings: readonly Binding[] = [
   bind(PaymentTypes.fetchStorePayment, fetchStorePayment, 'every'),
   bind(PaymentTypes.sendStorePayment, sendStorePayment),
   bind(PaymentTypes.setBeginPaymentDate, setBeginPaymentDate),
+  bind(OnBoardingTypes.sendPaymentBitOrWalletToServer, sendPaymentBitOrWalletToServer),
 ];

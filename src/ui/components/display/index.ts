@@ -4,3 +4,4 @@ export { BlurComponent } from './BlurComponent';
 export { ImageAndTag, Toast, Separator } from './Misc';
 export { AnimationView } from './AnimationView';
 export { Code128Barcode } from './Code128Barcode';
+export { LeftToRight } from './LeftToRight';

@@ -118,6 +118,6 @@ describe('ErrorPopUp', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(getCurrentModal()).toBe(name);
-    expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+    expect(screen.getByTestId(name)).toBeTruthy();
   });
 });

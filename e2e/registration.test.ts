@@ -1,0 +1,253 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { heb } from '../src/services/vocabulary/heb';
+import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
+import { control, sinkTexts } from './shell';
+import { audit } from './axe';
+import { screenshot, startStack, type Stack } from './support';
+
+const ID = heb.general.id;
+const ob = heb.onBoarding;
+const button = (label: string) => `${ID}${label}`;
+const field = (title: string) => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
+
+let stack: Stack;
+let consoleLines: string[] = [];
+/** Secrets typed during a journey: none may reach a log, an event or the console. */
+let secrets: string[] = [];
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(async () => {
+  stack.backend.state.reset();
+  stack.backend.faults.clear();
+  await stack.page.context().close();
+  const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
+  stack.page = await context.newPage();
+  consoleLines = [];
+  secrets = [];
+  stack.page.on('console', (m) => consoleLines.push(m.text()));
+  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
+});
+
+afterEach(() => {
+  const texts = sinkTexts(stack, consoleLines).join('\n');
+  for (const secret of secrets) assert.ok(!texts.includes(secret), `a secret reached a sink: ${secret}`);
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
+});
+
+async function sentCode(phone: string): Promise<string> {
+  for (let i = 0; i < 100; i += 1) {
+    const { codes } = (await control(stack, '/signin/codes')) as { codes: { phone: string; code: string }[] };
+    const hit = codes.find((c) => c.phone === phone);
+    if (hit) return hit.code;
+    await stack.page.waitForTimeout(100);
+  }
+  throw new Error(`no code was sent to ${phone}`);
+}
+
+/** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+const international = (local: string) => `+972${local.slice(1)}`;
+const disabled = async (page: Page, testId: string) => (await top(page, testId).getAttribute('aria-disabled')) === 'true';
+
+/** From a fresh profile to the code step for this number; the code sent is returned. */
+async function throughPhoneStep(page: Page, local: string, shot?: string): Promise<string> {
+  await page.goto(stack.url);
+  await top(page, button(ob.tellMeMore)).waitFor({ timeout: 20000 });
+  if (shot) {
+    await screenshot(page, `${shot}-carousel`);
+    await audit(page, `${shot}-carousel`);
+    await audit(page, `${shot}-carousel`);
+  }
+  await top(page, button(ob.skip)).click();
+  const phone = top(page, field(ob.phoneNumber));
+  await phone.waitFor();
+  // Not a mobile number: the send button stays disabled.
+  await phone.fill('0612345678');
+  assert.equal(await disabled(page, button(ob.OTPSend)), true);
+  await phone.fill(local);
+  assert.equal(await phone.inputValue(), `${local.slice(0, 3)}-${local.slice(3)}`);
+  assert.equal(await disabled(page, button(ob.OTPSend)), false);
+  if (shot) {
+    await screenshot(page, `${shot}-phone`);
+    await audit(page, `${shot}-phone`);
+    await audit(page, `${shot}-phone`);
+  }
+  await top(page, button(ob.OTPSend)).click();
+  await top(page, 'codeBox-0').waitFor();
+  const code = await sentCode(international(local));
+  secrets.push(code);
+  return code;
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await top(page, 'codeBox-0').fill(code);
+}
+
+/** The secret code typed twice; no sensor in this browser, so the payment step follows. */
+async function throughSecretCode(page: Page, pin: string, shot?: string): Promise<void> {
+  await top(page, 'Identification').waitFor({ timeout: 15000 });
+  const next = button(ob.nextBtn);
+  await top(page, 'codeBox-0').fill(pin);
+  if (shot) {
+    await screenshot(page, `${shot}-secret-code`);
+    await audit(page, `${shot}-secret-code`);
+    await audit(page, `${shot}-secret-code`);
+  }
+  await top(page, next).click();
+  await top(page, 'codeBox-0').fill(pin);
+  await top(page, next).click();
+  secrets.push(pin);
+  await top(page, 'PaymentMethod').waitFor({ timeout: 15000 });
+}
+
+async function landOnHome(page: Page, shot: string): Promise<void> {
+  const start = top(page, button(ob.letsStart));
+  await start.waitFor({ timeout: 20000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('JOIN_COMPLETE')), 'true');
+  await screenshot(page, `${shot}-join-complete`);
+  await audit(page, `${shot}-join-complete`);
+  await start.click();
+  await top(page, 'MainScreen').waitFor({ timeout: 20000 });
+  await screenshot(page, `${shot}-home`);
+  await audit(page, `${shot}-home`);
+}
+
+test('a new member registers with a car that carries the in-car device and lands on the home screen', async () => {
+  const { page } = stack;
+  const code = await throughPhoneStep(page, '0541112233', 'new');
+  await screenshot(page, 'new-sms-code');
+  await audit(page, 'new-sms-code');
+  await typeCode(page, code);
+
+  await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
+  const next = button(ob.nextBtn);
+  await top(page, field(ob.firstName)).fill('אביגיל-רות');
+  await top(page, field(ob.lastName)).fill('בן דוד שטרן');
+  await top(page, field(ob.emailAddress)).fill('avigail@example');
+  await top(page, button(`${ob.checkBoxAgreement}${ob.agreement}`)).click();
+  // Names over their joint length and an e-mail the rule refuses keep the button disabled.
+  assert.equal(await disabled(page, next), true);
+  await top(page, field(ob.lastName)).fill('בן דוד');
+  assert.equal(await disabled(page, next), true);
+  await top(page, field(ob.emailAddress)).fill('avigail@example.com');
+  assert.equal(await disabled(page, next), false);
+  await screenshot(page, 'new-personal-details');
+  await audit(page, 'new-personal-details');
+  await top(page, next).click();
+
+  await top(page, 'InsertCarLicensePlate').waitFor({ timeout: 15000 });
+  const plate = top(page, field(ob.CarPlate));
+  await plate.fill('765432');
+  assert.equal(await disabled(page, next), true);
+  await plate.fill('7654321');
+  assert.equal(await plate.inputValue(), '76-543-21');
+  await screenshot(page, 'new-first-car');
+  await audit(page, 'new-first-car');
+  await top(page, next).click();
+  const ok = top(page, button(heb.youHaveNivroPopUp.continue));
+  await ok.waitFor({ timeout: 15000 });
+  await screenshot(page, 'new-device-popup');
+  await audit(page, 'new-device-popup');
+  await ok.click();
+
+  await throughSecretCode(page, '2580', 'new');
+  await screenshot(page, 'new-payment-method');
+  await audit(page, 'new-payment-method');
+  await top(page, button(ob.creditCard)).click();
+  await top(page, next).click();
+  const later = top(page, button(ob.creditCardNextTime));
+  await later.waitFor({ timeout: 10000 });
+  await screenshot(page, 'new-card-drawer');
+  await audit(page, 'new-card-drawer');
+  await later.click();
+  await landOnHome(page, 'new');
+
+  const member = [...stack.backend.state.members.values()].find((m) => m.phone === '0541112233');
+  assert.ok(member);
+  assert.equal(member.pin, '2580');
+  assert.deepEqual(
+    member.vehicles.map((v) => [v.plate_number, v.device_type]),
+    [['7654321', 'AVI']],
+  );
+});
+
+test('a returning member signs in, keeps at most three cars, pays with Bit and lands on the home screen', async () => {
+  const { page } = stack;
+  const code = await throughPhoneStep(page, MANY_CARS_PHONE);
+  await typeCode(page, code);
+  const complete = top(page, button(ob.takeMeToCompleteDetails));
+  await complete.waitFor({ timeout: 15000 });
+  await screenshot(page, 'returning-already-member');
+  await audit(page, 'returning-already-member');
+  await complete.click();
+
+  await top(page, 'VehiclesLimiter').waitFor({ timeout: 15000 });
+  const row = (plate: string, type: string) => top(page, button(`${plate}${type}`));
+  await row('3334445', heb.general.nivro).click();
+  // A second car with the device is barred.
+  await row('4445556', heb.PersonalProfile.vehicles.electric).click();
+  await page.getByText(ob.youCanOnlyHaveOneNivro).waitFor();
+  await row('2223334', '95').click();
+  await row('5556667', '98').click();
+  assert.equal(await row('4445556', heb.PersonalProfile.vehicles.electric).getAttribute('aria-checked'), 'false');
+  await screenshot(page, 'returning-car-limit');
+  await audit(page, 'returning-car-limit');
+  await top(page, button(ob.nextBtn)).click();
+
+  await throughSecretCode(page, '1357');
+  await top(page, button(ob.bit)).click();
+  await top(page, button(ob.nextBtn)).click();
+  await landOnHome(page, 'returning');
+  const kept = stack.backend.state.members.get('m2')?.vehicles.map((v) => v.plate_number);
+  assert.deepEqual(kept?.sort(), ['2223334', '3334445', '5556667']);
+  assert.equal(stack.backend.state.members.get('m2')?.paymentMeans, 'bit');
+});
+
+test('a plate of another member shows its popup, and the step keeps the plate', async () => {
+  const { page } = stack;
+  const code = await throughPhoneStep(page, '0549998877');
+  await typeCode(page, code);
+  await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
+  await top(page, field(ob.firstName)).fill('עומר');
+  await top(page, field(ob.lastName)).fill('לוי');
+  await top(page, field(ob.emailAddress)).fill('omer@example.com');
+  await top(page, button(`${ob.checkBoxAgreement}${ob.agreement}`)).click();
+  await top(page, button(ob.nextBtn)).click();
+  await top(page, 'InsertCarLicensePlate').waitFor({ timeout: 15000 });
+  await top(page, field(ob.CarPlate)).fill('1234567');
+  await top(page, button(ob.nextBtn)).click();
+  const contact = top(page, button(ob.contactCustomerService));
+  await contact.waitFor({ timeout: 15000 });
+  await screenshot(page, 'plate-of-another-member');
+  await audit(page, 'plate-of-another-member');
+  await top(page, button(heb.general.close)).click();
+  await contact.waitFor({ state: 'detached' });
+  assert.equal(await top(page, field(ob.CarPlate)).inputValue(), '12-345-67');
+});
+
+test('a wrong SMS code shows its error under the boxes, and the right one goes on', async () => {
+  const { page } = stack;
+  const code = await throughPhoneStep(page, '0523334455');
+  const wrong = code === '111111' ? '222222' : '111111';
+  await typeCode(page, wrong);
+  await page.getByText(heb.errors.wrongOtp).last().waitFor({ timeout: 15000 });
+  await screenshot(page, 'wrong-sms-code');
+  await audit(page, 'wrong-sms-code');
+  // One keystroke clears the text and the red; the member then corrects the code.
+  await top(page, 'codeBox-5').fill('');
+  await page.getByText(heb.errors.wrongOtp).waitFor({ state: 'detached' });
+  for (let i = 4; i >= 0; i -= 1) await top(page, `codeBox-${i}`).fill('');
+  await typeCode(page, code);
+  await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
+});

@@ -1,0 +1,17 @@
+import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
+import { bind, type Binding } from '@/store/sagas/runner';
+import { getUserData, limitUserCars, refreshData, sendBiometricWithPinCode, sendOctaneDetails, sendPinCodeWithNivro } from './setUp';
+import { sendOtpForLogin, sendPhoneNumber, sendQuickUserDetails, sendUserDetails } from './signIn';
+
+export const bindings: readonly Binding[] = [
+  bind(OnBoardingTypes.sendPhoneNumber, sendPhoneNumber),
+  bind(OnBoardingTypes.sendOtpForLogin, sendOtpForLogin),
+  bind(OnBoardingTypes.sendUserDetails, sendUserDetails),
+  bind(OnBoardingTypes.sendQuickUserDetails, sendQuickUserDetails),
+  bind(OnBoardingTypes.sendOctaneDetails, sendOctaneDetails),
+  bind(OnBoardingTypes.limitUserCars, limitUserCars),
+  bind(OnBoardingTypes.sendBiometricWithPinCode, sendBiometricWithPinCode),
+  bind(OnBoardingTypes.sendPinCodeWithNivro, sendPinCodeWithNivro),
+  bind(OnBoardingTypes.getUserData, getUserData),
+  bind(GeneralTypes.refreshData, refreshData),
+];

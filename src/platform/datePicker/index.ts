@@ -1,0 +1,2 @@
+export type { DatePicker, DatePickOptions } from './types';
+export { datePicker } from './impl';

@@ -1,0 +1,69 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { heb } from '@/services/vocabulary';
+import { GradientFill } from '../components/gradient/GradientFill';
+import { Colors, Fonts } from '../theme';
+
+export type ProgressBarProps = {
+  startPoint?: number;
+  endPoint?: number;
+  partNumber?: string;
+  numbersOfPart?: string;
+};
+
+export const PROGRESS_FILL_MS = 3000;
+
+/** The registration step bar: fills from where the last step left it to where this one ends, and names the part. */
+export function ProgressBar({
+  startPoint = 0.01,
+  endPoint = 33,
+  partNumber = '1',
+  numbersOfPart = '3',
+}: ProgressBarProps): React.JSX.Element {
+  // Created once with the start value: later inputs neither restart nor move it.
+  const [fill] = useState(() => new Animated.Value(startPoint));
+  useEffect(() => {
+    // A layout width cannot run on the native driver.
+    Animated.timing(fill, { toValue: endPoint, duration: PROGRESS_FILL_MS, useNativeDriver: false }).start();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.track}>
+          <Animated.View testID="progressFill" style={[styles.fill, { width }]}>
+            <GradientFill
+              stops={[
+                { offset: 0, color: '#DC0313' },
+                { offset: 1, color: '#B5000D' },
+              ]}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+            />
+          </Animated.View>
+        </View>
+        <Text allowFontScaling={false} style={styles.label} testID="progressLabel">
+          {`${partNumber}${heb.general.slashText}${numbersOfPart}`}
+        </Text>
+      </View>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '90%', alignSelf: 'center', flexDirection: 'row-reverse', alignItems: 'center' },
+  track: {
+    flex: 1,
+    height: 10,
+    borderRadius: 80,
+    backgroundColor: Colors.whiteLightGrey,
+    overflow: 'hidden',
+    flexDirection: 'row-reverse',
+  },
+  fill: { height: '100%', borderRadius: 80, overflow: 'hidden' },
+  label: { ...Fonts.regular, fontSize: 18, color: Colors.greyText, marginRight: 20 },
+  line: { width: '100%', height: 1.5, backgroundColor: Colors.whiteLightGrey, marginTop: 10 },
+});
