@@ -11,6 +11,8 @@ const overrides: Record<string, string> = {
   EXPO_PUBLIC_API_HOST: `https://localhost:${ports.https}`,
   EXPO_PUBLIC_LOG_HOST: `http://127.0.0.1:${ports.http}`,
   EXPO_PUBLIC_FUELING_LOG_HOST: `http://127.0.0.1:${ports.http}`,
+  EXPO_PUBLIC_GATEWAY_HOST: `http://127.0.0.1:${ports.http}`,
+  EXPO_PUBLIC_NEW_GATEWAY_HOST: `http://127.0.0.1:${ports.http}/new-gateway`,
 };
 if (fs.existsSync(tlsFile)) {
   overrides.EXPO_PUBLIC_SERVER_KEY_PIN = (JSON.parse(fs.readFileSync(tlsFile, 'utf8')) as { pin: string }).pin;

@@ -13,6 +13,7 @@ async function main(): Promise<void> {
   });
   // No phone here: the code each SMS would carry is printed for the person trying the app.
   backend.state.onSms = ({ phone, code }) => console.log(`SMS to ${phone}: your sign-in code is ${code}`);
+  backend.state.onCardCode = ({ phone, code }) => console.log(`SMS to ${phone} from the card company: your card code is ${code}`);
   console.log(`Fake back end: ${backend.httpUrl} (TLS ${backend.httpsUrl}, key pin ${backend.tls.pin})`);
   if (arg('static')) console.log(`Open the app at ${backend.httpUrl}/`);
   const stop = () => {

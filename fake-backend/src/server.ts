@@ -12,6 +12,7 @@ import { enduserRoutes } from './routes/enduser';
 import { logRoutes } from './routes/logs';
 import { probeRoutes } from './routes/probe';
 import { memberRoutes } from './routes/member';
+import { paymentMeansRoutes } from './routes/paymentMeans';
 import { signInRoutes } from './routes/signin';
 import { startupRoutes } from './routes/startup';
 import { storeRoutes } from './routes/store';
@@ -108,6 +109,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   enduserRoutes(router, state);
   logRoutes(router, state);
   memberRoutes(router, state);
+  paymentMeansRoutes(router, state);
   signInRoutes(router, state);
   startupRoutes(router, state);
   storeRoutes(router, state, push);

@@ -11,6 +11,8 @@ export interface Settings {
   gatewayHost: string;
   newGatewayHost: string;
   gatewayTerminal: string;
+  /** The fixed user of the merchant's account at the card gateway, sent with every card check. */
+  gatewayUser: string;
   logHost: string;
   fuelingLogHost: string;
   serverKeyPin: string;
@@ -51,6 +53,7 @@ export const settings: Settings = {
   gatewayHost: text(process.env.EXPO_PUBLIC_GATEWAY_HOST),
   newGatewayHost: text(process.env.EXPO_PUBLIC_NEW_GATEWAY_HOST),
   gatewayTerminal: text(process.env.EXPO_PUBLIC_GATEWAY_TERMINAL),
+  gatewayUser: text(process.env.EXPO_PUBLIC_GATEWAY_USER),
   logHost: text(process.env.EXPO_PUBLIC_LOG_HOST),
   fuelingLogHost: text(process.env.EXPO_PUBLIC_FUELING_LOG_HOST),
   serverKeyPin: text(process.env.EXPO_PUBLIC_SERVER_KEY_PIN),
