@@ -33,7 +33,6 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
 
 const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
 const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
-const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
 const QuickRefueling = named('QuickRefueling', 'תדלוק');
@@ -41,21 +40,16 @@ const QuickCharging = named('QuickCharging', 'טעינה');
 const StationsScreen = named('Stations', 'תחנות');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
-const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום');
-const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש');
-const ChangeIdentificationScreen = named('ChangeIdentificationScreen', 'שינוי הזדהות');
 const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
 const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות שלי');
 const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
 const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
-const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
 /** Each route's stand-in, by route name. */
 export const standInScreens: AreaScreens = {
   Splash: SplashScreen,
   AddCarScreen,
   ManualStationSelector,
-  OTPCreditCard,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
   QuickRefueling,
@@ -63,14 +57,10 @@ export const standInScreens: AreaScreens = {
   Stations: StationsScreen,
   UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,
-  ChangePaymentScreen,
-  NewPaymentScreen,
-  ChangeIdentificationScreen,
   BackDoorScreen,
   PersonalBenefits: PersonalBenefitsScreen,
   MyBenefitScreen,
   StoreBenefits,
-  CreditCard: CreditCardScreen,
 };
 
 const styles = StyleSheet.create({

@@ -68,7 +68,6 @@ const PaymentSuccessInCar = placeholder('PaymentSuccessInCar', 'drawer', offerRa
 const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
 const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
 const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
-const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
 const PayAttentionCorrectStationModal = placeholder('PayAttentionCorrectStationModal', 'panel');
@@ -90,7 +89,6 @@ export const standInModals: AreaModals = {
   HowToSpendCoinsDrawer,
   OlanBenefitScreen,
   SpecialBenefitModal,
-  NotReceiveVerificationCodeModal,
   NoAvailableStationModal,
   DisplayAllBasketOpenDrawer,
   PayAttentionCorrectStationModal,
