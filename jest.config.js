@@ -26,7 +26,12 @@ const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|@gorhom|@noble|redux-persist))',
 ];
 
+// A limit for a test that hangs, not a measure of it: on a loaded machine (several full runs
+// at once) a sound test can take many times its usual time, and it must not fail for that.
+const testTimeout = 90_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'native',
@@ -35,9 +40,11 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/jest'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
+      testEnvironment: '<rootDir>/jest/environment.ts',
       globalSetup: '<rootDir>/jest/globalSetup.ts',
-      setupFiles: ['<rootDir>/jest/env.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      globalTeardown: '<rootDir>/jest/globalTeardown.ts',
+      // The settings are set after the environment has bound the fake back end's ports.
+      setupFilesAfterEnv: ['<rootDir>/jest/env.ts', '<rootDir>/jest/setup.ts'],
       transform: { '\\.[jt]sx?$': babelFor('ios') },
       moduleNameMapper,
       transformIgnorePatterns,
@@ -45,6 +52,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/webEnvironment.ts',
       resolver: 'react-native-worklets/jest/resolver',
       roots: ['<rootDir>/src', '<rootDir>/jest'],
       testMatch: ['**/*.web.test.tsx'],

@@ -1,6 +1,9 @@
 /**
- * Browser tests: the exported web build (dist-e2e/, built for E2E_PORT) served by the
- * fake back end, driven in Debian's Chromium through playwright-core.
+ * Browser tests: the exported web build served by the fake back end on a free port,
+ * driven in Debian's Chromium through playwright-core. The build's hosts are paths on the
+ * server that served the page, so it reaches this back end on whatever port it got.
+ * E2E_DIST names the build (default dist-e2e/, made by `npm run build:e2e`); E2E_SHOTS
+ * the folder for screenshots (default test-results/).
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -8,10 +11,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 18380);
 export const ROOT = path.join(__dirname, '..');
-export const DIST = path.join(ROOT, 'dist-e2e');
-export const SHOTS = path.join(ROOT, 'test-results');
+export const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
+export const SHOTS = path.resolve(ROOT, process.env.E2E_SHOTS ?? 'test-results');
 
 export interface Stack {
   backend: FakeBackend;
@@ -23,9 +25,9 @@ export interface Stack {
 
 export async function startStack(): Promise<Stack> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('dist-e2e/ is missing: run `npm run build:e2e` first');
+    throw new Error(`${DIST} holds no web build: run \`npm run build:e2e\` first`);
   }
-  const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: E2E_PORT, httpsPort: 0, staticDir: DIST });
+  const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: 0, httpsPort: 0, staticDir: DIST });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -37,7 +39,7 @@ export async function startStack(): Promise<Stack> {
     backend,
     browser,
     page,
-    url: `http://127.0.0.1:${E2E_PORT}/`,
+    url: `${backend.httpUrl}/`,
     async close() {
       await browser.close();
       await backend.close();

@@ -1,22 +1,19 @@
 // Deployment settings for tests: the `.env` values, with the back-end hosts pointed at
-// this worker's fake back end (see jest/fakeBackend.ts) and the pin of its key.
+// this test file's fake back end (bound by jest/environment.ts) and the pin of its key.
 import * as fs from 'fs';
 import * as path from 'path';
-import { workerPorts } from './ports';
+import { fileListeners } from './listeners';
 
 const root = path.join(__dirname, '..');
-const ports = workerPorts();
-const tlsFile = path.join(root, '.tmp', 'jest-tls.json');
+const listeners = fileListeners();
 const overrides: Record<string, string> = {
-  EXPO_PUBLIC_API_HOST: `https://localhost:${ports.https}`,
-  EXPO_PUBLIC_LOG_HOST: `http://127.0.0.1:${ports.http}`,
-  EXPO_PUBLIC_FUELING_LOG_HOST: `http://127.0.0.1:${ports.http}`,
-  EXPO_PUBLIC_GATEWAY_HOST: `http://127.0.0.1:${ports.http}`,
-  EXPO_PUBLIC_NEW_GATEWAY_HOST: `http://127.0.0.1:${ports.http}/new-gateway`,
+  EXPO_PUBLIC_API_HOST: `https://localhost:${listeners.httpsPort}`,
+  EXPO_PUBLIC_LOG_HOST: `http://127.0.0.1:${listeners.httpPort}`,
+  EXPO_PUBLIC_FUELING_LOG_HOST: `http://127.0.0.1:${listeners.httpPort}`,
+  EXPO_PUBLIC_GATEWAY_HOST: `http://127.0.0.1:${listeners.httpPort}`,
+  EXPO_PUBLIC_NEW_GATEWAY_HOST: `http://127.0.0.1:${listeners.httpPort}/new-gateway`,
+  EXPO_PUBLIC_SERVER_KEY_PIN: (JSON.parse(fs.readFileSync(listeners.tlsFile, 'utf8')) as { pin: string }).pin,
 };
-if (fs.existsSync(tlsFile)) {
-  overrides.EXPO_PUBLIC_SERVER_KEY_PIN = (JSON.parse(fs.readFileSync(tlsFile, 'utf8')) as { pin: string }).pin;
-}
 for (const [k, v] of Object.entries(overrides)) process.env[k] = v;
 for (const line of fs.readFileSync(path.join(root, '.env'), 'utf8').split('\n')) {
   const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);

@@ -25,8 +25,11 @@ jest.mock('@/platform/webView/impl', () => require('@/platform/webView/impl.fake
 jest.mock('@/platform/mapView/impl', () => require('@/platform/mapView/impl.fake'));
 jest.mock('@/platform/alert/impl', () => require('@/platform/alert/impl.fake'));
 jest.mock('@/platform/datePicker/impl', () => require('@/platform/datePicker/impl.fake'));
-// Requests go over Node's own pinned transport to the test's fake back end.
-jest.mock('@/platform/transport/impl', () => require('@/platform/transport/impl.node'));
+// Requests go over Node's own pinned transport to the test's fake back end, counted so a
+// test can wait for their answers (jest/waits.ts).
+jest.mock('@/platform/transport/impl', () => ({
+  transport: require('./waits').countRequests(require('@/platform/transport/impl.node').transport),
+}));
 
 type Resettable = { reset(): void };
 const fakes: (() => Resettable[])[] = [

@@ -1,8 +1,37 @@
 import 'react-native-gesture-handler/jestSetup';
+import { installConsoleGuard } from './console';
+import { settled } from './waits';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-reanimated').setUpTests();
+
+// The preset's native constants report React Native 1000.0.0; libraries that branch on the
+// version (the stack navigator reaches for the deprecated InteractionManager below 0.82)
+// must see the installed one.
+{
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  const constants = Platform.constants;
+  Object.defineProperty(Platform, 'constants', {
+    configurable: true,
+    get: () => ({ ...constants, reactNativeVersion: { major, minor, patch, prerelease: undefined } }),
+  });
+}
+
+// react-native-screens looks for its native view when screens are enabled; the test
+// renderer draws its views without native ones.
+{
+  const { UIManager } = require('react-native') as typeof import('react-native');
+  const configOf = UIManager.getViewManagerConfig.bind(UIManager);
+  UIManager.getViewManagerConfig = (name: string) => (name === 'RNSScreen' ? { Commands: {} } : configOf(name));
+}
+
+installConsoleGuard();
+
+// Requests still under way when a file's tests end are answered (or refused) before its
+// fake back end and listeners close, so none outlives the file and holds the worker open.
+afterAll(() => settled().catch(() => undefined));
 
 // Platform facilities: every unit test talks to a scriptable in-memory fake.
 import './platformFakes';

@@ -6,7 +6,10 @@
  * geolocation) get their in-memory fakes.
  */
 import { TextDecoder, TextEncoder } from 'util';
+import { installConsoleGuard } from './console';
 import { installVisualViewport, resetVisualViewport, unmountAll } from './webDom';
+
+installConsoleGuard();
 
 // Every browser has these; jsdom does not. The animation library asks for the reduced-motion setting.
 Object.assign(globalThis, { TextEncoder, TextDecoder });

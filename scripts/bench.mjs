@@ -16,6 +16,7 @@ import { fileURLToPath } from 'node:url';
 import * as zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { sameOriginHosts } from './webHosts.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -38,13 +39,23 @@ const TYPES = {
   '.json': 'application/json',
 };
 
-/** A static server for one exported folder, falling back to index.html. */
+/**
+ * A static server for one exported folder on a free port, falling back to index.html for
+ * page loads; the app's calls to its back end (on the same origin) are answered 404, as a
+ * back end that is not there, so start-up stops at its first screen.
+ */
 function serve(dir) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '');
     let file = path.resolve(root, rel);
-    if (!file.startsWith(root) || !fs.existsSync(file) || !fs.statSync(file).isFile()) file = path.join(root, 'index.html');
+    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
+      if (!(req.headers.accept ?? '').includes('text/html')) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = path.join(root, 'index.html');
+    }
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
@@ -98,7 +109,7 @@ const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
 const appOut = path.join(work, 'app');
 const blankOut = path.join(work, 'blank');
 console.log(`exporting both builds into ${work} …`);
-exportWeb(ROOT, appOut, { EXPO_PUBLIC_API_HOST: 'http://127.0.0.1:9' });
+exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
 exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut);
 
 const app = await serve(appOut);

@@ -1,16 +1,16 @@
 // `npm run screenshots`: a phone-sized picture (390×844) of every screen and popup a person
 // can reach in the web build, in .tmp/screenshots/ (outside git), to look at. Not a test.
-// Builds the web export first; `--no-build` reuses the one in dist-e2e/.
+// Builds the web export first (into E2E_DIST, default dist-e2e/); `--no-build` reuses it.
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { startStack, E2E_PORT, ROOT } from '../e2e/support';
+import { startStack, DIST, ROOT } from '../e2e/support';
 import { STOPS, freshPage, settled } from '../e2e/tour';
 import { buildWebExport } from './webExport.mjs';
 
 const OUT = path.join(ROOT, '.tmp', 'screenshots');
 
 async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build') && !buildWebExport(ROOT, E2E_PORT)) process.exit(1);
+  if (!process.argv.includes('--no-build') && !buildWebExport(ROOT, DIST)) process.exit(1);
   fs.mkdirSync(OUT, { recursive: true });
   const stack = await startStack();
   let failed = 0;

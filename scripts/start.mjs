@@ -1,24 +1,21 @@
 #!/usr/bin/env node
 // `npm start`: builds the web app and serves it from the fake back end, which also
-// plays the company's back end for it.
+// plays the company's back end for it. PORT picks the port (default 8080; 0 takes a free
+// one); the build reaches the back end on the page's own origin, so it fits any port.
 import { spawn, spawnSync } from 'node:child_process';
-import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { sameOriginHosts } from './webHosts.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '8080';
-// The settings point at the fake back end on port 8080; on another port, so must the build.
-const hostSettings = {};
-for (const line of fs.readFileSync(path.join(root, '.env'), 'utf8').split('\n')) {
-  const m = /^(EXPO_PUBLIC_[A-Z0-9_]+)=(http:\/\/localhost:8080.*)$/.exec(line.trim());
-  if (m && process.env[m[1]] === undefined) hostSettings[m[1]] = m[2].replace('localhost:8080', `localhost:${port}`);
-}
+// A host set in the environment (a real back end) wins over the fake's.
+const hosts = Object.fromEntries(Object.entries(sameOriginHosts(root)).filter(([name]) => process.env[name] === undefined));
 console.log('Building the web app…');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, ...hostSettings, CI: '1', EXPO_OFFLINE: '1' },
+  env: { ...process.env, ...hosts, CI: '1', EXPO_OFFLINE: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const server = spawn('node', ['--import', 'tsx', 'fake-backend/src/main.ts', '--port', port, '--static', 'dist'], {

@@ -2,16 +2,20 @@
 // Every check of the project, in order: types (web and native), lint, unit and component
 // tests, the web export, the native bundle, and the browser tests. Each step runs even
 // when an earlier one failed; the last line sums them up as "N passed, N failed".
+// Everything a run writes (reports, builds, screenshots) goes to a folder of its own under
+// the temporary directory, and every server listens on a free port, so two runs at once
+// never meet. The folder is removed after a run that passed and kept after one that failed.
 import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { WEB_EXPORT_ARGS, webExportEnv } from './webExport.mjs';
+import { webExportArgs, webExportEnv } from './webExport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const tmp = path.join(root, '.tmp');
-fs.mkdirSync(tmp, { recursive: true });
-const e2ePort = process.env.E2E_PORT ?? '18380';
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'npm-test-'));
+// A step that hangs is stopped and counted as failed rather than holding CI open.
+const STEP_LIMIT_MS = 20 * 60 * 1000;
 
 let passed = 0;
 let failed = 0;
@@ -19,29 +23,64 @@ const failures = [];
 
 function run(name, cmd, args, env = {}) {
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
-  // A step that hangs is stopped and counted as failed rather than holding CI open.
-  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env }, timeout: 20 * 60 * 1000 });
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env }, timeout: STEP_LIMIT_MS });
   if (res.error) console.log(`${name}: ${res.error.message}`);
   return res.status === 0;
 }
 
-function check(name, cmd, args, env) {
-  if (run(name, cmd, args, env)) passed += 1;
+/**
+ * A step whose own output is long and only matters when it fails (the exports list every
+ * file they write): on success only the lines `keep` picks are printed, on failure all.
+ */
+function runQuietly(name, cmd, args, env, keep) {
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const res = spawnSync(cmd, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    timeout: STEP_LIMIT_MS,
+    encoding: 'utf8',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  const output = `${res.stdout ?? ''}${res.stderr ?? ''}`;
+  const ok = res.status === 0 && !res.error;
+  if (ok)
+    output
+      .split('\n')
+      .filter(keep)
+      .forEach((line) => console.log(line));
+  else {
+    process.stdout.write(output);
+    if (res.error) console.log(`${name}: ${res.error.message}`);
+  }
+  return ok;
+}
+
+// What is left of an export's output after it succeeded: how long the bundle took and how big it is.
+const exportSummary = (line) => /Bundled \d+ms|\.(js|hbc) \(|^Exported:/.test(line);
+
+/** Counts a step that is one check. */
+function tally(name, ok) {
+  if (ok) passed += 1;
   else {
     failed += 1;
     failures.push(name);
   }
+  return ok;
 }
 
-check('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-check('types (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-check('formatting', 'npx', ['prettier', '--check', '.']);
-check('import rules', 'npx', ['depcruise', 'index.ts', 'src', 'jest', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']);
+tally('types (web)', run('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']));
+tally('types (native)', run('types (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']));
+tally('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
+tally('formatting', run('formatting', 'npx', ['prettier', '--check', '.']));
+tally(
+  'import rules',
+  run('import rules', 'npx', ['depcruise', 'index.ts', 'src', 'jest', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']),
+);
 
-const jestReport = path.join(tmp, 'jest.json');
-fs.rmSync(jestReport, { force: true });
-const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--forceExit', '--json', `--outputFile=${jestReport}`]);
+const jestReport = path.join(work, 'jest.json');
+// Half the cores: two runs at once (or a run beside other work) share the machine instead
+// of each starting a worker per core and starving the other's tests.
+const jestOk = run('unit and component tests', 'npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`]);
 if (fs.existsSync(jestReport)) {
   const r = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
   passed += r.numPassedTests;
@@ -57,17 +96,24 @@ if (fs.existsSync(jestReport)) {
 }
 
 const expoEnv = { CI: '1', EXPO_OFFLINE: '1' };
-check('native bundle (android)', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', '.tmp/export-android'], expoEnv);
-const webOk = run('web export for the browser tests', 'npx', WEB_EXPORT_ARGS, webExportEnv(e2ePort));
-if (webOk) passed += 1;
-else {
-  failed += 1;
-  failures.push('web export');
-}
+tally(
+  'native bundle (android)',
+  runQuietly(
+    'native bundle (android)',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', path.join(work, 'export-android')],
+    expoEnv,
+    exportSummary,
+  ),
+);
+const dist = path.join(work, 'web');
+const webOk = tally(
+  'web export',
+  runQuietly('web export for the browser tests', 'npx', webExportArgs(dist), webExportEnv(root), exportSummary),
+);
 
 if (webOk) {
-  const tap = path.join(tmp, 'e2e.tap');
-  fs.rmSync(tap, { force: true });
+  const tap = path.join(work, 'e2e.tap');
   const e2eFiles = fs
     .readdirSync(path.join(root, 'e2e'))
     .filter((f) => f.endsWith('.test.ts'))
@@ -86,7 +132,7 @@ if (webOk) {
       `--test-reporter-destination=${tap}`,
       ...e2eFiles,
     ],
-    { E2E_PORT: e2ePort },
+    { E2E_DIST: dist, E2E_SHOTS: path.join(work, 'shots') },
   );
   const text = fs.existsSync(tap) ? fs.readFileSync(tap, 'utf8') : '';
   const count = (label) => Number((new RegExp(`^# ${label} (\\d+)$`, 'm').exec(text) ?? [])[1] ?? 0);
@@ -98,6 +144,7 @@ if (webOk) {
   } else if (!e2eOk) failures.push('browser tests');
 }
 
-if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')} (reports, builds and screenshots kept in ${work})`);
+else fs.rmSync(work, { recursive: true, force: true });
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

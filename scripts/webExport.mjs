@@ -1,28 +1,17 @@
-// The web export the browser tests and the screenshots run against: the settings point
-// every host at the fake back end on the given port.
+// The web export the browser tests and the screenshots run against: its hosts are paths on
+// the server that served the page (see webHosts.mjs), so it reaches the fake back end on
+// whatever free port that got.
 import { spawnSync } from 'node:child_process';
+import { sameOriginHosts } from './webHosts.mjs';
 
-export function webExportEnv(port) {
-  const host = `http://127.0.0.1:${port}`;
-  return {
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_API_HOST: host,
-    EXPO_PUBLIC_LEGAL_HOST: host,
-    EXPO_PUBLIC_FILES_HOST: `${host}/files`,
-    EXPO_PUBLIC_CONTACT_FORM_HOST: host,
-    EXPO_PUBLIC_GATEWAY_HOST: host,
-    EXPO_PUBLIC_NEW_GATEWAY_HOST: `${host}/new-gateway`,
-    EXPO_PUBLIC_LOG_HOST: host,
-    EXPO_PUBLIC_FUELING_LOG_HOST: host,
-    EXPO_PUBLIC_DYNAMIC_LINK_HOST: `${host}/link`,
-  };
+export function webExportEnv(root) {
+  return { CI: '1', EXPO_OFFLINE: '1', ...sameOriginHosts(root) };
 }
 
-export const WEB_EXPORT_ARGS = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'];
+export const webExportArgs = (out) => ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'];
 
-/** Builds dist-e2e/ for the fake back end on `port`; true when the build succeeded. */
-export function buildWebExport(root, port) {
-  const res = spawnSync('npx', WEB_EXPORT_ARGS, { cwd: root, stdio: 'inherit', env: { ...process.env, ...webExportEnv(port) } });
+/** Builds the export into `out` (default dist-e2e/); true when the build succeeded. */
+export function buildWebExport(root, out = 'dist-e2e') {
+  const res = spawnSync('npx', webExportArgs(out), { cwd: root, stdio: 'inherit', env: { ...process.env, ...webExportEnv(root) } });
   return res.status === 0;
 }

@@ -38,6 +38,11 @@ export class FaultBook {
     return f;
   }
 
+  /** The faults still to come, with how many requests each has left (0: every one). */
+  list(): readonly (Fault & { left: number })[] {
+    return this.faults;
+  }
+
   clear(): void {
     this.faults = [];
   }

@@ -1,4 +1,5 @@
 /** Starts the fake back end for development: `npm start` runs it beside the web build. */
+import { CONTROL_BASE } from './routes/control';
 import { createFakeBackend } from './server';
 
 async function main(): Promise<void> {
@@ -6,16 +7,19 @@ async function main(): Promise<void> {
     const i = process.argv.indexOf(`--${name}`);
     return i >= 0 ? process.argv[i + 1] : undefined;
   };
+  // Port 0 (and the TLS listener by default) takes a free port; the addresses below say which.
   const backend = await createFakeBackend({
     httpPort: Number(arg('port') ?? process.env.FAKE_BACKEND_PORT ?? 8080),
-    httpsPort: Number(arg('tls-port') ?? process.env.FAKE_BACKEND_TLS_PORT ?? 8443),
+    httpsPort: Number(arg('tls-port') ?? process.env.FAKE_BACKEND_TLS_PORT ?? 0),
     staticDir: arg('static'),
   });
   // No phone here: the code each SMS would carry is printed for the person trying the app.
   backend.state.onSms = ({ phone, code }) => console.log(`SMS to ${phone}: your sign-in code is ${code}`);
   backend.state.onCardCode = ({ phone, code }) => console.log(`SMS to ${phone} from the card company: your card code is ${code}`);
-  console.log(`Fake back end: ${backend.httpUrl} (TLS ${backend.httpsUrl}, key pin ${backend.tls.pin})`);
-  if (arg('static')) console.log(`Open the app at ${backend.httpUrl}/`);
+  const address = backend.httpUrl.replace('//127.0.0.1:', '//localhost:');
+  if (arg('static')) console.log(`The app:          ${address}/`);
+  console.log(`The control page: ${address}${CONTROL_BASE}/`);
+  console.log(`The back end:     ${address} (TLS ${backend.httpsUrl}, key pin ${backend.tls.pin})`);
   const stop = () => {
     backend.close().finally(() => process.exit(0));
   };

@@ -84,10 +84,13 @@ describe('fake back end', () => {
 
 describe('static web build', () => {
   test('serves files of its folder, falls back to index.html, and never climbs out', async () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fake-static-'));
+    // A folder of the test's own, holding the build and a file beside it that must stay out of reach.
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'fake-static-'));
+    const dir = path.join(root, 'build');
+    fs.mkdirSync(dir);
     fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
     fs.writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
-    fs.writeFileSync(path.join(path.dirname(dir), 'secret.txt'), 'outside');
+    fs.writeFileSync(path.join(root, 'secret.txt'), 'outside');
     const b = await createFakeBackend({ staticDir: dir, tls: testTlsIdentity() });
     const get = (p: string) => transport.plain({ url: `${b.httpUrl}${p}`, method: 'GET', headers: {} }).then((r) => r.bodyText);
     try {
@@ -96,6 +99,7 @@ describe('static web build', () => {
       expect(await get('/%2e%2e/secret.txt')).toBe('<html>app</html>');
     } finally {
       await b.close();
+      fs.rmSync(root, { recursive: true, force: true });
     }
   });
 });

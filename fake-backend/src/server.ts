@@ -4,18 +4,20 @@ import * as https from 'https';
 import type { AddressInfo } from 'net';
 import * as path from 'path';
 import { FaultBook, type Fault } from './control';
+import { ControlPage } from './controlPage';
 import { Router, type Method, type Reply, type RequestContext } from './http';
 import { PushHub, type PushMessage } from './push';
-import { accessRoutes } from './routes/access';
-import { controlRoutes } from './routes/control';
-import { enduserRoutes } from './routes/enduser';
-import { logRoutes } from './routes/logs';
-import { probeRoutes } from './routes/probe';
-import { memberRoutes } from './routes/member';
-import { paymentMeansRoutes } from './routes/paymentMeans';
-import { signInRoutes } from './routes/signin';
-import { startupRoutes } from './routes/startup';
-import { storeRoutes } from './routes/store';
+import { accessModule } from './routes/access';
+import { controlModule } from './routes/control';
+import { enduserModule } from './routes/enduser';
+import { logModule } from './routes/logs';
+import { memberModule } from './routes/member';
+import { paymentMeansModule } from './routes/paymentMeans';
+import type { BackendParts, RouteModule } from './routes/module';
+import { probeModule } from './routes/probe';
+import { signInModule } from './routes/signin';
+import { startupModule } from './routes/startup';
+import { storeModule } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
 
@@ -27,9 +29,15 @@ export interface FakeBackendOptions {
   host?: string;
   /** A folder with the exported web build to serve, with an index.html fallback. */
   staticDir?: string;
-  /** Extra route sets, for areas that add endpoints. */
-  routes?: ((router: Router, state: BackendState) => void)[];
+  /** Route modules served after the back end's own (a test's extra endpoints). */
+  modules?: readonly RouteModule[];
   tls?: TlsIdentity;
+  /**
+   * Listeners already bound by the caller, served instead of new ones (the ports and the
+   * TLS identity are theirs). The back end leaves them listening when it closes; the
+   * caller closes them.
+   */
+  listeners?: { http: http.Server; https: https.Server };
 }
 
 export interface FakeBackend {
@@ -99,23 +107,36 @@ function staticFile(root: string, urlPath: string): string | undefined {
   return fs.existsSync(full) && fs.statSync(full).isFile() ? full : undefined;
 }
 
+/**
+ * The back end's route modules, each with its endpoints, control calls and control-page
+ * sections; a new area adds its module here. The page shows their sections in this order.
+ */
+const ROUTE_MODULES: readonly RouteModule[] = [
+  accessModule,
+  enduserModule,
+  logModule,
+  memberModule,
+  paymentMeansModule,
+  signInModule,
+  startupModule,
+  storeModule,
+  controlModule,
+  probeModule,
+];
+
 export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const host = options.host ?? '127.0.0.1';
   const state = new BackendState();
   const faults = new FaultBook();
   const push = new PushHub();
   const router = new Router();
-  accessRoutes(router, state);
-  enduserRoutes(router, state);
-  logRoutes(router, state);
-  memberRoutes(router, state);
-  paymentMeansRoutes(router, state);
-  signInRoutes(router, state);
-  startupRoutes(router, state);
-  storeRoutes(router, state, push);
-  controlRoutes(router, state, faults, push);
-  probeRoutes(router, state);
-  for (const add of options.routes ?? []) add(router, state);
+  const parts: BackendParts = { state, faults, push };
+  const page = new ControlPage();
+  page.routes(router);
+  for (const module of [...ROUTE_MODULES, ...(options.modules ?? [])]) {
+    module.routes(router, parts);
+    for (const section of module.controlSections?.(parts) ?? []) page.section(section);
+  }
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
@@ -202,20 +223,34 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   };
 
   const tls = options.tls ?? (await makeTlsIdentity());
-  const plain = http.createServer(onRequest);
-  const secure = https.createServer({ key: tls.key, cert: tls.cert }, onRequest);
   const listen = (server: http.Server, port: number) =>
-    new Promise<number>((resolve, reject) => {
+    new Promise<void>((resolve, reject) => {
       server.once('error', reject);
-      server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+      server.listen(port, host, () => resolve());
     });
-  const httpPort = await listen(plain, options.httpPort ?? 0);
-  const httpsPort = await listen(secure, options.httpsPort ?? 0);
+  const portOf = (server: http.Server) => (server.address() as AddressInfo).port;
+  let plain: http.Server;
+  let secure: https.Server;
+  if (options.listeners) {
+    ({ http: plain, https: secure } = options.listeners);
+    plain.on('request', onRequest);
+    secure.on('request', onRequest);
+  } else {
+    plain = http.createServer(onRequest);
+    secure = https.createServer({ key: tls.key, cert: tls.cert }, onRequest);
+    await listen(plain, options.httpPort ?? 0);
+    await listen(secure, options.httpsPort ?? 0);
+  }
+  const httpPort = portOf(plain);
+  const httpsPort = portOf(secure);
 
   const closeServer = (server: http.Server) =>
     new Promise<void>((resolve) => {
       server.closeAllConnections();
-      server.close(() => resolve());
+      if (options.listeners) {
+        server.off('request', onRequest);
+        resolve();
+      } else server.close(() => resolve());
     });
 
   return {

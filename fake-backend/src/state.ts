@@ -12,6 +12,13 @@ export interface JournalEntry {
   at: number;
 }
 
+/** A one-time code sent by SMS to a phone, waiting for the sign-in check. */
+export interface SentCode {
+  phone: string;
+  code: string;
+  sentAt: number;
+}
+
 /** A cashier's purchase waiting for the member's answer; amounts in agorot. */
 export interface StorePurchase {
   token_id: string;
@@ -88,12 +95,12 @@ export class BackendState {
   logs: unknown[] = [];
   fuelingLogs: unknown[] = [];
   collected: { sink: string; payload: unknown }[] = [];
+  /** The last code sent to each phone (international form). */
+  sentCodes = new Map<string, SentCode>();
   /** Each member's pending store purchase, by member id. */
   storePurchases = new Map<string, StorePurchase>();
   /** Counts the purchases the cashier created, for their token ids. */
   storePurchaseCount = 0;
-  /** The last code sent to each phone (international form). */
-  sentCodes = new Map<string, SentCode>();
   verifications = new Map<string, Verification>();
   /** Told of every code sent, so a person trying the app can read it. */
   onSms: ((sent: SentCode) => void) | undefined;
@@ -124,9 +131,9 @@ export class BackendState {
     this.logs = [];
     this.fuelingLogs = [];
     this.collected = [];
+    this.sentCodes.clear();
     this.storePurchases.clear();
     this.storePurchaseCount = 0;
-    this.sentCodes.clear();
     this.verifications.clear();
     this.gatewayTerminal = 0;
     this.gatewaySessions.clear();

@@ -4,6 +4,7 @@ import * as catalogues from './actions';
 import { coreBindings as bindings } from './coreBindings';
 import { bind, type RunMode } from './sagas/runner';
 import { createAppStore, type RootState } from './store';
+import { turn } from '../../jest/waits';
 
 /** The binding table as the system defines it: action type, workflow name, run mode. */
 const table: [string, string, RunMode][] = [
@@ -111,8 +112,6 @@ function deferred<T = void>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('workflow runner', () => {
   it('cancels a waiting start-up run when STARTUP comes again; only the new run goes on', async () => {
     const log: string[] = [];
@@ -154,7 +153,7 @@ describe('workflow runner', () => {
     expect(inFlight).toBe(2);
     requests[1].resolve();
     requests[0].resolve();
-    await settle();
+    await turn();
     expect(peak).toBe(2);
     expect(finished.sort()).toEqual([0, 1]);
   });
@@ -176,7 +175,7 @@ describe('workflow runner', () => {
     }
     const { store, rootTask } = createAppStore({ bindings: [bind(openModalSafe, flaky), bind(startup, other)] });
     store.dispatch(openModalSafe('first'));
-    await settle();
+    await turn();
     store.dispatch(openModalSafe('second'));
     store.dispatch(startup());
     expect(runs).toEqual(['modal first', 'modal second', 'startup']);
@@ -218,7 +217,7 @@ describe('workflow runner', () => {
     const { store } = createAppStore({ bindings: [bind(startup, caller)] });
     store.dispatch(startup());
     store.dispatch(startup());
-    await settle();
+    await turn();
     expect(log).toEqual(['a cancelled', 'b cancelled']);
   });
 

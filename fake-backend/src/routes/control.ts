@@ -1,8 +1,10 @@
 import { fail, isRecord, ok, type Json, type Router } from '../http';
 import type { Fault, FaultBook } from '../control';
+import type { ControlSection } from '../controlPage';
 import type { PushHub, PushMessage } from '../push';
 import { DEMO_PHONE } from '../seed';
 import type { BackendState } from '../state';
+import type { RouteModule } from './module';
 
 export const CONTROL_BASE = '/__control';
 
@@ -10,7 +12,7 @@ export const CONTROL_BASE = '/__control';
  * The control API that tests and demos use to steer the fake back end. It is
  * part of the fake only; the application never calls it.
  */
-export function controlRoutes(router: Router, state: BackendState, faults: FaultBook, push: PushHub): void {
+function controlRoutes(router: Router, state: BackendState, faults: FaultBook, push: PushHub): void {
   router.on('POST', `${CONTROL_BASE}/reset`, () => {
     state.reset();
     faults.clear();
@@ -67,3 +69,117 @@ export function controlRoutes(router: Router, state: BackendState, faults: Fault
   );
   router.on('GET', `${CONTROL_BASE}/push/devices`, () => ok({ devices: push.connectedDevices() }));
 }
+
+/** The kinds of fault a person can set from the control page, and the fault each one scripts. */
+const PAGE_FAULTS: Record<string, Omit<Fault, 'method' | 'path'>> = {
+  'שגיאת שרת (500)': { status: 500, body: { status: 500, detail: 'אירעה שגיאה, נסו שוב מאוחר יותר' } },
+  'תשובה שאינה JSON': { status: 200, raw: '{"broken": ' },
+  'ניתוק החיבור': { drop: true },
+  'אין תשובה': { hang: true },
+  'השהיה של 5 שניות': { delayMs: 5000 },
+};
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
+
+/** The control page's sections for the state as a whole, the gate and the faults. */
+function controlSections(state: BackendState, faults: FaultBook): ControlSection[] {
+  return [
+    {
+      id: 'state',
+      title: 'מצב השרת',
+      show: () => [{ kind: 'text', lines: [`בקשות ביומן: ${state.journal.length}`, `רשומות יומן שהתקבלו: ${state.logs.length}`] }],
+      actions: [
+        {
+          id: 'reset',
+          label: 'איפוס לנתוני ההתחלה',
+          run: () => {
+            state.reset();
+            faults.clear();
+            return undefined;
+          },
+        },
+      ],
+    },
+    {
+      id: 'gate',
+      title: 'שער הכניסה',
+      show: () => [{ kind: 'text', lines: [`הדגל הנוכחי: ${state.gate.flag} (0 פתוח, 1 עדכון חובה, 2 עדכון רשות, 3 תחזוקה)`] }],
+      actions: [
+        {
+          id: 'set',
+          label: 'קביעת הדגל',
+          fields: [{ name: 'flag', label: 'דגל', options: ['0', '1', '2', '3'] }],
+          run: (form) => {
+            const flag = form.get('flag') ?? '';
+            if (!['0', '1', '2', '3'].includes(flag)) return 'הדגל חייב להיות 0, 1, 2 או 3';
+            state.gate = { flag };
+            return undefined;
+          },
+        },
+      ],
+    },
+    {
+      id: 'faults',
+      title: 'תקלות',
+      show: () => {
+        const active = faults.list();
+        return active.length === 0
+          ? [{ kind: 'text', lines: ['אין תקלות מתוכננות.'] }]
+          : [
+              {
+                kind: 'table',
+                head: ['שיטה', 'נתיב', 'תקלה', 'נותרו'],
+                rows: active.map((f) => [f.method, f.path, describeFault(f), f.left === 0 ? 'תמיד' : String(f.left)]),
+              },
+            ];
+      },
+      actions: [
+        {
+          id: 'add',
+          label: 'הוספת תקלה',
+          fields: [
+            { name: 'method', label: 'שיטה', options: METHODS },
+            { name: 'path', label: 'נתיב', example: '/prod/enduser/v3/init' },
+            { name: 'kind', label: 'תקלה', options: Object.keys(PAGE_FAULTS) },
+            { name: 'times', label: 'כמה פעמים (0 לתמיד)', value: '1' },
+          ],
+          run: (form) => {
+            const method = form.get('method') ?? '';
+            const path = form.get('path') ?? '';
+            const kind = PAGE_FAULTS[form.get('kind') ?? ''];
+            const times = Number(form.get('times') ?? '1');
+            if (!METHODS.includes(method)) return 'שיטה לא מוכרת';
+            if (!path.startsWith('/') || path.startsWith('/__')) return 'הנתיב חייב להתחיל ב-/ ולא להיות נתיב בקרה';
+            if (!kind) return 'סוג תקלה לא מוכר';
+            if (!Number.isInteger(times) || times < 0) return 'מספר הפעמים חייב להיות מספר שלם, 0 ומעלה';
+            faults.add({ method, path, times, ...kind });
+            return undefined;
+          },
+        },
+        {
+          id: 'clear',
+          label: 'ביטול כל התקלות',
+          run: () => {
+            faults.clear();
+            return undefined;
+          },
+        },
+      ],
+    },
+  ];
+}
+
+/** What a scripted fault does, in words. */
+function describeFault(f: Fault): string {
+  const parts: string[] = [];
+  if (f.delayMs) parts.push(`השהיה של ${f.delayMs} מ"ש`);
+  if (f.hang) parts.push('אין תשובה');
+  else if (f.drop) parts.push('ניתוק החיבור');
+  else if (f.raw !== undefined) parts.push(`תשובה ${f.status ?? 200} שאינה JSON`);
+  else if (f.status !== undefined) parts.push(`תשובה ${f.status}`);
+  return parts.join(', ');
+}
+
+export const controlModule: RouteModule = {
+  routes: (router, { state, faults, push }) => controlRoutes(router, state, faults, push),
+  controlSections: ({ state, faults }) => controlSections(state, faults),
+};

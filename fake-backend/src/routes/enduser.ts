@@ -2,6 +2,7 @@ import type { Json, RequestContext, Reply } from '../http';
 import { ok, unauthorized, type Router } from '../http';
 import type { Member } from '../seed';
 import type { BackendState } from '../state';
+import type { RouteModule } from './module';
 
 export const ENDUSER_BASE = '/prod/enduser/v3';
 
@@ -49,10 +50,12 @@ export function initParamsFor(state: BackendState, member: Member): Record<strin
   };
 }
 
-export function enduserRoutes(router: Router, state: BackendState): void {
+function enduserRoutes(router: Router, state: BackendState): void {
   router.on(
     'GET',
     `${ENDUSER_BASE}/init`,
     withMember(state, (_ctx, member) => ok(initParamsFor(state, member))),
   );
 }
+
+export const enduserModule: RouteModule = { routes: (router, { state }) => enduserRoutes(router, state) };

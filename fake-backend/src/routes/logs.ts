@@ -1,8 +1,9 @@
 import { ok, type Router } from '../http';
 import type { BackendState } from '../state';
+import type { RouteModule } from './module';
 
 /** The two remote log endpoints and the collector that the web build's analytics sinks post to. */
-export function logRoutes(router: Router, state: BackendState): void {
+function logRoutes(router: Router, state: BackendState): void {
   router.on('POST', '/Stage/api/logs', (ctx) => {
     state.logs.push(ctx.body ?? ctx.rawBody);
     return ok({ status: 'ok' });
@@ -16,3 +17,5 @@ export function logRoutes(router: Router, state: BackendState): void {
     return ok({});
   });
 }
+
+export const logModule: RouteModule = { routes: (router, { state }) => logRoutes(router, state) };

@@ -2,6 +2,7 @@ import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Ro
 import type { Member, Station, Vehicle } from '../seed';
 import type { BackendState } from '../state';
 import { ENDUSER_BASE, withMember } from './enduser';
+import type { RouteModule } from './module';
 
 /** How many cars a member may keep. */
 const MAX_CARS = 3;
@@ -140,7 +141,7 @@ const NOT_FOUND_CAR = 'הרכב לא נמצא';
  * personal details, loyalty, secret code and account. Every route needs a
  * signed-in member and keeps its changes in the back end's state.
  */
-export function memberRoutes(router: Router, state: BackendState): void {
+function memberRoutes(router: Router, state: BackendState): void {
   const on = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
     router.on(method, `${ENDUSER_BASE}${path}`, withMember(state, handler));
 
@@ -292,3 +293,5 @@ export function memberRoutes(router: Router, state: BackendState): void {
     return ok({ detail: 'OK' });
   });
 }
+
+export const memberModule: RouteModule = { routes: (router, { state }) => memberRoutes(router, state) };

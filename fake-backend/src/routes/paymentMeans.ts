@@ -3,8 +3,10 @@ import { XMLBuilder, XMLParser, XMLValidator } from 'fast-xml-parser';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { Member } from '../seed';
 import type { BackendState } from '../state';
+import type { ControlSection } from '../controlPage';
 import { CONTROL_BASE } from './control';
 import { ENDUSER_BASE, withMember } from './enduser';
+import type { RouteModule } from './module';
 
 /** The card gateway's two relays; the session's terminal says which one takes its deals. */
 export const RELAY_PATHS = { 0: '/xpo/Relay', 1: '/new-gateway/xpo/Relay' } as const;
@@ -325,3 +327,45 @@ export function paymentMeansRoutes(router: Router, state: BackendState): void {
   );
   router.on('GET', `${CONTROL_BASE}/gateway/cards`, () => ok({ cards: TEST_CARDS as unknown as Json }));
 }
+
+/** The card gateway on the control page: the test cards, the codes the card companies sent, the relay of the next session. */
+function gatewaySection(state: BackendState): ControlSection {
+  const RELAYS = ['0', '1'];
+  return {
+    id: 'gateway',
+    title: 'סליקת כרטיסי אשראי',
+    show: () => [
+      {
+        kind: 'table',
+        head: ['כרטיס', 'מותג', 'תשובה', 'קוד מחברת האשראי'],
+        rows: TEST_CARDS.map((c) => [c.number, c.brand, `${c.status} ${STATUS_TEXT[c.status] ?? ''}`, c.sendsCode ? 'נשלח' : 'לא נשלח']),
+      },
+      {
+        kind: 'text',
+        lines: [
+          'כל כרטיס תקין אחר נדחה בקוד 004. תוקף שלא עבר, CVV של 3 ספרות (4 באמריקן אקספרס) ותעודת זהות תקינה.',
+          `ממסר הסשן הבא: ${state.gatewayTerminal}`,
+          ...[...state.cardCodes.values()].map((c) => `קוד אחרון לטלפון ${c.phone}: ${c.code}`),
+        ],
+      },
+    ],
+    actions: [
+      {
+        id: 'terminal',
+        label: 'בחירת ממסר לסשן הבא',
+        fields: [{ name: 'cg_terminal', label: 'cg_terminal', options: RELAYS, value: '0' }],
+        run: (form) => {
+          const value = form.get('cg_terminal') ?? '';
+          if (!RELAYS.includes(value)) return 'cg_terminal חייב להיות 0 או 1';
+          state.gatewayTerminal = value === '1' ? 1 : 0;
+          return undefined;
+        },
+      },
+    ],
+  };
+}
+
+export const paymentMeansModule: RouteModule = {
+  routes: (router, { state }) => paymentMeansRoutes(router, state),
+  controlSections: ({ state }) => [gatewaySection(state)],
+};

@@ -2,12 +2,13 @@ import { isRecord, ok, type Method, type Router } from '../http';
 import type { BackendState } from '../state';
 import { ACCESS_BASE } from './access';
 import { ENDUSER_BASE, withMember } from './enduser';
+import type { RouteModule } from './module';
 
 /**
  * Scripted endpoints for exercising the HTTP client: member-only echoes for every
  * method, and a sign-in stand-in that hands out a token pair in its body.
  */
-export function probeRoutes(router: Router, state: BackendState): void {
+function probeRoutes(router: Router, state: BackendState): void {
   const methods: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
   for (const method of methods) {
     router.on(
@@ -24,3 +25,5 @@ export function probeRoutes(router: Router, state: BackendState): void {
     return ok({ status: 200, authorization_tokens: state.issueTokens(memberId) });
   });
 }
+
+export const probeModule: RouteModule = { routes: (router, { state }) => probeRoutes(router, state) };

@@ -3,6 +3,7 @@ import { newMember, type Member } from '../seed';
 import type { BackendState } from '../state';
 import { ACCESS_BASE } from './access';
 import { CONTROL_BASE } from './control';
+import type { RouteModule } from './module';
 
 /** How long a code sent by SMS may be used. */
 export const CODE_VALID_MS = 5 * 60 * 1000;
@@ -148,3 +149,5 @@ export function signInRoutes(router: Router, state: BackendState): void {
     ok({ codes: [...state.sentCodes.values()].map((s) => ({ phone: s.phone, code: s.code, sentAt: s.sentAt })) }),
   );
 }
+
+export const signInModule: RouteModule = { routes: (router, { state }) => signInRoutes(router, state) };

@@ -1,4 +1,5 @@
 import { randomBytes } from 'crypto';
+import type { ControlSection } from '../controlPage';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { PushHub } from '../push';
 import type { Member } from '../seed';
@@ -6,6 +7,7 @@ import { DEMO_PHONE } from '../seed';
 import type { BackendState, StorePurchase } from '../state';
 import { CONTROL_BASE } from './control';
 import { ENDUSER_BASE, withMember } from './enduser';
+import type { RouteModule } from './module';
 
 const APPROVE = 'Approve';
 const APPROVE_WITH_COLLECTED = 'ApproveWithAccumulation';
@@ -53,21 +55,18 @@ function deviceOf(member: Member): string | undefined {
   return typeof token === 'string' && token !== '' ? token.replace(/^web-/, '') : undefined;
 }
 
-/**
- * The convenience store's cashier and the member's answer: the cashier (a control call)
- * creates a pending purchase whose amounts the back end fixes; the member's phone fetches
- * it, checks the secret code against it and approves or declines it. A purchase is
- * approved only after its code check, and the amount charged is always the back end's.
- */
-export function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
-  const on = (method: 'GET' | 'POST' | 'PUT', path: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
-    router.on(method, `${ENDUSER_BASE}${path}`, withMember(state, handler));
+/** What the cashier rings up: the amount in whole agorot above 0 and the store's station name. */
+interface CashierPurchase {
+  amount: number;
+  station: string;
+  summer: boolean;
+  askRating: boolean;
+  /** Tells the member's phone that a purchase waits. */
+  push: boolean;
+}
 
-  const pendingOf = (m: Member): StorePurchase | undefined => {
-    const p = state.storePurchases.get(m.id);
-    return p && !p.awaitingBit ? p : undefined;
-  };
-
+/** The cashier and the Bit app, shared by the control calls and the control page's buttons. */
+function cashier(state: BackendState, push: PushHub) {
   const notify = (m: Member, data: Record<string, string>) => {
     setTimeout(() => push.send({ data }, deviceOf(m)), COMPLETION_PUSH_MS);
   };
@@ -93,6 +92,56 @@ export function storeRoutes(router: Router, state: BackendState, push: PushHub):
     };
     state.storePurchases.delete(m.id);
     notify(m, { type: 'checkout', status: 'finished' });
+  };
+
+  /** A new pending purchase for the member, in place of any earlier one. */
+  const ringUp = (m: Member, order: CashierPurchase): StorePurchase => {
+    state.storePurchaseCount += 1;
+    const p: StorePurchase = {
+      token_id: `st-${state.storePurchaseCount}-${randomBytes(4).toString('hex')}`,
+      memberId: m.id,
+      amount: order.amount,
+      amountWithCollected: Math.max(0, order.amount - collectedAgorot(m)),
+      station: order.station,
+      summer: order.summer,
+      askRating: order.askRating,
+      verified: false,
+      awaitingBit: false,
+    };
+    state.storePurchases.set(m.id, p);
+    if (order.push) push.send({ data: { type: 'checkout-start' } }, deviceOf(m));
+    return p;
+  };
+
+  /** The Bit app's answer to the purchase the member approved; false when none waits for it. */
+  const bitAnswer = (m: Member, paid: boolean): boolean => {
+    const p = state.storePurchases.get(m.id);
+    if (!p?.awaitingBit) return false;
+    if (paid) complete(m, p);
+    else {
+      state.storePurchases.delete(m.id);
+      notify(m, { type: 'checkout', status: 'declined', add_on_data: BIT_DECLINED });
+    }
+    return true;
+  };
+
+  return { complete, ringUp, bitAnswer };
+}
+
+/**
+ * The convenience store's cashier and the member's answer: the cashier (a control call)
+ * creates a pending purchase whose amounts the back end fixes; the member's phone fetches
+ * it, checks the secret code against it and approves or declines it. A purchase is
+ * approved only after its code check, and the amount charged is always the back end's.
+ */
+function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
+  const { complete, ringUp, bitAnswer } = cashier(state, push);
+  const on = (method: 'GET' | 'POST' | 'PUT', path: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
+    router.on(method, `${ENDUSER_BASE}${path}`, withMember(state, handler));
+
+  const pendingOf = (m: Member): StorePurchase | undefined => {
+    const p = state.storePurchases.get(m.id);
+    return p && !p.awaitingBit ? p : undefined;
   };
 
   on('GET', '/store_payment', (_ctx, m) => {
@@ -155,20 +204,7 @@ export function storeRoutes(router: Router, state: BackendState, push: PushHub):
     if (station === '') return fail(400, 'station must be a name');
     const m = memberOf(ctx);
     if (!m) return fail(404, 'no such member');
-    state.storePurchaseCount += 1;
-    const p: StorePurchase = {
-      token_id: `st-${state.storePurchaseCount}-${randomBytes(4).toString('hex')}`,
-      memberId: m.id,
-      amount,
-      amountWithCollected: Math.max(0, amount - collectedAgorot(m)),
-      station,
-      summer: b.summer === true,
-      askRating: b.askRating === true,
-      verified: false,
-      awaitingBit: false,
-    };
-    state.storePurchases.set(m.id, p);
-    if (b.push !== false) push.send({ data: { type: 'checkout-start' } }, deviceOf(m));
+    const p = ringUp(m, { amount, station, summer: b.summer === true, askRating: b.askRating === true, push: b.push !== false });
     return ok({ token_id: p.token_id, user_data: userData(p, m) });
   });
 
@@ -177,13 +213,90 @@ export function storeRoutes(router: Router, state: BackendState, push: PushHub):
     const result = isRecord(ctx.body) ? ctx.body.result : undefined;
     if (result !== 'paid' && result !== 'declined') return fail(400, 'result must be "paid" or "declined"');
     const m = memberOf(ctx);
-    const p = m ? state.storePurchases.get(m.id) : undefined;
-    if (!m || !p?.awaitingBit) return fail(404, 'no purchase waits for Bit');
-    if (result === 'paid') complete(m, p);
-    else {
-      state.storePurchases.delete(m.id);
-      notify(m, { type: 'checkout', status: 'declined', add_on_data: BIT_DECLINED });
-    }
+    if (!m || !bitAnswer(m, result === 'paid')) return fail(404, 'no purchase waits for Bit');
     return ok({});
   });
 }
+
+const YES = 'כן';
+const NO = 'לא';
+const PAID = 'שולם';
+const DECLINED = 'נדחה';
+const DEMO_STATION = 'תחנת הדגמה מרכז';
+
+const shekels = (agorot: number): string => `${(agorot / 100).toFixed(2)} ₪`;
+
+/** A sum a person types in shekels, as whole agorot; undefined unless it is above 0 with at most two decimals. */
+function agorotOf(typed: string): number | undefined {
+  if (!/^\d+(\.\d{1,2})?$/.test(typed)) return undefined;
+  const agorot = Math.round(Number(typed) * 100);
+  return agorot > 0 ? agorot : undefined;
+}
+
+/** The control page's cashier: the purchases that wait, a purchase rung up, the Bit app's answer. */
+function cashierSection(state: BackendState, push: PushHub): ControlSection {
+  const { ringUp, bitAnswer } = cashier(state, push);
+  const memberOfForm = (form: URLSearchParams) => state.memberByPhone((form.get('phone') ?? '').trim());
+  const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };
+  return {
+    id: 'cashier',
+    title: 'קופת החנות',
+    show: () => {
+      const rows = [...state.storePurchases.values()].map((p) => {
+        const m = state.members.get(p.memberId);
+        const stage = p.awaitingBit ? 'ממתינה לתשובת ביט' : p.verified ? 'הקוד הסודי אומת' : 'ממתינה לחבר';
+        return [
+          m ? `${m.first_name} ${m.last_name}`.trim() : p.memberId,
+          m?.phone ?? '',
+          shekels(p.amount),
+          shekels(p.amountWithCollected),
+          p.station,
+          stage,
+        ];
+      });
+      return rows.length === 0
+        ? [{ kind: 'text', lines: ['אין עסקאות פתוחות.'] }]
+        : [{ kind: 'table', head: ['חבר', 'טלפון', 'סכום', 'לתשלום עם הצבירה', 'תחנה', 'מצב'], rows }];
+    },
+    actions: [
+      {
+        id: 'purchase',
+        label: 'שליחת עסקה מהקופה',
+        fields: [
+          phoneField,
+          { name: 'amount', label: 'סכום בשקלים', example: '12.50' },
+          { name: 'station', label: 'תחנה', value: DEMO_STATION },
+          { name: 'summer', label: 'פרס הקיץ', options: [NO, YES] },
+          { name: 'rating', label: 'בקשת דירוג', options: [NO, YES] },
+        ],
+        run: (form) => {
+          const m = memberOfForm(form);
+          const amount = agorotOf((form.get('amount') ?? '').trim());
+          const station = (form.get('station') ?? '').trim();
+          if (!m) return 'אין חבר עם הטלפון הזה';
+          if (amount === undefined) return 'הסכום חייב להיות בשקלים, מעל 0, עם שתי ספרות לכל היותר אחרי הנקודה';
+          if (station === '') return 'יש לכתוב את שם התחנה';
+          ringUp(m, { amount, station, summer: form.get('summer') === YES, askRating: form.get('rating') === YES, push: true });
+          return undefined;
+        },
+      },
+      {
+        id: 'bit',
+        label: 'תשובת אפליקציית ביט',
+        fields: [phoneField, { name: 'result', label: 'תוצאה', options: [PAID, DECLINED] }],
+        run: (form) => {
+          const m = memberOfForm(form);
+          const result = form.get('result');
+          if (!m) return 'אין חבר עם הטלפון הזה';
+          if (result !== PAID && result !== DECLINED) return 'התוצאה חייבת להיות שולם או נדחה';
+          return bitAnswer(m, result === PAID) ? undefined : 'אין עסקה שממתינה לתשובת ביט';
+        },
+      },
+    ],
+  };
+}
+
+export const storeModule: RouteModule = {
+  routes: (router, { state, push }) => storeRoutes(router, state, push),
+  controlSections: ({ state, push }) => [cashierSection(state, push)],
+};

@@ -12,6 +12,7 @@ import { Colors } from '@/ui/theme';
 import { BannerZirader } from '../BannerZirader';
 import { Footer } from '../footer/Footer';
 import { UserIcon, UserIconWithNewBenefit } from '../footer/icons';
+import { flushRendered } from '../../../jest/waits';
 
 type Preloaded = Parameters<typeof makeTestStore>[0];
 type Routes = readonly { name: string }[] | undefined;
@@ -19,15 +20,6 @@ type Routes = readonly { name: string }[] | undefined;
 const id = (label: string) => `${heb.general.id}${label}`;
 const stack = (...names: string[]) => names.map((name) => ({ name }));
 const car = (vehicle_type: string) => ({ vehicle_type }) as unknown as TestState['general']['chosenCar'];
-
-/** Waits for the position request and the sinks' own promises. */
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
-};
 
 async function drawFooter(routes: Routes, preloaded?: Preloaded) {
   const fixture = makeTestStore(preloaded);
@@ -37,6 +29,8 @@ async function drawFooter(routes: Routes, preloaded?: Preloaded) {
     </ModalHost>
   );
   await render(ui(routes));
+  // The modal host settles its options on a zero-delay timer after it mounts.
+  await flushRendered();
   return { ...fixture, redraw: (r: Routes) => screen.rerender(ui(r)) };
 }
 
@@ -142,7 +136,7 @@ describe('middle button', () => {
     expect(middle.props.accessibilityState).toMatchObject({ disabled: true });
     expect(middle).toHaveStyle({ backgroundColor: Colors.darkGrey });
     await fireEvent.press(middle);
-    await settle();
+    await flushRendered();
     expect(actions).toEqual([]);
     expect(logSpy).not.toHaveBeenCalled();
     expect(geolocation.requests).toEqual([]);
@@ -175,7 +169,7 @@ describe('presses', () => {
     const awsSpy = jest.spyOn(awsLogger, 'log').mockResolvedValue(undefined);
     const fixture = await drawFooter(stack('MainScreen'), preloaded);
     await fireEvent.press(button(title));
-    await settle();
+    await flushRendered();
     return { ...fixture, logSpy, awsSpy };
   };
 

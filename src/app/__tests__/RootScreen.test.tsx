@@ -4,6 +4,7 @@ import * as OnBoarding from '@/store/actions/onBoarding';
 import { clearModalSlots, closeCurrentModalfy, openModalfy } from '@/ui/modals/modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { RootScreen } from '../rootScreen/RootScreen';
+import { advanceRendered } from '../../../jest/waits';
 
 // The navigator and the process-wide listeners have tests of their own; here only the
 // popups the root screen draws over the screens matter.
@@ -29,12 +30,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const settle = async () => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-};
-
 describe('the global loader', () => {
   test.each([
     // The card-code drawer draws its own copy in place of the root screen's.
@@ -54,11 +49,11 @@ describe('the global loader', () => {
     expect(screen.queryByTestId('loader')).not.toBeNull();
 
     await act(async () => openModalfy(modal, {}));
-    await settle();
+    await advanceRendered(1000);
     expect(screen.queryAllByTestId('loader')).toHaveLength(drawn);
 
     await act(async () => closeCurrentModalfy(modal));
-    await settle();
+    await advanceRendered(1000);
     expect(screen.queryByTestId('loader')).not.toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { linking } from '@/platform/linking/impl.fake';
 import { heb } from '@/services/vocabulary';
 import { openModalSafe, updateBannerHadBeenShown, updateShowStartBannerModal } from '@/store/actions/general';
@@ -8,6 +8,7 @@ import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import { Components } from '@/ui';
 import { makeTestStore, ModalHost, resetModalStack, type TestState } from '../../../jest/modalHost';
 import { StartBannerModal } from '../StartBannerModal';
+import { advanceRendered } from '../../../jest/waits';
 
 type Preloaded = NonNullable<Parameters<typeof makeTestStore>[0]>;
 
@@ -38,12 +39,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
 async function drawBanner(preloaded: Preloaded) {
   const fixture = makeTestStore(preloaded);
   await render(
@@ -57,7 +52,7 @@ async function drawBanner(preloaded: Preloaded) {
 /** The media's load event; the popup itself appears 100 ms later. */
 async function loadMedia() {
   await fireEvent(screen.getByTestId('bannerPreload'), 'load');
-  await advance(100);
+  await advanceRendered(100);
 }
 
 const shown = () => screen.queryByTestId('StartBannerModal') !== null;
@@ -74,20 +69,20 @@ describe('countdown', () => {
     const { actions } = await drawBanner(withBanner({ flag: true, link: PICTURE, time }));
     await loadMedia();
     expect(shown()).toBe(true);
-    await advance(hideAt - 100 - 1);
+    await advanceRendered(hideAt - 100 - 1);
     expect(shown()).toBe(true);
-    await advance(1);
+    await advanceRendered(1);
     expect(shown()).toBe(false);
     expect(actions).toEqual([]);
-    await advance(299);
+    await advanceRendered(299);
     expect(actions).toEqual([]);
-    await advance(1);
+    await advanceRendered(1);
     expect(actions).toEqual([updateShowStartBannerModal(false), updateBannerHadBeenShown(true)]);
   });
 
   test('media that never loads shows nothing and starts no countdown', async () => {
     const { actions } = await drawBanner(withBanner({ flag: true, link: PICTURE }));
-    await advance(60000);
+    await advanceRendered(60000);
     expect(shown()).toBe(false);
     expect(actions).toEqual([]);
   });
@@ -95,12 +90,12 @@ describe('countdown', () => {
   test('a time that does not begin with digits never ends; the close button still takes the banner away', async () => {
     const { actions } = await drawBanner(withBanner({ flag: true, link: PICTURE, time: 'soon' }));
     await loadMedia();
-    await advance(120000);
+    await advanceRendered(120000);
     expect(shown()).toBe(true);
     expect(actions).toEqual([]);
     await fireEvent.press(screen.getByTestId(id(heb.general.close)));
     expect(shown()).toBe(false);
-    await advance(300);
+    await advanceRendered(300);
     expect(actions).toEqual([openModalSafe()]);
   });
 });
@@ -109,14 +104,14 @@ describe('close button', () => {
   test('hides at once, closes every flag popup 300 ms later, and the countdown stops', async () => {
     const { actions } = await drawBanner(withBanner({ flag: true, link: PICTURE }));
     await loadMedia();
-    await advance(2000);
+    await advanceRendered(2000);
     await fireEvent.press(screen.getByTestId(id(heb.general.close)));
     expect(shown()).toBe(false);
-    await advance(299);
+    await advanceRendered(299);
     expect(actions).toEqual([]);
-    await advance(1);
+    await advanceRendered(1);
     expect(actions).toEqual([openModalSafe()]);
-    await advance(10000);
+    await advanceRendered(10000);
     expect(actions).toEqual([openModalSafe()]);
   });
 });
@@ -158,7 +153,7 @@ describe('day-part band after the banner', () => {
       await loadMedia();
       if (end === 'close') await fireEvent.press(screen.getByTestId(id(heb.general.close)));
       // The load step already let 100 ms pass.
-      await advance(end === 'close' ? 300 : 6600 + 300 - 100);
+      await advanceRendered(end === 'close' ? 300 : 6600 + 300 - 100);
       expect(
         actions.some((a) => a.type === band.type && (a.payload as { modalName?: string }).modalName === POPUP_TYPES.RED_BAND_ANIMATION),
       ).toBe(opens);

@@ -19,6 +19,8 @@ import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHo
 import { RootScreen } from '../rootScreen/RootScreen';
 import { UpdateVersionModal } from '../UpdateVersionModal';
 import { restored } from '../../../jest/persistence';
+import { advanceRendered } from '../../../jest/waits';
+import { consoleOutput } from '../../../jest/console';
 
 const id = (label: string) => `${heb.general.id}${label}`;
 const gate = (flag: string, gate_desc?: string) => ({ flag, gate_desc }) as AppGateRecord;
@@ -31,13 +33,9 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  // The root screen's mount starts the attribution service, which says so; nothing else is written.
+  expect(consoleOutput.take().filter((line) => line !== 'attribution service started')).toEqual([]);
 });
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 async function drawPopup(gateApp: AppGateRecord | null) {
   const fixture = makeTestStore({ general: { gateApp, showUpdateVersionModal: true } });
@@ -46,7 +44,7 @@ async function drawPopup(gateApp: AppGateRecord | null) {
       <UpdateVersionModal isVisible />
     </ModalHost>,
   );
-  await advance(100);
+  await advanceRendered(100);
   return fixture;
 }
 
@@ -77,7 +75,7 @@ describe('UpdateVersionModal', () => {
   ])('%s: the update button opens the store page and the popup stays, dispatching nothing', async (_case, flag, label) => {
     const { actions } = await drawPopup(gate(flag));
     await fireEvent.press(screen.getByTestId(id(label)));
-    await advance(0);
+    await advanceRendered(0);
     expect(linking.opened).toEqual(['itms-apps://apps.apple.com/app/id1000000001']);
     expect(actions).toEqual([]);
     expect(screen.getByTestId('UpdateVersionModal')).toBeTruthy();
@@ -87,7 +85,7 @@ describe('UpdateVersionModal', () => {
     linking.canOpen = () => false;
     await drawPopup(gate('1'));
     await fireEvent.press(screen.getByTestId(id(heb.versionUpdate.excellentUpdate)));
-    await advance(0);
+    await advanceRendered(0);
     expect(screen.getByTestId(id(heb.versionUpdate.excellentUpdate))).toBeTruthy();
   });
 
@@ -106,7 +104,7 @@ describe('dismissing the optional update on the root screen', () => {
     const app = createAppStore({
       bindings: [bind(GeneralTypes.openModalSafe, openModalSafe), bind(GeneralTypes.tryShowBannerModal, tryShowBannerModal)],
     });
-    await advance(0);
+    await advanceRendered(0);
     await restored(app.persistor);
     const { dispatch } = app.store;
     dispatch(GeneralTypes.updateGateApp(gate('2'), true));
@@ -124,12 +122,12 @@ describe('dismissing the optional update on the root screen', () => {
       dispatch(GeneralTypes.openModalSafe(POPUP_TYPES.UPDATE_VERSION));
     });
     // The arbiter opens 300 ms after the request; the popup shows 100 ms after its flag.
-    await advance(300);
-    await advance(100);
+    await advanceRendered(300);
+    await advanceRendered(100);
     expect(screen.getByTestId('UpdateVersionModal')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(id(heb.onBoarding.notNow)));
-    await advance(300);
-    await advance(100);
+    await advanceRendered(300);
+    await advanceRendered(100);
     return app.store;
   }
 

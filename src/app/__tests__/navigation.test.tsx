@@ -1,9 +1,10 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { NavigationService, navigationRef } from '@/services/navigation';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
+import { actThenAdvance, advanceRendered } from '../../../jest/waits';
 import { cardStyleInterpolator } from '../navigation/cardStyle';
 import { AppNavigator, stackRoutesOf } from '../navigation/TabNavigator';
 
@@ -41,10 +42,17 @@ const STACK_ROUTES = [
   'PersonalDetails',
 ];
 
-beforeEach(() => resetModalStack());
+// Screen changes animate; the clock is moved past each change so it ends within the test.
+const TRANSITION_MS = 1000;
+
+beforeEach(() => {
+  resetModalStack();
+  jest.useFakeTimers();
+});
 afterEach(() => {
   NavigationService.setTopLevelNavigator(undefined);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 /** The navigators as the root screen draws them, registered with the navigation service. */
@@ -56,8 +64,12 @@ async function drawNavigators() {
       <AppNavigator ref={navigationRef} />
     </ModalHost>,
   );
+  await advanceRendered(TRANSITION_MS);
   return fixture;
 }
+
+/** Navigates as the app does, then lets the screen change finish. */
+const go = (navigate: () => void) => actThenAdvance(navigate, TRANSITION_MS);
 
 const root = () => {
   const state = navigationRef.getRootState();
@@ -79,16 +91,14 @@ describe('navigators', () => {
 
   test.each(STACK_ROUTES.filter((r) => r !== 'Splash'))('"%s" is reached by name through the navigation service', async (route) => {
     await drawNavigators();
-    await act(async () => {
-      NavigationService.navigate(route);
-    });
+    await go(() => NavigationService.navigate(route));
     expect(NavigationService.currentPage()).toBe(route);
     expect(screen.getByTestId(route)).toBeTruthy();
   });
 
   test('a reset leaves only the named screen, inside the tab', async () => {
     await drawNavigators();
-    await act(async () => {
+    await go(() => {
       NavigationService.navigate('Slider');
       NavigationService.navigateAndReset('MainScreen');
     });
@@ -98,22 +108,16 @@ describe('navigators', () => {
 
   test('no screen draws a header', async () => {
     await drawNavigators();
-    await act(async () => {
-      NavigationService.navigate('QuickRefueling');
-    });
+    await go(() => NavigationService.navigate('QuickRefueling'));
     expect(screen.queryByRole('header')).toBeNull();
   });
 
   test('the tab bar reads the stack: drawn on the home screen, not on the splash', async () => {
     await drawNavigators();
     expect(screen.queryByTestId('Footer')).toBeNull();
-    await act(async () => {
-      NavigationService.navigateAndReset('MainScreen');
-    });
+    await go(() => NavigationService.navigateAndReset('MainScreen'));
     expect(screen.getByTestId('Footer')).toBeTruthy();
-    await act(async () => {
-      NavigationService.navigate('InMaintenance');
-    });
+    await go(() => NavigationService.navigate('InMaintenance'));
     expect(screen.queryByTestId('Footer')).toBeNull();
   });
 

@@ -6,8 +6,15 @@ import { heb } from '@/services/vocabulary';
 import { rootReducer, type RootState } from '@/store/store';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import { backgroundPushTask, MAX_GATE_WAITS, PushHandler, tokenHint } from '../push/PushHandler';
+import { modalHost } from '@/store/sagas/__tests__/harness';
+import { consoleOutput } from '../../../jest/console';
+import { useFakeBackend } from '../../../jest/fakeBackend';
+import { settled, turn } from '../../../jest/waits';
 
 type General = RootState['general'];
+
+// The handler's diagnostic records are posted to the log service, which answers here.
+useFakeBackend();
 
 function setup(general: Partial<General> = {}, more: (s: RootState) => RootState = (s) => s) {
   const base = rootReducer(undefined, { type: '@@init' }) as RootState;
@@ -27,8 +34,6 @@ function setup(general: Partial<General> = {}, more: (s: RootState) => RootState
     setState: (f: (s: RootState) => RootState) => (state = f(state)),
   };
 }
-
-const flush = () => new Promise((r) => jest.requireActual<typeof import('timers')>('timers').setImmediate(r));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -97,9 +102,11 @@ describe('dispatch table', () => {
     await keyValueStore.setItem('REFUEL_DATA', '{"type":"old"}');
     await keyValueStore.setItem('TIMEOUT_START_CHARGING_SESSION', '123');
     const { handler, types, dispatched } = setup({}, more);
+    const host = modalHost();
     handler.handlePushData(JSON.stringify(data));
-    await flush();
+    await turn();
     expect(types()).toEqual(expected);
+    expect(host.opened.map((m) => m.name)).toEqual(data.type === 'status-bit' && data.status === 'realized' ? ['StartFuelingScreen'] : []);
     expect(await keyValueStore.getItem('REFUEL_DATA')).toBe('');
     expect(await keyValueStore.getItem('TIMEOUT_START_CHARGING_SESSION')).toBe(data.type === 'recharge' ? '' : '123');
     if (data.status === 'started')
@@ -128,7 +135,7 @@ describe('repeats, gate and waits', () => {
     await keyValueStore.setItem('REFUEL_DATA', '{"type":"fillup","status":"finished"}');
     const { handler, types } = setup({ gateApp: { flag } });
     handler.handlePushData({ type: 'fillup', status: 'finished' });
-    await flush();
+    await turn();
     expect(types()).toEqual([]);
     expect(await keyValueStore.getItem('REFUEL_DATA')).toBe('{"type":"fillup","status":"finished"}');
   });
@@ -155,22 +162,24 @@ describe('repeats, gate and waits', () => {
 
 describe('foreground messages and tokens', () => {
   test.each([
-    ['benefits', 0, { location: 'benefits', type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
+    ['benefits', 0, { location: 'benefits', type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL'], []],
     [
       'a benefit with an id',
       0,
       { location: 'benefit', id: '7', type: 'checkout', status: 'finished' },
       ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL'],
+      [],
     ],
-    ['an ordinary message', 1, { type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
-    ['data as JSON text', 1, '{"type":"checkout","status":"finished"}', ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL']],
-    ['data as text that is not JSON', 0, 'not json', ['CHECK_IF_NEW_BENEFITS']],
-  ])('%s: notifications shown %d; the benefit check runs and the data is handled', async (_n, shown, data, expected) => {
-    jest.useRealTimers();
+    ['an ordinary message', 1, { type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL'], []],
+    ['data as JSON text', 1, '{"type":"checkout","status":"finished"}', ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL'], []],
+    ['data as text that is not JSON', 0, 'not json', ['CHECK_IF_NEW_BENEFITS'], [expect.stringMatching(/^notification not shown .*JSON/)]],
+  ])('%s: notifications shown %d; the benefit check runs and the data is handled', async (_n, shown, data, expected, failures) => {
     const { handler, types } = setup();
     handler.createNotificationListeners();
-    pushMessaging.deliver({ data, notification: { title: 'כותרת', body: 'גוף' } });
-    await new Promise((r) => setTimeout(r, 10));
+    const notification = { title: 'כותרת', body: 'גוף' };
+    pushMessaging.deliver({ data, notification });
+    await settled();
+    expect(consoleOutput.take('log')).toEqual([`pushNotificationReceived ${JSON.stringify({ data, notification })}`, ...failures]);
     expect(pushMessaging.displayed).toHaveLength(shown);
     if (shown)
       expect(pushMessaging.displayed[0]).toMatchObject({
@@ -182,7 +191,6 @@ describe('foreground messages and tokens', () => {
   });
 
   test('the token is stored and posted; the log records carry only its end', async () => {
-    jest.useRealTimers();
     pushMessaging.token = 'device-token-abcdef123456';
     const { handler, dispatched } = setup({ params: { serverFcmToken: 'server-token-zzzz999999' } });
     await handler.checkPermission();
@@ -195,7 +203,6 @@ describe('foreground messages and tokens', () => {
     ['a device token', 'device-token-abcdef123456', '…123456', { serverToken: '…999999', actualToken: '…123456' }],
     ['no device token', undefined, undefined, { serverToken: '…999999' }],
   ])('%s: the token records carry its end, or nothing without one', async (_n, token, hint, mismatch) => {
-    jest.useRealTimers();
     pushMessaging.token = token;
     const sent = jest.spyOn(logService, 'log').mockImplementation(() => undefined);
     const { handler, types } = setup({ params: { serverFcmToken: 'server-token-zzzz999999' } });
@@ -212,7 +219,6 @@ describe('foreground messages and tokens', () => {
   });
 
   test('a failing token read fails the check and posts nothing', async () => {
-    jest.useRealTimers();
     pushMessaging.failNext('getToken');
     const { handler, dispatched } = setup();
     await expect(handler.checkPermission()).rejects.toThrow();
@@ -220,7 +226,6 @@ describe('foreground messages and tokens', () => {
   });
 
   test('a refused permission request still reads the token', async () => {
-    jest.useRealTimers();
     pushMessaging.permission = 'denied';
     pushMessaging.failNext('requestPermission');
     const { handler, types } = setup();
@@ -229,9 +234,8 @@ describe('foreground messages and tokens', () => {
   });
 
   test('the background task stores the data as JSON text', async () => {
-    jest.useRealTimers();
     await backgroundPushTask({ data: { type: 'fillup', status: 'finished' } });
-    await new Promise((r) => setTimeout(r, 0));
+    await settled();
     expect(await keyValueStore.getItem('REFUEL_DATA')).toBe('{"type":"fillup","status":"finished"}');
   });
 });

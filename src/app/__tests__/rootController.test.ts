@@ -8,6 +8,9 @@ import { rootReducer, type RootState } from '@/store/store';
 import type { RequestLogRecord } from '@/store/types';
 import { appendRequestRecord } from '../rootScreen/requestLog';
 import { RootController } from '../rootScreen/RootController';
+import { advance } from '../../../jest/waits';
+import { consoleOutput } from '../../../jest/console';
+import { useFakeBackend } from '../../../jest/fakeBackend';
 
 function setup(general: Partial<RootState['general']> = {}) {
   const base = rootReducer(undefined, { type: '@@init' }) as RootState;
@@ -25,15 +28,15 @@ function setup(general: Partial<RootState['general']> = {}) {
   return { c, dispatched, count, state: () => state };
 }
 
-/** Lets the fakes' promises settle between timer steps. */
-async function advance(ms: number) {
-  await jest.advanceTimersByTimeAsync(ms);
-}
+// The controller's diagnostic records are posted to the log service, which answers here.
+useFakeBackend();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  // A mount starts the attribution service, which says so; nothing else is written.
+  expect(consoleOutput.take().filter((line) => line !== 'attribution service started')).toEqual([]);
 });
 
 describe('foreground returns', () => {

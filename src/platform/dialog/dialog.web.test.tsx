@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { act, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { byTestId, renderDom, unmountAll } from '../../../jest/webDom';
 import { useModalDialog } from './impl.web';
@@ -36,23 +36,26 @@ function Page({ modal, popup }: { modal: boolean; popup: boolean }): React.JSX.E
 
 const inert = (testId: string) => byTestId(testId).closest('[inert]') !== null;
 const focused = () => document.activeElement?.getAttribute('data-testid');
+// A focus change re-renders the buttons (their focus ring), so it happens inside act.
 const tab = (shiftKey = false) =>
-  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }));
+  act(async () => {
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }));
+  });
 
 afterEach(unmountAll);
 
 describe('a modal dialog in the browser', () => {
   test('shuts out the page behind, takes focus, keeps Tab inside and gives focus back', async () => {
     const screen = await renderDom(<Page modal={false} popup={false} />);
-    byTestId('tab').focus();
+    await act(async () => byTestId('tab').focus());
     await screen.rerender(<Page modal popup={false} />);
     expect([inert('screen'), inert('modal')]).toEqual([true, false]);
     expect(focused()).toBe('modal-first');
-    tab();
+    await tab();
     expect(focused()).toBe('modal-last');
-    tab();
+    await tab();
     expect(focused()).toBe('modal-first');
-    tab(true);
+    await tab(true);
     expect(focused()).toBe('modal-last');
     await screen.rerender(<Page modal={false} popup={false} />);
     expect(inert('screen')).toBe(false);

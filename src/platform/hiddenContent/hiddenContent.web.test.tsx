@@ -1,6 +1,5 @@
 import { keepHiddenContentInert } from './impl.web';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { turn } from '../../../jest/waits';
 
 describe('hidden content is kept out of focus in the browser', () => {
   afterEach(() => {
@@ -13,12 +12,12 @@ describe('hidden content is kept out of focus in the browser', () => {
     const covered = document.getElementById('covered') as HTMLElement;
     expect(covered.hasAttribute('inert')).toBe(true);
     covered.setAttribute('aria-hidden', 'false');
-    await flush();
+    await turn();
     expect(covered.hasAttribute('inert')).toBe(false);
     const later = document.createElement('div');
     later.setAttribute('aria-hidden', 'true');
     document.body.appendChild(later);
-    await flush();
+    await turn();
     expect(later.hasAttribute('inert')).toBe(true);
     stop();
     expect(later.hasAttribute('inert')).toBe(false);

@@ -1,4 +1,5 @@
 import { deviceInfo } from '@/platform/device';
+import { hostOf } from '@/platform/pageOrigin';
 import type { LocalNotification, PushMessage, PushMessaging, PushPermission, Unsubscribe } from './types';
 
 /*
@@ -8,7 +9,7 @@ import type { LocalNotification, PushMessage, PushMessaging, PushPermission, Uns
  * as a phone hands them to its background task.
  */
 
-const API_HOST = process.env.EXPO_PUBLIC_API_HOST ?? '';
+const API_HOST = hostOf(process.env.EXPO_PUBLIC_API_HOST ?? '');
 
 let tokenPromise: Promise<string> | undefined;
 const token = (): Promise<string> => (tokenPromise ??= deviceInfo.getUniqueId().then((id) => `web-${id}`));

@@ -12,10 +12,8 @@ import {
   returnPushDataMarketing,
   type MemberFieldsState,
 } from '@/services/analytics';
-
-const flush = async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-};
+import { turn } from '../../../jest/waits';
+import { consoleOutput } from '../../../jest/console';
 
 const EVENT: AnalyticsEvent = { name: 'home_view', additionalData: { screen_name: 'Home', step_number: 1, UserID: 'fixed' } };
 
@@ -30,7 +28,7 @@ describe('Events.logEvent', () => {
   test('fixed parameters, then the caller, then the member fields; the same to both services, attribution first', async () => {
     Events.attachState(() => member({ detailsBaskets: { closed_basket: { amount_unavailable: 12 } } }));
     Events.logEvent(EVENT, { step_number: 2, UserID: 'caller', button_name: 'המשך' });
-    await flush();
+    await turn();
     const expected = {
       screen_name: 'Home',
       step_number: 2,
@@ -54,7 +52,7 @@ describe('Events.logEvent', () => {
   ])('without a member id (%s) the member fields are absent', async (_name, state) => {
     if (state) Events.attachState(() => state);
     Events.logEvent(EVENT, { UserID: 'caller' });
-    await flush();
+    await turn();
     expect(analyticsSink.events[0].params).toEqual({ screen_name: 'Home', step_number: 1, UserID: 'caller' });
   });
 
@@ -64,7 +62,7 @@ describe('Events.logEvent', () => {
   ])('%s', async (_name, general, fields, hasWalletField) => {
     Events.attachState(() => member(general));
     Events.logEvent({ name: 'x' });
-    await flush();
+    await turn();
     const params = analyticsSink.events[0].params;
     expect(params).toMatchObject({ ...fields, club_join: 'tarvel' });
     expect('closed_wallet_status' in params).toBe(hasWalletField);
@@ -74,7 +72,7 @@ describe('Events.logEvent', () => {
     attributionSink.failNext('logEvent');
     const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     Events.logEvent(EVENT);
-    await flush();
+    await turn();
     expect(analyticsSink.events).toHaveLength(1);
     expect(spy).toHaveBeenCalled();
     spy.mockRestore();
@@ -86,7 +84,7 @@ describe('Events.logEvent', () => {
       throw new Error('store gone');
     });
     expect(() => Events.logEvent(EVENT)).not.toThrow();
-    await flush();
+    await turn();
     expect(spy).toHaveBeenCalledWith('Error occurred while attempting to log event');
     expect(analyticsSink.events).toHaveLength(0);
     spy.mockRestore();
@@ -106,6 +104,7 @@ describe('attribution start', () => {
       onDeepLinkListener: true,
       ...expected,
     });
+    expect(consoleOutput.take()).toEqual(['attribution service started']);
   });
 
   test('a failed start writes a console error line and raises nothing', async () => {
@@ -242,7 +241,7 @@ describe('marketing', () => {
   ])('%s', async (_name, attributes, expected) => {
     deviceInfo.set({ appVersion: '3.2.1', osName: 'ios', osVersion: '17.4' });
     MarketingTrackCustomEvent('END FUELING', attributes);
-    await flush();
+    await turn();
     expect(marketingSink.events).toEqual([
       {
         name: 'END FUELING',

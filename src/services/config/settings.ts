@@ -1,7 +1,10 @@
 /**
  * Deployment settings, inlined at build time from `.env` (EXPO_PUBLIC_* variables).
  * Each variable is read by its full literal name so the bundler can inline it.
+ * A host may also be a path on the server that served the page (see resolveHost).
  */
+import { hostOf } from '@/platform/pageOrigin';
+
 export interface Settings {
   apiHost: string;
   legalHost: string;
@@ -43,24 +46,25 @@ export interface Settings {
 }
 
 const text = (value: string | undefined): string => value ?? '';
+const host = (value: string | undefined): string => hostOf(text(value));
 
 export const settings: Settings = {
-  apiHost: text(process.env.EXPO_PUBLIC_API_HOST),
-  legalHost: text(process.env.EXPO_PUBLIC_LEGAL_HOST),
-  filesHost: text(process.env.EXPO_PUBLIC_FILES_HOST),
-  contactFormHost: text(process.env.EXPO_PUBLIC_CONTACT_FORM_HOST),
+  apiHost: host(process.env.EXPO_PUBLIC_API_HOST),
+  legalHost: host(process.env.EXPO_PUBLIC_LEGAL_HOST),
+  filesHost: host(process.env.EXPO_PUBLIC_FILES_HOST),
+  contactFormHost: host(process.env.EXPO_PUBLIC_CONTACT_FORM_HOST),
   contactFormId: text(process.env.EXPO_PUBLIC_CONTACT_FORM_ID),
-  gatewayHost: text(process.env.EXPO_PUBLIC_GATEWAY_HOST),
-  newGatewayHost: text(process.env.EXPO_PUBLIC_NEW_GATEWAY_HOST),
+  gatewayHost: host(process.env.EXPO_PUBLIC_GATEWAY_HOST),
+  newGatewayHost: host(process.env.EXPO_PUBLIC_NEW_GATEWAY_HOST),
   gatewayTerminal: text(process.env.EXPO_PUBLIC_GATEWAY_TERMINAL),
   gatewayUser: text(process.env.EXPO_PUBLIC_GATEWAY_USER),
-  logHost: text(process.env.EXPO_PUBLIC_LOG_HOST),
-  fuelingLogHost: text(process.env.EXPO_PUBLIC_FUELING_LOG_HOST),
+  logHost: host(process.env.EXPO_PUBLIC_LOG_HOST),
+  fuelingLogHost: host(process.env.EXPO_PUBLIC_FUELING_LOG_HOST),
   serverKeyPin: text(process.env.EXPO_PUBLIC_SERVER_KEY_PIN),
   attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
   attributionIosAppId: text(process.env.EXPO_PUBLIC_ATTRIBUTION_IOS_APP_ID),
   isProduction: process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true',
-  dynamicLinkHost: text(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
+  dynamicLinkHost: host(process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST),
   bitSchemes: text(process.env.EXPO_PUBLIC_BIT_SCHEMES)
     .split(',')
     .map((s) => s.trim())

@@ -5,10 +5,11 @@ import { transport } from '@/platform/transport';
 import { Config } from '@/services/config/Config';
 import { StorageService } from '@/services/storage';
 import { MakeRequest, setCommitFunctionToState, setOnRefreshFailed } from './MakeRequest';
-import { signIn, until } from './__tests__/support';
+import { signIn } from './__tests__/support';
 import { TokenService } from './TokenService';
 import type { RequestLogRecord } from './types';
 import type { Fault } from '../../../fake-backend/src/control';
+import { advance, requestsInFlight, settled, until } from '../../../jest/waits';
 
 const backend = useFakeBackend();
 const V2 = Config.API_URL_V2;
@@ -42,6 +43,7 @@ afterEach(() => {
   for (const token of issued) expect(written).not.toContain(token);
   expect(written).not.toMatch(/\b(at|rt)-[0-9a-f]{32}\b/);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const journal = () => backend().state.journal;
@@ -122,18 +124,17 @@ describe('replies (no 401)', () => {
   test('a request never answered gives up after 60000 ms', async () => {
     await signIn(backend());
     backend().fault({ method: 'GET', path: probePath('hang'), hang: true });
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers();
     try {
-      let settled = false;
+      let answered = false;
       const pending = MakeRequest.GetRequest(probe('hang')).then((v) => {
-        settled = true;
+        answered = true;
         return v;
       });
-      for (let i = 0; i < 5000 && journal().length === 0; i += 1) await new Promise((r) => setImmediate(r));
-      expect(journal()).toHaveLength(1);
-      await jest.advanceTimersByTimeAsync(59000);
-      expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1000);
+      await until(() => journal().length === 1, 'the request');
+      await advance(59000);
+      expect(answered).toBe(false);
+      await advance(1000);
       expect(await pending).toBeUndefined();
       onlyTime(records[0]);
     } finally {
@@ -202,7 +203,7 @@ describe('tokens in reply bodies', () => {
     await MakeRequest.PostRequest(`${V2}/signin/init`, { app_version: '1' });
     await MakeRequest.PostRequest(`${V2}/signin/init`, { app_version: '1' });
     expect(journal()[1].headers.authorization).toBe(stored ? `Bearer ${stored}` : undefined);
-    await new Promise((r) => setTimeout(r, 10));
+    await settled();
     expect(await StorageService.getCredentials()).toBe(stored);
     expect(await StorageService.getRefreshToken()).toBeUndefined();
   });
@@ -302,11 +303,14 @@ describe('401 and the token refresh', () => {
 describe('one refresh for many 401s', () => {
   /**
    * "a" gets 401 and starts a slow refresh; b, c and d get theirs while it runs, in the
-   * order c, d, b (the back end answers them after different delays).
+   * order c, d, b (the back end answers them after different delays). The delays run on
+   * the test's clock, and each answer is read before the clock moves on, so the order is
+   * the same on a machine however busy.
    */
   async function fourRejected(refreshFault: Partial<Fault>, later: Fault[] = []) {
     await signIn(backend());
     backend().state.expireAccessTokens();
+    jest.useFakeTimers();
     backend().fault({ method: 'POST', path: REFRESH, delayMs: 700, ...refreshFault });
     backend().fault({ method: 'GET', path: probePath('b'), delayMs: 300 });
     backend().fault({ method: 'GET', path: probePath('c'), delayMs: 20 });
@@ -316,6 +320,17 @@ describe('one refresh for many 401s', () => {
     const a = MakeRequest.GetRequest(probe('a'));
     await until(() => refreshCount() === 1, 'the refresh request');
     const rest = ['b', 'c', 'd'].map((n) => MakeRequest.GetRequest(probe(n)));
+    await until(() => ['b', 'c', 'd'].every((n) => journal().some((j) => j.path === probePath(n))), 'b, c and d at the back end');
+    // The refresh and b, c, d are under way; c, d and b are answered in turn, then the refresh.
+    for (const [ms, left] of [
+      [20, 3],
+      [130, 2],
+      [150, 1],
+    ]) {
+      await advance(ms);
+      await until(() => requestsInFlight() === left, `${4 - left} of the 401s read`);
+    }
+    await advance(400);
     const results = await Promise.all([a, ...rest]);
     const refreshAt = pinned.mock.calls.findIndex(([r]) => r.url.endsWith('/auth/refresh'));
     const afterRefresh = pinned.mock.calls.slice(refreshAt + 1).map(([r]) => r.url.split('/').pop());
@@ -345,12 +360,16 @@ describe('one refresh for many 401s', () => {
   test('a request sent during the refresh whose 401 comes after it starts a new refresh', async () => {
     const old = await signIn(backend());
     backend().state.expireAccessTokens();
+    jest.useFakeTimers();
     backend().fault({ method: 'POST', path: REFRESH, delayMs: 300 });
     backend().fault({ method: 'GET', path: probePath('late'), delayMs: 900 });
     const a = MakeRequest.GetRequest(probe('a'));
     await until(() => refreshCount() === 1, 'the refresh request');
     const late = MakeRequest.GetRequest(probe('late'));
+    await until(() => journal().some((j) => j.path === probePath('late')), 'the late request at the back end');
+    await advance(300);
     expect(await a).toMatchObject({ probe: 'a' });
+    await advance(600);
     expect(await late).toMatchObject({ probe: 'late' });
     expect(journal().find((j) => j.path === probePath('late'))?.headers.authorization).toBe(`Bearer ${old.access_token}`);
     expect(refreshCount()).toBe(2);

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DelayedNavigationService, NavigationService, navigate, navigationRef } from '@/services/navigation';
+import { actThenAdvance, advanceRendered } from '../../../jest/waits';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
@@ -32,7 +33,12 @@ async function renderShell() {
       </Tab.Navigator>
     </NavigationContainer>,
   );
+  await advanceRendered(TRANSITION_MS);
 }
+
+// Screen changes animate; the clock is moved past each change so it ends within the test.
+const TRANSITION_MS = 1000;
+const go = (navigate: () => void) => actThenAdvance(navigate, TRANSITION_MS);
 
 const stackNames = () => (navigationRef.getRootState()?.routes[0]?.state?.routes ?? []).map((r) => r.name);
 
@@ -63,22 +69,25 @@ describe('without a registered navigator', () => {
 });
 
 describe('over the navigation container', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('navigate, replace and goBack move within the stack inside the tab', async () => {
     await renderShell();
     expect(NavigationService.currentPage()).toBe('Splash');
-    await act(async () => navigate('Stations', { from: 'test' }));
+    await go(() => navigate('Stations', { from: 'test' }));
     expect(NavigationService.currentPage()).toBe('Stations');
     expect(screen.getByTestId('screen Stations')).toHaveTextContent('{"from":"test"}');
-    await act(async () => NavigationService.replace('Slider'));
+    await go(() => NavigationService.replace('Slider'));
     expect(stackNames()).toEqual(['Splash', 'Slider']);
-    await act(async () => NavigationService.goBack());
+    await go(() => NavigationService.goBack());
     expect(NavigationService.currentPage()).toBe('Splash');
   });
 
   test('a screen opened right after a reset, in the same turn, lands over the reset stack', async () => {
     await renderShell();
-    await act(async () => NavigationService.navigate('Stations'));
-    await act(async () => {
+    await go(() => NavigationService.navigate('Stations'));
+    await go(() => {
       NavigationService.navigateAndReset('MainScreen');
       NavigationService.navigate('Slider', { routeTo: 'MainScreen' });
     });
@@ -88,15 +97,18 @@ describe('over the navigation container', () => {
 
   test('after navigateAndReset to "Splash" going back is not possible', async () => {
     await renderShell();
-    await act(async () => NavigationService.navigate('MainScreen'));
-    await act(async () => NavigationService.navigate('Stations'));
-    await act(async () => NavigationService.navigateAndReset('Splash'));
+    await go(() => NavigationService.navigate('MainScreen'));
+    await go(() => NavigationService.navigate('Stations'));
+    await go(() => NavigationService.navigateAndReset('Splash'));
     expect(stackNames()).toEqual(['Splash']);
     expect(navigationRef.canGoBack()).toBe(false);
   });
 });
 
 describe('DelayedNavigation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('without a remembered route navigateToLast changes nothing', async () => {
     await renderShell();
     const delayed = new DelayedNavigationService();
@@ -107,16 +119,16 @@ describe('DelayedNavigation', () => {
 
   test('the last remembered route is shown alone, then forgotten, and the flag stays set', async () => {
     await renderShell();
-    await act(async () => NavigationService.navigate('Stations'));
+    await go(() => NavigationService.navigate('Stations'));
     const delayed = new DelayedNavigationService();
     delayed.updateFutureNavigationPath('Slider');
     delayed.updateFutureNavigationPath('MainScreen');
     expect(delayed.getFutureNavigationPath()).toBe('MainScreen');
-    await act(async () => delayed.navigateToLast());
+    await go(() => delayed.navigateToLast());
     expect(stackNames()).toEqual(['MainScreen']);
     expect(delayed.getFutureNavigationPath()).toBeUndefined();
     expect(delayed.navigationOccured()).toBe(true);
-    await act(async () => delayed.navigateToLast());
+    await go(() => delayed.navigateToLast());
     expect(delayed.navigationOccured()).toBe(true);
   });
 });

@@ -1,17 +1,12 @@
 import React from 'react';
 import { Modal, Platform, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { CustomModal } from './CustomModal';
 import { drawsUnderSystemBars } from './EdgeAwareLayout';
+import { advanceRendered } from '../../../jest/waits';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 const popup = (visible: boolean, onBackButton?: () => void) => (
   <CustomModal isVisible={visible} onBackButton={onBackButton}>
@@ -22,9 +17,9 @@ const popup = (visible: boolean, onBackButton?: () => void) => (
 describe('CustomModal', () => {
   test('shows 100 ms after its flag is set and goes at once when it is cleared', async () => {
     await render(popup(true));
-    await advance(99);
+    await advanceRendered(99);
     expect(screen.queryByText('inside')).toBeNull();
-    await advance(1);
+    await advanceRendered(1);
     expect(screen.getByText('inside')).toBeTruthy();
     await screen.rerender(popup(false));
     expect(screen.queryByText('inside')).toBeNull();
@@ -33,19 +28,19 @@ describe('CustomModal', () => {
   test('a flag set and cleared within 100 ms never shows the popup', async () => {
     await render(popup(false));
     await screen.rerender(popup(true));
-    await advance(60);
+    await advanceRendered(60);
     await screen.rerender(popup(false));
-    await advance(500);
+    await advanceRendered(500);
     expect(screen.queryByText('inside')).toBeNull();
     // Set again, it waits the full 100 ms once more.
     await screen.rerender(popup(true));
-    await advance(99);
+    await advanceRendered(99);
     expect(screen.queryByText('inside')).toBeNull();
   });
 
   test('the back button does nothing without onBackButton and runs it when given', async () => {
     await render(popup(true));
-    await advance(100);
+    await advanceRendered(100);
     const modal = screen.UNSAFE_getByType(Modal);
     expect(() => modal.props.onRequestClose()).not.toThrow();
     expect(screen.getByText('inside')).toBeTruthy();
@@ -58,7 +53,7 @@ describe('CustomModal', () => {
 
   test('carries its test id and the transparent, translucent settings', async () => {
     await render(popup(true));
-    await advance(100);
+    await advanceRendered(100);
     expect(screen.getByTestId('CustomModal').props).toMatchObject({
       transparent: true,
       statusBarTranslucent: true,
@@ -81,7 +76,7 @@ describe('EdgeAwareLayout', () => {
   test('on this test platform children are drawn unchanged', async () => {
     expect(Platform.OS).not.toBe('android');
     await render(popup(true));
-    await advance(100);
+    await advanceRendered(100);
     expect(screen.queryByTestId('edgeAwareLayout')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import React, { act } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { byTestId, endCssAnimations, queryByTestId, renderDom, setKeyboard, tryBrowserBack } from '../../../jest/webDom';
 import { CustomModal } from './CustomModal';
+import { advanceRendered } from '../../../jest/waits';
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -12,12 +13,6 @@ afterEach(() => {
   errors.mockRestore();
   jest.useRealTimers();
 });
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 const popup = (onBackButton?: () => void) => (
   <CustomModal isVisible onBackButton={onBackButton}>
@@ -30,9 +25,9 @@ const contentPadding = () => byTestId('CustomModalScroll').firstElementChild?.ge
 describe('CustomModal in the browser', () => {
   test('shows above the page 100 ms after its flag, with its test id and labels in the DOM', async () => {
     const screen = await renderDom(popup());
-    await advance(99);
+    await advanceRendered(99);
     expect(queryByTestId('CustomModal')).toBeNull();
-    await advance(1);
+    await advanceRendered(1);
     const modal = byTestId('CustomModal');
     expect(modal.getAttribute('aria-modal')).toBe('true');
     expect(modal.querySelector('[aria-label="תוכן"]')?.textContent).toBe('inside');
@@ -42,7 +37,7 @@ describe('CustomModal in the browser', () => {
 
   test('its content keeps clear of the keyboard that the visual viewport reports', async () => {
     await renderDom(popup());
-    await advance(100);
+    await advanceRendered(100);
     expect(contentPadding()).toContain('padding-bottom: 0px');
     await setKeyboard(320);
     expect(contentPadding()).toContain('padding-bottom: 320px');
@@ -56,11 +51,11 @@ describe('CustomModal in the browser', () => {
   ])('going back %s, and logs no BackHandler error', async (_what, given) => {
     const onBackButton = jest.fn();
     await renderDom(popup(given ? onBackButton : undefined));
-    await advance(100);
+    await advanceRendered(100);
     // The page takes the Escape key once the popup's entry motion has ended.
     await endCssAnimations();
     await tryBrowserBack();
-    await advance(500);
+    await advanceRendered(500);
     expect(onBackButton).toHaveBeenCalledTimes(given ? 1 : 0);
     expect(byTestId('CustomModal').textContent).toBe('inside');
     expect(errors.mock.calls.filter((c) => String(c[0]).includes('BackHandler'))).toEqual([]);

@@ -2,6 +2,7 @@ import React, { act } from 'react';
 import { byTestId, PAGE_HEIGHT, queryByTestId, renderDom, setKeyboard, tryBrowserBack } from '../../../jest/webDom';
 import { clearModalSlots, getCurrentModal, openModalfy } from './modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
+import { advanceRendered } from '../../../jest/waits';
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -15,12 +16,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = async (ms = 1000) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
 // The stack itself must keep react-native-web's BackHandler quiet: nothing here imports
 // the back-button facility before the modals open.
 const backHandlerErrors = () => errors.mock.calls.filter((c) => String(c[0]).includes('BackHandler'));
@@ -33,11 +28,11 @@ describe('named modals in the browser', () => {
   ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame, testId) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));
-    await settle();
+    await advanceRendered(1000);
     expect(byTestId(frame).contains(byTestId(testId))).toBe(true);
 
     await tryBrowserBack();
-    await settle();
+    await advanceRendered(1000);
     expect(queryByTestId(testId)).not.toBeNull();
     expect(getCurrentModal()).toBe(name);
     expect(backHandlerErrors()).toEqual([]);
@@ -46,7 +41,7 @@ describe('named modals in the browser', () => {
   test('an open panel rests on the keyboard that the visual viewport reports', async () => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy('WeAreAlreadyFriendsModal', {}));
-    await settle();
+    await advanceRendered(1000);
     await setKeyboard(280);
     const container = byTestId('modalfyContainer').style;
     expect(Number.parseFloat(container.height) - Number.parseFloat(container.paddingBottom)).toBe(PAGE_HEIGHT - 280);

@@ -14,6 +14,7 @@ import {
   openModalfyHook,
 } from './modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
+import { advanceRendered } from '../../../jest/waits';
 
 const OPEN_WARNING = 'openModalRef is not set.';
 const CLOSE_WARNING = 'closeAllModalsRef is not set.';
@@ -39,12 +40,6 @@ function Host({ children }: { children?: React.ReactNode }) {
   return <ModalHost store={makeTestStore().store}>{children}</ModalHost>;
 }
 
-const settle = async (ms = 1500) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
-
 const run = async (fn: () => void) => {
   await act(async () => fn());
 };
@@ -68,10 +63,10 @@ describe('the named-modal stack', () => {
   test('opening the modal already on top is refused with the warning', async () => {
     await render(<Host />);
     await run(() => openModalfy('StartFuelingScreen', {}));
-    await settle();
+    await advanceRendered(1500);
     expect(getCurrentModal()).toBe('StartFuelingScreen');
     await run(() => openModalfy('StartFuelingScreen', {}));
-    await settle();
+    await advanceRendered(1500);
     expect(shown('StartFuelingScreen')).toBe(1);
     expect(ourWarnings()).toEqual([OPEN_WARNING]);
   });
@@ -79,9 +74,9 @@ describe('the named-modal stack', () => {
   test('with two open, closeAllModalfies closes only the upper; the name lags until the exit ends', async () => {
     await render(<Host />);
     await run(() => openModalfy('PurchaseRequest', {}));
-    await settle();
+    await advanceRendered(1500);
     await run(() => openModalfy('RatingModal', {}));
-    await settle();
+    await advanceRendered(1500);
     expect(getCurrentModal()).toBe('RatingModal');
 
     await run(() => closeAllModalfies());
@@ -90,7 +85,7 @@ describe('the named-modal stack', () => {
     await run(() => openModalfy('RatingModal', {}));
     expect(ourWarnings()).toEqual([OPEN_WARNING]);
 
-    await settle();
+    await advanceRendered(1500);
     expect(getCurrentModal()).toBe('PurchaseRequest');
     expect(shown('PurchaseRequest')).toBe(1);
     expect(screen.queryByText('נשמח לשמוע כמה')).toBeNull();
@@ -99,12 +94,12 @@ describe('the named-modal stack', () => {
   test('a second close of a top that is still closing is dropped', async () => {
     await render(<Host />);
     await run(() => openModalfy('PurchaseRequest', {}));
-    await settle();
+    await advanceRendered(1500);
     await run(() => openModalfy('StartFuelingScreen', {}));
-    await settle();
+    await advanceRendered(1500);
     await run(() => closeAllModalfies());
     await run(() => closeAllModalfies());
-    await settle();
+    await advanceRendered(1500);
     expect(shown('StartFuelingScreen')).toBe(0);
     expect(shown('PurchaseRequest')).toBe(1);
     expect(getCurrentModal()).toBe('PurchaseRequest');
@@ -116,18 +111,18 @@ describe('the named-modal stack', () => {
   ])('closeAllModalfiesExcept("PurchaseRequest"): %s', async (_case, top, left, warnings) => {
     await render(<Host />);
     await run(() => openModalfy(top, {}));
-    await settle();
+    await advanceRendered(1500);
     await run(() => closeAllModalfiesExcept('PurchaseRequest'));
-    await settle();
+    await advanceRendered(1500);
     expect(shown(top)).toBe(left);
     expect(ourWarnings()).toEqual(warnings);
   });
 
   test('closeAllModalfiesExcept on an empty stack does nothing', async () => {
     await render(<Host />);
-    await settle();
+    await advanceRendered(1500);
     await run(() => closeAllModalfiesExcept('PurchaseRequest'));
-    await settle();
+    await advanceRendered(1500);
     expect(getCurrentModal()).toBeNull();
     expect(ourWarnings()).toEqual([]);
   });
@@ -135,16 +130,16 @@ describe('the named-modal stack', () => {
   test('closeCurrentModalfy closes only the named top modal', async () => {
     await render(<Host />);
     await run(() => openModalfy('StartFuelingScreen', {}));
-    await settle();
+    await advanceRendered(1500);
     await run(() => openModalfy('UseNivro', {}));
-    await settle();
+    await advanceRendered(1500);
     await run(() => closeCurrentModalfy('StartFuelingScreen'));
-    await settle();
+    await advanceRendered(1500);
     expect(shown('UseNivro')).toBe(1);
     expect(ourWarnings()).toEqual([CLOSE_WARNING]);
 
     await run(() => closeCurrentModalfy('UseNivro'));
-    await settle();
+    await advanceRendered(1500);
     expect(shown('UseNivro')).toBe(0);
     expect(getCurrentModal()).toBe('StartFuelingScreen');
   });
@@ -152,7 +147,7 @@ describe('the named-modal stack', () => {
   test('a press on the backdrop and the back button leave the modal open', async () => {
     await render(<Host />);
     await run(() => openModalfy('JoinCompleteModal', {}));
-    await settle();
+    await advanceRendered(1500);
     for (const backdrop of screen.UNSAFE_getAllByType(TouchableWithoutFeedback)) {
       await fireEvent.press(backdrop);
     }
@@ -160,7 +155,7 @@ describe('the named-modal stack', () => {
     await run(() => {
       consumed = ModalState.handleBackPress();
     });
-    await settle();
+    await advanceRendered(1500);
     expect(consumed).toBe(true);
     expect(shown('JoinCompleteModal')).toBe(1);
   });
@@ -187,10 +182,10 @@ describe('the openers of components', () => {
       </Host>,
     );
     await fireEvent.press(screen.getByText('hook UseNivro'));
-    await settle();
+    await advanceRendered(1500);
     expect(shown('UseNivro')).toBe(1);
     await fireEvent.press(screen.getByText('hook DeleteUserModal'));
-    await settle();
+    await advanceRendered(1500);
     expect(onResult).toHaveBeenLastCalledWith(null);
     expect(shown('DeleteUserModal')).toBe(0);
     expect(warn).not.toHaveBeenCalled();
@@ -203,9 +198,9 @@ describe('the openers of components', () => {
       </Host>,
     );
     await fireEvent.press(screen.getByText('above SummerBenefit'));
-    await settle();
+    await advanceRendered(1500);
     await fireEvent.press(screen.getByText('above SummerBenefit'));
-    await settle();
+    await advanceRendered(1500);
     expect(shown('SummerBenefit')).toBe(2);
   });
 });

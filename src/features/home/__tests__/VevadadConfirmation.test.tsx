@@ -5,16 +5,20 @@ import { Config } from '@/services/config/Config';
 import { heb } from '@/services/vocabulary';
 import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
 import { blankScreen, renderInStack } from '../../../../jest/screens';
+import { advanceRendered } from '../../../../jest/waits';
 import { VevadadConfirmation } from '../screens/VevadadConfirmation';
 
 const z = heb.zirader;
 const id = (label: string) => `${heb.general.id}${label}`;
 const CONSENT = id(`${z.confirmRegulations} ${z.regulation}`);
 
+// The screen animates; its timers run only when a test moves the clock, inside act.
 beforeEach(() => {
   resetModalStack();
   linking.reset();
+  jest.useFakeTimers();
 });
+afterEach(() => jest.useRealTimers());
 
 /** The home screen with the opt-in pushed over it, as the openers leave the stack. */
 async function openOptIn(routeTo?: string) {
@@ -29,6 +33,7 @@ async function openOptIn(routeTo?: string) {
     { store: fixture.store },
   );
   await act(async () => app.ref.navigate('VevadadConfirmation', routeTo === undefined ? undefined : { routeTo }));
+  await advanceRendered(1000);
   return { ...fixture, app };
 }
 

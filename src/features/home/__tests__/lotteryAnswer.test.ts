@@ -1,6 +1,7 @@
 import { GeneralTypes } from '@/store/actions';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
-import { member, requests, settle, signedInApp, until } from '../../../store/sagas/__tests__/harness';
+import { member, requests, signedInApp } from '../../../store/sagas/__tests__/harness';
+import { settled, until } from '../../../../jest/waits';
 
 const backend = useFakeBackend();
 
@@ -17,7 +18,7 @@ describe('the lottery answer', () => {
     const app = await signedInApp(backend);
     app.store.dispatch(GeneralTypes.updateVevadad('maybe'));
     await until(() => requests(backend, '/user/vevadad_response').length === 1);
-    await settle(50);
+    await settled();
     expect(member(backend).raffleAnswer).toBeNull();
     expect(app.store.getState().general.showErrorModal).toBe(false);
   });

@@ -6,7 +6,9 @@ import { heb } from '@/services/vocabulary';
 import { OnBoardingTypes } from '@/store/actions';
 import { bindingTable } from '../../../../jest/appBindings';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
-import { member, modalHost, navigationSpy, requests, settle, signedInApp, until } from '../../../store/sagas/__tests__/harness';
+import { consoleOutput } from '../../../../jest/console';
+import { advance, settled, until } from '../../../../jest/waits';
+import { member, modalHost, navigationSpy, requests, signedInApp } from '../../../store/sagas/__tests__/harness';
 
 const backend = useFakeBackend();
 const RELAY = '/xpo/Relay';
@@ -81,10 +83,10 @@ describe('the change flow', () => {
       update: true,
     });
 
-    await settle(30);
-    await jest.advanceTimersByTimeAsync(400);
+    await settled();
+    await advance(400);
     expect(nav.navigate).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(13);
+    await advance(13);
     expect(nav.navigate).toHaveBeenCalledWith('OTPCreditCard', undefined);
     let s = state(app);
     expect(s.general.CGCurrentData).toEqual({ ...HELD, update: true });
@@ -104,8 +106,8 @@ describe('the change flow', () => {
     s = state(app);
     expect(s.general.CGCurrentData).toEqual({});
     expect(member(backend)).toMatchObject({ last4Digit: '0000', cardExpiry: '1229', paymentMeans: 'card' });
-    await settle(30);
-    await jest.advanceTimersByTimeAsync(4125);
+    await settled();
+    await advance(4125);
     expect(nav.navigate).toHaveBeenCalledWith('ChangePaymentScreen', undefined);
   });
 
@@ -135,7 +137,7 @@ describe('the change flow', () => {
     expect(events('error_credit_card')).toEqual([
       expect.objectContaining({ error_value: heb.errors.CGError, screen_name: 'NewPaymentScreen' }),
     ]);
-    await settle(50);
+    await settled();
     expect(puts()).toHaveLength(0);
   });
 
@@ -150,11 +152,13 @@ describe('the change flow', () => {
       body: { status: 400, detail: 'לא ניתן לשמור את הכרטיס' },
     });
     app.store.dispatch(OnBoardingTypes.updateOnLoginPayment(true));
+    jest.useFakeTimers();
     checkCard(app, true);
     await until(() => state(app).general.showErrorModal);
     expect(state(app).general.errorMsg).toBe('לא ניתן לשמור את הכרטיס');
     expect(state(app).general.CGCurrentData).toEqual({});
-    await settle(600);
+    await advance(2000);
+    expect(state(app).onBoarding.showLoader).toBe(false);
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
@@ -186,22 +190,22 @@ describe('the sign-up flow', () => {
     jest.useFakeTimers();
     checkCard(app, false);
     await until(() => relayPosts().length === 1);
-    await settle(30);
+    await settled();
     expect(host.closed).toEqual([undefined]);
     expect(puts()).toHaveLength(0);
-    await jest.advanceTimersByTimeAsync(700);
+    await advance(700);
     await until(() => puts().length === 1);
     expect(puts()[0].body).not.toHaveProperty('update');
-    await settle(30);
-    await jest.advanceTimersByTimeAsync(400);
+    await settled();
+    await advance(400);
     expect(host.opened).toEqual([{ name: 'OTPCreditCardDrawer', params: {} }]);
     expect(state(app).general.comeFromChangePaymentScreen).toBe(false);
 
     app.store.dispatch(OnBoardingTypes.updateShowLoader());
     app.store.dispatch(OnBoardingTypes.saveCreditCardAtCg(HELD.cardNumber, HELD.expiration, HELD.cvv, HELD.ID, false));
     await until(() => puts().length === 2);
-    await settle(30);
-    await jest.advanceTimersByTimeAsync(1200);
+    await settled();
+    await advance(1200);
     expect(host.closed).toEqual([undefined]);
     expect(host.opened).toHaveLength(1);
     expect(state(app).onBoarding.showLoader).toBe(false);
@@ -211,10 +215,10 @@ describe('the sign-up flow', () => {
     await until(() => codeChecks().length === 1);
     expect(codeChecks()[0].body).toMatchObject({ from_ob: true });
     await until(() => requests(backend, '/init').length > 0);
-    await settle(50);
-    await jest.advanceTimersByTimeAsync(1910);
+    await settled();
+    await advance(1910);
     expect(host.closed).toEqual([undefined, undefined]);
-    await jest.advanceTimersByTimeAsync(2800);
+    await advance(2800);
     expect(host.opened.at(-1)).toEqual({ name: 'JoinCompleteModal', params: {} });
     expect(state(app).general.CGCurrentData).toEqual({});
   });
@@ -275,12 +279,12 @@ describe('failures before the card reaches the back end', () => {
     await until(() => state(app).general.showErrorModal);
     expect(state(app).general.errorMsg).toBe(text);
     expect(events('error_credit_card')).toEqual([]);
-    await jest.advanceTimersByTimeAsync(4000);
+    await advance(4000);
     expect(state(app).onBoarding.showLoader).toBe(false);
     expect(events('error_credit_card')).toEqual([
       expect.objectContaining({ error_value: heb.errors.CGError, screen_name: 'NewPaymentScreen' }),
     ]);
-    await settle(50);
+    await settled();
     expect(relayPosts()).toHaveLength(0);
   });
 
@@ -304,7 +308,7 @@ describe('failures before the card reaches the back end', () => {
     app.store.dispatch(OnBoardingTypes.updateOnLoginPayment(true));
     checkCard(app, true);
     await until(() => relayPosts().length === 1);
-    await settle(150);
+    await settled();
     expect(puts()).toHaveLength(0);
     expect(state(app).general.showErrorModal).toBe(false);
     expect(state(app).onBoarding.showLoader).toBe(true);
@@ -317,7 +321,6 @@ describe('card data stay out of every record', () => {
     modalHost();
     const app = await startApp();
     navigationSpy('NewPaymentScreen');
-    const lines = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) => jest.spyOn(console, m));
     const logged: RequestLogRecord[] = [];
     setCommitFunctionToState((r) => logged.push(r));
     app.store.dispatch(OnBoardingTypes.updateOnLoginPayment(true));
@@ -330,7 +333,7 @@ describe('card data stay out of every record', () => {
     await app.persistor.flush();
 
     const records = JSON.stringify({
-      console: lines.map((l) => l.mock.calls),
+      console: consoleOutput.take(),
       logs: (logService.log as jest.Mock).mock.calls,
       events: analyticsSink.events,
       requestLog: logged,

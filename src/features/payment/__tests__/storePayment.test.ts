@@ -11,7 +11,8 @@ import { bindingTable } from '../../../../jest/appBindings';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { useSinks } from '../../../../jest/sinks';
 import { closeAllModalfies } from '@/ui/modals/modalfy';
-import { member, modalHost, navigationSpy, requests, settle, signedInApp, until } from '../../../store/sagas/__tests__/harness';
+import { member, modalHost, navigationSpy, requests, signedInApp } from '../../../store/sagas/__tests__/harness';
+import { advance, settled, until } from '../../../../jest/waits';
 import { NO_DETAIL } from '../workflows/storePayment';
 
 const backend = useFakeBackend();
@@ -94,7 +95,7 @@ describe('taking a purchase', () => {
     if (shownBefore) app.store.dispatch(GeneralTypes.updatePaymentTokenId(token_id));
     app.store.dispatch(PaymentTypes.fetchStorePayment());
     await until(() => requests(backend, '/store_payment').length === 1);
-    await settle();
+    await settled();
     expect(host.opened).toEqual([]);
     expect(state(app).general.isPaymentActive).toBe(false);
     expect(state(app).payment.payment).toEqual({});
@@ -107,7 +108,7 @@ describe('taking a purchase', () => {
     await cashier();
     app.store.dispatch(PaymentTypes.fetchStorePayment());
     await until(() => requests(backend, '/store_payment').length === 1);
-    await settle();
+    await settled();
     nav.currentPage.mockReturnValue('MainScreen');
     app.store.dispatch(PaymentTypes.fetchStorePayment());
     await until(() => state(app).general.isPaymentActive);
@@ -128,7 +129,7 @@ describe('taking a purchase', () => {
     log.mockClear();
     app.store.dispatch(PaymentTypes.fetchStorePayment(true));
     await until(() => host.opened.length === 1);
-    await settle();
+    await settled();
     expect(log).toHaveBeenCalledTimes(logged);
     expect(state(app).payment.payment.token_id === token_id).toBe(logged === 1);
   });
@@ -146,7 +147,7 @@ describe('taking a purchase', () => {
     jest.spyOn(Date, 'now').mockReturnValue(launch + sinceLaunch);
     app.store.dispatch(PaymentTypes.fetchStorePayment());
     await until(() => requests(backend, '/store_payment').length === 1);
-    await settle();
+    await settled();
     if (expected === 'drawer') {
       expect(host.opened.map((m) => m.name)).toEqual(['PurchaseRequest']);
       expect(state(app).general.isPaymentActive).toBe(true);
@@ -166,12 +167,12 @@ describe('taking a purchase', () => {
     navigationSpy('MainScreen');
     app.store.dispatch(GeneralTypes.updateIsPaymentActive(active));
     app.store.dispatch(OnBoardingTypes.handleShowLoader());
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     app.store.dispatch(PaymentTypes.fetchStorePayment());
     await until(() => requests(backend, '/store_payment').length === 1);
-    await jest.advanceTimersByTimeAsync(3400);
+    await advance(3400);
     expect(state(app).onBoarding.showLoader).toBe(true);
-    await jest.advanceTimersByTimeAsync(400);
+    await advance(400);
     expect(state(app).onBoarding.showLoader).toBe(loaderAfter);
   });
 });
@@ -252,7 +253,7 @@ describe('answering a purchase', () => {
     log.mockClear();
     app.store.dispatch(PaymentTypes.sendStorePayment(WITH_COLLECTED, token_id));
     await until(() => nav.navigateAndReset.mock.calls.length === 1);
-    await settle();
+    await settled();
     expect(nav.navigateAndReset).toHaveBeenCalledWith('MainScreen');
     expect(paymentLogs(log)).toEqual([
       [LOG_MSG.SEND_STORE_PAYMENT, LOG_TYPES.Information, LOG_STATUS.Start, undefined],
@@ -279,14 +280,14 @@ describe('answering a purchase', () => {
     app.store.dispatch(OnBoardingTypes.updateShowLoader(270000));
     const log = logService.log as jest.Mock;
     log.mockClear();
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     app.store.dispatch(PaymentTypes.sendStorePayment(REGULAR_PAY, token_id));
     await until(() => putBodies().length === 1);
-    await settle(50);
-    await jest.advanceTimersByTimeAsync(3600);
+    await settled();
+    await advance(3600);
     expect(state(app).onBoarding.showLoader).toBe(false);
     expect(state(app).general.showErrorModal).toBe(false);
-    await jest.advanceTimersByTimeAsync(113);
+    await advance(113);
     expect(nav.navigate).toHaveBeenCalledWith('MainScreen', undefined);
     const s = state(app);
     expect(s.general.showErrorModal).toBe(true);
@@ -306,7 +307,7 @@ describe('answering a purchase', () => {
     log.mockClear();
     app.store.dispatch(PaymentTypes.sendStorePayment(REGULAR_PAY, token_id));
     await until(() => nav.navigateAndReset.mock.calls.length === 1);
-    await settle();
+    await settled();
     expect(linking.opened).toEqual([`bitpay://pay?id=bit-${token_id}%26return_scheme%3Dhttp://localhost:8080/link/Bit`]);
     expect(paymentLogs(log).map((l) => l[0])).toEqual([LOG_MSG.SEND_STORE_PAYMENT, LOG_MSG.MOVE_TO_BIT]);
     expect(marketingSink.calls.filter((c) => c.op === 'trackCustomEvent').map((c) => c.args[0])).toEqual([LOG_MSG.START_PAYMENT_BIT]);
@@ -360,7 +361,7 @@ describe('answering a purchase', () => {
     backend().fault({ method: 'PUT', path: `${API}/store_payment`, drop: true });
     app.store.dispatch(PaymentTypes.sendStorePayment(approval, token_id));
     await until(() => putBodies().length === 1);
-    await settle(300);
+    await settled();
     const s = state(app);
     expect(nav.navigateAndReset).not.toHaveBeenCalled();
     expect(s.general.showErrorModal).toBe(reported);
@@ -371,14 +372,14 @@ describe('answering a purchase', () => {
   test('after a refused purchase the next fetch takes a new purchase, not the refused one', async () => {
     const { app, host, token_id } = await purchaseInHand();
     backend().fault({ method: 'PUT', path: `${API}/store_payment`, status: 200, body: { status: 500, detail: 'שגיאה' } });
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     app.store.dispatch(PaymentTypes.sendStorePayment(REGULAR_PAY, token_id));
     await until(() => putBodies().length === 1);
-    await jest.advanceTimersByTimeAsync(4000);
+    await advance(4000);
     expect(state(app).general.isPaymentActive).toBe(false);
     app.store.dispatch(PaymentTypes.fetchStorePayment());
     await until(() => requests(backend, '/store_payment').filter((r) => r.method === 'GET').length === 2);
-    await settle();
+    await settled();
     expect(state(app).general.displayedPaymentTokenId).toBe(token_id);
 
     backend().state.storePurchases.clear();

@@ -63,7 +63,7 @@ describe('SMS-code step', () => {
     await act(async () => {
       store.dispatch(OnBoardingTypes.updateOtp('1'));
     });
-    smsRetriever.receive('הקוד שלך: 482913');
+    await act(async () => smsRetriever.receive('הקוד שלך: 482913'));
     expect(store.getState().onBoarding.otp).toBe(typed || '1');
     expect(drawerGot).toEqual(typed ? [] : ['הקוד שלך: 482913']);
   });
@@ -155,7 +155,7 @@ describe('card-company code drawer', () => {
 
   test('an SMS with six digits fills the boxes with its first four and sends them', async () => {
     const { actions } = await drawDrawer();
-    smsRetriever.receive('קוד 982134');
+    await act(async () => smsRetriever.receive('קוד 982134'));
     expect(cardCodeFromSms('קוד 982134')).toBe('9821');
     expect(actions.filter((a) => a.type === 'SEND_OTP_CREDIT_CARD').map((a) => a.payload)).toEqual([{ otp: '9821' }]);
   });

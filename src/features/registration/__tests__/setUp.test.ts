@@ -6,6 +6,7 @@ import { Keychain } from '@/services/storage';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { advance } from '../../../../jest/waits';
 import { getUserData } from '../workflows/setUp';
 import { ENDUSER, eventsNamed, lastBody, member, modalHost, navigationSpy, sent, settle, signedInApp, until } from './harness';
 
@@ -95,8 +96,10 @@ describe('first car', () => {
     app.store.dispatch(OnBoardingTypes.sendOctaneDetails('95', '11-222-33'));
     await until(() => host.opened.length === 1);
     expect(sent(backend, `${ENDUSER}/vehicles`)).toHaveLength(1);
+    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     app.store.dispatch(OnBoardingTypes.sendOctaneDetails('95', '11-222-34'));
     await until(() => sent(backend, `${ENDUSER}/vehicles`).length === 2);
+    await until(() => replace.mock.calls.length === 1, 'the move on to the identification step');
   });
 
   test('no reply leaves the member on the step with nothing shown', async () => {
@@ -239,7 +242,7 @@ describe('the in-car device end of registration', () => {
     app.store.dispatch(OnBoardingTypes.sendPinCodeWithNivro());
     await until(() => state(app).general.showErrorModal);
     expect(state(app).general.errorMsg).toBe(text);
-    await until(() => !state(app).onBoarding.showLoader, 6000);
+    await until(() => !state(app).onBoarding.showLoader, 'the loader to finish');
     expect(host.closed).toEqual([]);
     expect(host.opened).toEqual([]);
     expect(sent(backend, `${ENDUSER}/init`)).toEqual([]);
@@ -268,13 +271,15 @@ describe('foreground refresh', () => {
   ])('gate %s', async (_name, flag, opened) => {
     const app = await signedInApp(backend);
     backend().state.gate = { flag };
+    jest.useFakeTimers();
     app.store.dispatch(GeneralTypes.refreshData());
     await until(() =>
       ['/init', '/benefits/baskets', '/offers/punch_cards', '/user/active_refuel'].every(
         (p) => sent(backend, `${ENDUSER}${p}`).length === 1,
       ),
     );
-    await settle(400);
+    await settle();
+    await advance(400);
     expect(state(app).general.showUpdateVersionModal === true).toBe(opened);
   });
 

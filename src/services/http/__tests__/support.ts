@@ -1,15 +1,6 @@
 import type { FakeBackend } from '../../../../fake-backend/src/server';
 import { StorageService } from '@/services/storage';
 
-/** Waits (real time) until `cond` holds. */
-export async function until(cond: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 500; i += 1) {
-    if (cond()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Signs the demo member in: a fresh token pair issued by the back end and kept in the secure store. */
 export async function signIn(backend: FakeBackend): Promise<{ access_token: string; refresh_token: string }> {
   const pair = backend.state.issueTokens('m1');

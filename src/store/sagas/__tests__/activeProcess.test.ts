@@ -9,7 +9,8 @@ import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes }
 import { POPUP_TYPES } from '../../popupTypes';
 import { fetchActiveRefuel, runActiveRecharge } from '../activeProcess';
 import * as W from '../placeholders';
-import { member, modalHost, navigationSpy, requests, settle, signedInApp, until } from './harness';
+import { member, modalHost, navigationSpy, requests, signedInApp } from './harness';
+import { settled, until } from '../../../../jest/waits';
 
 jest.mock('../placeholders', () => {
   const actual = jest.requireActual<typeof import('../placeholders')>('../placeholders');
@@ -230,7 +231,7 @@ describe('active refuel check', () => {
         additionalInfo: LOG_ADDITION_INFO.WAITING_FOR_RESPONSE_FROM_SERVER_WHILE_REFULING,
       }),
     );
-    await settle();
+    await settled();
     expect(requests(backend, '/summary')).toHaveLength(0);
     expect(host.closed).toEqual([]);
     poll.finish();
@@ -379,7 +380,7 @@ describe('active charge check', () => {
     openBitWindow(app);
     const { dispatched, done } = run(app, runActiveRecharge, true);
     await until(() => mocked.sendRechargeRequestWithBit.mock.calls.length === 1);
-    await settle();
+    await settled();
     expect(requests(backend, '/summary')).toHaveLength(0);
     poll.finish();
     await done;
@@ -399,7 +400,7 @@ describe('active charge check', () => {
     if (checkSummary) await run(app, runActiveRecharge, checkSummary).done;
     else app.store.dispatch(GeneralTypes.fetchActiveRecharge());
     await until(() => requests(backend, CHARGE_PATH).length === 1);
-    await settle();
+    await settled();
     expect(requests(backend, '/summary')).toHaveLength(summaries);
     expect(mocked.getCurrentKwh).not.toHaveBeenCalled();
   });
@@ -410,7 +411,7 @@ describe('active charge check', () => {
     openBitWindow(app);
     app.store.dispatch(GeneralTypes.fetchActiveRecharge());
     await until(() => mocked.sendRechargeRequestWithBit.mock.calls.length === 1);
-    await settle();
+    await settled();
     expect(requests(backend, '/summary')).toHaveLength(0);
   });
 

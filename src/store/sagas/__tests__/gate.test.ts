@@ -88,7 +88,12 @@ describe('server parameters', () => {
     const dispatched: UnknownAction[] = [];
     let error: unknown;
     await runSaga(
-      { dispatch: (a: UnknownAction) => (dispatched.push(a), app.store.dispatch(a)), getState: app.store.getState },
+      {
+        dispatch: (a: UnknownAction) => (dispatched.push(a), app.store.dispatch(a)),
+        getState: app.store.getState,
+        // A failed step is read from the run's promise below, not from the saga library's console report.
+        onError: () => undefined,
+      },
       initParams,
       General.initParams(firstTime),
     )

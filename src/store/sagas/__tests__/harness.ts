@@ -9,34 +9,24 @@ import { createAppStore } from '../../store';
 import type { Binding } from '../runner';
 import { restored } from '../../../../jest/persistence';
 
-// Kept before any test switches to fake timers, so waiting for a reply stays real.
-const realSetTimeout = global.setTimeout;
+const running: { cancel(): void }[] = [];
+// A workflow still waiting when its test ends (a loader guard's 270 s wait) would hold
+// the test process open; each test's stores stop with it.
+afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 
-/** The store with every workflow of the table bound (the core's by default), for the seeded member signed in. */
+/** The store with every workflow of the table bound (the core's by default), for the seeded member signed in; its workflows stop after the test. */
 export async function signedInApp(backend: () => FakeBackend, bindings: readonly Binding[] = coreBindings) {
   const tokens = backend().state.issueTokens('m1');
   await StorageService.setCredentials(tokens.access_token);
   await StorageService.setRefreshToken(tokens.refresh_token);
   MakeRequest.clearTokenCache();
   const app = createAppStore({ bindings });
+  running.push(app.rootTask);
   await restored(app.persistor);
   return app;
 }
 
 export const member = (backend: () => FakeBackend): Member => backend().state.members.get('m1') as Member;
-
-/** Waits (in real time, also under fake timers) until `check` holds. */
-export async function until(check: () => boolean, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
-    if (check()) return;
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => realSetTimeout(r, 5));
-  }
-}
-
-/** Lets every pending reply and step finish. */
-export const settle = (ms = 150) => new Promise((r) => realSetTimeout(r, ms));
 
 export const requests = (backend: () => FakeBackend, path: string) =>
   backend().state.journal.filter((e) => e.path === `/prod/enduser/v3${path}`);

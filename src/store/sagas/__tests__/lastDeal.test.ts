@@ -2,7 +2,8 @@ import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { GeneralTypes, PaymentTypes } from '../../actions';
 import { checkNewBirthdayMonth } from '../lastDeal';
-import { member, modalHost, requests, settle, signedInApp, until } from './harness';
+import { member, modalHost, requests, signedInApp } from './harness';
+import { settled, until } from '../../../../jest/waits';
 import { runSaga } from 'redux-saga';
 
 const backend = useFakeBackend();
@@ -56,7 +57,7 @@ describe('last-deal summary', () => {
 
     app.store.dispatch(GeneralTypes.getLastDeal());
     await until(() => requests(backend, '/summary').length === 2);
-    await settle();
+    await settled();
     expect(host.opened).toHaveLength(1);
   });
 
@@ -87,7 +88,7 @@ describe('last-deal summary', () => {
     );
     app.store.dispatch(GeneralTypes.getLastDeal());
     await until(() => app.store.getState().general.showRatingPopup === true);
-    await settle();
+    await settled();
     expect(host.opened).toEqual([]);
     expect(app.store.getState().payment.successPayment).toEqual({});
     expect(keyValueStore.data.has('LAST_STORE_SUMMARY_DATE')).toBe(false);
@@ -119,7 +120,7 @@ describe('last-deal summary', () => {
     );
     app.store.dispatch(GeneralTypes.getLastDeal());
     await until(() => requests(backend, '/summary').length === 1);
-    await settle();
+    await settled();
     expect(host.opened).toEqual([]);
     expect(app.store.getState().fuel.refuelFinishedData).toEqual({});
   });
@@ -143,7 +144,7 @@ describe('last-deal summary', () => {
     const app = await dealApp(deal, (a) => a.store.dispatch(PaymentTypes.setPaymentDataFromAsyncStorage({ beginStorePayment: 'x' })));
     app.store.dispatch(GeneralTypes.getLastDeal(true, true));
     await until(() => app.store.getState().general[field] === deal.trn_time);
-    await settle();
+    await settled();
     expect(host.opened).toEqual([]);
     expect(app.store.getState().payment.successPayment).toEqual({});
     expect(app.store.getState().fuel.refuelFinishedData).toEqual({});
@@ -166,7 +167,7 @@ describe('last-deal summary', () => {
     const app = await signedInApp(backend);
     app.store.dispatch(GeneralTypes.getLastDeal());
     await until(() => requests(backend, '/summary').length === 1);
-    await settle();
+    await settled();
     expect(app.store.getState().general.errorMsg).toBe(errorMsg);
     expect(app.store.getState().general.showErrorModal).toBe(shown);
   });
@@ -190,23 +191,23 @@ describe('birthday confetti', () => {
 
   test('a birth date in the current month arms it once per birth date', async () => {
     await run('1990-05-17');
-    await settle(20);
+    await settled();
     expect(JSON.parse(stored() as string)).toEqual({ date: '05/1990', showConfettiAnimation: true });
 
     keyValueStore.data.set('SHOW_CONFETTI_BIRTHDAY', JSON.stringify({ date: '05/1990', showConfettiAnimation: false }));
     jest.setSystemTime(new Date('2027-05-02T12:00:00'));
     await run('1990-05-17');
-    await settle(20);
+    await settled();
     expect(JSON.parse(stored() as string)).toEqual({ date: '05/1990', showConfettiAnimation: false });
 
     await run('1991-05-17');
-    await settle(20);
+    await settled();
     expect(JSON.parse(stored() as string)).toEqual({ date: '05/1991', showConfettiAnimation: true });
   });
 
   test.each(['1990-06-17', 'not a date'])('%s arms nothing', async (birthday) => {
     await run(birthday);
-    await settle(20);
+    await settled();
     expect(stored()).toBeUndefined();
   });
 });

@@ -5,7 +5,9 @@ import { Keychain } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { GeneralTypes, OnBoardingTypes } from '../../actions';
-import { member, navigationSpy, requests, signedInApp, until } from './harness';
+import { member, navigationSpy, requests, signedInApp } from './harness';
+import { advance, until } from '../../../../jest/waits';
+import { consoleOutput } from '../../../../jest/console';
 
 const backend = useFakeBackend();
 
@@ -36,15 +38,15 @@ describe('forced logout and account deletion', () => {
   test('a forced logout wipes tokens, code, biometric key and every entry, resets to "Splash" and restarts 100 ms later', async () => {
     const app = await memberWithData();
     const nav = navigationSpy();
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     app.store.dispatch(GeneralTypes.forceLogout());
-    await until(() => nav.navigateAndReset.mock.calls.length === 1);
+    await until(() => nav.navigateAndReset.mock.calls.length === 1, 'the reset to the splash');
     expectWiped(app);
     expect(nav.navigateAndReset).toHaveBeenCalledWith('Splash');
     expect(appRestart.requests).toHaveLength(0);
-    await jest.advanceTimersByTimeAsync(99);
+    await advance(99);
     expect(appRestart.requests).toHaveLength(0);
-    await jest.advanceTimersByTimeAsync(1);
+    await advance(1);
     expect(appRestart.requests).toHaveLength(1);
   });
 
@@ -53,13 +55,14 @@ describe('forced logout and account deletion', () => {
     const nav = navigationSpy();
     secureStore.failNext('remove');
     keyValueStore.failNext('multiRemove');
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     app.store.dispatch(GeneralTypes.forceLogout());
-    await until(() => nav.navigateAndReset.mock.calls.length === 1);
-    await jest.advanceTimersByTimeAsync(100);
+    await until(() => nav.navigateAndReset.mock.calls.length === 1, 'the reset to the splash');
+    await advance(100);
     expect(appRestart.requests).toHaveLength(1);
     expect([...keyValueStore.data.keys()].filter((k) => k !== 'persist:root')).toEqual([]);
     expect(secureStore.entries.size).toBe(1);
+    expect(consoleOutput.take()).toEqual(['clearAllData error: Error', 'clearAllKeychain error: Error']);
   });
 
   test('a deletion answered with status 200 removes the account and wipes everything', async () => {

@@ -4,7 +4,9 @@ import { initiateIds } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { GeneralTypes, OnBoardingTypes } from '../../actions';
 import { earnedTotal, groupPurchaseHistory, isBitAddress, localPhone, openBit } from '../member';
-import { member, navigationSpy, requests, signedInApp, until } from './harness';
+import { member, navigationSpy, requests, signedInApp } from './harness';
+import { settled, until } from '../../../../jest/waits';
+import { consoleOutput } from '../../../../jest/console';
 
 const backend = useFakeBackend();
 const [brandA, brandB] = initiateIds;
@@ -33,7 +35,10 @@ describe('purchase history grouping', () => {
 });
 
 describe('member data workflows', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   test('the history fetch stores the groups and lowers the loader; no list stores an empty one', async () => {
     const app = await signedInApp(backend);
@@ -69,7 +74,7 @@ describe('member data workflows', () => {
     backend().fault({ method: 'GET', path: '/prod/enduser/v3/benefits/baskets', status: 500, body: { status: 500, detail: 'שגיאה' } });
     app.store.dispatch(GeneralTypes.fetchCollectedMoney());
     await until(() => requests(backend, '/benefits/baskets').length === 2);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(app.store.getState().onBoarding).toMatchObject({ firstName: 'דנה', email: 'dana@example.com' });
   });
 
@@ -82,7 +87,7 @@ describe('member data workflows', () => {
     app.store.dispatch(GeneralTypes.fetchCupsStatus());
     await until(() => requests(backend, '/offers/punch_cards').length === 1);
     expect(requests(backend, '/offers/punch_cards')[0].query).toEqual({ language: 'he' });
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(app.store.getState().general.cupsNumber).toBe(5);
     member(backend).punchCards = [{ product_type: 'coffee', num_items: 6, num_filled: 1 }];
     app.store.dispatch(GeneralTypes.fetchCupsStatus());
@@ -109,13 +114,15 @@ describe('member data workflows', () => {
 
   test.each([
     ['an unreadable birthday arms nothing', 'garbage', false],
-    ['a birthday in the current month arms it', `1990-${String(new Date().getMonth() + 1).padStart(2, '0')}-15`, true],
+    ['a birthday in the current month arms it', '1990-05-15', true],
   ])('birthday confetti from the user details: %s', async (_name, birthday, armed) => {
+    // The month is the clock's, fixed here, so a run across a month's end reads one month.
+    jest.useFakeTimers({ now: new Date('2026-05-10T12:00:00') });
     const app = await signedInApp(backend);
     backend().fault({ method: 'GET', path: '/prod/enduser/v3/user', status: 200, body: { first_name: 'רון', birthday } });
     app.store.dispatch(GeneralTypes.fetchUserDetails());
     await until(() => app.store.getState().onBoarding.firstName === 'רון');
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(keyValueStore.data.has('SHOW_CONFETTI_BIRTHDAY')).toBe(armed);
   });
 
@@ -181,5 +188,6 @@ describe('Bit hand-off', () => {
     expect(isBitAddress(url, ['bitpay:', 'bit:'])).toBe(false);
     expect(openBit(url, url)).toBe(false);
     expect(linking.opened).toEqual([]);
+    expect(consoleOutput.take()).toEqual(['Bit launch address refused']);
   });
 });

@@ -4,8 +4,10 @@ import { Keychain } from '@/services/storage';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../../actions';
 import * as W from '../placeholders';
+import { OPEN_MODAL_DELAY_MS } from '../popups';
 import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../../pinModalMode';
-import { member, modalHost, navigationSpy, requests, settle, signedInApp, until } from './harness';
+import { member, modalHost, navigationSpy, requests, signedInApp } from './harness';
+import { advance, settled, until } from '../../../../jest/waits';
 
 jest.mock('../placeholders', () => {
   const actual = jest.requireActual<typeof import('../placeholders')>('../placeholders');
@@ -73,7 +75,7 @@ describe('purchase code check', () => {
     const log = jest.spyOn(logService, 'log');
     app.store.dispatch(GeneralTypes.verifyPinCode('1111'));
     await until(() => state(app).onBoarding.OTPError);
-    await settle();
+    await settled();
     expect(state(app).payment.showStoreInsertPinModal).toBe(true);
     expect(state(app).onBoarding.showLoader).toBe(false);
     expect(storePayment).not.toHaveBeenCalled();
@@ -86,10 +88,10 @@ describe('purchase code check', () => {
 
   test('a wrong code replaces the 270000 ms loader guard: no general error later', async () => {
     const app = await purchaseOnScreen(false);
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     app.store.dispatch(GeneralTypes.verifyPinCode('1111'));
     await until(() => state(app).onBoarding.OTPError);
-    await jest.advanceTimersByTimeAsync(270000);
+    await advance(270000);
     expect(state(app).general.showErrorModal).toBe(false);
     expect(state(app).onBoarding.showLoader).toBe(false);
   });
@@ -102,13 +104,13 @@ describe('biometric registration', () => {
   ])('a reply %s runs the success sequence without navigation', async (_name, body) => {
     const app = await signedInApp(backend);
     const nav = navigationSpy();
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     if (!('status' in body)) backend().fault({ method: 'POST', path: `${API}/credit_session`, status: 200, body });
     app.store.dispatch(GeneralTypes.sendBiometricToServer('finger-key', ''));
     await until(() => requests(backend, '/credit_session').length === 1);
     expect(requests(backend, '/credit_session')[0].rawBody).toBe('{"face_recognition_token":"","finger_recognition_token":"finger-key"}');
     expect(state(app).onBoarding.showLoader).toBe(true);
-    await jest.advanceTimersByTimeAsync(4000);
+    await advance(4000);
     expect(state(app).onBoarding.showLoader).toBe(false);
     expect(state(app).general.showErrorModal).toBe(false);
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -169,7 +171,7 @@ describe('code reset', () => {
     app.store.dispatch(GeneralTypes.updatePinModalMode(PIN_MODAL_MODE.forgotPin));
     app.store.dispatch(GeneralTypes.sendExpirationForForgotPassword('0130'));
     await until(() => requests(backend, '/forgot_password').length === 1);
-    await settle();
+    await settled();
     expect(state(app).general.forgotPasswordError).toBe(error);
     expect(state(app).general.pinModalMode).toBe(PIN_MODAL_MODE.forgotPin);
   });
@@ -191,15 +193,16 @@ describe('code reset', () => {
     app.store.dispatch(GeneralTypes.updatePinModalMode(PIN_MODAL_MODE.confirmNewPin));
     app.store.dispatch(OnBoardingTypes.updateOTPError(true));
     app.store.dispatch(OnBoardingTypes.handleShowLoader());
+    jest.useFakeTimers();
     app.store.dispatch(GeneralTypes.sendForgotPassword('5678'));
-    await until(() => host.closed.length === 1);
+    await until(() => host.closed.length === 1, 'the modals closed');
     const [sent] = requests(backend, '/forgot_password');
     expect([sent.method, sent.query, sent.rawBody]).toEqual(['PUT', { avi: 'false' }, '{"new_pin_code":"5678"}']);
     expect(member(backend).pin).toBe('5678');
     expect(host.closed).toEqual([undefined]);
     expect(state(app).onBoarding.showLoader).toBe(false);
     expect(state(app).onBoarding.OTPError).toBe(false);
-    await settle(400);
+    await advance(OPEN_MODAL_DELAY_MS);
     const s = state(app);
     expect(s.fuel.showFuelInsertPinModal).toBe(reopened === 'fuel');
     expect(s.payment.showStoreInsertPinModal).toBe(reopened === 'store');
@@ -214,7 +217,7 @@ describe('code reset', () => {
     app.store.dispatch(OnBoardingTypes.handleShowLoader());
     app.store.dispatch(GeneralTypes.sendForgotPassword('12'));
     await until(() => requests(backend, '/forgot_password').length === 1);
-    await settle();
+    await settled();
     expect(host.closed).toEqual([]);
     expect(state(app).onBoarding).toMatchObject({ showLoader: true, OTPError: true });
     expect(member(backend).pin).toBe('1234');

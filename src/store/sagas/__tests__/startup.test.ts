@@ -5,10 +5,16 @@ import { heb } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import * as General from '../../actions/general';
 import { startup } from '../../actions/startup';
-import { navigationSpy, requests, settle, signedInApp, until } from './harness';
+import { OPEN_MODAL_DELAY_MS } from '../popups';
+import { NETWORK_POLL_MS } from '../startup';
+import { navigationSpy, requests, signedInApp } from './harness';
+import { advance, settled, until } from '../../../../jest/waits';
 
 const backend = useFakeBackend();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 type App = Awaited<ReturnType<typeof signedInApp>>;
 
@@ -33,7 +39,7 @@ describe('a joined member', () => {
       expect(requests(backend, path)).toHaveLength(1);
     }
     expect(resets(nav)).toEqual(['MainScreen']);
-    await settle();
+    await settled();
     expect(homeViews()).toBe(1);
     expect(await keyValueStore.getItem('TURN_OFF_BIOMETRIC')).toBe('true');
     expect(JSON.parse((await keyValueStore.getItem('AWSLOGGER_GUID_PARAMETER')) as string)).toMatch(
@@ -45,9 +51,11 @@ describe('a joined member', () => {
     backend().state.gate = { flag };
     const nav = navigationSpy('Splash');
     const a = await app(true);
+    jest.useFakeTimers();
     a.store.dispatch(startup());
-    await until(() => a.store.getState().general.isGateAppSetup === true);
-    await settle(400);
+    await until(() => a.store.getState().general.isGateAppSetup === true, 'the gate');
+    await settled();
+    await advance(OPEN_MODAL_DELAY_MS);
     expect(resets(nav)).toEqual([]);
     expect(requests(backend, '/vehicles')).toHaveLength(0);
     expect(nav.navigate.mock.calls.map((c) => c[0])).toEqual(flag === '3' ? ['InMaintenance'] : []);
@@ -86,7 +94,7 @@ describe('anyone else', () => {
     const a = await app(false);
     a.store.dispatch(startup());
     await until(() => resets(nav).length > 0);
-    await until(() => a.store.getState().general.showUpdateVersionModal === true, 2000);
+    await until(() => a.store.getState().general.showUpdateVersionModal === true, 'the optional-update popup');
   });
 });
 
@@ -95,7 +103,7 @@ describe('network and failures', () => {
     const nav = navigationSpy('Splash');
     const a = await app(false, false);
     a.store.dispatch(startup());
-    await settle();
+    await settled();
     expect(a.store.getState().general.showErrorModal).toBe(false);
     expect(resets(nav)).toEqual([]);
     a.store.dispatch(General.updateFirstTimeTryExecuteStartup(false));
@@ -108,12 +116,17 @@ describe('network and failures', () => {
   test('a start-up dispatched while the first reading is awaited cancels the waiting run; only the new run navigates', async () => {
     const nav = navigationSpy('Splash');
     const a = await signedInApp(backend);
+    jest.useFakeTimers();
     a.store.dispatch(startup());
-    await settle(100);
+    await settled();
     a.store.dispatch(startup());
     a.store.dispatch(General.updateInternetConnectionSetStatus(true));
-    await until(() => resets(nav).length > 0);
-    await settle(700);
+    // Each reading is taken before its wait, so the new run sees this one after its second wait.
+    await advance(2 * NETWORK_POLL_MS);
+    await until(() => resets(nav).length > 0, 'the reset to the first screen');
+    // Long after the first run's next reading would have come: it never navigates.
+    await advance(3 * NETWORK_POLL_MS);
+    await settled();
     expect(resets(nav)).toEqual(['Slider']);
     expect(DelayedNavigation.navigationOccured()).toBe(true);
   });

@@ -2,7 +2,8 @@ import { heb } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { GeneralTypes, OnBoardingTypes } from '../../actions';
 import { filterStationsWithValidLocation } from '../vehicles';
-import { member, modalHost, navigationSpy, requests, settle, signedInApp, until } from './harness';
+import { member, modalHost, navigationSpy, requests, signedInApp } from './harness';
+import { settled, until } from '../../../../jest/waits';
 
 const backend = useFakeBackend();
 
@@ -56,7 +57,7 @@ describe('car and station workflows', () => {
     member(backend).devicePlates = ['1234567'];
     app.store.dispatch(GeneralTypes.updateCarDetails(501, input.octane, '123-45-67', input.isMainCar, input.changeCarFromPopup));
     await until(() => requests(backend, '/vehicles').filter((r) => r.method === 'GET').length === 2);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(host.opened.some((m) => m.name === 'NivroHasDetected')).toBe(opened);
     expect(app.store.getState().general.carList.some((c) => c.vehicle_id === 501)).toBe(false);
   });
@@ -73,7 +74,7 @@ describe('car and station workflows', () => {
     try {
       app.store.dispatch(GeneralTypes.updateCarDetails(501, '95', '123-45-67', true, false));
       await until(() => requests(backend, '/vehicles').some((r) => r.method === 'GET'));
-      await settle(50);
+      await settled();
       if (wait > 0) {
         await jest.advanceTimersByTimeAsync(wait - 1);
         expect(host.opened).toEqual([]);
@@ -165,7 +166,7 @@ describe('car and station workflows', () => {
     app.store.dispatch(GeneralTypes.fetchAllStationsForManuelSelection());
     await until(() => app.store.getState().general.showErrorModal);
     expect(app.store.getState().general.errorMsg).toBe(heb.errors.networkError);
-    await settle(50);
+    await settled();
     expect(requests(backend, '/stations_data')).toEqual([]);
     expect(nav.navigate).not.toHaveBeenCalled();
   });

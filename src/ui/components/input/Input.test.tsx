@@ -4,11 +4,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { heb } from '@/services/vocabulary';
 import { Input } from './Input';
+import { advanceRendered } from '../../../../jest/waits';
 
 const ID = heb.general.id;
 const entryId = (title: string) => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
 
+// Long enough for the title's move up or down to finish.
+const TITLE_ANIMATION_MS = 1000;
+
 describe('Input', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('shows the filtered value and hands the masked edit to the owner', async () => {
     const update = jest.fn();
     await render(<Input attrName="phoneNumber" title="טלפון" value="052😀" updateMasterState={update} />);
@@ -47,6 +53,7 @@ describe('Input', () => {
   });
 
   test('focus handlers run once per focus; every blur restores the placeholder', async () => {
+    jest.useFakeTimers();
     const handleFocus = jest.fn();
     const handleBlur = jest.fn();
     const setPlaceholder = jest.fn();
@@ -71,14 +78,17 @@ describe('Input', () => {
     await fireEvent(entry, 'blur');
     expect(handleBlur).toHaveBeenCalledTimes(1);
     expect(setPlaceholder).toHaveBeenCalledTimes(2);
+    await advanceRendered(TITLE_ANIMATION_MS);
   });
 
   test('a scanned value raises the title once through the focus handler', async () => {
+    jest.useFakeTimers();
     const handleFocus = jest.fn();
     const props = { attrName: 'cvv', title: 't', updateMasterState: jest.fn(), handleFocus, scanCard: true };
     await render(<Input {...props} value="123" />);
     await screen.rerender(<Input {...props} value="1234" />);
     expect(handleFocus).toHaveBeenCalledTimes(1);
+    await advanceRendered(TITLE_ANIMATION_MS);
   });
 
   test.each([

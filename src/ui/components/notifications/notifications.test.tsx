@@ -1,17 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { heb } from '@/services/vocabulary';
 import { ToastNotification } from './ToastNotification';
 import { WalkThroughModal } from './WalkThroughModal';
+import { advanceRendered } from '../../../../jest/waits';
 
 const ID = heb.general.id;
 const offset = () => StyleSheet.flatten(screen.getByTestId('toastNotification').props.style).transform[0].translateY;
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
 describe('ToastNotification', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -21,27 +17,27 @@ describe('ToastNotification', () => {
     await render(<ToastNotification message="הודעה" visible={false} setToastVisible={setToastVisible} />);
     expect(offset()).toBe(100);
     await screen.rerender(<ToastNotification message="הודעה" visible setToastVisible={setToastVisible} />);
-    await advance(500);
+    await advanceRendered(500);
     expect(offset()).toBe(-20);
-    await advance(2499);
+    await advanceRendered(2499);
     expect(setToastVisible).not.toHaveBeenCalled();
-    await advance(1);
+    await advanceRendered(1);
     expect(setToastVisible).toHaveBeenCalledWith(false);
-    await advance(500);
+    await advanceRendered(500);
     expect(offset()).toBe(100);
   });
 
   test('the close button slides out at once and the scheduled hide does not follow', async () => {
     const setToastVisible = jest.fn();
     await render(<ToastNotification message="m" visible setToastVisible={setToastVisible} showValue={-330} />);
-    await advance(600);
+    await advanceRendered(600);
     expect(offset()).toBe(-330);
     await fireEvent.press(screen.getByTestId(`${ID}${heb.general.close}`));
-    await advance(0);
+    await advanceRendered(0);
     expect(setToastVisible).toHaveBeenCalledTimes(1);
-    await advance(500);
+    await advanceRendered(500);
     expect(offset()).toBe(100);
-    await advance(5000);
+    await advanceRendered(5000);
     expect(setToastVisible).toHaveBeenCalledTimes(1);
   });
 
@@ -49,7 +45,7 @@ describe('ToastNotification', () => {
     const setToastVisible = jest.fn();
     await render(<ToastNotification message="m" visible setToastVisible={setToastVisible} />);
     await screen.unmount();
-    await advance(4000);
+    await advanceRendered(4000);
     expect(setToastVisible).not.toHaveBeenCalled();
   });
 });

@@ -6,15 +6,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { keyboardEvents } from '@/platform/keyboard/impl.fake';
 import { DrawerModal, type DrawerModalHandle } from './DrawerModal';
 import { Modalfy, type ModalfyHandle } from './Modalfy';
+import { advanceRendered } from '../../../../jest/waits';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 const offsetOf = (testID: string): number => {
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { transform?: { translateY?: number }[] };
@@ -44,10 +39,10 @@ describe('DrawerModal', () => {
         <Text>content</Text>
       </DrawerModal>,
     );
-    await advance(500);
+    await advanceRendered(500);
     expect(offsetOf('drawer')).toBe(0);
     await drag([travel / 2, travel]);
-    await advance(1000);
+    await advanceRendered(1000);
     expect(closeModal).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (!closes) expect(offsetOf('drawer')).toBeCloseTo(0, 0);
   });
@@ -56,16 +51,16 @@ describe('DrawerModal', () => {
     const drawerPushDown = jest.fn();
     const closeModal = jest.fn();
     await render(<DrawerModal drawerPushDown={drawerPushDown} closeModal={closeModal} />);
-    await advance(500);
+    await advanceRendered(500);
     await drag([100, 160, 180, 200]);
     expect(drawerPushDown).toHaveBeenCalledTimes(3);
-    await advance(300);
+    await advanceRendered(300);
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   test('follows the finger down and back, never above its resting place', async () => {
     await render(<DrawerModal closeModal={jest.fn()} />);
-    await advance(500);
+    await advanceRendered(500);
     await act(async () => {
       fireGestureHandler(getByGestureTestId('drawerDrag'), [
         { state: State.BEGAN, translationY: 0 },
@@ -95,7 +90,7 @@ describe('DrawerModal', () => {
     await act(async () => ref.current?.startAnimation(done));
     await fireEvent.press(screen.getByText('inside'));
     expect(inside).not.toHaveBeenCalled();
-    await advance(300);
+    await advanceRendered(300);
     expect(done).toHaveBeenCalledTimes(1);
   });
 });
@@ -117,11 +112,11 @@ describe('Modalfy', () => {
     const closeAllModals = jest.fn();
     const given = jest.fn();
     await render(<Modalfy ref={ref} closeAllModals={closeAllModals} />);
-    await advance(500);
+    await advanceRendered(500);
     await act(async () => ref.current?.triggerClose(given));
-    await advance(299);
+    await advanceRendered(299);
     expect(closeAllModals).not.toHaveBeenCalled();
-    await advance(1);
+    await advanceRendered(1);
     expect(closeAllModals).toHaveBeenCalledTimes(1);
     expect(given).not.toHaveBeenCalled();
   });
@@ -138,7 +133,7 @@ describe('Modalfy', () => {
     await act(async () => ref.current?.startAnimation(done));
     await fireEvent.press(screen.getByText('inside'));
     expect(inside).not.toHaveBeenCalled();
-    await advance(300);
+    await advanceRendered(300);
     expect(done).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('modalfyCover')).toBeTruthy();
   });

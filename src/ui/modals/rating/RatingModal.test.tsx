@@ -6,6 +6,7 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { clearModalSlots, getCurrentModal, openModalfy } from '../modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
 import { getArrayOfStars, starLabel } from './RatingStars';
+import { advanceRendered } from '../../../../jest/waits';
 
 const id = (label: string) => `${heb.general.id}${label}`;
 const star = (i: number, selected: number) => screen.getByTestId(id(starLabel(i, selected)));
@@ -23,14 +24,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const advance = async (ms: number) => {
-  // In steps, so that what one step's timers set off gets its own turn.
-  for (let left = ms; left > 0; left -= 250) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(250, left));
-    });
-  }
-};
+// In steps, so that what one step's timers set off gets its own turn.
+const advance = (ms: number) => advanceRendered(ms, 250);
 
 async function openRating(params: Record<string, unknown> = {}) {
   const fixture = makeTestStore();

@@ -1,0 +1,16 @@
+import { resolveHost } from './resolveHost';
+
+describe('host settings', () => {
+  test.each([
+    ['an absolute host is used as written', 'https://api.example.com', 'http://127.0.0.1:4321', 'https://api.example.com'],
+    ['an absolute host is used as written without an origin', 'http://localhost:8080', undefined, 'http://localhost:8080'],
+    ['"/" is the page origin itself', '/', 'http://127.0.0.1:4321', 'http://127.0.0.1:4321'],
+    ['a path is appended to the page origin', '/files', 'http://127.0.0.1:4321', 'http://127.0.0.1:4321/files'],
+    ['a trailing slash is dropped, so paths join cleanly', '/new-gateway/', 'http://127.0.0.1:4321', 'http://127.0.0.1:4321/new-gateway'],
+    ['a path without an origin is left as written', '/files', undefined, '/files'],
+    ['a protocol-relative address is not a path', '//evil.example/x', 'http://127.0.0.1:4321', '//evil.example/x'],
+    ['an empty setting stays empty', '', 'http://127.0.0.1:4321', ''],
+  ])('%s', (_name, setting, origin, expected) => {
+    expect(resolveHost(setting, origin)).toBe(expected);
+  });
+});
