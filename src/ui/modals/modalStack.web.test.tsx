@@ -3,6 +3,7 @@ import { byTestId, PAGE_HEIGHT, queryByTestId, renderDom, setKeyboard, tryBrowse
 import { clearModalSlots, getCurrentModal, openModalfy } from './modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { advanceRendered } from '../../../jest/waits';
+import { Events } from '@/services/analytics';
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -10,9 +11,11 @@ beforeEach(() => {
   clearModalSlots();
   resetModalStack();
   errors = jest.spyOn(console, 'error');
+  // A real modal reports its view; no analytics endpoint answers here.
+  jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  errors.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 

@@ -2,6 +2,7 @@ import { analyticsSink } from '@/platform/analytics/impl.fake';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { setCommitFunctionToState, type RequestLogRecord } from '@/services/http';
 import { logService } from '@/services/logger';
+import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { OnBoardingTypes } from '@/store/actions';
 import { bindingTable } from '../../../../jest/appBindings';
@@ -96,6 +97,7 @@ describe('the change flow', () => {
     expect(s.onBoarding.showLoader).toBe(false);
 
     nav.navigate.mockClear();
+    const popTo = jest.spyOn(NavigationService, 'popTo').mockImplementation(() => undefined);
     const code = sentCode();
     expect(code).toMatch(/^\d{4}$/);
     app.store.dispatch(OnBoardingTypes.updateShowLoader());
@@ -107,8 +109,11 @@ describe('the change flow', () => {
     expect(s.general.CGCurrentData).toEqual({});
     expect(member(backend)).toMatchObject({ last4Digit: '0000', cardExpiry: '1229', paymentMeans: 'card' });
     await settled();
-    await advance(4125);
-    expect(nav.navigate).toHaveBeenCalledWith('ChangePaymentScreen', undefined);
+    await advance(4124);
+    expect(popTo).not.toHaveBeenCalled();
+    await advance(1);
+    expect(popTo).toHaveBeenCalledWith('ChangePaymentScreen');
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 
   test('cg_terminal 1 sends the deal to the second relay', async () => {

@@ -45,7 +45,7 @@ export function OTPCreditCard(): React.JSX.Element {
     const stop = otpListener((message) => {
       const code = cardCodeFromSms(message);
       if (code === undefined) {
-        console.log(new Error('no card code in the message'));
+        console.log('no card code in the message');
         return;
       }
       dispatch(OnBoardingTypes.updateOtp(code));

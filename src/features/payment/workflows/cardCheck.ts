@@ -39,6 +39,7 @@ import {
 } from '../gateway';
 
 const CARD_DRAWER = 'OTPCreditCardDrawer';
+const CHANGE_SCREEN_LOADER_MS = 1000;
 
 const isChangeFlow = (s: RootState): boolean => s.onBoarding.onLoginPayment === true;
 
@@ -168,7 +169,10 @@ export function* sendOtpCreditCard(action: ReturnType<typeof OnBoarding.sendOtpC
     yield put(General.updateCGCurrentData({}));
     if (changeFlow) {
       yield put(General.fetchUserData());
-      yield call(showLoader, 'ChangePaymentScreen', 1000);
+      // Back to the change screen the flow started from, the new-card and code screens removed.
+      yield call(showLoader, '', CHANGE_SCREEN_LOADER_MS);
+      yield delay(CHANGE_SCREEN_LOADER_MS / 8);
+      NavigationService.popTo('ChangePaymentScreen');
       return;
     }
     yield put(General.fetchUserDetails());
