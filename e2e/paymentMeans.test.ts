@@ -57,6 +57,7 @@ afterEach(() => {
 
 /** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+const disabled = async (control: ReturnType<typeof top>) => (await control.getAttribute('aria-disabled')) === 'true';
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -104,13 +105,13 @@ test('the saved card is replaced from the personal area and confirmed with the c
   await top(page, button(`${p.credit}${p.youCanSaveOnlyOne}${p.fourAsterisks}4580${p.mainChangePayment}${p.changeCredit}`)).click();
   await top(page, 'NewPaymentScreen').waitFor(WAIT);
   const save = top(page, button(heb.general.save));
-  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  assert.equal(await disabled(save), true);
   // A 15-digit number beginning 5 is not a card: nothing is sent.
   await typeCard(page, { ...CARD, number: CARD.number.slice(0, 15) });
-  assert.equal(await save.getAttribute('aria-disabled'), 'true');
+  assert.equal(await disabled(save), true);
   await top(page, FIELDS.number).fill(CARD.number);
   assert.equal(await top(page, FIELDS.number).inputValue(), '5326-1000-0000-0004');
-  assert.equal(await save.getAttribute('aria-disabled'), 'false');
+  assert.equal(await disabled(save), false);
   await shot(page, 'new-card');
   await save.click();
 

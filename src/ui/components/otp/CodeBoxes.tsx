@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { heb } from '@/services/vocabulary';
 
 export type CodeBoxesHandle = { focusField(index: number): void };
 
@@ -31,6 +32,9 @@ export type CodeBoxesProps = {
   accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+// The platforms name the one-time-code autofill differently.
+const CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 const toChars = (code: string, n: number): string[] => Array.from({ length: n }, (_v, i) => code[i] ?? '');
 
@@ -101,6 +105,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
   const webLtr = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
   return (
     <View
+      role="group"
       accessibilityLabel={accessibilityLabel}
       style={[styles.row, !I18nManager.isRTL || Platform.OS === 'web' ? null : styles.reversed, containerStyle]}
       {...webLtr}
@@ -112,6 +117,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
             inputs.current[i] = el;
           }}
           testID={`codeBox-${i}`}
+          accessibilityLabel={`${heb.accessibility.field} ${i + 1} ${heb.accessibility.inAmount} ${numberOfInputs}`}
           value={c}
           onChangeText={(t) => changeAt(i, t)}
           onKeyPress={(e) => keyAt(i, e)}
@@ -124,7 +130,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
           autoFocus={autoFocusOnShow && i === 0}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete={CODE_AUTOFILL}
           allowFontScaling={false}
           style={[boxStyle, focused === i && focusedBoxStyle]}
         />
