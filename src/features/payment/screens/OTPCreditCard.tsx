@@ -102,7 +102,6 @@ export function OTPCreditCard(): React.JSX.Element {
           autoFocus
           placeholder=""
           carProcess
-          title={heb.onBoarding.creditCardVerification}
           handleChange={(code) => dispatch(OnBoardingTypes.updateOtp(code))}
           handleOtp={submit}
           containerStyle={styles.boxes}
