@@ -24,6 +24,7 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { text: 'תחנות', reason: 'tab bar: an inactive title is dark grey on the black bar' },
   { text: 'אזור אישי', reason: 'tab bar: an inactive title is dark grey on the black bar' },
   { text: 'בית', reason: 'tab bar: an inactive title is dark grey on the black bar' },
+  { text: 'חשמלי', reason: "a car's energy pill: white on the theme's electric green" },
 ];
 
 export interface Finding {

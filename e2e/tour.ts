@@ -59,14 +59,14 @@ export async function finishRefuel(stack: Stack): Promise<void> {
     if (delivered > 0) break;
     await stack.page.waitForTimeout(250);
   }
-  await stack.page.getByTestId('placeholder-PaymentSuccessInCar').waitFor(WAIT);
+  await stack.page.getByTestId('PaymentSuccessInCar').waitFor(WAIT);
 }
 
 /** The rating popup, opened the way members meet it: after the refuel summary closes. */
 export async function openRatingPopup(stack: Stack): Promise<void> {
   await home(stack);
   await finishRefuel(stack);
-  await stack.page.getByTestId('placeholder-PaymentSuccessInCar').getByTestId(`${ID}${heb.general.close}`).click();
+  await stack.page.getByTestId(`${ID}${heb.payment.paymentSuccess.refuel.toMainPage}`).click();
   await stack.page.getByTestId('ratingMode-none').waitFor(WAIT);
 }
 

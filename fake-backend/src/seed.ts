@@ -59,7 +59,13 @@ export interface Station {
   services: string[];
   opening_hours: string;
   has_chargers: boolean;
+  /** The pump numbers of the station's forecourt. */
+  pumps: string[];
+  /** Whether members can pay at the pump from the app here. */
+  active_in_app: boolean;
 }
+
+const pumpNumbers = (count: number): string[] => Array.from({ length: count }, (_v, i) => String(i + 1));
 
 export const DEMO_PHONE = '0501234567';
 /** A returning member who kept more cars than a member may now keep, two of them with the in-car device. */
@@ -224,6 +230,8 @@ export function seedStations(): Station[] {
       services: ['store', 'wash'],
       opening_hours: '00:00-24:00',
       has_chargers: true,
+      pumps: pumpNumbers(12),
+      active_in_app: true,
     },
     {
       station_id: 2,
@@ -234,6 +242,8 @@ export function seedStations(): Station[] {
       services: ['store'],
       opening_hours: '06:00-22:00',
       has_chargers: false,
+      pumps: pumpNumbers(8),
+      active_in_app: true,
     },
     {
       station_id: 3,
@@ -244,6 +254,8 @@ export function seedStations(): Station[] {
       services: [],
       opening_hours: '06:00-23:00',
       has_chargers: true,
+      pumps: pumpNumbers(6),
+      active_in_app: true,
     },
   ];
 }

@@ -15,6 +15,7 @@ import { memberModule } from './routes/member';
 import { paymentMeansModule } from './routes/paymentMeans';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
+import { refuellingModule } from './routes/refuelling';
 import { signInModule } from './routes/signin';
 import { startupModule } from './routes/startup';
 import { storeModule } from './routes/store';
@@ -119,6 +120,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   paymentMeansModule,
   signInModule,
   startupModule,
+  refuellingModule,
   storeModule,
   controlModule,
   probeModule,

@@ -12,6 +12,61 @@ export interface JournalEntry {
   at: number;
 }
 
+/** One pump released for a member: from the authorisation to the end of the fill-up. */
+export interface FillUp {
+  authenticationId: string;
+  memberId: string;
+  transactionUuid: string;
+  stationId: number;
+  pumpId: string;
+  productType: string;
+  /** Shekels; 0 is a full tank. */
+  limitSum: number;
+  userVehicleId: number;
+  paidWith: 'card' | 'wallet' | 'bit';
+  stage: 'authenticated' | 'started' | 'finished' | 'canceled';
+}
+
+/** A Bit payment window opened by a pump request of a Bit payer. */
+export interface BitPayment {
+  paymentInitiationId: string;
+  memberId: string;
+  openedAt: number;
+  timeoutSeconds: number;
+  status: 'pending' | 'realized' | 'refused';
+  /** The pump request that opened the window; the pump is released for it once paid. */
+  request: { transactionUuid: string; stationId: number; pumpId: string; productType: string; limitSum: number; userVehicleId: number };
+}
+
+/** How the fake station behaves; tests and the control page change it. */
+export interface StationSettings {
+  /** A released pump starts delivering this long after the release (0: only by the control call). */
+  startAfterMs: number;
+  /** A started fill-up finishes this long after it started (0: only by the control call). */
+  finishAfterMs: number;
+  /** Length of a Bit payment window, in seconds. */
+  bitWindowSeconds: number;
+  /** Bit refuses every payment at once, with this text for the member. */
+  bitRefusal: string | null;
+  /** Current price of one kWh, shekels. */
+  kwhPrice: number;
+  /** The day's time-of-day prices. */
+  kwhPrices: { price: number; time_start: string; time_end: string }[];
+}
+
+export const defaultStationSettings = (): StationSettings => ({
+  startAfterMs: 15000,
+  finishAfterMs: 30000,
+  bitWindowSeconds: 120,
+  bitRefusal: null,
+  kwhPrice: 1.9,
+  kwhPrices: [
+    { price: 1.6, time_start: '00:00', time_end: '07:00' },
+    { price: 1.9, time_start: '07:00', time_end: '17:00' },
+    { price: 2.3, time_start: '17:00', time_end: '23:59' },
+  ],
+});
+
 /** A one-time code sent by SMS to a phone, waiting for the sign-in check. */
 export interface SentCode {
   phone: string;
@@ -95,6 +150,11 @@ export class BackendState {
   logs: unknown[] = [];
   fuelingLogs: unknown[] = [];
   collected: { sink: string; payload: unknown }[] = [];
+  fillUps: FillUp[] = [];
+  bitPayments: BitPayment[] = [];
+  stationSettings: StationSettings = defaultStationSettings();
+  /** Timers of running fill-ups; a reset stops them. */
+  readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The last code sent to each phone (international form). */
   sentCodes = new Map<string, SentCode>();
   /** Each member's pending store purchase, by member id. */
@@ -140,6 +200,11 @@ export class BackendState {
     this.gatewayCards.clear();
     this.pendingCards.clear();
     this.cardCodes.clear();
+    this.fillUps = [];
+    this.bitPayments = [];
+    this.stationSettings = defaultStationSettings();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   /** Sends a fresh six-digit code to the phone, replacing the one sent before. */
@@ -154,6 +219,16 @@ export class BackendState {
     const token = `vt-${randomBytes(16).toString('hex')}`;
     this.verifications.set(token, verification);
     return token;
+  }
+
+  /** Runs `step` after `ms` unless the state is reset first; never keeps the process alive. */
+  later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    timer.unref?.();
+    this.timers.add(timer);
   }
 
   /** Issues a fresh token pair for a member. */

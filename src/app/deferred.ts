@@ -13,6 +13,7 @@ import * as benefits from '@/features/benefits';
 import * as home from '@/features/home';
 import * as identification from '@/features/identification';
 import * as payment from '@/features/payment';
+import * as refuelling from '@/features/refuelling';
 import * as registration from '@/features/registration';
 import { MODAL_NAMES } from '@/services/modals';
 import { ROUTES, type RouteName } from '@/services/navigation';
@@ -23,7 +24,7 @@ import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
-const AREAS: readonly AreaEntry[] = [home, benefits, identification, registration, payment];
+const AREAS: readonly AreaEntry[] = [home, benefits, identification, registration, payment, refuelling];
 
 const ownRoutes = new Set<string>(APP_ROUTES);
 const deferredRoutes = ROUTES.filter((route): route is RouteName => !ownRoutes.has(route));

@@ -53,7 +53,6 @@ function PersonalProfileScreen(_props: Props<'personalProfile'>): React.JSX.Elem
     </View>
   );
 }
-const QuickRefueling = named('QuickRefueling', 'תדלוק');
 const QuickCharging = named('QuickCharging', 'טעינה');
 const StationsScreen = named('Stations', 'תחנות');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
@@ -70,7 +69,6 @@ export const standInScreens: AreaScreens = {
   ManualStationSelector,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
-  QuickRefueling,
   QuickCharging,
   Stations: StationsScreen,
   UpdateDetails: UpdateDetailsScreen,

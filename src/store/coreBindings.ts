@@ -1,6 +1,5 @@
 import * as Benefits from './actions/benefits';
 import * as Charging from './actions/charging';
-import * as Fuel from './actions/fuel';
 import * as General from './actions/general';
 import * as OnBoarding from './actions/onBoarding';
 import * as Payment from './actions/payment';
@@ -68,17 +67,11 @@ export const coreBindings: readonly Binding[] = [
   bind(OnBoarding.saveCreditCardAtCg, W.saveCreditCardAtCg),
   bind(OnBoarding.sendOtpCreditCard, W.sendOtpCreditCard),
   bind(OnBoarding.sendPaymentBitOrWalletToServer, W.sendPaymentBitOrWalletToServer),
-  bind(Fuel.fetchStations, W.fetchStations),
-  bind(Fuel.fetchStationDataById, W.fetchStationDataById),
-  bind(Fuel.sendPumpRequest, W.sendPumpRequest),
-  bind(Fuel.sendRefuelCancellation, W.sendRefuelCancellation),
-  bind(Fuel.updateRefuelFinishedData, W.updateRefuelFinishedData),
   bind(Charging.sendRechargeRequest, W.sendRechargeRequest),
   bind(Charging.verifyStartRecharge, W.verifyStartRecharge),
   bind(Charging.stopRecharge, W.stopRecharge),
   bind(Charging.getSessionId, W.getSessionId),
   bind(Charging.getCurrentKwh, W.getCurrentKwh),
-  bind(Charging.getCurrentPriceKwh, W.getCurrentPriceKwh),
   bind(OnBoarding.sendPhoneNumber, W.sendPhoneNumber),
   bind(OnBoarding.sendOtpForLogin, W.sendOtpForLogin),
   bind(OnBoarding.sendUserDetails, W.sendUserDetails),

@@ -42,7 +42,8 @@ export function initParamsFor(state: BackendState, member: Member): Record<strin
     credit_flag: false,
     location_library: 1,
     approved_third_party_terms: false,
-    show_rating_popup: false,
+    // The rating is asked for after a deal whose summary asks for it.
+    show_rating_popup: member.lastDeal?.show_rating_popup === true,
     appStartupTimeoutInSeconds: 30,
     is_deleted: member.deleted,
     gate_app: { ...state.gate },

@@ -7,10 +7,10 @@ import type { RouteModule } from './module';
 /** How many cars a member may keep. */
 const MAX_CARS = 3;
 const FUEL_TYPES = ['95', '98', 'diesel', 'LPG'];
+/** The fuel kinds as the member reads them. */
+const FUEL_TYPE_TEXT: Record<string, string> = { '95': 'בנזין 95', '98': 'בנזין 98', diesel: 'דיזל', LPG: 'גפ"מ' };
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
-const FUEL_NAMES: Record<string, string> = { '95': '95', '98': '98', diesel: 'דיזל', LPG: 'גפ"מ' };
 
 /** The car as the back end sends it. */
 function vehicleRecord(v: Vehicle): Record<string, Json> {
@@ -19,7 +19,7 @@ function vehicleRecord(v: Vehicle): Record<string, Json> {
     user_vehicle_id: v.user_vehicle_id,
     plate_number: v.plate_number,
     fuel_type: v.fuel_type,
-    fuel_type_text: { he: FUEL_NAMES[v.fuel_type] ?? v.fuel_type },
+    fuel_type_text: { he: FUEL_TYPE_TEXT[v.fuel_type] ?? v.fuel_type, en: v.fuel_type },
     vehicle_type: v.vehicle_type,
     is_default: v.is_default,
     fuel_payment_device_type: v.device_type ?? '',
@@ -81,7 +81,7 @@ function makeDefault(member: Member, car: Vehicle): void {
   for (const v of member.vehicles) v.is_default = v === car;
 }
 
-function station(s: Station): Record<string, Json> {
+export function stationRecord(s: Station): Record<string, Json> {
   const has = (service: string) => s.services.includes(service);
   const allDay = s.opening_hours === '00:00-24:00';
   const [open, close] = s.opening_hours.split('-');
@@ -93,7 +93,7 @@ function station(s: Station): Record<string, Json> {
     street_num: String(s.station_id * 10),
     city: s.city,
     location: { lat: s.lat, lon: s.lon },
-    active_in_app: true,
+    active_in_app: s.active_in_app,
     ...(s.has_chargers
       ? {
           chargers_units: {
@@ -222,7 +222,7 @@ function memberRoutes(router: Router, state: BackendState): void {
     return ok({ status: 200, detail: 'OK' });
   });
 
-  on('GET', '/stations_data', () => ok({ stations: state.stations.map(station) }));
+  on('GET', '/stations_data', () => ok({ stations: state.stations.map(stationRecord) }));
 
   on('GET', '/user', (_ctx, m) => ok(userRecord(m)));
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { awsLogger, logService } from '@/services/logger';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import { clearModalSlots, closeCurrentModalfy, openModalfy } from '@/ui/modals/modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
@@ -27,14 +28,21 @@ beforeEach(() => {
   jest.useFakeTimers();
   clearModalSlots();
   resetModalStack();
+  // The real modals report their showing; no log endpoint answers here.
+  jest.spyOn(logService, 'log').mockImplementation(() => undefined);
+  jest.spyOn(awsLogger, 'log').mockResolvedValue(undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the global loader', () => {
+  // The start-fuelling modal draws its own copy of the loader; the root's stays out.
   test.each([
-    // The card-code drawer draws its own copy in place of the root screen's.
+    // The card-code drawer and the start-fuelling modal draw their own copies in place of the root screen's.
     ['OTPCreditCardDrawer', 1],
-    ['StartFuelingScreen', 0],
+    ['StartFuelingScreen', 1],
     ['RatingModal', 1],
   ])('while %s is the top modal %s loader is drawn, and the root one again once it closes', async (modal, drawn) => {
     const { store } = makeTestStore();

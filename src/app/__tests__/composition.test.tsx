@@ -39,8 +39,20 @@ describe('the binding table', () => {
     expect(() => composeBindings(core, [[bind(startup, fromArea)], [bind(startup, fromArea)]])).toThrow('two areas bind STARTUP');
   });
 
-  test("the app's table keeps every row of the core's, in order and run mode", () => {
-    expect(bindingTable.map((b) => [b.type, b.mode])).toEqual(coreBindings.map((b) => [b.type, b.mode]));
+  test("the app's table keeps every row of the core's, in order and run mode, then the areas' own rows, each latest-wins", () => {
+    const rows = bindingTable.map((b) => [b.type, b.mode]);
+    expect(rows.slice(0, coreBindings.length)).toEqual(coreBindings.map((b) => [b.type, b.mode]));
+    expect(rows.slice(coreBindings.length)).toEqual(
+      [
+        'FETCH_STATIONS',
+        'FETCH_STATION_DATA_BY_ID',
+        'SEND_PUMP_REQUEST',
+        'SEND_REFUEL_CANCELLATION',
+        'UPDATE_REFUEL_FINISHED_DATA',
+        'SEND_PUMP_REQUEST_WITH_BIT',
+        'GET_CURRENT_PRICE_KWH',
+      ].map((type) => [type, 'latest']),
+    );
   });
 
   test('a step run by type runs the workflow of the table its own store was built with', async () => {
@@ -140,6 +152,6 @@ describe('the deferred module', () => {
   });
 
   test('only the root popup slots an area fills are filled', async () => {
-    expect(Object.keys((await loadDeferred()).rootPopups)).toEqual(['InsertPinModal']);
+    expect(Object.keys((await loadDeferred()).rootPopups)).toEqual(['FuelInProgChooseBenefit', 'PreFuelBitNavigation', 'InsertPinModal']);
   });
 });

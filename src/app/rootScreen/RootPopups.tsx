@@ -58,11 +58,23 @@ function ProcessSlots({ popups }: { popups: AreaRootPopups }): React.JSX.Element
   const invoiceSoon = useAppSelector((s) => s.general.showInoviceSoon);
   const stopCharge = useAppSelector((s) => s.general.showStopChargeModal);
   const storeCode = useAppSelector((s) => s.payment.showStoreInsertPinModal);
-  const { FuelInProgChooseBenefit, InoviceWillReceiveSoon, ChargeInProgChooseBenefit, StopChargeModal, FloatButton, InsertPinModal } =
-    popups;
+  const bitNotice = useAppSelector((s) => s.fuel.showPreProcessBitNavigationModal);
+  const chargeCar = useAppSelector((s) => s.general.chosenCar.vehicle_type === 'electric');
+  const {
+    FuelInProgChooseBenefit,
+    PreFuelBitNavigation,
+    InoviceWillReceiveSoon,
+    ChargeInProgChooseBenefit,
+    StopChargeModal,
+    FloatButton,
+    InsertPinModal,
+  } = popups;
   return (
     <>
       {FuelInProgChooseBenefit ? <FuelInProgChooseBenefit visible={fuelInProgress} /> : null}
+      {PreFuelBitNavigation ? (
+        <PreFuelBitNavigation isVisible={bitNotice} animationType="slide" refuelingProcess={!chargeCar} reportView={false} />
+      ) : null}
       {InoviceWillReceiveSoon ? (
         <InoviceWillReceiveSoon isVisible={invoiceSoon} closeModal={() => dispatch(General.openModalSafe())} />
       ) : null}

@@ -1,12 +1,14 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState, Platform } from 'react-native';
+import { BACKGROUND_PUSH_TASK, messageOfTaskPayload } from './backgroundPayload';
 import type { LocalNotification, PushMessage, PushMessaging, PushPermission, Unsubscribe } from './types';
 
 /*
  * Adapter over expo-notifications. The device token is the native (FCM / APNs) token.
  * A message that arrives while the application is not active goes to the background
- * handler; delivery to a process that is not running at all needs the platform's
- * background task and is not wired here.
+ * handler: through the notification listener while the process runs, and through the
+ * background task that the system wakes the bundle for when it does not.
  */
 
 type Content = Notifications.NotificationContent;
@@ -25,6 +27,19 @@ const permissionOf = (r: Notifications.NotificationPermissionsStatus): PushPermi
 };
 
 let backgroundHandler: ((m: PushMessage) => Promise<void>) | undefined;
+
+// Defined when this module loads, at the entry, so that a bundle the system starts for the
+// task alone finds it. A message of an active application is the foreground listener's.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_PUSH_TASK, async ({ data }) => {
+  const message = messageOfTaskPayload(data);
+  if (!message || !backgroundHandler || AppState.currentState === 'active') return Notifications.BackgroundNotificationTaskResult.NoData;
+  try {
+    await backgroundHandler(message);
+    return Notifications.BackgroundNotificationTaskResult.NewData;
+  } catch {
+    return Notifications.BackgroundNotificationTaskResult.Failed;
+  }
+});
 const foreground = new Set<(m: PushMessage) => void>();
 let received: Notifications.EventSubscription | undefined;
 
@@ -68,6 +83,7 @@ export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
     ensureReceiver();
+    Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => undefined);
   },
   async createChannel(id, name) {
     if (Platform.OS === 'android') {

@@ -29,6 +29,8 @@ export interface Settings {
   /** The Android package id; the store page is built from it and from the App Store id. */
   androidPackageId: string;
   navigationAppHost: string;
+  /** The one station at which members are asked to make sure they are inside its grounds. */
+  parvelStationId: string;
   /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
   legacyTokenPassPhrase: string;
   /** The company's merchant registrations with the phones' wallets. */
@@ -73,6 +75,7 @@ export const settings: Settings = {
   androidPackageId: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID),
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
+  parvelStationId: text(process.env.EXPO_PUBLIC_PARVEL_STATION_ID),
   googlePayMerchantId: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID),
   googlePayMerchantName: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME),
   walletStoreTerminal: text(process.env.EXPO_PUBLIC_WALLET_STORE_TERMINAL),

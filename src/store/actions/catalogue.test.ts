@@ -159,6 +159,7 @@ const expected: Record<string, [CatalogueName, readonly string[], readonly [Slic
   updateRefuelPump: ['FuelTypes', ['pump'], ['fuel', 'refuelPump']],
   sendRefuelCancellation: ['FuelTypes', [], 'rule'],
   updateLastRefuelDetails: ['FuelTypes', ['details'], ['fuel', 'lastRefuelDetails']],
+  sendPumpRequestWithBit: ['FuelTypes', ['repeat'], null],
   sendRechargeRequest: [
     'ChargingTypes',
     ['evseUid', 'pin', 'stationId', 'userVehicleID', 'locationId', 'stationName', 'walletToken'],

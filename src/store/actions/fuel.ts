@@ -65,6 +65,13 @@ export const updateRefuelPump = createAction('UPDATE_REFUEL_PUMP', (pump: FuelSt
 export const sendRefuelCancellation = createAction('SEND_REFUEL_CANCELLATION', () => ({
   payload: {},
 }));
+/**
+ * The Bit result poll of a refuel, run as a step by the active-refuel check: bound to the
+ * refuelling area's poll, so the check reaches it through the binding table.
+ */
+export const sendPumpRequestWithBit = createAction('SEND_PUMP_REQUEST_WITH_BIT', (repeat?: boolean) => ({
+  payload: { repeat },
+}));
 export const updateLastRefuelDetails = createAction('UPDATE_LAST_REFUEL_DETAILS', (details: FuelState['lastRefuelDetails']) => ({
   payload: { details },
 }));
@@ -84,4 +91,5 @@ export const FuelTypes = {
   updateRefuelPump,
   sendRefuelCancellation,
   updateLastRefuelDetails,
+  sendPumpRequestWithBit,
 };

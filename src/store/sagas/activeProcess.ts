@@ -13,6 +13,7 @@ import { logDefaultDataSelector, type LogDefaultData } from '../selectors';
 import type { RootState } from '../state';
 import { runLastDeal } from './lastDeal';
 import * as W from './placeholders';
+import { runBound } from './runner';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import type { Saga } from './replies';
 import { asRecord, uriPart } from './replies';
@@ -89,7 +90,7 @@ function* refuelCheck(checkSummary?: boolean): Saga {
         LOG_STATUS.Start,
         LOG_ADDITION_INFO.WAITING_FOR_RESPONSE_FROM_SERVER_WHILE_REFULING,
       );
-      yield call(W.sendPumpRequestWithBit);
+      yield runBound(Fuel.sendPumpRequestWithBit());
     } else {
       yield* closeStaleRefuel(topModal);
     }

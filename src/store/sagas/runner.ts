@@ -45,10 +45,13 @@ function quietly(workflow: Workflow) {
 /** Where the installed table is kept for `runBound`: the root workflow's context, inherited by every run. */
 const TABLE = 'bindingTable';
 
+/** The context a run needs for `runBound` when it is started outside the root workflow. */
+export const tableContext = (table: readonly Binding[]): Record<string, unknown> => ({ [TABLE]: table });
+
 /** The root workflow: installs every binding of the table in its run mode. */
 export function createRootSaga(table: readonly Binding[]) {
   return function* rootSaga() {
-    yield setContext({ [TABLE]: table });
+    yield setContext(tableContext(table));
     yield all(
       table.map((binding) =>
         binding.mode === 'every' ? takeEvery(binding.type, quietly(binding.workflow)) : takeLatest(binding.type, quietly(binding.workflow)),

@@ -26,6 +26,11 @@ export type AreaModals = { readonly [N in ModalName]?: ComponentType<NamedModalP
 export interface RootPopupProps {
   BirthdayAnimationConfetti: { presentationMode: boolean; navScreen: string | undefined };
   FuelInProgChooseBenefit: { visible: boolean };
+  /**
+   * The notice before the Bit app opens. The refuelling and charging screens that start the
+   * payment have already given way to the home screen when it shows, so it is drawn here.
+   */
+  PreFuelBitNavigation: { isVisible: boolean; animationType: 'slide'; refuelingProcess: boolean; reportView: boolean };
   InoviceWillReceiveSoon: { isVisible: boolean; closeModal: () => void };
   ChargeInProgChooseBenefit: { visible: boolean };
   StopChargeModal: { isVisible: boolean; closeModal: () => void };
@@ -55,6 +60,7 @@ export type RootPopupName = keyof RootPopupProps;
 export const ROOT_POPUP_NAMES: readonly RootPopupName[] = [
   'BirthdayAnimationConfetti',
   'FuelInProgChooseBenefit',
+  'PreFuelBitNavigation',
   'InoviceWillReceiveSoon',
   'ChargeInProgChooseBenefit',
   'StopChargeModal',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableWithoutFeedback } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalState } from 'react-native-modalfy';
-import { logService } from '@/services/logger';
+import { awsLogger, logService } from '@/services/logger';
 import {
   clearModalSlots,
   closeAllModalfies,
@@ -28,6 +28,7 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // The real modals report their showing; no log endpoint answers here.
   jest.spyOn(logService, 'log').mockImplementation(() => undefined);
+  jest.spyOn(awsLogger, 'log').mockResolvedValue(undefined);
 });
 
 afterEach(() => {

@@ -1,42 +1,87 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import React, { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { heb } from '@/services/vocabulary/heb';
 import { FlatButton } from '../components/buttons/FlatButton';
 import { Colors } from './Colors';
 
 export type ChooseImageProps = {
+  /** The drawing's width; its height follows. */
   svgStyle: number;
-  numberBenefitChoose: number;
+  numberBenefitChoose: number | null | undefined;
   setNumberBenefitChoose: (n: number) => void;
   updateUserChosenBenefit: () => void;
+  /** The prize frame, shown on the chosen board's face. */
   imageBackground: () => React.ReactNode;
   chooseImageLeft?: () => React.ReactNode;
   chooseImageCenter?: () => React.ReactNode;
   chooseImageRight?: () => React.ReactNode;
 };
 
-const isChosen = (n: number) => n === 1 || n === 2 || n === 3;
+/** Boards 1 to 3; any other value is no choice yet. */
+const isChosen = (n: unknown) => n === 1 || n === 2 || n === 3;
 
-function signboard(board: 1 | 2 | 3, face: (p: ChooseImageProps) => (() => React.ReactNode) | undefined) {
+type Board = 1 | 2 | 3;
+
+/**
+ * The frame of each board in a 100 × 150 drawing: the centre board faces the viewer, the
+ * left and right boards are turned toward it, so their outer edge looks shorter.
+ */
+const FRAMES: Record<Board, { frame: string; face: string; box: { left: number; top: number; width: number; height: number } }> = {
+  1: { frame: 'M4 14 L96 4 L96 100 L4 90 Z', face: 'M11 21 L89 12 L89 92 L11 83 Z', box: { left: 11, top: 21, width: 78, height: 62 } },
+  2: { frame: 'M4 4 L96 4 L96 96 L4 96 Z', face: 'M11 11 L89 11 L89 89 L11 89 Z', box: { left: 11, top: 11, width: 78, height: 78 } },
+  3: { frame: 'M4 4 L96 14 L96 90 L4 100 Z', face: 'M11 12 L89 21 L89 83 L11 92 Z', box: { left: 11, top: 21, width: 78, height: 62 } },
+};
+
+const LABELS: Record<Board, string> = { 1: 'left', 2: 'centre', 3: 'right' };
+
+function signboard(board: Board, face: (p: ChooseImageProps) => (() => React.ReactNode) | undefined) {
   return function ChooseImage(props: ChooseImageProps): React.JSX.Element {
     const { svgStyle, numberBenefitChoose, setNumberBenefitChoose, updateUserChosenBenefit, imageBackground } = props;
+    const chosen = numberBenefitChoose === board;
+    // Only the first press of a process counts; the chosen board takes none at all.
     const press = () => {
       if (isChosen(numberBenefitChoose)) return;
       setNumberBenefitChoose(board);
       updateUserChosenBenefit();
     };
-    const renderFace = face(props);
+    const { frame, face: facePath, box } = FRAMES[board];
+    const scale = svgStyle / 100;
+    const content = chosen ? imageBackground() : face(props)?.();
+    // Ids of the form ":r1:" do not survive inside url(#…) in every browser.
+    const gradientId = `sign${board}${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
     return (
-      <Pressable testID={`chooseImage-${board}`} accessibilityRole="button" onPress={press}>
-        <Svg width={svgStyle} height={svgStyle * 1.4} viewBox="0 0 100 140">
-          <Rect x={46} y={90} width={8} height={50} fill={Colors.darkGrey} />
-          <Rect x={4} y={4} width={92} height={92} rx={12} fill={Colors.white} stroke={Colors.bordeaux} strokeWidth={4} />
+      <View testID={`signboard-${LABELS[board]}`} style={{ width: svgStyle, height: svgStyle * 1.5 }}>
+        <Svg width={svgStyle} height={svgStyle * 1.5} viewBox="0 0 100 150">
+          <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={Colors.black} />
+            <Stop offset="1" stopColor={Colors.grey600} />
+          </LinearGradient>
+          <Ellipse cx={50} cy={143} rx={24} ry={5} fill={Colors.lightPeriwinkle} />
+          <Rect x={45} y={95} width={10} height={48} fill={Colors.grey} />
+          <Path d={frame} fill={`url(#${gradientId})`} />
+          <Path d={facePath} fill={chosen ? Colors.white : Colors.bordeaux} />
         </Svg>
-        <View style={{ position: 'absolute', top: 0, width: svgStyle, height: svgStyle, alignItems: 'center', justifyContent: 'center' }}>
-          {numberBenefitChoose === board ? imageBackground() : renderFace?.()}
+        <View
+          pointerEvents="box-none"
+          style={{
+            position: 'absolute',
+            left: box.left * scale,
+            top: box.top * scale,
+            width: box.width * scale,
+            height: box.height * scale,
+          }}
+        >
+          <FlatButton
+            description={`${heb.InProgressFueling.play} ${board}`}
+            disabled={chosen}
+            onPress={press}
+            containerStyle={{ flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+          >
+            {content}
+          </FlatButton>
         </View>
-      </Pressable>
+      </View>
     );
   };
 }

@@ -1,4 +1,4 @@
-/** Stand-ins for the start-charging and special-station popups until the refuelling and charging areas build them. */
+/** Stand-in for the start-charging popup until the charging area builds it. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
@@ -18,10 +18,6 @@ function Overlay({ name, title, visible, onClose }: OverlayProps & { name: strin
 
 export function StartChargingScreen(props: OverlayProps): React.JSX.Element {
   return <Overlay name="StartChargingScreen" title={heb.startChargingScreen.titleText} {...props} />;
-}
-
-export function PayAttentionYouInAppTarvelModal(props: OverlayProps): React.JSX.Element {
-  return <Overlay name="PayAttentionYouInAppTarvelModal" title={heb.payAttentionInAppTarvelModal.title} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -21,7 +21,8 @@ import { Links } from '../components/Links';
 import { MainScreenHeader } from '../components/MainScreenHeader';
 import { MoveToWorldBenefits } from '../components/MoveToWorldBenefits';
 import { InsertPinModal } from '@/features/identification';
-import { PayAttentionYouInAppTarvelModal, StartChargingScreen } from '../components/processPopups.placeholder';
+import { PayAttentionYouInAppTarvelModal } from '@/features/refuelling';
+import { StartChargingScreen } from '../components/processPopups.placeholder';
 import { RedBandAnimation } from '../components/redBand/RedBandAnimation';
 import { WalkThrough } from '../components/WalkThrough';
 import { useMainScreenSage } from './MainScreenSage';
@@ -107,7 +108,7 @@ export function MainScreen(): React.JSX.Element {
             isBasketOpenAndClose={isBasketOpenAndClose(p.basketIsOpen, p.collectedMoneySum)}
           />
         )}
-        <PayAttentionYouInAppTarvelModal visible={p.showYouInAppTarvelModal} onClose={() => p.openModalSafe()} />
+        <PayAttentionYouInAppTarvelModal isVisible={p.showYouInAppTarvelModal} closeModal={() => p.openModalSafe()} />
       </MainCardPageLayout>
     </View>
   );

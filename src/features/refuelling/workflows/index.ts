@@ -1,4 +1,10 @@
-import type { Binding } from '@/store/sagas/runner';
+import * as Charging from '@/store/actions/charging';
+import * as Fuel from '@/store/actions/fuel';
+import { bind, type Binding } from '@/store/sagas/runner';
+import { sendPumpRequestWithBitBound } from './bit';
+import { getCurrentPriceKwh } from './prices';
+import { sendPumpRequest, sendRefuelCancellation, updateRefuelFinishedData } from './pump';
+import { fetchStationDataById, fetchStations } from './stations';
 
 export {
   handleContinueBtnInsertPinModal,
@@ -9,6 +15,20 @@ export {
   type SetScreenLoader,
   type ShowLoader,
 } from './startRequest';
+export { refuelWithBit, bitNoticeMs, BIT_POLL_INTERVAL_MS } from './bit';
+export { getCurrentPriceKwh } from './prices';
+export { fetchDetailsFromNearByStation, IN_CAR_DEVICE } from './stations';
+export { BACK_TO_PROCESS_SCREEN, showErrorPopup } from './errors';
+export { processLog, processLogAndEvent, type ProcessLogRecord } from './logs';
+export { BIT_PIN, keptRequest, replyText, sagaFuelConst, walletTokenText, withBitToken, type BitPaymentData } from '../requests';
 
-/** The area's bound workflows; the pump and charging workflows join here. */
-export const bindings: readonly Binding[] = [];
+/** The area's bound workflows, each latest-wins. */
+export const bindings: readonly Binding[] = [
+  bind(Fuel.fetchStations, fetchStations),
+  bind(Fuel.fetchStationDataById, fetchStationDataById),
+  bind(Fuel.sendPumpRequest, sendPumpRequest),
+  bind(Fuel.sendRefuelCancellation, sendRefuelCancellation),
+  bind(Fuel.updateRefuelFinishedData, updateRefuelFinishedData),
+  bind(Fuel.sendPumpRequestWithBit, sendPumpRequestWithBitBound),
+  bind(Charging.getCurrentPriceKwh, getCurrentPriceKwh),
+];

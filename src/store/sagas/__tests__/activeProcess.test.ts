@@ -9,6 +9,8 @@ import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes }
 import { POPUP_TYPES } from '../../popupTypes';
 import { fetchActiveRefuel, runActiveRecharge } from '../activeProcess';
 import * as W from '../placeholders';
+import { bind, tableContext } from '../runner';
+import { coreBindings } from '../../coreBindings';
 import { member, modalHost, navigationSpy, requests, signedInApp } from './harness';
 import { settled, until } from '../../../../jest/waits';
 
@@ -18,7 +20,6 @@ jest.mock('../placeholders', () => {
     ...actual,
     getSessionId: jest.fn(actual.getSessionId),
     getCurrentKwh: jest.fn(actual.getCurrentKwh),
-    sendPumpRequestWithBit: jest.fn(actual.sendPumpRequestWithBit),
     sendRechargeRequestWithBit: jest.fn(actual.sendRechargeRequestWithBit),
   };
 });
@@ -30,7 +31,8 @@ type Step = jest.MockedFunction<() => Generator<unknown, void, unknown>>;
 const mocked = {
   getSessionId: W.getSessionId as unknown as Step,
   getCurrentKwh: W.getCurrentKwh as unknown as Step,
-  sendPumpRequestWithBit: W.sendPumpRequestWithBit as unknown as Step,
+  // The refuelling area's Bit poll, reached by its action type.
+  sendPumpRequestWithBit: jest.fn(function* sendPumpRequestWithBit() {}) as Step,
   sendRechargeRequestWithBit: W.sendRechargeRequestWithBit as unknown as Step,
 };
 const SESSION = 'sess-7';
@@ -49,6 +51,8 @@ function run<Args extends unknown[]>(app: App, saga: RunnableSaga<Args>, ...args
         app.store.dispatch(action);
       },
       getState: app.store.getState,
+      // The steps it runs by type: the core's table and the refuelling area's Bit poll, scripted below.
+      context: tableContext([...coreBindings, bind(FuelTypes.sendPumpRequestWithBit, mocked.sendPumpRequestWithBit)]),
     },
     saga,
     ...args,

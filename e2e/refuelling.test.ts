@@ -1,0 +1,305 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { heb } from '../src/services/vocabulary/heb';
+import { audit } from './axe';
+import {
+  advanceFillUp,
+  androidPage,
+  atStation,
+  browserWallet,
+  confirmStation,
+  demoMember,
+  ENDUSER,
+  fillRefuel,
+  ID,
+  inProgressShown,
+  paysWith,
+  pumpRequests,
+  startFromTabBar,
+  startFuelingShown,
+  summaryShown,
+  typeCode,
+  WAIT,
+} from './refuel';
+import { control, secretsOf, sinkTexts, type Session } from './shell';
+import { screenshot, startStack, type Stack } from './support';
+import { freshPage, settled } from './tour';
+
+const T = heb.InsertDetailsFuelScreen;
+const CODE = '1234';
+const WALLET_TOKEN = 'wallet-token-e2e-3391';
+
+let stack: Stack;
+let consoleLines: string[] = [];
+let session: Session | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(async () => {
+  await freshPage(stack);
+  // The station starts and finishes a fill-up only when a journey moves it on.
+  stack.backend.state.stationSettings.startAfterMs = 0;
+  stack.backend.state.stationSettings.finishAfterMs = 0;
+  consoleLines = [];
+  session = undefined;
+  stack.page.on('console', (m) => consoleLines.push(m.text()));
+  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
+});
+
+// No token, secret code or wallet token reaches any sink of the run; nothing broke in the page.
+afterEach(() => {
+  const texts = sinkTexts(stack, consoleLines).join('\n');
+  for (const secret of secretsOf(session, [WALLET_TOKEN])) assert.ok(!texts.includes(secret), 'a secret reached a sink');
+  assert.ok(!consoleLines.some((l) => l.startsWith('pageerror')), consoleLines.join('\n'));
+});
+
+const p = () => stack.page;
+const text = (t: string) => p().getByText(t).first();
+
+async function pressStart(): Promise<void> {
+  await p().getByTestId(`${ID}${T.startGasButtonText}`).click();
+  await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).waitFor(WAIT);
+  await settled(p());
+  await audit(p(), 'station confirmation');
+  await confirmStation(p());
+}
+
+/** From the released pump to the end: the game while fuelling, the summary, then the rating popup. */
+async function fuelToTheEnd(): Promise<void> {
+  await startFuelingShown(p());
+  await settled(p());
+  await audit(p(), 'start-fuelling modal');
+  await advanceFillUp(stack);
+  await inProgressShown(p());
+  // The opening animation, then the boards.
+  await p().getByTestId(`${ID}${heb.InProgressFueling.play} 2`).waitFor(WAIT);
+  await settled(p());
+  await audit(p(), 'fuelling in progress');
+  await p().getByTestId(`${ID}${heb.InProgressFueling.play} 2`).click();
+  await text(heb.InProgressFueling.youWon).waitFor(WAIT);
+  await screenshot(p(), 'refuelling-game-chosen');
+  await advanceFillUp(stack);
+  await summaryShown(p());
+  await settled(p());
+  await audit(p(), 'refuelling summary');
+  await screenshot(p(), 'refuelling-summary');
+  await p().getByTestId(`${ID}${heb.payment.paymentSuccess.refuel.toMainPage}`).click();
+  await p().getByTestId('ratingMode-none').waitFor(WAIT);
+}
+
+test('a card payer: station, car, pump and amount, the code over the home screen, the game, the summary and the rating popup', async () => {
+  session = await atStation(stack);
+  await startFromTabBar(p());
+  await fillRefuel(p(), '₪100', 2);
+  await settled(p());
+  await audit(p(), 'refuelling screen');
+  await screenshot(p(), 'refuelling-screen');
+  await pressStart();
+  await typeCode(p(), CODE);
+  await fuelToTheEnd();
+  const [body] = pumpRequests(stack);
+  assert.deepEqual(Object.keys(body), [
+    'language',
+    'limit_sum',
+    'pin',
+    'product_type',
+    'pump_id',
+    'station_id',
+    'transaction_uuid',
+    'user_vehicle_id',
+  ]);
+  assert.deepEqual(
+    { ...body, transaction_uuid: '' },
+    {
+      language: 'iw',
+      limit_sum: 100,
+      pin: CODE,
+      product_type: '95',
+      pump_id: '3',
+      station_id: 1,
+      transaction_uuid: '',
+      user_vehicle_id: 9001,
+    },
+  );
+  assert.equal(stack.backend.state.fillUps.length, 1);
+  assert.ok(!sinkTexts(stack, consoleLines).some((t) => t.includes(`"${CODE}"`)), 'the code reached a sink');
+});
+
+test('a wallet payer: the browser wallet pays a full tank and its token goes with the one pump request', async () => {
+  await androidPage(stack);
+  stack.page.on('console', (m) => consoleLines.push(m.text()));
+  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
+  await paysWith(stack, 'wallet');
+  await browserWallet(p(), WALLET_TOKEN);
+  session = await atStation(stack);
+  await startFromTabBar(p());
+  await fillRefuel(p(), heb.general.fullTank, 0);
+  await p().getByTestId(`${ID}${heb.onBoarding.google}`).click();
+  await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).waitFor(WAIT);
+  await confirmStation(p());
+  await typeCode(p(), CODE);
+  await startFuelingShown(p());
+  const bodies = pumpRequests(stack);
+  assert.equal(bodies.length, 1);
+  assert.equal(bodies[0].limit_sum, 0);
+  assert.equal(bodies[0].wallet_token, WALLET_TOKEN);
+  assert.equal(stack.backend.state.fillUps[0].paidWith, 'wallet');
+});
+
+test('a Bit payer: the notice, the Bit app, and after a reload the poll until the payment is made', async () => {
+  await paysWith(stack, 'bit');
+  await control(stack, '/init', { navToBitDisplayTime: 1500 });
+  session = await atStation(stack);
+  await startFromTabBar(p());
+  await fillRefuel(p(), heb.general.fullTank, 0);
+  await pressStart();
+  await text(heb.preRefuelBitModal.navigateToBit).waitFor(WAIT);
+  await screenshot(p(), 'refuelling-bit-notice');
+  await audit(p(), 'Bit notice');
+  const [body] = pumpRequests(stack);
+  assert.equal(body.pin, 'none');
+  assert.equal(body.wallet_token, undefined);
+  const [payment] = stack.backend.state.bitPayments;
+  // The notice stays its time, then the Bit app is asked for and the notice goes.
+  await p()
+    .getByText(heb.preRefuelBitModal.navigateToBit)
+    .waitFor({ state: 'hidden', ...WAIT });
+  // Back from the Bit app with the payment still pending: the start-up check polls, and start-up waits for it.
+  await p().reload();
+  await waitFor(() => pumpRequests(stack).some((b) => b.bit_token === payment.paymentInitiationId));
+  assert.equal(payment.status, 'pending');
+  // Paid in Bit; the station's push goes to another device, so only the poll can tell.
+  demoMember(stack).registrationToken = { registration_token: 'web-another-device' };
+  await control(stack, '/bit', { status: 'realized' });
+  await startFuelingShown(p());
+  // The kept request lives in memory only: after the reload the poll names the payment alone.
+  const polls = pumpRequests(stack).filter((b) => b.bit_token !== undefined);
+  assert.ok(polls.length >= 2);
+  assert.deepEqual(polls[0], { bit_token: payment.paymentInitiationId });
+});
+
+test('cancel before fuelling: one withdrawal, the id let go, the summary asked for, no fill-up', async () => {
+  session = await atStation(stack);
+  await startFromTabBar(p());
+  await fillRefuel(p(), '₪50', 1);
+  await pressStart();
+  await typeCode(p(), CODE);
+  await startFuelingShown(p());
+  await p().getByTestId(`${ID}${heb.startFuelingScreen.cancelRefuel}`).click();
+  await p()
+    .getByText(heb.startFuelingScreen.bigText)
+    .waitFor({ state: 'hidden', ...WAIT });
+  await waitFor(() => stack.backend.state.journal.some((j) => j.method === 'DELETE'));
+  const cancelledAt = stack.backend.state.journal.find((j) => j.method === 'DELETE')?.at ?? 0;
+  // The summary of the withdrawn refuel is asked for 2000 ms after the withdrawal.
+  await waitFor(() => stack.backend.state.journal.some((j) => j.path === `${ENDUSER}/summary` && j.at >= cancelledAt + 1900));
+  const deletes = stack.backend.state.journal.filter((j) => j.method === 'DELETE' && j.path === `${ENDUSER}/pump`);
+  assert.equal(deletes.length, 1);
+  assert.equal(deletes[0].query.authentication_id, stack.backend.state.fillUps[0].authenticationId);
+  assert.equal(stack.backend.state.fillUps[0].stage, 'canceled');
+});
+
+test('a reload in the middle of a fill-up brings the in-progress modal back', async () => {
+  session = await atStation(stack);
+  await startFromTabBar(p());
+  await fillRefuel(p(), '₪200', 3);
+  await pressStart();
+  await typeCode(p(), CODE);
+  await startFuelingShown(p());
+  await advanceFillUp(stack);
+  await inProgressShown(p());
+  await p().reload();
+  await inProgressShown(p());
+  await advanceFillUp(stack);
+  await summaryShown(p());
+});
+
+test('the switch to charging asks for the consent once', async () => {
+  session = await atStation(stack);
+  await startFromTabBar(p());
+  await p().getByTestId('QuickRefueling').waitFor(WAIT);
+  await p().getByTestId(`${ID}${T.SwitchToCharge}`).click();
+  const consent = heb.popup.reconfirmationCharging;
+  await p().getByTestId(`${ID}${consent.checkboxApprove}`).waitFor(WAIT);
+  await settled(p());
+  await audit(p(), 'charging consent');
+  await p().getByTestId(`${ID}${consent.checkboxApprove}`).click();
+  await p().getByTestId(`${ID}${consent.approveBtn}`).click();
+  await text(heb.popup.chooseYourCarModal.chargeTitle).waitFor(WAIT);
+  await settled(p());
+  await audit(p(), 'car choice');
+  await p().getByTestId(`${ID}${heb.general.cancel}`).click();
+  await p().getByTestId('QuickRefueling').waitFor(WAIT);
+  await p().getByTestId(`${ID}${T.SwitchToCharge}`).click();
+  await text(heb.popup.chooseYourCarModal.chargeTitle).waitFor(WAIT);
+  assert.equal(await p().getByTestId(`${ID}${consent.checkboxApprove}`).count(), 0);
+});
+
+const faults: { name: string; run: () => Promise<void> }[] = [
+  {
+    name: 'no position: the station finder, and no nearby lookup',
+    async run() {
+      session = await atStation(stack, null);
+      await startFromTabBar(p());
+      await p().getByTestId('Stations').waitFor(WAIT);
+      assert.ok(!stack.backend.state.journal.some((j) => j.path === `${ENDUSER}/stations`));
+    },
+  },
+  {
+    name: 'no station nearby: the manual station selector',
+    async run() {
+      session = await atStation(stack, { latitude: 33.2, longitude: 35.5 });
+      await startFromTabBar(p());
+      await p().getByTestId('ManualStationSelector').waitFor(WAIT);
+    },
+  },
+  {
+    name: "a pump the station does not have: the station's text in the error popup, nothing released",
+    async run() {
+      session = await atStation(stack);
+      await startFromTabBar(p());
+      await p().getByTestId('QuickRefueling').waitFor(WAIT);
+      await p().getByLabel(`${heb.accessibility.pleaseEnter} ${T.gasPump}`).fill('42');
+      await pressStart();
+      await typeCode(p(), CODE);
+      await p().getByTestId('errorMessage').waitFor(WAIT);
+      assert.equal(await p().getByTestId('errorMessage').textContent(), 'המשאבה שנבחרה אינה קיימת בתחנה זו');
+      assert.equal(stack.backend.state.fillUps.length, 0);
+    },
+  },
+  {
+    name: 'the network lost between the code and the start: the error popup, then one release on the next try',
+    async run() {
+      session = await atStation(stack);
+      // Every try dropped (the browser itself sends a request again when its connection breaks), until the network is back.
+      stack.backend.fault({ method: 'POST', path: `${ENDUSER}/pump`, drop: true, times: 0 });
+      await startFromTabBar(p());
+      await fillRefuel(p(), '₪50', 1);
+      await pressStart();
+      await typeCode(p(), CODE);
+      await p().getByTestId('errorMessage').waitFor(WAIT);
+      assert.equal(stack.backend.state.fillUps.length, 0);
+      stack.backend.faults.clear();
+      await p().getByTestId(`${ID}${heb.errors.btnText}`).click();
+      await fillRefuel(p(), '₪50', 1);
+      await pressStart();
+      await typeCode(p(), CODE);
+      await startFuelingShown(p());
+      assert.equal(stack.backend.state.fillUps.length, 1);
+    },
+  },
+];
+for (const fault of faults) test(fault.name, fault.run);
+
+async function waitFor(check: () => boolean, ms = 20000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

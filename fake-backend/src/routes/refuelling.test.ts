@@ -1,0 +1,192 @@
+import { transport } from '@/platform/transport';
+import { useFakeBackend } from '../../../jest/fakeBackend';
+
+const backend = useFakeBackend();
+const PUMP = '/prod/enduser/v3/pump';
+
+async function call(
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const token = backend().state.issueTokens('m1').access_token;
+  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+  try {
+    const r = await transport.plain({
+      url: `${backend().httpUrl}${path}`,
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+      timeoutMs: 2000,
+    });
+    return { status: r.status, body: JSON.parse(r.bodyText) as Record<string, unknown> };
+  } catch (e) {
+    const reply = (e as { reply?: { status: number; bodyText: string } }).reply;
+    return { status: reply?.status ?? 0, body: reply ? (JSON.parse(reply.bodyText) as Record<string, unknown>) : {} };
+  }
+}
+
+const request = (fields: Record<string, unknown> = {}) => ({
+  language: 'iw',
+  limit_sum: 100,
+  pin: '1234',
+  product_type: '95',
+  pump_id: '3',
+  station_id: 1,
+  transaction_uuid: 'uuid-1',
+  user_vehicle_id: 9001,
+  ...fields,
+});
+
+const hebrew = (text: unknown) => typeof text === 'string' && /[\u0590-\u05FF]/.test(text) && !/[A-Za-z]/.test(text);
+
+describe('the fake station', () => {
+  test.each<[string, unknown]>([
+    ['a body that is no record', [1, 2]],
+    ['no pump number', request({ pump_id: undefined })],
+    ['an amount above the limit', request({ limit_sum: 701 })],
+    ['an amount that is no whole number', request({ limit_sum: 50.5 })],
+    ['a station it does not know', request({ station_id: 99 })],
+    ['a pump the station does not have', request({ pump_id: '13' })],
+    ["another member's car", request({ user_vehicle_id: 9999 })],
+    ['an electric car', request({ user_vehicle_id: 9002 })],
+    ['a wrong code', request({ pin: '0000' })],
+  ])('refuses %s with status 400 and a Hebrew text, releasing nothing', async (_name, body) => {
+    const reply = await call('POST', PUMP, body);
+    expect(reply.status).toBe(400);
+    expect(hebrew(reply.body.detail)).toBe(true);
+    expect(backend().state.fillUps).toEqual([]);
+  });
+
+  test('the same request sent again gets the same release; another while one is open is refused', async () => {
+    const first = await call('POST', PUMP, request());
+    const again = await call('POST', PUMP, request());
+    const other = await call('POST', PUMP, request({ transaction_uuid: 'uuid-2' }));
+    expect(again.body.authentication_id).toBe(first.body.authentication_id);
+    expect(other.status).toBe(400);
+    expect(backend().state.fillUps).toHaveLength(1);
+  });
+
+  test("a fill-up moves on stage by stage, tells the phone, and leaves its summary with the station's own figures", async () => {
+    const member = backend().state.members.get('m1');
+    await call('POST', PUMP, request({ limit_sum: 0 }));
+    expect(member?.activeRefuel).toBe('authenticated');
+    expect((await call('POST', '/__control/fillup/advance', {})).body.stage).toBe('started');
+    expect(member?.activeRefuel).toBe('started');
+    expect((await call('POST', '/__control/fillup/advance', {})).body.stage).toBe('finished');
+    expect(member?.activeRefuel).toBeNull();
+    expect(backend().push.sent.map((s) => s.message.data)).toEqual([
+      { type: 'fillup', status: 'started' },
+      { type: 'fillup', status: 'finished' },
+    ]);
+    expect(member?.lastDeal).toMatchObject({
+      transaction_type: 1,
+      sum: 320,
+      liters: 43.9,
+      deal_accumulation: 4.39,
+      StationName: 'תחנת הדגמה מרכז',
+    });
+  });
+
+  test('a withdrawal: only an authorisation still waiting for fuel, and only once', async () => {
+    const released = await call('POST', PUMP, request());
+    const id = String(released.body.authentication_id);
+    expect((await call('DELETE', `${PUMP}?authentication_id=${id}`)).status).toBe(200);
+    expect((await call('DELETE', `${PUMP}?authentication_id=${id}`)).status).toBe(404);
+    expect((await call('DELETE', `${PUMP}?authentication_id=`)).status).toBe(404);
+  });
+
+  test('a Bit payer gets a payment window; its poll says pending, then realized once paid, with the pump released', async () => {
+    const member = backend().state.members.get('m1');
+    if (member) member.paymentMeans = 'bit';
+    const reply = await call('POST', PUMP, request({ pin: 'none' }));
+    const token = (reply.body.bit_data as { paymentInitiationId: string }).paymentInitiationId;
+    expect((await call('POST', PUMP, { bit_token: token })).body.status).toBe('pending');
+    await call('POST', '/__control/bit', { status: 'realized' });
+    expect((await call('POST', PUMP, { bit_token: token })).body.status).toBe('realized');
+    expect(backend().state.fillUps.map((f) => f.paidWith)).toEqual(['bit']);
+    expect((await call('POST', PUMP, { bit_token: 'not-a-payment' })).status).toBe(400);
+  });
+
+  test('stations around a position, nearest first, within the radius in metres', async () => {
+    const near = await call('GET', '/prod/enduser/v3/stations?lon=34.7818&lat=32.0853&radius=150');
+    expect((near.body.stations as { station_id: number }[]).map((s) => s.station_id)).toEqual([1]);
+    const all = await call('GET', '/prod/enduser/v3/stations?lon=34.78&lat=32.0&radius=100000000');
+    expect((all.body.stations as { station_id: number }[]).map((s) => s.station_id)).toEqual([1, 3, 2]);
+    expect((await call('GET', '/prod/enduser/v3/stations?lon=x&lat=1&radius=150')).status).toBe(400);
+  });
+});
+
+describe('the station on the control page', () => {
+  /** A control-page button pressed as a browser sends its form; the page's status and text. */
+  async function press(action: string, form: Record<string, string>): Promise<{ status: number; text: string }> {
+    try {
+      const r = await transport.plain({
+        url: `${backend().httpUrl}/__control/page/station/${action}`,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(form).toString(),
+        timeoutMs: 2000,
+      });
+      return { status: r.status, text: r.bodyText };
+    } catch (e) {
+      const reply = (e as { reply?: { status: number; bodyText: string } }).reply;
+      return { status: reply?.status ?? 0, text: reply?.bodyText ?? '' };
+    }
+  }
+  const page = async () =>
+    (await transport.plain({ url: `${backend().httpUrl}/__control/`, method: 'GET', headers: {}, timeoutMs: 2000 })).bodyText;
+  const PHONE = '0501234567';
+
+  beforeEach(() => {
+    backend().state.stationSettings = { ...backend().state.stationSettings, startAfterMs: 0, finishAfterMs: 0 };
+  });
+
+  test("a person moves the member's fill-up on stage by stage, the phone told at each", async () => {
+    expect(await page()).toContain('אין תדלוקים.');
+    await call('POST', PUMP, request());
+    expect(await page()).toContain('<td>דנה כהן</td><td>תחנת הדגמה מרכז</td><td>3</td><td>100 ₪</td><td>card</td><td>המשאבה שוחררה</td>');
+    const pushed = jest.spyOn(backend().push, 'send');
+    expect((await press('advance', { phone: PHONE })).status).toBe(303);
+    expect((await press('advance', { phone: PHONE })).status).toBe(303);
+    expect(pushed.mock.calls.map(([m]) => m.data)).toEqual([
+      { type: 'fillup', status: 'started' },
+      { type: 'fillup', status: 'finished' },
+    ]);
+    expect(await page()).toContain('<td>הסתיים</td>');
+    const none = await press('advance', { phone: PHONE });
+    expect(none.status).toBe(400);
+    expect(none.text).toContain('לא נמצאה הרשאה לתדלוק');
+  });
+
+  test.each([
+    ['paid: the pump is released', 'שולם', ['bit']],
+    ['declined: nothing is released', 'נדחה', []],
+  ])("the Bit app's answer %s", async (_name, result, paidWith) => {
+    backend().state.members.get('m1')!.paymentMeans = 'bit';
+    await call('POST', PUMP, request({ pin: 'none' }));
+    expect(await page()).toContain('<td>ממתין</td>');
+    expect((await press('bit', { phone: PHONE, result })).status).toBe(303);
+    expect(backend().state.fillUps.map((f) => f.paidWith)).toEqual(paidWith);
+    expect((await press('bit', { phone: PHONE, result })).text).toContain('לא נמצא תשלום בביט');
+  });
+
+  test('how the station behaves is set from the page; times that are no whole numbers are refused', async () => {
+    const form = { startAfterMs: '500', finishAfterMs: '2000', bitWindowSeconds: '30', bitRefusal: 'אין יתרה' };
+    expect((await press('settings', form)).status).toBe(303);
+    expect(backend().state.stationSettings).toMatchObject({
+      startAfterMs: 500,
+      finishAfterMs: 2000,
+      bitWindowSeconds: 30,
+      bitRefusal: 'אין יתרה',
+    });
+    expect((await press('settings', { ...form, bitRefusal: '' })).status).toBe(303);
+    expect(backend().state.stationSettings.bitRefusal).toBeNull();
+    for (const bad of ['-1', '1.5', 'x', '']) {
+      const refused = await press('settings', { ...form, finishAfterMs: bad });
+      expect(refused.status).toBe(400);
+      expect(refused.text).toContain('הזמנים חייבים להיות מספרים שלמים');
+    }
+    expect(backend().state.stationSettings.finishAfterMs).toBe(2000);
+  });
+});

@@ -1,0 +1,77 @@
+/** What the refuelling area's screen and popup tests share: a test store in the modal host, time, and the outside world spied. */
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Events } from '@/services/analytics';
+import { awsLogger, logService } from '@/services/logger';
+import { clearModalSlots, getCurrentModal, openModalfy } from '@/services/modals';
+import { NavigationService } from '@/services/navigation';
+import { heb } from '@/services/vocabulary';
+import { makeTestStore, ModalHost, resetModalStack, type TestState } from '../../../../jest/modalHost';
+
+export const id = (label: string) => `${heb.general.id}${label}`;
+
+export interface Spies {
+  events: jest.SpyInstance;
+  navigate: jest.SpyInstance;
+  reset: jest.SpyInstance;
+  fuelingLog: jest.SpyInstance;
+  log: jest.SpyInstance;
+}
+
+let spies: Spies | undefined;
+
+/** Fake timers, an empty modal stack, and the events, logs and navigation recorded instead of sent. */
+export function useUiFixture(): () => Spies {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clearModalSlots();
+    resetModalStack();
+    spies = {
+      events: jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined),
+      navigate: jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined),
+      reset: jest.spyOn(NavigationService, 'navigateAndReset').mockImplementation(() => undefined),
+      fuelingLog: jest.spyOn(awsLogger, 'log').mockResolvedValue(undefined),
+      log: jest.spyOn(logService, 'log').mockImplementation(() => undefined),
+    };
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+  return () => {
+    if (!spies) throw new Error('only inside a test');
+    return spies;
+  };
+}
+
+/** Advances the fake clock in steps, so what one step's timers set off gets its own turn. */
+export async function advance(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 250) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(250, left));
+    });
+  }
+}
+
+type Preloaded = Partial<{ [K in keyof TestState]: Partial<TestState[K]> }>;
+
+/** A test store with these fields, the modal host around `children`, and the named modal opened when given. */
+export async function renderInHost(
+  preloaded: Preloaded,
+  children?: React.ReactNode,
+  modal?: { name: string; params?: Record<string, unknown> },
+) {
+  const fixture = makeTestStore(preloaded);
+  const view = await render(<ModalHost store={fixture.store}>{children}</ModalHost>);
+  if (modal) {
+    await act(async () => openModalfy(modal.name, modal.params ?? {}));
+    await advance(1000);
+  }
+  return { ...fixture, view };
+}
+
+/** The named modal on top of the host, once its exit has played. */
+export const topModal = () => getCurrentModal();
+
+/** Event names sent, in order. */
+export const eventNames = (s: Spies) => s.events.mock.calls.map(([event]) => (event as { name: string }).name);

@@ -1,0 +1,106 @@
+import React, { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { heb } from '@/services/vocabulary';
+import type { StationRecord } from '@/store/types';
+import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
+import { Modalfy, type ModalfyHandle } from '@/ui/modals/frames/Modalfy';
+import { Loader } from '@/ui/modals/Loader';
+import type { NamedModalProps } from '@/ui/modals/types';
+import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
+import { PopupTop, TextLink } from '../components/popupParts';
+
+export const PAY_ATTENTION_CORRECT_STATION = 'PayAttentionCorrectStationModal';
+
+export interface StationConfirmationParams {
+  processTypeText: string;
+  stationName: string;
+  addressStation: string;
+  confirmTypeProcess: string;
+  startProcess?: () => void;
+  /** Run when the member cancels or closes instead: what the start would have used is let go. */
+  cancelProcess?: () => void;
+}
+
+const part = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
+
+/** "street number,city"; a missing part is left out with its separator. */
+export function stationAddress(station: StationRecord): string {
+  const street = [part(station.street), part(station.street_num)].filter((p) => p !== '').join(heb.general.space);
+  return [street, part(station.city)].filter((p) => p !== '').join(',');
+}
+
+/** What the refuelling and charging screens open the station confirmation with. */
+export function stationConfirmation(
+  station: StationRecord,
+  process: 'fuel' | 'charge',
+  startProcess: () => void,
+  cancelProcess?: () => void,
+): StationConfirmationParams {
+  const texts = heb.payAttentionCorrectStationModal;
+  return {
+    processTypeText: process === 'fuel' ? texts.firstSubtitleFueling : texts.firstSubtitleCharging,
+    stationName: `${heb.general.space}${part(station.display_name)}${heb.general.space}`,
+    addressStation: stationAddress(station),
+    confirmTypeProcess: process === 'fuel' ? texts.approveFueling : texts.approveCharging,
+    startProcess,
+    ...(cancelProcess ? { cancelProcess } : {}),
+  };
+}
+
+const textParam = (modal: NamedModalProps['modal'], name: string): string => {
+  const value = modal.getParam(name, '');
+  return typeof value === 'string' ? value : '';
+};
+
+/** Names the station and its address; the caller's start step runs only after a confirmation. */
+export function PayAttentionCorrectStationModal({ modal }: NamedModalProps): React.JSX.Element {
+  const panel = useRef<ModalfyHandle>(null);
+  const startProcess = modal.getParam('startProcess', undefined) as (() => void) | undefined;
+  const cancelProcess = modal.getParam('cancelProcess', undefined) as (() => void) | undefined;
+  const close = () => modal.closeModal(PAY_ATTENTION_CORRECT_STATION);
+  const cancel = () => {
+    close();
+    cancelProcess?.();
+  };
+  const texts = heb.payAttentionCorrectStationModal;
+  return (
+    <Modalfy ref={panel} accessibilityLabel={texts.title.trim()}>
+      <Loader loaderStyle={styles.loader} />
+      <PopupTop picture={Images.payAttention} onClose={cancel} />
+      <View style={styles.body}>
+        <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          {textParam(modal, 'processTypeText')}
+          <Text style={styles.bold}>{textParam(modal, 'stationName')}</Text>
+        </Text>
+        <Text allowFontScaling={false} style={styles.line}>
+          {`${texts.secondSubtitle}${heb.general.space}`}
+          <Text style={styles.bold}>{textParam(modal, 'addressStation')}</Text>
+        </Text>
+        <View style={styles.buttons}>
+          <TextLink text={heb.general.cancel} onPress={cancel} />
+          <LinearHorizontalButton
+            btnText={textParam(modal, 'confirmTypeProcess')}
+            containerBtn={styles.confirm}
+            onPressHandler={() => {
+              close();
+              startProcess?.();
+            }}
+          />
+        </View>
+      </View>
+    </Modalfy>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { zIndex: 20, borderRadius: 25, overflow: 'hidden' },
+  body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
+  title: { ...Fonts.bold, fontSize: scaleToResolution(26, 28, 30), color: Colors.greyText, textAlign: 'center' },
+  line: { ...Fonts.regular, fontSize: scaleToResolution(19, 21, 22), color: Colors.greyText, textAlign: 'center', marginTop: 8 },
+  bold: { ...Fonts.bold },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%', marginTop: 22 },
+  confirm: { width: '60%' },
+});

@@ -1,0 +1,135 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+import { Events } from '@/services/analytics';
+import { calcDiffInSec } from '@/services/dates';
+import { MakeRequest } from '@/services/http';
+import { LOG_CONSTANT } from '@/services/logger';
+import { EVENT_TYPES, heb } from '@/services/vocabulary';
+import * as Fuel from '@/store/actions/fuel';
+import * as General from '@/store/actions/general';
+import * as OnBoarding from '@/store/actions/onBoarding';
+import * as Payment from '@/store/actions/payment';
+import { POPUP_TYPES } from '@/store/popupTypes';
+import { openBit } from '@/store/sagas/member';
+import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
+import type { RootState } from '@/store/store';
+import type { JsonRecord } from '@/store/types';
+import { openModalfy } from '@/services/modals';
+import { PUMP, replyText, sagaFuelConst, withBitToken, type BitPaymentData } from '../requests';
+import { showErrorPopup } from './errors';
+import { processLog, processLogAndEvent } from './logs';
+
+const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
+
+/** How long the notice stays when the server gives no usable time. */
+export const DEFAULT_BIT_NOTICE_MS = 5000;
+/** The pause between two passes of the result poll. */
+export const BIT_POLL_INTERVAL_MS = 3000;
+
+/** The server's notice time as a whole number of ms; missing, 0 or no number gives the default. */
+export function bitNoticeMs(navToBitDisplayTime: unknown): number {
+  const ms = typeof navToBitDisplayTime === 'number' ? Math.trunc(navToBitDisplayTime) : parseInt(String(navToBitDisplayTime), 10);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_BIT_NOTICE_MS;
+}
+
+/**
+ * Hands the member over to the Bit app: the notice (a full tank or a charge) or the
+ * loader, the payment window opened and kept, then after the notice time the Bit app.
+ */
+export function* refuelWithBit(fullTank: boolean, bitData: BitPaymentData): Saga {
+  yield put(OnBoarding.hideLoader());
+  const electric = (yield select(
+    (s: RootState) => s.general.chosenCar.vehicle_type === heb.PersonalProfile.vehicles.englishElectric,
+  )) as boolean;
+  yield* processLogAndEvent({
+    message: LOG_MSG.MOVE_TO_BIT,
+    logType: LOG_TYPES.Information,
+    status: LOG_STATUS.Start,
+    actionType: electric ? LOG_ACTION_TYPE.Charging : LOG_ACTION_TYPE.Fueling,
+  });
+  if (fullTank) yield put(General.openModalSafe(POPUP_TYPES.PRE_PROCESS_BIT_NAVIGATION));
+  else yield put(OnBoarding.updateShowLoader());
+  yield put(Payment.updatePaymentTimeout(bitData.TO));
+  yield put(Payment.updatePaymentNow(false));
+  yield put(Payment.updatePaymentInitiationId(bitData.paymentInitiationId));
+  const noticeTime = (yield select((s: RootState) => s.general.params.navToBitDisplayTime)) as unknown;
+  yield delay(bitNoticeMs(noticeTime));
+  yield put(General.openModalSafe());
+  openBit(bitData.applicationSchemeAndroid, bitData.applicationSchemeIos);
+}
+
+interface PollInputs {
+  kept: JsonRecord;
+  paymentInitiationId: string | null | undefined;
+  paymentNow: number | null;
+  paymentTimeout: number | null;
+  genericBitError: string | undefined;
+}
+
+const pollInputs = (s: RootState): PollInputs => ({
+  kept: s.fuel.lastRefuelDetails,
+  paymentInitiationId: s.payment.paymentInitiationId,
+  paymentNow: s.payment.paymentNow,
+  paymentTimeout: s.payment.paymentTimeout,
+  genericBitError: s.general.params.genericBitError,
+});
+
+/** Asks the back end whether the Bit payment of the refuel was made, every 3000 ms while it is pending. */
+export function* sendPumpRequestWithBit(repeat = false): Saga {
+  const inputs = (yield select(pollInputs)) as PollInputs;
+  const reply = asRecord(yield call(MakeRequest.PostRequest, PUMP, withBitToken(inputs.kept, inputs.paymentInitiationId)));
+  if (!reply || !hasStatus(reply) || reply.status === 400) return;
+  const secondsLeft = calcDiffInSec(inputs.paymentNow, inputs.paymentTimeout ?? 0);
+  const fromServer = `return from server: ${replyText(reply)}`;
+
+  if (reply.status === sagaFuelConst.timeout) {
+    yield* processLog({
+      message: LOG_MSG.FUEL_TIMEOUT_BIT,
+      logType: LOG_TYPES.Error,
+      status: LOG_STATUS.Completed,
+      additionalInfo: fromServer,
+    });
+    Events.logEvent(EVENT_TYPES.FAIL_REASON_FUEL, { fail_reason: 'timeout bit' });
+    yield put(OnBoarding.hideLoader());
+    yield* showErrorPopup(heb.errors.generalError);
+  } else if (reply.status === sagaFuelConst.pending) {
+    yield* processLog({
+      message: LOG_MSG.PENDING_FOR_PAYMENT_ACCEPTENCE_FROM_BIT,
+      logType: LOG_TYPES.Information,
+      status: LOG_STATUS.Start,
+      additionalInfo: fromServer,
+    });
+    if (!(secondsLeft > 0)) {
+      yield put(OnBoarding.hideLoader());
+      return;
+    }
+    if (!repeat) yield put(OnBoarding.updateShowLoader(secondsLeft * 1000));
+    yield delay(BIT_POLL_INTERVAL_MS);
+    yield* sendPumpRequestWithBit(true);
+  } else if (reply.status === sagaFuelConst.realized) {
+    yield* processLog({
+      message: LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT_SEND_PUMP_REQUEST,
+      logType: LOG_TYPES.Information,
+      status: LOG_STATUS.inProgress,
+      additionalInfo: fromServer,
+    });
+    yield put(Payment.updatePaymentNow(true));
+    yield put(OnBoarding.hideLoader());
+    openModalfy('StartFuelingScreen');
+  } else if (inputs.paymentInitiationId) {
+    yield* processLog({
+      message: LOG_ADDITION_INFO.BIT_ERROR_PAYMENT,
+      logType: LOG_TYPES.Error,
+      status: LOG_STATUS.Completed,
+      additionalInfo: `Payment Id = ${inputs.paymentInitiationId}`,
+    });
+    Events.logEvent(EVENT_TYPES.FAIL_REASON_FUEL, { fail_reason: inputs.genericBitError ?? '' });
+    yield put(OnBoarding.hideLoader());
+    yield put(Payment.updatePaymentInitiationId());
+    yield* showErrorPopup(inputs.genericBitError);
+  }
+}
+
+/** The bound form of the poll: the resume check runs it as a step of its own run. */
+export function* sendPumpRequestWithBitBound(action: ReturnType<typeof Fuel.sendPumpRequestWithBit>): Saga {
+  yield* sendPumpRequestWithBit(action.payload.repeat === true);
+}

@@ -1,0 +1,184 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+import { Events, MarketingTrackCustomEvent } from '@/services/analytics';
+import { MakeRequest } from '@/services/http';
+import { awsLogger, LOG_CONSTANT } from '@/services/logger';
+import { StorageKeys, StorageService } from '@/services/storage';
+import { EVENT_TYPES, heb } from '@/services/vocabulary';
+import * as Benefits from '@/store/actions/benefits';
+import * as Fuel from '@/store/actions/fuel';
+import * as General from '@/store/actions/general';
+import * as OnBoarding from '@/store/actions/onBoarding';
+import { runLastDeal } from '@/store/sagas/lastDeal';
+import { showLoader } from '@/store/sagas/popups';
+import { asRecord, detailOf, hasStatus, type Saga } from '@/store/sagas/replies';
+import { uuidV4 } from '@/store/sagas/startup';
+import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
+import type { RootState } from '@/store/store';
+import type { JsonRecord } from '@/store/types';
+import { openModalfy } from '@/services/modals';
+import {
+  cancellationAddress,
+  keptRequest,
+  PUMP,
+  pumpDetailsText,
+  pumpOutcomeOf,
+  pumpRequestBody,
+  replyText,
+  type PumpRequest,
+} from '../requests';
+import { refuelWithBit } from './bit';
+import { BACK_TO_PROCESS_SCREEN, showErrorPopup } from './errors';
+import { processLog } from './logs';
+
+const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_FUELING_AWS } = LOG_CONSTANT;
+
+/** The loader's finish sequence after a pump reply. */
+const LOADER_FINISH_MS = 900;
+/** How long after a withdrawal the summary of the withdrawn refuel is asked for. */
+export const SUMMARY_AFTER_CANCEL_MS = 2000;
+
+/** The refuel's event fields, laid over every later fuelling-event record of this refuel. */
+export function refuelDetailsRecord(body: PumpRequest, paymentWithBit: boolean): JsonRecord {
+  return {
+    PosNo: body.station_id,
+    Pump: body.pump_id,
+    Money: body.limit_sum,
+    FuelType: body.product_type,
+    posId: body.pump_id,
+    paymentMethod: paymentWithBit ? heb.general.bit : heb.general.creditCard,
+  };
+}
+
+function* released(reply: JsonRecord, authenticationId: string, logDefaults: LogDefaultData): Saga {
+  const record = {
+    ...logDefaults,
+    message: LOG_MSG.SUCCESS_PAYMENT_WITH_CREDIT_CARD,
+    logType: LOG_TYPES.Information,
+    actionType: LOG_ACTION_TYPE.Fueling,
+    status: LOG_STATUS.inProgress,
+    additionalInfo: `return from server: ${replyText(reply)}`,
+  };
+  yield* processLog(record);
+  MarketingTrackCustomEvent(LOG_MSG.START_FUELING_CREDIT_CARD, record);
+  yield put(Fuel.updateActivationToken(authenticationId));
+  yield call([StorageService, StorageService.setItem], StorageKeys.REFUEL_AUTH_UUID, authenticationId);
+  yield put(Benefits.updateBenefitEnum(null));
+  yield put(OnBoarding.updateOTPError(false));
+  yield put(General.openModalSafe());
+  openModalfy('StartFuelingScreen');
+  yield call(showLoader, '', LOADER_FINISH_MS);
+}
+
+/** Releases the pump for the member's car, pump and amount, and acts on the back end's answer. */
+export function* sendPumpRequest(action: ReturnType<typeof Fuel.sendPumpRequest>): Saga {
+  const body = pumpRequestBody(action.payload, uuidV4());
+  const pumpFields = {
+    PosNo: body.station_id,
+    Pump: body.pump_id,
+    Money: body.limit_sum,
+    FuelType: body.product_type,
+    posId: body.pump_id,
+  };
+  void awsLogger.log({ ...LOG_FUELING_AWS.LOG_FUEL_DETAILS, ...pumpFields });
+  const logDefaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
+  const paymentWithBit = (yield select((s: RootState) => s.onBoarding.paymentWithBit)) as boolean;
+  MarketingTrackCustomEvent(LOG_MSG.IDENTIFICATION_STATION, {
+    PosNo: body.station_id,
+    Pump: body.pump_id,
+    posId: body.pump_id,
+    ...logDefaults,
+  });
+  const details = refuelDetailsRecord(body, paymentWithBit);
+  void awsLogger.log({ ...LOG_FUELING_AWS.LOG_FUEL_DETAILS, ...details });
+  yield call([StorageService, StorageService.setItem], StorageKeys.REFUEL_DETAILS_EVENTS, JSON.stringify(details));
+  const additionalInfo = pumpDetailsText(body);
+  if (!paymentWithBit) {
+    yield* processLog({ message: LOG_MSG.PIN_CODE_VALIDATION, logType: LOG_TYPES.Information, status: LOG_STATUS.Start, additionalInfo });
+  }
+  yield* processLog({
+    message: paymentWithBit ? LOG_MSG.SEND_PUMP_REQUEST_WITH_BIT : LOG_MSG.SEND_PUMP_REQUEST,
+    logType: LOG_TYPES.Information,
+    status: LOG_STATUS.Start,
+    additionalInfo,
+  });
+  yield put(Fuel.updateLastRefuelDetails(keptRequest(body)));
+
+  const reply = asRecord(yield call(MakeRequest.PostRequest, PUMP, body));
+  // A wallet token pays for one request only, whatever became of it.
+  yield put(General.updateWalletToken(''));
+
+  const outcome = pumpOutcomeOf(reply);
+  switch (outcome.kind) {
+    case 'released':
+      yield* released(reply as JsonRecord, outcome.authenticationId, logDefaults);
+      return;
+    case 'bitRefused':
+      yield* processLog({
+        message: LOG_MSG.FAILURE_BIT,
+        logType: LOG_TYPES.Error,
+        status: LOG_STATUS.Completed,
+        additionalInfo: `Bit status: ${outcome.bitStatus}`,
+      });
+      Events.logEvent(EVENT_TYPES.FAIL_REASON_FUEL, { fail_reason: outcome.bitStatus });
+      yield put(OnBoarding.hideLoader());
+      yield* showErrorPopup(outcome.errMsg, BACK_TO_PROCESS_SCREEN);
+      return;
+    case 'bitAccepted':
+      yield* processLog({ message: LOG_MSG.SERVER_ACCEPTED_MOVE_TO_BIT, logType: LOG_TYPES.Information, status: LOG_STATUS.Start });
+      yield* refuelWithBit(body.limit_sum === 0, outcome.bitData);
+      return;
+    case 'wrongCode':
+      yield* processLog({ message: LOG_MSG.INVALID_PIN, logType: LOG_TYPES.Warning, status: LOG_STATUS.Start });
+      yield put(OnBoarding.updateOTPError(true));
+      yield call(showLoader, '', LOADER_FINISH_MS);
+      return;
+    case 'failed':
+      yield* processLog({
+        message: LOG_MSG.FAILURE_PAYMENT,
+        logType: LOG_TYPES.Warning,
+        status: LOG_STATUS.Completed,
+        additionalInfo: outcome.detail ?? 'SERVER FAILED TO PRODUCE ERROR MESSAGE',
+      });
+      Events.logEvent(EVENT_TYPES.FAIL_REASON_FUEL, outcome.detail === undefined ? {} : { fail_reason: outcome.detail });
+      yield put(Fuel.updateShowFuelInsertPinModal(false));
+      yield put(General.updateErrorMsg(outcome.detail ?? ''));
+      yield put(General.openModalSafe());
+      yield put(General.updateShowErrorModal(BACK_TO_PROCESS_SCREEN));
+      yield call(showLoader, '', LOADER_FINISH_MS);
+      return;
+  }
+}
+
+/**
+ * Withdraws the member's authorisation. Only a withdrawal the back end confirms lets go
+ * of the id; one it refuses or never answers is reported and the id is kept, so that the
+ * start-fuelling modal, reopened by the next active-refuel check while the pump is still
+ * released, withdraws the same authorisation.
+ */
+export function* sendRefuelCancellation(): Saga {
+  yield call([StorageService, StorageService.setItem], StorageKeys.START_REFUEL_TIME, '');
+  const held = (yield select((s: RootState) => s.fuel.activationToken)) as string;
+  const stored = held
+    ? undefined
+    : ((yield call([StorageService, StorageService.getItem], StorageKeys.REFUEL_AUTH_UUID)) as string | null | undefined);
+  const authenticationId = held || stored || '';
+  const reply = asRecord(yield call(MakeRequest.DeleteRequest, cancellationAddress(authenticationId)));
+  if (!reply) {
+    yield* showErrorPopup('');
+    return;
+  }
+  const refused = hasStatus(reply) && reply.status !== 200;
+  if (refused) {
+    yield* showErrorPopup(detailOf(reply));
+  } else {
+    yield put(Fuel.updateActivationToken(''));
+    yield call([StorageService, StorageService.setItem], StorageKeys.REFUEL_AUTH_UUID, '');
+  }
+  yield delay(SUMMARY_AFTER_CANCEL_MS);
+  yield* runLastDeal();
+}
+
+/** A summary shown or closed ends the kept start time of the refuel. */
+export function* updateRefuelFinishedData(): Saga {
+  yield call([StorageService, StorageService.setItem], StorageKeys.START_REFUEL_TIME, '');
+}

@@ -1,0 +1,131 @@
+import { call, put, select } from 'redux-saga/effects';
+import { Config } from '@/services/config/Config';
+import { MakeRequest } from '@/services/http';
+import { LOG_CONSTANT } from '@/services/logger';
+import { NavigationService } from '@/services/navigation';
+import { heb } from '@/services/vocabulary';
+import * as Charging from '@/store/actions/charging';
+import * as Fuel from '@/store/actions/fuel';
+import * as General from '@/store/actions/general';
+import * as OnBoarding from '@/store/actions/onBoarding';
+import { POPUP_TYPES } from '@/store/popupTypes';
+import { showLoader } from '@/store/sagas/popups';
+import { asRecord, detailOf, uriPart, type Saga } from '@/store/sagas/replies';
+import type { RootState } from '@/store/store';
+import type { StationRecord, VehicleRecord } from '@/store/types';
+import { openModalfy } from '@/services/modals';
+import { sagaFuelConst, STATIONS } from '../requests';
+import { showErrorPopup } from './errors';
+import { processLog } from './logs';
+import { getCurrentPriceKwh } from './prices';
+
+const { LOG_MSG, LOG_TYPES, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
+const ELECTRIC = heb.PersonalProfile.vehicles.englishElectric;
+/** The in-car refuelling device's mark on a car. */
+export const IN_CAR_DEVICE = 'AVI';
+
+interface RoutingInputs {
+  chosenCar: VehicleRecord;
+  showVevadadPopup: unknown;
+}
+
+const routingInputs = (s: RootState): RoutingInputs => ({ chosenCar: s.general.chosenCar, showVevadadPopup: s.general.showVevadadPopup });
+
+/** Whether the station is the one where members confirm once more that they are on its grounds. */
+const isSpecialStation = (station: StationRecord): boolean =>
+  sagaFuelConst.parvelStationId !== '' && station.station_id === sagaFuelConst.parvelStationId;
+
+/**
+ * Keeps the chosen station, starts the process afresh (no connector, no pump, a full tank),
+ * loads the charging prices and sends the member on, by the first case that applies.
+ */
+export function* fetchDetailsFromNearByStation(station: StationRecord): Saga {
+  yield put(Fuel.updateStationList(station));
+  yield put(Charging.updateChosenAdapter(''));
+  yield put(Fuel.updateRefuelPump(''));
+  yield put(Fuel.updateRefuelAmount(heb.general.fullTank));
+  yield call(getCurrentPriceKwh);
+  yield put(OnBoarding.hideLoader());
+  const { chosenCar, showVevadadPopup } = (yield select(routingInputs)) as RoutingInputs;
+  const electric = chosenCar.vehicle_type === ELECTRIC;
+  const route = electric ? 'QuickCharging' : 'QuickRefueling';
+  if (isSpecialStation(station)) {
+    yield put(General.openModalSafe(POPUP_TYPES.YOU_IN_APP_TARVEL));
+  } else if (chosenCar.fuel_payment_device_type === IN_CAR_DEVICE && !electric) {
+    yield put(General.updateEnergyType(chosenCar.vehicle_type as string));
+    openModalfy('UseNivro');
+  } else if (showVevadadPopup === true) {
+    NavigationService.navigate('VevadadConfirmation', { routeTo: route });
+  } else {
+    NavigationService.navigate(route);
+  }
+}
+
+const stationsOf = (reply: unknown): StationRecord[] => {
+  const stations = asRecord(reply)?.stations;
+  return Array.isArray(stations) ? stations.filter((s): s is StationRecord => asRecord(s) !== undefined) : [];
+};
+
+/** The nearby-station lookup of the tab bar's middle button. */
+export function* fetchStations(action: ReturnType<typeof Fuel.fetchStations>): Saga {
+  const { lon, lat, radius } = action.payload;
+  const online = (yield select((s: RootState) => s.general.hasInternetConnection)) as boolean;
+  if (online === false) {
+    yield* showErrorPopup(heb.errors.networkError);
+    yield put(OnBoarding.hideLoader());
+    return;
+  }
+  if (lon === 0 && lat === 0) {
+    yield* processLog({
+      message: LOG_MSG.FAIL_GET_NEARBY_STATION,
+      logType: LOG_TYPES.Warning,
+      status: LOG_STATUS.Setup,
+      additionalInfo: LOG_ADDITION_INFO.PERMISSION_LOCATION_DENIED,
+    });
+    yield put(OnBoarding.hideLoader());
+    yield put(General.fetchAllStations());
+    return;
+  }
+  const query = { lon: lon ?? '', lat: lat ?? '', radius: radius ?? '' };
+  const stations = stationsOf(yield call(MakeRequest.GetRequest, STATIONS, query));
+  const additionalInfo = `Users geolocation: lat=${String(lat)}, lon=${String(lon)}`;
+  if (stations.length === 0) {
+    yield put(General.fetchAllStationsForManuelSelection());
+    yield* processLog({
+      message: LOG_MSG.NO_NEARBY_STATIONS_FOUND,
+      logType: LOG_TYPES.Information,
+      status: LOG_STATUS.Setup,
+      additionalInfo,
+    });
+    return;
+  }
+  yield put(General.updateComeFromManualSelectionStation(false));
+  yield* fetchDetailsFromNearByStation(stations[0]);
+  yield* processLog(
+    stations.length === 1
+      ? { message: LOG_MSG.SUCCESS_GET_NEARBY_STATION, logType: LOG_TYPES.Information, status: LOG_STATUS.Setup, additionalInfo }
+      : { message: LOG_MSG.MORE_THAN_ONE_NEARBY_STATION, logType: LOG_TYPES.Warning, status: LOG_STATUS.Completed, additionalInfo },
+  );
+}
+
+/** The station the member picked by hand. */
+export function* fetchStationDataById(action: ReturnType<typeof Fuel.fetchStationDataById>): Saga {
+  yield put(OnBoarding.updateShowLoader());
+  const { chosenCar, hasInternetConnection } = (yield select((s: RootState) => s.general)) as RootState['general'];
+  if (hasInternetConnection === false) {
+    yield* showErrorPopup(heb.errors.networkError);
+    yield put(OnBoarding.hideLoader());
+    return;
+  }
+  const reply = asRecord(yield call(MakeRequest.GetRequest, `${STATIONS}/${uriPart(action.payload.stationId)}`));
+  const station = asRecord(reply?.station) as StationRecord | undefined;
+  if (station && (chosenCar.vehicle_type === ELECTRIC || !Config.IsProduction)) {
+    yield put(General.updateComeFromManualSelectionStation(true));
+    NavigationService.navigate('MainScreen');
+    yield* fetchDetailsFromNearByStation(station);
+    yield call(showLoader, '', 900);
+    return;
+  }
+  yield* showErrorPopup(detailOf(reply) ?? '');
+  yield put(OnBoarding.hideLoader());
+}
