@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
-import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
+import { control, openAsJoinedMember, secretsOf, seedJoinedMember, sinkTexts, type Session } from './shell';
 import { audit } from './axe';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
@@ -167,4 +167,53 @@ test('Bit is made the main means, then the card again', async () => {
   await top(page, button(`${p.credit}${p.youCanSaveOnlyOne}${p.fourAsterisks}4580${p.changeCredit}`)).click();
   await top(page, 'CreditCardMainPayment').waitFor(WAIT);
   assert.equal(member().paymentMeans, 'card');
+});
+
+test('biometric identification is switched on with the device authenticator, and off again', async () => {
+  const { page } = stack;
+  // A platform authenticator that verifies the member at once; WebAuthn takes a domain, not an address.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  const url = stack.url.replace('//127.0.0.1:', '//localhost:');
+  await page.goto(url);
+  await page.getByTestId('Slider').waitFor(WAIT);
+  session = (await control(stack, '/session', {})) as Session;
+  await seedJoinedMember(page, session);
+  await page.reload();
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  await page.getByTestId('Footer').getByTestId(button(heb.footer.personalArea)).click();
+  await top(page, button(heb.changeIdentification.title)).click();
+  await top(page, 'ChangeIdentificationScreen').waitFor(WAIT);
+
+  const row = top(page, button(heb.changeIdentification.Finger));
+  await row.waitFor(WAIT);
+  assert.equal(await row.getAttribute('aria-checked'), 'false');
+  await shot(page, 'identification-off');
+  await row.click();
+  await page.waitForFunction(() => document.querySelector('[aria-checked="true"]') !== null, undefined, WAIT);
+  for (let i = 0; i < 100 && !member().biometricTokens; i += 1) await page.waitForTimeout(100);
+  const keys = member().biometricTokens;
+  assert.ok(keys && keys.finger !== '' && keys.face === '', 'the key went in the fingerprint field');
+  secrets.push(keys.finger);
+  assert.equal(await row.getAttribute('aria-checked'), 'true');
+  await shot(page, 'identification-on');
+
+  const posts = journal('POST', `${ENDUSER}/credit_session`).length;
+  await row.click();
+  await page.waitForFunction(
+    (label) => document.querySelector(`[data-testid="${label}"]`)?.getAttribute('aria-checked') === 'false',
+    button(heb.changeIdentification.Finger),
+    WAIT,
+  );
+  assert.equal(journal('POST', `${ENDUSER}/credit_session`).length, posts);
 });

@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Images, scaleToResolution } from '../../theme';
-import { ariaOf } from '../a11y';
 import { FlatButton, type FlatButtonProps } from '../buttons/FlatButton';
 
 export type CustomCheckBoxWithImageProps = Omit<FlatButtonProps, 'onPress'> & {
@@ -58,12 +57,8 @@ export function CustomCheckBoxWithImage({
       {...rest}
     >
       <View style={[styles.row, rowContainer]}>
-        <View
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isChecked }}
-          {...ariaOf({ checked: isChecked })}
-          style={[styles.group, containerImageAndText]}
-        >
+        {/* The row itself is the check box; a second one inside it would be a control within a control. */}
+        <View style={[styles.group, containerImageAndText]}>
           <Image source={isChecked ? imageSelected : imageUnSelected} style={[styles.picture, imageStyle]} />
           <Text allowFontScaling={false} style={[styles.text, descriptionTextStyle]}>
             {descriptionText}
