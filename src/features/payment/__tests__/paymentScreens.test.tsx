@@ -13,8 +13,10 @@ import { makeTestStore, type TestState } from '../../../../jest/modalHost';
 import { useModalTest } from '../../../../jest/modalTest';
 import { blankScreen, renderInStack } from '../../../../jest/screens';
 import { ChangePaymentScreen } from '../screens/ChangePaymentScreen';
+import { CreditCardScreen } from '../screens/CreditCardScreen';
 import { NewPaymentScreen } from '../screens/NewPaymentScreen';
 import { OTPCreditCard } from '../screens/OTPCreditCard';
+import { PaymentMethod } from '../screens/PaymentMethod';
 
 const id = (label: string) => `${heb.general.id}${label}`;
 const field = (title: string) => id(`${heb.accessibility.pleaseEnter} ${title}${heb.general.asterisk}`);
@@ -264,5 +266,101 @@ describe('payment change screen', () => {
     expect(actions.length).toBe(before);
     await act(async () => store.dispatch(OnBoardingTypes.updatePaymentWithBit(false)));
     expect(screen.getByTestId('CreditCardMainPayment')).toBeTruthy();
+  });
+});
+
+describe('sign-up card form', () => {
+  const plain = (title: string) => id(`${heb.accessibility.pleaseEnter} ${title}`);
+  const SIGN_UP = {
+    number: plain(heb.onBoarding.creditCardNumber),
+    expiry: plain(heb.onBoarding.creditCardValid),
+    cvv: plain(heb.onBoarding.creditCardCCV),
+    id: plain(heb.onBoarding.creditCardID),
+  };
+  async function form(nivro: boolean) {
+    const fixture = makeTestStore({ onBoarding: { nivro } });
+    await renderInStack({ CreditCard: CreditCardScreen }, { store: fixture.store });
+    // The form is hidden from the screen reader while the headline is read.
+    expect(screen.queryByTestId(SIGN_UP.number)).toBeNull();
+    await modalTest.advance(1500);
+    return fixture;
+  }
+  const fill = async (values: typeof GOOD) => {
+    for (const [name, value] of Object.entries(values))
+      await fireEvent.changeText(screen.getByTestId(SIGN_UP[name as keyof typeof SIGN_UP]), value);
+  };
+  const events = () => modalTest.logEvent().mock.calls.map(([e]) => (e as { name: string }).name);
+
+  test.each([
+    [true, false, [heb.onBoarding.creditCardNextTime]],
+    [true, true, [heb.onBoarding.creditCardContinue]],
+    [false, false, []],
+    [false, true, [heb.onBoarding.creditCardContinue]],
+  ])('with the in-car device %p and a form valid %p the buttons are %j', async (nivro, valid, buttons) => {
+    await form(nivro);
+    if (valid) await fill(GOOD);
+    const shown = [heb.onBoarding.creditCardNextTime, heb.onBoarding.creditCardContinue].filter(
+      (t) => screen.queryByTestId(id(t)) !== null,
+    );
+    expect(shown).toEqual(buttons);
+  });
+
+  test('continue checks the card as the sign-up flow; next time ends sign-up without a card', async () => {
+    const { actions } = await form(true);
+    await fireEvent.press(screen.getByTestId(id(heb.onBoarding.creditCardNextTime)));
+    expect(actions.map((a) => a.type).slice(-2)).toEqual(['UPDATE_SHOW_LOADER', 'SEND_PIN_CODE_WITH_NIVRO']);
+    await fill(GOOD);
+    await fireEvent.press(screen.getByTestId(id(heb.onBoarding.creditCardContinue)));
+    expect(ofType(actions, 'SAVE_CREDIT_CARD_AT_CG')).toEqual([
+      { cardNumber: '4580000000000000', expiration: '1229', cvv: '123', ID: '000000018', update: false },
+    ]);
+  });
+
+  test('the views and every field focus are reported; the code explanation does nothing', async () => {
+    const { actions } = await form(false);
+    expect(events()).toEqual(['interaction_CardInfo_Card', 'ScreenView']);
+    await fireEvent(screen.getByTestId(SIGN_UP.cvv), 'focus');
+    await fireEvent(screen.getByTestId(SIGN_UP.id), 'focus');
+    expect(events().slice(2)).toEqual(['interaction_CardInfo_CardFill', 'interaction_CardInfo_CardFill']);
+    const before = actions.length;
+    await fireEvent.press(screen.getByTestId(id(heb.accessibility.cvvExplanation)));
+    expect(actions.length).toBe(before);
+  });
+});
+
+describe('sign-up payment-method step', () => {
+  async function step() {
+    const fixture = makeTestStore();
+    await renderInStack({ PaymentMethod }, { store: fixture.store });
+    return fixture;
+  }
+  const NEXT = id(heb.onBoarding.nextBtn);
+
+  test('nothing chosen keeps the button disabled; Bit sends the sign-up form', async () => {
+    const { actions } = await step();
+    expect(disabled(NEXT)).toBe(true);
+    await fireEvent.press(screen.getByTestId(id(heb.onBoarding.bit)));
+    expect(disabled(NEXT)).toBe(false);
+    await fireEvent.press(screen.getByTestId(NEXT));
+    expect(ofType(actions, 'SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER')).toEqual([{ update: false, paymentType: 'bit', fromOB: true }]);
+    expect(ofType(actions, 'UPDATE_SHOW_BIOMETRIC_POPUP')).toEqual([{ show: false }]);
+  });
+
+  test("the wallet sends the platform's kind in small letters", async () => {
+    const { actions } = await step();
+    await fireEvent.press(screen.getByTestId(id(wallet.kind === 'GOOGLE' ? heb.onBoarding.google : heb.onBoarding.apple)));
+    await fireEvent.press(screen.getByTestId(NEXT));
+    expect(ofType(actions, 'SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER')).toEqual([
+      { update: false, paymentType: wallet.kind.toLowerCase(), fromOB: true },
+    ]);
+  });
+
+  test('the card sends nothing and opens the card drawer', async () => {
+    const { actions } = await step();
+    await fireEvent.press(screen.getByTestId(id(heb.onBoarding.creditCard)));
+    await fireEvent.press(screen.getByTestId(NEXT));
+    await modalTest.advance(400);
+    expect(ofType(actions, 'SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER')).toEqual([]);
+    expect(getCurrentModal()).toBe('CreditCardDrawer');
   });
 });
