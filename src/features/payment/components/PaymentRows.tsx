@@ -47,7 +47,7 @@ export function CheckboxPaymentWithoutCreditDetails({
       <View style={styles.line}>
         <View style={styles.group}>
           {tick(mainPayment)}
-          <View>
+          <View style={styles.labels}>
             <Text allowFontScaling={false} style={mainPayment ? styles.labelMain : styles.label}>
               {kind.label}
             </Text>
@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
   main: { backgroundColor: Colors.BGGrey },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center' },
+  labels: { alignItems: 'flex-start' },
   tick: { width: 26, height: 26, marginEnd: 10 },
   label: { ...Fonts.regular, fontSize: scaleToResolution(20, 22, 22), color: Colors.greyText },
   labelMain: { ...Fonts.bold, fontSize: scaleToResolution(22, 24, 24), color: Colors.greyText },
