@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { control, openAsJoinedMember, secretsOf, seedJoinedMember, sinkTexts, type Session } from './shell';
 import { audit } from './axe';
@@ -216,4 +217,57 @@ test('biometric identification is switched on with the device authenticator, and
     WAIT,
   );
   assert.equal(journal('POST', `${ENDUSER}/credit_session`).length, posts);
+});
+
+test('sign-up with a card: the card drawer, the card company code in its drawer, the join-complete popup', async () => {
+  const { page } = stack;
+  const ob = heb.onBoarding;
+  const plain = (title: string) => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
+  await page.goto(stack.url);
+  await top(page, button(ob.skip)).click();
+  await top(page, plain(ob.phoneNumber)).fill(MANY_CARS_PHONE);
+  await top(page, button(ob.OTPSend)).click();
+  let signInCode = '';
+  for (let i = 0; i < 100 && signInCode === ''; i += 1) {
+    const { codes } = (await control(stack, '/signin/codes')) as { codes: { code: string }[] };
+    signInCode = codes[0]?.code ?? '';
+    if (signInCode === '') await page.waitForTimeout(100);
+  }
+  secrets.push(signInCode);
+  await top(page, 'codeBox-0').fill(signInCode);
+  await top(page, button(ob.takeMeToCompleteDetails)).click();
+  await top(page, 'VehiclesLimiter').waitFor(WAIT);
+  for (const row of ['2223334בנזין 95', '5556667בנזין 98']) await top(page, button(row)).click();
+  await top(page, button(ob.nextBtn)).click();
+  await top(page, 'Identification').waitFor(WAIT);
+  for (let i = 0; i < 2; i += 1) {
+    await top(page, 'codeBox-0').fill('1357');
+    await top(page, button(ob.nextBtn)).click();
+  }
+  secrets.push('1357');
+
+  await top(page, 'PaymentMethod').waitFor(WAIT);
+  await top(page, button(ob.creditCard)).click();
+  await top(page, button(ob.nextBtn)).click();
+  await top(page, 'CreditCardDrawer').waitFor(WAIT);
+  await typeCard(page, CARD);
+  await top(page, button(heb.general.save)).click();
+
+  await top(page, 'OTPCreditCardDrawer').waitFor(WAIT);
+  assert.equal(
+    journal('PUT', `${ENDUSER}/credit_session`).at(-1)?.body &&
+      'update' in (journal('PUT', `${ENDUSER}/credit_session`).at(-1)?.body as object),
+    false,
+  );
+  await screenshot(page, 'sign-up-card-code');
+  const code = await cardCode();
+  secrets.push(code);
+  await top(page, 'OTPCreditCardDrawer').getByRole('textbox').first().waitFor(WAIT);
+  await page.keyboard.type(code);
+  await top(page, button(ob.letsStart)).waitFor(WAIT);
+  assert.deepEqual(
+    journal('POST', `${ENDUSER}/credit_session/is_valid_otp`).map((j) => j.body),
+    [{ otp_code: code, from_ob: true }],
+  );
+  assert.equal(stack.backend.state.members.get('m2')?.last4Digit, '0004');
 });
