@@ -66,7 +66,11 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: platformModules.map((name) => ({ name, message: 'Use the facility in src/platform/ instead.' })),
+          paths: [
+            ...platformModules.map((name) => ({ name, message: 'Use the facility in src/platform/ instead.' })),
+            // Every address leaves the app through the platform linking gate, which refuses unsafe schemes.
+            { name: 'react-native', importNames: ['Linking'], message: 'Open addresses through @/platform/linking.' },
+          ],
           patterns: [{ group: ['**/platform/*/impl*'], message: 'Import the facility from @/platform/<facility>.' }],
         },
       ],

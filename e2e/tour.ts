@@ -87,8 +87,8 @@ export async function openErrorPopup(stack: Stack): Promise<void> {
   await stack.page.getByTestId('errorMessage').waitFor(WAIT);
 }
 
-/** A picture file the web build serves, for the start banner to show. */
-function servedPicture(): string {
+/** A picture file the web build serves (its path from the site's root), for the start banner to show. */
+export function servedPicture(): string {
   const walk = (dir: string): string | undefined => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);

@@ -7,7 +7,7 @@
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { NavigationService } from '@/services/navigation';
 import { ModalHost, type TestStore } from './modalHost';
 
@@ -55,9 +55,4 @@ export async function renderInStack(
   };
 }
 
-/** Moves fake timers on and lets React apply what they set off. */
-export async function advanceTimers(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+export { advanceTimers } from './timers';

@@ -16,6 +16,8 @@ export interface RequestContext {
   body: unknown;
   /** The bearer token of the request, when one was sent. */
   bearer: string | undefined;
+  /** Scheme and host the request was sent to, for addresses the reply hands out (pictures). */
+  origin: string;
 }
 
 export interface Reply {
@@ -24,6 +26,8 @@ export interface Reply {
   body?: unknown;
   /** Sent exactly as written (e.g. malformed JSON, XML, HTML). */
   raw?: string;
+  /** Sent as these bytes (a picture). */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 }
 

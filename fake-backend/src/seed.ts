@@ -1,5 +1,6 @@
 /** The demo data the fake back end starts with. */
 import type { Json } from './http';
+import { seedOwnedBenefits, type OwnedBenefit } from './loyalty';
 
 export interface Vehicle {
   vehicle_id: number;
@@ -46,6 +47,10 @@ export interface Member {
   ratings?: Record<string, Json>[];
   raffleAnswer?: string | null;
   biometricTokens?: { face: string; finger: string } | null;
+  /** The member's copies of benefits (see loyalty.ts). */
+  benefits?: OwnedBenefit[];
+  /** Barcodes of the home-page deals the member has used. */
+  usedDeals?: string[];
   /** The member's main payment means; the saved card when absent. */
   paymentMeans?: 'card' | 'bit' | 'wallet';
 }
@@ -198,6 +203,8 @@ export function seedMembers(): Member[] {
       ratings: [],
       raffleAnswer: null,
       biometricTokens: null,
+      benefits: seedOwnedBenefits(),
+      usedDeals: ['7290016000059'],
     },
     {
       ...newMember('m2', 1002, MANY_CARS_PHONE, {

@@ -2,12 +2,14 @@ import * as fs from 'fs';
 import * as http from 'http';
 import * as https from 'https';
 import type { AddressInfo } from 'net';
+import type { TLSSocket } from 'tls';
 import * as path from 'path';
 import { FaultBook, type Fault } from './control';
 import { ControlPage } from './controlPage';
 import { Router, type Method, type Reply, type RequestContext } from './http';
 import { PushHub, type PushMessage } from './push';
 import { accessModule } from './routes/access';
+import { benefitModule } from './routes/benefits';
 import { controlModule } from './routes/control';
 import { enduserModule } from './routes/enduser';
 import { logModule } from './routes/logs';
@@ -17,7 +19,6 @@ import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
 import { refuellingModule } from './routes/refuelling';
 import { signInModule } from './routes/signin';
-import { startupModule } from './routes/startup';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
@@ -89,8 +90,10 @@ function decode(raw: string): unknown {
 
 function send(res: http.ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*', ...reply.headers };
-  let payload = '';
-  if (reply.raw !== undefined) {
+  let payload: string | Buffer = '';
+  if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+  } else if (reply.raw !== undefined) {
     payload = reply.raw;
   } else if (reply.body !== undefined) {
     payload = JSON.stringify(reply.body);
@@ -119,7 +122,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   memberModule,
   paymentMeansModule,
   signInModule,
-  startupModule,
+  benefitModule,
   refuellingModule,
   storeModule,
   controlModule,
@@ -170,6 +173,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       rawBody,
       body: decode(rawBody),
       bearer,
+      origin: `${(req.socket as TLSSocket).encrypted ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`,
     };
     if (!isControl) {
       state.journal.push({

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'crypto';
 import type { Json } from './http';
+import { seedCatalogue, type LoyaltyCatalogue } from './loyalty';
 import { seedMembers, seedStations, type Member, type Station } from './seed';
 
 export interface JournalEntry {
@@ -139,6 +140,8 @@ export interface AppGate {
 export class BackendState {
   members = new Map<string, Member>();
   stations: Station[] = [];
+  /** The deals, coin-store offers and banners every member sees. */
+  loyalty: LoyaltyCatalogue = seedCatalogue();
   accessTokens = new Map<string, string>();
   refreshTokens = new Map<string, string>();
   /** The gate that both the sign-in interface and the server parameters carry. */
@@ -183,6 +186,7 @@ export class BackendState {
   reset(): void {
     this.members = new Map(seedMembers().map((m) => [m.id, m]));
     this.stations = seedStations();
+    this.loyalty = seedCatalogue();
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.gate = { flag: '0' };

@@ -148,14 +148,19 @@ export const PICTURES = [
   [
     'Steam',
     'Images/BannerCoffee/Steam.png',
+    // Stretched over the coffee block: soft wisps rising over the cup at the block's end side.
     () =>
       svg(
-        60,
-        60,
-        [14, 30, 46]
+        390,
+        275,
+        [
+          [92, 0.55],
+          [122, 0.75],
+          [152, 0.55],
+        ]
           .map(
-            (x) =>
-              `<path d="M${x} 54 C${x - 8} 42 ${x + 8} 30 ${x} 18 S${x + 6} 8 ${x} 4" fill="none" stroke="${C.grey}" stroke-width="3" stroke-linecap="round"/>`,
+            ([x, o]) =>
+              `<path d="M${x} 130 C${x - 22} 104 ${x + 22} 80 ${x} 54 S${x - 18} 18 ${x + 4} 6" fill="none" stroke="${C.lightGrey}" stroke-width="7" stroke-linecap="round" opacity="${o}"/>`,
           )
           .join(''),
       ),
@@ -163,7 +168,17 @@ export const PICTURES = [
   [
     'treatment',
     'Images/BannerCoffee/treatment.png',
-    () => ic('croissant', { w: 64, color: C.coffee, bg: '#f7ead9', plate: 'circle', scale: 0.6 }),
+    // A tall cream panel at the block's start side: the pastry on top, room for the text below.
+    () =>
+      svg(
+        226,
+        395,
+        `<path d="M0 70 Q60 40 120 62 T226 50 V395 H0 Z" fill="#f7ead9"/>` +
+          circle(120, 150, 58, C.white, 'opacity="0.6"') +
+          icon('croissant', { cx: 120, cy: 150, size: 84, color: C.coffee, stroke: 1.6 }) +
+          icon('sparkles', { cx: 186, cy: 96, size: 22, color: C.coffee, stroke: 1.8 }) +
+          icon('heart', { cx: 52, cy: 214, size: 18, color: C.coffee, stroke: 1.8 }),
+      ),
   ],
   // Benefit backgrounds
   [

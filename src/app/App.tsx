@@ -14,6 +14,7 @@ import { createAppStore } from '@/store/store';
 import { useAppFonts } from '@/ui/theme';
 import { EdgeAwareLayout, InitiateModalfy } from '@/ui/modals';
 import { bindingTable } from './bindingTable';
+import { RootBoundary } from './faults';
 import { modalStack } from './modals/registry';
 import { RootScreen } from './rootScreen/RootScreen';
 
@@ -44,10 +45,12 @@ export function NewApp(): React.JSX.Element {
           <BottomSheetModalProvider>
             <GestureHandlerRootView style={styles.fill}>
               <PersistenceGate persistor={persistor}>
-                <ModalProvider stack={modalStack}>
-                  <InitiateModalfy />
-                  <RootScreen />
-                </ModalProvider>
+                <RootBoundary>
+                  <ModalProvider stack={modalStack}>
+                    <InitiateModalfy />
+                    <RootScreen />
+                  </ModalProvider>
+                </RootBoundary>
               </PersistenceGate>
             </GestureHandlerRootView>
           </BottomSheetModalProvider>

@@ -21,16 +21,23 @@ export interface MediaSize {
   height: number;
 }
 
-/** Display time in ms: missing, 0 or empty means 5000; a text that does not start with digits gives no number. */
+/**
+ * Display time in ms: missing, 0 or empty means 5000, and so does a value that is no
+ * number or text; a text that does not start with digits gives no number.
+ */
 export function displayTimeOf(time: unknown): number {
-  if (time === undefined || time === null || time === 0 || time === '') return DEFAULT_TIME_MS;
-  return parseInt(String(time), 10);
+  if (typeof time === 'number') return time === 0 ? DEFAULT_TIME_MS : time;
+  if (typeof time === 'string') return time === '' ? DEFAULT_TIME_MS : parseInt(time, 10);
+  return DEFAULT_TIME_MS;
 }
 
-/** The link a banner address carries after "url=" up to the next "&", if any. */
+/**
+ * The link a banner address carries after "url=" up to the next "&", if any, taken as
+ * it stands: never decoded, so a malformed "%" cannot throw, and what opens is what the
+ * address holds. The link gate decides whether it may open at all.
+ */
 export function bannerLinkOf(address: string | undefined): string | undefined {
-  const match = /url=(.+?)&/.exec(address ?? '');
-  return match ? decodeURIComponent(match[1]) : undefined;
+  return /url=(.*?)&/.exec(address ?? '')?.[1];
 }
 
 /** The size to draw a picture at: no wider than the allowed width, in proportion. */
@@ -80,7 +87,7 @@ export function StartBannerModal({
 }: StartBannerModalProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const banner = useAppSelector((s) => s.general.params.showBanner) as { time?: unknown; link?: string } | undefined;
+  const banner = useAppSelector((s) => s.general.params.showBanner);
   const link = banner?.link ?? '';
   const isVideo = link.slice(-3) === 'mp4';
   const [visible, setVisible] = useState(true);
@@ -150,9 +157,9 @@ export function StartBannerModal({
             </View>
             <Components.FlatButton
               description="startBanner"
-              opacity={target ? 0.5 : 1}
+              opacity={target !== undefined ? 0.5 : 1}
               onPress={() => {
-                if (target) void linking.openURL(target);
+                if (target !== undefined) void linking.openURL(target);
               }}
               containerStyle={[styles.box, { width: size.width, height: boxHeightOf(size, screenHeight) }]}
             >

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { BenefitsTypes, ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from './actions';
 import { PersistenceGate } from './PersistenceGate';
+import { PERSIST_VERSION } from './persistence';
 import { createAppStore, rootReducer, type AppState, type RootState } from './store';
 import { restored } from '../../jest/persistence';
 
@@ -132,6 +133,103 @@ describe('store persistence', () => {
     const { store } = await launch();
     expect(store.getState().onBoarding.firstName).toBe('Dana');
     expect(store.getState().onBoarding).not.toHaveProperty('moreInfo');
+  });
+});
+
+/** A record as the persistence layer keeps it: each slice as its own JSON text. */
+function storeRecord(slices: Record<string, unknown>, version?: number) {
+  const record: Record<string, string> = {};
+  for (const [name, slice] of Object.entries(slices)) record[name] = JSON.stringify(slice);
+  record._persist = JSON.stringify(version === undefined ? { rehydrated: true } : { version, rehydrated: true });
+  keyValueStore.data.set(RECORD_KEY, JSON.stringify(record));
+}
+
+describe('restoring a stored record that does not fit', () => {
+  test.each<[string, Record<string, unknown>, (s: RootState) => unknown, unknown]>([
+    [
+      'a slice that is never persisted is ignored',
+      { general: { ...initial.general, showErrorModal: true } },
+      (s) => s.general,
+      initial.general,
+    ],
+    ['a key that is no slice is ignored', { admin: { enabled: true } }, (s) => (s as unknown as Record<string, unknown>).admin, undefined],
+    [
+      'a field of a slice that it does not have is ignored',
+      { onBoarding: { ...initial.onBoarding, isAdmin: true } },
+      (s) => s.onBoarding,
+      initial.onBoarding,
+    ],
+    [
+      'a text field holding a number takes its initial value',
+      { onBoarding: { ...initial.onBoarding, firstName: 42 } },
+      (s) => s.onBoarding.firstName,
+      '',
+    ],
+    [
+      'a flag holding a text takes its initial value',
+      { onBoarding: { ...initial.onBoarding, paymentWithBit: 'yes' } },
+      (s) => s.onBoarding.paymentWithBit,
+      false,
+    ],
+    [
+      'a list holding a record takes its initial value',
+      { benefit: { ...initial.benefit, myBenefits: { b: 1 } } },
+      (s) => s.benefit.myBenefits,
+      [],
+    ],
+    ['a record holding a list takes its initial value', { payment: { ...initial.payment, payment: ['x'] } }, (s) => s.payment.payment, {}],
+    ['a slice that is no record is ignored', { payment: 'broken' }, (s) => s.payment, initial.payment],
+    [
+      'fields of the right type come back, beside the ones that did not',
+      { onBoarding: { ...initial.onBoarding, firstName: 'Dana', lastName: { x: 1 } } },
+      (s) => [s.onBoarding.firstName, s.onBoarding.lastName],
+      ['Dana', ''],
+    ],
+  ])('%s', async (_name, slices, read, expected) => {
+    storeRecord(slices);
+    const { store } = await launch();
+    expect(read(store.getState())).toEqual(expected);
+  });
+});
+
+describe('versioned record', () => {
+  test('a record written before records carried a version comes back whole and is written again with the version', async () => {
+    const onBoarding = { ...initial.onBoarding, firstName: 'Dana', phoneNumber: '050-1234567' };
+    const payment = { ...initial.payment, payment: { token_id: 'tok-1', StationName: 'Haifa North' } };
+    const benefit = { ...initial.benefit, myBenefits: [{ barcode: 'b1' }], benefitEnum: 2 };
+    storeRecord({ onBoarding, payment, benefit });
+    const { store, persistor } = await launch();
+    expect(slices(store.getState())).toEqual({ ...initial, onBoarding, payment, benefit });
+    store.dispatch(OnBoardingTypes.updateLastName('Levi'));
+    await persistor.flush();
+    const written = JSON.parse(keyValueStore.data.get(RECORD_KEY) ?? '{}') as Record<string, string>;
+    expect(JSON.parse(written._persist)).toEqual(expect.objectContaining({ version: PERSIST_VERSION }));
+    expect(JSON.parse(written.onBoarding)).toEqual(expect.objectContaining({ firstName: 'Dana', lastName: 'Levi' }));
+  });
+
+  test('a record of the current version is taken as it is', async () => {
+    storeRecord({ onBoarding: { ...initial.onBoarding, firstName: 'Dana' } }, PERSIST_VERSION);
+    const { store } = await launch();
+    expect(store.getState().onBoarding.firstName).toBe('Dana');
+  });
+});
+
+describe('a record that cannot be read', () => {
+  test('the launch starts from the initial slices, writes nothing over the record, and the next launch restores it', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    storeRecord({ onBoarding: { ...initial.onBoarding, firstName: 'Dana' } }, PERSIST_VERSION);
+    const before = keyValueStore.data.get(RECORD_KEY);
+    keyValueStore.failNext('getItem');
+    const first = await launch();
+    expect(first.store.getState().onBoarding.firstName).toBe('');
+    first.store.dispatch(OnBoardingTypes.updateFirstName('Other'));
+    await first.persistor.flush();
+    expect(keyValueStore.data.get(RECORD_KEY)).toBe(before);
+    expect(logged).toHaveBeenCalledWith('restore error:', 'Error');
+    logged.mockRestore();
+
+    const { store } = await launch();
+    expect(store.getState().onBoarding.firstName).toBe('Dana');
   });
 });
 

@@ -31,16 +31,26 @@ export type InitParamsRecord = JsonRecord & {
   genericBitError?: string;
   navToBitDisplayTime?: number;
   userId?: unknown;
-  disableLogs?: boolean;
-  minLogLevel?: number;
+  /** A flag as sent: anything set switches the diagnostic log off. */
+  disableLogs?: boolean | number | string;
+  /** A number or a text of digits. */
+  minLogLevel?: number | string;
   showPinCode?: unknown;
-  showBanner?: unknown;
+  showBanner?: StartBannerRecord;
   serverFcmToken?: string;
   creditRetry?: unknown;
   creditRetryMs?: number;
   creditFlag?: unknown;
   locationLibrary?: number;
-  approvedThirdPartyTerms?: boolean;
+  /** A flag as sent; car requests hand it back unchanged. */
+  approvedThirdPartyTerms?: boolean | number | string;
+};
+
+/** The start banner: shown when `flag` is set, for `time` ms (a number, or a text read as it is), from `link`. */
+export type StartBannerRecord = {
+  flag?: unknown;
+  time?: number | string;
+  link?: string;
 };
 
 /** The application gate: flag "0" open, "1" forced update, "2" optional update, "3" maintenance. */
@@ -53,12 +63,13 @@ export type AppGateRecord = JsonRecord & {
 export type StorePurchaseRequest = JsonRecord & {
   /** Compared and sent back exactly as the back end sent it (text or number). */
   token_id?: RecordId;
-  Total_Netamount?: unknown;
-  Total_Netamount_Exec?: unknown;
-  Total_Netamount_Acc?: unknown;
-  Total_Netamount_Exec_Acc?: unknown;
+  /** Amounts in agorot, a number or its text. */
+  Total_Netamount?: number | string;
+  Total_Netamount_Exec?: number | string;
+  Total_Netamount_Acc?: number | string;
+  Total_Netamount_Exec_Acc?: number | string;
   StationName?: string;
-  sum?: unknown;
+  sum?: number | string;
   Pin_code?: unknown;
   face_recognition_token?: unknown;
   finger_recognition_token?: unknown;

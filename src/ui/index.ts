@@ -4,7 +4,16 @@
  */
 import { FlatButton, FuelButton, LinearButton, LinearHorizontalButton, PopUpClose } from './components/buttons';
 import { CustomCheckBox, CustomCheckBoxWithImage } from './components/checkbox';
-import { BlurComponent, BubbleMessage, Code128Barcode, ImageAndTag, Pagination, Separator, Toast } from './components/display';
+import {
+  BlurComponent,
+  BubbleMessage,
+  Code128Barcode,
+  ImageAndTag,
+  Pagination,
+  PersonalProfileNewBenefits,
+  Separator,
+  Toast,
+} from './components/display';
 import { RegularDropdown } from './components/dropdown/RegularDropdown';
 import { Bar, Filters, UsageBar } from './components/filters';
 import { BorderGradient, BottomGradientBorder, LeftGradientBorder, RightGradientBorder, UpperGradientBorder } from './components/gradient';
@@ -80,6 +89,7 @@ export const Components = {
   LeftGradientBorder,
   BottomGradientBorder,
   Pagination,
+  PersonalProfileNewBenefits,
   Code128Barcode,
   BubbleMessage,
   BlurComponent,

@@ -65,6 +65,9 @@ describe('countdown', () => {
     ['empty', '', 6600],
     ['2500', 2500, 4400],
     ['"2500" as text', '2500', 4400],
+    ['a record', { ms: 2500 }, 6600],
+    ['a list', [2500], 6600],
+    ['true', true, 6600],
   ])('time %s (%j): the banner hides %s ms after the media loaded and the store changes 300 ms later', async (_case, time, hideAt) => {
     const { actions } = await drawBanner(withBanner({ flag: true, link: PICTURE, time }));
     await loadMedia();
@@ -203,11 +206,28 @@ describe('media box', () => {
     expect(shown()).toBe(true);
   });
 
-  test('an address carrying a link opens it when pressed, with pressed opacity 0.5', async () => {
-    await drawBanner(withBanner({ flag: true, link: `${PICTURE}?url=https%3A%2F%2Fshop.example%2Fdeal&src=app` }));
+  test('an address carrying a link opens it as it stands when pressed, with pressed opacity 0.5', async () => {
+    await drawBanner(withBanner({ flag: true, link: `${PICTURE}?url=https://shop.example/deal?id=7&src=app` }));
     await loadMedia();
     expect(pressedOpacity()).toBe(0.5);
     await fireEvent.press(mediaBox());
-    expect(linking.opened).toEqual(['https://shop.example/deal']);
+    expect(linking.opened).toEqual(['https://shop.example/deal?id=7']);
+  });
+
+  test.each([
+    ['a script link', `${PICTURE}?url=javascript:alert(1)&x=1`, 'javascript:'],
+    ['a malformed escape', `${PICTURE}?url=%E0%A4%A&x=1`, 'no scheme'],
+    ['an encoded script link, never decoded into one', `${PICTURE}?url=javascript%3Aalert(1)&x=1`, 'no scheme'],
+  ])('%s opens nothing when pressed and the banner stays usable', async (_case, link, shownScheme) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await drawBanner(withBanner({ flag: true, link }));
+    await loadMedia();
+    await fireEvent.press(mediaBox());
+    expect(linking.opened).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Link refused:', shownScheme);
+    expect(shown()).toBe(true);
+    await fireEvent.press(screen.getByTestId(id(heb.general.close)));
+    await advanceRendered(300);
+    expect(shown()).toBe(false);
   });
 });

@@ -116,6 +116,54 @@ describe('dispatch table', () => {
   });
 });
 
+describe('mistyped message fields', () => {
+  const logged = () => jest.spyOn(logService, 'log').mockImplementation(() => undefined);
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, Record<string, unknown>, string[], string | undefined]>([
+    [
+      'a declined purchase whose text is a record shows the general error text',
+      { type: 'checkout', status: 'declined', add_on_data: { he: 'סורב' } },
+      ['UPDATE_SHOW_LOADER', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL', 'HIDE_LOADER'],
+      'Server responded with message = ',
+    ],
+    [
+      'a declined purchase whose text is a number',
+      { type: 'checkout', status: 'declined', add_on_data: 404 },
+      ['UPDATE_SHOW_LOADER', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL', 'HIDE_LOADER'],
+      'Server responded with message = ',
+    ],
+    ['a type that is a number', { type: 7, status: 'finished' }, [], undefined],
+    ['a type that is a list', { type: ['fillup'], status: 'finished' }, [], undefined],
+    ['a status that is a record', { type: 'fillup', status: { finished: true } }, [], undefined],
+  ])('%s', async (_name, data, expected, info) => {
+    const sent = logged();
+    await keyValueStore.setItem('REFUEL_DATA', '{"type":"old"}');
+    const { handler, types, dispatched } = setup();
+    handler.handlePushData(data);
+    await settled();
+    expect(types()).toEqual(expected);
+    const shown = dispatched.find((a) => a.type === 'UPDATE_ERROR_MSG')?.payload;
+    if (shown) expect(shown).toEqual({ msg: '' });
+    if (info !== undefined) expect(sent.mock.calls[0][0].additionalInfo).toBe(info);
+    expect(await keyValueStore.getItem('REFUEL_DATA')).toBe('');
+  });
+
+  test('a notification whose picture and place are mistyped is still shown, without the picture', async () => {
+    jest.useRealTimers();
+    const { handler } = setup();
+    handler.createNotificationListeners();
+    pushMessaging.deliver({
+      data: { type: 'lottery', location: ['benefits'], fcm_options: { image: 42 } },
+      notification: { title: { he: 'x' } as unknown as string, body: 'גוף' },
+    });
+    await settled();
+    expect(pushMessaging.displayed).toHaveLength(1);
+    expect(pushMessaging.displayed[0]).toMatchObject({ title: undefined, body: 'גוף', ios: undefined });
+    expect(consoleOutput.take('log')).toEqual([expect.stringMatching(/^pushNotificationReceived /)]);
+  });
+});
+
 describe('repeats, gate and waits', () => {
   test('the same type and status within 1000 ms is handled once, again after it', () => {
     const { handler, types } = setup();
@@ -172,7 +220,7 @@ describe('foreground messages and tokens', () => {
     ],
     ['an ordinary message', 1, { type: 'checkout', status: 'finished' }, ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL'], []],
     ['data as JSON text', 1, '{"type":"checkout","status":"finished"}', ['CHECK_IF_NEW_BENEFITS', 'GET_LAST_DEAL'], []],
-    ['data as text that is not JSON', 0, 'not json', ['CHECK_IF_NEW_BENEFITS'], [expect.stringMatching(/^notification not shown .*JSON/)]],
+    ['data as text that is not JSON', 0, 'not json', ['CHECK_IF_NEW_BENEFITS'], ['notification not shown message data is no record']],
   ])('%s: notifications shown %d; the benefit check runs and the data is handled', async (_n, shown, data, expected, failures) => {
     const { handler, types } = setup();
     handler.createNotificationListeners();

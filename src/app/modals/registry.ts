@@ -5,15 +5,24 @@ import '@/platform/backButton';
 import { MODAL_NAMES, type ModalName } from '@/services/modals';
 import { registryEntry, type ModalRegistryEntry, type NamedModalProps } from '@/ui/modals/types';
 import { deferredComponent } from '../deferredLoader';
+import { guardedModal } from '../faults';
 
 /**
  * The named modals, each registered under its component's name, in their fixed order.
  * Each entry draws the component of its name from the deferred module (an area's modal,
  * or its stand-in until the area lands); one opened before the module has loaded shows
- * once it has.
+ * once it has. Each draws inside its own fault boundary.
  */
 export const modals = Object.fromEntries(
-  MODAL_NAMES.map((name) => [name, registryEntry(deferredComponent<NamedModalProps>(name, (module) => module.modals[name]))]),
+  MODAL_NAMES.map((name) => [
+    name,
+    registryEntry(
+      guardedModal(
+        name,
+        deferredComponent<NamedModalProps>(name, (module) => module.modals[name]),
+      ),
+    ),
+  ]),
 ) as Record<ModalName, ModalRegistryEntry>;
 
 /** The stack description handed to the host; no stack-wide default options. */

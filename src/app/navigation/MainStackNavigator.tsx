@@ -2,6 +2,7 @@ import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { ROUTES, type MainStackParamList, type RouteName } from '@/services/navigation';
 import { deferredComponent } from '../deferredLoader';
+import { ScreenBoundary } from '../faults';
 import { InMaintenance } from '../InMaintenance';
 import { SplashLook } from '../SplashLook';
 import { APP_ROUTES } from './appRoutes';
@@ -41,7 +42,11 @@ export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = ROUTES.map(
 
 export function MainStackNavigator(): React.JSX.Element {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenOptions={screenOptions}
+      screenLayout={({ children, route }) => <ScreenBoundary route={route.name}>{children}</ScreenBoundary>}
+    >
       {SCREENS.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component as React.ComponentType<object>} />
       ))}

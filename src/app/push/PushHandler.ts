@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { pushMessaging, type PushData, type PushMessage } from '@/platform/push';
+import { pushMessaging, type PushMessage } from '@/platform/push';
 import { LOG_CONSTANT, logService } from '@/services/logger';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
@@ -11,6 +11,7 @@ import * as OnBoarding from '@/store/actions/onBoarding';
 import * as Payment from '@/store/actions/payment';
 import { logDefaultDataSelector } from '@/store/selectors';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
+import { asRecord, textOf } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import { closeCurrentModalfy, getCurrentModal, openModalfy } from '@/ui/modals';
 
@@ -33,15 +34,42 @@ export function tokenHint(token: string | undefined | null): string | undefined 
   return token.length <= 6 ? '…' : `…${token.slice(-6)}`;
 }
 
-function parseData(data: unknown): PushData | undefined {
-  if (data && typeof data === 'object') return data as PushData;
-  if (typeof data !== 'string') return undefined;
-  try {
-    const parsed = JSON.parse(data) as unknown;
-    return parsed && typeof parsed === 'object' ? (parsed as PushData) : undefined;
-  } catch {
-    return undefined;
+/** A push message's data as the application reads it: every field but `fcm_options` is text. */
+export interface PushDataRecord {
+  type?: string;
+  status?: string;
+  add_on_data?: string;
+  location?: string;
+  id?: string;
+  fcm_options?: { image?: string };
+}
+
+/**
+ * Reads message data given as a record or as its JSON text. A field of another type
+ * counts as missing (a record where the declined purchase's text belongs shows the
+ * general error text, not a broken popup); data that is no record gives undefined.
+ */
+export function readPushData(data: unknown): PushDataRecord | undefined {
+  let raw: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      raw = JSON.parse(data) as unknown;
+    } catch {
+      return undefined;
+    }
   }
+  const record = asRecord(raw);
+  if (!record) return undefined;
+  const text = (key: string) => (typeof record[key] === 'string' ? { [key]: record[key] as string } : {});
+  const image = textOf(asRecord(record.fcm_options)?.image);
+  return {
+    ...text('type'),
+    ...text('status'),
+    ...text('add_on_data'),
+    ...text('location'),
+    ...text('id'),
+    ...(asRecord(record.fcm_options) ? { fcm_options: image === undefined ? {} : { image } } : {}),
+  };
 }
 
 /**
@@ -91,8 +119,8 @@ export class PushHandler {
     });
   }
 
-  private errorPopup(text: unknown): void {
-    this.dispatch(General.updateErrorMsg(text as string));
+  private errorPopup(text: string | undefined): void {
+    this.dispatch(General.updateErrorMsg(text ?? ''));
     this.dispatch(General.updateShowErrorModal());
   }
 
@@ -109,7 +137,7 @@ export class PushHandler {
     }
     const flag = state.general.gateApp?.flag;
     if (state.general.gateApp && (flag === '1' || flag === '3')) return;
-    const record = parseData(data);
+    const record = readPushData(data);
     if (!record) {
       // Stored data that cannot be read would otherwise be replayed at every return.
       void StorageService.setItem(StorageKeys.REFUEL_DATA, '');
@@ -124,7 +152,7 @@ export class PushHandler {
     void StorageService.setItem(StorageKeys.REFUEL_DATA, '');
   };
 
-  private dispatchByType(record: PushData, state: RootState): void {
+  private dispatchByType(record: PushDataRecord, state: RootState): void {
     const d = this.dispatch;
     const { type, status } = record;
     const paymentId = state.payment.paymentInitiationId;
@@ -167,7 +195,7 @@ export class PushHandler {
             LOG_TYPES.Error,
             LOG_ACTION_TYPE.Payment,
             LOG_STATUS.Completed,
-            `Server responded with message = ${String(record.add_on_data)}`,
+            `Server responded with message = ${record.add_on_data ?? ''}`,
           );
           d(OnBoarding.updateShowLoader());
           this.errorPopup(record.add_on_data);
@@ -228,15 +256,16 @@ export class PushHandler {
   /** Shows a local notification for a foreground message; never fails. */
   async onDisplayNotification(message: PushMessage): Promise<void> {
     try {
-      // Data that is text but not JSON ends here, without a notification.
-      const data = (typeof message.data === 'string' ? (JSON.parse(message.data) as PushData | null) : message.data) ?? {};
-      if (data.location === 'benefits' || (data.location === 'benefit' && typeof data.id === 'string' && data.id.length > 0)) return;
+      const data = message.data === undefined || message.data === null ? {} : readPushData(message.data);
+      // Data that is text but not JSON (or no record) ends here, without a notification.
+      if (!data) throw new Error('message data is no record');
+      if (data.location === 'benefits' || (data.location === 'benefit' && data.id !== undefined && data.id.length > 0)) return;
       const channelId = await pushMessaging.createChannel('default', 'Default Channel');
-      const image = (data.fcm_options as { image?: string } | undefined)?.image;
+      const image = data.fcm_options?.image;
       await pushMessaging.displayNotification({
-        title: message.notification?.title,
-        body: message.notification?.body,
-        android: { channelId, smallIcon: 'tarvel_logo', color: '#9c27b0', largeIcon: message.notification?.android?.imageUrl },
+        title: textOf(message.notification?.title),
+        body: textOf(message.notification?.body),
+        android: { channelId, smallIcon: 'tarvel_logo', color: '#9c27b0', largeIcon: textOf(message.notification?.android?.imageUrl) },
         ios: image ? { attachments: [{ url: image }] } : undefined,
       });
     } catch (e) {

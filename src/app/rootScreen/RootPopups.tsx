@@ -11,6 +11,7 @@ import { openModalfy } from '@/services/modals';
 import type { AreaRootPopups } from '@/ui/area';
 import { Images } from '@/ui/theme';
 import { useDeferred } from '../deferredLoader';
+import { PopupBoundary } from '../faults';
 
 /**
  * One drag position, starting at (0, 0), shared by both floating buttons, and its drag:
@@ -69,50 +70,67 @@ function ProcessSlots({ popups }: { popups: AreaRootPopups }): React.JSX.Element
     FloatButton,
     InsertPinModal,
   } = popups;
+  // Each popup in a boundary of its own: one that fails to draw leaves the others.
   return (
     <>
-      {FuelInProgChooseBenefit ? <FuelInProgChooseBenefit visible={fuelInProgress} /> : null}
-      {PreFuelBitNavigation ? (
-        <PreFuelBitNavigation isVisible={bitNotice} animationType="slide" refuelingProcess={!chargeCar} reportView={false} />
-      ) : null}
-      {InoviceWillReceiveSoon ? (
-        <InoviceWillReceiveSoon isVisible={invoiceSoon} closeModal={() => dispatch(General.openModalSafe())} />
-      ) : null}
-      {ChargeInProgChooseBenefit ? <ChargeInProgChooseBenefit visible={chargeInProgress} /> : null}
-      {StopChargeModal ? (
-        <StopChargeModal isVisible={stopCharge} closeModal={() => dispatch(General.openModalSafe(POPUP_TYPES.CHARGE_IN_PROGRESS))} />
-      ) : null}
-      {FloatButton && backToFuel ? (
-        <FloatButton
-          {...drag}
-          jsonGif={Images.inFuel}
-          updateShowFuelInProgressModal={(show) => dispatch(Fuel.updateShowFuelInProgressModal(show))}
-          updateShowBackToScratchInProgress={(show) => dispatch(Fuel.updateShowBackToFuelInProgress(show))}
-          isFuelButton
-        />
-      ) : null}
-      {FloatButton && backToCharge ? (
-        <FloatButton
-          {...drag}
-          jsonGif={Images.inCharge}
-          updateShowFuelInProgressModal={(show) => dispatch(Charging.updateShowChargeInProgressModal(show))}
-          updateShowBackToScratchInProgress={(show) => dispatch(Charging.updateShowBackToChargeInProgress(show))}
-          isFuelButton={false}
-        />
-      ) : null}
-      {InsertPinModal ? (
-        <InsertPinModal
-          isVisible={storeCode}
-          animationType="slide"
-          handleClosePress={() => {
-            dispatch(General.openModalSafe());
-            openModalfy('PurchaseRequest', {});
-          }}
-          handleContinuePress={(value) => dispatch(General.verifyPinCode(value))}
-          newPinPopup
-          atProcess
-        />
-      ) : null}
+      <PopupBoundary name="FuelInProgChooseBenefit" shown={fuelInProgress}>
+        {FuelInProgChooseBenefit ? <FuelInProgChooseBenefit visible={fuelInProgress} /> : null}
+      </PopupBoundary>
+      <PopupBoundary name="PreFuelBitNavigation" shown={bitNotice} close={(d) => d(Fuel.updateShowPreProcessBitNavigationModal(false))}>
+        {PreFuelBitNavigation ? (
+          <PreFuelBitNavigation isVisible={bitNotice} animationType="slide" refuelingProcess={!chargeCar} reportView={false} />
+        ) : null}
+      </PopupBoundary>
+      <PopupBoundary name="InoviceWillReceiveSoon" shown={invoiceSoon}>
+        {InoviceWillReceiveSoon ? (
+          <InoviceWillReceiveSoon isVisible={invoiceSoon} closeModal={() => dispatch(General.openModalSafe())} />
+        ) : null}
+      </PopupBoundary>
+      <PopupBoundary name="ChargeInProgChooseBenefit" shown={chargeInProgress}>
+        {ChargeInProgChooseBenefit ? <ChargeInProgChooseBenefit visible={chargeInProgress} /> : null}
+      </PopupBoundary>
+      <PopupBoundary name="StopChargeModal" shown={stopCharge}>
+        {StopChargeModal ? (
+          <StopChargeModal isVisible={stopCharge} closeModal={() => dispatch(General.openModalSafe(POPUP_TYPES.CHARGE_IN_PROGRESS))} />
+        ) : null}
+      </PopupBoundary>
+      <PopupBoundary name="FloatButton fuel" shown={backToFuel} close={(d) => d(Fuel.updateShowBackToFuelInProgress(false))}>
+        {FloatButton && backToFuel ? (
+          <FloatButton
+            {...drag}
+            jsonGif={Images.inFuel}
+            updateShowFuelInProgressModal={(show) => dispatch(Fuel.updateShowFuelInProgressModal(show))}
+            updateShowBackToScratchInProgress={(show) => dispatch(Fuel.updateShowBackToFuelInProgress(show))}
+            isFuelButton
+          />
+        ) : null}
+      </PopupBoundary>
+      <PopupBoundary name="FloatButton charge" shown={backToCharge} close={(d) => d(Charging.updateShowBackToChargeInProgress(false))}>
+        {FloatButton && backToCharge ? (
+          <FloatButton
+            {...drag}
+            jsonGif={Images.inCharge}
+            updateShowFuelInProgressModal={(show) => dispatch(Charging.updateShowChargeInProgressModal(show))}
+            updateShowBackToScratchInProgress={(show) => dispatch(Charging.updateShowBackToChargeInProgress(show))}
+            isFuelButton={false}
+          />
+        ) : null}
+      </PopupBoundary>
+      <PopupBoundary name="InsertPinModal" shown={storeCode}>
+        {InsertPinModal ? (
+          <InsertPinModal
+            isVisible={storeCode}
+            animationType="slide"
+            handleClosePress={() => {
+              dispatch(General.openModalSafe());
+              openModalfy('PurchaseRequest', {});
+            }}
+            handleContinuePress={(value) => dispatch(General.verifyPinCode(value))}
+            newPinPopup
+            atProcess
+          />
+        ) : null}
+      </PopupBoundary>
     </>
   );
 }

@@ -3,10 +3,13 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 import { useStore } from 'react-redux';
 import { NavigationService, navigationRef } from '@/services/navigation';
+import * as General from '@/store/actions/general';
+import * as OnBoarding from '@/store/actions/onBoarding';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/state';
 import type { AppDispatch } from '@/store/store';
 import { ErrorPopUp, Loader } from '@/ui/modals';
+import { PopupBoundary } from '../faults';
 import { AppNavigator } from '../navigation/TabNavigator';
 import { StartBannerModal } from '../StartBannerModal';
 import { UpdateVersionModal } from '../UpdateVersionModal';
@@ -31,6 +34,7 @@ export function RootScreen(): React.JSX.Element {
   const showStartBannerModal = useAppSelector((s) => s.general.showStartBannerModal);
   const bannerHadBeenShown = useAppSelector((s) => s.general.bannerHadBeenShown);
   const showUpdateVersionModal = useAppSelector((s) => s.general.showUpdateVersionModal);
+  const showLoader = useAppSelector((s) => s.onBoarding.showLoader);
 
   useEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
@@ -46,11 +50,28 @@ export function RootScreen(): React.JSX.Element {
     <View style={styles.container}>
       <AppNavigator ref={navigationRef} onStateChange={() => setRouteTick((n) => n + 1)} />
       {Platform.OS === 'ios' ? <StatusBar hidden={false} barStyle="dark-content" /> : null}
-      {currentModal && OWN_LOADER_MODALS.includes(String(currentModal)) ? null : <Loader />}
-      <RootPopups slot="confetti" />
-      {showErrorModal ? <ErrorPopUp isVisible={showErrorModal} /> : null}
-      {showStartBannerModal && !bannerHadBeenShown ? <StartBannerModal isVisible={showStartBannerModal} /> : null}
-      {showUpdateVersionModal ? <UpdateVersionModal isVisible={showUpdateVersionModal} /> : null}
+      <PopupBoundary name="Loader" shown={showLoader} close={(d) => d(OnBoarding.hideLoader())} report={false}>
+        {currentModal && OWN_LOADER_MODALS.includes(String(currentModal)) ? null : <Loader />}
+      </PopupBoundary>
+      <PopupBoundary name="confetti" close={() => undefined}>
+        <RootPopups slot="confetti" />
+      </PopupBoundary>
+      <PopupBoundary name="ErrorPopUp" shown={showErrorModal} close={(d) => d(General.setShowErrorModal(false))} report={false}>
+        {showErrorModal ? <ErrorPopUp isVisible={showErrorModal} /> : null}
+      </PopupBoundary>
+      <PopupBoundary
+        name="StartBannerModal"
+        shown={showStartBannerModal}
+        close={(d) => {
+          d(General.updateBannerHadBeenShown(true));
+          d(General.openModalSafe());
+        }}
+      >
+        {showStartBannerModal && !bannerHadBeenShown ? <StartBannerModal isVisible={showStartBannerModal} /> : null}
+      </PopupBoundary>
+      <PopupBoundary name="UpdateVersionModal" shown={showUpdateVersionModal}>
+        {showUpdateVersionModal ? <UpdateVersionModal isVisible={showUpdateVersionModal} /> : null}
+      </PopupBoundary>
       <RootPopups slot="processes" />
     </View>
   );

@@ -9,5 +9,4 @@ export const modals: AreaModals = { PhoneBarcode };
 
 export { MainCardPageLayout, PersonalAreaPageLayout } from './components/layouts';
 export type { MainCardPageLayoutProps, PersonalAreaPageLayoutProps } from './components/layouts';
-export { PersonalProfileNewBenefits } from './components/PersonalProfileNewBenefits';
 export { BIRTHDAY_TYPE } from './components/giftIcon';

@@ -1,7 +1,7 @@
 /** The store purchase's endpoint, the approval body and readers of its two replies. */
 import { Config } from '@/services/config/Config';
 import type { JsonRecord, RecordId, StorePurchaseRequest, WalletToken } from '@/store/types';
-import { asRecord, hasStatus } from '@/store/sagas/replies';
+import { asRecord, hasStatus, numberOrTextOf, textOf } from '@/store/sagas/replies';
 
 export const STORE_PAYMENT_URL = `${Config.API_URL_V3}/store_payment`;
 
@@ -29,9 +29,32 @@ export function storeApprovalRequest(
   return body;
 }
 
-/** The pending purchase of a GET /store_payment reply (`user_data`), when it holds one. */
+/** Fields of a purchase the drawer shows, compares or sends back, each with the reader of its type. */
+const PURCHASE_FIELDS = {
+  token_id: numberOrTextOf,
+  StationName: textOf,
+  Total_Netamount: numberOrTextOf,
+  Total_Netamount_Exec: numberOrTextOf,
+  Total_Netamount_Acc: numberOrTextOf,
+  Total_Netamount_Exec_Acc: numberOrTextOf,
+  sum: numberOrTextOf,
+} as const;
+
+/**
+ * The pending purchase of a GET /store_payment reply (`user_data`), when it holds one.
+ * A field of the wrong type (a station name that is a record, an amount that is a list)
+ * is left out, so it counts as missing instead of reaching the drawer.
+ */
 export function pendingPurchaseOf(reply: unknown): StorePurchaseRequest | undefined {
-  return asRecord(asRecord(reply)?.user_data) as StorePurchaseRequest | undefined;
+  const data = asRecord(asRecord(reply)?.user_data);
+  if (!data) return undefined;
+  const purchase: StorePurchaseRequest = { ...data };
+  for (const [field, read] of Object.entries(PURCHASE_FIELDS)) {
+    const value = read(data[field]);
+    if (value === undefined) delete purchase[field];
+    else purchase[field] = value;
+  }
+  return purchase;
 }
 
 /** The Bit app's launch addresses of an approval handed over to Bit. */

@@ -1,8 +1,8 @@
 import { Config } from '@/services/config/Config';
 import { settings } from '@/services/config/settings';
 import { encodeQuery } from '@/services/http/MakeRequest';
-import { asRecord } from '@/store/sagas/replies';
-import type { JsonRecord, RecordId, WalletToken } from '@/store/types';
+import { asRecord, numberOrTextOf, textOf as textOrNothing } from '@/store/sagas/replies';
+import type { JsonRecord, RecordId, StationRecord, WalletToken } from '@/store/types';
 
 /** Endpoint addresses of the station, the pump and the charging prices. */
 export const STATIONS = `${Config.API_URL_V3}/stations`;
@@ -19,6 +19,30 @@ export const sagaFuelConst = Object.freeze({
   waitingForPending: 600,
   parvelStationId: settings.parvelStationId,
 });
+
+/** Fields of a station the screens show or compare, each with the reader of its type. */
+const STATION_FIELDS = {
+  station_id: numberOrTextOf,
+  station_id_from_issuer: numberOrTextOf,
+  display_name: textOrNothing,
+} as const;
+
+/**
+ * A station record of a reply, or undefined when it is no record. A field of the wrong
+ * type (a name that is a record, an id that is a list) is left out, so it counts as
+ * missing instead of reaching the refuelling screen.
+ */
+export function stationOf(value: unknown): StationRecord | undefined {
+  const record = asRecord(value);
+  if (!record) return undefined;
+  const station: StationRecord = { ...record };
+  for (const [field, read] of Object.entries(STATION_FIELDS)) {
+    const typed = read(record[field]);
+    if (typed === undefined) delete station[field];
+    else station[field] = typed;
+  }
+  return station;
+}
 
 /** The identification value of a member who pays with Bit. */
 export const BIT_PIN = 'none';

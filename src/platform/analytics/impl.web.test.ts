@@ -1,6 +1,6 @@
 import { useFakeBackend } from '../../../jest/fakeBackend';
 import { setCollectorHost } from './collector';
-import { analyticsSink, attributionSink, marketingSink } from './impl.web';
+import { analyticsSink, attributionSink, deepLinkOfQuery, marketingSink } from './impl.web';
 
 const backend = useFakeBackend();
 beforeAll(() => setCollectorHost(process.env.EXPO_PUBLIC_LOG_HOST ?? ''));
@@ -17,4 +17,16 @@ test('the browser build posts each call to the collector of its sink, keys and t
     { sink: 'marketing', payload: { op: 'trackCustomEvent', name: 'END FUELING', attributes: { stationID: '42' } } },
     { sink: 'marketing', payload: { op: 'setPushToken' } },
   ]);
+});
+
+test.each([
+  [
+    'a screen and a campaign',
+    '?deep_link_value=MainScreen&campaign=7290030000024',
+    { deep_link_value: 'MainScreen', campaign: '7290030000024' },
+  ],
+  ['a campaign alone', '?campaign=summer&v=1', { campaign: 'summer' }],
+  ['neither', '?v=1', undefined],
+])('an address with %s is reported as that deep link', (_case, search, deepLink) => {
+  expect(deepLinkOfQuery(search)).toEqual(deepLink && { deepLink });
 });

@@ -1,6 +1,6 @@
 import { transport } from '@/platform/transport';
 import { getCollectorHost } from './collector';
-import type { AnalyticsSink, AttributionSink, DeepLinkListener, MarketingSink, SinkParams } from './types';
+import type { AnalyticsSink, AttributionSink, DeepLinkListener, DeepLinkReport, MarketingSink, SinkParams } from './types';
 
 // The browser build has none of the three services; each call is posted to the log
 // host's collector so the demo and the browser tests can see what would have been sent.
@@ -24,6 +24,29 @@ export const analyticsSink: AnalyticsSink = {
 
 let deepLinkListener: DeepLinkListener | undefined;
 
+const LINK_FIELDS = ['deep_link_value', 'campaign'] as const;
+
+/**
+ * A web page opened through a campaign link carries the link's data in its query, as
+ * the attribution service reports it on a phone: the screen to open and the campaign.
+ */
+export function deepLinkOfQuery(search: string): DeepLinkReport | undefined {
+  const query = new URLSearchParams(search);
+  if (!LINK_FIELDS.some((field) => query.has(field))) return undefined;
+  return { deepLink: Object.fromEntries(LINK_FIELDS.filter((f) => query.has(f)).map((f) => [f, query.get(f)])) };
+}
+
+/** The link the page was opened with, reported once; taken out of the address, so a reload does not open it again. */
+function takeLaunchLink(): DeepLinkReport | undefined {
+  if (typeof window === 'undefined' || !window.location || !window.history) return undefined;
+  const report = deepLinkOfQuery(window.location.search);
+  if (!report) return undefined;
+  const url = new URL(window.location.href);
+  LINK_FIELDS.forEach((field) => url.searchParams.delete(field));
+  window.history.replaceState(window.history.state, '', url.toString());
+  return report;
+}
+
 export const attributionSink: AttributionSink = {
   initSdk: ({ isDebug, onInstallConversionData, onDeepLinkListener }) =>
     // The developer key stays out of the collected record.
@@ -31,6 +54,8 @@ export const attributionSink: AttributionSink = {
   logEvent: (name, params) => collect('attribution', 'logEvent', { name, params }),
   onDeepLink(listener) {
     deepLinkListener = listener;
+    const launch = takeLaunchLink();
+    if (launch) setTimeout(() => deepLinkListener?.(launch), 0);
     return () => {
       if (deepLinkListener === listener) deepLinkListener = undefined;
     };

@@ -9,3 +9,9 @@ export interface DirectionRootProps {
   /** Style of the wrapping view where the platform needs one. */
   style?: StyleProp<ViewStyle>;
 }
+
+export interface LeftToRightProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

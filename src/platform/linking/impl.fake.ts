@@ -1,16 +1,19 @@
-import type { Linking } from './types';
+import type { LinkRoute } from './gate';
+import type { LinkOpener } from './types';
 
-/** Records every address opened; tests decide which addresses can be opened. */
-class FakeLinking implements Linking {
+/** Records every address that passed the gate; tests decide which addresses can be opened. */
+class FakeLinking implements LinkOpener {
   readonly opened: string[] = [];
+  readonly routes: LinkRoute[] = [];
   settingsOpened = 0;
   canOpen: (url: string) => boolean = () => true;
 
-  async openURL(url: string): Promise<boolean> {
+  async open(url: string, route: LinkRoute): Promise<boolean> {
     this.opened.push(url);
+    this.routes.push(route);
     return this.canOpen(url);
   }
-  async canOpenURL(url: string): Promise<boolean> {
+  async canHandle(url: string): Promise<boolean> {
     return this.canOpen(url);
   }
   async openSettings(): Promise<boolean> {
@@ -19,9 +22,12 @@ class FakeLinking implements Linking {
   }
   reset(): void {
     this.opened.length = 0;
+    this.routes.length = 0;
     this.settingsOpened = 0;
     this.canOpen = () => true;
   }
 }
 
-export const linking = new FakeLinking();
+export const opener = new FakeLinking();
+/** The same instance under the name tests use. */
+export const linking = opener;

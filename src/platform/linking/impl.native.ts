@@ -1,8 +1,8 @@
 import * as ExpoLinking from 'expo-linking';
-import type { Linking } from './types';
+import type { LinkOpener } from './types';
 
-export const linking: Linking = {
-  async openURL(url) {
+export const opener: LinkOpener = {
+  async open(url) {
     try {
       await ExpoLinking.openURL(url);
       return true;
@@ -10,7 +10,7 @@ export const linking: Linking = {
       return false;
     }
   },
-  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
+  canHandle: (url) => ExpoLinking.canOpenURL(url),
   async openSettings() {
     try {
       await ExpoLinking.openSettings();

@@ -1,14 +1,18 @@
-import type { Linking } from './types';
+import type { LinkOpener } from './types';
 
-export const linking: Linking = {
-  async openURL(url) {
-    // Web pages open in a new tab; app schemes (tel:, an app's own scheme) go to the
-    // browser, which hands them to the system.
-    const opened = /^https?:/i.test(url) ? window.open(url, '_blank', 'noopener') : null;
-    if (!opened) window.location.assign(url);
+export const opener: LinkOpener = {
+  async open(url, route) {
+    if (route === 'web') {
+      // A new tab only: with "noopener" the browser gives no handle back even when it
+      // opened one, so nothing here may fall back to moving the app's own tab.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    }
+    // Calls, mail and app schemes: the browser hands them to the system and stays on the page.
+    window.location.assign(url);
     return true;
   },
-  canOpenURL: async (url) => /^(https?|tel|mailto):/i.test(url),
+  canHandle: async () => true,
   // A browser has no settings page for a web app.
   openSettings: async () => false,
 };

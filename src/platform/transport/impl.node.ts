@@ -1,6 +1,7 @@
 import { createHash, X509Certificate } from 'crypto';
 import * as http from 'http';
 import * as https from 'https';
+import { isIP } from 'net';
 import * as tls from 'tls';
 import { TransportError, type HttpReply, type PinnedRequest, type Transport, type TransportRequest } from './types';
 
@@ -42,9 +43,24 @@ function collect(req: http.ClientRequest, body: string | undefined, timeoutMs: n
 }
 
 /**
- * Node's transport (tests and tools): the pin is checked on the TLS handshake, before
- * a single byte of the request is written. The pin is the trust anchor, so the
- * certificate chain itself is not required to reach a public root.
+ * Certificates trusted besides the public roots, as PEM text in NODE_TRANSPORT_CA: the
+ * tests give the fake back end's self-signed certificate this way. Read per request.
+ */
+function trustAnchors(): string[] | undefined {
+  const pem = process.env.NODE_TRANSPORT_CA;
+  return pem ? [...tls.rootCertificates, pem] : undefined;
+}
+
+/** Whether a TLS failure is the certificate's: not trusted, expired or not yet valid, or for another host. */
+function isCertificateFailure(e: Error & { code?: string }): boolean {
+  const code = e.code ?? '';
+  return /^(CERT_|ERR_TLS_CERT|DEPTH_ZERO_SELF_SIGNED|SELF_SIGNED|UNABLE_TO_(GET|VERIFY)|HOSTNAME_MISMATCH)/.test(code);
+}
+
+/**
+ * Node's transport (tests and tools). The certificate must be valid (a trusted chain,
+ * within its validity dates, for the host asked for) and its key must match the pin;
+ * both are checked on the TLS handshake, before a single byte of the request is written.
  */
 function pinned(request: PinnedRequest): Promise<HttpReply> {
   const url = new URL(request.url);
@@ -52,8 +68,10 @@ function pinned(request: PinnedRequest): Promise<HttpReply> {
     const socket = tls.connect({
       host: url.hostname,
       port: Number(url.port || 443),
-      servername: url.hostname,
-      rejectUnauthorized: false,
+      // A host name is sent for the certificate's name check; an address is checked by itself.
+      ...(isIP(url.hostname) ? {} : { servername: url.hostname }),
+      rejectUnauthorized: true,
+      ca: trustAnchors(),
     });
     const timer =
       request.timeoutMs === undefined
@@ -72,9 +90,10 @@ function pinned(request: PinnedRequest): Promise<HttpReply> {
       }
       resolve(socket);
     });
-    socket.once('error', (e) => {
+    socket.once('error', (e: Error & { code?: string }) => {
       if (timer !== undefined) clearTimeout(timer);
-      reject(new TransportError('network', undefined, e.message));
+      if (isCertificateFailure(e)) reject(new TransportError('pin', undefined, `server certificate refused: ${e.code}`));
+      else reject(new TransportError('network', undefined, e.message));
     });
   }).then((socket) => {
     // Plain HTTP framing over the already verified TLS socket.
@@ -93,7 +112,7 @@ function pinned(request: PinnedRequest): Promise<HttpReply> {
 function plain(request: TransportRequest): Promise<HttpReply> {
   const url = new URL(request.url);
   const lib = url.protocol === 'https:' ? https : http;
-  const req = lib.request(url.toString(), { method: request.method, headers: request.headers, agent: false });
+  const req = lib.request(url.toString(), { method: request.method, headers: request.headers, agent: false, ca: trustAnchors() });
   return collect(req, request.body, request.timeoutMs);
 }
 

@@ -1,4 +1,8 @@
+import * as https from 'https';
+import type { AddressInfo } from 'net';
+import * as selfsigned from 'selfsigned';
 import { useFakeBackend } from '../../../jest/fakeBackend';
+import { pinOfCertificate } from '../../../fake-backend/src/tls';
 import { transport, TransportError } from '@/platform/transport';
 import { SERVER_KEY_PIN } from '@/services/config/Config';
 
@@ -57,5 +61,73 @@ describe('plain transport', () => {
     });
     expect(reply.status).toBe(200);
     expect(backend().state.logs).toEqual([{ message: 'hello' }]);
+  });
+});
+
+describe('the certificate is checked as well as the pin', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  let server: https.Server | undefined;
+  const anchor = process.env.NODE_TRANSPORT_CA;
+  afterEach(async () => {
+    process.env.NODE_TRANSPORT_CA = anchor;
+    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+    server = undefined;
+  });
+
+  async function certificate(host: string, from: Date, to: Date) {
+    const pems = await selfsigned.generate([{ name: 'commonName', value: host }], {
+      keyType: 'ec',
+      curve: 'P-256',
+      algorithm: 'sha256',
+      notBeforeDate: from,
+      notAfterDate: to,
+      extensions: [{ name: 'subjectAltName', altNames: [{ type: 2, value: host }] }],
+    });
+    return { key: pems.private, cert: pems.cert, pin: pinOfCertificate(pems.cert) };
+  }
+
+  /** Serves one fixed reply with the certificate; gives its address and the requests it received. */
+  async function serve(identity: { key: string; cert: string }) {
+    const received: string[] = [];
+    server = https.createServer({ key: identity.key, cert: identity.cert }, (req, res) => {
+      received.push(req.url ?? '');
+      res.end('{"ok":true}');
+    });
+    await new Promise<void>((resolve) => server?.listen(0, '127.0.0.1', () => resolve()));
+    const { port } = server.address() as AddressInfo;
+    return { url: `https://localhost:${port}/probe`, received };
+  }
+
+  const valid = () => certificate('localhost', new Date(Date.now() - DAY), new Date(Date.now() + 30 * DAY));
+
+  test.each([
+    ['an expired certificate', () => certificate('localhost', new Date(Date.now() - 60 * DAY), new Date(Date.now() - DAY)), true],
+    ['a certificate not valid yet', () => certificate('localhost', new Date(Date.now() + DAY), new Date(Date.now() + 30 * DAY)), true],
+    [
+      'a certificate for another host',
+      () => certificate('other.example', new Date(Date.now() - DAY), new Date(Date.now() + 30 * DAY)),
+      true,
+    ],
+    ['a certificate no anchor vouches for', valid, false],
+  ])('%s with a matching pin: no request is sent and no reply comes back', async (_name, make, trusted) => {
+    const identity = await make();
+    process.env.NODE_TRANSPORT_CA = trusted ? identity.cert : (await valid()).cert;
+    const { url, received } = await serve(identity);
+    const failure = (await transport
+      .pinned({ url, method: 'GET', headers: {}, timeoutMs: 5000, pins: [identity.pin] })
+      .catch((e: unknown) => e)) as TransportError;
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failure.kind).toBe('pin');
+    expect(failure.reply).toBeUndefined();
+    expect(received).toEqual([]);
+  });
+
+  test('a valid, trusted certificate for the host with a matching pin gets the reply', async () => {
+    const identity = await valid();
+    process.env.NODE_TRANSPORT_CA = identity.cert;
+    const { url, received } = await serve(identity);
+    const reply = await transport.pinned({ url, method: 'GET', headers: {}, timeoutMs: 5000, pins: [identity.pin] });
+    expect(JSON.parse(reply.bodyText)).toEqual({ ok: true });
+    expect(received).toEqual(['/probe']);
   });
 });

@@ -1,3 +1,5 @@
+import { allowAppSchemes } from '@/platform/linking';
+
 /**
  * Deployment settings, inlined at build time from `.env` (EXPO_PUBLIC_* variables).
  * Each variable is read by its full literal name so the bundler can inline it.
@@ -85,3 +87,9 @@ export const settings: Settings = {
   applePayElectricMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_ELECTRIC_MERCHANT),
   serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
 };
+
+/** Schemes of the phone's app-store pages that `storePageUrl` builds. */
+export const STORE_PAGE_SCHEMES = ['itms-apps:', 'market:'] as const;
+
+// The only apps the link gate hands addresses to: the payment app and the app stores.
+allowAppSchemes([...settings.bitSchemes, ...STORE_PAGE_SCHEMES]);

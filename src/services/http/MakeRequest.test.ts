@@ -3,7 +3,9 @@ import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { secureStore } from '@/platform/secureStore/impl.fake';
 import { transport } from '@/platform/transport';
 import { Config } from '@/services/config/Config';
-import { StorageService } from '@/services/storage';
+import { SecureStoreError } from '@/platform/secureStore';
+import { FAULT_MSG, logService } from '@/services/logger';
+import { StorageReadError, StorageService } from '@/services/storage';
 import { MakeRequest, setCommitFunctionToState, setOnRefreshFailed } from './MakeRequest';
 import { signIn } from './__tests__/support';
 import { TokenService } from './TokenService';
@@ -394,6 +396,52 @@ describe('one refresh for many 401s', () => {
   });
 });
 
+describe('a rotated refresh token the secure store refuses', () => {
+  /** The secure store refuses the refresh token's entry `times` times (every time without a count). */
+  function refuseRefreshTokenWrites(times = Infinity) {
+    const set = secureStore.set.bind(secureStore);
+    let refused = 0;
+    return jest.spyOn(secureStore, 'set').mockImplementation(async (user, password, options) => {
+      if (options?.service === 'REFRESH_TOKEN' && refused < times) {
+        refused += 1;
+        throw new SecureStoreError('store', 'device locked');
+      }
+      return set(user, password, options);
+    });
+  }
+  const faultRecords = (log: jest.SpyInstance) =>
+    log.mock.calls.map((c) => c[0] as { message?: string }).filter((r) => r.message === FAULT_MSG.REFRESH_TOKEN_NOT_STORED);
+
+  test('a refused write is tried again and the new token is stored; nothing is reported', async () => {
+    const old = await signIn(backend());
+    backend().state.expireAccessTokens();
+    refuseRefreshTokenWrites(1);
+    const log = jest.spyOn(logService, 'log');
+    expect(await MakeRequest.GetRequest(probe('a'))).toMatchObject({ probe: 'a' });
+    const stored = await StorageService.getRefreshToken();
+    expect(stored).toBeDefined();
+    expect(stored).not.toBe(old.refresh_token);
+    expect(faultRecords(log)).toEqual([]);
+  });
+
+  test('a write refused every time is reported, and the next refresh still uses the new token: no logout', async () => {
+    const old = await signIn(backend());
+    backend().state.expireAccessTokens();
+    refuseRefreshTokenWrites();
+    const log = jest.spyOn(logService, 'log');
+    expect(await MakeRequest.GetRequest(probe('a'))).toMatchObject({ probe: 'a' });
+    expect(faultRecords(log)).toEqual([expect.objectContaining({ logType: 'Error', actionType: 'Trace' })]);
+    // The stored token is the spent one; the member is not left with it.
+    expect(await StorageService.getRefreshToken()).toBe(old.refresh_token);
+    backend().state.expireAccessTokens();
+    expect(await MakeRequest.GetRequest(probe('b'))).toMatchObject({ probe: 'b' });
+    const refreshes = journal().filter((j) => j.path === REFRESH);
+    expect(refreshes).toHaveLength(2);
+    expect(refreshes[1].body).not.toEqual({ refresh_token: old.refresh_token });
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
 describe('handleAuthError and exchangeLegacyToken', () => {
   test.each([
     [401, true, true],
@@ -416,6 +464,14 @@ describe('handleAuthError and exchangeLegacyToken', () => {
     expect(await MakeRequest.exchangeLegacyToken()).toBeUndefined();
     await until(() => logout.mock.calls.length === 1, 'the logout');
     expect(journal()).toHaveLength(0);
+  });
+
+  test('a secure store that cannot be read: the check fails and no one is logged out', async () => {
+    await StorageService.setRefreshToken('rt-x');
+    secureStore.failNext('get', new SecureStoreError('store', 'device locked'));
+    await expect(MakeRequest.exchangeLegacyToken()).rejects.toBeInstanceOf(StorageReadError);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(logout).not.toHaveBeenCalled();
   });
 
   test('with one: "Already has refresh token", no logout', async () => {

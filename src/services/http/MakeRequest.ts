@@ -2,7 +2,7 @@ import { transport, TransportError, type HttpMethod, type HttpReply } from '@/pl
 import { SERVER_KEY_PIN } from '@/services/config/Config';
 import { StorageService } from '@/services/storage';
 import { redactSecrets } from './redact';
-import { hooks, REQUEST_TIMEOUT_MS, tokenCache } from './state';
+import { hooks, pendingRefresh, REQUEST_TIMEOUT_MS, tokenCache } from './state';
 import { RefreshError, TokenService } from './TokenService';
 import type { ApiResponseBody, NormalizedResponse, QueryRecord, RefreshFailedHook, RequestLogHook, RequestLogRecord } from './types';
 
@@ -97,7 +97,7 @@ function takeTokens(data: unknown): void {
     tokenCache.token = pair.access_token;
     tokenCache.loaded = true;
     void StorageService.setCredentials(pair.access_token);
-    void StorageService.setRefreshToken(pair.refresh_token);
+    void TokenService.storeRefreshToken(pair.refresh_token);
   } else if (nonEmptyText(data.authorization_token)) {
     tokenCache.token = data.authorization_token;
     tokenCache.loaded = true;
@@ -197,8 +197,9 @@ export const MakeRequest = {
   PutRequest: <T = ApiResponseBody>(path: string, body?: unknown) => operation<T>('PUT', path, body),
   DeleteRequest: <T = ApiResponseBody>(path: string) => operation<T>('DELETE', path),
   exchangeLegacyToken: () => TokenService.exchangeLegacyToken(),
-  /** Forgets the cached token; the next request loads it from storage again. */
+  /** Forgets the cached token (and a refresh token not yet stored); the next request loads it from storage again. */
   clearTokenCache(): void {
+    pendingRefresh.token = undefined;
     tokenCache.token = undefined;
     tokenCache.loaded = false;
     tokenCache.loading = undefined;

@@ -1,7 +1,8 @@
 import { transport, TransportError, type HttpReply } from '@/platform/transport';
 import { Config, SERVER_KEY_PIN } from '@/services/config/Config';
+import { FAULT_MSG, logFault } from '@/services/logger';
 import { StorageService } from '@/services/storage';
-import { hooks, REQUEST_TIMEOUT_MS } from './state';
+import { hooks, pendingRefresh, REQUEST_TIMEOUT_MS } from './state';
 
 /** A failed token refresh; `status` is the refresh reply's HTTP status when there was one. */
 export class RefreshError extends Error {
@@ -17,9 +18,40 @@ export class RefreshError extends Error {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
 
+/** Waits between the tries of a refresh-token write that the secure store refused. */
+export const REFRESH_TOKEN_RETRY_MS = [100, 500] as const;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Stores a rotated refresh token, trying again when the secure store refuses it. Until
+ * a write succeeds the token is kept in memory (the stored one is already spent), and
+ * a write that keeps failing is reported in the diagnostic log.
+ */
+async function storeRefreshToken(token: string): Promise<boolean> {
+  pendingRefresh.token = token;
+  for (let attempt = 0; ; attempt += 1) {
+    // A newer token took this one's place: its own write decides.
+    if (pendingRefresh.token !== token) return false;
+    if (await StorageService.setRefreshToken(token)) {
+      if (pendingRefresh.token === token) pendingRefresh.token = undefined;
+      return true;
+    }
+    if (attempt >= REFRESH_TOKEN_RETRY_MS.length) break;
+    await pause(REFRESH_TOKEN_RETRY_MS[attempt]);
+  }
+  logFault(FAULT_MSG.REFRESH_TOKEN_NOT_STORED, 'secure store refused the rotated refresh token');
+  return false;
+}
+
+/** The member's current refresh token: one not yet stored, else the stored one. */
+async function currentRefreshToken(): Promise<string | undefined> {
+  return pendingRefresh.token ?? (await StorageService.getRefreshToken());
+}
+
 /** Trades the stored refresh token for a new pair, stores both and returns the access token. */
 async function refreshAccessToken(): Promise<string> {
-  const refreshToken = await StorageService.getRefreshToken();
+  const refreshToken = await currentRefreshToken();
   if (!refreshToken) throw new RefreshError('No refresh token available');
   let reply: HttpReply;
   try {
@@ -46,7 +78,7 @@ async function refreshAccessToken(): Promise<string> {
     throw new RefreshError('Invalid response from refresh endpoint');
   }
   await StorageService.setCredentials(body.access_token);
-  await StorageService.setRefreshToken(body.refresh_token);
+  await storeRefreshToken(body.refresh_token);
   return body.access_token;
 }
 
@@ -57,7 +89,7 @@ async function refreshAccessToken(): Promise<string> {
  */
 async function handleAuthError(path: string, status: number): Promise<boolean> {
   void path;
-  const refreshToken = await StorageService.getRefreshToken();
+  const refreshToken = await currentRefreshToken();
   if ((status === 401 && refreshToken) || status === 703) {
     try {
       hooks.refreshFailed?.();
@@ -74,9 +106,13 @@ export interface LegacyTokenCheck {
   message: string;
 }
 
-/** Start-up's refresh-token check: without a stored refresh token the member is logged out. */
+/**
+ * Start-up's refresh-token check: without a stored refresh token the member is logged
+ * out. A secure store that cannot be read says nothing about the token: the check then
+ * rejects (StorageReadError) and logs no one out.
+ */
 async function exchangeLegacyToken(): Promise<LegacyTokenCheck | undefined> {
-  const refreshToken = await StorageService.getRefreshToken();
+  const refreshToken = pendingRefresh.token ?? (await StorageService.readRefreshToken());
   if (!refreshToken) {
     void handleAuthError('', 703);
     return undefined;
@@ -84,4 +120,4 @@ async function exchangeLegacyToken(): Promise<LegacyTokenCheck | undefined> {
   return { migrated: false, message: 'Already has refresh token' };
 }
 
-export const TokenService = { refreshAccessToken, handleAuthError, exchangeLegacyToken };
+export const TokenService = { refreshAccessToken, handleAuthError, exchangeLegacyToken, storeRefreshToken };

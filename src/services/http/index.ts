@@ -2,3 +2,4 @@ export { MakeRequest, setCommitFunctionToState, setOnRefreshFailed } from './Mak
 export { MakeRequestPlain } from './MakeRequestPlain';
 export { TokenService } from './TokenService';
 export type { ApiResponseBody, NormalizedResponse, QueryRecord, RequestLogRecord } from './types';
+export { pathSegment, PathSegmentError } from './path';

@@ -1,6 +1,9 @@
+import { isCardDataName } from '@/services/logger/redact';
+
 /**
- * Fields that carry a token, a secret code, a biometric key or card data. The request
- * log keeps none of them, wherever in the body they sit.
+ * Fields that carry a token, a secret code, a biometric key or card data (the card
+ * rule is the loggers' own). The request log keeps none of them, wherever in the body
+ * they sit.
  */
 const SECRET_FIELDS = new Set(
   [
@@ -26,7 +29,7 @@ export function redactSecrets(value: unknown): unknown {
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
-      if (!SECRET_FIELDS.has(key.toLowerCase())) out[key] = redactSecrets(inner);
+      if (!SECRET_FIELDS.has(key.toLowerCase()) && !isCardDataName(key)) out[key] = redactSecrets(inner);
     }
     return out;
   }

@@ -7,6 +7,13 @@ export const tokenCache: { token: string | undefined; loaded: boolean; loading: 
   loading: undefined,
 };
 
+/**
+ * A rotated refresh token that the secure store has not taken yet. It is the member's
+ * only valid one (the back end spent the stored one), so the next refresh uses it and
+ * the write is tried again then.
+ */
+export const pendingRefresh: { token: string | undefined } = { token: undefined };
+
 export const hooks: { requestLog: RequestLogHook | undefined; refreshFailed: RefreshFailedHook | undefined } = {
   requestLog: undefined,
   refreshFailed: undefined,

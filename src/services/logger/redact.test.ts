@@ -1,4 +1,4 @@
-import { redactSecrets, redactText } from './redact';
+import { isSecretName, redactSecrets, redactText } from './redact';
 
 describe('redactText', () => {
   test.each([
@@ -25,4 +25,92 @@ test('redactSecrets drops secret-named fields at any depth and keeps the rest', 
   };
   expect(redactSecrets(input)).toEqual({ PosNo: 1042, nested: { list: [{ Pump: 3 }], note: 'Bearer ***' } });
   expect(input.Pin_code).toBe('1234');
+});
+
+// A test card number (it passes the card checksum), grouped and plain.
+const CARD = '4580458045804580';
+const CARD_GROUPED = '4580 4580 4580 4580';
+
+describe('card data', () => {
+  test.each([
+    'cardNumber',
+    'card_number',
+    'CardNo',
+    'card-no',
+    'cardNum',
+    'creditCardNumber',
+    'credit_card_number',
+    'ccNumber',
+    'PAN',
+    'cvv',
+    'CVV2',
+    'cvc',
+    'ccv',
+    'creditCardCCV',
+    'securityCode',
+    'exp',
+    'expiry',
+    'expiration',
+    'cardExpiration',
+    'creditCardExpires',
+    'exp_month',
+    'ccExpYear',
+  ])('the field %s is left out', (name) => {
+    expect(isSecretName(name)).toBe(true);
+    expect(redactSecrets({ [name]: '1225', kept: 1 })).toEqual({ kept: 1 });
+  });
+
+  test.each(['expirationDate', 'credit_card', 'last_digits', 'card_type', 'cards', 'number', 'amount', 'station_id'])(
+    'the field %s stays',
+    (name) => {
+      expect(isSecretName(name)).toBe(false);
+    },
+  );
+
+  test('no depth lets a deeper record through', () => {
+    let deep: Record<string, unknown> = { cardNumber: CARD, note: `paid with ${CARD}` };
+    for (let i = 0; i < 60; i += 1) deep = { level: i, inner: i % 2 === 0 ? deep : [deep] };
+    const text = JSON.stringify(redactSecrets(deep));
+    expect(text).not.toContain(CARD);
+    expect(text).toContain('"level":59');
+  });
+
+  test('a record that holds itself is written once, marked where it repeats', () => {
+    const loop: Record<string, unknown> = { cvv: '123', name: 'x' };
+    loop.self = loop;
+    expect(redactSecrets(loop)).toEqual({ name: 'x', self: '[Circular]' });
+  });
+});
+
+describe('card numbers and codes in free text', () => {
+  test.each([
+    ['a card number', `card ${CARD} declined`, 'card *** declined'],
+    ['a grouped card number', `card ${CARD_GROUPED}.`, 'card ***.'],
+    ['a dashed card number', 'paid 4580-4580-4580-4580', 'paid ***'],
+    ['a card number in a JSON member of another name', `{"note":"${CARD}"}`, '{"note":"***"}'],
+    ['a card member in JSON', `{"cardNumber":"${CARD}","sum":5}`, '{"cardNumber":"***","sum":5}'],
+    ['a card member in a form', `cardNo=${CARD}&cvv=123&exp=1225&lang=he`, 'cardNo=***&cvv=***&exp=***&lang=he'],
+    [
+      'card elements in the gateway XML',
+      `<cardNo>${CARD}</cardNo><cvv>123</cvv><cardExpiration>1225</cardExpiration>`,
+      '<cardNo>***</cardNo><cvv>***</cvv><cardExpiration>***</cardExpiration>',
+    ],
+    ['a code after its name', 'pin 1234 entered', 'pin *** entered'],
+    ['a code after a colon', 'CVV: 123', 'CVV: ***'],
+    ['a one-time code', 'otp=804173', 'otp=***'],
+    ['a Hebrew code', 'הקוד: 8041', 'הקוד: ***'],
+  ])('%s is masked', (_name, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  test.each([
+    ['a phone number', 'phone 0501234567'],
+    ['a time in milliseconds that fails the card checksum', 'at 1718000000001'],
+    ['a number longer than any card', '45804580458045804580123'],
+    ['an amount and an id', 'Payment Id = 55, sum 120.50'],
+    ['a short error code', 'הכרטיס נדחה (קוד 14)'],
+    ['a code word without digits', 'code sent'],
+  ])('%s stays', (_name, text) => {
+    expect(redactText(text)).toBe(text);
+  });
 });

@@ -55,3 +55,30 @@ test('no console line, log record or analytics and marketing event carries a tok
   expect(JSON.stringify(backend().state.logs)).toContain('auth-1');
   expect(sinks().fuelingLogs()[0]).toMatchObject({ PosNo: 1042, Pump: 3 });
 });
+
+test('no log record, analytics or marketing event carries card data, however deep or however written', async () => {
+  const CARD = '4580458045804580';
+  const CVV = '737';
+  const EXPIRY = '0931';
+  let nested: Record<string, unknown> = { creditCardNumber: CARD, card_cvc: CVV, cardExpiration: EXPIRY };
+  for (let i = 0; i < 30; i += 1) nested = { step: i, inner: nested };
+  const described = `card ${CARD.replace(/(\d{4})(?=\d)/g, '$1 ')} cvv: ${CVV} <cardExpiration>${EXPIRY}</cardExpiration>`;
+
+  const logger = new LogService();
+  logger.log({
+    ...(nested as RemoteLogRecord),
+    message: LOG_MSG.FAILURE_PAYMENT,
+    logType: LOG_TYPES.Warning,
+    additionalInfo: described,
+  });
+  await new AWSLoggerService().log({ ...LOG_FUELING_AWS.LOG_FUEL_DETAILS, PAN: CARD, details: nested, note: described });
+  Events.logEvent({ name: 'card_saved' }, { cvv: CVV, error_value: described, card: JSON.stringify(nested) });
+  MarketingTrackCustomEvent(LOG_MSG.START_PAYMENT_CREDIT_CARD, { nested, additionalInfo: described });
+
+  await sinks().settle();
+  expect(backend().state.logs).toHaveLength(1);
+  expect(sinks().fuelingLogs()).toHaveLength(1);
+  sinks().expectNoSecrets([CARD, CARD.slice(0, 4) + ' ' + CARD.slice(4, 8), CVV, EXPIRY]);
+  // The rest of the records still arrive.
+  expect(JSON.stringify(backend().state.logs)).toContain('"step":29');
+});

@@ -45,16 +45,31 @@ async function saveToKeychain(value: unknown, service: string): Promise<void> {
   await storeInKeychain(value, service);
 }
 
-/** The JSON-decoded password of the service's entry, or nothing. */
-async function readFromKeychain(service: string): Promise<unknown> {
+/**
+ * The JSON-decoded password of the service's entry; nothing when there is no entry or
+ * its password is no JSON text. A failing store (locked, unavailable) rejects, so a
+ * caller that must tell "nothing stored" from "could not read" can.
+ */
+export async function readKeychainEntry(service: string): Promise<unknown> {
+  let entry: SecureEntry | null | undefined;
   try {
-    const entry = await secureStore.get({ service, securityLevel: 'software' });
-    if (!entry) return undefined;
+    entry = await secureStore.get({ service, securityLevel: 'software' });
+  } catch (e) {
+    console.log('readFromKeychain error:', errorReason(e));
+    throw e;
+  }
+  if (!entry) return undefined;
+  try {
     return JSON.parse(entry.password) as unknown;
   } catch (e) {
     console.log('readFromKeychain error:', errorReason(e));
     return undefined;
   }
+}
+
+/** The JSON-decoded password of the service's entry, or nothing. */
+async function readFromKeychain(service: string): Promise<unknown> {
+  return readKeychainEntry(service).catch(() => undefined);
 }
 
 async function clearKeychain(service: string): Promise<void> {

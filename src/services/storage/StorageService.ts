@@ -1,10 +1,33 @@
 import { keyValueStore } from '@/platform/keyValue';
 import { errorReason } from './errorReason';
-import { Keychain, storeInKeychain } from './Keychain';
+import { Keychain, readKeychainEntry, storeInKeychain } from './Keychain';
 import { decryptOldCBC } from './legacyToken';
 import { StorageKeys } from './StorageKeys';
 
 const { USER_STORAGE_KEY, USER_STORAGE_KEY_ENCRYPT, REFRESH_TOKEN_KEY } = StorageKeys;
+
+/**
+ * A read of the key-value or secure store that failed (a locked device, a transient
+ * error), as distinct from an entry that is not set. Callers that would otherwise take
+ * "not set" for a decision (start-up deciding whether the member has joined) read
+ * through the operations that throw it.
+ */
+export class StorageReadError extends Error {
+  constructor(readonly key: string) {
+    super(`could not read ${key}`);
+    this.name = 'StorageReadError';
+  }
+}
+
+/** The stored text, or nothing when the entry is not set; rejects with StorageReadError when the store fails. */
+async function readItem(key: string): Promise<string | undefined> {
+  try {
+    return (await keyValueStore.getItem(key)) ?? undefined;
+  } catch (e) {
+    console.log('getItem error:', errorReason(e));
+    throw new StorageReadError(key);
+  }
+}
 
 /** The stored text, or nothing when the entry is absent or the store fails. */
 async function getItem(key: string): Promise<string | undefined> {
@@ -74,22 +97,31 @@ async function getCredentials(): Promise<string | undefined> {
   }
 }
 
-async function getRefreshToken(): Promise<string | undefined> {
+/** The refresh token, or nothing when none is stored; rejects with StorageReadError when the secure store fails. */
+async function readRefreshToken(): Promise<string | undefined> {
+  let stored: unknown;
   try {
-    const stored = await Keychain.readFromKeychain(REFRESH_TOKEN_KEY);
-    return typeof stored === 'string' && stored.length > 0 ? stored : undefined;
+    stored = await readKeychainEntry(REFRESH_TOKEN_KEY);
   } catch (e) {
     console.log('getRefreshToken error:', errorReason(e));
-    return undefined;
+    throw new StorageReadError(REFRESH_TOKEN_KEY);
   }
+  return typeof stored === 'string' && stored.length > 0 ? stored : undefined;
 }
 
-async function setRefreshToken(token?: string): Promise<void> {
+async function getRefreshToken(): Promise<string | undefined> {
+  return readRefreshToken().catch(() => undefined);
+}
+
+/** Saves the refresh token, or clears the entry when given none; tells whether the store took it. */
+async function setRefreshToken(token?: string): Promise<boolean> {
   try {
-    if (token) await Keychain.saveToKeychain(token, REFRESH_TOKEN_KEY);
-    else await Keychain.clearKeychain(REFRESH_TOKEN_KEY);
+    if (token) return await storeInKeychain(token, REFRESH_TOKEN_KEY);
+    await Keychain.clearKeychain(REFRESH_TOKEN_KEY);
+    return true;
   } catch (e) {
     console.log('setRefreshToken error:', errorReason(e));
+    return false;
   }
 }
 
@@ -124,10 +156,12 @@ async function clearAllData(): Promise<void> {
 
 export const StorageService = {
   getItem,
+  readItem,
   setItem,
   getCredentials,
   setCredentials,
   getRefreshToken,
+  readRefreshToken,
   setRefreshToken,
   clearAllData,
 };

@@ -5,7 +5,8 @@ import { settings } from '@/services/config/settings';
 import { Keychain } from './Keychain';
 import { decryptOldCBC } from './legacyToken';
 import { StorageKeys } from './StorageKeys';
-import { StorageService } from './StorageService';
+import { SecureStoreError } from '@/platform/secureStore';
+import { StorageReadError, StorageService } from './StorageService';
 
 /** What `openssl enc -aes-256-cbc -md md5 -salt -base64` writes for the plaintext. */
 function opensslEncrypt(plain: string, passPhrase: string): string {
@@ -156,6 +157,53 @@ describe('setCredentials / refresh token', () => {
     expect(await StorageService.getRefreshToken()).toBe('rt-1');
     await StorageService.setRefreshToken();
     expect(await StorageService.getRefreshToken()).toBeUndefined();
+  });
+});
+
+describe('a read that fails is not "nothing stored"', () => {
+  test.each([
+    [
+      'a key-value entry',
+      () => keyValueStore.failNext('getItem'),
+      () => StorageService.readItem('JOIN_COMPLETE'),
+      () => StorageService.getItem('JOIN_COMPLETE'),
+    ],
+    [
+      'the refresh token',
+      () => secureStore.failNext('get', new SecureStoreError('store', 'device locked')),
+      () => StorageService.readRefreshToken(),
+      () => StorageService.getRefreshToken(),
+    ],
+  ])('%s: the reading operation rejects, the plain one gives nothing', async (_name, fail, strict, plain) => {
+    await keyValueStore.setItem('JOIN_COMPLETE', 'true');
+    await StorageService.setRefreshToken('rt-1');
+    fail();
+    await expect(strict()).rejects.toBeInstanceOf(StorageReadError);
+    fail();
+    expect(await plain()).toBeUndefined();
+    // Readable again, both give the stored value.
+    expect(await strict()).toBeDefined();
+    expect(lines.join('\n')).not.toContain('rt-1');
+  });
+
+  test.each([
+    ['an absent key-value entry', () => StorageService.readItem('USER_STATUS')],
+    ['no refresh token', () => StorageService.readRefreshToken()],
+    [
+      'a refresh token entry that is no JSON text',
+      async () => {
+        await secureStore.set('user', 'not json', { service: 'REFRESH_TOKEN' });
+        return StorageService.readRefreshToken();
+      },
+    ],
+  ])('%s reads as nothing', async (_name, read) => {
+    expect(await read()).toBeUndefined();
+  });
+
+  test('a refused refresh-token write says so', async () => {
+    secureStore.failNext('set', new SecureStoreError('store', 'device locked'));
+    expect(await StorageService.setRefreshToken('rt-2')).toBe(false);
+    expect(await StorageService.setRefreshToken('rt-2')).toBe(true);
   });
 });
 

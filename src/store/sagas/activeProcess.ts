@@ -1,7 +1,7 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import { Config } from '@/services/config/Config';
 import { calcTimeDiff } from '@/services/dates';
-import { MakeRequest } from '@/services/http';
+import { MakeRequest, pathSegment } from '@/services/http';
 import { LOG_CONSTANT, logService } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { StorageKeys, StorageService } from '@/services/storage';
@@ -16,7 +16,7 @@ import * as W from './placeholders';
 import { runBound } from './runner';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import type { Saga } from './replies';
-import { asRecord, uriPart } from './replies';
+import { asRecord } from './replies';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
 
@@ -135,8 +135,10 @@ function* rechargeCheck(checkSummary?: boolean): Saga {
   const chargerTimeout = (yield select((s: RootState) => s.charging.drivesChargerTimeout)) as number;
   yield call(W.getSessionId);
   const sessionId = (yield call([StorageService, StorageService.getItem], StorageKeys.RECHARGE_SESSION_ID)) as string | undefined;
-  // The session id comes from storage: encoded so it can only ever be one path segment.
-  const reply = asRecord(yield call(MakeRequest.GetRequest, `${Config.API_URL_V3}/recharge_session/active_recharge/${uriPart(sessionId)}`));
+  // The session id comes from storage: one encoded path segment, or the check ends here
+  // (quietly, as any failed step of it). No id yet asks about none.
+  const session = pathSegment(sessionId, { allowEmpty: true });
+  const reply = asRecord(yield call(MakeRequest.GetRequest, `${Config.API_URL_V3}/recharge_session/active_recharge/${session}`));
   let summaryWanted = false;
 
   if (!reply) {

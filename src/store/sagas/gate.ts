@@ -11,18 +11,32 @@ import * as Charging from '../actions/charging';
 import * as General from '../actions/general';
 import * as OnBoarding from '../actions/onBoarding';
 import type { RootState } from '../state';
-import type { AppGateRecord, InitParamsRecord, JsonRecord } from '../types';
+import type { AppGateRecord, InitParamsRecord, JsonRecord, StartBannerRecord } from '../types';
 import { POPUP_TYPES } from './popupTypes';
-import { asRecord, type Saga } from './replies';
+import { asRecord, flagOf, idTextOf, numberOrTextOf, textOf, wholeOf, type Saga } from './replies';
 import { runBound } from './runner';
 
 /** Key-value entry of the start-up time-out the server parameters carry. */
 export const APP_LOAD_MIN_TIMEOUT_KEY = 'APP_LOAD_MIN_TIMEOUT_KEY';
 
-const toWhole = (value: unknown): number | undefined => {
-  const n = typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' ? parseInt(value, 10) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-};
+/** The gate as the application keeps it: a flag text (a number is taken as its text) and a text. */
+export function gateOf(value: unknown): AppGateRecord | undefined {
+  const gate = asRecord(value);
+  if (!gate) return undefined;
+  const flag = idTextOf(gate.flag);
+  const desc = textOf(gate.gate_desc);
+  return { ...(flag === undefined ? {} : { flag }), ...(desc === undefined ? {} : { gate_desc: desc }) };
+}
+
+/**
+ * The start banner: its flag, its time (a number, or a text the banner reads as it is)
+ * and its address; a field of another type counts as missing.
+ */
+export function startBannerOf(value: unknown): StartBannerRecord | undefined {
+  const banner = asRecord(value);
+  if (!banner) return undefined;
+  return { flag: flagOf(banner.flag), time: numberOrTextOf(banner.time), link: textOf(banner.link) };
+}
 
 /**
  * An error reply (no gate, or a `status` with a `detail` for the member) carries no
@@ -37,20 +51,20 @@ export function isErrorInitReply(reply: JsonRecord): boolean {
 /** The fourteen parameters the application keeps from a server-parameter reply. */
 export function paramsOf(reply: JsonRecord): InitParamsRecord {
   return {
-    showBit: reply.bit,
-    genericBitError: reply.generic_bit_error as string | undefined,
-    navToBitDisplayTime: reply.navToBitDisplayTime as number | undefined,
-    userId: reply.user_id,
-    disableLogs: reply.disableLogs as boolean | undefined,
-    minLogLevel: reply.minLogLevel as number | undefined,
-    showPinCode: reply.showPinCode,
-    showBanner: reply.bannerHome,
-    serverFcmToken: reply.fcm_reg_token as string | undefined,
-    creditRetry: toWhole(reply.credit_retry),
-    creditRetryMs: toWhole(reply.credit_retry_ms),
-    creditFlag: reply.credit_flag,
-    locationLibrary: toWhole(reply.location_library),
-    approvedThirdPartyTerms: reply.approved_third_party_terms as boolean | undefined,
+    showBit: flagOf(reply.bit),
+    genericBitError: textOf(reply.generic_bit_error),
+    navToBitDisplayTime: wholeOf(reply.navToBitDisplayTime),
+    userId: numberOrTextOf(reply.user_id),
+    disableLogs: flagOf(reply.disableLogs),
+    minLogLevel: numberOrTextOf(reply.minLogLevel),
+    showPinCode: flagOf(reply.showPinCode),
+    showBanner: startBannerOf(reply.bannerHome),
+    serverFcmToken: textOf(reply.fcm_reg_token),
+    creditRetry: wholeOf(reply.credit_retry),
+    creditRetryMs: wholeOf(reply.credit_retry_ms),
+    creditFlag: flagOf(reply.credit_flag),
+    locationLibrary: wholeOf(reply.location_library),
+    approvedThirdPartyTerms: flagOf(reply.approved_third_party_terms),
   };
 }
 
@@ -63,17 +77,18 @@ export function* initParams(action: ReturnType<typeof General.initParams>): Saga
   // Nothing of an error reply is applied; as a failed step it fails the run that asked.
   if (isErrorInitReply(reply)) throw new Error('server parameters not available');
 
-  yield put(General.updateShowTermsOfUseSummer(reply.summer as boolean));
-  yield put(General.updateShowVevadadPolicy(reply.show_vevadad_policy as boolean));
+  yield put(General.updateShowTermsOfUseSummer(flagOf(reply.summer) as boolean));
+  yield put(General.updateShowVevadadPolicy(flagOf(reply.show_vevadad_policy) as boolean));
   if (firstTime === true) {
-    yield put(General.updateShowVevadadPopup(reply.show_vevadad_popup as boolean));
-    yield put(General.updateShowVevadadBannerPopup(reply.show_vevadad_banner_popup as boolean));
+    yield put(General.updateShowVevadadPopup(flagOf(reply.show_vevadad_popup) as boolean));
+    yield put(General.updateShowVevadadBannerPopup(flagOf(reply.show_vevadad_banner_popup) as boolean));
   }
-  yield put(General.updateSumVevadadEntries(toWhole(reply.sum_vevadad_entries) ?? 0));
-  yield put(Charging.updateDrivesChargerTimeout((reply.drives_charger_timeout as number) * 1000));
+  yield put(General.updateSumVevadadEntries(wholeOf(reply.sum_vevadad_entries) ?? 0));
+  // Seconds; anything but a number (or a text of digits) leaves no usable time, as a missing one does.
+  yield put(Charging.updateDrivesChargerTimeout((wholeOf(reply.drives_charger_timeout) ?? NaN) * 1000));
 
   const red = (yield select((s: RootState) => s.general.redBandCampaignIsActivate)) as RootState['general']['redBandCampaignIsActivate'];
-  yield put(General.updateRedBandCampaignIsActivate(red === 'dontShowRed' ? false : (reply.campaign_animation as boolean)));
+  yield put(General.updateRedBandCampaignIsActivate(red === 'dontShowRed' ? false : (flagOf(reply.campaign_animation) as boolean)));
 
   const cdcUid = reply.cdc_uid;
   if (typeof cdcUid === 'string' && cdcUid.length > 0) {
@@ -89,10 +104,10 @@ export function* initParams(action: ReturnType<typeof General.initParams>): Saga
   }
 
   yield put(General.updateParams(paramsOf(reply)));
-  yield put(General.updateShowRatingPopup(reply.show_rating_popup as boolean));
-  logService.setAvaliability(reply.disableLogs, reply.minLogLevel);
+  yield put(General.updateShowRatingPopup(flagOf(reply.show_rating_popup) as boolean));
+  logService.setAvaliability(flagOf(reply.disableLogs), numberOrTextOf(reply.minLogLevel));
 
-  const timeout = toWhole(reply.appStartupTimeoutInSeconds);
+  const timeout = wholeOf(reply.appStartupTimeoutInSeconds);
   if (reply.appStartupTimeoutInSeconds !== undefined && reply.appStartupTimeoutInSeconds !== null && timeout !== 0) {
     yield call(StorageService.setItem, APP_LOAD_MIN_TIMEOUT_KEY, String((timeout ?? NaN) * 1000));
   }
@@ -101,14 +116,14 @@ export function* initParams(action: ReturnType<typeof General.initParams>): Saga
     yield put(OnBoarding.updateShowLoader());
     yield put(General.deleteUser());
   }
-  yield put(General.updateGateApp(reply.gate_app as AppGateRecord, true));
+  yield put(General.updateGateApp(gateOf(reply.gate_app) ?? null, true));
 }
 
 /** The gate of the sign-in interface, for anyone who has not joined. */
 export function* getGateApp(): Saga {
   const reply = asRecord(yield call(MakeRequest.PostRequest, `${Config.API_URL_V2}/signin/init`, { app_version: deviceInfo.appVersion() }));
   if (!reply) return;
-  yield put(General.updateGateApp(reply.gate_app as AppGateRecord, true));
+  yield put(General.updateGateApp(gateOf(reply.gate_app) ?? null, true));
 }
 
 /** The gate flag as a whole number; no gate or no flag counts as open. */
@@ -142,7 +157,7 @@ export function* tryShowGateModal(closeModal: boolean, isExecutedAfterStartup?: 
 
 /** Opens the start banner when the server asks for it; otherwise, when asked, closes the flag popups. */
 export function* showBannerModal(close: unknown): Saga {
-  const banner = (yield select((s: RootState) => s.general.params.showBanner)) as { flag?: unknown } | undefined;
+  const banner = startBannerOf(yield select((s: RootState) => s.general.params.showBanner));
   if (banner && banner.flag) {
     yield put(General.openModalSafe(POPUP_TYPES.START_BANNER));
   } else if (close === true) {

@@ -16,7 +16,7 @@ import { logDefaultDataSelector, paymentMethodSelector, type LogDefaultData, typ
 import type { RootState } from '../state';
 import type { JsonRecord } from '../types';
 import type { Saga } from './replies';
-import { asRecord } from './replies';
+import { asRecord, flagOf, idTextOf, numberOf } from './replies';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_PAYMENT_METHOD } = LOG_CONSTANT;
 
@@ -38,7 +38,7 @@ const readContext = (state: RootState): DealContext => ({
   paymentMethod: paymentMethodSelector(state),
 });
 
-const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : undefined);
+const num = numberOf;
 
 /** The key-value copy of a summary time: the time itself, or the empty text for none. */
 const storedTime = (time: string | null | undefined): string => (time ? String(time) : '');
@@ -147,6 +147,16 @@ function* refuelOrCharge(data: JsonRecord, trnTime: string, ctx: DealContext, st
   });
 }
 
+/** The deal record of a summary reply, sent as a record or as its JSON text. */
+function dealDataOf(value: unknown): JsonRecord | undefined {
+  if (typeof value !== 'string') return asRecord(value);
+  try {
+    return asRecord(JSON.parse(value));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Fetches the summary of the member's last deal and shows it once: a store purchase,
  * or a refuel or charge (which share one recorded time). With `updateState` the
@@ -167,9 +177,12 @@ export function* runLastDeal(dontRefreshBenefits = false, updateState = false): 
     return;
   }
 
-  const data = asRecord(typeof reply.data === 'string' ? (JSON.parse(reply.data) as unknown) : reply.data) ?? {};
-  const trnTime = data.trn_time as string;
-  yield put(General.updateShowRatingPopup(data.show_rating_popup as boolean));
+  const data = dealDataOf(reply.data);
+  // The transaction time is the deal's identity for the once-only rule: a deal that
+  // cannot be read, or has none, is not shown.
+  const trnTime = idTextOf(data?.trn_time);
+  if (!data || trnTime === undefined) return;
+  yield put(General.updateShowRatingPopup(flagOf(data.show_rating_popup) as boolean));
 
   const isStorePurchase = data.liters === -1 && data.transaction_type !== 0;
   if (isStorePurchase) {

@@ -16,7 +16,7 @@ import { saveData, userDetails } from '../selectors';
 import type { JsonRecord, StoredUserRecord } from '../types';
 import { checkNewBirthdayMonth } from './lastDeal';
 import type { Saga } from './replies';
-import { asRecord, detailOf, hasStatus } from './replies';
+import { asRecord, detailOf, hasStatus, idTextOf, numberOf, textOf } from './replies';
 
 dayjs.extend(customParseFormat);
 
@@ -81,9 +81,8 @@ export function* fetchCollectedMoney(): Saga {
   let baskets: JsonRecord = reply;
   if (closed) {
     const prepared: JsonRecord = { ...closed };
-    if (closed.end_accumulation_date) {
-      prepared.timeLeft = calculateDaysForEndAccumulationDate(closed.end_accumulation_date as string);
-    }
+    const endDate = textOf(closed.end_accumulation_date);
+    if (endDate) prepared.timeLeft = calculateDaysForEndAccumulationDate(endDate);
     prepared.total_sum = earnedTotal(closed.total_sum_earned_olan, closed.total_sum_earned_pump_charge);
     baskets = { ...reply, closed_basket: prepared };
   }
@@ -93,8 +92,11 @@ export function* fetchCollectedMoney(): Saga {
 export function* fetchCupsStatus(): Saga {
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/offers/punch_cards`, { language: 'he' }));
   const first = Array.isArray(reply?.cards) ? asRecord(reply.cards[0]) : undefined;
-  if (first?.product_type === 'coffee') {
-    yield put(General.updateCups(first.num_items as number, first.num_filled as number));
+  const size = numberOf(first?.num_items);
+  const filled = numberOf(first?.num_filled);
+  // A card without usable counts leaves the card as it was.
+  if (first?.product_type === 'coffee' && size !== undefined && filled !== undefined) {
+    yield put(General.updateCups(size, filled));
   }
 }
 
@@ -152,7 +154,7 @@ export function* fetchUserDetails(): Saga {
 export function* fetchUserData(): Saga {
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/user`));
   const card = asRecord(reply?.credit_card);
-  if (reply && !hasStatus(reply) && card) yield put(General.updateLastDigit(card.last_digits as string));
+  if (reply && !hasStatus(reply) && card) yield put(General.updateLastDigit(idTextOf(card.last_digits) ?? ''));
 }
 
 export function* sendUpdatedUserDetails(): Saga {

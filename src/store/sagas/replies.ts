@@ -1,5 +1,12 @@
 import type { JsonRecord } from '../types';
 
+/*
+ * Readers of values that come from the back end, push messages or storage. Each gives
+ * the value when it has the type the application expects, and undefined otherwise, so
+ * a number where a text belongs (or a record where a number belongs) is treated as a
+ * missing value and falls back to the caller's default instead of reaching a screen.
+ */
+
 /** A reply body that is a record; anything else (no reply, text, list) gives undefined. */
 export function asRecord(reply: unknown): JsonRecord | undefined {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as JsonRecord) : undefined;
@@ -16,9 +23,44 @@ export function detailOf(reply: JsonRecord | undefined): string | undefined {
   return typeof detail === 'string' && detail.length > 0 ? detail : undefined;
 }
 
-/** A value read from storage or a reply, made safe to put into an address path or query. */
-export function uriPart(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+/** A text. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A finite number. */
+export function numberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A whole number, from a number or from a text that starts with digits. */
+export function wholeOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' ? parseInt(value, 10) : NaN;
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A text or a number, as text: an id or a code the back end may send either way. */
+export function idTextOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return numberOf(value) === undefined ? undefined : String(value);
+}
+
+/** A number or a text, unchanged: a value that consumers read either way. */
+export function numberOrTextOf(value: unknown): number | string | undefined {
+  return typeof value === 'string' || numberOf(value) !== undefined ? (value as number | string) : undefined;
+}
+
+/** A flag as the back end sends it (true, 1, "1"…); a record or a list is no flag. */
+export function flagOf(value: unknown): boolean | number | string | undefined {
+  return typeof value === 'boolean' || typeof value === 'string' || numberOf(value) !== undefined
+    ? (value as boolean | number | string)
+    : undefined;
+}
+
+/** The records of a list; entries that are no record are left out. No list gives undefined. */
+export function recordsOf(value: unknown): JsonRecord[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(asRecord).filter((r): r is JsonRecord => r !== undefined);
 }
 
 /** A workflow or one of its steps: what each yield gives back is read with a cast. */

@@ -12,7 +12,7 @@ import type { RootState } from '../state';
 import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../pinModalMode';
 import { POPUP_TYPES, showLoader } from './popupTypes';
 import type { Saga } from './replies';
-import { asRecord, detailOf, hasStatus } from './replies';
+import { asRecord, detailOf, hasStatus, idTextOf } from './replies';
 
 const API = Config.API_URL_V3;
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
@@ -87,8 +87,9 @@ export function* sendForgotPassword(action: ReturnType<typeof General.sendForgot
 
 export function* getLastCreditCard(): Saga {
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/credit_session?last_cg=true`));
-  if (reply?.token !== undefined && reply.token !== null && reply.token !== '') {
-    yield put(General.updateLastDigit(String(reply.token)));
+  const lastDigits = idTextOf(reply?.token);
+  if (lastDigits !== undefined && lastDigits !== '') {
+    yield put(General.updateLastDigit(lastDigits));
     yield put(OnBoarding.updatePaymentWithBit(false));
     yield put(OnBoarding.updatePaymentWithWallet(false));
   } else {

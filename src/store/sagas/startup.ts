@@ -3,7 +3,7 @@ import { random } from '@/platform/random';
 import { Events } from '@/services/analytics';
 import { MakeRequest } from '@/services/http';
 import { DelayedNavigation, NavigationService } from '@/services/navigation';
-import { StorageKeys, StorageService } from '@/services/storage';
+import { StorageKeys, StorageReadError, StorageService } from '@/services/storage';
 import { CLOSE_ERROR_MODAL_ACTION_TYPES, EVENT_TYPES, heb } from '@/services/vocabulary';
 import * as Benefits from '../actions/benefits';
 import * as General from '../actions/general';
@@ -61,15 +61,17 @@ export function* executeStartup(): Saga {
   }
 
   DelayedNavigation.updateFutureNavigationPath('Slider');
+  // Every read of start-up fails the run when the store cannot be read: a locked store
+  // must not turn a joined member into a new device (wiped) or log anyone out.
   const [joinComplete, userStatus] = (yield all([
-    call(StorageService.getItem, StorageKeys.JOIN_COMPLETE),
-    call(StorageService.getItem, StorageKeys.USER_STATUS),
+    call(StorageService.readItem, StorageKeys.JOIN_COMPLETE),
+    call(StorageService.readItem, StorageKeys.USER_STATUS),
   ])) as [string | undefined, string | undefined];
   yield put(General.updateUserExist(userStatus ?? null));
   yield put(OnBoarding.hideLoader());
   yield put(OnBoarding.updateOtp(''));
 
-  const refuelAuth = (yield call(StorageService.getItem, StorageKeys.REFUEL_AUTH_UUID)) as string | undefined;
+  const refuelAuth = (yield call(StorageService.readItem, StorageKeys.REFUEL_AUTH_UUID)) as string | undefined;
   if (!refuelAuth) {
     yield call(StorageService.setItem, StorageKeys.AWSLOGGER_GUID_PARAMETER, JSON.stringify(uuidV4()));
   }
@@ -77,8 +79,10 @@ export function* executeStartup(): Saga {
   if (joinComplete === 'true') {
     try {
       yield call(MakeRequest.exchangeLegacyToken);
-    } catch {
-      // A failure of the check itself is ignored.
+    } catch (e) {
+      // A failure of the check itself is ignored, but a secure store that cannot be read
+      // is the failure path: the next start tries again.
+      if (e instanceof StorageReadError) throw e;
     }
     yield call(initParams, General.initParams(true));
     const blocked = (yield call(tryShowGateModal, true, false)) as boolean;
@@ -86,9 +90,9 @@ export function* executeStartup(): Saga {
     DelayedNavigation.updateFutureNavigationPath('MainScreen');
 
     const [beginPayment, lastRefuel, lastStore] = (yield all([
-      call(StorageService.getItem, StorageKeys.BEGIN_PAYMENT_DATE),
-      call(StorageService.getItem, StorageKeys.LAST_REFUEL_SUMMARY_DATE),
-      call(StorageService.getItem, StorageKeys.LAST_STORE_SUMMARY_DATE),
+      call(StorageService.readItem, StorageKeys.BEGIN_PAYMENT_DATE),
+      call(StorageService.readItem, StorageKeys.LAST_REFUEL_SUMMARY_DATE),
+      call(StorageService.readItem, StorageKeys.LAST_STORE_SUMMARY_DATE),
     ])) as (string | undefined)[];
     yield put(Payment.setPaymentDataFromAsyncStorage({ beginStorePayment: beginPayment }));
     yield put(General.setGeneralDataFromAsyncStorage({ lastRefuelSummaryDate: lastRefuel, lastStoreSummaryDate: lastStore }));
@@ -109,7 +113,7 @@ export function* executeStartup(): Saga {
     if (blocked) return;
   }
 
-  const biometricOff = (yield call(StorageService.getItem, StorageKeys.TURN_OFF_BIOMETRIC)) as string | undefined;
+  const biometricOff = (yield call(StorageService.readItem, StorageKeys.TURN_OFF_BIOMETRIC)) as string | undefined;
   if (biometricOff !== 'true') {
     yield put(OnBoarding.updateBiometric(false, false, false));
     yield call(StorageService.setItem, StorageKeys.TURN_OFF_BIOMETRIC, 'true');

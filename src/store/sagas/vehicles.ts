@@ -1,7 +1,7 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import { Events } from '@/services/analytics';
 import { Config } from '@/services/config/Config';
-import { MakeRequest } from '@/services/http';
+import { MakeRequest, pathSegment } from '@/services/http';
 import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { openModalfy } from '@/services/modals';
@@ -11,7 +11,7 @@ import type { RootState } from '../state';
 import type { JsonRecord, RecordId, StationRecord, VehicleRecord } from '../types';
 import { CARS_TYPES } from '@/store/sagas/popupTypes';
 import type { Saga } from './replies';
-import { asRecord, detailOf, hasStatus, uriPart } from './replies';
+import { asRecord, detailOf, hasStatus, recordsOf } from './replies';
 
 const VEHICLES = `${Config.API_URL_V3}/vehicles`;
 const STATIONS = `${Config.API_URL_V3}/stations_data`;
@@ -48,12 +48,22 @@ function* showError(text: string | undefined): Saga {
   yield put(General.updateShowErrorModal());
 }
 
+/** The address of one car; undefined when its id cannot stand as a path segment. */
+function carAddress(vehicleId: unknown): string | undefined {
+  try {
+    return `${VEHICLES}/${pathSegment(vehicleId)}`;
+  } catch {
+    return undefined;
+  }
+}
+
 function* storeVehicles(reply: JsonRecord | undefined): Saga {
-  const vehicles = reply?.vehicles;
-  if (!Array.isArray(vehicles)) return;
-  yield put(General.updateCarList(vehicles as VehicleRecord[]));
+  // Entries that are no record are no car.
+  const vehicles = recordsOf(reply?.vehicles) as VehicleRecord[] | undefined;
+  if (!vehicles) return;
+  yield put(General.updateCarList(vehicles));
   // An empty list leaves no chosen car: the empty record, never a missing one.
-  yield put(General.updateChosenCar((vehicles[0] as VehicleRecord | undefined) ?? {}));
+  yield put(General.updateChosenCar(vehicles[0] ?? {}));
 }
 
 export function* fetchAllVehicles(): Saga {
@@ -91,7 +101,12 @@ export function* updateCarDetails(action: ReturnType<typeof General.updateCarDet
   const plate = plainPlate(action.payload.licensePlate);
   const demotesMainCar = isMainCar === false && carList.find((car) => car.plate_number === plate)?.is_default === true;
   const body = vehicleRequest(action.payload, yield select(approvedTerms), false);
-  const reply = asRecord(yield call(MakeRequest.PutRequest, `${VEHICLES}/${uriPart(vehicleId)}`, body));
+  const address = carAddress(vehicleId);
+  if (!address) {
+    yield* showError(heb.errors.tryAgainLater);
+    return;
+  }
+  const reply = asRecord(yield call(MakeRequest.PutRequest, address, body));
   yield put(General.fetchAllVehicles());
   if (reply && !hasStatus(reply)) {
     if (reply.avi && changeCarFromPopup !== true && !demotesMainCar && body.vehicle_type !== 'electric') {
@@ -109,7 +124,8 @@ export function* updateCarDetails(action: ReturnType<typeof General.updateCarDet
 
 export function* deleteCarFromVehicleList(action: ReturnType<typeof General.deleteCarFromVehicleList>): Saga {
   const vehicleId = action.payload.vehicleId as RecordId;
-  const reply = asRecord(yield call(MakeRequest.DeleteRequest, `${VEHICLES}/${uriPart(vehicleId)}`));
+  const address = carAddress(vehicleId);
+  const reply = address ? asRecord(yield call(MakeRequest.DeleteRequest, address)) : undefined;
   if (reply?.status !== 200) {
     yield put(OnBoarding.hideLoader());
     yield* showError(detailOf(reply) ?? heb.errors.tryAgainLater);

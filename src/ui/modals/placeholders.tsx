@@ -54,7 +54,6 @@ const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
 const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
-const BenefitAddedModal = placeholder('BenefitAddedModal', 'panel');
 const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
 const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
 const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
@@ -67,7 +66,6 @@ export const standInModals: AreaModals = {
   SpecialBenefitModal,
   NoAvailableStationModal,
   DisplayAllBasketOpenDrawer,
-  BenefitAddedModal,
   RefundBenefitModalfy,
   CollaborationsModalfy,
   FilterCollaborations,

@@ -26,7 +26,10 @@ export function BarcodeButton({ containerStyle, closePopupAnimations, benefitNam
       openWhenNoneOpen('PhoneBarcode', {});
       return;
     }
-    Events.logEvent(EVENT_TYPES.HOMEPAGE_DEAL_PURCHASE, { button_name: TEXT, benefit: benefitName });
+    Events.logEvent(EVENT_TYPES.HOMEPAGE_DEAL_PURCHASE, {
+      button_name: TEXT,
+      ...(benefitName === undefined ? {} : { benefit: benefitName }),
+    });
     closePopupAnimations();
     setTimeout(() => Components.openModalfy('PhoneBarcode', {}), OPEN_AFTER_DRAWER_MS);
   };

@@ -5,6 +5,7 @@ import type { StationRecord, VehicleRecord } from '@/store/types';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { settled, until } from '../../../../jest/waits';
 import { logRecords, refuellingApp, type RefuellingApp } from './harness';
+import { stationOf } from '../requests';
 
 const backend = useFakeBackend();
 const STATIONS = '/prod/enduser/v3/stations';
@@ -225,6 +226,23 @@ describe('station picked by hand', () => {
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
+  test.each([['.'], ['..'], ['2/../1'], [''], [undefined]])(
+    'a station id %p asks for nothing: the error popup, the loader down, the earlier station kept',
+    async (id) => {
+      const app = await appWith(electricCar);
+      app.store.dispatch(FuelTypes.updateStationList(station(1, 'קודמת')));
+      const nav = navigationSpy();
+      backend().state.journal = [];
+      app.store.dispatch(FuelTypes.fetchStationDataById(id));
+      await until(() => app.store.getState().general.showErrorModal);
+      await settled();
+      expect(backend().state.journal.filter((r) => r.path.includes('/stations'))).toEqual([]);
+      expect(app.store.getState().onBoarding.showLoader).toBe(false);
+      expect(app.store.getState().fuel.stationsList.display_name).toBe('קודמת');
+      expect(nav.navigate).not.toHaveBeenCalled();
+    },
+  );
+
   test('offline: the network error and no request', async () => {
     const app = await appWith(electricCar);
     app.store.dispatch(GeneralTypes.updateHasInternetConnection(false));
@@ -233,5 +251,31 @@ describe('station picked by hand', () => {
     await settled();
     expect(app.store.getState().general.errorMsg).toBe(heb.errors.networkError);
     expect(requests(backend, '/stations/1')).toEqual([]);
+  });
+});
+
+describe('stationOf', () => {
+  const good = { station_id: 2, station_id_from_issuer: '0042', display_name: 'תחנת הדגמה צפון', city: 'חיפה' };
+
+  test.each([
+    ['no record', undefined],
+    ['a text', 'station'],
+    ['a list', [good]],
+  ])('%s is no station', (_name, value) => {
+    expect(stationOf(value)).toBeUndefined();
+  });
+
+  test.each([
+    ['a name that is a record', 'display_name', { he: 'תחנה' }],
+    ['a name that is a number', 'display_name', 7],
+    ['an id that is a list', 'station_id', [2]],
+    ['an issuer id that is a record', 'station_id_from_issuer', { id: 42 }],
+  ])('%s counts as missing; the rest stays', (_name, field, value) => {
+    const { [field as keyof typeof good]: _dropped, ...rest } = good;
+    expect(stationOf({ ...good, [field]: value })).toEqual(rest);
+  });
+
+  test('a well-formed station comes through as sent', () => {
+    expect(stationOf(good)).toEqual(good);
   });
 });

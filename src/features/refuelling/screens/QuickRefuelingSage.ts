@@ -2,7 +2,7 @@ import { shallowEqual } from 'react-redux';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/store';
-import type { RecordId, StationRecord, VehicleRecord, WalletToken } from '@/store/types';
+import type { InitParamsRecord, RecordId, StationRecord, VehicleRecord, WalletToken } from '@/store/types';
 import type { SendPumpRequest, SendRechargeRequest, ShowLoader } from '../workflows';
 
 /** The refuelling screen's inputs: texts, flags, records and lists of the store. */
@@ -15,7 +15,7 @@ export interface QuickRefuelingState {
   paymentWithBit: boolean;
   payWithWallet: boolean;
   walletToken: WalletToken;
-  approvedThirdPartyTerms: boolean | undefined;
+  approvedThirdPartyTerms: InitParamsRecord['approvedThirdPartyTerms'];
   showPreProcessBitNavigationModal: boolean;
 }
 

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { Config } from '@/services/config/Config';
-import { MakeRequest } from '@/services/http';
+import { MakeRequest, pathSegment } from '@/services/http';
 import { LOG_CONSTANT } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
@@ -10,11 +10,11 @@ import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import { showLoader } from '@/store/sagas/popups';
-import { asRecord, detailOf, uriPart, type Saga } from '@/store/sagas/replies';
+import { asRecord, detailOf, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { StationRecord, VehicleRecord } from '@/store/types';
 import { openModalfy } from '@/services/modals';
-import { sagaFuelConst, STATIONS } from '../requests';
+import { sagaFuelConst, stationOf, STATIONS } from '../requests';
 import { showErrorPopup } from './errors';
 import { processLog } from './logs';
 import { getCurrentPriceKwh } from './prices';
@@ -63,7 +63,7 @@ export function* fetchDetailsFromNearByStation(station: StationRecord): Saga {
 
 const stationsOf = (reply: unknown): StationRecord[] => {
   const stations = asRecord(reply)?.stations;
-  return Array.isArray(stations) ? stations.filter((s): s is StationRecord => asRecord(s) !== undefined) : [];
+  return Array.isArray(stations) ? stations.map(stationOf).filter((s): s is StationRecord => s !== undefined) : [];
 };
 
 /** The nearby-station lookup of the tab bar's middle button. */
@@ -108,6 +108,15 @@ export function* fetchStations(action: ReturnType<typeof Fuel.fetchStations>): S
   );
 }
 
+/** The address of one station; undefined when its id cannot stand as a path segment. */
+function stationAddress(stationId: unknown): string | undefined {
+  try {
+    return `${STATIONS}/${pathSegment(stationId)}`;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The station the member picked by hand. */
 export function* fetchStationDataById(action: ReturnType<typeof Fuel.fetchStationDataById>): Saga {
   yield put(OnBoarding.updateShowLoader());
@@ -117,8 +126,10 @@ export function* fetchStationDataById(action: ReturnType<typeof Fuel.fetchStatio
     yield put(OnBoarding.hideLoader());
     return;
   }
-  const reply = asRecord(yield call(MakeRequest.GetRequest, `${STATIONS}/${uriPart(action.payload.stationId)}`));
-  const station = asRecord(reply?.station) as StationRecord | undefined;
+  const address = stationAddress(action.payload.stationId);
+  // An id that cannot stand as one path segment asks for nothing and ends as a failed lookup.
+  const reply = address === undefined ? undefined : asRecord(yield call(MakeRequest.GetRequest, address));
+  const station = stationOf(reply?.station);
   if (station && (chosenCar.vehicle_type === ELECTRIC || !Config.IsProduction)) {
     yield put(General.updateComeFromManualSelectionStation(true));
     NavigationService.navigate('MainScreen');

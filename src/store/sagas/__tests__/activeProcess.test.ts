@@ -292,16 +292,32 @@ describe('active charge check', () => {
   test('looks up the session id first, then sends one GET for that session', async () => {
     keyValueStore.data.delete('RECHARGE_SESSION_ID');
     mocked.getSessionId.mockImplementation(function* storesSession() {
-      yield call(() => keyValueStore.setItem('RECHARGE_SESSION_ID', 'a/b c'));
+      yield call(() => keyValueStore.setItem('RECHARGE_SESSION_ID', 's 1?x'));
     });
     const app = await signedInApp(backend);
     navigationSpy();
     await run(app, runActiveRecharge, false).done;
     const sent = backend().state.journal.filter((e) => e.path.includes('/recharge_session/'));
     expect(sent.map((e) => [e.method, e.path, e.query, e.rawBody])).toEqual([
-      ['GET', '/prod/enduser/v3/recharge_session/active_recharge/a%2Fb%20c', {}, ''],
+      ['GET', '/prod/enduser/v3/recharge_session/active_recharge/s%201%3Fx', {}, ''],
     ]);
   });
+
+  test.each(['.', '..', 'a/b', '..\\x'])(
+    'a stored session id %j that is no single path segment: nothing is sent, the check ends quietly',
+    async (id) => {
+      keyValueStore.data.set('RECHARGE_SESSION_ID', id);
+      chargeRequestedAgo(1000);
+      const app = await signedInApp(backend);
+      navigationSpy();
+      const { dispatched, done } = run(app, runActiveRecharge, true);
+      await done;
+      expect(backend().state.journal.filter((e) => e.path.includes('/recharge_session/'))).toEqual([]);
+      expect(dispatched).toEqual([]);
+      await settled();
+      expect(requests(backend, '/summary')).toEqual([]);
+    },
+  );
 
   test('a running session empties the stored start time, marks, waits 301 ms and resumes the status poll', async () => {
     member(backend).chargingSession = { id: SESSION, active: true };

@@ -158,6 +158,31 @@ describe('server parameters', () => {
     expect(state.general.isGateAppSetup).toBeFalsy();
   });
 
+  // Values of the wrong type count as missing, so each falls back to what a missing one gives.
+  test.each<[string, Record<string, unknown>, (s: RootState) => unknown, unknown]>([
+    [
+      'a banner whose link and time are no text or number',
+      { bannerHome: { flag: true, link: 42, time: { ms: 1 } } },
+      (s) => s.general.params.showBanner,
+      { flag: true, link: undefined, time: undefined },
+    ],
+    ['a banner that is no record', { bannerHome: 'show' }, (s) => s.general.params.showBanner, undefined],
+    ['a banner flag that is a record', { bannerHome: { flag: { on: 1 } } }, (s) => s.general.params.showBanner?.flag, undefined],
+    ['a Bit error text that is a record', { generic_bit_error: { he: 'x' } }, (s) => s.general.params.genericBitError, undefined],
+    ['a push token that is a number', { fcm_reg_token: 12345 }, (s) => s.general.params.serverFcmToken, undefined],
+    ['a member id that is a record', { user_id: { id: 1 } }, (s) => s.general.params.userId, undefined],
+    ['a log level that is a list', { minLogLevel: [4] }, (s) => s.general.params.minLogLevel, undefined],
+    ['a gate flag sent as a number', { gate_app: { flag: 3, gate_desc: { he: 'x' } } }, (s) => s.general.gateApp, { flag: '3' }],
+    ['a gate that is no record', { gate_app: 'open' }, (s) => s.general.gateApp, null],
+    ['a charger time-out that is a record', { drives_charger_timeout: { s: 45 } }, (s) => s.charging.drivesChargerTimeout, NaN],
+    ['a charger time-out sent as text', { drives_charger_timeout: '45' }, (s) => s.charging.drivesChargerTimeout, 45000],
+    ['a campaign flag that is a list', { campaign_animation: [true] }, (s) => s.general.redBandCampaignIsActivate, undefined],
+  ])('%s falls back to the default', async (_name, overrides, read, expected) => {
+    const { state, error } = await load(overrides, true);
+    expect(error).toBeUndefined();
+    expect(read(state)).toEqual(expected);
+  });
+
   test('no reply changes nothing and does not fail', async () => {
     backend().fault({ method: 'GET', path: '/prod/enduser/v3/init', drop: true });
     const { state, error } = await load({}, true);

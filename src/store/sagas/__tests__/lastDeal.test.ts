@@ -159,6 +159,26 @@ describe('last-deal summary', () => {
   });
 
   test.each([
+    ['data that is JSON text of no record', '[1, 2]'],
+    ['data that is text but no JSON', '{"trn_time": "2025-'],
+    ['a transaction time that is a record', { ...refuelDeal, trn_time: { at: 1 } }],
+    ['no transaction time', { ...refuelDeal, trn_time: undefined }],
+  ])('a summary with %s shows nothing and records nothing', async (_name, deal) => {
+    const host = modalHost();
+    const app = await dealApp(typeof deal === 'string' ? deal : null, (a) => {
+      if (typeof deal !== 'string')
+        backend().fault({ method: 'GET', path: '/prod/enduser/v3/summary', status: 200, body: { code: 0, data: deal } });
+      a.store.dispatch(GeneralTypes.updateShowRatingPopup(false));
+    });
+    app.store.dispatch(GeneralTypes.getLastDeal());
+    await until(() => requests(backend, '/summary').length === 1);
+    await settled();
+    expect(host.opened).toEqual([]);
+    expect(app.store.getState().fuel.refuelFinishedData).toEqual({});
+    expect(app.store.getState().general.lastRefuelSummaryDate).toBeNull();
+  });
+
+  test.each([
     ['an error with a detail', { status: 500, detail: 'שגיאה בשרת' }, 'שגיאה בשרת', true],
     ['status 401 with a detail', { status: 401, detail: 'לא מורשה' }, '', false],
     ['no summary and no detail', { code: 1 }, '', false],

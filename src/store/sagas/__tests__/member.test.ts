@@ -94,6 +94,19 @@ describe('member data workflows', () => {
     await until(() => app.store.getState().general.cupsNumber === 6);
   });
 
+  test.each([
+    ['counts that are texts', { num_items: '6', num_filled: '1' }],
+    ['counts that are records', { num_items: { n: 6 }, num_filled: 1 }],
+    ['no counts', {}],
+  ])('a coffee card with %s leaves the card as it was', async (_name, counts) => {
+    const app = await signedInApp(backend);
+    member(backend).punchCards = [{ product_type: 'coffee', ...counts } as never];
+    app.store.dispatch(GeneralTypes.fetchCupsStatus());
+    await until(() => requests(backend, '/offers/punch_cards').length === 1);
+    await settled();
+    expect(app.store.getState().general).toMatchObject({ cupsNumber: 5, filledCups: 0 });
+  });
+
   test('user details: local phone with one dash, raw international phone kept; an unreadable birthday stays as it came', async () => {
     expect(localPhone('+972-50-123-4567')).toBe('050-1234567');
     const app = await signedInApp(backend);

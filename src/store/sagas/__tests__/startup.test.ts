@@ -1,5 +1,8 @@
 import { attributionSink } from '@/platform/analytics/impl.fake';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
+import { appRestart } from '@/platform/restart/impl.fake';
+import { secureStore } from '@/platform/secureStore/impl.fake';
+import { SecureStoreError } from '@/platform/secureStore';
 import { DelayedNavigation } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
@@ -130,4 +133,36 @@ describe('network and failures', () => {
     expect(resets(nav)).toEqual(['Slider']);
     expect(DelayedNavigation.navigationOccured()).toBe(true);
   });
+});
+
+describe('a store that cannot be read is no logout', () => {
+  test.each([
+    ['the key-value store', () => keyValueStore.failNext('getItem')],
+    ['the secure store', () => secureStore.failNext('get', new SecureStoreError('store', 'device locked'))],
+  ])(
+    '%s failing at start-up: nothing is wiped, no one is logged out, the failure popup offers a rerun that then goes through',
+    async (_name, fail) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await keyValueStore.setItem('SOMETHING', 'x');
+      const nav = navigationSpy('Splash');
+      const a = await app(true);
+      fail();
+      a.store.dispatch(startup());
+      await until(() => a.store.getState().general.showErrorModal === true);
+      await settled();
+      expect(a.store.getState().general.errorMsg).toBe(heb.errors.tryAgainLaterStartUp);
+      expect(a.store.getState().general.errorModalActionType).toBe('startup');
+      expect(resets(nav)).toEqual([]);
+      expect(appRestart.requests).toEqual([]);
+      expect(await keyValueStore.getItem('JOIN_COMPLETE')).toBe('true');
+      expect(await keyValueStore.getItem('SOMETHING')).toBe('x');
+      expect(secureStore.entry('REFRESH_TOKEN')).toBeDefined();
+      expect(backend().state.journal.some((j) => j.path === '/prod/access/v2/signin/init')).toBe(false);
+
+      // The store answers again: the rerun takes the member home.
+      a.store.dispatch(startup());
+      await until(() => resets(nav).length > 0);
+      expect(resets(nav)).toEqual(['MainScreen']);
+    },
+  );
 });

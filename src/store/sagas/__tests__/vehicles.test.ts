@@ -159,6 +159,41 @@ describe('car and station workflows', () => {
     },
   );
 
+  describe.each([
+    ['delete', (id: unknown) => GeneralTypes.deleteCarFromVehicleList(id as number)],
+    ['change', (id: unknown) => GeneralTypes.updateCarDetails(id as number, '95', '123-45-67', true, false)],
+  ] as const)('a car id that is no single path segment: %s', (_op, action) => {
+    test.each([['.'], ['..'], ['501/..'], [''], [{ id: 501 }]])(
+      '%j sends nothing, keeps every car and shows the try-again text',
+      async (id) => {
+        const app = await signedInApp(backend);
+        app.store.dispatch(GeneralTypes.fetchAllVehicles());
+        await until(() => app.store.getState().general.carList.length === 2);
+        backend().state.journal = [];
+        app.store.dispatch(action(id));
+        await until(() => app.store.getState().general.showErrorModal);
+        expect(app.store.getState().general.errorMsg).toBe(heb.errors.tryAgainLater);
+        await settled();
+        expect(backend().state.journal.filter((r) => r.method !== 'GET')).toEqual([]);
+        expect(member(backend).vehicles).toHaveLength(2);
+      },
+    );
+  });
+
+  test('list entries that are no record are no car', async () => {
+    const app = await signedInApp(backend);
+    const [first, second] = member(backend).vehicles;
+    backend().fault({
+      method: 'GET',
+      path: '/prod/enduser/v3/vehicles',
+      status: 200,
+      body: { vehicles: [null, 'car', 7, first, [], second] },
+    });
+    app.store.dispatch(GeneralTypes.fetchAllVehicles());
+    await until(() => app.store.getState().general.carList.length === 2);
+    expect(app.store.getState().general.chosenCar.vehicle_id).toBe(first.vehicle_id);
+  });
+
   test('the manual selection without a network shows the network error, sends nothing and stays put', async () => {
     const app = await signedInApp(backend);
     const nav = navigationSpy();

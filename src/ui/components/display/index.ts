@@ -5,3 +5,4 @@ export { ImageAndTag, Toast, Separator } from './Misc';
 export { AnimationView } from './AnimationView';
 export { Code128Barcode } from './Code128Barcode';
 export { LeftToRight } from './LeftToRight';
+export { PersonalProfileNewBenefits } from './PersonalProfileNewBenefits';

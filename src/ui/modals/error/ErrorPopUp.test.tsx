@@ -21,6 +21,9 @@ describe('getErrorMessage: only Hebrew server texts are shown', () => {
     [undefined, true],
     [null, true],
     ['€ 12', false],
+    [{ he: 'שגיאה' }, true],
+    [404, true],
+    [['שגיאה'], true],
   ])('%j → generic %s', (text, generic) => {
     expect(getErrorMessage(text)).toBe(generic);
   });
@@ -56,6 +59,7 @@ describe('ErrorPopUp', () => {
     ['a Hebrew server text with digits is shown', 'התשלום נכשל, קוד 51', 'התשלום נכשל, קוד 51'],
     ['a text with an English word is replaced', 'התשלום נכשל timeout', heb.errors.tryAgainLater],
     ['no text shows the generic one', '', heb.errors.tryAgainLater],
+    ['a record passed on from a server shows the generic one', { he: 'שגיאה' } as unknown as string, heb.errors.tryAgainLater],
   ])('%s', async (_case, errorMsg, shown) => {
     await showPopUp({ errorMsg });
     expect(screen.getByTestId('errorMessage')).toHaveTextContent(shown);

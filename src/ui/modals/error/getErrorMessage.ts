@@ -3,8 +3,8 @@
  * as it is only when it is Hebrew: it holds at least one character beyond the ASCII
  * range and no Latin letter. Digits and punctuation do not matter.
  */
-export function getErrorMessage(message?: string | null): boolean {
-  if (!message) return true;
+export function getErrorMessage(message?: unknown): boolean {
+  if (typeof message !== 'string' || !message) return true;
   let beyondAscii = false;
   for (const ch of message) {
     const code = ch.codePointAt(0) ?? 0;

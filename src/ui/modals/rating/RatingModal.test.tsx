@@ -132,7 +132,7 @@ describe('RatingModal', () => {
     logEvent.mockImplementation((event: { name: string }) => {
       steps.push(event.name);
     });
-    const openURL = jest.spyOn(linking, 'openURL').mockImplementation(async () => {
+    const openURL = jest.spyOn(linking, 'open').mockImplementation(async () => {
       steps.push('store page');
       return true;
     });

@@ -1,9 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { Colors, Fonts } from '@/ui';
+import { Colors, Fonts } from '../../theme';
 
-/** The pill that says a new benefit is waiting; one pill however many wait. */
+/**
+ * The pill that says a new benefit is waiting; one pill however many wait. Shared by the
+ * home page and the personal area's benefit card, so it lives in the kit.
+ */
 export function PersonalProfileNewBenefits(): React.JSX.Element {
   return (
     <View testID="PersonalProfileNewBenefits" style={styles.pill}>

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { heb } from '../src/services/vocabulary/heb';
+import { audit } from './axe';
+import { openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
+import { screenshot, startStack, type Stack } from './support';
+import { freshPage } from './tour';
+
+const ID = heb.general.id;
+const WAIT = { timeout: 20000 };
+/** The first deep link of a launch waits for the first screen; the card then waits before it presses itself. */
+const DEEP_LINK_MS = 5500 + 2500;
+
+let stack: Stack;
+let consoleLines: string[] = [];
+let session: Session | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(() => {
+  consoleLines = [];
+  session = undefined;
+});
+afterEach(() => {
+  const texts = sinkTexts(stack, consoleLines).join('\n');
+  for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
+  assert.ok(!consoleLines.some((l) => l.startsWith('pageerror')), consoleLines.join('\n'));
+});
+
+/** A fresh page whose clock only moves when the test moves it on. */
+async function pausedPage(): Promise<Page> {
+  const page = await freshPage(stack);
+  await page.clock.install({ time: new Date('2025-03-10T10:00:00') });
+  page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
+  // Banner links lead outside; the outside page is not fetched.
+  await page.context().route('https://www.example.com/**', (route) => route.fulfill({ status: 200, body: '<html></html>' }));
+  return page;
+}
+
+async function home(): Promise<Page> {
+  const page = await pausedPage();
+  session = await openAsJoinedMember(stack);
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  await page.getByTestId('BannerCarousel').waitFor(WAIT);
+  return page;
+}
+
+const bannerPage = (page: Page, n: number) => page.getByTestId(`${ID}${heb.accessibility.pic} ${n} ${heb.accessibility.inAmount} 4`);
+const activeDot = (page: Page) =>
+  page
+    .locator('[data-testid^="bannerDot-"]')
+    .evaluateAll((dots) => dots.findIndex((d) => Math.round(d.getBoundingClientRect().width) === 12));
+
+test("the home page shows the ledger's deals in their rails, and the banners from the last, in a left-to-right row", async () => {
+  const page = await home();
+  const rail = page.getByTestId('MainSpeciallyForYouBenefitsView');
+  for (const title of ['קפה ומאפה', 'שתייה קלה', 'בירה מצוננת', 'שטיפת רכב']) await rail.getByText(title).first().waitFor(WAIT);
+  assert.equal(await rail.getByText('חטיף שוקולד').count(), 0, 'the used deal stays off the rail');
+  assert.equal(await rail.getByTestId('alcoholWarning').count(), 1);
+  const olan = page.getByTestId('MainOlanBenefitsView');
+  for (const title of ['הפוך', 'קרואסון', 'כריך']) await olan.getByText(title).first().waitFor(WAIT);
+  assert.equal(await page.getByText('ארוחת בוקר').count(), 0, 'a deal of another campaign is on neither rail');
+
+  // Every deal and banner picture is drawn from the ledger.
+  await page.getByTestId('BannerCarousel').scrollIntoViewIfNeeded();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.src.includes('/pictures/'))
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+  const pictures = await page.locator('img[src*="/pictures/"]').count();
+  assert.ok(pictures >= 4 + 3 + 4, `only ${pictures} ledger pictures`);
+
+  const [first, last] = [await bannerPage(page, 1).boundingBox(), await bannerPage(page, 4).boundingBox()];
+  assert.ok(first && last && first.x < last.x, 'the first banner is the leftmost page');
+  // The row stands on the last page once its laid-out pages are known, a frame or two after they draw.
+  await page.waitForFunction(
+    (testId) => Math.abs(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? 99) < 2,
+    `${ID}${heb.accessibility.pic} 4 ${heb.accessibility.inAmount} 4`,
+    { timeout: 5000 },
+  );
+  assert.equal(await activeDot(page), 3);
+  await screenshot(page, 'benefits-home-carousel');
+  await audit(page, 'home screen with its deal rails and banners');
+
+  await page.clock.runFor(3500);
+  await page.waitForFunction(() => {
+    const dots = Array.from(document.querySelectorAll('[data-testid^="bannerDot-"]'));
+    return dots.findIndex((d) => Math.round(d.getBoundingClientRect().width) === 12) === 2;
+  });
+  // The step's scrolling is the browser's own smooth scroll, which runs on the real clock.
+  await page.waitForFunction(
+    (testId) => Math.abs(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? 99) < 2,
+    `${ID}${heb.accessibility.pic} 3 ${heb.accessibility.inAmount} 4`,
+    { timeout: 5000 },
+  );
+});
+
+test('a banner without a link opens nothing; one with a link opens it outside the app', async () => {
+  const page = await home();
+  await page.getByTestId('BannerCarousel').scrollIntoViewIfNeeded();
+  // One step on, the carousel stands on banner 3, which carries no link.
+  await page.clock.runFor(3500);
+  await page.waitForTimeout(600);
+  const tabs = page.context().pages().length;
+  await bannerPage(page, 3).click();
+  await page.waitForTimeout(500);
+  assert.equal(page.context().pages().length, tabs);
+  assert.equal(new URL(page.url()).origin, new URL(stack.url).origin);
+  // Two steps more, it stands on banner 1, whose address carries a link.
+  await page.clock.runFor(7000);
+  await page.waitForTimeout(600);
+  const opened = page.context().waitForEvent('page', { timeout: 10000 });
+  await bannerPage(page, 1).click();
+  assert.equal((await opened).url(), 'https://www.example.com/club');
+});
+
+for (const [barcode, drawer, rail] of [
+  ['7290016000028', 'SpecialBenefitModal', 'specially-for-you'],
+  ['7290030000024', 'OlanBenefitScreen', 'coffee-brand'],
+] as const) {
+  test(`a deep link naming a ${rail} deal's barcode presses that deal's card and opens its drawer, once`, async () => {
+    const page = await pausedPage();
+    session = await openAsJoinedMember(stack);
+    await page.getByTestId('MainScreen').waitFor(WAIT);
+    await page.goto(`${stack.url}?deep_link_value=MainScreen&campaign=${barcode}`);
+    await page.getByTestId('MainScreen').waitFor(WAIT);
+    await page.clock.runFor(DEEP_LINK_MS + 500);
+    await page.getByTestId(`placeholder-${drawer}`).waitFor(WAIT);
+    assert.equal(new URL(page.url()).search, '', 'the link leaves the address');
+    await page.getByTestId(`placeholder-${drawer}`).getByTestId(`${ID}${heb.general.close}`).click();
+    await page.getByTestId(`placeholder-${drawer}`).waitFor({ state: 'detached', ...WAIT });
+    await page.reload();
+    await page.getByTestId('MainScreen').waitFor(WAIT);
+    await page.clock.runFor(DEEP_LINK_MS + 1000);
+    assert.equal(await page.getByTestId(`placeholder-${drawer}`).count(), 0, 'a reload opens nothing again');
+  });
+}

@@ -1,0 +1,119 @@
+/**
+ * Hostile and broken data in the browser: start-banner links that must run nothing, and
+ * a mistyped push message and server parameters that must leave the app usable.
+ */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { heb } from '../src/services/vocabulary/heb';
+import { audit } from './axe';
+import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
+import { screenshot, startStack, type Stack } from './support';
+import { freshPage, servedPicture, settled } from './tour';
+
+const ID = heb.general.id;
+
+let stack: Stack;
+let consoleLines: string[] = [];
+let pageErrors: string[] = [];
+let session: Session | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(async () => {
+  await freshPage(stack);
+  consoleLines = [];
+  pageErrors = [];
+  session = undefined;
+  stack.page.on('console', (m) => consoleLines.push(m.text()));
+  stack.page.on('pageerror', (e) => pageErrors.push(e.message));
+});
+
+afterEach(() => {
+  const texts = sinkTexts(stack, consoleLines).join('\n');
+  for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
+});
+
+/** The app is still there and answers: the home screen, and its tab bar takes a press. */
+async function stillWorks(page: Page): Promise<void> {
+  await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('FaultScreen').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  const footer = page.getByTestId('Footer');
+  await footer.waitFor({ timeout: 5000 });
+  assert.ok(await footer.isVisible());
+}
+
+for (const [name, carried, refused] of [
+  ['a script link', 'javascript:window.__hit=1', 'javascript:'],
+  ['a malformed address', '%E0%A4%A', 'no scheme'],
+] as const) {
+  test(`a start banner carrying ${name}: pressing it runs and opens nothing, and the app stays and works`, async () => {
+    await control(stack, '/init', {
+      bannerHome: { flag: true, time: 60000, link: `${stack.url}${servedPicture()}?url=${carried}&src=app` },
+    });
+    session = await openAsJoinedMember(stack);
+    const { page } = stack;
+    const opened: string[] = [];
+    page.context().on('page', (p) => opened.push(p.url()));
+    await page.getByTestId('StartBannerModal').waitFor({ timeout: 20000 });
+    const address = page.url();
+    await settled(page);
+    await audit(page, 'start banner');
+    await screenshot(page, `hostile-banner-${refused.replace(/\W/g, '') || 'none'}`);
+
+    await page.getByTestId(`${ID}startBanner`).click();
+    await page.waitForTimeout(500);
+    assert.equal(await page.evaluate('window.__hit'), undefined, 'the script did not run');
+    assert.deepEqual(opened, [], 'no tab opened');
+    assert.equal(page.url(), address, 'the app stayed on its page');
+    assert.ok(consoleLines.some((l) => l.includes('Link refused:') && l.includes(refused)));
+    assert.deepEqual(pageErrors, []);
+
+    // The banner still closes, and the app goes on.
+    await page.getByTestId(`${ID}${heb.general.close}`).click();
+    await page.getByTestId('StartBannerModal').waitFor({ state: 'detached', timeout: 5000 });
+    await stillWorks(page);
+    await settled(page);
+    await audit(page, 'home screen after the banner');
+  });
+}
+
+test('a push message with a mistyped field and server parameters of the wrong type leave the app usable', async () => {
+  await control(stack, '/init', {
+    generic_bit_error: { he: 'שגיאה' },
+    fcm_reg_token: 12345,
+    bannerHome: { flag: true, link: 42, time: { ms: 1 } },
+    gate_app: { flag: 0, gate_desc: { he: 'עדכון' } },
+  });
+  session = await openAsJoinedMember(stack);
+  const { page } = stack;
+  await stillWorks(page);
+
+  // A declined purchase whose text is a record instead of text.
+  let delivered = 0;
+  for (let i = 0; i < 20 && delivered === 0; i += 1) {
+    const sent = (await control(stack, '/push', { data: { type: 'checkout', status: 'declined', add_on_data: { he: 'סורב' } } })) as {
+      delivered: number;
+    };
+    delivered = sent.delivered;
+    if (delivered === 0) await page.waitForTimeout(250);
+  }
+  assert.ok(delivered > 0, 'the app holds a push stream');
+  const message = page.getByTestId('errorMessage');
+  await message.waitFor({ timeout: 10000 });
+  assert.equal(await message.textContent(), heb.errors.tryAgainLater);
+  await settled(page);
+  await audit(page, 'error popup of a mistyped push message');
+  await screenshot(page, 'hostile-push');
+  await page.getByTestId(`${ID}${heb.errors.btnText}`).click();
+  await message.waitFor({ state: 'detached', timeout: 5000 });
+  await stillWorks(page);
+  await settled(page);
+  await audit(page, 'home screen after the push message');
+});

@@ -1,0 +1,42 @@
+import dayjs from 'dayjs';
+import type { JsonRecord } from '@/store/types';
+
+/**
+ * The loyalty records as the back end sends them. They stay open records (the store keeps
+ * them whole); these readers take the few fields the benefit views read, by type.
+ */
+
+/** A home-page deal. */
+export type CouponRecord = JsonRecord;
+/** A benefit the member owns, or one offered in the coin store. */
+export type BenefitRecord = JsonRecord;
+
+/** A text field: the text itself, a finite number written as text, anything else the empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** The records of a list from the store or a reply; anything that is not a record is left out. */
+export function recordsOf(list: unknown): JsonRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((item): item is JsonRecord => typeof item === 'object' && item !== null && !Array.isArray(item));
+}
+
+/** Where a deal's picture is: `creative_id`, "_L.png?v=", `creative_url`, joined unchanged. */
+export function dealPictureAddress(deal: CouponRecord): string {
+  return `${textOf(deal.creative_id)}_L.png?v=${textOf(deal.creative_url)}`;
+}
+
+/**
+ * The instant a back-end date-time names, in milliseconds. Null counts as the start of
+ * 1970 (as the back end's null date does); an absent value or a text that is no date
+ * gives undefined. A text without an offset is local time.
+ */
+export function instantOf(value: unknown): number | undefined {
+  if (value === null) return 0;
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const when = dayjs(value);
+  return when.isValid() ? when.valueOf() : undefined;
+}

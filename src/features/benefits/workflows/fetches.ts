@@ -1,0 +1,67 @@
+import { call, put } from 'redux-saga/effects';
+import { Config } from '@/services/config/Config';
+import { MakeRequest } from '@/services/http';
+import { StorageKeys, StorageService } from '@/services/storage';
+import { BenefitsTypes } from '@/store/actions';
+import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
+import { initiateIds } from '../helpers/brandTables';
+import { getUnusedPersonalBenefits } from '../helpers/presentation';
+import { recordsOf } from '../helpers/records';
+
+/*
+ * The four loyalty fetches: the home-page deals, the member's own benefits (with the
+ * new-benefit check), the coin store's benefits and the banners. None of them shows an
+ * error; what each keeps on a failed fetch is said at each.
+ */
+
+const API = Config.API_URL_V3;
+
+/** The home-page deals; without a usable reply the deals held stay. */
+export function* fetchBenefits(): Saga {
+  const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/offers/home_page_coupons`));
+  const coupons = asRecord(reply?.my_coupons);
+  if (!coupons) return;
+  yield put(BenefitsTypes.updateHomeBenefits(recordsOf(coupons.benefits)));
+}
+
+/**
+ * The member's benefits. The count of those still to be used is kept between checks: a
+ * count that grew raises the new-benefit mark; the first check only records it.
+ */
+export function* checkIfNewBenefits(): Saga {
+  const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/offers/my_coupons`));
+  const coupons = asRecord(reply?.my_coupons);
+  if (!coupons) {
+    yield put(BenefitsTypes.updateMyBenefits([]));
+    return;
+  }
+  const mine = recordsOf(coupons.benefits);
+  yield put(BenefitsTypes.updateMyBenefits(mine));
+  const count = getUnusedPersonalBenefits(mine).length;
+  const stored = (yield call([StorageService, StorageService.getItem], StorageKeys.UNUSED_PERSONAL_BENEFITS_BARCODES)) as
+    string | undefined;
+  if (stored !== undefined && stored !== '' && Number(stored) < count) {
+    yield put(BenefitsTypes.updateIsNewBenefitNotification(true));
+  }
+  yield call([StorageService, StorageService.setItem], StorageKeys.UNUSED_PERSONAL_BENEFITS_BARCODES, JSON.stringify(count));
+}
+
+/** The coin store's benefits of the brands it knows, each for one use; a failed fetch empties the store. */
+export function* fetchStoreBenefits(): Saga {
+  const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/benefits_store/get_pos_benefits`));
+  const benefits = reply?.benefits;
+  if (benefits === undefined || benefits === null) {
+    yield put(BenefitsTypes.updateStoreBenefits([]));
+    return;
+  }
+  const offered = recordsOf(asRecord(benefits)?.itemBenefitList);
+  const known = offered.filter((b) => typeof b.benefitBrandId === 'number' && initiateIds.includes(b.benefitBrandId));
+  yield put(BenefitsTypes.updateStoreBenefits(known.map((b) => ({ ...b, amount: 1 }))));
+}
+
+/** The banners record, kept whole; an error reply (one with a status) changes nothing. */
+export function* fetchBanners(): Saga {
+  const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/banners`));
+  if (!reply || hasStatus(reply)) return;
+  yield put(BenefitsTypes.updateBanners(reply));
+}
