@@ -57,9 +57,10 @@ export default tseslint.config(
   {
     files: ['**/*.cjs'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}', 'index.ts', 'index.web.ts'],
     ignores: ['src/platform/**'],
     languageOptions: { globals: { ...globals['shared-node-browser'], ...globals.jest } },
     rules: {
@@ -81,5 +82,25 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', '**/__tests__/**', 'jest/**'],
     // Tests script the fakes directly; `useFakeBackend` is a per-file fixture, not a React hook.
     rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**', 'fake-backend/**/*.test.ts'],
+    // No Jest result may hang on the wall clock: fake timers move only when the test moves
+    // them, and a test waits for a condition or for replies (jest/waits.ts), never for a
+    // fixed time. (The browser tests in e2e/ wait through Playwright and their own polls.)
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='useFakeTimers'] Property[key.name='advanceTimers']:not([value.value=false])",
+          message:
+            'Fake timers that also follow the wall clock let a loaded machine move them; move them with advance() from jest/waits.ts.',
+        },
+        {
+          selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
+          message: 'A fixed sleep decides nothing on a loaded machine; wait with until() or settled() from jest/waits.ts.',
+        },
+      ],
+    },
   },
 );

@@ -22,6 +22,12 @@ const moduleNameMapper = {
   '^lucide-react-native/icons/(.*)$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
 };
 
+// Assets the app adds to the bundler's list: animation files as the file itself, fonts as a file name.
+const assetTransforms = {
+  '\\.anim$': '<rootDir>/jest/animationFile.cjs',
+  '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+};
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|@gorhom|@noble|redux-persist))',
 ];
@@ -37,7 +43,7 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo',
       resolver: 'react-native-worklets/jest/resolver',
-      roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/jest'],
+      roots: ['<rootDir>/src', '<rootDir>/fake-backend', '<rootDir>/jest', '<rootDir>/metro'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx$'],
       testEnvironment: '<rootDir>/jest/environment.ts',
@@ -45,7 +51,7 @@ module.exports = {
       globalTeardown: '<rootDir>/jest/globalTeardown.ts',
       // The settings are set after the environment has bound the fake back end's ports.
       setupFilesAfterEnv: ['<rootDir>/jest/env.ts', '<rootDir>/jest/setup.ts'],
-      transform: { '\\.[jt]sx?$': babelFor('ios') },
+      transform: { '\\.[jt]sx?$': babelFor('ios'), ...assetTransforms },
       moduleNameMapper,
       transformIgnorePatterns,
     },
@@ -58,7 +64,7 @@ module.exports = {
       testMatch: ['**/*.web.test.tsx'],
       // The web preset replaces the babel transform without the Expo babel preset when the
       // project has no babel config of its own; give it the same options as the native one.
-      transform: { '\\.[jt]sx?$': babelFor('web') },
+      transform: { '\\.[jt]sx?$': babelFor('web'), ...assetTransforms },
       setupFilesAfterEnv: ['<rootDir>/jest/webSetup.ts'],
       moduleNameMapper,
       transformIgnorePatterns,

@@ -60,7 +60,9 @@ test('offline from the first load: the network-error popup draws its pictures an
   const page = await freshPage(stack);
   // No picture or font file can come from the network, not even before going offline.
   await page.route(/\/assets\//, (route) => route.abort());
-  await page.goto(stack.url, { waitUntil: 'domcontentloaded' });
+  await page.goto(stack.url);
+  // Offline once the app's own code is running: the page fetches it after its first script.
+  await page.getByTestId('Splash').waitFor({ timeout: 20000 });
   await page.context().setOffline(true);
   await page.getByTestId('errorMessage').waitFor({ timeout: 20000 });
   await settled(page);

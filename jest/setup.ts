@@ -35,3 +35,9 @@ afterAll(() => settled().catch(() => undefined));
 
 // Platform facilities: every unit test talks to a scriptable in-memory fake.
 import './platformFakes';
+
+// The app gets its animation player with the deferred module; component tests draw with it
+// at once. Required last, so the library patches above are in place when it loads.
+const { provideAnimationPlayer } = require('@/platform/animation') as typeof import('@/platform/animation');
+const { AnimationPlayer } = require('@/platform/animation/player') as typeof import('@/platform/animation/player');
+provideAnimationPlayer(AnimationPlayer);

@@ -27,6 +27,9 @@ if (typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 
+// jsdom has no font loading (no FontFace, no asset registry for the font files): the
+// fonts count as loaded at once, as the native preset's font module does.
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: () => Promise.resolve() }));
 jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/impl.fake'));
 jest.mock('@/platform/random/impl', () => require('@/platform/random/impl.fake'));
 jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));
@@ -51,6 +54,13 @@ beforeEach(() => {
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 installVisualViewport();
+
+// The app gets its animation player with the deferred module; component tests draw with it
+// at once. Required after the viewport stand-in: react-native-web's window measures from it
+// when it first loads.
+const { provideAnimationPlayer } = require('@/platform/animation') as typeof import('@/platform/animation');
+const { AnimationPlayer } = require('@/platform/animation/player') as typeof import('@/platform/animation/player');
+provideAnimationPlayer(AnimationPlayer);
 
 afterEach(async () => {
   await unmountAll();

@@ -1,61 +1,76 @@
 #!/usr/bin/env node
 /**
  * Start-up benchmark (not a test). Exports the app's web build and a blank
- * react-native-web app with the same toolchain, serves both locally, and loads each in
- * headless Chromium with the CPU throttled 4x. Prints the median time from navigation
- * to the first screen, the gzip size of each initial bundle, and the two ratios.
+ * react-native-web app with the same toolchain, serves the app from the fake back end
+ * and the blank app from a static server, and loads them in turn in headless Chromium
+ * with the CPU throttled 4x: a blank load, a new device and a joined member, rotated
+ * every round. Prints the median of each figure with its ratio to the blank app's first
+ * screen:
  *
- *   npm run bench            (BENCH_RUNS=9 to change the number of loads per build)
+ *   first paint      the first paint with content (the boot splash, drawn before any script)
+ *   splash route     the app's own splash route on the page
+ *   intro carousel   a new device's first real screen
+ *   home screen      a joined member's first real screen
+ *
+ * with the fixed waits start-up imposes printed beside the last two, and the gzip sizes
+ * of the initial scripts (the ones index.html loads) and of all JS run before the splash
+ * route, each with its ratio to the blank app's initial scripts.
+ *
+ *   npm run bench            (BENCH_RUNS=21 for more rounds; never fewer than 11)
  */
 import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
+import * as net from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { createFakeBackend } from '../fake-backend/src/server.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { sameOriginHosts } from './webHosts.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const MIN_RUNS = 11;
+const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
 const THROTTLE = 4;
+const VIEWPORT = { width: 390, height: 844 };
+
+// The fixed waits on the way from the splash route to the first real screen, as the
+// start-up code imposes them (src/app/rootScreen/RootController.ts, src/store/sagas/startup.ts).
+const FIXED_WAITS = 'first network reading 1000 ms after the root screen mounts, seen by start-up within its 500 ms checks';
+const FIXED_WAIT_MS = 1000;
 
 function exportWeb(projectDir, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: projectDir,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.css': 'text/css',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
+/** A port nothing listens on now, for the fake back end the app build is pointed at. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
-/**
- * A static server for one exported folder on a free port, falling back to index.html for
- * page loads; the app's calls to its back end (on the same origin) are answered 404, as a
- * back end that is not there, so start-up stops at its first screen.
- */
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.png': 'image/png' };
+
+/** A static server for the blank app's folder, falling back to index.html. */
 function serve(dir) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '');
     let file = path.resolve(root, rel);
-    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
-      if (!(req.headers.accept ?? '').includes('text/html')) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = path.join(root, 'index.html');
-    }
+    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) file = path.join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
@@ -64,69 +79,171 @@ function serve(dir) {
   );
 }
 
-/** The scripts index.html loads before anything else, gzipped together. */
-function initialBundleGzip(dir) {
+const gzip = (buffers) => zlib.gzipSync(Buffer.concat(buffers), { level: 9 }).length;
+const fileOf = (dir, urlPath) => path.join(dir, decodeURIComponent(urlPath).replace(/^\/+/, ''));
+
+/** The scripts index.html loads before anything else. */
+function initialScripts(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  const bytes = Buffer.concat(srcs.map((src) => fs.readFileSync(path.join(dir, src.replace(/^\/+/, '')))));
-  return zlib.gzipSync(bytes, { level: 9 }).length;
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 }
 
-// Records, relative to the navigation start, when the first screen's element appears.
-const WATCH = (testId) => `
+// Installed before the page's own scripts: records the first contentful paint, when each
+// watched test id is first laid out with a size, and every script the page fetched.
+const WATCH = (testIds) => `
   (() => {
-    const seen = () => {
-      const el = document.querySelector('[data-testid="${testId}"]');
-      if (!el) return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0;
-    };
+    const marks = (window.__bench = { seen: {}, scripts: [] });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.initiatorType === 'script') marks.scripts.push({ path: new URL(e.name).pathname, end: e.responseEnd });
+    }).observe({ type: 'resource', buffered: true });
+    const ids = ${JSON.stringify(testIds)};
     const tick = () => {
-      if (seen()) { window.__firstScreenAt = performance.now(); return; }
-      requestAnimationFrame(tick);
+      for (const id of ids) {
+        if (marks.seen[id] !== undefined) continue;
+        const el = document.querySelector('#root [data-testid="' + id + '"]');
+        const r = el && el.getBoundingClientRect();
+        if (r && r.width > 0 && r.height > 0) marks.seen[id] = performance.now();
+      }
+      if (ids.some((id) => marks.seen[id] === undefined)) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   })();`;
 
-async function measure(browser, url, testId) {
-  const times = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** One load in a fresh browser context; `prepare` may seed the origin's storage first. */
+async function load(browser, url, testIds, prepare) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'he-IL' });
+  try {
     const page = await context.newPage();
+    if (prepare) await prepare(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.addInitScript(WATCH(testId));
+    await page.addInitScript(WATCH(testIds));
     await page.goto(url);
-    await page.waitForFunction("typeof window.__firstScreenAt === 'number'", null, { timeout: 60000 });
-    times.push(await page.evaluate('window.__firstScreenAt'));
+    const last = testIds[testIds.length - 1];
+    await page.waitForFunction(`window.__bench && window.__bench.seen[${JSON.stringify(last)}] !== undefined`, null, {
+      timeout: 120000,
+      polling: 50,
+    });
+    await page.waitForFunction('window.__bench.fcp !== undefined', null, { timeout: 10000 });
+    return await page.evaluate('window.__bench');
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
 }
+
+// Puts a joined member's tokens into the page's secure store and JOIN_COMPLETE into its
+// key-value store, on a blank page of the app's origin (the app's own scripts never run).
+const SEED_SCRIPT = `async function (access, refresh) {
+  const db = await new Promise((resolve, reject) => {
+    const r = indexedDB.open('secure-store', 1);
+    r.onupgradeneeded = () => { r.result.createObjectStore('keys'); r.result.createObjectStore('entries'); };
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error);
+  });
+  const run = (store, mode, op) => new Promise((resolve, reject) => {
+    const tx = db.transaction(store, mode);
+    const req = op(tx.objectStore(store));
+    tx.oncomplete = () => resolve(req.result);
+    tx.onerror = () => reject(tx.error);
+  });
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await run('keys', 'readwrite', (s) => s.put(key, 'master'));
+  const enc = new TextEncoder();
+  for (const [service, value] of [['AUTH_TOKEN', access], ['REFRESH_TOKEN', refresh]]) {
+    const id = 'svc:' + service;
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: enc.encode(id) }, key,
+      enc.encode(JSON.stringify({ username: 'user', password: JSON.stringify(value) })));
+    await run('entries', 'readwrite', (s) => s.put({ iv, data }, id));
+  }
+  localStorage.setItem('JOIN_COMPLETE', 'true');
+  db.close();
+}`;
+
+function joinedMember(backend, origin) {
+  return async (page) => {
+    const member = backend.state.memberByPhone('0501234567');
+    const tokens = backend.state.issueTokens(member.id);
+    const seedUrl = `${origin}__bench-seed`;
+    await page.route(seedUrl, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    );
+    await page.goto(seedUrl);
+    await page.evaluate(`(${SEED_SCRIPT})(${JSON.stringify(tokens.access_token)}, ${JSON.stringify(tokens.refresh_token)})`);
+    await page.unroute(seedUrl);
+  };
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
 const appOut = path.join(work, 'app');
 const blankOut = path.join(work, 'blank');
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}/`;
 console.log(`exporting both builds into ${work} …`);
 exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
 exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut);
 
-const app = await serve(appOut);
+const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: port, httpsPort: 0, staticDir: appOut });
 const blank = await serve(blankOut);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+const runs = { blank: [], fresh: [], joined: [] };
 try {
-  const appMs = await measure(browser, app.url, 'Splash');
-  const blankMs = await measure(browser, blank.url, 'Blank');
-  const appGz = initialBundleGzip(appOut);
-  const blankGz = initialBundleGzip(blankOut);
-  const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`CPU throttled ${THROTTLE}x, median of ${RUNS} loads each`);
-  console.log(`first screen   app ${appMs.toFixed(0)} ms   blank ${blankMs.toFixed(0)} ms   ratio ${(appMs / blankMs).toFixed(2)}`);
-  console.log(`initial bundle app ${kb(appGz)} gzip   blank ${kb(blankGz)} gzip   ratio ${(appGz / blankGz).toFixed(2)}`);
+  const kinds = {
+    blank: () => load(browser, blank.url, ['Blank']),
+    fresh: () => load(browser, origin, ['Splash', 'Slider']),
+    joined: () => load(browser, origin, ['Splash', 'MainScreen'], joinedMember(backend, origin)),
+  };
+  const order = Object.keys(kinds);
+  for (let round = 0; round < RUNS; round += 1) {
+    // Rotated each round, so no kind always follows the same one.
+    for (let k = 0; k < order.length; k += 1) {
+      const kind = order[(round + k) % order.length];
+      backend.state.journal = [];
+      runs[kind].push(await kinds[kind]());
+    }
+    process.stdout.write(`round ${round + 1}/${RUNS}\r`);
+  }
 } finally {
   await browser.close();
-  app.server.close();
+  await backend.close();
   blank.server.close();
-  fs.rmSync(work, { recursive: true, force: true });
 }
+
+const blankScreen = median(runs.blank.map((r) => r.seen.Blank));
+const figures = [
+  ['first paint', median(runs.fresh.map((r) => r.fcp)), ''],
+  ['splash route', median(runs.fresh.map((r) => r.seen.Splash)), ''],
+  ['intro carousel', median(runs.fresh.map((r) => r.seen.Slider)), `fixed waits ≥ ${FIXED_WAIT_MS} ms: ${FIXED_WAITS}`],
+  ['home screen', median(runs.joined.map((r) => r.seen.MainScreen)), `fixed waits ≥ ${FIXED_WAIT_MS} ms: ${FIXED_WAITS}`],
+];
+
+// Every script a new device's load had fetched by the time its splash route was drawn.
+const beforeSplash = new Set();
+for (const r of runs.fresh) for (const s of r.scripts) if (s.end <= r.seen.Splash) beforeSplash.add(s.path);
+const read = (dir, paths) => [...paths].map((p) => fs.readFileSync(fileOf(dir, p)));
+const blankGz = gzip(read(blankOut, initialScripts(blankOut)));
+const sizes = [
+  ['initial scripts', gzip(read(appOut, initialScripts(appOut)))],
+  ['all JS run before the splash route', gzip(read(appOut, beforeSplash))],
+];
+
+const ms = (n) => `${n.toFixed(0)} ms`.padStart(8);
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`.padStart(10);
+const ratio = (a, b) => `×${(a / b).toFixed(2)}`.padStart(7);
+console.log(`CPU throttled ${THROTTLE}x, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} interleaved loads of each kind`);
+console.log(`blank app's first screen        ${ms(blankScreen)}   (its first paint ${ms(median(runs.blank.map((r) => r.fcp)))})`);
+for (const [name, value, note] of figures) {
+  console.log(`${name.padEnd(32)}${ms(value)} ${ratio(value, blankScreen)}${note ? `   ${note}` : ''}`);
+}
+console.log(`blank app's initial scripts     ${kb(blankGz)} gzip`);
+for (const [name, value] of sizes) console.log(`${name.padEnd(32)}${kb(value)} ${ratio(value, blankGz)}`);
+fs.rmSync(work, { recursive: true, force: true });

@@ -74,7 +74,17 @@ tally('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']));
 tally('formatting', run('formatting', 'npx', ['prettier', '--check', '.']));
 tally(
   'import rules',
-  run('import rules', 'npx', ['depcruise', 'index.ts', 'src', 'jest', '--config', '.dependency-cruiser.cjs', '--output-type', 'err']),
+  run('import rules', 'npx', [
+    'depcruise',
+    'index.ts',
+    'index.web.ts',
+    'src',
+    'jest',
+    '--config',
+    '.dependency-cruiser.cjs',
+    '--output-type',
+    'err',
+  ]),
 );
 
 const jestReport = path.join(work, 'jest.json');

@@ -121,7 +121,7 @@ def lottie(name, color, kind):
                                'a': {'a': 0, 'k': [0, 0, 0]}, 's': scale},
                         'shapes': [{'ty': 'gr', 'it': shapes + [{'ty': 'tr', 'p': {'a': 0, 'k': [0, 0]}, 'a': {'a': 0, 'k': [0, 0]},
                                    's': {'a': 0, 'k': [100, 100]}, 'r': {'a': 0, 'k': 0}, 'o': {'a': 0, 'k': 100}}]}]}]}
-    full = os.path.join(HERE, 'Animations', name + '.json')
+    full = os.path.join(HERE, 'Animations', name + '.anim')
     os.makedirs(os.path.dirname(full), exist_ok=True)
     with open(full, 'w') as f:
         json.dump(data, f, separators=(',', ':'))

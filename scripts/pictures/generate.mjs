@@ -86,14 +86,15 @@ function writeIndex(written) {
     lines.push(OFFLINE.includes(name) ? `  ${name}: bundledPicture('${name}', ${source}),` : `  ${name}: ${source},`);
     for (const [alias, of] of Object.entries(SHARED)) if (of === name) lines.push(`  ${alias}: ${source},`);
   }
-  for (const a of ANIMATIONS) lines.push(`  ${a}: require('../../../App/Assets/Animations/${a}.json') as AnimationSource,`);
+  for (const a of ANIMATIONS) lines.push(`  ${a}: require('../../../App/Assets/Animations/${a}.anim') as AnimationSource,`);
   for (const of of Object.values(SHARED)) if (!byName.has(of)) throw new Error(`shared name without picture: ${of}`);
   const text = `/* Written by scripts/pictures/generate.mjs from its table; every name has a picture of its own. */
 import type { ImageSourcePropType } from 'react-native';
+import type { AnimationSource } from '@/platform/animation';
 import { bundledPicture } from '@/platform/offlinePictures';
 
-/** A vector-animation file (played by the animation player). */
-export type AnimationSource = { readonly v: string; readonly layers: readonly unknown[] };
+/** A vector-animation file, as the animation player takes it. */
+export type { AnimationSource } from '@/platform/animation';
 
 export const Images = {
 ${lines.join('\n')}
@@ -106,7 +107,7 @@ export const ANIMATION_NAMES: readonly ImageName[] = [${ANIMATIONS.map((a) => `'
 /** Names that the index gives one file between them: each pair shows the same picture. */
 export const SHARED_PICTURES: Readonly<Partial<Record<ImageName, ImageName>>> = ${JSON.stringify(SHARED)};
 
-/** Pictures of the popups a member can meet offline; the web build carries them inline. */
+/** Pictures of the popups a member can meet offline, and the splash's logo: the web build carries them inline. */
 export const OFFLINE_PICTURES: readonly ImageName[] = ${JSON.stringify(OFFLINE)};
 `;
   fs.writeFileSync(path.join(root, 'src', 'ui', 'theme', 'Images.ts'), text);

@@ -27,8 +27,11 @@ export const SHARED = {
   lightWaveBottomLeft: 'scanBenefitWave',
 };
 
-/** Pictures of the popups a member can meet offline: the web build carries them inline. */
-export const OFFLINE = ['payAttention', 'closePopUp', 'whiteCloseX', 'InMaintenance', 'poweredBy', 'bramoLogo'];
+/**
+ * Pictures of the popups a member can meet offline, and the splash's logo (its first frame
+ * must show it as the page's boot splash does): the web build carries them inline.
+ */
+export const OFFLINE = ['payAttention', 'closePopUp', 'whiteCloseX', 'InMaintenance', 'poweredBy', 'bramoLogo', 'poweredByBramoLogo'];
 
 const B = 'Images/Backgrounds';
 const band = (main, accent, mirrored) => {

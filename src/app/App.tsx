@@ -1,18 +1,18 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 import { backButton } from '@/platform/backButton';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { keepHiddenContentInert } from '@/platform/hiddenContent';
 import { DirectionRoot } from '@/platform/layoutDirection';
 import { splashScreen } from '@/platform/splashScreen';
 import { Events } from '@/services/analytics';
 import { PersistenceGate } from '@/store/PersistenceGate';
 import { createAppStore } from '@/store/store';
-import { useAppFonts } from '@/ui/theme';
-import { EdgeAwareLayout, InitiateModalfy } from '@/ui/modals';
+import { EdgeAwareLayout } from '@/ui/modals/EdgeAwareLayout';
+import { InitiateModalfy } from '@/ui/modals/InitiateModalfy';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { bindingTable } from './bindingTable';
 import { RootBoundary } from './faults';
 import { modalStack } from './modals/registry';
@@ -42,18 +42,16 @@ export function NewApp(): React.JSX.Element {
     <DirectionRoot>
       <EdgeAwareLayout>
         <Provider store={store}>
-          <BottomSheetModalProvider>
-            <GestureHandlerRootView style={styles.fill}>
-              <PersistenceGate persistor={persistor}>
-                <RootBoundary>
-                  <ModalProvider stack={modalStack}>
-                    <InitiateModalfy />
-                    <RootScreen />
-                  </ModalProvider>
-                </RootBoundary>
-              </PersistenceGate>
-            </GestureHandlerRootView>
-          </BottomSheetModalProvider>
+          <GestureRoot style={styles.fill}>
+            <PersistenceGate persistor={persistor}>
+              <RootBoundary>
+                <ModalProvider stack={modalStack}>
+                  <InitiateModalfy />
+                  <RootScreen />
+                </ModalProvider>
+              </RootBoundary>
+            </PersistenceGate>
+          </GestureRoot>
         </Provider>
       </EdgeAwareLayout>
     </DirectionRoot>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { Images } from '@/ui';
+import { Images } from '@/ui/theme/Images';
 import { MakerLogo, StoreBrandLogo } from '@/ui/components/headers/Logos';
 
 /** Height of the maintenance picture for a screen of this width. */

@@ -7,10 +7,13 @@ import { openModalSafe, updateBannerHadBeenShown, updateShowStartBannerModal } f
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import type { AppDispatch, RootState } from '@/store/store';
-import { Components, Images } from '@/ui';
-import { BlurComponent } from '@/ui/components/display';
+import { FlatButton } from '@/ui/components/buttons/FlatButton';
+import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
+import { BlurComponent } from '@/ui/components/display/BlurComponent';
 import { StoreBrandLogo } from '@/ui/components/headers/Logos';
-import { ANIMATION_TYPE, CustomModal, type AnimationType } from '@/ui/modals';
+import { ANIMATION_TYPE, type AnimationType } from '@/ui/modals/animationType';
+import { CustomModal } from '@/ui/modals/CustomModal';
+import { Images } from '@/ui/theme/Images';
 
 export const TICK_MS = 1100;
 export const HIDE_DELAY_MS = 300;
@@ -155,7 +158,7 @@ export function StartBannerModal({
             <View style={styles.logo}>
               <StoreBrandLogo size={50} />
             </View>
-            <Components.FlatButton
+            <FlatButton
               description="startBanner"
               opacity={target !== undefined ? 0.5 : 1}
               onPress={() => {
@@ -164,13 +167,13 @@ export function StartBannerModal({
               containerStyle={[styles.box, { width: size.width, height: boxHeightOf(size, screenHeight) }]}
             >
               <Image source={{ uri: link }} resizeMode="stretch" style={styles.fill} />
-            </Components.FlatButton>
+            </FlatButton>
             <View style={styles.bottom}>
               <View>
                 <Image source={Images.poweredBy} style={styles.credit} />
                 <Image source={Images.bramoLogo} style={styles.credit} />
               </View>
-              <Components.PopUpClose buttonPressed={close} styleButton={styles.close} />
+              <PopUpClose buttonPressed={close} styleButton={styles.close} />
             </View>
           </View>
         </BlurComponent>

@@ -5,9 +5,10 @@ import { storePageUrl } from '@/services/config/storePage';
 import { heb } from '@/services/vocabulary';
 import { tryShowBannerModal } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Components } from '@/ui';
-import { ANIMATION_TYPE, CustomModal, type AnimationType } from '@/ui/modals';
-import { BlurComponent } from '@/ui/components/display';
+import { FlatButton } from '@/ui/components/buttons/FlatButton';
+import { BlurComponent } from '@/ui/components/display/BlurComponent';
+import { ANIMATION_TYPE, type AnimationType } from '@/ui/modals/animationType';
+import { CustomModal } from '@/ui/modals/CustomModal';
 
 export interface UpdateVersionModalProps {
   isVisible: boolean;
@@ -37,17 +38,17 @@ export function UpdateVersionModal({ isVisible, animationType = ANIMATION_TYPE.s
             </Text>
             {optional ? (
               <View style={styles.row}>
-                <Components.FlatButton description={heb.onBoarding.notNow} onPress={handlePressNotNow} containerStyle={styles.secondary}>
+                <FlatButton description={heb.onBoarding.notNow} onPress={handlePressNotNow} containerStyle={styles.secondary}>
                   <Text style={styles.secondaryText}>{heb.onBoarding.notNow}</Text>
-                </Components.FlatButton>
-                <Components.FlatButton description={heb.versionUpdate.coolUpdate} onPress={openStore} containerStyle={styles.primary}>
+                </FlatButton>
+                <FlatButton description={heb.versionUpdate.coolUpdate} onPress={openStore} containerStyle={styles.primary}>
                   <Text style={styles.primaryText}>{heb.versionUpdate.coolUpdate}</Text>
-                </Components.FlatButton>
+                </FlatButton>
               </View>
             ) : (
-              <Components.FlatButton description={heb.versionUpdate.excellentUpdate} onPress={openStore} containerStyle={styles.primary}>
+              <FlatButton description={heb.versionUpdate.excellentUpdate} onPress={openStore} containerStyle={styles.primary}>
                 <Text style={styles.primaryText}>{heb.versionUpdate.excellentUpdate}</Text>
-              </Components.FlatButton>
+              </FlatButton>
             )}
           </View>
         </View>

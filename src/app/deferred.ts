@@ -15,16 +15,24 @@ import * as identification from '@/features/identification';
 import * as payment from '@/features/payment';
 import * as refuelling from '@/features/refuelling';
 import * as registration from '@/features/registration';
+import { provideAnimationPlayer } from '@/platform/animation';
+import { AnimationPlayer } from '@/platform/animation/player';
 import { MODAL_NAMES } from '@/services/modals';
 import { ROUTES, type RouteName } from '@/services/navigation';
 import { ROOT_POPUP_NAMES, type AreaEntry, type AreaModals, type AreaRootPopups, type AreaScreens } from '@/ui/area';
 import { standInModals } from '@/ui/modals/placeholders';
 import { RatingModal } from '@/ui/modals/rating/RatingModal';
+import { loadLaterFonts } from '@/ui/theme/useAppFonts';
 import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
 const AREAS: readonly AreaEntry[] = [home, benefits, identification, registration, payment, refuelling];
+
+// The animation player, and the vector drawing under it, arrive with the screens, and
+// the font weights the first screens do not use load now.
+provideAnimationPlayer(AnimationPlayer);
+void loadLaterFonts();
 
 const ownRoutes = new Set<string>(APP_ROUTES);
 const deferredRoutes = ROUTES.filter((route): route is RouteName => !ownRoutes.has(route));
@@ -42,6 +50,9 @@ export const modals = composeByName<AreaModals>(
   AREAS.map((area) => area.modals),
   { ...standInModals, RatingModal },
 );
+
+/** The app's own tab bar: it shows on none of the screens a member can meet before these arrive. */
+export { Footer } from './footer/Footer';
 
 /** Slots no area fills yet stay empty. */
 export const rootPopups = composeByName<AreaRootPopups>(

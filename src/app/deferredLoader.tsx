@@ -1,4 +1,5 @@
 import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { afterPaint } from '@/ui/afterPaint';
 
 /*
  * Loading the deferred module, and the components that stand for its screens, modals
@@ -57,18 +58,6 @@ export function loadDeferred(): Promise<DeferredModule> {
     );
   }
   return pending;
-}
-
-/** Runs `work` once the frame being drawn is on screen: the frame callback runs before that paint, its timer after it. */
-function afterPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

@@ -5,7 +5,7 @@ import { NavigationService, type MainStackParamList, type RouteName } from '@/se
 import { heb } from '@/services/vocabulary';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import type { AreaScreens } from '@/ui/area';
-import { SplashLook } from './SplashLook';
+import { SplashLook } from '@/ui/splash/SplashLook';
 
 /*
  * Stand-ins for screens that the feature areas provide. Each shows its route name so a

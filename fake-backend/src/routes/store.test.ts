@@ -1,8 +1,11 @@
 import { transport } from '@/platform/transport';
 import { useFakeBackend } from '../../../jest/fakeBackend';
+import { advance } from '../../../jest/waits';
 import type { Member } from '../seed';
 
 const backend = useFakeBackend();
+
+afterEach(() => jest.useRealTimers());
 const API = '/prod/enduser/v3';
 
 async function call(
@@ -107,10 +110,12 @@ describe("the store's cashier", () => {
       applicationSchemeIos: `bit://pay?id=bit-${token}`,
     });
     expect((await as('GET', '/store_payment')).body).toEqual({});
-    await new Promise((r) => setTimeout(r, 400));
+    jest.useFakeTimers();
     backend().push.sent.length = 0;
     expect((await call('POST', '/__control/store/bit', { result })).status).toBe(200);
-    await new Promise((r) => setTimeout(r, 400));
+    expect(backend().push.sent).toEqual([]);
+    // The phone is told a moment after the answer, as the back end's own step would.
+    await advance(300);
     expect(backend().push.sent.map((p) => p.message.data)).toEqual([data]);
   });
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
@@ -53,7 +52,7 @@ describe('NewApp', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    const hosts: unknown[] = [EdgeAwareLayout, Provider, BottomSheetModalProvider, GestureHandlerRootView, PersistenceGate, ModalProvider];
+    const hosts: unknown[] = [EdgeAwareLayout, Provider, GestureHandlerRootView, PersistenceGate, ModalProvider];
     const seen: unknown[] = [];
     let node: ReactTestInstance | null = screen.getByTestId('RootScreen');
     let modalHost: ReactTestInstance | undefined;

@@ -4,7 +4,7 @@ import { ROUTES, type MainStackParamList, type RouteName } from '@/services/navi
 import { deferredComponent } from '../deferredLoader';
 import { ScreenBoundary } from '../faults';
 import { InMaintenance } from '../InMaintenance';
-import { SplashLook } from '../SplashLook';
+import { SplashLook } from '@/ui/splash/SplashLook';
 import { APP_ROUTES } from './appRoutes';
 import { cardStyleInterpolator } from './cardStyle';
 

@@ -2,7 +2,8 @@ import React, { forwardRef } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
-import { Footer } from '../footer/Footer';
+import { deferredComponent } from '../deferredLoader';
+import type { FooterProps } from '../footer/Footer';
 import { MainStackNavigator } from './MainStackNavigator';
 import { MAIN_STACK } from '@/services/navigation';
 
@@ -11,6 +12,8 @@ import { MAIN_STACK } from '@/services/navigation';
 enableScreens(true);
 
 const Tab = createBottomTabNavigator();
+
+const Footer = deferredComponent<FooterProps & BottomTabBarProps>('Footer', (module) => module.Footer);
 
 /** The stack's route list: the nested state of the one tab, absent until the stack has state. */
 export function stackRoutesOf(state: BottomTabBarProps['state']): NavigationState['routes'] | undefined {

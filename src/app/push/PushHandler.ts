@@ -13,7 +13,7 @@ import { logDefaultDataSelector } from '@/store/selectors';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import { asRecord, textOf } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
-import { closeCurrentModalfy, getCurrentModal, openModalfy } from '@/ui/modals';
+import { closeCurrentModalfy, getCurrentModal, openModalfy } from '@/services/modals';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
 

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import { openModalfy } from '@/services/modals';
 import type { AreaRootPopups } from '@/ui/area';
-import { Images } from '@/ui/theme';
+import { Images } from '@/ui/theme/Images';
 import { useDeferred } from '../deferredLoader';
 import { PopupBoundary } from '../faults';
 

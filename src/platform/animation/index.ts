@@ -1,2 +1,2 @@
-export type { AnimationFile, AnimationPlayerProps } from './types';
-export { AnimationPlayer } from './impl';
+export type { AnimationFile, AnimationPlayerProps, AnimationSource } from './types';
+export { AnimationPlayer, provideAnimationPlayer } from './slot';

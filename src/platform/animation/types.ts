@@ -30,8 +30,18 @@ export interface AnimationFile {
   readonly layers: readonly unknown[];
 }
 
+/**
+ * An animation file as the picture index gives it: the asset the bundler made of it (an
+ * asset number on phones, the file's address in the web build), or the file itself where
+ * it is bundled with the code (tests).
+ */
+export type AnimationSource = AnimationFile | AnimationAsset;
+
+/** An animation file's asset: an asset number, or the address the file is served from. */
+export type AnimationAsset = number | string;
+
 export interface AnimationPlayerProps {
-  source: AnimationFile;
+  source: AnimationSource;
   /** Starts playing at mount; true by default. */
   autoPlay?: boolean;
   /** Plays again from the start after the last frame; true by default. */

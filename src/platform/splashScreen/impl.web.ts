@@ -1,7 +1,13 @@
 import type { SplashScreen } from './types';
 
-// A web page has no native splash screen; the first screen is the app's own.
+// The page's boot splash (public/index.html) is the browser's counterpart of the native
+// splash screen: drawn before any script runs, identical to the app's own splash. Hiding it
+// removes it once the app has drawn two frames beneath it, so nothing shows in between.
 export const splashScreen: SplashScreen = {
   preventAutoHide: () => undefined,
-  hide: () => undefined,
+  hide: () => {
+    const boot = document.getElementById('boot-splash');
+    if (!boot) return;
+    requestAnimationFrame(() => requestAnimationFrame(() => boot.remove()));
+  },
 };

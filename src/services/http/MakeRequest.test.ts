@@ -470,7 +470,8 @@ describe('handleAuthError and exchangeLegacyToken', () => {
     await StorageService.setRefreshToken('rt-x');
     secureStore.failNext('get', new SecureStoreError('store', 'device locked'));
     await expect(MakeRequest.exchangeLegacyToken()).rejects.toBeInstanceOf(StorageReadError);
-    await new Promise((r) => setTimeout(r, 20));
+    // What the check set off has run by then (the logout of the case before comes the same way).
+    await settled();
     expect(logout).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,6 @@
 import { keyValueStore } from '@/platform/keyValue';
 import { errorReason } from './errorReason';
 import { Keychain, readKeychainEntry, storeInKeychain } from './Keychain';
-import { decryptOldCBC } from './legacyToken';
 import { StorageKeys } from './StorageKeys';
 
 const { USER_STORAGE_KEY, USER_STORAGE_KEY_ENCRYPT, REFRESH_TOKEN_KEY } = StorageKeys;
@@ -71,6 +70,20 @@ async function setCredentials(token?: string): Promise<void> {
   }
 }
 
+/**
+ * The token in the encrypted entry of older versions, or nothing. The ciphers load only
+ * when such an entry is found; if they cannot be loaded the entry stays for a later try.
+ */
+async function decryptLegacyEntry(entry: string): Promise<string | undefined> {
+  try {
+    const { decryptOldCBC } = await import('./legacyToken');
+    return decryptOldCBC(entry);
+  } catch (e) {
+    console.log('decryptOldCBC error:', errorReason(e));
+    return undefined;
+  }
+}
+
 /** The access token; a token older versions left in the key-value store moves to the secure store. */
 async function getCredentials(): Promise<string | undefined> {
   try {
@@ -83,7 +96,7 @@ async function getCredentials(): Promise<string | undefined> {
     }
     const encrypted = await keyValueStore.getItem(USER_STORAGE_KEY_ENCRYPT);
     if (encrypted) {
-      const token = decryptOldCBC(encrypted);
+      const token = await decryptLegacyEntry(encrypted);
       if (token) {
         await setCredentials(token);
         return token;

@@ -47,6 +47,46 @@ describe('StorageKeys', () => {
   });
 });
 
+describe('the legacy ciphers', () => {
+  // A fresh module registry in which the cipher module counts its loads, or fails to load.
+  async function withCiphers(fails: boolean, entries: Record<string, string>) {
+    let loads = 0;
+    let result: { token: string | undefined; left: string | undefined } | undefined;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./legacyToken', () => {
+        loads += 1;
+        if (fails) throw new Error('chunk not reachable');
+        return jest.requireActual('./legacyToken');
+      });
+      // The store as the service reaches it, in the same registry.
+      const store = (require('@/platform/keyValue') as { keyValueStore: typeof keyValueStore }).keyValueStore;
+      const keychain = (require('./Keychain') as typeof import('./Keychain')).Keychain;
+      const service = (require('./StorageService') as typeof import('./StorageService')).StorageService;
+      for (const [k, v] of Object.entries(entries)) store.data.set(k, v);
+      await keychain.saveToKeychain('at-secure', 'AUTH_TOKEN');
+      result = { token: await service.getCredentials(), left: store.data.get('AUTH_TOKEN_ENCRYPT') };
+    });
+    jest.dontMock('./legacyToken');
+    return { loads, ...result! };
+  }
+
+  test.each([
+    ['no legacy entry', {}, 0],
+    ['a plain legacy entry', { AUTH_TOKEN: '"at-legacy"' }, 0],
+    ['an encrypted legacy entry', { AUTH_TOKEN_ENCRYPT: 'x' }, 1],
+  ])('load only when an encrypted entry is found: %s', async (_name, entries, loads) => {
+    const found = await withCiphers(false, entries);
+    expect(found.loads).toBe(loads);
+  });
+
+  test('ciphers that cannot be loaded leave the encrypted entry for a later try; the token comes from the secure store', async () => {
+    const entry = opensslEncrypt('"at-encrypted"', settings.legacyTokenPassPhrase);
+    const found = await withCiphers(true, { AUTH_TOKEN_ENCRYPT: entry });
+    expect(found).toEqual({ loads: 1, token: 'at-secure', left: entry });
+    expect(lines).toEqual(['decryptOldCBC error: Error']);
+  });
+});
+
 describe('getItem / setItem', () => {
   test('the empty text is stored and read back as the empty text', async () => {
     await StorageService.setItem(StorageKeys.REFUEL_AUTH_UUID, '');

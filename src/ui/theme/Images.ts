@@ -1,9 +1,10 @@
 /* Written by scripts/pictures/generate.mjs from its table; every name has a picture of its own. */
 import type { ImageSourcePropType } from 'react-native';
+import type { AnimationSource } from '@/platform/animation';
 import { bundledPicture } from '@/platform/offlinePictures';
 
-/** A vector-animation file (played by the animation player). */
-export type AnimationSource = { readonly v: string; readonly layers: readonly unknown[] };
+/** A vector-animation file, as the animation player takes it. */
+export type { AnimationSource } from '@/platform/animation';
 
 export const Images = {
   RedBackGroundBottom: require('../../../App/Assets/Images/Backgrounds/RedBackGroundBottom.png') as ImageSourcePropType,
@@ -80,7 +81,10 @@ export const Images = {
   wallet: require('../../../App/Assets/Gifs/fallingCoins/wallet.png') as ImageSourcePropType,
   fallingCoins: require('../../../App/Assets/Gifs/fallingCoins/coins.png') as ImageSourcePropType,
   tarvelLogo: require('../../../App/Assets/Icons/TarvelLogo/tarvelLogo.png') as ImageSourcePropType,
-  poweredByBramoLogo: require('../../../App/Assets/Icons/BramoLogo/poweredByBramoLogo.png') as ImageSourcePropType,
+  poweredByBramoLogo: bundledPicture(
+    'poweredByBramoLogo',
+    require('../../../App/Assets/Icons/BramoLogo/poweredByBramoLogo.png') as ImageSourcePropType,
+  ),
   bramoLogo: bundledPicture('bramoLogo', require('../../../App/Assets/Icons/BramoLogo/bramo.png') as ImageSourcePropType),
   poweredBy: bundledPicture('poweredBy', require('../../../App/Assets/Icons/PoweredBy/poweredBy.png') as ImageSourcePropType),
   blackArrowLeft: require('../../../App/Assets/Icons/CommonIcons/left_black.png') as ImageSourcePropType,
@@ -245,20 +249,20 @@ export const Images = {
   pizzaHut: require('../../../App/Assets/Images/More/pizzaHut.png') as ImageSourcePropType,
   Bell: require('../../../App/Assets/Images/More/Bell.png') as ImageSourcePropType,
   designStudioLogo: require('../../../App/Assets/Images/More/designStudioLogo.png') as ImageSourcePropType,
-  loadingAnimation: require('../../../App/Assets/Animations/loadingAnimation.json') as AnimationSource,
-  loadingAnimationFinish: require('../../../App/Assets/Animations/loadingAnimationFinish.json') as AnimationSource,
-  splash: require('../../../App/Assets/Animations/splash.json') as AnimationSource,
-  inFuel: require('../../../App/Assets/Animations/inFuel.json') as AnimationSource,
-  inCharge: require('../../../App/Assets/Animations/inCharge.json') as AnimationSource,
-  Battery: require('../../../App/Assets/Animations/Battery.json') as AnimationSource,
-  GoingToGetEnergyJson: require('../../../App/Assets/Animations/GoingToGetEnergyJson.json') as AnimationSource,
-  arrowAnimation: require('../../../App/Assets/Animations/arrowAnimation.json') as AnimationSource,
-  fuelLeaking: require('../../../App/Assets/Animations/fuelLeaking.json') as AnimationSource,
-  initiateConfetti: require('../../../App/Assets/Animations/initiateConfetti.json') as AnimationSource,
-  birthGift: require('../../../App/Assets/Animations/birthGift.json') as AnimationSource,
-  cancelBenefit: require('../../../App/Assets/Animations/cancelBenefit.json') as AnimationSource,
-  carInCharge: require('../../../App/Assets/Animations/carInCharge.json') as AnimationSource,
-  giftExplode: require('../../../App/Assets/Animations/giftExplode.json') as AnimationSource,
+  loadingAnimation: require('../../../App/Assets/Animations/loadingAnimation.anim') as AnimationSource,
+  loadingAnimationFinish: require('../../../App/Assets/Animations/loadingAnimationFinish.anim') as AnimationSource,
+  splash: require('../../../App/Assets/Animations/splash.anim') as AnimationSource,
+  inFuel: require('../../../App/Assets/Animations/inFuel.anim') as AnimationSource,
+  inCharge: require('../../../App/Assets/Animations/inCharge.anim') as AnimationSource,
+  Battery: require('../../../App/Assets/Animations/Battery.anim') as AnimationSource,
+  GoingToGetEnergyJson: require('../../../App/Assets/Animations/GoingToGetEnergyJson.anim') as AnimationSource,
+  arrowAnimation: require('../../../App/Assets/Animations/arrowAnimation.anim') as AnimationSource,
+  fuelLeaking: require('../../../App/Assets/Animations/fuelLeaking.anim') as AnimationSource,
+  initiateConfetti: require('../../../App/Assets/Animations/initiateConfetti.anim') as AnimationSource,
+  birthGift: require('../../../App/Assets/Animations/birthGift.anim') as AnimationSource,
+  cancelBenefit: require('../../../App/Assets/Animations/cancelBenefit.anim') as AnimationSource,
+  carInCharge: require('../../../App/Assets/Animations/carInCharge.anim') as AnimationSource,
+  giftExplode: require('../../../App/Assets/Animations/giftExplode.anim') as AnimationSource,
 } as const;
 
 export type ImageName = keyof typeof Images;
@@ -288,7 +292,7 @@ export const SHARED_PICTURES: Readonly<Partial<Record<ImageName, ImageName>>> = 
   lightWaveBottomLeft: 'scanBenefitWave',
 };
 
-/** Pictures of the popups a member can meet offline; the web build carries them inline. */
+/** Pictures of the popups a member can meet offline, and the splash's logo: the web build carries them inline. */
 export const OFFLINE_PICTURES: readonly ImageName[] = [
   'payAttention',
   'closePopUp',
@@ -296,4 +300,5 @@ export const OFFLINE_PICTURES: readonly ImageName[] = [
   'InMaintenance',
   'poweredBy',
   'bramoLogo',
+  'poweredByBramoLogo',
 ];

@@ -1,32 +1,37 @@
 /**
  * The font files shipped with the app (Heebo, SIL Open Font License), keyed by the
- * family names the text styles use. The root component hands this map to the font
- * loader before the first screen.
+ * family names the text styles use. The weights the first screens draw in load when the
+ * app starts; the others load once the first screen has been drawn.
  */
-import { Heebo_100Thin } from '@expo-google-fonts/heebo/100Thin';
-import { Heebo_200ExtraLight } from '@expo-google-fonts/heebo/200ExtraLight';
-import { Heebo_300Light } from '@expo-google-fonts/heebo/300Light';
-import { Heebo_400Regular } from '@expo-google-fonts/heebo/400Regular';
-import { Heebo_500Medium } from '@expo-google-fonts/heebo/500Medium';
-import { Heebo_600SemiBold } from '@expo-google-fonts/heebo/600SemiBold';
-import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold';
-import { Heebo_800ExtraBold } from '@expo-google-fonts/heebo/800ExtraBold';
-import { Heebo_900Black } from '@expo-google-fonts/heebo/900Black';
+import { fontFiles, type FontFile, type FontWeightName } from '@/platform/fontFiles';
 import { FontFamilies } from './Fonts';
 
-export type FontSource = number;
+export type FontSource = FontFile;
+type Family = (typeof FontFamilies)[keyof typeof FontFamilies];
 
-export const fontAssets: Record<(typeof FontFamilies)[keyof typeof FontFamilies], FontSource> = {
-  [FontFamilies.thin]: Heebo_100Thin,
-  [FontFamilies.ultraLight]: Heebo_200ExtraLight,
-  [FontFamilies.light]: Heebo_300Light,
-  [FontFamilies.regular]: Heebo_400Regular,
-  [FontFamilies.medium]: Heebo_500Medium,
-  [FontFamilies.semiBold]: Heebo_600SemiBold,
-  [FontFamilies.bold]: Heebo_700Bold,
-  [FontFamilies.ultraBold]: Heebo_800ExtraBold,
-  [FontFamilies.lightNeue]: Heebo_300Light,
-  [FontFamilies.regularNeue]: Heebo_400Regular,
-  [FontFamilies.neueBold]: Heebo_700Bold,
-  [FontFamilies.neueBlack]: Heebo_900Black,
+const weightOf: Record<Family, FontWeightName> = {
+  [FontFamilies.thin]: 'thin',
+  [FontFamilies.ultraLight]: 'extraLight',
+  [FontFamilies.light]: 'light',
+  [FontFamilies.regular]: 'regular',
+  [FontFamilies.medium]: 'medium',
+  [FontFamilies.semiBold]: 'semiBold',
+  [FontFamilies.bold]: 'bold',
+  [FontFamilies.ultraBold]: 'extraBold',
+  [FontFamilies.lightNeue]: 'light',
+  [FontFamilies.regularNeue]: 'regular',
+  [FontFamilies.neueBold]: 'bold',
+  [FontFamilies.neueBlack]: 'black',
 };
+
+/** The weights of the intro carousel, and of most of the home screen: regular and bold. */
+export const START_WEIGHTS: readonly FontWeightName[] = ['regular', 'bold'];
+
+const families = (keep: (weight: FontWeightName) => boolean): Record<string, FontSource> =>
+  Object.fromEntries(
+    (Object.entries(weightOf) as [Family, FontWeightName][]).filter(([, w]) => keep(w)).map(([f, w]) => [f, fontFiles[w]]),
+  );
+
+export const fontAssets: Record<Family, FontSource> = families(() => true) as Record<Family, FontSource>;
+export const startFontAssets = families((w) => START_WEIGHTS.includes(w));
+export const laterFontAssets = families((w) => !START_WEIGHTS.includes(w));

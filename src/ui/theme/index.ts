@@ -11,4 +11,4 @@ export { Images, ANIMATION_NAMES } from './Images';
 export type { ImageName, AnimationSource } from './Images';
 export { SvgImages } from './SvgImages';
 export type { ChooseImageProps } from './SvgImages';
-export { useAppFonts } from './useAppFonts';
+export { loadLaterFonts, useAppFonts } from './useAppFonts';

@@ -1,12 +1,24 @@
-import { useFonts } from 'expo-font';
-import { fontAssets } from './fontAssets';
+import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { afterPaint } from '../afterPaint';
+import { laterFontAssets, startFontAssets, type FontSource } from './fontAssets';
+
+function load(fonts: Record<string, FontSource>): Promise<void> {
+  return loadAsync(fonts).catch((error: unknown) => {
+    // The app goes on with the system fonts.
+    console.warn('fonts failed to load', error instanceof Error ? error.message : error);
+  });
+}
 
 /**
- * Loads the shipped font files under the family names the text styles use. True once
- * they are ready — or once loading failed, so the app still starts with system fonts.
+ * Loads the weights the first screens use, under the family names the text styles use,
+ * once the first frame (the splash, which has no text) is on screen.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontAssets);
-  if (error) console.warn('fonts failed to load', error.message);
-  return loaded || error !== null;
+export function useAppFonts(): void {
+  useEffect(() => afterPaint(() => void load(startFontAssets)), []);
+}
+
+/** Loads the other weights; a text drawn in one of them before it has loaded shows in the system font. */
+export function loadLaterFonts(): Promise<void> {
+  return load(laterFontAssets);
 }

@@ -13,6 +13,8 @@ jest.mock('@/platform/animation', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
+    // The deferred module hands the app its player; this stand-in needs none.
+    provideAnimationPlayer: () => undefined,
     AnimationPlayer: ({ onAnimationFinish }: { onAnimationFinish?: () => void }) => {
       if (onAnimationFinish) playbacks.push(onAnimationFinish);
       return createElement(View, { testID: 'animationPlayer' });

@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, G, Rect } from 'react-native-svg';
-import type { AnimatedProp, AnimationFile, AnimationLayer, AnimationPlayerProps, ShapeItem } from './types';
+import { readAnimationFile } from './read';
+import type { AnimatedProp, AnimationFile, AnimationLayer, AnimationPlayerProps, AnimationSource, ShapeItem } from './types';
 
 /**
  * A small player for the app's own vector animations: shape layers made of ellipses
@@ -120,7 +121,33 @@ function animatedDegrees(v: Animated.AnimatedInterpolation<number> | number) {
 const isShapeLayer = (l: unknown): l is AnimationLayer =>
   typeof l === 'object' && l !== null && (l as AnimationLayer).ty === 4 && typeof (l as AnimationLayer).ks === 'object';
 
-export function AnimationPlayer({
+/** The file behind a source: at once when bundled, else once it has been fetched (null until then). */
+function useAnimationFile(source: AnimationSource): AnimationFile | null {
+  const [fetched, setFetched] = useState<{ source: AnimationSource; file: AnimationFile } | null>(null);
+  const read = useMemo(() => readAnimationFile(source), [source]);
+  useEffect(() => {
+    if (!(read instanceof Promise)) return undefined;
+    let current = true;
+    read.then(
+      (file) => current && setFetched({ source, file }),
+      (error: unknown) => console.warn('animation file not loaded', error instanceof Error ? error.message : error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [read, source]);
+  if (!(read instanceof Promise)) return read;
+  return fetched?.source === source ? fetched.file : null;
+}
+
+/** Plays an animation file; until a fetched file has arrived it holds its place, empty. */
+export function AnimationPlayer(props: AnimationPlayerProps): React.JSX.Element {
+  const file = useAnimationFile(props.source);
+  if (!file) return <View testID={props.testID} pointerEvents="none" style={props.style} />;
+  return <FilePlayer {...props} source={file} />;
+}
+
+function FilePlayer({
   source,
   autoPlay = true,
   loop = true,
@@ -128,7 +155,7 @@ export function AnimationPlayer({
   onAnimationFinish,
   style,
   testID,
-}: AnimationPlayerProps): React.JSX.Element {
+}: AnimationPlayerProps & { source: AnimationFile }): React.JSX.Element {
   const canvas = useMemo(() => canvasOf(source), [source]);
   const frame = useMemo(() => new Animated.Value(canvas.ip), [canvas]);
   const finish = useRef(onAnimationFinish);

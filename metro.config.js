@@ -1,0 +1,31 @@
+// Metro, as Expo configures it, with what start-up needs.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { installSharedModulePlacement } = require('./metro/sharedModules.cjs');
+
+const config = getDefaultConfig(__dirname);
+
+// A module runs when it is first used, not when the module importing it loads.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// Animation files are assets: the browser fetches each when it is first played.
+config.resolver.assetExts.push('anim');
+// The browser's font files.
+config.resolver.assetExts.push('woff2');
+
+// The modal host's only use of the gesture library is a gesture the app turns off.
+const modalHost = `${path.sep}react-native-modalfy${path.sep}`;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-gesture-handler' && context.originModulePath.includes(modalHost)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'modalHostGestures.js') };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Modules that lazily loaded chunks share load with the first chunk they all need, not at start.
+installSharedModulePlacement();
+
+module.exports = config;

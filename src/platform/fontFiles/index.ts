@@ -1,0 +1,2 @@
+export type { FontFile, FontFiles, FontWeightName } from './types';
+export { fontFiles } from './impl';

@@ -1,0 +1,7 @@
+/** A font file as the bundler gives it: an asset number, or the file's address in the web build. */
+export type FontFile = number | string;
+
+/** The weights the app's typeface ships in. */
+export type FontWeightName = 'thin' | 'extraLight' | 'light' | 'regular' | 'medium' | 'semiBold' | 'bold' | 'extraBold' | 'black';
+
+export type FontFiles = Readonly<Record<FontWeightName, FontFile>>;
