@@ -5,7 +5,7 @@ import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
 import { screenshot, startStack, type Stack } from './support';
-import { freshPage } from './tour';
+import { freshPage, settled } from './tour';
 
 const ID = heb.general.id;
 const WAIT = { timeout: 20000 };
@@ -77,14 +77,14 @@ test("the home page shows the ledger's deals in their rails, and the banners fro
   const pictures = await page.locator('img[src*="/pictures/"]').count();
   assert.ok(pictures >= 4 + 3 + 4, `only ${pictures} ledger pictures`);
 
-  const [first, last] = [await bannerPage(page, 1).boundingBox(), await bannerPage(page, 4).boundingBox()];
-  assert.ok(first && last && first.x < last.x, 'the first banner is the leftmost page');
   // The row stands on the last page once its laid-out pages are known, a frame or two after they draw.
   await page.waitForFunction(
     (testId) => Math.abs(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? 99) < 2,
     `${ID}${heb.accessibility.pic} 4 ${heb.accessibility.inAmount} 4`,
     { timeout: 5000 },
   );
+  const [first, last] = [await bannerPage(page, 1).boundingBox(), await bannerPage(page, 4).boundingBox()];
+  assert.ok(first && last && first.x < last.x, 'the first banner is the leftmost page, the carousel on the last');
   assert.equal(await activeDot(page), 3);
   await screenshot(page, 'benefits-home-carousel');
   await audit(page, 'home screen with its deal rails and banners');
@@ -132,13 +132,52 @@ for (const [barcode, drawer, rail] of [
     await page.goto(`${stack.url}?deep_link_value=MainScreen&campaign=${barcode}`);
     await page.getByTestId('MainScreen').waitFor(WAIT);
     await page.clock.runFor(DEEP_LINK_MS + 500);
-    await page.getByTestId(`placeholder-${drawer}`).waitFor(WAIT);
+    await page.getByTestId(drawer).waitFor(WAIT);
     assert.equal(new URL(page.url()).search, '', 'the link leaves the address');
-    await page.getByTestId(`placeholder-${drawer}`).getByTestId(`${ID}${heb.general.close}`).click();
-    await page.getByTestId(`placeholder-${drawer}`).waitFor({ state: 'detached', ...WAIT });
+    await page.clock.runFor(1000);
+    await settled(page);
+    await audit(page, `${rail} deal drawer`);
+    await screenshot(page, `benefits-${rail}-drawer`);
+    await page.getByTestId(drawer).getByTestId(`${ID}${heb.main.close}`).click();
+    await page.clock.runFor(1000);
+    await page.getByTestId(drawer).waitFor({ state: 'detached', ...WAIT });
     await page.reload();
     await page.getByTestId('MainScreen').waitFor(WAIT);
     await page.clock.runFor(DEEP_LINK_MS + 1000);
-    assert.equal(await page.getByTestId(`placeholder-${drawer}`).count(), 0, 'a reload opens nothing again');
+    assert.equal(await page.getByTestId(drawer).count(), 0, 'a reload opens nothing again');
   });
 }
+
+test("the accumulation card shows the member's wallet; a partner's page opens outside the app after the question", async () => {
+  const page = await home();
+  const card = page.getByTestId('CardAccumulations');
+  await card.waitFor(WAIT);
+  assert.equal((await page.getByTestId('cardCoins').innerText()).trim(), '120');
+  assert.equal((await page.getByTestId('cardAvailable').innerText()).trim(), '₪23.5');
+
+  const partners = page.getByTestId('Collaborations');
+  await partners.scrollIntoViewIfNeeded();
+  await partners.getByTestId(`${ID}${heb.collaborations.olan}`).click();
+  const question = page.getByTestId('CollaborationsModalfy');
+  await page.clock.runFor(1000);
+  await question.waitFor(WAIT);
+  await settled(page);
+  await audit(page, 'leave-the-app question');
+  await screenshot(page, 'benefits-partner-question');
+  const opened = page.context().waitForEvent('page', { timeout: 10000 });
+  await question.getByTestId(`${ID}${heb.popup.moveToCollaborations.approveBtn}`).click();
+  assert.equal((await opened).url(), 'https://www.example.com/partners/olan');
+  await page.clock.runFor(1000);
+  await question.waitFor({ state: 'detached', ...WAIT });
+
+  await card.getByTestId(`${ID}${heb.MyAccumulations.explainOnAccumulation}`).click();
+  await page.clock.runFor(1000);
+  const explained = page.getByTestId('HowToSpendCoinsDrawer');
+  await explained.waitFor(WAIT);
+  await settled(page);
+  await audit(page, 'how coins are collected');
+  await screenshot(page, 'benefits-how-to-collect');
+  await explained.getByTestId(`${ID}${heb.popup.howToAccumulate.okThanks}`).click();
+  await page.clock.runFor(1000);
+  await explained.waitFor({ state: 'detached', ...WAIT });
+});

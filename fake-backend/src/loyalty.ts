@@ -58,6 +58,15 @@ export interface OwnedBenefit {
   amount: number;
   isActive: boolean;
   redeemedDaysAgo: number | null;
+  /** What a copy bought with coins cost, given back on its refund. */
+  paidCoins?: number;
+}
+
+/** The benefit the in-process game offers behind its doors. */
+export interface GameBenefit {
+  benefitId: number;
+  name: string;
+  picture: string;
 }
 
 /** A banner picture and the page it leads to, if any. */
@@ -72,6 +81,7 @@ export interface LoyaltyCatalogue {
   offers: StoreOffer[];
   /** In the order the banners reply lists them. */
   banners: Banner[];
+  game: GameBenefit;
 }
 
 const FINE_PRINT = 'בתוקף בחנויות הנוחות במתחמי התדלוק. מימוש אחד לחבר מועדון ביום. אין כפל מבצעים.';
@@ -251,6 +261,7 @@ export function seedCatalogue(): LoyaltyCatalogue {
       { key: 'summer', picture: 'banner-summer', link: 'https://www.example.com/summer' },
       { key: '3', picture: 'banner-coffee', link: null },
     ],
+    game: { benefitId: 701, name: 'קפה קטן במתנה', picture: 'offer-coffee' },
   };
 }
 
@@ -332,4 +343,9 @@ export function ownedRecord(owned: OwnedBenefit, offer: StoreOffer | undefined, 
 /** The banners reply: each banner's picture address, with its link in the query when it has one. */
 export function bannersRecord(banners: Banner[], origin: string): Record<string, Json> {
   return Object.fromEntries(banners.map((b) => [b.key, `${picturesPath(origin, b.picture)}.png?${b.link ? `url=${b.link}&` : ''}v=1`]));
+}
+
+/** The game's benefit as the game fetch gives it. */
+export function gameRecord(game: GameBenefit, origin: string): Record<string, Json> {
+  return { benefit_id: game.benefitId, benefit_name: game.name, image_url: `${picturesPath(origin, game.picture)}.png` };
 }

@@ -51,6 +51,10 @@ export interface Member {
   benefits?: OwnedBenefit[];
   /** Barcodes of the home-page deals the member has used. */
   usedDeals?: string[];
+  /** The copies this member has had refunded; each is refunded once. */
+  refundedLoadIds?: number[];
+  /** The member's picks in the in-process game, with the process's id. */
+  gameChoices?: { process: string; benefitId: number }[];
   /** The member's main payment means; the saved card when absent. */
   paymentMeans?: 'card' | 'bit' | 'wallet';
 }

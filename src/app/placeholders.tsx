@@ -58,9 +58,6 @@ const StationsScreen = named('Stations', 'תחנות');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
 const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
-const PersonalBenefitsScreen = named('PersonalBenefits', 'ההטבות שלי');
-const MyBenefitScreen = named('MyBenefitScreen', 'הטבה');
-const StoreBenefits = named('StoreBenefits', 'חנות ההטבות');
 
 /** Each route's stand-in, by route name. */
 export const standInScreens: AreaScreens = {
@@ -74,9 +71,6 @@ export const standInScreens: AreaScreens = {
   UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,
   BackDoorScreen,
-  PersonalBenefits: PersonalBenefitsScreen,
-  MyBenefitScreen,
-  StoreBenefits,
 };
 
 const styles = StyleSheet.create({

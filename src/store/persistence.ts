@@ -125,6 +125,8 @@ const SCHEMAS: {
     isNewBenefitNotification: FLAG,
     couponReceivedOnServer: FLAG,
     showOlanBenefitModal: FLAG,
+    myBenefitsFetchFailed: FLAG,
+    storeBenefitsFetchFailed: FLAG,
   },
 };
 

@@ -3,17 +3,22 @@ import { useFakeBackend } from '../../../jest/fakeBackend';
 
 const backend = useFakeBackend();
 
-async function get(path: string, bearer?: string) {
+async function send(method: 'GET' | 'POST', path: string, bearer?: string, body?: string) {
   const r = await transport
     .plain({
       url: `${backend().httpUrl}${path}`,
-      method: 'GET',
-      headers: bearer ? { Authorization: `Bearer ${bearer}` } : {},
+      method,
+      headers: {
+        ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      body,
       timeoutMs: 2000,
     })
     .catch((e: { reply?: { status: number; bodyText: string; headers?: Record<string, string> } }) => e.reply);
   return { status: r?.status ?? 0, text: r?.bodyText ?? '' };
 }
+const get = (path: string, bearer?: string) => send('GET', path, bearer);
 const signedIn = () => backend().state.issueTokens('m1').access_token;
 
 describe('the loyalty ledger', () => {
@@ -45,5 +50,48 @@ describe('the loyalty ledger', () => {
 
   test.each(['..%2Fseed.ts', 'deal-latte.svg', 'no-such-picture.png'])('a picture name like %p is not served', async (name) => {
     expect((await get(`/pictures/${name}`)).status).toBe(404);
+  });
+});
+
+describe('coin-store purchases and refunds', () => {
+  const PURCHASE = '/prod/enduser/v3/benefits_store/purchase_benefit';
+  const REFUND = '/prod/enduser/v3/benefits_store/cancel_purchase_benefit';
+  const member = () => backend().state.members.get('m1');
+
+  test.each([
+    ['not JSON', PURCHASE, '{"benefitId": 503'],
+    ['a list', PURCHASE, '[503]'],
+    ['no catalogue id', PURCHASE, '{"benefitValue": 1}'],
+    ['two units at once', PURCHASE, '{"benefitId": 503, "benefitValue": 2}'],
+    ['a fractional id', PURCHASE, '{"benefitId": 503.5, "benefitValue": 1}'],
+    ['no copy id', REFUND, '{}'],
+    ['a copy id that is no number', REFUND, '{"loadId": "9101; drop"}'],
+  ])('a body with %s is refused with a Hebrew reason, and nothing changes', async (_case, path, body) => {
+    const before = JSON.stringify(member());
+    const reply = await send('POST', path, signedIn(), body);
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.text)).toEqual({ error: true, detail: expect.stringMatching(/[א-ת]/) });
+    expect(JSON.stringify(member())).toBe(before);
+  });
+
+  test('an offer taken off sale is not listed and cannot be bought', async () => {
+    backend().state.loyalty.offers[2].validDays = -1;
+    const store = JSON.parse((await get('/prod/enduser/v3/benefits_store/get_pos_benefits', signedIn())).text) as {
+      benefits: { itemBenefitList: { benefitId: number }[] };
+    };
+    expect(store.benefits.itemBenefitList.map((o) => o.benefitId)).toEqual([501, 502, 504]);
+    const reply = await send('POST', PURCHASE, signedIn(), '{"benefitId": 503, "benefitValue": 1}');
+    expect([reply.status, JSON.parse(reply.text).detail]).toEqual([400, 'ההטבה אינה בתוקף']);
+    expect(member()?.baskets?.total_budget).toBe(120);
+  });
+
+  test("a member cannot refund another member's copy", async () => {
+    const m1 = member();
+    if (!m1) throw new Error('the demo member is seeded');
+    backend().state.members.set('m2', { ...m1, id: 'm2', phone: '0507654321', benefits: [] });
+    const other = backend().state.issueTokens('m2').access_token;
+    const reply = await send('POST', REFUND, other, '{"loadId": 9101}');
+    expect(reply.status).toBe(404);
+    expect(member()?.benefits?.map((b) => b.loadId)).toContain(9101);
   });
 });

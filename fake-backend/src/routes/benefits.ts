@@ -1,41 +1,80 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { fail, ok, type Reply, type RequestContext, type Router } from '../http';
-import { bannersRecord, couponRecord, ownedRecord, storeRecord } from '../loyalty';
+import type { ControlSection } from '../controlPage';
+import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
+import { purchase, refund, coinsOf, onSale, wholeNumberOf, type LedgerAnswer } from '../ledger';
+import { bannersRecord, couponRecord, gameRecord, ownedRecord, storeRecord } from '../loyalty';
 import type { Member } from '../seed';
+import { DEMO_PHONE } from '../seed';
 import type { BackendState } from '../state';
+import { CONTROL_BASE } from './control';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 
 const PICTURES = path.join(__dirname, '..', '..', 'pictures');
 /** A picture's name as the ledger hands it out; a deal's address adds "_L" before ".png". */
 const PICTURE_NAME = /^([a-z0-9]+(?:-[a-z0-9]+)*)(?:_L)?\.png$/;
+const BAD_REQUEST = 'הבקשה אינה תקינה';
+
+/** The ledger's answer as the loyalty service gives it: `error` set and a `detail` on a refusal. */
+function answer(result: LedgerAnswer, done: string): Reply {
+  return result.ok ? ok({ error: false, detail: done }) : { status: result.status, body: { error: true, detail: result.detail } };
+}
+
+const bodyOf = (ctx: RequestContext): Record<string, Json> | undefined =>
+  isRecord(ctx.body) ? (ctx.body as Record<string, Json>) : undefined;
 
 /**
- * The loyalty ledger's fetches: the home-page deals (each marked used or not for the
- * member), the member's own benefits, the coin store's offers and the banners; and the
- * pictures they point to.
+ * The loyalty ledger: the home-page deals (each marked used or not for the member), the
+ * member's own benefits, the coin store with its purchases and refunds, the banners, the
+ * in-process game's benefit with the member's pick, and the pictures they point to.
  */
 function benefitRoutes(router: Router, state: BackendState): void {
-  const on = (route: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
-    router.on('GET', `${ENDUSER_BASE}${route}`, withMember(state, handler));
+  const on = (method: 'GET' | 'POST', route: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
+    router.on(method, `${ENDUSER_BASE}${route}`, withMember(state, handler));
 
-  on('/offers/home_page_coupons', (ctx, m) =>
+  on('GET', '/offers/home_page_coupons', (ctx, m) =>
     ok({
       my_coupons: { benefits: state.loyalty.deals.map((d) => couponRecord(d, (m.usedDeals ?? []).includes(d.barcode), ctx.origin)) },
     }),
   );
 
-  on('/offers/my_coupons', (ctx, m) => {
+  on('GET', '/offers/my_coupons', (ctx, m) => {
     const offer = (id: number) => state.loyalty.offers.find((o) => o.benefitId === id);
     return ok({ my_coupons: { benefits: (m.benefits ?? []).map((b) => ownedRecord(b, offer(b.benefitId), ctx.origin)) } });
   });
 
-  on('/benefits_store/get_pos_benefits', (ctx) =>
-    ok({ benefits: { itemBenefitList: state.loyalty.offers.map((o) => storeRecord(o, ctx.origin)) } }),
+  on('GET', '/benefits_store/get_pos_benefits', (ctx) =>
+    ok({ benefits: { itemBenefitList: onSale(state.loyalty).map((o) => storeRecord(o, ctx.origin)) } }),
   );
 
-  on('/banners', (ctx) => ok(bannersRecord(state.loyalty.banners, ctx.origin)));
+  on('POST', '/benefits_store/purchase_benefit', (ctx, m) => {
+    const body = bodyOf(ctx);
+    if (!body) return { status: 400, body: { error: true, detail: BAD_REQUEST } };
+    return answer(purchase(state.loyalty, m, body), 'ההטבה נוספה לאזור האישי');
+  });
+
+  on('POST', '/benefits_store/cancel_purchase_benefit', (ctx, m) => {
+    const body = bodyOf(ctx);
+    if (!body) return { status: 400, body: { error: true, detail: BAD_REQUEST } };
+    return answer(refund(state.loyalty, m, body), 'ההטבה הוחזרה והמטבעות חזרו לארנק');
+  });
+
+  on('GET', '/banners', (ctx) => ok(bannersRecord(state.loyalty.banners, ctx.origin)));
+
+  on('GET', '/offers/fueling_benefits', (ctx) => ok({ fueling_game_benefits: gameRecord(state.loyalty.game, ctx.origin) }));
+
+  // The pick of a refuel or a charge: kept with the process's id and the game's own benefit.
+  const pick = (ctx: RequestContext, m: Member): Reply => {
+    const body = bodyOf(ctx);
+    const process = body?.authentication_id;
+    if (typeof process !== 'string' || process === '') return fail(400, 'מזהה התהליך חסר');
+    if (body?.benefit_id !== undefined && body.benefit_id !== state.loyalty.game.benefitId) return fail(400, 'ההטבה אינה של המשחק');
+    m.gameChoices = [...(m.gameChoices ?? []), { process, benefitId: state.loyalty.game.benefitId }];
+    return ok({ detail: 'OK' });
+  };
+  on('POST', '/offers/fueling_benefits', pick);
+  on('POST', '/offers/recharge_benefits', pick);
 
   router.on('GET', '/pictures/:file', (ctx) => {
     const name = PICTURE_NAME.exec(ctx.params.file)?.[1];
@@ -43,6 +82,79 @@ function benefitRoutes(router: Router, state: BackendState): void {
     if (!file || !fs.existsSync(file)) return fail(404, 'התמונה לא נמצאה');
     return { status: 200, bytes: fs.readFileSync(file), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } };
   });
+
+  // Tests take an offer off sale, or put it back, while the app shows it.
+  router.on('POST', `${CONTROL_BASE}/loyalty/offer`, (ctx) => {
+    const body = isRecord(ctx.body) ? ctx.body : {};
+    const offer = state.loyalty.offers.find((o) => o.benefitId === wholeNumberOf(body.benefitId));
+    const validDays = typeof body.validDays === 'number' && Number.isInteger(body.validDays) ? body.validDays : undefined;
+    if (!offer || validDays === undefined) return fail(400, BAD_REQUEST);
+    offer.validDays = validDays;
+    return ok({ benefitId: offer.benefitId, validDays });
+  });
 }
 
-export const benefitModule: RouteModule = { routes: (router, { state }) => benefitRoutes(router, state) };
+function loyaltySection(state: BackendState): ControlSection {
+  const memberOfForm = (form: URLSearchParams) => state.memberByPhone((form.get('phone') ?? '').trim());
+  const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };
+  return {
+    id: 'loyalty',
+    title: 'מטבעות והטבות',
+    show: () => {
+      const rows = [...state.members.values()]
+        .filter((m) => m.baskets !== undefined || (m.benefits ?? []).length > 0)
+        .map((m) => [
+          `${m.first_name ?? ''} ${m.last_name ?? ''}`.trim(),
+          m.phone ?? '',
+          String(coinsOf(m)),
+          (m.benefits ?? [])
+            .map((b) => state.loyalty.offers.find((o) => o.benefitId === b.benefitId)?.benefitName ?? String(b.benefitId))
+            .join(', '),
+        ]);
+      const offers = state.loyalty.offers.map((o) => [
+        String(o.benefitId),
+        o.benefitName,
+        String(o.originalPrice),
+        o.validDays < 0 ? 'לא במבצע' : `${o.validDays} ימים`,
+      ]);
+      return [
+        { kind: 'table', head: ['חבר', 'טלפון', 'מטבעות', 'הטבות'], rows },
+        { kind: 'table', head: ['מספר', 'הטבה בחנות', 'מחיר במטבעות', 'תוקף'], rows: offers },
+      ];
+    },
+    actions: [
+      {
+        id: 'coins',
+        label: 'קביעת מספר המטבעות',
+        fields: [phoneField, { name: 'coins', label: 'מטבעות', example: '500' }],
+        run: (form) => {
+          const m = memberOfForm(form);
+          const coins = wholeNumberOf((form.get('coins') ?? '').trim());
+          if (!m) return 'אין חבר עם הטלפון הזה';
+          if (coins === undefined) return 'מספר המטבעות חייב להיות מספר שלם';
+          m.baskets = { ...(m.baskets ?? {}), total_budget: coins };
+          return undefined;
+        },
+      },
+      {
+        id: 'offer',
+        label: 'הוצאת הטבה מהמבצע או החזרתה',
+        fields: [
+          { name: 'benefitId', label: 'מספר ההטבה', example: '501' },
+          { name: 'onSale', label: 'מצב', options: ['במבצע', 'לא במבצע'] },
+        ],
+        run: (form) => {
+          const offer = state.loyalty.offers.find((o) => o.benefitId === wholeNumberOf((form.get('benefitId') ?? '').trim()));
+          if (!offer) return 'אין הטבה במספר הזה';
+          offer.validDays = form.get('onSale') === 'לא במבצע' ? -1 : Math.max(offer.validDays, 30);
+          return undefined;
+        },
+      },
+    ],
+  };
+}
+
+export const benefitModule: RouteModule = {
+  routes: (router, { state }) => benefitRoutes(router, state),
+  controlSections: ({ state }) => [loyaltySection(state)],
+};

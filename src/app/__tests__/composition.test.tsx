@@ -152,6 +152,11 @@ describe('the deferred module', () => {
   });
 
   test('only the root popup slots an area fills are filled', async () => {
-    expect(Object.keys((await loadDeferred()).rootPopups)).toEqual(['FuelInProgChooseBenefit', 'PreFuelBitNavigation', 'InsertPinModal']);
+    expect(Object.keys((await loadDeferred()).rootPopups)).toEqual([
+      'BirthdayAnimationConfetti',
+      'FuelInProgChooseBenefit',
+      'PreFuelBitNavigation',
+      'InsertPinModal',
+    ]);
   });
 });

@@ -35,6 +35,8 @@ export interface ConfigRecord {
   readonly ATTRIBUTION_IS_DEBUG: boolean;
   readonly IsProduction: boolean;
   readonly WALLET: WalletSettings;
+  /** The partners' pages, opened from the home page's partner list. */
+  readonly PARTNER_LINKS: Readonly<{ olan: string; burgerKing: string; zapa: string; clal: string }>;
 }
 
 export function buildConfig(s: typeof settings): ConfigRecord {
@@ -66,6 +68,7 @@ export function buildConfig(s: typeof settings): ConfigRecord {
       DEFAULT_MERCHANT: s.applePayMerchant,
       ELECTRIC_MERCHANT: s.applePayElectricMerchant,
     }),
+    PARTNER_LINKS: Object.freeze({ ...s.partnerLinks }),
   });
 }
 

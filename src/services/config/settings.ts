@@ -47,6 +47,8 @@ export interface Settings {
   applePayElectricMerchant: string;
   /** The messaging app's chat address of the customer-service number, for a car already registered. */
   serviceCarContactUrl: string;
+  /** The pages of the club's partners that the home page's partner list opens. */
+  partnerLinks: { olan: string; burgerKing: string; zapa: string; clal: string };
 }
 
 const text = (value: string | undefined): string => value ?? '';
@@ -86,6 +88,12 @@ export const settings: Settings = {
   applePayMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT),
   applePayElectricMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_ELECTRIC_MERCHANT),
   serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
+  partnerLinks: {
+    olan: text(process.env.EXPO_PUBLIC_PARTNER_OLAN_LINK),
+    burgerKing: text(process.env.EXPO_PUBLIC_PARTNER_BURGER_KING_LINK),
+    zapa: text(process.env.EXPO_PUBLIC_PARTNER_ZAPA_LINK),
+    clal: text(process.env.EXPO_PUBLIC_PARTNER_CLAL_LINK),
+  },
 };
 
 /** Schemes of the phone's app-store pages that `storePageUrl` builds. */

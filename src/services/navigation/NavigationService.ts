@@ -104,6 +104,8 @@ export const NavigationService = {
 
   /** The screen on top of the stack: the last route inside the root's first route. */
   currentPage(): string | undefined {
+    // Before the container has mounted there is no page; asking it then only logs an error.
+    if (navigator && !navigator.isReady()) return undefined;
     try {
       const stack = navigator?.getRootState()?.routes[0]?.state;
       const routes = stack?.routes;

@@ -56,6 +56,13 @@ describe('without a registered navigator', () => {
     spy.mockRestore();
   });
 
+  test('currentPage gives nothing, and logs nothing, before the container has mounted', () => {
+    const getRootState = jest.fn();
+    NavigationService.setTopLevelNavigator({ dispatch: jest.fn(), isReady: () => false, getRootState });
+    expect(NavigationService.currentPage()).toBeUndefined();
+    expect(getRootState).not.toHaveBeenCalled();
+  });
+
   test('currentPage gives nothing when reading the state fails', () => {
     NavigationService.setTopLevelNavigator({
       dispatch: jest.fn(),

@@ -68,6 +68,18 @@ export const updateBenefitsForTheGame = createAction(
     payload: { benefitsForTheGame },
   }),
 );
+export const updateMyBenefitsFetchFailed = createAction(
+  'UPDATE_MY_BENEFITS_FETCH_FAILED',
+  (failed: BenefitState['myBenefitsFetchFailed']) => ({
+    payload: { failed },
+  }),
+);
+export const updateStoreBenefitsFetchFailed = createAction(
+  'UPDATE_STORE_BENEFITS_FETCH_FAILED',
+  (failed: BenefitState['storeBenefitsFetchFailed']) => ({
+    payload: { failed },
+  }),
+);
 
 export const BenefitsTypes = {
   updateHomeBenefits,
@@ -89,4 +101,6 @@ export const BenefitsTypes = {
   purchaseBenefit,
   cancelBenefit,
   updateBenefitsForTheGame,
+  updateMyBenefitsFetchFailed,
+  updateStoreBenefitsFetchFailed,
 };

@@ -212,6 +212,8 @@ const expected: Record<string, [CatalogueName, readonly string[], readonly [Slic
   purchaseBenefit: ['BenefitsTypes', ['benefitData'], null],
   cancelBenefit: ['BenefitsTypes', ['loadId'], null],
   updateBenefitsForTheGame: ['BenefitsTypes', ['benefitsForTheGame'], ['benefit', 'benefitsForTheGame']],
+  updateMyBenefitsFetchFailed: ['BenefitsTypes', ['failed'], ['benefit', 'myBenefitsFetchFailed']],
+  updateStoreBenefitsFetchFailed: ['BenefitsTypes', ['failed'], ['benefit', 'storeBenefitsFetchFailed']],
 };
 
 const creators: [string, CatalogueName, AnyCreator][] = Object.entries(catalogues).flatMap(([catalogue, table]) =>

@@ -36,5 +36,11 @@ export const benefitReducer = createReducer(benefitInitialState, (builder) => {
     })
     .addCase(A.updateBenefitsForTheGame, (state, { payload }) => {
       state.benefitsForTheGame = payload.benefitsForTheGame;
+    })
+    .addCase(A.updateMyBenefitsFetchFailed, (state, { payload }) => {
+      state.myBenefitsFetchFailed = payload.failed;
+    })
+    .addCase(A.updateStoreBenefitsFetchFailed, (state, { payload }) => {
+      state.storeBenefitsFetchFailed = payload.failed;
     });
 });

@@ -14,6 +14,10 @@ export interface BenefitState {
   /** Written by its setter only; nothing reads it. */
   couponReceivedOnServer: boolean;
   showOlanBenefitModal: boolean;
+  /** The last fetch of the member's benefits failed: the list shown is the one held before it. */
+  myBenefitsFetchFailed: boolean;
+  /** The last fetch of the coin store's benefits failed: the list shown is the one held before it. */
+  storeBenefitsFetchFailed: boolean;
 }
 
 export const benefitInitialState: BenefitState = {
@@ -27,4 +31,6 @@ export const benefitInitialState: BenefitState = {
   isNewBenefitNotification: false,
   couponReceivedOnServer: false,
   showOlanBenefitModal: false,
+  myBenefitsFetchFailed: false,
+  storeBenefitsFetchFailed: false,
 };

@@ -25,18 +25,18 @@ const backHandlerErrors = () => errors.mock.calls.filter((c) => String(c[0]).inc
 
 describe('named modals in the browser', () => {
   test.each([
-    // A real modal carries its registry name as its test id, a stand-in its name with a prefix.
+    // A real modal carries its registry name as its test id.
     ['WeAreAlreadyFriendsModal', 'modalfyPanel', 'WeAreAlreadyFriendsModal'],
-    ['DisplayAllBasketOpenDrawer', 'drawer', 'placeholder-DisplayAllBasketOpenDrawer'],
-  ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame, testId) => {
+    ['DisplayAllBasketOpenDrawer', 'drawer', 'DisplayAllBasketOpenDrawer'],
+  ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame, content) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));
     await advanceRendered(1000);
-    expect(byTestId(frame).contains(byTestId(testId))).toBe(true);
+    expect(byTestId(frame).contains(byTestId(content))).toBe(true);
 
     await tryBrowserBack();
     await advanceRendered(1000);
-    expect(queryByTestId(testId)).not.toBeNull();
+    expect(queryByTestId(content)).not.toBeNull();
     expect(getCurrentModal()).toBe(name);
     expect(backHandlerErrors()).toEqual([]);
   });

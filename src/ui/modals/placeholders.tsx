@@ -49,26 +49,12 @@ function placeholder(name: string, frame: Frame): React.ComponentType<NamedModal
   return Placeholder;
 }
 
-const HowToSpendCoinsDrawer = placeholder('HowToSpendCoinsDrawer', 'fullDrawer');
-const OlanBenefitScreen = placeholder('OlanBenefitScreen', 'drawer');
-const SpecialBenefitModal = placeholder('SpecialBenefitModal', 'drawer');
 const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
-const DisplayAllBasketOpenDrawer = placeholder('DisplayAllBasketOpenDrawer', 'drawer');
-const RefundBenefitModalfy = placeholder('RefundBenefitModalfy', 'panel');
-const CollaborationsModalfy = placeholder('CollaborationsModalfy', 'panel');
-const FilterCollaborations = placeholder('FilterCollaborations', 'fullDrawer');
 const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
 export const standInModals: AreaModals = {
-  HowToSpendCoinsDrawer,
-  OlanBenefitScreen,
-  SpecialBenefitModal,
   NoAvailableStationModal,
-  DisplayAllBasketOpenDrawer,
-  RefundBenefitModalfy,
-  CollaborationsModalfy,
-  FilterCollaborations,
   DeleteUserModal,
 };
 

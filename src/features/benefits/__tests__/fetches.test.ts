@@ -72,17 +72,27 @@ describe("the member's benefits and the new-benefit mark", () => {
     expect(await StorageService.getItem(StorageKeys.UNUSED_PERSONAL_BENEFITS_BARCODES)).toBe('2');
   });
 
-  test('a failed fetch empties the list and leaves the stored count and the mark', async () => {
+  test.each([
+    ['an error reply', { status: 500, body: { status: 500, detail: 'שגיאה' } }],
+    ['a reply with its error set', { status: 200, body: { error: true, detail: 'שגיאה', my_coupons: { benefits: [] } } }],
+    ['no reply', { drop: true }],
+  ])('%s keeps the benefits held, the stored count and the mark, and marks the failure until a fetch succeeds', async (_case, fault) => {
     await StorageService.setItem(StorageKeys.UNUSED_PERSONAL_BENEFITS_BARCODES, '1');
     const { store } = await signedIn();
-    store.dispatch(BenefitsTypes.updateMyBenefits([{ loadId: 1 }]));
+    const held = [{ loadId: 1 }];
+    store.dispatch(BenefitsTypes.updateMyBenefits(held));
     store.dispatch(BenefitsTypes.updateIsNewBenefitNotification(true));
-    backend().fault({ method: 'GET', path: `${ENDUSER}/offers/my_coupons`, status: 500, body: { status: 500, detail: 'שגיאה' } });
+    backend().fault({ method: 'GET', path: `${ENDUSER}/offers/my_coupons`, ...fault });
     store.dispatch(BenefitsTypes.checkIfNewBenefits());
-    await until(() => benefitState(store).myBenefits.length === 0);
+    await until(() => benefitState(store).myBenefitsFetchFailed);
     await settled();
+    expect(benefitState(store).myBenefits).toEqual(held);
     expect(benefitState(store).isNewBenefitNotification).toBe(true);
     expect(await StorageService.getItem(StorageKeys.UNUSED_PERSONAL_BENEFITS_BARCODES)).toBe('1');
+
+    store.dispatch(BenefitsTypes.checkIfNewBenefits());
+    await until(() => benefitState(store).myBenefits.length === 4);
+    expect(benefitState(store).myBenefitsFetchFailed).toBe(false);
   });
 });
 
@@ -96,14 +106,22 @@ describe("the coin store's benefits", () => {
     expect(kept.map((b) => b.amount)).toEqual([1, 1, 1]);
   });
 
-  test('no reply leaves the store empty; a later fetch fills it', async () => {
+  test.each([
+    ['no reply', { drop: true }],
+    ['a reply without benefits', { status: 200, body: { detail: 'OK' } }],
+    ['a reply with its error set', { status: 200, body: { error: true, benefits: { itemBenefitList: [] } } }],
+  ])('%s keeps the store held and marks the failure; a later fetch fills it and clears the mark', async (_case, fault) => {
     const { store } = await signedIn();
-    store.dispatch(BenefitsTypes.updateStoreBenefits([{ benefitId: 1 }]));
-    backend().fault({ method: 'GET', path: `${ENDUSER}/benefits_store/get_pos_benefits`, drop: true });
+    const held = [{ benefitId: 1 }];
+    store.dispatch(BenefitsTypes.updateStoreBenefits(held));
+    backend().fault({ method: 'GET', path: `${ENDUSER}/benefits_store/get_pos_benefits`, ...fault });
     store.dispatch(BenefitsTypes.fetchStoreBenefits());
-    await until(() => benefitState(store).storeBenefits.length === 0);
+    await until(() => benefitState(store).storeBenefitsFetchFailed);
+    await settled();
+    expect(benefitState(store).storeBenefits).toEqual(held);
     store.dispatch(BenefitsTypes.fetchStoreBenefits());
     await until(() => benefitState(store).storeBenefits.length === 3);
+    expect(benefitState(store).storeBenefitsFetchFailed).toBe(false);
   });
 });
 

@@ -11,7 +11,8 @@ import { recordsOf } from '../helpers/records';
 /*
  * The four loyalty fetches: the home-page deals, the member's own benefits (with the
  * new-benefit check), the coin store's benefits and the banners. None of them shows an
- * error; what each keeps on a failed fetch is said at each.
+ * error popup. A failed fetch keeps what the member already has; for my benefits and
+ * the coin store it also marks the failure, which those screens show.
  */
 
 const API = Config.API_URL_V3;
@@ -30,14 +31,16 @@ export function* fetchBenefits(): Saga {
  */
 export function* checkIfNewBenefits(): Saga {
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/offers/my_coupons`));
-  const coupons = asRecord(reply?.my_coupons);
+  const coupons = reply?.error ? undefined : asRecord(reply?.my_coupons);
   if (!coupons) {
-    yield put(BenefitsTypes.updateMyBenefits([]));
+    yield put(BenefitsTypes.updateMyBenefitsFetchFailed(true));
     return;
   }
   const mine = recordsOf(coupons.benefits);
   yield put(BenefitsTypes.updateMyBenefits(mine));
+  yield put(BenefitsTypes.updateMyBenefitsFetchFailed(false));
   const count = getUnusedPersonalBenefits(mine).length;
+  // A count that cannot be read comes back as none (the storage service says why in its log).
   const stored = (yield call([StorageService, StorageService.getItem], StorageKeys.UNUSED_PERSONAL_BENEFITS_BARCODES)) as
     string | undefined;
   if (stored !== undefined && stored !== '' && Number(stored) < count) {
@@ -46,17 +49,18 @@ export function* checkIfNewBenefits(): Saga {
   yield call([StorageService, StorageService.setItem], StorageKeys.UNUSED_PERSONAL_BENEFITS_BARCODES, JSON.stringify(count));
 }
 
-/** The coin store's benefits of the brands it knows, each for one use; a failed fetch empties the store. */
+/** The coin store's benefits of the brands it knows, each for one use. */
 export function* fetchStoreBenefits(): Saga {
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/benefits_store/get_pos_benefits`));
   const benefits = reply?.benefits;
-  if (benefits === undefined || benefits === null) {
-    yield put(BenefitsTypes.updateStoreBenefits([]));
+  if (benefits === undefined || benefits === null || reply?.error) {
+    yield put(BenefitsTypes.updateStoreBenefitsFetchFailed(true));
     return;
   }
   const offered = recordsOf(asRecord(benefits)?.itemBenefitList);
   const known = offered.filter((b) => typeof b.benefitBrandId === 'number' && initiateIds.includes(b.benefitBrandId));
   yield put(BenefitsTypes.updateStoreBenefits(known.map((b) => ({ ...b, amount: 1 }))));
+  yield put(BenefitsTypes.updateStoreBenefitsFetchFailed(false));
 }
 
 /** The banners record, kept whole; an error reply (one with a status) changes nothing. */

@@ -1,6 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BannerCarousel, BannerCoffeeAnimation, MainOlanBenefitsView, MainSpeciallyForYouBenefitsView } from '@/features/benefits';
+import {
+  BannerCarousel,
+  BannerCoffeeAnimation,
+  CardAccumulations,
+  Collaborations,
+  MainOlanBenefitsView,
+  MainSpeciallyForYouBenefitsView,
+} from '@/features/benefits';
 import { handleContinueBtnInsertPinModal } from '@/features/refuelling/workflows';
 import { NavigationService } from '@/services';
 import { Events } from '@/services/analytics';
@@ -9,7 +16,6 @@ import type { JsonRecord } from '@/store/types';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import { Components } from '@/ui';
 import { ANIMATION_TYPE } from '@/ui/modals/animationType';
-import { CardAccumulations, Collaborations } from '../components/benefits.placeholder';
 import { MainCardPageLayout } from '../components/layouts';
 import { Links } from '../components/Links';
 import { MainScreenHeader } from '../components/MainScreenHeader';

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { heb } from '../src/services/vocabulary/heb';
+import { audit } from './axe';
+import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
+import { screenshot, startStack, type Stack } from './support';
+import { freshPage, settled } from './tour';
+
+const ID = heb.general.id;
+const WAIT = { timeout: 20000 };
+const COINS = heb.MyAccumulations.coins;
+const DETAIL = heb.myBenefitScreen;
+const REFUND = heb.popup.refundBenefitModal;
+const FILTER = heb.popup.filterCollaborations;
+
+let stack: Stack;
+let consoleLines: string[] = [];
+let session: Session | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(() => {
+  consoleLines = [];
+  session = undefined;
+});
+afterEach(() => {
+  const texts = sinkTexts(stack, consoleLines).join('\n');
+  for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
+  assert.ok(!consoleLines.some((l) => l.startsWith('pageerror')), consoleLines.join('\n'));
+});
+
+const member = () => stack.backend.state.members.get('m1');
+const coins = () => member()?.baskets?.total_budget;
+const owned = () => (member()?.benefits ?? []).map((b) => b.benefitId);
+const byId = (page: Page, label: string) => page.getByTestId(`${ID}${label}`);
+
+/** The coin store, reached from the tab bar, with its grid drawn. */
+async function store(): Promise<Page> {
+  const page = await freshPage(stack);
+  page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
+  session = await openAsJoinedMember(stack);
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  await page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.benefitsStore}`).click();
+  await page.getByTestId('storeGrid').waitFor(WAIT);
+  return page;
+}
+
+const cards = (page: Page) => page.getByTestId('storeGrid').getByTestId('benefitCardCell');
+const balance = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
+
+/** Opens a store card by its benefit's name and waits for its own screen. */
+async function openCard(page: Page, name: string): Promise<void> {
+  await page.getByTestId('storeGrid').getByTestId(`${ID}${name}`).click();
+  await page.getByTestId('MyBenefitScreen').waitFor(WAIT);
+}
+
+/** The error popup's text, then the popup closed. */
+async function errorText(page: Page): Promise<string> {
+  const button = page.getByTestId(`${ID}${heb.errors.btnText}`);
+  await button.waitFor(WAIT);
+  const text = await page.getByRole('dialog').filter({ has: button }).innerText();
+  await button.click();
+  await button.waitFor({ state: 'detached', ...WAIT });
+  return text;
+}
+
+test('a benefit bought with coins reaches my benefits with the coins taken; its refund gives them back, once', async () => {
+  const page = await store();
+  assert.equal(await balance(page, 'storeCoinBalance'), `120 ${COINS}`);
+  assert.equal(await cards(page).count(), 3, 'the brand the store does not know stays off the grid');
+  await settled(page);
+  await audit(page, 'coin store');
+  await screenshot(page, 'coin-store');
+
+  await openCard(page, 'קפה גדול');
+  await settled(page);
+  await audit(page, "a store benefit's own screen");
+  await screenshot(page, 'coin-store-benefit');
+  await byId(page, DETAIL.addBenefitButton).click();
+  const added = page.getByTestId('BenefitAddedModal');
+  await added.waitFor(WAIT);
+  assert.equal(coins(), 30);
+  assert.deepEqual(owned(), [503, 501, 502, 501, 503]);
+  await settled(page);
+  await audit(page, 'benefit added popup');
+  await screenshot(page, 'coin-store-added');
+
+  // "My benefits" takes the benefit screen's place: back from there is the store.
+  await added.getByTestId(`${ID}${heb.BenefitAddedModal.myBenefits}`).click();
+  await page.getByTestId('PersonalBenefits').waitFor(WAIT);
+  await page.getByTestId('myCoinBalance').getByText(`30 ${COINS}`).waitFor(WAIT);
+  const mine = page.getByTestId('myBenefitsGrid');
+  await mine.getByTestId('benefitCardCell').nth(2).waitFor(WAIT);
+  assert.equal(await mine.getByTestId(`${ID}קפה גדול`).count(), 2, 'the bought coffee beside the one owned before');
+  await settled(page);
+  await audit(page, 'my benefits');
+  await screenshot(page, 'my-benefits');
+
+  // The copy bought now expires latest of the coffees: it is the first of them, latest expiry first.
+  await mine.getByTestId(`${ID}קפה גדול`).first().click();
+  await page.getByTestId('MyBenefitScreen').waitFor(WAIT);
+  await byId(page, DETAIL.policyCancellation).click();
+  await byId(page, DETAIL.cancelBenefitButton).click();
+  const refund = page.getByTestId('RefundBenefitModalfy');
+  await refund.waitFor(WAIT);
+  await settled(page);
+  await audit(page, 'refund question');
+  await refund.getByTestId(`${ID}${REFUND.backToBenefit}`).click();
+  await page.getByText(REFUND.youCoinsRefunded).waitFor(WAIT);
+  assert.equal(coins(), 120);
+  assert.deepEqual(owned(), [503, 501, 502, 501]);
+  await settled(page);
+  await audit(page, 'benefit refunded');
+  await page.getByTestId('RefundBenefitModalfy').getByTestId(`${ID}${REFUND.toBenefitPage}`).click();
+  await page.getByTestId('myCoinBalance').getByText(`120 ${COINS}`).waitFor(WAIT);
+  assert.equal(await page.getByTestId('myBenefitsGrid').getByTestId(`${ID}קפה גדול`).count(), 1);
+});
+
+test('a benefit refunded from another phone meanwhile is refused with its reason, and its coins come back once', async () => {
+  const page = await store();
+  await byId(page, heb.storeBenefits.toMyBenefits).click();
+  const mine = page.getByTestId('myBenefitsGrid');
+  await mine.getByTestId(`${ID}קפה גדול`).click();
+  await page.getByTestId('MyBenefitScreen').waitFor(WAIT);
+  await byId(page, DETAIL.policyCancellation).click();
+
+  const elsewhere = await fetch(`${stack.url}prod/enduser/v3/benefits_store/cancel_purchase_benefit`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${stack.backend.state.issueTokens('m1').access_token}` },
+    body: JSON.stringify({ loadId: 9101 }),
+  });
+  assert.equal(elsewhere.status, 200);
+  assert.equal(coins(), 210);
+
+  await byId(page, DETAIL.cancelBenefitButton).click();
+  await page.getByTestId('RefundBenefitModalfy').getByTestId(`${ID}${REFUND.backToBenefit}`).click();
+  assert.match(await errorText(page), /ההטבה כבר הוחזרה/);
+  assert.equal(coins(), 210);
+  await page.getByTestId('MyBenefitScreen').waitFor(WAIT);
+});
+
+test('a benefit that costs more than the coins cannot be ordered; one taken off sale meanwhile is refused with its reason', async () => {
+  const page = await store();
+  await openCard(page, 'שטיפת רכב');
+  const disabled = byId(page, DETAIL.donthaveEnoughCoins);
+  await disabled.waitFor(WAIT);
+  assert.equal(await disabled.getAttribute('aria-disabled'), 'true');
+  await disabled.click({ force: true });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('BenefitAddedModal').count(), 0);
+  await screenshot(page, 'coin-store-not-enough');
+  await page.getByTestId('MyBenefitScreen').getByTestId(`${ID}${heb.accessibility.back}`).click();
+  await page.getByTestId('storeGrid').waitFor(WAIT);
+
+  await openCard(page, 'קפה גדול');
+  await control(stack, '/loyalty/offer', { benefitId: 503, validDays: -1 });
+  await byId(page, DETAIL.addBenefitButton).click();
+  assert.match(await errorText(page), /ההטבה אינה בתוקף/);
+  assert.equal(coins(), 120);
+  assert.deepEqual(owned(), [503, 501, 502, 501]);
+  await page.getByTestId('MyBenefitScreen').waitFor(WAIT);
+});
+
+test('the brand filter limits the grid to the chosen brands; "display all" brings every card back', async () => {
+  const page = await store();
+  await byId(page, heb.History.filter).click();
+  const drawer = page.getByTestId('FilterCollaborations');
+  await drawer.waitFor(WAIT);
+  await settled(page);
+  await audit(page, 'coin store filter');
+  await screenshot(page, 'coin-store-filter');
+  await drawer.getByTestId(`${ID}${heb.collaborations.tarvel}`).click();
+  await drawer.getByTestId(`${ID}${heb.collaborations.burgerKing}`).click();
+  await drawer.getByTestId(`${ID}${FILTER.filterBenefits}`).click();
+  await drawer.waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('filterActive').waitFor(WAIT);
+  await screenshot(page, 'coin-store-filtered');
+  assert.equal(await cards(page).count(), 1);
+  await page.getByTestId('storeGrid').getByTestId(`${ID}קפה גדול`).waitFor(WAIT);
+  assert.equal((await page.getByTestId('storeBenefitCount').innerText()).trim(), `${heb.storeBenefits.allBenefits} (3)`);
+
+  await byId(page, heb.History.filter).click();
+  await page.getByTestId('FilterCollaborations').getByTestId(`${ID}${FILTER.displayAll}`).click();
+  await page.getByTestId('filterInactive').waitFor(WAIT);
+  assert.equal(await cards(page).count(), 3);
+});

@@ -1,0 +1,75 @@
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { heb } from '@/services/vocabulary';
+import { getDetailsFromBaskets } from '@/store/selectors/accumulation';
+import type { JsonRecord } from '@/store/types';
+import { Colors, Components, Fonts, Images } from '@/ui';
+import { shownAmount } from './budgetTypes';
+
+/** The home page's accumulation card: money to use, the period's collecting against its target, coins for the store. */
+export function CardAccumulations({ detailsBaskets }: { detailsBaskets: JsonRecord }): React.JSX.Element {
+  const summary = useMemo(() => getDetailsFromBaskets(detailsBaskets), [detailsBaskets]);
+  const openWhenNoneOpen = Components.openModalfyHook();
+  const target = detailsBaskets?.sum_open_basket;
+  const targetShown = target === undefined || target === null ? 0 : String(target);
+  return (
+    <View testID="CardAccumulations" style={styles.card}>
+      <View style={styles.column}>
+        <Text testID="cardAvailable" allowFontScaling={false} style={styles.figure}>
+          {`${heb.general.shekels}${summary.collectedMoneySum} `}
+        </Text>
+        <Text allowFontScaling={false} style={styles.caption}>
+          {heb.walkThrough.AvailableForSale}
+        </Text>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.column}>
+        <Text testID="cardCollecting" allowFontScaling={false} style={[styles.figure, styles.leftToRight]}>
+          {`${summary.openBasketCollectedSum}${heb.general.slashText}${targetShown} `}
+        </Text>
+        <Text allowFontScaling={false} style={styles.caption}>
+          {heb.MyAccumulations.inProcessOfAccumulate}
+        </Text>
+        <Components.FlatButton
+          description={heb.MyAccumulations.explainOnAccumulation}
+          onPress={() => openWhenNoneOpen('HowToSpendCoinsDrawer', {})}
+          containerStyle={styles.info}
+        >
+          <Image source={Images.questionMark} resizeMode="contain" style={styles.infoIcon} />
+        </Components.FlatButton>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.column}>
+        <Text testID="cardCoins" allowFontScaling={false} style={styles.figure}>
+          {`${heb.general.space}${shownAmount(detailsBaskets?.total_budget)}${heb.general.space}`}
+        </Text>
+        <Text allowFontScaling={false} style={styles.caption}>
+          {heb.MyAccumulations.coinsAtStoreBenefit}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingVertical: 14,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.mainShadowColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  rule: { width: 1, backgroundColor: Colors.grayDisable },
+  figure: { ...Fonts.bold, fontSize: 24, color: Colors.black },
+  leftToRight: { writingDirection: 'ltr' },
+  caption: { ...Fonts.regular, fontSize: 14, color: Colors.greyText, textAlign: 'center', marginTop: 2 },
+  info: { marginTop: 4, padding: 2 },
+  infoIcon: { width: 20, height: 20 },
+});

@@ -1,0 +1,288 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Events } from '@/services/analytics';
+import type { MainStackParamList } from '@/services/navigation';
+import { EVENT_TYPES, heb } from '@/services/vocabulary';
+import { BenefitsTypes, OnBoardingTypes } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors, Components, Fonts, Images, type ImageName } from '@/ui';
+import { GradientFill } from '@/ui/components/gradient';
+import { BenefitCost } from '../components/store/BenefitCost';
+import { Divider } from '../components/store/Divider';
+import { HeaderBenefitScreen } from '../components/store/HeaderBenefitScreen';
+import { benefitID, getBenefitElements } from '../helpers/brandTables';
+import { textOf, type BenefitRecord } from '../helpers/records';
+
+dayjs.extend(utc);
+
+/** A purchase or a refund keeps the loader up this long at most. */
+export const BENEFIT_LOADER_GUARD_MS = 270000;
+const TEXTS = heb.myBenefitScreen;
+const still = (name: ImageName) => Images[name] as ImageSourcePropType;
+
+/** An expiry as the detail screen writes it: the UTC day, "DD.MM.YYYY"; nothing when it is no date. */
+export function utcDay(value: unknown, format = 'DD.MM.YYYY'): string {
+  if (typeof value !== 'string' || value === '') return '';
+  const at = dayjs.utc(value);
+  return at.isValid() ? at.format(format) : '';
+}
+
+/** Whether the coins cover the price; with no wallet known yet the back end decides. */
+export function canOrder(originalPrice: unknown, totalBudget: unknown): boolean {
+  if (typeof totalBudget !== 'number' || typeof originalPrice !== 'number') return true;
+  return originalPrice <= totalBudget;
+}
+
+/** Whether an owned benefit may be returned: bought with coins, with its copy's id, and still to be used. */
+export function refundOffered(benefit: BenefitRecord, fromStore: boolean, archived: boolean): boolean {
+  const { loadType, loadId } = benefit;
+  return !fromStore && !archived && loadType === 2 && loadId !== undefined && loadId !== null && loadId !== 0 && loadId !== '';
+}
+
+type DropdownProps = {
+  toggleDropdown?: () => void;
+  dropdownOpen?: boolean;
+  detailName?: string;
+  description?: string;
+  children?: React.ReactNode;
+};
+
+/** One folding section of the fine print: its title, and while open its text and what it holds. */
+export function BenefitDetailDropdown({
+  toggleDropdown = () => undefined,
+  dropdownOpen = false,
+  detailName = '',
+  description = '',
+  children,
+}: DropdownProps): React.JSX.Element {
+  // A button that says whether it is expanded; the title stays in the spoken label before the
+  // state, so that what is read matches what is shown.
+  return (
+    <View>
+      <Components.FlatButton
+        description={detailName}
+        accessibilityLabel={`${detailName} ${dropdownOpen ? heb.accessibility.dropdownOpen : heb.accessibility.dropdownClose}`}
+        accessibilityState={{ expanded: dropdownOpen }}
+        opacity={1}
+        onPress={toggleDropdown}
+        containerStyle={styles.dropHead}
+      >
+        <Text allowFontScaling={false} style={styles.dropTitle}>
+          {detailName}
+        </Text>
+        <Image source={dropdownOpen ? Images.upArrowTailless : Images.downArrowTailless} resizeMode="contain" style={styles.chevron} />
+      </Components.FlatButton>
+      {dropdownOpen && (
+        <View style={styles.dropBody}>
+          <Text allowFontScaling={false} style={styles.dropText}>
+            {description}
+          </Text>
+          {children}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const SECTIONS = [
+  { key: 'importToKnowDropdown', title: TEXTS.importantToKnow, field: 'benefitSmallLetters_2' },
+  { key: 'howToUseBenefitDropdown', title: TEXTS.howToGetBenefit, field: 'benefitSmallLetters_3' },
+  { key: 'policyCancellationDropdown', title: TEXTS.policyCancellation, field: 'benefitSmallLetters_4' },
+] as const;
+
+/** The three fine-print sections, all closed at first; the last one holds what it is given. */
+export function BenefitDropdownList({ myBenefit, children }: { myBenefit: BenefitRecord; children?: React.ReactNode }): React.JSX.Element {
+  const [open, setOpen] = useState<Record<string, boolean>>({});
+  return (
+    <View>
+      {SECTIONS.map((section, i) => (
+        <View key={section.key}>
+          {i > 0 && <Divider />}
+          <BenefitDetailDropdown
+            detailName={section.title}
+            description={textOf(myBenefit[section.field])}
+            dropdownOpen={open[section.key] === true}
+            toggleDropdown={() => setOpen((now) => ({ ...now, [section.key]: !now[section.key] }))}
+          >
+            {section.key === 'policyCancellationDropdown' ? children : null}
+          </BenefitDetailDropdown>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type Props = StackScreenProps<MainStackParamList, 'MyBenefitScreen'>;
+
+/**
+ * One benefit in full: its brand's look, picture, names, description and fine print. From
+ * the coin store it can be ordered; a benefit bought with coins and still to be used can
+ * be returned from here.
+ */
+export function MyBenefitScreen({ route }: Props): React.JSX.Element {
+  const params = route.params ?? {};
+  const benefit: BenefitRecord = (params.myBenefit as BenefitRecord | undefined) ?? {};
+  const fromStore = params.benefitStoreScreen === true;
+  const archived = params.archiveBenefit === true;
+  const dispatch = useAppDispatch();
+  const openWhenNoneOpen = Components.openModalfyHook();
+  const totalBudget = useAppSelector((s) => (s.general.detailsBaskets as { total_budget?: unknown } | undefined)?.total_budget);
+  const look = getBenefitElements(benefit.benefitBrandId);
+  const name = textOf(benefit.benefitName);
+  const subName = textOf(benefit.subBenefitName);
+  const analytics = { benefit_category: look.benefitCategory, benefit: name };
+  const orderable = canOrder(benefit.originalPrice, totalBudget);
+
+  useEffect(() => {
+    if (fromStore) Events.logEvent(EVENT_TYPES.BENEFIT_VIEW, analytics);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const order = () => {
+    Events.logEvent(EVENT_TYPES.BENEFIT_OREDER_CLICK, { ...analytics, button_name: TEXTS.addBenefitButton });
+    dispatch(OnBoardingTypes.updateShowLoader(BENEFIT_LOADER_GUARD_MS));
+    dispatch(BenefitsTypes.purchaseBenefit(benefit));
+  };
+  const cancelBenefit = () => {
+    dispatch(OnBoardingTypes.updateShowLoader(BENEFIT_LOADER_GUARD_MS));
+    dispatch(BenefitsTypes.cancelBenefit(benefit.loadId as string | number));
+  };
+  const askRefund = () => openWhenNoneOpen('RefundBenefitModalfy', { cancelBenefit, BenefitRefunded: false });
+
+  const consumerPrice = `\u200B${TEXTS.consumerPrice}${textOf(benefit.consumerPrice)} ${heb.general.shekels}`;
+  const picture = textOf(benefit.linkToBenefitImage);
+
+  return (
+    <View testID="MyBenefitScreen" style={styles.screen}>
+      <StatusBar backgroundColor={look.statusBarColor || Colors.black} barStyle={look.barStyle} />
+      <View style={[styles.band, archived && styles.bandArchived]}>
+        <Image source={still(look.backgroundScreen)} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <HeaderBenefitScreen />
+        {archived && (
+          <View testID="archiveLabel" style={styles.archiveLabel}>
+            <Text allowFontScaling={false} style={styles.archiveText}>
+              {params.expirationDateText ?? ''}
+            </Text>
+          </View>
+        )}
+        {picture !== '' && <Image testID="benefitPicture" source={{ uri: picture }} resizeMode="contain" style={styles.picture} />}
+      </View>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={styles.sheet}
+        contentContainerStyle={fromStore ? styles.sheetWithOrder : styles.sheetContent}
+      >
+        <View style={styles.brandRow}>
+          <Image
+            source={still(look.iconAtScreen)}
+            resizeMode="contain"
+            style={benefit.benefitBrandId === benefitID.tarvel ? styles.logoWide : styles.logo}
+          />
+          <Text allowFontScaling={false} style={styles.brand}>
+            {textOf(benefit.benefitBrand)}
+          </Text>
+        </View>
+        {name !== '' && (
+          <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+            {name}
+          </Text>
+        )}
+        <View style={styles.subRow}>
+          {subName !== '' && (
+            <Text allowFontScaling={false} style={styles.subName}>
+              {subName}
+            </Text>
+          )}
+          {fromStore && <BenefitCost costAmount={benefit.originalPrice} />}
+        </View>
+        <Text allowFontScaling={false} style={styles.description}>
+          {textOf(benefit.benefitDescription)}
+        </Text>
+        <View style={styles.fine}>
+          <Text allowFontScaling={false} style={styles.fineBold}>
+            {textOf(benefit.benefitSmallLetters_1)}
+          </Text>
+          <Text testID="benefitExpiry" allowFontScaling={false} style={styles.fineText}>
+            {`${TEXTS.expirationDate}${utcDay(benefit.expirationDate)}`}
+          </Text>
+          <Text allowFontScaling={false} style={styles.fineText}>
+            {consumerPrice}
+          </Text>
+        </View>
+        <Divider />
+        <BenefitDropdownList myBenefit={benefit}>
+          {refundOffered(benefit, fromStore, archived) && (
+            <Components.FlatButton description={TEXTS.cancelBenefitButton} onPress={askRefund} containerStyle={styles.refund}>
+              <Text allowFontScaling={false} style={styles.refundText}>
+                {TEXTS.cancelBenefitButton}
+              </Text>
+            </Components.FlatButton>
+          )}
+        </BenefitDropdownList>
+      </ScrollView>
+      {fromStore && (
+        <View pointerEvents="box-none" style={styles.orderArea}>
+          <GradientFill
+            stops={[
+              { offset: 0, color: '#FFFFFF00' },
+              { offset: 1, color: Colors.white },
+            ]}
+            start={{ x: 0.5, y: 0 }}
+            end={{ x: 0.5, y: 1 }}
+          />
+          <Components.LinearButton
+            textButton={orderable ? TEXTS.addBenefitButton : TEXTS.donthaveEnoughCoins}
+            disabled={!orderable}
+            handleNextBtnPressed={order}
+            containerStyle={{ width: orderable ? 170 : 260 }}
+            containerText={styles.orderText}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  band: { height: 260, alignItems: 'center' },
+  bandArchived: { opacity: 0.5, backgroundColor: Colors.grayDisable },
+  archiveLabel: {
+    position: 'absolute',
+    top: 60,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: Colors.white,
+  },
+  archiveText: { ...Fonts.bold, fontSize: 16, color: Colors.black },
+  picture: { width: '70%', height: 170 },
+  sheet: { flex: 1, marginTop: -30, borderTopStartRadius: 30, borderTopEndRadius: 30, backgroundColor: Colors.white },
+  sheetContent: { padding: 20, paddingBottom: 40 },
+  sheetWithOrder: { padding: 20, paddingBottom: 140 },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { width: 40, height: 40 },
+  logoWide: { width: 81, height: 40 },
+  brand: { ...Fonts.regular, fontSize: 16, color: Colors.greyText },
+  title: { ...Fonts.regular, fontSize: 26, color: Colors.black, marginTop: 12 },
+  subRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginTop: 4 },
+  subName: { ...Fonts.bold, fontSize: 22, color: Colors.black },
+  description: { ...Fonts.regular, fontSize: 16, color: Colors.greyText, marginTop: 10 },
+  fine: { marginVertical: 16, padding: 14, borderRadius: 12, backgroundColor: Colors.whiteLightGrey, gap: 4 },
+  fineBold: { ...Fonts.bold, fontSize: 15, color: Colors.black },
+  fineText: { ...Fonts.regular, fontSize: 15, color: Colors.greyText },
+  dropHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  dropTitle: { ...Fonts.bold, fontSize: 17, color: Colors.black },
+  chevron: { width: 14, height: 14 },
+  dropBody: { paddingBottom: 14 },
+  dropText: { ...Fonts.regular, fontSize: 15, color: Colors.greyText },
+  refund: { alignSelf: 'flex-start', marginTop: 10 },
+  refundText: { ...Fonts.bold, fontSize: 16, color: Colors.bordeaux, textDecorationLine: 'underline' },
+  orderText: { fontSize: 20, lineHeight: 26 },
+  orderArea: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 120, alignItems: 'center', justifyContent: 'center' },
+});
