@@ -25,7 +25,10 @@ test('the loader fetches its animation file when it first shows, and draws it', 
   });
 
   await openStoreCodePopup(stack);
-  assert.deepEqual(fetched, [], 'no animation has played yet');
+  // The splash screens before the home screen play their own animations; the loader's
+  // file is not among them until the loader shows.
+  assert.ok(!fetched.includes('loadingAnimation'), 'the loader has not played yet');
+  const before = fetched.length;
   // The code check never answers, so the loader stays up while it is looked at.
   stack.backend.fault({ method: 'POST', path: '/prod/enduser/v3/verify_pin', hang: true });
   await typeCode(page, '4821');
@@ -33,7 +36,7 @@ test('the loader fetches its animation file when it first shows, and draws it', 
   // The root screen and the code popup each show the loader: one fetch serves both.
   const loader = page.getByTestId('loadingAnimation').first();
   await loader.locator('svg ellipse, svg rect').first().waitFor({ timeout: 20000 });
-  assert.deepEqual(fetched, ['loadingAnimation']);
+  assert.deepEqual(fetched.slice(before), ['loadingAnimation']);
   const box = await loader.boundingBox();
   assert.ok(box && box.width > 0 && box.height > 0, 'the animation takes room on the page');
   assert.deepEqual(errors, []);

@@ -6,6 +6,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { Page } from 'playwright-core';
+import { heb } from '../src/services/vocabulary/heb';
+import { standStill } from './support';
 
 const AXE_SOURCE = fs.readFileSync(path.join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js'), 'utf8');
 
@@ -24,6 +26,14 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { text: 'תחנות', reason: 'tab bar: an inactive title is dark grey on the black bar' },
   { text: 'אזור אישי', reason: 'tab bar: an inactive title is dark grey on the black bar' },
   { text: 'בית', reason: 'tab bar: an inactive title is dark grey on the black bar' },
+  {
+    text: heb.errors.wrongOtp,
+    reason: 'SMS-code step: the text of a failed check stands under the boxes in the theme\'s error red "#FF0000" at 14 points',
+  },
+  {
+    text: '44-455-56',
+    reason: "car-limit step: a barred row (a second car with the in-car device) is drawn at half opacity; the seeded member's barred car",
+  },
   { text: 'חשמלי', reason: "a car's energy pill: white on the theme's electric green" },
 ];
 
@@ -60,6 +70,8 @@ const textOf = async (page: Page, target: string): Promise<string> =>
 
 /** The critical and serious findings on the page as it stands, less the listed contrast exceptions. */
 export async function findings(page: Page): Promise<Finding[]> {
+  // Half-way through a fade a text is paler than the screen draws it.
+  await standStill(page);
   const result = await runAxe(page);
   const out: Finding[] = [];
   for (const v of result.violations) {

@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import type { Page } from 'playwright-core';
+import { DEVICE_PLATES } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
+import { button, registerNewMember, top } from './road';
 import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
 import { screenshot, startStack, type Stack } from './support';
 
@@ -15,6 +17,8 @@ const DEMO_BARCODE = '501234567';
 let stack: Stack;
 let consoleLines: string[] = [];
 let session: Session | undefined;
+/** Secrets typed during a journey besides the session's tokens. */
+let typed: string[] = [];
 
 before(async () => {
   stack = await startStack();
@@ -39,10 +43,11 @@ async function freshPage(localTime: string): Promise<Page> {
 beforeEach(() => {
   consoleLines = [];
   session = undefined;
+  typed = [];
 });
 afterEach(() => {
   const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
+  for (const secret of secretsOf(session, typed)) assert.ok(!texts.includes(secret), 'a secret reached a sink');
   assert.ok(!consoleLines.some((l) => l.startsWith('pageerror')), consoleLines.join('\n'));
 });
 
@@ -134,4 +139,44 @@ test("the lottery opt-in stands before the home screen; the member's answer reac
   while (stack.backend.state.members.get('m1')?.raffleAnswer !== 'confirm' && Date.now() < deadline) await page.waitForTimeout(100);
   assert.equal(stack.backend.state.members.get('m1')?.raffleAnswer, 'confirm');
   assert.equal(await page.getByTestId('VevadadConfirmation').count(), 0);
+});
+
+test('right after joining, the tour walks its four steps over the home screen and leaves the member there', async () => {
+  const page = await freshPage('10:00');
+  typed = await registerNewMember(stack, {
+    phone: '0547778899',
+    firstName: 'נועה',
+    lastName: 'לוי',
+    email: 'noa@example.com',
+    plate: DEVICE_PLATES[1],
+    pin: '1357',
+  });
+  const w = heb.walkThrough;
+  const steps = [
+    [w.gladYouJoin, w.whatMore],
+    [w.refuel, w.whatWeAreDoingWithAccumulate],
+    [w.storeBenefitTitle, w.continueThisIsNotAll],
+    [w.accumulationTitle, w.letsStart],
+  ] as const;
+  for (const [i, [title, onward]] of steps.entries()) {
+    const step = page.getByTestId(`walkThroughStep${i + 1}`);
+    await step.waitFor({ timeout: 15000 });
+    assert.ok((await step.textContent())?.includes(title), `step ${i + 1} shows "${title}"`);
+    if (i === 0) assert.ok((await step.textContent())?.includes(`${heb.general.hey} נועה,`), 'the first step greets the member');
+    // The tour is a dialog named by its step's title.
+    assert.equal(await page.locator('[role="dialog"]', { has: step }).last().getAttribute('aria-label'), title);
+    await screenshot(page, `home-tour-step-${i + 1}`);
+    await audit(page, `tour step ${i + 1}`);
+    await top(page, button(onward)).click();
+  }
+  await page.getByTestId('WalkThrough').waitFor({ state: 'detached', timeout: 10000 });
+  await top(page, 'MainScreen').waitFor();
+  await audit(page, 'home screen after the tour');
+
+  const views = stack.backend.state.collected
+    .filter((c) => c.sink === 'analytics')
+    .map((c) => c.payload as { name?: string; params?: { step_number?: number } })
+    .filter((p) => p.name === 'walkthrough_popup_view')
+    .map((p) => p.params?.step_number);
+  assert.deepEqual(views, [1, 2, 3, 4]);
 });

@@ -259,7 +259,7 @@ test('sign-up with a card: the card drawer, the card company code in its drawer,
       'update' in (journal('PUT', `${ENDUSER}/credit_session`).at(-1)?.body as object),
     false,
   );
-  await screenshot(page, 'sign-up-card-code');
+  await shot(page, 'sign-up-card-code');
   const code = await cardCode();
   secrets.push(code);
   await top(page, 'OTPCreditCardDrawer').getByRole('textbox').first().waitFor(WAIT);

@@ -67,7 +67,6 @@ async function throughPhoneStep(page: Page, local: string, shot?: string): Promi
   if (shot) {
     await screenshot(page, `${shot}-carousel`);
     await audit(page, `${shot}-carousel`);
-    await audit(page, `${shot}-carousel`);
   }
   await top(page, button(ob.skip)).click();
   const phone = top(page, field(ob.phoneNumber));
@@ -80,7 +79,6 @@ async function throughPhoneStep(page: Page, local: string, shot?: string): Promi
   assert.equal(await disabled(page, button(ob.OTPSend)), false);
   if (shot) {
     await screenshot(page, `${shot}-phone`);
-    await audit(page, `${shot}-phone`);
     await audit(page, `${shot}-phone`);
   }
   await top(page, button(ob.OTPSend)).click();
@@ -101,7 +99,6 @@ async function throughSecretCode(page: Page, pin: string, shot?: string): Promis
   await top(page, 'codeBox-0').fill(pin);
   if (shot) {
     await screenshot(page, `${shot}-secret-code`);
-    await audit(page, `${shot}-secret-code`);
     await audit(page, `${shot}-secret-code`);
   }
   await top(page, next).click();
@@ -160,6 +157,8 @@ test('a new member registers with a car that carries the in-car device and lands
   await screenshot(page, 'new-device-popup');
   await audit(page, 'new-device-popup');
   await ok.click();
+  // The page behind takes no typing until the popup has gone.
+  await ok.waitFor({ state: 'detached' });
 
   await throughSecretCode(page, '2580', 'new');
   await screenshot(page, 'new-payment-method');
@@ -198,8 +197,9 @@ test('a returning member signs in, keeps at most three cars, pays with Bit and l
   // A second car with the device is barred.
   await row('4445556', heb.PersonalProfile.vehicles.electric).click();
   await page.getByText(ob.youCanOnlyHaveOneNivro).waitFor();
-  await row('2223334', '95').click();
-  await row('5556667', '98').click();
+  // A row is named by its plate and the fuel's name as the back end gives it.
+  await row('2223334', 'בנזין 95').click();
+  await row('5556667', 'בנזין 98').click();
   assert.equal(await row('4445556', heb.PersonalProfile.vehicles.electric).getAttribute('aria-checked'), 'false');
   await screenshot(page, 'returning-car-limit');
   await audit(page, 'returning-car-limit');

@@ -47,7 +47,25 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
+/**
+ * Waits until the page stands still: entry motions and fades (driven frame by frame through
+ * inline styles) have ended, or `most` ms have passed for a page that keeps moving (a
+ * looping animation).
+ */
+export async function standStill(page: Page, most = 2500): Promise<void> {
+  const look = () => page.evaluate(() => Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|'));
+  const end = Date.now() + most;
+  let before = await look();
+  while (Date.now() < end) {
+    await page.waitForTimeout(150);
+    const now = await look();
+    if (now === before) return;
+    before = now;
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await standStill(page);
   fs.mkdirSync(SHOTS, { recursive: true });
   const file = path.join(SHOTS, `${name}.png`);
   await page.screenshot({ path: file });

@@ -23,8 +23,8 @@ jest.mock('@/platform/wallet/impl', () => require('@/platform/wallet/impl.fake')
 jest.mock('@/platform/cardScanner/impl', () => require('@/platform/cardScanner/impl.fake'));
 jest.mock('@/platform/webView/impl', () => require('@/platform/webView/impl.fake'));
 jest.mock('@/platform/mapView/impl', () => require('@/platform/mapView/impl.fake'));
-jest.mock('@/platform/alert/impl', () => require('@/platform/alert/impl.fake'));
 jest.mock('@/platform/datePicker/impl', () => require('@/platform/datePicker/impl.fake'));
+jest.mock('@/platform/alert/impl', () => require('@/platform/alert/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end, counted so a
 // test can wait for their answers (jest/waits.ts).
 jest.mock('@/platform/transport/impl', () => ({
@@ -56,8 +56,8 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/cardScanner/impl.fake').cardScanner],
   () => [require('@/platform/webView/impl.fake').webViewFake],
   () => [require('@/platform/mapView/impl.fake').mapViewFake],
-  () => [require('@/platform/alert/impl.fake').systemAlert],
   () => [require('@/platform/datePicker/impl.fake').datePicker],
+  () => [require('@/platform/alert/impl.fake').systemAlert],
 ];
 
 beforeEach(() => {

@@ -75,6 +75,12 @@ export interface SentCode {
   sentAt: number;
 }
 
+/** A verification token handed out by a good code check; either completion spends it. */
+export interface Verification {
+  phone: string;
+  needToRegister: boolean;
+}
+
 /** A cashier's purchase waiting for the member's answer; amounts in agorot. */
 export interface StorePurchase {
   token_id: string;
@@ -94,19 +100,6 @@ export interface StorePurchase {
   awaitingBit: boolean;
   /** How the member chose to pay, once approved. */
   approval?: string;
-}
-
-/** A one-time code sent by SMS to a phone, waiting for the sign-in check. */
-export interface SentCode {
-  phone: string;
-  code: string;
-  sentAt: number;
-}
-
-/** A verification token handed out by a good code check; either completion spends it. */
-export interface Verification {
-  phone: string;
-  needToRegister: boolean;
 }
 
 /** A session the back end opened at the card gateway for one card check. */
@@ -160,10 +153,6 @@ export class BackendState {
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The last code sent to each phone (international form). */
   sentCodes = new Map<string, SentCode>();
-  /** Each member's pending store purchase, by member id. */
-  storePurchases = new Map<string, StorePurchase>();
-  /** Counts the purchases the cashier created, for their token ids. */
-  storePurchaseCount = 0;
   verifications = new Map<string, Verification>();
   /** Told of every code sent, so a person trying the app can read it. */
   onSms: ((sent: SentCode) => void) | undefined;
@@ -178,6 +167,10 @@ export class BackendState {
   cardCodes = new Map<string, SentCode>();
   /** Told of every card company code sent. */
   onCardCode: ((sent: SentCode) => void) | undefined;
+  /** Each member's pending store purchase, by member id. */
+  storePurchases = new Map<string, StorePurchase>();
+  /** Counts the purchases the cashier created, for their token ids. */
+  storePurchaseCount = 0;
 
   constructor() {
     this.reset();
@@ -196,19 +189,29 @@ export class BackendState {
     this.fuelingLogs = [];
     this.collected = [];
     this.sentCodes.clear();
-    this.storePurchases.clear();
-    this.storePurchaseCount = 0;
     this.verifications.clear();
     this.gatewayTerminal = 0;
     this.gatewaySessions.clear();
     this.gatewayCards.clear();
     this.pendingCards.clear();
     this.cardCodes.clear();
+    this.storePurchases.clear();
+    this.storePurchaseCount = 0;
     this.fillUps = [];
     this.bitPayments = [];
     this.stationSettings = defaultStationSettings();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+  }
+
+  /** Runs `step` after `ms` unless the state is reset first; never keeps the process alive. */
+  later(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    timer.unref?.();
+    this.timers.add(timer);
   }
 
   /** Sends a fresh six-digit code to the phone, replacing the one sent before. */
@@ -223,16 +226,6 @@ export class BackendState {
     const token = `vt-${randomBytes(16).toString('hex')}`;
     this.verifications.set(token, verification);
     return token;
-  }
-
-  /** Runs `step` after `ms` unless the state is reset first; never keeps the process alive. */
-  later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    timer.unref?.();
-    this.timers.add(timer);
   }
 
   /** Issues a fresh token pair for a member. */

@@ -13,7 +13,7 @@ import { composeBindings } from './composition';
  * and `refuelling` added to the list. Workflows are light and must listen before the
  * first dispatch, so they are not behind the deferred module.
  */
-const AREA_BINDINGS: readonly (readonly Binding[])[] = [home, refuelling, registration, payment, benefits];
+const AREA_BINDINGS: readonly (readonly Binding[])[] = [registration, home, refuelling, payment, benefits];
 
 /** The one binding table the store installs. */
 export const bindingTable: readonly Binding[] = composeBindings(coreBindings, AREA_BINDINGS);

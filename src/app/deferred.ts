@@ -27,7 +27,7 @@ import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
-const AREAS: readonly AreaEntry[] = [home, benefits, identification, registration, payment, refuelling];
+const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling];
 
 // The animation player, and the vector drawing under it, arrive with the screens, and
 // the font weights the first screens do not use load now.

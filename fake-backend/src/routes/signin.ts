@@ -150,4 +150,6 @@ export function signInRoutes(router: Router, state: BackendState): void {
   );
 }
 
-export const signInModule: RouteModule = { routes: (router, { state }) => signInRoutes(router, state) };
+export const signInModule: RouteModule = {
+  routes: (router, { state }) => signInRoutes(router, state),
+};

@@ -38,9 +38,8 @@ afterEach(() => {
 });
 
 describe('the global loader', () => {
-  // The start-fuelling modal draws its own copy of the loader; the root's stays out.
+  // The card-code drawer and the start-fuelling modal draw their own copy of the loader; the root's stays out.
   test.each([
-    // The card-code drawer and the start-fuelling modal draw their own copies in place of the root screen's.
     ['OTPCreditCardDrawer', 1],
     ['StartFuelingScreen', 1],
     ['RatingModal', 1],

@@ -1,16 +1,18 @@
 import { useEffect } from 'react';
+import { asElement, claimInert, releaseInert } from '../inert/claims';
 import type { UseModalDialog } from './types';
 
 /** Open dialogs, the newest (the one on top) last. */
 const open: { element: HTMLElement; returnTo: Element | null }[] = [];
-/** Elements this module made inert, so that it never clears what another part set. */
-const madeInert = new Set<Element>();
+/** Elements the top dialog shuts out, each held inert by this module's claim. */
+const shutOut = new Set<Element>();
+const OWNER = {};
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function release(): void {
-  for (const element of madeInert) element.removeAttribute('inert');
-  madeInert.clear();
+  for (const element of shutOut) releaseInert(element, OWNER);
+  shutOut.clear();
 }
 
 /** Everything beside the path from the page's body to the top dialog becomes inert. */
@@ -18,9 +20,9 @@ function shutOutAround(dialog: HTMLElement): void {
   let node: HTMLElement | null = dialog;
   while (node && node !== document.body && node.parentElement) {
     for (const sibling of Array.from(node.parentElement.children)) {
-      if (sibling === node || sibling.contains(dialog) || sibling.hasAttribute('inert')) continue;
-      sibling.setAttribute('inert', '');
-      madeInert.add(sibling);
+      if (sibling === node || sibling.contains(dialog)) continue;
+      claimInert(sibling, OWNER);
+      shutOut.add(sibling);
     }
     node = node.parentElement;
   }
@@ -62,9 +64,6 @@ function settle(): void {
   if (top) document.addEventListener('keydown', keepTabInside, true);
   else document.removeEventListener('keydown', keepTabInside, true);
 }
-
-const asElement = (value: unknown): HTMLElement | null =>
-  typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;
 
 export const useModalDialog: UseModalDialog = (ref, active) => {
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { claimInert, releaseInert } from '../inert/claims';
 import { keepHiddenContentInert } from './impl.web';
 import { turn } from '../../../jest/waits';
 
@@ -23,5 +24,24 @@ describe('hidden content is kept out of focus in the browser', () => {
     expect(later.hasAttribute('inert')).toBe(false);
     // What another part made inert is left as it is.
     expect(document.getElementById('other')?.hasAttribute('inert')).toBe(true);
+  });
+
+  test('a covered screen that an open dialog also shuts out stays inert until both let go', async () => {
+    document.body.innerHTML = '<div id="covered" aria-hidden="true"><button>x</button></div>';
+    const covered = document.getElementById('covered') as HTMLElement;
+    const stop = keepHiddenContentInert();
+    const dialog = {};
+    claimInert(covered, dialog);
+    // The dialog closes while the screen is still covered.
+    releaseInert(covered, dialog);
+    expect(covered.hasAttribute('inert')).toBe(true);
+    // The screen comes back on top while a dialog is open over it.
+    claimInert(covered, dialog);
+    covered.setAttribute('aria-hidden', 'false');
+    await turn();
+    expect(covered.hasAttribute('inert')).toBe(true);
+    releaseInert(covered, dialog);
+    expect(covered.hasAttribute('inert')).toBe(false);
+    stop();
   });
 });

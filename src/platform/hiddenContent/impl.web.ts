@@ -1,18 +1,21 @@
+import { claimInert, releaseInert } from '../inert/claims';
 import type { KeepHiddenContentInert } from './types';
 
 const HIDDEN = '[aria-hidden="true"]';
 
-/** Elements made inert here, so that an inert another part set is never cleared. */
-const madeInert = new Set<Element>();
+/** This module's claim: an element it holds inert may be held by an open dialog too. */
+const OWNER = {};
+/** Elements held inert here. */
+const held = new Set<Element>();
 
 function follow(element: Element): void {
   const hidden = element.getAttribute('aria-hidden') === 'true';
-  if (hidden && !element.hasAttribute('inert')) {
-    element.setAttribute('inert', '');
-    madeInert.add(element);
-  } else if (!hidden && madeInert.has(element)) {
-    element.removeAttribute('inert');
-    madeInert.delete(element);
+  if (hidden && !held.has(element)) {
+    claimInert(element, OWNER);
+    held.add(element);
+  } else if (!hidden && held.has(element)) {
+    releaseInert(element, OWNER);
+    held.delete(element);
   }
 }
 
@@ -32,7 +35,7 @@ export const keepHiddenContentInert: KeepHiddenContentInert = () => {
   observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
   return () => {
     observer.disconnect();
-    for (const element of madeInert) element.removeAttribute('inert');
-    madeInert.clear();
+    for (const element of held) releaseInert(element, OWNER);
+    held.clear();
   };
 };

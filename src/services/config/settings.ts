@@ -35,6 +35,8 @@ export interface Settings {
   parvelStationId: string;
   /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
   legacyTokenPassPhrase: string;
+  /** The messaging app's chat address of the customer-service number, for a car already registered. */
+  serviceCarContactUrl: string;
   /** The company's merchant registrations with the phones' wallets. */
   googlePayMerchantId: string;
   googlePayMerchantName: string;
@@ -45,8 +47,6 @@ export interface Settings {
   /** Apple Pay merchant identifiers of store and fuel payments, and of charging. */
   applePayMerchant: string;
   applePayElectricMerchant: string;
-  /** The messaging app's chat address of the customer-service number, for a car already registered. */
-  serviceCarContactUrl: string;
   /** The pages of the club's partners that the home page's partner list opens. */
   partnerLinks: { olan: string; burgerKing: string; zapa: string; clal: string };
 }
@@ -79,6 +79,7 @@ export const settings: Settings = {
   androidPackageId: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID),
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
+  serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
   parvelStationId: text(process.env.EXPO_PUBLIC_PARVEL_STATION_ID),
   googlePayMerchantId: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID),
   googlePayMerchantName: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_NAME),
@@ -87,7 +88,6 @@ export const settings: Settings = {
   walletChargeTerminal: text(process.env.EXPO_PUBLIC_WALLET_CHARGE_TERMINAL),
   applePayMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT),
   applePayElectricMerchant: text(process.env.EXPO_PUBLIC_APPLE_PAY_ELECTRIC_MERCHANT),
-  serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
   partnerLinks: {
     olan: text(process.env.EXPO_PUBLIC_PARTNER_OLAN_LINK),
     burgerKing: text(process.env.EXPO_PUBLIC_PARTNER_BURGER_KING_LINK),

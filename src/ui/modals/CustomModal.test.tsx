@@ -9,7 +9,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const popup = (visible: boolean, onBackButton?: () => void) => (
-  <CustomModal isVisible={visible} onBackButton={onBackButton}>
+  <CustomModal isVisible={visible} onBackButton={onBackButton} accessibilityLabel="popup">
     <Text>inside</Text>
   </CustomModal>
 );

@@ -4,10 +4,11 @@ import { useModalDialog } from '@/platform/dialog';
 import { DirectionRoot } from '@/platform/layoutDirection';
 import { Colors } from '@/ui/theme';
 import { ANIMATION_TYPE, type AnimationType } from './animationType';
+import type { DialogName } from './frames/dialog';
 import { EdgeAwareLayout } from './EdgeAwareLayout';
 import { useKeyboardHeight } from './keyboardHeight';
 
-export type CustomModalProps = {
+export type CustomModalProps = DialogName & {
   isVisible: boolean;
   animationType?: AnimationType;
   transparent?: boolean;
@@ -18,10 +19,6 @@ export type CustomModalProps = {
   /** Run on the hardware back button; without it the back button does nothing while the popup shows. */
   onBackButton?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
-  /** The native id of the popup's title, which names the dialog. */
-  labelledBy?: string;
-  /** The dialog's name when the popup has no title to point at. */
-  accessibilityLabel?: string;
   /** Accepted for callers that pass them; not used. */
   enabledAvoidKeyboard?: unknown;
   behavior?: unknown;

@@ -15,7 +15,7 @@ afterEach(() => {
 });
 
 const popup = (onBackButton?: () => void) => (
-  <CustomModal isVisible onBackButton={onBackButton}>
+  <CustomModal isVisible onBackButton={onBackButton} accessibilityLabel="popup">
     <Text accessibilityLabel="תוכן">inside</Text>
   </CustomModal>
 );

@@ -1,9 +1,9 @@
 import React, { act } from 'react';
+import { Events } from '@/services/analytics';
 import { byTestId, PAGE_HEIGHT, queryByTestId, renderDom, setKeyboard, tryBrowserBack } from '../../../jest/webDom';
 import { clearModalSlots, getCurrentModal, openModalfy } from './modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { advanceRendered } from '../../../jest/waits';
-import { Events } from '@/services/analytics';
 
 let errors: jest.SpyInstance;
 beforeEach(() => {
@@ -11,7 +11,7 @@ beforeEach(() => {
   clearModalSlots();
   resetModalStack();
   errors = jest.spyOn(console, 'error');
-  // A real modal reports its view; no analytics endpoint answers here.
+  // The real popups report their showing; no back end answers in this test.
   jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -24,10 +24,12 @@ afterEach(() => {
 const backHandlerErrors = () => errors.mock.calls.filter((c) => String(c[0]).includes('BackHandler'));
 
 describe('named modals in the browser', () => {
+  // A stand-in carries its name with a prefix; a real modal its registry name.
   test.each([
-    // A real modal carries its registry name as its test id.
     ['WeAreAlreadyFriendsModal', 'modalfyPanel', 'WeAreAlreadyFriendsModal'],
+    ['OTPCreditCardDrawer', 'drawer', 'OTPCreditCardDrawer'],
     ['DisplayAllBasketOpenDrawer', 'drawer', 'DisplayAllBasketOpenDrawer'],
+    ['NotReceiveVerificationCodeModal', 'modalfyPanel', 'placeholder-NotReceiveVerificationCodeModal'],
   ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame, content) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));

@@ -4,12 +4,16 @@ import { saveCreditCardAtCg, sendOtpCreditCard } from './cardCheck';
 import { sendPaymentBitOrWalletToServer } from './paymentChoice';
 import { fetchStorePayment, sendStorePayment, setBeginPaymentDate } from './storePayment';
 
-/** The store purchase's fetch runs on every dispatch (its runs overlap); the others are latest-wins: a new dispatch cancels the run still going. */
+/**
+ * The registration's payment-method choice and the card check with its code, shared by
+ * sign-up and the payment change; the store purchase's workflows: the fetch runs on every
+ * dispatch (its runs overlap), the others latest-wins.
+ */
 export const bindings: readonly Binding[] = [
+  bind(OnBoardingTypes.sendPaymentBitOrWalletToServer, sendPaymentBitOrWalletToServer),
   bind(PaymentTypes.fetchStorePayment, fetchStorePayment, 'every'),
   bind(PaymentTypes.sendStorePayment, sendStorePayment),
   bind(PaymentTypes.setBeginPaymentDate, setBeginPaymentDate),
   bind(OnBoardingTypes.saveCreditCardAtCg, saveCreditCardAtCg),
   bind(OnBoardingTypes.sendOtpCreditCard, sendOtpCreditCard),
-  bind(OnBoardingTypes.sendPaymentBitOrWalletToServer, sendPaymentBitOrWalletToServer),
 ];

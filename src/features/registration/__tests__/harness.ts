@@ -9,13 +9,8 @@ import { restored } from '../../../../jest/persistence';
 import { bindings as payment } from '../../payment/workflows';
 import { bindings as registration } from '../workflows';
 
-import { settled } from '../../../../jest/waits';
-
 export { member, modalHost, navigationSpy } from '@/store/sagas/__tests__/harness';
-export { until } from '../../../../jest/waits';
-
-/** Lets every reply sent for and what it set off finish; timers are left to the test. */
-export const settle = (_ms?: number): Promise<void> => settled();
+export { settled, until } from '../../../../jest/waits';
 
 export const SIGN_IN = '/prod/access/v2';
 export const ENDUSER = '/prod/enduser/v3';
@@ -33,15 +28,10 @@ function withAreas(core: readonly Binding[], areas: readonly Binding[]): Binding
 
 const bindings = withAreas(coreBindings, [...registration, ...payment]);
 
-const running: { cancel(): void }[] = [];
-// A workflow still going when its test ends would act in the next one; each test's stores stop with it.
-afterEach(() => running.splice(0).forEach((task) => task.cancel()));
-
-/** The store with every workflow bound, for a phone whose owner has not signed in; its workflows stop after the test. */
+/** The store with every workflow bound, for a phone whose owner has not signed in. */
 export async function visitorApp() {
   MakeRequest.clearTokenCache();
   const app = createAppStore({ bindings });
-  running.push(app.rootTask);
   await restored(app.persistor);
   return app;
 }

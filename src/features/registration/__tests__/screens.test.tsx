@@ -10,6 +10,7 @@ import { OnBoardingTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { makeTestStore, type TestState } from '../../../../jest/testStore';
+import { advanceRendered } from '../../../../jest/waits';
 import { cardFormValid, expiresError, idError } from '../modals/CreditCardDrawer';
 import { OTPCreditCardDrawer, cardCodeFromSms, mayResend } from '../modals/OTPCreditCardDrawer';
 import { OTPScreen, formatTime } from '../screens/OTPScreen';
@@ -26,12 +27,6 @@ async function draw(ui: React.ReactElement, preloaded: Preloaded = {}) {
   await render(<Provider store={fixture.store}>{ui}</Provider>);
   return fixture;
 }
-
-const advance = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -84,7 +79,7 @@ describe('SMS-code step', () => {
     jest.spyOn(NavigationService, 'currentPage').mockReturnValue('OTP');
     const { store, types } = await draw(<OTPScreen />, { onBoarding: { parsedNumber: '+972541112233' } });
     await fireEvent.changeText(screen.getByTestId('codeBox-0'), '12345a');
-    await advance(0);
+    await advanceRendered(0);
     expect(store.getState().onBoarding.otp).toBe('');
     expect(types()).not.toContain('SEND_OTP_FOR_LOGIN');
     await fireEvent.changeText(screen.getByTestId('codeBox-0'), '123456');
@@ -175,9 +170,9 @@ describe('card-company code drawer', () => {
     await fireEvent.press(again);
     expect(m.closeModal).toHaveBeenCalledWith('OTPCreditCardDrawer');
     expect(store.getState().general.CGCurrentData).toEqual({});
-    await advance(299);
+    await advanceRendered(299);
     expect(host.opened).toEqual([]);
-    await advance(1);
+    await advanceRendered(1);
     expect(host.opened).toEqual([{ name: 'NotReceiveVerificationCodeModal', params: {} }]);
   });
 
@@ -198,14 +193,14 @@ test('the carousel moves on by itself every 8000 ms until the last page, then st
   await draw(<SliderScreen />);
   const viewed = () => analyticsSink.events.filter((e) => e.name === 'intro_screen_view').map((e) => e.params.step_number);
   expect(viewed()).toEqual([1]);
-  await advance(7999);
+  await advanceRendered(7999);
   expect(viewed()).toEqual([1]);
-  await advance(1);
+  await advanceRendered(1);
   expect(viewed()).toEqual([1, 2]);
-  await advance(8000);
+  await advanceRendered(8000);
   expect(viewed()).toEqual([1, 2, 3]);
   expect(screen.getByTestId(id(heb.onBoarding.letsStart))).toBeTruthy();
-  await advance(24000);
+  await advanceRendered(24000);
   expect(viewed()).toEqual([1, 2, 3]);
   expect(NavigationService.navigate).not.toHaveBeenCalled();
 });

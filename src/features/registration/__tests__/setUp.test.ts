@@ -6,9 +6,10 @@ import { Keychain } from '@/services/storage';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { OPEN_MODAL_DELAY_MS } from '@/store/sagas/popups';
 import { advance } from '../../../../jest/waits';
 import { getUserData } from '../workflows/setUp';
-import { ENDUSER, eventsNamed, lastBody, member, modalHost, navigationSpy, sent, settle, signedInApp, until } from './harness';
+import { ENDUSER, eventsNamed, lastBody, member, modalHost, navigationSpy, sent, settled, signedInApp, until } from './harness';
 
 const backend = useFakeBackend();
 
@@ -90,16 +91,16 @@ describe('first car', () => {
     const host = modalHost();
     const app = await signedInApp(backend);
     navigationSpy('InsertCarLicensePlate');
+    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     backend().fault({ method: 'POST', path: `${ENDUSER}/vehicles`, delayMs: 300, status: 414, body: { status: 414, detail: 'קיים' } });
     app.store.dispatch(OnBoardingTypes.sendOctaneDetails('95', '11-222-33'));
     await until(() => sent(backend, `${ENDUSER}/vehicles`).length === 1);
     app.store.dispatch(OnBoardingTypes.sendOctaneDetails('95', '11-222-33'));
     await until(() => host.opened.length === 1);
     expect(sent(backend, `${ENDUSER}/vehicles`)).toHaveLength(1);
-    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     app.store.dispatch(OnBoardingTypes.sendOctaneDetails('95', '11-222-34'));
-    await until(() => sent(backend, `${ENDUSER}/vehicles`).length === 2);
-    await until(() => replace.mock.calls.length === 1, 'the move on to the identification step');
+    await until(() => replace.mock.calls.length === 1, 'the step after the car');
+    expect(sent(backend, `${ENDUSER}/vehicles`)).toHaveLength(2);
   });
 
   test('no reply leaves the member on the step with nothing shown', async () => {
@@ -109,7 +110,7 @@ describe('first car', () => {
     backend().fault({ method: 'POST', path: `${ENDUSER}/vehicles`, drop: true });
     app.store.dispatch(OnBoardingTypes.sendOctaneDetails('95', '11-222-33'));
     await until(() => sent(backend, `${ENDUSER}/vehicles`).length === 1);
-    await settle(100);
+    await settled();
     expect(host.opened).toEqual([]);
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(state(app).general.showErrorModal).toBe(false);
@@ -170,7 +171,7 @@ describe('secret code', () => {
     app.store.dispatch(OnBoardingTypes.sendBiometricWithPinCode('', 'finger-key', '2580'));
     expect(state(app).onBoarding.showLoader).toBe(true);
     await until(() => sent(backend, `${ENDUSER}/credit_session`).length === 1);
-    await settle(30);
+    await settled();
     await jest.advanceTimersByTimeAsync(900 + 2700);
     expect(state(app).onBoarding.showLoader).toBe(false);
     expect(nav.navigate).not.toHaveBeenCalled();
@@ -191,7 +192,7 @@ describe('secret code', () => {
     jest.useFakeTimers();
     app.store.dispatch(OnBoardingTypes.sendBiometricWithPinCode('', '', '2580'));
     await until(() => sent(backend, `${ENDUSER}/credit_session`).length === 1);
-    await settle(30);
+    await settled();
     await jest.advanceTimersByTimeAsync(3599);
     expect(state(app).general.showErrorModal).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -223,7 +224,7 @@ describe('the in-car device end of registration', () => {
     expect(request.query).toEqual({ avi });
     expect(request.body).toEqual({ new_pin_code: '7391' });
     await until(() => sent(backend, `${ENDUSER}/init`).length === 1);
-    await settle(50);
+    await settled();
     await jest.advanceTimersByTimeAsync(2000);
     expect(host.closed).toEqual([undefined]);
     await jest.advanceTimersByTimeAsync(2000);
@@ -242,7 +243,7 @@ describe('the in-car device end of registration', () => {
     app.store.dispatch(OnBoardingTypes.sendPinCodeWithNivro());
     await until(() => state(app).general.showErrorModal);
     expect(state(app).general.errorMsg).toBe(text);
-    await until(() => !state(app).onBoarding.showLoader, 'the loader to finish');
+    await until(() => !state(app).onBoarding.showLoader, 'the loader lowered');
     expect(host.closed).toEqual([]);
     expect(host.opened).toEqual([]);
     expect(sent(backend, `${ENDUSER}/init`)).toEqual([]);
@@ -278,8 +279,8 @@ describe('foreground refresh', () => {
         (p) => sent(backend, `${ENDUSER}${p}`).length === 1,
       ),
     );
-    await settle();
-    await advance(400);
+    await settled();
+    await advance(OPEN_MODAL_DELAY_MS);
     expect(state(app).general.showUpdateVersionModal === true).toBe(opened);
   });
 
@@ -289,7 +290,7 @@ describe('foreground refresh', () => {
     backend().fault({ method: 'GET', path: `${ENDUSER}/init`, status: 500, body: { status: 500, detail: 'x' } });
     app.store.dispatch(GeneralTypes.refreshData());
     await until(() => sent(backend, `${ENDUSER}/init`).length === 1);
-    await settle(400);
+    await settled();
     expect(state(app).general.showUpdateVersionModal === true).toBe(false);
   });
 });

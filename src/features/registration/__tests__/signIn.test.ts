@@ -7,7 +7,7 @@ import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { useSinks } from '../../../../jest/sinks';
 import { internationalNumber } from '../requests';
 import { codeFromSms } from '../workflows/signIn';
-import { ENDUSER, SIGN_IN, eventsNamed, lastBody, modalHost, navigationSpy, sent, settle, until, visitorApp, type App } from './harness';
+import { ENDUSER, SIGN_IN, eventsNamed, lastBody, modalHost, navigationSpy, sent, settled, until, visitorApp, type App } from './harness';
 
 const backend = useFakeBackend();
 const sinks = useSinks();
@@ -45,7 +45,7 @@ describe('sign-in start', () => {
     await until(() => codeOf(NEW_PHONE) !== '');
     const [request] = sent(backend, `${SIGN_IN}/signin/initiate`);
     expect(request.rawBody).toBe(JSON.stringify({ phone: NEW_PHONE, imei: 'test-device-0001', mac_address: mac }));
-    await settle(50);
+    await settled();
     expect(state(app).general.showErrorModal).toBe(false);
   });
 
@@ -71,7 +71,7 @@ describe('sign-in start', () => {
     navigationSpy('OTP');
     app.store.dispatch(OnBoardingTypes.sendPhoneNumber(NEW_PHONE));
     await until(() => sent(backend, `${SIGN_IN}/signin/initiate`).length === 1);
-    await settle(100);
+    await settled();
     expect(state(app).general.showErrorModal).toBe(false);
   });
 
@@ -186,7 +186,7 @@ describe('completions', () => {
     // The completion handed out the member's tokens: the member's own calls are answered.
     app.store.dispatch({ type: 'FETCH_ALL_VEHICLES' });
     await until(() => sent(backend, `${ENDUSER}/vehicles`).length === 1);
-    await settle(50);
+    await settled();
     expect(
       backend()
         .state.journal.filter((j) => j.path.startsWith(ENDUSER))

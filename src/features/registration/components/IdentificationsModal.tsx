@@ -9,6 +9,8 @@ import { Loader } from '@/ui/modals/Loader';
 import { Colors, Fonts, Images } from '@/ui/theme';
 import { CloseButton } from './PopupParts';
 
+const TITLE = 'IdentificationsModal-title';
+
 export type IdentificationsModalProps = {
   isVisible: boolean;
   faceAvailable: boolean;
@@ -34,7 +36,7 @@ export function IdentificationsModal({
   }, [isVisible]);
   const finger = !faceAvailable && (touchIdAvailable || BiometricsAvailable);
   return (
-    <CustomModal isVisible={isVisible}>
+    <CustomModal isVisible={isVisible} labelledBy={TITLE}>
       <View style={styles.panel} testID="IdentificationsModal">
         <View style={styles.close}>
           <CloseButton
@@ -45,7 +47,7 @@ export function IdentificationsModal({
           />
         </View>
         <Image source={Images.Lock} style={styles.lock} />
-        <Text allowFontScaling={false} style={styles.title}>
+        <Text nativeID={TITLE} allowFontScaling={false} style={styles.title}>
           {heb.onBoarding.successIdentification}
         </Text>
         <Image source={finger ? Images.fingerprintID : Images.faceID} style={styles.sensor} />

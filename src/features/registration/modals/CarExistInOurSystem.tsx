@@ -12,6 +12,7 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 import { CloseButton, GradientPill, PopupPicture } from '../components/PopupParts';
 
 const NAME = 'CarExistInOurSystem';
+const TITLE = `${NAME}-title`;
 
 /** Where a member whose plate is registered to someone else reaches customer service. */
 export const serviceCar = { contactUrl: settings.serviceCarContactUrl };
@@ -35,14 +36,14 @@ export function CarExistInOurSystem({ modal }: NamedModalProps): React.JSX.Eleme
   };
 
   return (
-    <Modalfy popupContainer={styles.panel}>
+    <Modalfy popupContainer={styles.panel} labelledBy={TITLE}>
       <View testID={NAME} style={styles.header}>
         <View style={styles.close}>
           <CloseButton buttonPressed={close} styleButton={styles.closeButton} />
         </View>
         <PopupPicture source={Images.redCar} />
       </View>
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text nativeID={TITLE} allowFontScaling={false} style={styles.title}>
         {heb.onBoarding.weRecognaizeThisCar}
       </Text>
       <Text allowFontScaling={false} style={styles.text}>

@@ -16,6 +16,7 @@ import { fieldLook } from '../components/fieldLook';
 import { CloseButton } from '../components/PopupParts';
 
 const NAME = 'CreditCardDrawer';
+const TITLE = `${NAME}-title`;
 /** The card number takes the focus this long after the drawer opens. */
 export const FOCUS_DELAY_MS = 150;
 /** Card checks run long: the gateway, then the back end. */
@@ -121,7 +122,7 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
 
   const valid = cardFormValid(form);
   return (
-    <DrawerModal ref={drawer} closeModal={() => modal.closeModal(NAME)} drawerPushDown={letGo}>
+    <DrawerModal ref={drawer} closeModal={() => modal.closeModal(NAME)} drawerPushDown={letGo} labelledBy={TITLE}>
       <View testID={NAME} style={styles.content}>
         <View style={styles.close}>
           <CloseButton
@@ -132,7 +133,7 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
           />
         </View>
         <Image source={Images.creditCardIcon} style={styles.card} />
-        <Text allowFontScaling={false} style={styles.title2}>
+        <Text nativeID={TITLE} allowFontScaling={false} style={styles.title2}>
           {heb.onBoarding.creditCardDetails}
         </Text>
         <ScanCreditCard updateScanCardDetails={setScanned} setFormData={setForm} />

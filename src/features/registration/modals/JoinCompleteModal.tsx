@@ -14,6 +14,7 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 import { PopupPicture } from '../components/PopupParts';
 
 const NAME = 'JoinCompleteModal';
+const TITLE = `${NAME}-title`;
 
 /** The end of registration: from its opening the installation counts as joined. */
 export function JoinCompleteModal({ modal }: NamedModalProps): React.JSX.Element {
@@ -38,11 +39,11 @@ export function JoinCompleteModal({ modal }: NamedModalProps): React.JSX.Element
   };
 
   return (
-    <Modalfy popupContainer={styles.panel}>
+    <Modalfy popupContainer={styles.panel} labelledBy={TITLE}>
       <View testID={NAME} style={styles.header}>
         <PopupPicture source={Images.clapping} />
       </View>
-      <Text allowFontScaling={false} style={styles.headline}>
+      <Text nativeID={TITLE} allowFontScaling={false} style={styles.headline}>
         {heb.onBoarding.joinCompleteHeadline}
       </Text>
       <Text allowFontScaling={false} style={styles.subheadline}>

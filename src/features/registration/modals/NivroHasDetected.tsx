@@ -9,6 +9,7 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 import { CloseButton, GradientPill, PopupPicture } from '../components/PopupParts';
 
 const NAME = 'NivroHasDetected';
+const TITLE = `${NAME}-title`;
 
 /** The back end found the in-car refuelling device on the car; in registration its closing leads to the secret code. */
 export function NivroHasDetected({ modal }: NamedModalProps): React.JSX.Element {
@@ -25,14 +26,14 @@ export function NivroHasDetected({ modal }: NamedModalProps): React.JSX.Element 
   };
 
   return (
-    <Modalfy popupContainer={styles.panel}>
+    <Modalfy popupContainer={styles.panel} labelledBy={TITLE}>
       <View testID={NAME} style={styles.header}>
         <View style={styles.close}>
           <CloseButton buttonPressed={leave(EVENT_TYPES.NIVRO_EXIST_POPUP_CLOSE_CLICK)} />
         </View>
         <PopupPicture source={Images.fuelImage} />
       </View>
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text nativeID={TITLE} allowFontScaling={false} style={styles.title}>
         {`${heb.youHaveNivroPopUp.title} `}
       </Text>
       <Text allowFontScaling={false} style={styles.text}>

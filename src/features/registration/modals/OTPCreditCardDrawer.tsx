@@ -27,6 +27,7 @@ import { Colors, Fonts, Images } from '@/ui/theme';
 import { CloseButton } from '../components/PopupParts';
 
 const NAME = 'OTPCreditCardDrawer';
+const TITLE = `${NAME}-title`;
 const BOXES = 4;
 export const FOCUS_DELAY_MS = 150;
 /** The not-received popup follows the drawer's closing by this much. */
@@ -135,13 +136,13 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
   };
 
   return (
-    <DrawerModal ref={drawer} closeModal={closeByMember} drawerPushDown={() => Keyboard.dismiss()}>
+    <DrawerModal ref={drawer} closeModal={closeByMember} drawerPushDown={() => Keyboard.dismiss()} labelledBy={TITLE}>
       <View testID={NAME} style={styles.content}>
         <View style={styles.close}>
           <CloseButton buttonPressed={() => drawer.current?.startAnimation(closeByMember)} />
         </View>
         <Image source={Images.creditCardIcon} style={styles.card} />
-        <Text allowFontScaling={false} style={styles.title}>
+        <Text nativeID={TITLE} allowFontScaling={false} style={styles.title}>
           {heb.onBoarding.creditCardVerification}
         </Text>
         <Text allowFontScaling={false} style={styles.subtitle}>

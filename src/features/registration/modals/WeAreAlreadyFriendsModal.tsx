@@ -14,6 +14,7 @@ import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
 import { CloseButton, GradientPill, PopupPicture } from '../components/PopupParts';
 
 const NAME = 'WeAreAlreadyFriendsModal';
+const TITLE = `${NAME}-title`;
 
 /** The phone's owner is a member already: complete the sign-in, or use another number. */
 export function WeAreAlreadyFriendsModal({ modal }: NamedModalProps): React.JSX.Element {
@@ -44,14 +45,14 @@ export function WeAreAlreadyFriendsModal({ modal }: NamedModalProps): React.JSX.
   };
 
   return (
-    <Modalfy popupContainer={styles.panel}>
+    <Modalfy popupContainer={styles.panel} labelledBy={TITLE}>
       <View testID={NAME} style={styles.header}>
         <View style={styles.close}>
           <CloseButton buttonPressed={close} />
         </View>
         <PopupPicture source={Images.clapping} />
       </View>
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text nativeID={TITLE} allowFontScaling={false} style={styles.title}>
         {heb.onBoarding.weAreAlreadyFriends}
       </Text>
       <Text allowFontScaling={false} style={styles.text}>

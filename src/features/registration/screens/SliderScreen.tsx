@@ -171,6 +171,10 @@ export function SliderScreen(): React.JSX.Element {
           <ScrollView
             ref={pager}
             testID="introPager"
+            // A keyboard reaches the pages too: the strip takes the focus and scrolls by the arrow keys.
+            focusable
+            role="region"
+            accessibilityLabel={pageAt(position).title}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}

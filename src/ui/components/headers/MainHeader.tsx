@@ -28,10 +28,10 @@ export function MainHeader({
       {renderRight()}
       {showLogo && (
         <View style={styles.logos}>
-          <View accessible accessibilityLabel={heb.accessibility.logos.olan} style={logoContainer}>
+          <View accessible role="img" accessibilityLabel={heb.accessibility.logos.olan} style={logoContainer}>
             <StoreBrandLogo />
           </View>
-          <View accessible accessibilityLabel={heb.accessibility.logos.tarvel} style={logoContainer}>
+          <View accessible role="img" accessibilityLabel={heb.accessibility.logos.tarvel} style={logoContainer}>
             <MakerLogo />
           </View>
         </View>

@@ -16,7 +16,7 @@ import { testProps } from '@/services/accessibility/testProps';
 import { heb } from '@/services/vocabulary';
 import { ApplicationStyles, Colors, Fonts, scaleToResolution } from '../../theme';
 import { ariaOf } from '../a11y';
-import { applyPatternToInput, displayFilter } from './masks';
+import { applyPatternToInput, autofillOf, displayFilter } from './masks';
 import { useScreenReaderOn } from './useScreenReaderOn';
 
 export type InputProps = {
@@ -143,6 +143,7 @@ export function Input({
       autoFocus={!!autoFocus && !screenReaderOn}
       editable={editable}
       keyboardType={keyboardType}
+      autoComplete={autofillOf(attrName)}
       maxLength={maxLength}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
@@ -156,7 +157,8 @@ export function Input({
   );
 
   return (
-    <View style={[styles.frame, containerStyle]} accessibilityLabel={title}>
+    // A group: a name on a plain view is not announced by a browser, and is invalid there.
+    <View style={[styles.frame, containerStyle]} role={title ? 'group' : undefined} accessibilityLabel={title}>
       <Animated.Text
         allowFontScaling={false}
         accessibilityElementsHidden

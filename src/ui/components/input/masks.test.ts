@@ -1,4 +1,4 @@
-import { applyPatternToInput, displayFilter } from './masks';
+import { applyPatternToInput, autofillOf, displayFilter } from './masks';
 
 type Case = [kind: string, text: string, previous: string, expected: string];
 
@@ -106,5 +106,24 @@ describe('displayFilter', () => {
     ['empty text', '', ''],
   ])('%s', (_name, value, shown) => {
     expect(displayFilter(value)).toBe(shown);
+  });
+});
+
+describe('autofillOf', () => {
+  test.each([
+    ['phoneNumber', 'tel-national'],
+    ['firstName', 'given-name'],
+    ['lastName', 'family-name'],
+    ['email', 'email'],
+    // Card details and the national id are never offered from, or kept in, an autofill store.
+    ['creditCardNumber', 'off'],
+    ['creditCardExpires', 'off'],
+    ['cvv', 'off'],
+    ['ID', 'off'],
+    ['carLicensePlate', 'off'],
+    ['unknownField', 'off'],
+    ['constructor', 'off'],
+  ])('%s → %s', (kind, hint) => {
+    expect(autofillOf(kind)).toBe(hint);
   });
 });

@@ -105,3 +105,19 @@ export function applyPatternToInput(attrName: string, text: string, previousValu
 export function displayFilter(value: string): string {
   return value.replace(/[^\p{L}\p{N} \-./@_]/gu, '');
 }
+
+type AutofillHint = 'tel-national' | 'given-name' | 'family-name' | 'email' | 'off';
+
+/**
+ * What the phone or the browser may offer to fill a field of the given kind with. Card
+ * details and the national id are never offered from, or saved to, an autofill store.
+ */
+const AUTOFILL: Partial<Record<FieldKind, AutofillHint>> = {
+  phoneNumber: 'tel-national',
+  firstName: 'given-name',
+  lastName: 'family-name',
+  email: 'email',
+};
+
+export const autofillOf = (attrName: string): AutofillHint =>
+  (Object.hasOwn(AUTOFILL, attrName) ? AUTOFILL[attrName as FieldKind] : undefined) ?? 'off';

@@ -40,7 +40,8 @@ export function WalkThroughModal({
   const label = [headline, subHeadline].filter((t) => t).join(' ');
   return (
     <Animated.View style={[styles.card, { opacity }]}>
-      <View {...testProps(label)} accessible style={[styles.texts, contentContainerStyle]}>
+      {/* One stop for a screen reader, read as its headlines; a group, as a browser names no plain view. */}
+      <View {...testProps(label)} accessible role="group" style={[styles.texts, contentContainerStyle]}>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
           {!!headline && (
             <Text allowFontScaling={false} style={[styles.headline, titleStyle]}>

@@ -33,10 +33,19 @@ export type CodeBoxesProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// The platforms name the one-time-code autofill differently.
-const CODE_AUTOFILL = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
-
 const toChars = (code: string, n: number): string[] => Array.from({ length: n }, (_v, i) => code[i] ?? '');
+
+/** Each box is named by its place in the row, as list items are. */
+export const boxLabel = (index: number, count: number): string => `${index + 1} ${heb.accessibility.from} ${count}`;
+
+/**
+ * What the phone and the browser may fill in: a code sent by message, never the member's
+ * own secret code (hidden entry).
+ */
+const fillHints = (hidden: boolean) =>
+  hidden
+    ? ({ autoComplete: 'off', textContentType: 'none' } as const)
+    : ({ autoComplete: 'one-time-code', textContentType: 'oneTimeCode' } as const);
 
 /**
  * A row of single-character boxes. Codes read left to right, so the row keeps that
@@ -105,8 +114,8 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
   const webLtr = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
   return (
     <View
-      role="group"
-      accessibilityLabel={accessibilityLabel}
+      role={accessibilityLabel ? 'group' : undefined}
+      accessibilityLabel={accessibilityLabel || undefined}
       style={[styles.row, !I18nManager.isRTL || Platform.OS === 'web' ? null : styles.reversed, containerStyle]}
       {...webLtr}
     >
@@ -117,7 +126,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
             inputs.current[i] = el;
           }}
           testID={`codeBox-${i}`}
-          accessibilityLabel={`${heb.accessibility.field} ${i + 1} ${heb.accessibility.inAmount} ${numberOfInputs}`}
+          accessibilityLabel={boxLabel(i, numberOfInputs)}
           value={c}
           onChangeText={(t) => changeAt(i, t)}
           onKeyPress={(e) => keyAt(i, e)}
@@ -129,8 +138,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
           secureTextEntry={secureTextEntry}
           autoFocus={autoFocusOnShow && i === 0}
           keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete={CODE_AUTOFILL}
+          {...fillHints(secureTextEntry)}
           allowFontScaling={false}
           style={[boxStyle, focused === i && focusedBoxStyle]}
         />

@@ -63,6 +63,15 @@ describe('OTP', () => {
     }
   });
 
+  test.each([
+    ['a code sent by message', false, 'one-time-code'],
+    ['the hidden secret code', true, 'off'],
+  ])('%s: each box named by its place, autofill %s', async (_what, secureTextEntry, autoComplete) => {
+    await render(<OTP handleOtp={jest.fn()} handleChange={jest.fn()} numberOfInputs={4} secureTextEntry={secureTextEntry} />);
+    expect(boxes().map((b) => b.props.accessibilityLabel)).toEqual([1, 2, 3, 4].map((n) => `${n} ${heb.accessibility.from} 4`));
+    boxes().forEach((b) => expect(b.props.autoComplete).toBe(autoComplete));
+  });
+
   test('a box style given to OTP replaces the standard one', async () => {
     await render(<OTP handleOtp={jest.fn()} handleChange={jest.fn()} codeInputField={{ color: 'red' }} />);
     expect(StyleSheet.flatten(box(0).props.style)).toEqual({ color: 'red' });

@@ -35,7 +35,7 @@ describe('DrawerModal', () => {
   ])('released after %i units down: closes %s', async (travel, closes) => {
     const closeModal = jest.fn();
     await render(
-      <DrawerModal closeModal={closeModal}>
+      <DrawerModal accessibilityLabel="frame" closeModal={closeModal}>
         <Text>content</Text>
       </DrawerModal>,
     );
@@ -50,7 +50,7 @@ describe('DrawerModal', () => {
   test('past 150 units drawerPushDown runs on every move, and the drawer closes on release', async () => {
     const drawerPushDown = jest.fn();
     const closeModal = jest.fn();
-    await render(<DrawerModal drawerPushDown={drawerPushDown} closeModal={closeModal} />);
+    await render(<DrawerModal accessibilityLabel="frame" drawerPushDown={drawerPushDown} closeModal={closeModal} />);
     await advanceRendered(500);
     await drag([100, 160, 180, 200]);
     expect(drawerPushDown).toHaveBeenCalledTimes(3);
@@ -59,7 +59,7 @@ describe('DrawerModal', () => {
   });
 
   test('follows the finger down and back, never above its resting place', async () => {
-    await render(<DrawerModal closeModal={jest.fn()} />);
+    await render(<DrawerModal accessibilityLabel="frame" closeModal={jest.fn()} />);
     await advanceRendered(500);
     await act(async () => {
       fireGestureHandler(getByGestureTestId('drawerDrag'), [
@@ -83,7 +83,7 @@ describe('DrawerModal', () => {
     const inside = jest.fn();
     const done = jest.fn();
     await render(
-      <DrawerModal ref={ref}>
+      <DrawerModal accessibilityLabel="frame" ref={ref}>
         <Text onPress={inside}>inside</Text>
       </DrawerModal>,
     );
@@ -97,7 +97,7 @@ describe('DrawerModal', () => {
 
 describe('Modalfy', () => {
   test('sits right above the keyboard while it shows, centred otherwise', async () => {
-    await render(<Modalfy />);
+    await render(<Modalfy accessibilityLabel="frame" />);
     const layout = () => StyleSheet.flatten(screen.getByTestId('modalfyContainer').props.style);
     expect(layout()).toMatchObject({ justifyContent: 'center' });
     await act(async () => keyboardEvents.show(300));
@@ -111,7 +111,7 @@ describe('Modalfy', () => {
     const ref = createRef<ModalfyHandle>();
     const closeAllModals = jest.fn();
     const given = jest.fn();
-    await render(<Modalfy ref={ref} closeAllModals={closeAllModals} />);
+    await render(<Modalfy accessibilityLabel="frame" ref={ref} closeAllModals={closeAllModals} />);
     await advanceRendered(500);
     await act(async () => ref.current?.triggerClose(given));
     await advanceRendered(299);
@@ -126,7 +126,7 @@ describe('Modalfy', () => {
     const inside = jest.fn();
     const done = jest.fn();
     await render(
-      <Modalfy ref={ref}>
+      <Modalfy accessibilityLabel="frame" ref={ref}>
         <Text onPress={inside}>inside</Text>
       </Modalfy>,
     );

@@ -26,7 +26,7 @@ describe('frames in the browser', () => {
     ['a browser bar sliding in', 50, 'center'],
   ])('Modalfy with %s covering %i px: content ends above it, justified %s', async (_what, covered, placed) => {
     await renderDom(
-      <Modalfy>
+      <Modalfy accessibilityLabel="frame">
         <Text>content</Text>
       </Modalfy>,
     );
@@ -44,7 +44,7 @@ describe('frames in the browser', () => {
 
   test('DrawerModal rests on the keyboard and keeps within 95 % of the height above it', async () => {
     await renderDom(
-      <DrawerModal>
+      <DrawerModal accessibilityLabel="frame">
         <Text>content</Text>
       </DrawerModal>,
     );
@@ -64,10 +64,10 @@ describe('frames in the browser', () => {
   test('test ids and labels reach the page as data-testid and aria-label', async () => {
     await renderDom(
       <>
-        <Modalfy>
+        <Modalfy accessibilityLabel="frame">
           <Text accessibilityLabel="תוכן החלון">panel</Text>
         </Modalfy>
-        <DrawerModal>
+        <DrawerModal accessibilityLabel="frame">
           <Text accessibilityLabel="תוכן המגירה">drawer</Text>
         </DrawerModal>
       </>,
@@ -80,8 +80,8 @@ describe('frames in the browser', () => {
 
   test('the frames let go of the visual viewport once the last of them unmounts', async () => {
     const remove = jest.spyOn(visualViewport, 'removeEventListener');
-    const first = await renderDom(<Modalfy />);
-    const second = await renderDom(<DrawerModal />);
+    const first = await renderDom(<Modalfy accessibilityLabel="frame" />);
+    const second = await renderDom(<DrawerModal accessibilityLabel="frame" />);
     await first.unmount();
     expect(remove).not.toHaveBeenCalled();
     await second.unmount();

@@ -41,7 +41,8 @@ export function RedBandAnimation({ isVisible, isBasketOpenAndClose }: RedBandAni
       isVisible={isVisible}
       renderKeyboardAwareScrollView={false}
       containerStyle={styles.area}
-      accessibilityLabel={kind ? BAND_POSITIONS[kind].label : undefined}
+      // The stored flag is read well within the popup's show delay, so it never shows unnamed.
+      accessibilityLabel={kind ? BAND_POSITIONS[kind].label : ''}
     >
       <View testID="RedBandAnimation" style={styles.area}>
         {Band && <Band closeRedBand={() => dispatch(GeneralTypes.openModalSafe())} />}

@@ -1,0 +1,78 @@
+/** The registration road in the browser: the steps a new member takes from a fresh page to the home screen. */
+import type { Page } from 'playwright-core';
+import { heb } from '../src/services/vocabulary/heb';
+import { control } from './shell';
+import type { Stack } from './support';
+
+const ob = heb.onBoarding;
+export const ID = heb.general.id;
+export const button = (label: string): string => `${ID}${label}`;
+export const field = (title: string): string => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
+/** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
+export const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+export const international = (local: string): string => `+972${local.slice(1)}`;
+
+/** The code the fake back end sent to this phone (international form), as its control API tells it. */
+export async function sentCode(stack: Stack, phone: string): Promise<string> {
+  for (let i = 0; i < 100; i += 1) {
+    const { codes } = (await control(stack, '/signin/codes')) as { codes: { phone: string; code: string }[] };
+    const hit = codes.find((c) => c.phone === phone);
+    if (hit) return hit.code;
+    await stack.page.waitForTimeout(100);
+  }
+  throw new Error(`no code was sent to ${phone}`);
+}
+
+export interface NewMember {
+  phone: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** A plate the back end finds the in-car device on, so the card may wait for later. */
+  plate: string;
+  pin: string;
+}
+
+/**
+ * A new member registers on the stack's fresh page: phone, SMS code, details, a car with
+ * the in-car device, the secret code twice, a card left for later, and the join-complete popup's start. Returns the
+ * secrets typed on the way (the SMS code and the secret code), which must reach no sink.
+ */
+export async function registerNewMember(stack: Stack, m: NewMember): Promise<string[]> {
+  const { page } = stack;
+  const next = button(ob.nextBtn);
+  await page.goto(stack.url);
+  await top(page, button(ob.skip)).click({ timeout: 20000 });
+  await top(page, field(ob.phoneNumber)).fill(m.phone);
+  await top(page, button(ob.OTPSend)).click();
+  await top(page, 'codeBox-0').waitFor();
+  const code = await sentCode(stack, international(m.phone));
+  await top(page, 'codeBox-0').fill(code);
+
+  await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
+  await top(page, field(ob.firstName)).fill(m.firstName);
+  await top(page, field(ob.lastName)).fill(m.lastName);
+  await top(page, field(ob.emailAddress)).fill(m.email);
+  await top(page, button(`${ob.checkBoxAgreement}${ob.agreement}`)).click();
+  await top(page, next).click();
+
+  await top(page, 'InsertCarLicensePlate').waitFor({ timeout: 15000 });
+  await top(page, field(ob.CarPlate)).fill(m.plate);
+  await top(page, next).click();
+  const deviceFound = top(page, button(heb.youHaveNivroPopUp.continue));
+  await deviceFound.click({ timeout: 15000 });
+  await deviceFound.waitFor({ state: 'detached' });
+
+  await top(page, 'Identification').waitFor({ timeout: 15000 });
+  for (let i = 0; i < 2; i += 1) {
+    await top(page, 'codeBox-0').fill(m.pin);
+    await top(page, next).click();
+  }
+  await top(page, 'PaymentMethod').waitFor({ timeout: 15000 });
+  await top(page, button(ob.creditCard)).click();
+  await top(page, next).click();
+  await top(page, button(ob.creditCardNextTime)).click({ timeout: 10000 });
+  await top(page, button(ob.letsStart)).click({ timeout: 20000 });
+  await top(page, 'MainScreen').waitFor({ timeout: 20000 });
+  return [code, m.pin];
+}
