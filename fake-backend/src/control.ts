@@ -4,7 +4,7 @@
  */
 export interface Fault {
   method: string;
-  /** Full request path without the query, e.g. "/prod/enduser/v3/init". */
+  /** Full request path without the query, e.g. "/prod/enduser/v3/init"; a trailing "*" matches any rest (ids made by the app). */
   path: string;
   status?: number;
   body?: unknown;
@@ -28,7 +28,8 @@ export class FaultBook {
 
   /** Takes the first fault that matches, counting it down. */
   take(method: string, path: string): Fault | undefined {
-    const i = this.faults.findIndex((f) => f.method === method && f.path === path);
+    const matches = (f: Fault) => f.path === path || (f.path.endsWith('*') && path.startsWith(f.path.slice(0, -1)));
+    const i = this.faults.findIndex((f) => f.method === method && matches(f));
     if (i < 0) return undefined;
     const f = this.faults[i];
     if (f.left > 0) {

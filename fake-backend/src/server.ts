@@ -19,6 +19,7 @@ import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
 import { refuellingModule } from './routes/refuelling';
+import { chargingModule } from './routes/charging';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
@@ -124,6 +125,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   signInModule,
   benefitModule,
   refuellingModule,
+  chargingModule,
   storeModule,
   controlModule,
   probeModule,

@@ -39,6 +39,45 @@ export interface BitPayment {
   request: { transactionUuid: string; stationId: number; pumpId: string; productType: string; limitSum: number; userVehicleId: number };
 }
 
+/** One charging session at a connector, from the accepted start to its end. */
+export interface ChargeSession {
+  sessionId: string;
+  transactionUuid: string;
+  authenticationId: string;
+  memberId: string;
+  stationId: number;
+  evseUid: string;
+  userVehicleId: number;
+  paidWith: 'card' | 'wallet';
+  stage: 'authorised' | 'charging' | 'ended';
+  /** When the charger began delivering, ms since the epoch. */
+  startedAt: number | null;
+  /** The energy at the end, once the session ended. */
+  finalKwh: number | null;
+}
+
+/** How the fake chargers behave; tests and the control page change it. */
+export interface ChargerSettings {
+  /** An accepted session begins charging this long after the start (0: only by the control call). */
+  startAfterMs: number;
+  /** A session that charges ends on its own this long after it began (0: only by the stop or the control call). */
+  finishAfterMs: number;
+  /** Energy delivered per minute of charging, kWh. */
+  kwhPerMinute: number;
+  /** The final charge record follows the end of a session after this long. */
+  recordAfterMs: number;
+  /** Connector keys out of order: shown as taken and refused. */
+  outOfOrder: string[];
+}
+
+export const defaultChargerSettings = (): ChargerSettings => ({
+  startAfterMs: 8000,
+  finishAfterMs: 0,
+  kwhPerMinute: 6,
+  recordAfterMs: 2000,
+  outOfOrder: [],
+});
+
 /** How the fake station behaves; tests and the control page change it. */
 export interface StationSettings {
   /** A released pump starts delivering this long after the release (0: only by the control call). */
@@ -149,6 +188,8 @@ export class BackendState {
   fillUps: FillUp[] = [];
   bitPayments: BitPayment[] = [];
   stationSettings: StationSettings = defaultStationSettings();
+  chargeSessions: ChargeSession[] = [];
+  chargerSettings: ChargerSettings = defaultChargerSettings();
   /** Timers of running fill-ups; a reset stops them. */
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The last code sent to each phone (international form). */
@@ -200,6 +241,8 @@ export class BackendState {
     this.fillUps = [];
     this.bitPayments = [];
     this.stationSettings = defaultStationSettings();
+    this.chargeSessions = [];
+    this.chargerSettings = defaultChargerSettings();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }

@@ -1,4 +1,5 @@
 import { bindings as benefits } from '@/features/benefits/workflows';
+import { bindings as charging } from '@/features/charging/workflows';
 import { bindings as home } from '@/features/home/workflows';
 import { bindings as payment } from '@/features/payment/workflows';
 import { bindings as refuelling } from '@/features/refuelling/workflows';
@@ -13,7 +14,7 @@ import { composeBindings } from './composition';
  * and `refuelling` added to the list. Workflows are light and must listen before the
  * first dispatch, so they are not behind the deferred module.
  */
-const AREA_BINDINGS: readonly (readonly Binding[])[] = [registration, home, refuelling, payment, benefits];
+const AREA_BINDINGS: readonly (readonly Binding[])[] = [registration, home, refuelling, payment, benefits, charging];
 
 /** The one binding table the store installs. */
 export const bindingTable: readonly Binding[] = composeBindings(coreBindings, AREA_BINDINGS);

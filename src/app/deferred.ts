@@ -10,6 +10,7 @@
  * names.
  */
 import * as benefits from '@/features/benefits';
+import * as charging from '@/features/charging';
 import * as home from '@/features/home';
 import * as identification from '@/features/identification';
 import * as payment from '@/features/payment';
@@ -27,7 +28,7 @@ import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
-const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling];
+const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling, charging];
 
 // The animation player, and the vector drawing under it, arrive with the screens, and
 // the font weights the first screens do not use load now.

@@ -53,7 +53,6 @@ function PersonalProfileScreen(_props: Props<'personalProfile'>): React.JSX.Elem
     </View>
   );
 }
-const QuickCharging = named('QuickCharging', 'טעינה');
 const StationsScreen = named('Stations', 'תחנות');
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
@@ -66,7 +65,6 @@ export const standInScreens: AreaScreens = {
   ManualStationSelector,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
-  QuickCharging,
   Stations: StationsScreen,
   UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,

@@ -1,5 +1,4 @@
 import * as Benefits from './actions/benefits';
-import * as Charging from './actions/charging';
 import * as General from './actions/general';
 import * as OnBoarding from './actions/onBoarding';
 import * as Payment from './actions/payment';
@@ -67,11 +66,6 @@ export const coreBindings: readonly Binding[] = [
   bind(OnBoarding.saveCreditCardAtCg, W.saveCreditCardAtCg),
   bind(OnBoarding.sendOtpCreditCard, W.sendOtpCreditCard),
   bind(OnBoarding.sendPaymentBitOrWalletToServer, W.sendPaymentBitOrWalletToServer),
-  bind(Charging.sendRechargeRequest, W.sendRechargeRequest),
-  bind(Charging.verifyStartRecharge, W.verifyStartRecharge),
-  bind(Charging.stopRecharge, W.stopRecharge),
-  bind(Charging.getSessionId, W.getSessionId),
-  bind(Charging.getCurrentKwh, W.getCurrentKwh),
   bind(OnBoarding.sendPhoneNumber, W.sendPhoneNumber),
   bind(OnBoarding.sendOtpForLogin, W.sendOtpForLogin),
   bind(OnBoarding.sendUserDetails, W.sendUserDetails),

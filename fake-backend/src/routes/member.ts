@@ -1,6 +1,7 @@
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { Member, Station, Vehicle } from '../seed';
 import type { BackendState } from '../state';
+import { chargersUnits } from '../chargers';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 
@@ -81,7 +82,8 @@ function makeDefault(member: Member, car: Vehicle): void {
   for (const v of member.vehicles) v.is_default = v === car;
 }
 
-export function stationRecord(s: Station): Record<string, Json> {
+/** A station as the app reads it; its connectors' availability comes from the back end's sessions when `state` is given. */
+export function stationRecord(s: Station, state?: BackendState): Record<string, Json> {
   const has = (service: string) => s.services.includes(service);
   const allDay = s.opening_hours === '00:00-24:00';
   const [open, close] = s.opening_hours.split('-');
@@ -96,10 +98,7 @@ export function stationRecord(s: Station): Record<string, Json> {
     active_in_app: s.active_in_app,
     ...(s.has_chargers
       ? {
-          chargers_units: {
-            location_id: `LOC${s.station_id}`,
-            [`EVSE${s.station_id}*1`]: { evse_uid: `EVSE${s.station_id}`, connector_id: 1, standard: 'IEC_62196_T2', power: 22 },
-          },
+          chargers_units: chargersUnits(s, state),
         }
       : {}),
     open_24: allDay,
@@ -222,7 +221,7 @@ function memberRoutes(router: Router, state: BackendState): void {
     return ok({ status: 200, detail: 'OK' });
   });
 
-  on('GET', '/stations_data', () => ok({ stations: state.stations.map(stationRecord) }));
+  on('GET', '/stations_data', () => ok({ stations: state.stations.map((s) => stationRecord(s, state)) }));
 
   on('GET', '/user', (_ctx, m) => ok(userRecord(m)));
 

@@ -64,7 +64,7 @@ const numberOf = (value: string | null): number | undefined => {
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** Where the member's pushes go: the web device of its registration token, or every open stream. */
-function deviceOf(member: Member): string | undefined {
+export function deviceOf(member: Member): string | undefined {
   const token = member.registrationToken?.registration_token;
   return typeof token === 'string' && token.startsWith('web-') ? token.slice('web-'.length) : undefined;
 }
@@ -133,7 +133,7 @@ function checkForecourt(state: BackendState, member: Member, f: PumpFields): Rep
 }
 
 /** The member's secret code, or one of the member's biometric keys. */
-function codeIsRight(member: Member, pin: string): boolean {
+export function codeIsRight(member: Member, pin: string): boolean {
   const keys = member.biometricTokens;
   return pin === member.pin || (keys !== null && keys !== undefined && pin !== '' && (pin === keys.face || pin === keys.finger));
 }
@@ -295,7 +295,7 @@ function stationsAround(state: BackendState, ctx: RequestContext): Reply {
     .map((s) => ({ s, d: distanceM(lat, lon, s.lat, s.lon) }))
     .filter(({ d }) => d <= radius)
     .sort((a, b) => a.d - b.d)
-    .map(({ s }) => stationRecord(s));
+    .map(({ s }) => stationRecord(s, state));
   return ok({ stations: near });
 }
 
@@ -329,7 +329,7 @@ export function refuellingRoutes(router: Router, state: BackendState, push: Push
   on('GET', '/stations', (ctx) => stationsAround(state, ctx));
   on('GET', '/stations/:stationId', (ctx) => {
     const station = state.stations.find((s) => String(s.station_id) === ctx.params.stationId);
-    return station ? ok({ station: stationRecord(station) }) : fail(404, TEXTS.noStation);
+    return station ? ok({ station: stationRecord(station, state) }) : fail(404, TEXTS.noStation);
   });
   on('POST', '/pump', (ctx, m) => pumpRequest(state, forecourt, ctx, m));
   on('DELETE', '/pump', (ctx, m) => forecourt.cancel(m, ctx.query.get('authentication_id') ?? ''));

@@ -51,6 +51,12 @@ describe('the binding table', () => {
         'UPDATE_REFUEL_FINISHED_DATA',
         'SEND_PUMP_REQUEST_WITH_BIT',
         'GET_CURRENT_PRICE_KWH',
+        'SEND_RECHARGE_REQUEST',
+        'VERIFY_START_RECHARGE',
+        'STOP_RECHARGE',
+        'GET_SESSION_ID',
+        'GET_CURRENT_KWH',
+        'SEND_RECHARGE_REQUEST_WITH_BIT',
       ].map((type) => [type, 'latest']),
     );
   });
@@ -156,6 +162,9 @@ describe('the deferred module', () => {
       'BirthdayAnimationConfetti',
       'FuelInProgChooseBenefit',
       'PreFuelBitNavigation',
+      'InoviceWillReceiveSoon',
+      'StopChargeModal',
+      'FloatButton',
       'InsertPinModal',
     ]);
   });

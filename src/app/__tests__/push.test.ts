@@ -108,7 +108,8 @@ describe('dispatch table', () => {
     expect(types()).toEqual(expected);
     expect(host.opened.map((m) => m.name)).toEqual(data.type === 'status-bit' && data.status === 'realized' ? ['StartFuelingScreen'] : []);
     expect(await keyValueStore.getItem('REFUEL_DATA')).toBe('');
-    expect(await keyValueStore.getItem('TIMEOUT_START_CHARGING_SESSION')).toBe(data.type === 'recharge' ? '' : '123');
+    const startForgotten = data.type === 'recharge' || (data.type === 'status-bit-recharge' && data.status !== 'realized');
+    expect(await keyValueStore.getItem('TIMEOUT_START_CHARGING_SESSION')).toBe(startForgotten ? '' : '123');
     if (data.status === 'started')
       expect(dispatched.find((a) => a.type === 'OPEN_MODAL_SAFE')?.payload).toEqual({ modalName: POPUP_TYPES.FUEL_IN_PROGRESS });
     if (data.status === 'canceled')

@@ -225,7 +225,11 @@ export class PushHandler {
           d(OnBoarding.hideLoader());
           d(Charging.updateKwh(0));
           d(Charging.getCurrentKwh());
-        } else if (paymentId) {
+          return;
+        }
+        // A refused payment starts no charge: no later check may wait for the charger on its behalf.
+        void StorageService.setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, '');
+        if (paymentId) {
           d(Payment.updatePaymentInitiationId());
           this.errorPopup(state.general.params.genericBitError);
         }

@@ -153,6 +153,7 @@ function FilePlayer({
   loop = true,
   speed = 1,
   onAnimationFinish,
+  progress,
   style,
   testID,
 }: AnimationPlayerProps & { source: AnimationFile }): React.JSX.Element {
@@ -164,7 +165,13 @@ function FilePlayer({
   }, [onAnimationFinish]);
 
   useEffect(() => {
-    if (!autoPlay) return undefined;
+    if (progress === undefined) return;
+    frame.setValue(canvas.ip + Math.min(1, Math.max(0, progress)) * (canvas.op - canvas.ip));
+  }, [frame, canvas, progress]);
+
+  const still = progress !== undefined;
+  useEffect(() => {
+    if (!autoPlay || still) return undefined;
     frame.setValue(canvas.ip);
     const duration = ((canvas.op - canvas.ip) / canvas.fr / (speed > 0 ? speed : 1)) * 1000;
     const once = Animated.timing(frame, {
@@ -179,7 +186,7 @@ function FilePlayer({
       if (finished && !loop) finish.current?.();
     });
     return () => run.stop();
-  }, [frame, canvas, autoPlay, loop, speed]);
+  }, [frame, canvas, autoPlay, loop, speed, still]);
 
   // Files list their top layer first.
   const layers = source.layers.filter(isShapeLayer).slice().reverse();

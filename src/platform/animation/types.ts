@@ -48,6 +48,8 @@ export interface AnimationPlayerProps {
   loop?: boolean;
   /** Playback rate: 0.5 plays at half speed; 1 by default. */
   speed?: number;
+  /** Shows the still frame at this fraction of the animation (0 to 1, more counts as 1) instead of playing. */
+  progress?: number;
   /** Runs after the last frame of a playback that does not loop. */
   onAnimationFinish?: () => void;
   style?: StyleProp<ViewStyle>;

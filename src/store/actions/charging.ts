@@ -81,6 +81,14 @@ export const updateDrivesChargerTimeout = createAction(
   }),
 );
 
+/**
+ * Not a catalogue entry: the core's active-charge check runs the charging area's Bit result
+ * poll through it, as a step of its own run.
+ */
+export const sendRechargeRequestWithBit = createAction('SEND_RECHARGE_REQUEST_WITH_BIT', () => ({
+  payload: {},
+}));
+
 export const ChargingTypes = {
   sendRechargeRequest,
   verifyStartRecharge,

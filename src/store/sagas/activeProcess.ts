@@ -7,12 +7,12 @@ import { NavigationService } from '@/services/navigation';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
 import { closeCurrentModalfy, getCurrentModal, openModalfy } from '@/services/modals';
+import * as Charging from '../actions/charging';
 import * as Fuel from '../actions/fuel';
 import * as General from '../actions/general';
 import { logDefaultDataSelector, type LogDefaultData } from '../selectors';
 import type { RootState } from '../state';
 import { runLastDeal } from './lastDeal';
-import * as W from './placeholders';
 import { runBound } from './runner';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import type { Saga } from './replies';
@@ -133,7 +133,7 @@ export function* runActiveRecharge(checkSummary?: boolean): Saga {
 function* rechargeCheck(checkSummary?: boolean): Saga {
   const bitOpen = (yield select(bitWindowOpen)) as boolean;
   const chargerTimeout = (yield select((s: RootState) => s.charging.drivesChargerTimeout)) as number;
-  yield call(W.getSessionId);
+  yield runBound(Charging.getSessionId());
   const sessionId = (yield call([StorageService, StorageService.getItem], StorageKeys.RECHARGE_SESSION_ID)) as string | undefined;
   // The session id comes from storage: one encoded path segment, or the check ends here
   // (quietly, as any failed step of it). No id yet asks about none.
@@ -146,7 +146,7 @@ function* rechargeCheck(checkSummary?: boolean): Saga {
   } else if (NOTHING_UNDER_WAY.includes(reply.status as number)) {
     if (bitOpen) {
       summaryWanted = true;
-      yield call(W.sendRechargeRequestWithBit);
+      yield runBound(Charging.sendRechargeRequestWithBit());
     } else {
       const requestedAt = (yield call([StorageService, StorageService.getItem], StorageKeys.TIMEOUT_START_CHARGING_SESSION)) as
         string | undefined;
@@ -167,7 +167,7 @@ function* rechargeCheck(checkSummary?: boolean): Saga {
     yield call([StorageService, StorageService.setItem], StorageKeys.TIMEOUT_START_CHARGING_SESSION, '');
     yield* resumeMarks();
     yield* returnPause();
-    yield call(W.getCurrentKwh);
+    yield runBound(Charging.getCurrentKwh());
   }
 
   if (checkSummary === true && summaryWanted) yield* runLastDeal(true);

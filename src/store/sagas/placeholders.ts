@@ -14,12 +14,6 @@ export function* setBeginPaymentDate(): Generator<never, void, unknown> {}
 export function* saveCreditCardAtCg(): Generator<never, void, unknown> {}
 export function* sendOtpCreditCard(): Generator<never, void, unknown> {}
 export function* sendPaymentBitOrWalletToServer(): Generator<never, void, unknown> {}
-export function* sendRechargeRequest(): Generator<never, void, unknown> {}
-export function* verifyStartRecharge(): Generator<never, void, unknown> {}
-export function* stopRecharge(): Generator<never, void, unknown> {}
-export function* getSessionId(): Generator<never, void, unknown> {}
-export function* getCurrentKwh(): Generator<never, void, unknown> {}
-export function* sendRechargeRequestWithBit(): Generator<never, void, unknown> {}
 export function* sendPhoneNumber(): Generator<never, void, unknown> {}
 export function* sendOtpForLogin(): Generator<never, void, unknown> {}
 export function* sendUserDetails(): Generator<never, void, unknown> {}

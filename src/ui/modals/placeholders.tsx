@@ -49,12 +49,10 @@ function placeholder(name: string, frame: Frame): React.ComponentType<NamedModal
   return Placeholder;
 }
 
-const NoAvailableStationModal = placeholder('NoAvailableStationModal', 'panel');
 const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
 export const standInModals: AreaModals = {
-  NoAvailableStationModal,
   DeleteUserModal,
 };
 

@@ -21,8 +21,8 @@ import { Links } from '../components/Links';
 import { MainScreenHeader } from '../components/MainScreenHeader';
 import { MoveToWorldBenefits } from '../components/MoveToWorldBenefits';
 import { InsertPinModal } from '@/features/identification';
+import { StartChargingScreen } from '@/features/charging';
 import { PayAttentionYouInAppTarvelModal } from '@/features/refuelling';
-import { StartChargingScreen } from '../components/processPopups.placeholder';
 import { RedBandAnimation } from '../components/redBand/RedBandAnimation';
 import { WalkThrough } from '../components/WalkThrough';
 import { useMainScreenSage } from './MainScreenSage';
@@ -101,7 +101,7 @@ export function MainScreen(): React.JSX.Element {
         <MoveToWorldBenefits />
         <Links showTermsOfUseSummer={p.showTermsOfUseSummer} showVevadadPolicy={p.showVevadadPolicy} />
         {p.presentationMode && <WalkThrough />}
-        <StartChargingScreen visible={p.showStartChargingModal} onClose={() => p.openModalSafe()} />
+        <StartChargingScreen isVisible={p.showStartChargingModal} />
         {p.showRedBandAnimation && (
           <RedBandAnimation
             isVisible={p.showRedBandAnimation}

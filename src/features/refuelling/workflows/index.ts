@@ -20,7 +20,17 @@ export { getCurrentPriceKwh } from './prices';
 export { fetchDetailsFromNearByStation, IN_CAR_DEVICE } from './stations';
 export { BACK_TO_PROCESS_SCREEN, showErrorPopup } from './errors';
 export { processLog, processLogAndEvent, type ProcessLogRecord } from './logs';
-export { BIT_PIN, keptRequest, replyText, sagaFuelConst, walletTokenText, withBitToken, type BitPaymentData } from '../requests';
+export {
+  BIT_PIN,
+  keptRequest,
+  pumpOutcomeOf,
+  replyText,
+  sagaFuelConst,
+  walletTokenText,
+  withBitToken,
+  type BitPaymentData,
+  type PumpOutcome,
+} from '../requests';
 
 /** The area's bound workflows, each latest-wins. */
 export const bindings: readonly Binding[] = [

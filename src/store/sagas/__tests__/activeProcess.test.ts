@@ -6,35 +6,33 @@ import { LOG_CONSTANT, logService } from '@/services/logger';
 import { heb } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../../actions';
+import { sendRechargeRequestWithBit } from '../../actions/charging';
 import { POPUP_TYPES } from '../../popupTypes';
 import { fetchActiveRefuel, runActiveRecharge } from '../activeProcess';
-import * as W from '../placeholders';
 import { bind, tableContext } from '../runner';
 import { coreBindings } from '../../coreBindings';
 import { member, modalHost, navigationSpy, requests, signedInApp } from './harness';
 import { settled, until } from '../../../../jest/waits';
-
-jest.mock('../placeholders', () => {
-  const actual = jest.requireActual<typeof import('../placeholders')>('../placeholders');
-  return {
-    ...actual,
-    getSessionId: jest.fn(actual.getSessionId),
-    getCurrentKwh: jest.fn(actual.getCurrentKwh),
-    sendRechargeRequestWithBit: jest.fn(actual.sendRechargeRequestWithBit),
-  };
-});
 
 const backend = useFakeBackend();
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
 /** A stand-in for a step of a later subsystem, scripted per test. */
 type Step = jest.MockedFunction<() => Generator<unknown, void, unknown>>;
 const mocked = {
-  getSessionId: W.getSessionId as unknown as Step,
-  getCurrentKwh: W.getCurrentKwh as unknown as Step,
-  // The refuelling area's Bit poll, reached by its action type.
+  // The areas' workflows, reached by their action types.
+  getSessionId: jest.fn(function* getSessionId() {}) as Step,
+  getCurrentKwh: jest.fn(function* getCurrentKwh() {}) as Step,
   sendPumpRequestWithBit: jest.fn(function* sendPumpRequestWithBit() {}) as Step,
-  sendRechargeRequestWithBit: W.sendRechargeRequestWithBit as unknown as Step,
+  sendRechargeRequestWithBit: jest.fn(function* sendRechargeRequestWithBit() {}) as Step,
 };
+/** The core's table with the areas' steps scripted above, for the store and for runs started beside it. */
+const table = [
+  ...coreBindings,
+  bind(FuelTypes.sendPumpRequestWithBit, mocked.sendPumpRequestWithBit),
+  bind(ChargingTypes.getSessionId, mocked.getSessionId),
+  bind(ChargingTypes.getCurrentKwh, mocked.getCurrentKwh),
+  bind(sendRechargeRequestWithBit, mocked.sendRechargeRequestWithBit),
+];
 const SESSION = 'sess-7';
 const REFUEL_PATH = '/user/active_refuel';
 const CHARGE_PATH = `/recharge_session/active_recharge/${SESSION}`;
@@ -51,8 +49,7 @@ function run<Args extends unknown[]>(app: App, saga: RunnableSaga<Args>, ...args
         app.store.dispatch(action);
       },
       getState: app.store.getState,
-      // The steps it runs by type: the core's table and the refuelling area's Bit poll, scripted below.
-      context: tableContext([...coreBindings, bind(FuelTypes.sendPumpRequestWithBit, mocked.sendPumpRequestWithBit)]),
+      context: tableContext(table),
     },
     saga,
     ...args,
@@ -111,7 +108,7 @@ afterEach(() => {
 
 describe('active refuel check', () => {
   test('sends one GET without query or body', async () => {
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     await run(app, fetchActiveRefuel, true).done;
     const [sent] = requests(backend, REFUEL_PATH);
@@ -125,7 +122,7 @@ describe('active refuel check', () => {
   ])('"authenticated" on %s reopens the start-fuelling modal after %i ms, with the marks, the log and no summary', async (page, pause) => {
     member(backend).activeRefuel = 'authenticated';
     const host = modalHost();
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy(page);
     const log = jest.spyOn(logService, 'log');
     jest.useFakeTimers();
@@ -150,7 +147,7 @@ describe('active refuel check', () => {
   test('"authenticated" with the start-fuelling modal on top reopens nothing but still marks and logs', async () => {
     member(backend).activeRefuel = 'authenticated';
     const host = modalHost('StartFuelingScreen');
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     const log = jest.spyOn(logService, 'log');
     await run(app, fetchActiveRefuel, true).done;
@@ -164,7 +161,7 @@ describe('active refuel check', () => {
   test('"started" closes the start-fuelling modal, waits 301 ms and opens the fuel-in-progress popup', async () => {
     member(backend).activeRefuel = 'started';
     const host = modalHost('StartFuelingScreen');
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     const log = jest.spyOn(logService, 'log');
     jest.useFakeTimers();
@@ -186,7 +183,7 @@ describe('active refuel check', () => {
   test('"started" while the fuel-in-progress popup is shown does nothing', async () => {
     member(backend).activeRefuel = 'started';
     const host = modalHost('StartFuelingScreen');
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     app.store.dispatch(FuelTypes.updateShowFuelInProgressModal(true));
     const log = jest.spyOn(logService, 'log');
@@ -202,7 +199,7 @@ describe('active refuel check', () => {
   test('"started" while the popup is shrunk to its button closes the start-fuelling modal and reopens nothing', async () => {
     member(backend).activeRefuel = 'started';
     const host = modalHost('StartFuelingScreen');
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     app.store.dispatch(FuelTypes.updateShowBackToFuelInProgress(true));
     const log = jest.spyOn(logService, 'log');
@@ -220,7 +217,7 @@ describe('active refuel check', () => {
     const poll = pendingStep();
     mocked.sendPumpRequestWithBit.mockImplementation(poll.step);
     const host = modalHost('StartFuelingScreen');
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     openBitWindow(app);
     const log = jest.spyOn(logService, 'log');
@@ -252,7 +249,7 @@ describe('active refuel check', () => {
   ])('%s without a Bit window closes what a stale refuel left open and fetches the summary', async (_name, script) => {
     script();
     const host = modalHost('StartFuelingScreen');
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     app.store.dispatch(FuelTypes.updateShowFuelInProgressModal(true));
     await run(app, fetchActiveRefuel, true).done;
@@ -265,7 +262,7 @@ describe('active refuel check', () => {
 
   test('no refuel under way leaves another modal on top open', async () => {
     const host = modalHost('PaymentSuccessInCar');
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     await run(app, fetchActiveRefuel, false).done;
     expect(host.closed).toEqual([]);
@@ -275,7 +272,7 @@ describe('active refuel check', () => {
   test('any other detail resumes nothing and fetches the summary', async () => {
     backend().fault({ method: 'GET', path: `/prod/enduser/v3${REFUEL_PATH}`, status: 200, body: { detail: 'finished' } });
     const host = modalHost('StartFuelingScreen');
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     const { dispatched, done } = run(app, fetchActiveRefuel, true);
     await done;
@@ -294,7 +291,7 @@ describe('active charge check', () => {
     mocked.getSessionId.mockImplementation(function* storesSession() {
       yield call(() => keyValueStore.setItem('RECHARGE_SESSION_ID', 's 1?x'));
     });
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     await run(app, runActiveRecharge, false).done;
     const sent = backend().state.journal.filter((e) => e.path.includes('/recharge_session/'));
@@ -308,7 +305,7 @@ describe('active charge check', () => {
     async (id) => {
       keyValueStore.data.set('RECHARGE_SESSION_ID', id);
       chargeRequestedAgo(1000);
-      const app = await signedInApp(backend);
+      const app = await signedInApp(backend, table);
       navigationSpy();
       const { dispatched, done } = run(app, runActiveRecharge, true);
       await done;
@@ -322,7 +319,7 @@ describe('active charge check', () => {
   test('a running session empties the stored start time, marks, waits 301 ms and resumes the status poll', async () => {
     member(backend).chargingSession = { id: SESSION, active: true };
     chargeRequestedAgo(1000);
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     jest.useFakeTimers();
     const { done } = run(app, runActiveRecharge, true);
@@ -338,7 +335,7 @@ describe('active charge check', () => {
 
   test('a running session found while the splash screen is up waits 3000 ms', async () => {
     member(backend).chargingSession = { id: SESSION, active: true };
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy('Splash');
     jest.useFakeTimers();
     const { done } = run(app, runActiveRecharge, true);
@@ -356,7 +353,7 @@ describe('active charge check', () => {
     [40000, false],
   ])('no session and a charge requested %i ms ago with a 36000 ms charger wait', async (ago, reopens) => {
     chargeRequestedAgo(ago);
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     // Time stands still, so the elapsed time is exactly what the case says.
     jest.useFakeTimers({ now: Number(keyValueStore.data.get('TIMEOUT_START_CHARGING_SESSION')) + ago });
@@ -383,7 +380,7 @@ describe('active charge check', () => {
   });
 
   test('no session and no stored start time does nothing and fetches no summary', async () => {
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     const { dispatched, done } = run(app, runActiveRecharge, true);
     await done;
@@ -395,7 +392,7 @@ describe('active charge check', () => {
     chargeRequestedAgo(40000);
     const poll = pendingStep();
     mocked.sendRechargeRequestWithBit.mockImplementation(poll.step);
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     openBitWindow(app);
     const { dispatched, done } = run(app, runActiveRecharge, true);
@@ -415,7 +412,7 @@ describe('active charge check', () => {
     ['an inactive session fetches nothing', { status: 200, body: { session_id: SESSION, is_active: false } }, true, 0],
   ])('%s', async (_name, fault, checkSummary, summaries) => {
     backend().fault({ method: 'GET', path: `/prod/enduser/v3${CHARGE_PATH}`, ...fault });
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     if (checkSummary) await run(app, runActiveRecharge, checkSummary).done;
     else app.store.dispatch(GeneralTypes.fetchActiveRecharge());
@@ -426,7 +423,7 @@ describe('active charge check', () => {
   });
 
   test("the start-charging popup's run resumes the charging Bit poll but never fetches the summary", async () => {
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     openBitWindow(app);
     app.store.dispatch(GeneralTypes.fetchActiveRecharge());
@@ -439,7 +436,7 @@ describe('active charge check', () => {
     const lookup = pendingStep();
     mocked.getSessionId.mockImplementationOnce(lookup.step);
     backend().fault({ method: 'GET', path: `/prod/enduser/v3${CHARGE_PATH}`, drop: true, times: 2 });
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     const { done } = run(app, runActiveRecharge, true);
     app.store.dispatch(GeneralTypes.fetchActiveRecharge());
@@ -455,7 +452,7 @@ describe('active charge check', () => {
       yield call(() => Promise.reject(new Error('no reply')));
     });
     chargeRequestedAgo(40000);
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, table);
     navigationSpy();
     const { dispatched, done } = run(app, runActiveRecharge, true);
     await expect(done).resolves.toBeUndefined();

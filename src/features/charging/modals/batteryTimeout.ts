@@ -1,0 +1,2 @@
+/** The seconds over which the start-charging battery fills. */
+export const TIMEOUT_IN_SECONDS = 180;

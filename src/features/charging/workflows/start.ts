@@ -1,0 +1,249 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+import { MarketingTrackCustomEvent } from '@/services/analytics';
+import { calcDiffInSec } from '@/services/dates';
+import { MakeRequest } from '@/services/http';
+import { LOG_CONSTANT } from '@/services/logger';
+import { StorageKeys, StorageService } from '@/services/storage';
+import { heb } from '@/services/vocabulary';
+import {
+  BACK_TO_PROCESS_SCREEN,
+  processLog,
+  pumpOutcomeOf,
+  refuelWithBit,
+  replyText,
+  sagaFuelConst,
+  showErrorPopup,
+  withBitToken,
+  BIT_POLL_INTERVAL_MS,
+} from '@/features/refuelling/workflows';
+import * as Benefits from '@/store/actions/benefits';
+import * as Charging from '@/store/actions/charging';
+import * as Fuel from '@/store/actions/fuel';
+import * as General from '@/store/actions/general';
+import * as OnBoarding from '@/store/actions/onBoarding';
+import * as Payment from '@/store/actions/payment';
+import { POPUP_TYPES } from '@/store/popupTypes';
+import { showLoader } from '@/store/sagas/popups';
+import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
+import { uuidV4 } from '@/store/sagas/startup';
+import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
+import type { RootState } from '@/store/store';
+import type { JsonRecord } from '@/store/types';
+import {
+  AFTER_BIT_MS,
+  canStart,
+  chargingDetailsRecord,
+  keptRecharge,
+  RECHARGE,
+  rechargeDetailsText,
+  rechargeRequestBody,
+  sagaChargingConst,
+  verifyStartAddress,
+} from '../requests';
+import { getCurrentKwh } from './session';
+
+const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
+const LOADER_FINISH_MS = 900;
+const NO_ERROR_MESSAGE = 'SERVER FAILED TO PRODUCE ERROR MESSAGE';
+
+const setItem = (key: string, value: string) => call([StorageService, StorageService.setItem], key, value);
+const charging = (r: Parameters<typeof processLog>[0]) => processLog({ ...r, actionType: LOG_ACTION_TYPE.Charging });
+/** An instant as the date text kept in storage; it parses back to the same instant. */
+export const dateText = (ms: number): string => new Date(ms).toISOString();
+
+/** Asks every 3000 ms, up to the bound, whether the charger may start; the first yes opens the start-charging modal. */
+export function* verifyStartRecharge(transactionUuid: string, spentMs: number = sagaChargingConst.startTimeout): Saga {
+  let spent = spentMs;
+  for (;;) {
+    const reply = (yield call(MakeRequest.GetRequest, verifyStartAddress(transactionUuid))) as unknown;
+    spent += sagaChargingConst.delay;
+    if (canStart(reply)) {
+      yield setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, dateText(Date.now()));
+      yield put(General.openModalSafe(POPUP_TYPES.START_CHARGING));
+      return;
+    }
+    if (spent >= sagaChargingConst.timeoutDelay) return;
+    yield delay(sagaChargingConst.delay);
+  }
+}
+
+export function* verifyStartRechargeBound(action: ReturnType<typeof Charging.verifyStartRecharge>): Saga {
+  if (!action.payload.transactionUuid) return;
+  yield* verifyStartRecharge(action.payload.transactionUuid, action.payload.timeout ?? sagaChargingConst.startTimeout);
+}
+
+/** Asks the back end to start a session at the chosen connector, and acts on its answer. */
+export function* sendRechargeRequest(action: ReturnType<typeof Charging.sendRechargeRequest>): Saga {
+  const body = rechargeRequestBody(action.payload, uuidV4());
+  // A new start forgets the previous session entirely: its id would otherwise be polled
+  // and stopped in place of the new one until the back end names the new session.
+  yield setItem(StorageKeys.RECHARGE_SESSION_ID, '');
+  yield put(Charging.updateSessionIdRecharge(''));
+  yield setItem(StorageKeys.TIMEOUT_BATTERY, '');
+  yield setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, '');
+  yield put(Charging.updateTimeoutBattery(''));
+  yield put(Fuel.updateLastRefuelDetails(keptRecharge(body)));
+
+  const reply = asRecord(yield call(MakeRequest.PostRequest, RECHARGE, body));
+  // A wallet token pays for one request only, whatever became of it.
+  yield put(General.updateWalletToken(''));
+  const replyAt = Date.now();
+  yield setItem(
+    StorageKeys.CHARGING_DETAILS_EVENTS,
+    JSON.stringify(chargingDetailsRecord(action.payload, heb.PersonalProfile.vehicles.englishElectric)),
+  );
+  const paymentWithBit = (yield select((s: RootState) => s.onBoarding.paymentWithBit)) as boolean;
+  if (!paymentWithBit) {
+    yield* charging({
+      message: LOG_MSG.PIN_CODE_VALIDATION,
+      logType: LOG_TYPES.Information,
+      status: LOG_STATUS.Start,
+      additionalInfo: rechargeDetailsText(body),
+    });
+  }
+
+  const outcome = pumpOutcomeOf(reply);
+  switch (outcome.kind) {
+    case 'released': {
+      const logDefaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
+      const record = {
+        ...logDefaults,
+        message: LOG_MSG.SUCCESS_PAYMENT_WITH_CREDIT_CARD,
+        logType: LOG_TYPES.Information,
+        actionType: LOG_ACTION_TYPE.Charging,
+        status: LOG_STATUS.inProgress,
+        additionalInfo: `return from server: ${replyText(reply)}`,
+      };
+      yield* charging(record);
+      MarketingTrackCustomEvent(paymentWithBit ? LOG_MSG.START_CHARGING_WITH_BIT : LOG_MSG.START_CHARGING_WITH_CREDIT_CARD, record);
+      yield setItem(StorageKeys.RECHARGE_TRAN_UUID, body.transaction_uuid);
+      yield setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, dateText(replyAt));
+      yield* verifyStartRecharge(body.transaction_uuid, sagaChargingConst.startTimeout);
+      yield put(Benefits.updateBenefitEnum(null));
+      yield put(OnBoarding.updateOTPError(false));
+      yield call(showLoader, '', LOADER_FINISH_MS);
+      return;
+    }
+    case 'bitRefused':
+      yield setItem(StorageKeys.RECHARGE_TRAN_UUID, body.transaction_uuid);
+      yield* charging({
+        message: LOG_MSG.FAILURE_BIT,
+        logType: LOG_TYPES.Error,
+        status: LOG_STATUS.Completed,
+        additionalInfo: `Bit status: ${outcome.bitStatus}`,
+      });
+      yield put(OnBoarding.hideLoader());
+      yield* showErrorPopup(outcome.errMsg, BACK_TO_PROCESS_SCREEN);
+      return;
+    case 'bitAccepted':
+      yield setItem(StorageKeys.RECHARGE_TRAN_UUID, body.transaction_uuid);
+      yield* charging({ message: LOG_MSG.SERVER_ACCEPTED_MOVE_TO_BIT, logType: LOG_TYPES.Information, status: LOG_STATUS.Start });
+      yield* refuelWithBit(true, outcome.bitData);
+      yield delay(AFTER_BIT_MS);
+      yield setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, dateText(replyAt));
+      yield* verifyStartRecharge(body.transaction_uuid, sagaChargingConst.startTimeout);
+      return;
+    case 'wrongCode':
+      yield* charging({ message: LOG_MSG.INVALID_PIN, logType: LOG_TYPES.Warning, status: LOG_STATUS.Start });
+      yield put(OnBoarding.updateOTPError(true));
+      yield call(showLoader, '', LOADER_FINISH_MS);
+      return;
+    case 'failed':
+      yield* charging({
+        message: LOG_MSG.FAILURE_PAYMENT,
+        logType: LOG_TYPES.Warning,
+        status: LOG_STATUS.Completed,
+        additionalInfo: outcome.detail ?? NO_ERROR_MESSAGE,
+      });
+      yield put(Fuel.updateShowFuelInsertPinModal(false));
+      yield put(General.updateErrorMsg(outcome.detail ?? ''));
+      yield put(General.openModalSafe());
+      yield put(General.updateShowErrorModal(BACK_TO_PROCESS_SCREEN));
+      yield call(showLoader, '', LOADER_FINISH_MS);
+      return;
+  }
+}
+
+interface PollInputs {
+  kept: JsonRecord;
+  paymentInitiationId: string | null | undefined;
+  paymentNow: number | null;
+  paymentTimeout: number | null;
+  genericBitError: string | undefined;
+}
+
+const pollInputs = (s: RootState): PollInputs => ({
+  kept: s.fuel.lastRefuelDetails,
+  paymentInitiationId: s.payment.paymentInitiationId,
+  paymentNow: s.payment.paymentNow,
+  paymentTimeout: s.payment.paymentTimeout,
+  genericBitError: s.general.params.genericBitError,
+});
+
+/** A payment that will not be made leaves no start mark behind for a later check to resume. */
+const forgetStart = () => setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, '');
+
+/** Asks whether the Bit payment of the charge was made, every 3000 ms while it is pending. */
+export function* sendRechargeRequestWithBit(repeat = false): Generator<unknown, boolean, unknown> {
+  const inputs = (yield select(pollInputs)) as PollInputs;
+  const kept = withBitToken(inputs.kept, inputs.paymentInitiationId);
+  yield put(Fuel.updateLastRefuelDetails(kept));
+  const reply = asRecord(yield call(MakeRequest.PostRequest, RECHARGE, kept));
+  if (!reply || !hasStatus(reply) || reply.status === 400) return true;
+  const secondsLeft = calcDiffInSec(inputs.paymentNow, inputs.paymentTimeout ?? 0);
+  const fromServer = `return from server: ${replyText(reply)}`;
+  const status = reply.status;
+
+  if (status === sagaFuelConst.timeout) {
+    yield* charging({
+      message: LOG_MSG.FUEL_TIMEOUT_BIT,
+      logType: LOG_TYPES.Error,
+      status: LOG_STATUS.Completed,
+      additionalInfo: fromServer,
+    });
+    yield forgetStart();
+    yield put(OnBoarding.hideLoader());
+    yield* showErrorPopup(heb.errors.generalError);
+  } else if (status === sagaFuelConst.pending || status === sagaFuelConst.waitingForPending) {
+    if (status === sagaFuelConst.pending) {
+      yield* charging({
+        message: LOG_MSG.PENDING_FOR_PAYMENT_ACCEPTENCE_FROM_BIT,
+        logType: LOG_TYPES.Information,
+        status: LOG_STATUS.Start,
+        additionalInfo: fromServer,
+      });
+    }
+    if (!(secondsLeft > 0)) {
+      yield put(OnBoarding.hideLoader());
+      return true;
+    }
+    if (!repeat) yield put(OnBoarding.updateShowLoader(secondsLeft * 1000));
+    yield delay(BIT_POLL_INTERVAL_MS);
+    yield* sendRechargeRequestWithBit(true);
+  } else if (status === sagaFuelConst.realized) {
+    yield* charging({
+      message: LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT_SEND_PUMP_REQUEST,
+      logType: LOG_TYPES.Information,
+      status: LOG_STATUS.inProgress,
+      additionalInfo: fromServer,
+    });
+    yield put(Payment.updatePaymentNow(true));
+    yield put(OnBoarding.hideLoader());
+    yield put(Charging.updateKwh(0));
+    yield* getCurrentKwh();
+  } else {
+    yield forgetStart();
+    if (inputs.paymentInitiationId) {
+      yield put(OnBoarding.hideLoader());
+      yield put(Payment.updatePaymentInitiationId());
+      yield* showErrorPopup(inputs.genericBitError);
+    }
+    yield* charging({
+      message: LOG_ADDITION_INFO.BIT_ERROR_PAYMENT,
+      logType: LOG_TYPES.Error,
+      status: LOG_STATUS.Completed,
+      additionalInfo: `Payment Id = ${String(inputs.paymentInitiationId)}`,
+    });
+  }
+  return true;
+}
