@@ -98,6 +98,15 @@ export async function openManualSelector(stack: Stack, electric = true, position
   return page;
 }
 
+/** One of the personal area's screens, by its button there. */
+async function personalAreaScreen(stack: Stack, label: string): Promise<Page> {
+  const page = await home(stack);
+  await tab(page, heb.footer.personalArea).click();
+  await page.getByTestId('personalProfile').last().waitFor(WAIT);
+  await page.getByTestId(`${ID}${label}`).last().click();
+  return page;
+}
+
 /** A refuel that has just ended, with the rating popup asked for by the server. */
 export async function finishRefuel(stack: Stack): Promise<void> {
   const member = stack.backend.state.memberByPhone(DEMO_PHONE);
@@ -231,6 +240,28 @@ export const STOPS: readonly Stop[] = [
       const page = await home(stack);
       await tab(page, heb.footer.personalArea).click();
       await page.getByTestId('personalProfile').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'payment change',
+    async reach(stack) {
+      const page = await personalAreaScreen(stack, heb.payment.changePayment);
+      await page.getByTestId('ChangePaymentScreen').last().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'new card',
+    async reach(stack) {
+      const page = await personalAreaScreen(stack, heb.payment.changePayment);
+      await page.getByText(heb.payment.changeCredit).last().click();
+      await page.getByTestId('NewPaymentScreen').last().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'identification choice',
+    async reach(stack) {
+      const page = await personalAreaScreen(stack, heb.changeIdentification.title);
+      await page.getByTestId('ChangeIdentificationScreen').last().waitFor(WAIT);
     },
   },
   { name: 'error popup', reach: openErrorPopup },

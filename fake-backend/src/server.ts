@@ -14,6 +14,7 @@ import { controlModule } from './routes/control';
 import { enduserModule } from './routes/enduser';
 import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
+import { paymentMeansModule } from './routes/paymentMeans';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
@@ -121,6 +122,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   enduserModule,
   logModule,
   memberModule,
+  paymentMeansModule,
   signInModule,
   benefitModule,
   refuellingModule,

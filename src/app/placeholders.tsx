@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MainStackParamList, RouteName } from '@/services/navigation';
+import { NavigationService, type MainStackParamList, type RouteName } from '@/services/navigation';
+import { heb } from '@/services/vocabulary';
+import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import type { AreaScreens } from '@/ui/area';
 import { SplashLook } from '@/ui/splash/SplashLook';
 
@@ -32,34 +34,42 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
 }
 
 const AddCarScreen = named('AddCarScreen', 'הוספת רכב');
-const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
-const PersonalProfileScreen = named('personalProfile', 'אזור אישי');
+/** The personal area until its hub lands: its title and the ways to the menu's screens that exist. */
+function PersonalProfileScreen(_props: Props<'personalProfile'>): React.JSX.Element {
+  const links: [string, RouteName][] = [
+    [heb.payment.changePayment, 'ChangePaymentScreen'],
+    [heb.changeIdentification.title, 'ChangeIdentificationScreen'],
+  ];
+  return (
+    <View testID="personalProfile" accessibilityLabel="אזור אישי" style={styles.page}>
+      <Text style={styles.title}>אזור אישי</Text>
+      {links.map(([label, route]) => (
+        <FlatButton key={route} description={label} onPress={() => NavigationService.navigate(route)} containerStyle={styles.link}>
+          <Text style={styles.linkText}>{label}</Text>
+        </FlatButton>
+      ))}
+    </View>
+  );
+}
 const UpdateDetailsScreen = named('UpdateDetails', 'עדכון פרטים');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
-const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום');
-const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש');
-const ChangeIdentificationScreen = named('ChangeIdentificationScreen', 'שינוי הזדהות');
 const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
-const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
 /** Each route's stand-in, by route name. */
 export const standInScreens: AreaScreens = {
   Splash: SplashScreen,
   AddCarScreen,
-  OTPCreditCard,
   purchasesHistory: HistoryScreen,
   personalProfile: PersonalProfileScreen,
   UpdateDetails: UpdateDetailsScreen,
   CustomerServiceScreen,
-  ChangePaymentScreen,
-  NewPaymentScreen,
-  ChangeIdentificationScreen,
   BackDoorScreen,
-  CreditCard: CreditCardScreen,
 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   title: { fontSize: 24, color: '#1a1a1a', writingDirection: 'rtl' },
+  link: { marginTop: 18, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 20, borderWidth: 1, borderColor: '#757575' },
+  linkText: { fontSize: 20, color: '#1a1a1a' },
 });

@@ -41,29 +41,6 @@ function readKeptCars(body: unknown, member: Member): Vehicle[] | Reply {
   return kept;
 }
 
-const BIT = 'bit';
-const WALLETS = ['google', 'apple', 'GOOGLE', 'APPLE'];
-
-/** The secret code (with the biometric keys), or the choice of Bit or a wallet as the main means. */
-function saveCreditSession(body: unknown, m: Member): Reply {
-  if (!isRecord(body)) return fail(400, 'הבקשה אינה תקינה');
-  if ('pin' in body) {
-    const pin = text(body.pin) ?? '';
-    const face = text(body.face_recognition_token);
-    const finger = text(body.finger_recognition_token);
-    if (!/^\d{4}$/.test(pin)) return fail(400, 'הקוד הסודי אינו תקין');
-    if (face === undefined || finger === undefined) return fail(400, 'הבקשה אינה תקינה');
-    m.pin = pin;
-    m.biometricTokens = face === '' && finger === '' ? null : { face, finger };
-    return ok({ pin_saved: true });
-  }
-  const bit = body.payment_type === BIT;
-  const wallet = typeof body.card_type === 'string' && WALLETS.includes(body.card_type);
-  if (bit === wallet || typeof body.from_ob !== 'boolean') return fail(400, 'אמצעי התשלום אינו תקין');
-  m.paymentMeans = bit ? 'bit' : 'wallet';
-  return ok({ p_result_code: 0 });
-}
-
 /** The member's cars, the default car first. */
 function vehicleList(member: Member): Record<string, Json>[] {
   const sorted = [...member.vehicles].sort((a, b) => Number(b.is_default) - Number(a.is_default));
@@ -270,26 +247,6 @@ function memberRoutes(router: Router, state: BackendState): void {
     if (!pin || !/^\d{4}$/.test(pin)) return fail(400, 'הקוד הסודי אינו תקין');
     m.pin = pin;
     return ok({ detail: 'OK' });
-  });
-
-  on('POST', '/credit_session', (ctx, m) => {
-    const b = isRecord(ctx.body) ? ctx.body : {};
-    const face = text(b.face_recognition_token) ?? '';
-    const finger = text(b.finger_recognition_token) ?? '';
-    if (face === '' && finger === '') return fail(400, 'לא התקבל מפתח זיהוי');
-    m.biometricTokens = { face, finger };
-    return ok({ status: 200, detail: 'OK' });
-  });
-
-  on('PUT', '/credit_session', (ctx, m) => saveCreditSession(ctx.body, m));
-
-  on('GET', '/credit_session', (ctx, m) => {
-    // Without a query: a session at the card gateway for checking a new card.
-    if ([...ctx.query.keys()].length === 0) {
-      return ok({ p_result_code: 0, p_add_on_data: `cg-${m.userId}-${Date.now().toString(36)}`, cg_terminal: '0962210' });
-    }
-    if (ctx.query.get('last_cg') !== 'true') return fail(400, 'הבקשה אינה תקינה');
-    return m.last4Digit ? ok({ token: m.last4Digit }) : fail(404, 'לא נמצא כרטיס שמור');
   });
 }
 

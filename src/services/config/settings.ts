@@ -16,6 +16,8 @@ export interface Settings {
   gatewayHost: string;
   newGatewayHost: string;
   gatewayTerminal: string;
+  /** The fixed user of the merchant's account at the card gateway, sent with every card check. */
+  gatewayUser: string;
   logHost: string;
   fuelingLogHost: string;
   serverKeyPin: string;
@@ -66,6 +68,7 @@ export const settings: Settings = {
   gatewayHost: host(process.env.EXPO_PUBLIC_GATEWAY_HOST),
   newGatewayHost: host(process.env.EXPO_PUBLIC_NEW_GATEWAY_HOST),
   gatewayTerminal: text(process.env.EXPO_PUBLIC_GATEWAY_TERMINAL),
+  gatewayUser: text(process.env.EXPO_PUBLIC_GATEWAY_USER),
   logHost: host(process.env.EXPO_PUBLIC_LOG_HOST),
   fuelingLogHost: host(process.env.EXPO_PUBLIC_FUELING_LOG_HOST),
   serverKeyPin: text(process.env.EXPO_PUBLIC_SERVER_KEY_PIN),
