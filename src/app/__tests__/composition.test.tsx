@@ -163,6 +163,7 @@ describe('the deferred module', () => {
       'FuelInProgChooseBenefit',
       'PreFuelBitNavigation',
       'InoviceWillReceiveSoon',
+      'ChargeInProgChooseBenefit',
       'StopChargeModal',
       'FloatButton',
       'InsertPinModal',
