@@ -165,6 +165,7 @@ describe('the deferred module', () => {
       'FuelInProgChooseBenefit',
       'PreFuelBitNavigation',
       'InoviceWillReceiveSoon',
+      'ChargeInProgChooseBenefit',
       'StopChargeModal',
       'FloatButton',
       'InsertPinModal',

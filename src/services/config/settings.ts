@@ -40,6 +40,8 @@ export interface Settings {
   parvelStationId: string;
   /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
   legacyTokenPassPhrase: string;
+  /** The customer-service short-dial number the charging modal's contact button calls. */
+  serviceShortDial: string;
   /** The messaging app's chat address of the customer-service number, for a car already registered. */
   serviceCarContactUrl: string;
   /** The company's merchant registrations with the phones' wallets. */
@@ -85,6 +87,7 @@ export const settings: Settings = {
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
   mapTilesUrl: text(process.env.EXPO_PUBLIC_MAP_TILES_URL),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
+  serviceShortDial: text(process.env.EXPO_PUBLIC_SERVICE_SHORT_DIAL),
   serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
   parvelStationId: text(process.env.EXPO_PUBLIC_PARVEL_STATION_ID),
   googlePayMerchantId: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID),
