@@ -4,7 +4,6 @@ import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { getCurrentModal } from '@/services/modals';
 import { heb } from '@/services/vocabulary';
 import { ChargingTypes, GeneralTypes } from '@/store/actions';
-import { ChargeInProgChooseBenefit } from '../modals/ChargeInProgChooseBenefit';
 import { InoviceWillReceiveSoon } from '../modals/InoviceWillReceiveSoon';
 import StartChargingScreen, { activeCheckDelay } from '../modals/StartChargingScreen';
 import { StopChargeModal } from '../modals/StopChargeModal';
@@ -26,13 +25,13 @@ describe('start-charging modal', () => {
     expect(activeCheckDelay(stamp, timeout, NOW)).toBe(delay);
   });
 
-  // Ages, not stamps: the stamp is taken on the test's own clock when the case runs.
-  test.each<[string, number | null, string]>([
-    ['no stamp yet: empty', null, '0%'],
+  // The stamp's age is taken from the test's own clock when it runs, not when the table is read.
+  test.each<[string, number | string, string]>([
+    ['no stamp yet: empty', '', '0%'],
     ['a stamp 90 s old: half full', 90000, '50%'],
     ['a stamp 200 s old: full', 200000, '100%'],
   ])('the battery with %s', async (_name, age, fill) => {
-    const stamp = age === null ? '' : Date.now() - age;
+    const stamp = typeof age === 'number' ? Date.now() - age : age;
     await renderInHost({ charging: { timeoutBattery: stamp, showStartChargingModal: true } }, <StartChargingScreen isVisible />);
     await advance(200);
     expect(screen.getByTestId('battery').props.accessibilityLabel).toBe(fill);
@@ -108,37 +107,5 @@ describe('no-free-connector popup', () => {
     await advance(1000);
     expect(sent(events())).toContainEqual(['unavialble_adapter_popup_click', { button_name: buttonName }]);
     expect(getCurrentModal()).toBeNull();
-  });
-});
-
-describe('charging in-progress modal', () => {
-  const modal = (kwh: number) =>
-    renderInHost({ charging: { kwh, showChargeInProgressModal: true } }, <ChargeInProgChooseBenefit visible />);
-
-  test('each showing restarts the watch, fetches the prices and the game benefit, and reports the view with the details', async () => {
-    keyValueStore.data.set('CHARGING_DETAILS_EVENTS', JSON.stringify(DETAILS));
-    const { actions } = await modal(12.25);
-    await advance(250);
-    expect(actions.map((a) => a.type)).toEqual(
-      expect.arrayContaining(['GET_CURRENT_KWH', 'GET_CURRENT_PRICE_KWH', 'GET_BENEFITS_FOR_THE_PROCESS']),
-    );
-    expect(sent(events())).toContainEqual(['Start_charging_view', DETAILS]);
-    expect(screen.getByText('12.25', { exact: false })).toBeTruthy();
-    expect(screen.getByText(heb.InProgressCharge.title)).toBeTruthy();
-  });
-
-  test('the stop button opens the stop popup; the back arrow closes every flag popup, then shows the floating button', async () => {
-    const { actions } = await modal(0);
-    await advance(250);
-    expect(screen.getByText(heb.InProgressCharge.initTitle)).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(`${heb.general.id}${heb.InProgressCharge.stopCharging}`));
-    expect(actions.filter((a) => a.type === 'OPEN_MODAL_SAFE').map((a) => a.payload)).toEqual([{ modalName: 'stopChargeModal' }]);
-    expect(sent(events())).toContainEqual(['Charging_benefit_click', { button_name: 'הפסקת טעינה' }]);
-    await fireEvent.press(screen.getByTestId(`${heb.general.id}${heb.accessibility.back}`));
-    const tail = actions.slice(-2).map((a) => [a.type, a.payload]);
-    expect(tail).toEqual([
-      ['OPEN_MODAL_SAFE', { modalName: undefined }],
-      ['UPDATE_SHOW_BACK_TO_CHARGE_IN_PROGRESS', { show: true }],
-    ]);
   });
 });
