@@ -181,3 +181,24 @@ test("the accumulation card shows the member's wallet; a partner's page opens ou
   await page.clock.runFor(1000);
   await explained.waitFor({ state: 'detached', ...WAIT });
 });
+
+test('in the birth month the confetti plays once over the home screen, and not again after a reload', async () => {
+  const page = await pausedPage();
+  const member = stack.backend.state.members.get('m1');
+  assert.ok(member);
+  member.birthday = '1990-03-15';
+  session = await openAsJoinedMember(stack);
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  const confetti = page.getByTestId('BirthdayAnimationConfetti');
+  await confetti.waitFor(WAIT);
+  await screenshot(page, 'benefits-birthday-confetti');
+  await page.clock.runFor(20000);
+  await confetti.waitFor({ state: 'detached', ...WAIT });
+  const record = await page.evaluate(() => Object.entries(localStorage).find(([key]) => key.includes('SHOW_CONFETTI_BIRTHDAY'))?.[1]);
+  assert.deepEqual(JSON.parse(record ?? 'null'), { date: '03/1990', showConfettiAnimation: false });
+
+  await page.reload();
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  await page.clock.runFor(3000);
+  assert.equal(await confetti.count(), 0);
+});

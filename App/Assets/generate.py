@@ -1,9 +1,9 @@
-"""Draws the app's simple raster icons and animation files (run: python3 generate.py).
+"""Draws the app's simple raster icons (run: python3 generate.py); the animations come from scripts/pictures/.
 
 Pictures are drawn from distance functions with 4x4 supersampling and written as
-PNG with the standard library only; animations are minimal vector-animation JSON.
+PNG with the standard library only.
 """
-import json, math, os, struct, zlib
+import math, os, struct, zlib
 
 HERE = os.path.dirname(os.path.abspath(__file__))
 
@@ -99,43 +99,6 @@ ICONS = {
     'Icons/BackDoor/x-red.png': [(disc(.42), RED), (cross(.05), WHITE)],
 }
 
-def lottie(name, color, kind):
-    """A one-layer animation: a pulsing disc, or a turning ring for the loaders."""
-    r, g, b = (c / 255 for c in color)
-    fill = {'ty': 'fl', 'c': {'a': 0, 'k': [r, g, b, 1]}, 'o': {'a': 0, 'k': 100}}
-    if kind == 'spin':
-        shapes = [{'ty': 'el', 'p': {'a': 0, 'k': [0, 0]}, 's': {'a': 0, 'k': [80, 80]}},
-                  {'ty': 'st', 'c': {'a': 0, 'k': [r, g, b, 1]}, 'o': {'a': 0, 'k': 100}, 'w': {'a': 0, 'k': 10}},
-                  {'ty': 'tm', 's': {'a': 0, 'k': 0}, 'e': {'a': 0, 'k': 70}, 'o': {'a': 0, 'k': 0}}]
-        rotation = {'a': 1, 'k': [{'t': 0, 's': [0], 'i': {'x': [1], 'y': [1]}, 'o': {'x': [0], 'y': [0]}}, {'t': 60, 's': [360]}]}
-        scale = {'a': 0, 'k': [100, 100, 100]}
-    else:
-        shapes = [{'ty': 'el', 'p': {'a': 0, 'k': [0, 0]}, 's': {'a': 0, 'k': [60, 60]}}, fill]
-        rotation = {'a': 0, 'k': 0}
-        scale = {'a': 1, 'k': [{'t': 0, 's': [80, 80, 100], 'i': {'x': [.5], 'y': [.5]}, 'o': {'x': [.5], 'y': [.5]}},
-                              {'t': 30, 's': [110, 110, 100], 'i': {'x': [.5], 'y': [.5]}, 'o': {'x': [.5], 'y': [.5]}},
-                              {'t': 60, 's': [80, 80, 100]}]}
-    data = {'v': '5.7.0', 'nm': name, 'fr': 30, 'ip': 0, 'op': 60, 'w': 120, 'h': 120, 'ddd': 0, 'assets': [],
-            'layers': [{'ddd': 0, 'ind': 1, 'ty': 4, 'nm': name, 'sr': 1, 'ip': 0, 'op': 60, 'st': 0,
-                        'ks': {'o': {'a': 0, 'k': 100}, 'r': rotation, 'p': {'a': 0, 'k': [60, 60, 0]},
-                               'a': {'a': 0, 'k': [0, 0, 0]}, 's': scale},
-                        'shapes': [{'ty': 'gr', 'it': shapes + [{'ty': 'tr', 'p': {'a': 0, 'k': [0, 0]}, 'a': {'a': 0, 'k': [0, 0]},
-                                   's': {'a': 0, 'k': [100, 100]}, 'r': {'a': 0, 'k': 0}, 'o': {'a': 0, 'k': 100}}]}]}]}
-    full = os.path.join(HERE, 'Animations', name + '.anim')
-    os.makedirs(os.path.dirname(full), exist_ok=True)
-    with open(full, 'w') as f:
-        json.dump(data, f, separators=(',', ':'))
-
-ANIMATIONS = {
-    'loadingAnimation': (RED, 'spin'), 'loadingAnimationFinish': (GREEN, 'pulse'), 'splash': (RED, 'pulse'),
-    'inFuel': (RED, 'pulse'), 'inCharge': (GREEN, 'pulse'), 'Battery': (GREEN, 'pulse'),
-    'GoingToGetEnergyJson': (RED, 'pulse'), 'arrowAnimation': (BLACK, 'pulse'), 'fuelLeaking': (RED, 'pulse'),
-    'initiateConfetti': (RED, 'pulse'), 'birthGift': (RED, 'pulse'), 'cancelBenefit': (GREY, 'pulse'),
-    'carInCharge': (GREEN, 'pulse'), 'giftExplode': (RED, 'pulse'),
-}
-
 if __name__ == '__main__':
     for path, layers in ICONS.items():
         shape(path, 96, layers)
-    for name, (color, kind) in ANIMATIONS.items():
-        lottie(name, color, kind)

@@ -4,34 +4,21 @@
 // Each drawing of table.mjs is rendered by headless Chromium at twice its size in points
 // and written under App/Assets/; the index src/ui/theme/Images.ts and the inline copies of
 // the offline popups' pictures (src/platform/offlinePictures/inline.web.ts) are written
-// from the same table, so files, index and inline copies always agree.
+// from the same table, so files, index and inline copies always agree. The vector
+// animations are written by animations.mjs.
 import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
+import { ANIMATION_FILES, writeAnimations } from './animations.mjs';
 import { OFFLINE, PICTURES, SHARED } from './table.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ASSETS = path.join(root, 'App', 'Assets');
 const SCALE = 2;
-const ANIMATIONS = [
-  'loadingAnimation',
-  'loadingAnimationFinish',
-  'splash',
-  'inFuel',
-  'inCharge',
-  'Battery',
-  'GoingToGetEnergyJson',
-  'arrowAnimation',
-  'fuelLeaking',
-  'initiateConfetti',
-  'birthGift',
-  'cancelBenefit',
-  'carInCharge',
-  'giftExplode',
-];
+const ANIMATIONS = ANIMATION_FILES;
 
 const font = (weight, file) => {
   const data = fs.readFileSync(path.join(root, 'node_modules', '@expo-google-fonts', 'heebo', file)).toString('base64');
@@ -131,6 +118,7 @@ ${inline.join('\n')}
   );
 }
 
+writeAnimations();
 const written = await render();
 writeIndex(written);
 execFileSync('npx', ['prettier', '--write', 'src/ui/theme/Images.ts', 'src/platform/offlinePictures/inline.web.ts'], {

@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Ellipse, G, Rect } from 'react-native-svg';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Ellipse, G, Path, Rect } from 'react-native-svg';
 import { readAnimationFile } from './read';
 import type { AnimatedProp, AnimationFile, AnimationLayer, AnimationPlayerProps, AnimationSource, ShapeItem } from './types';
 
 /**
- * A small player for the app's own vector animations: shape layers made of ellipses
- * and rectangles with fill, stroke and trimmed strokes, whose layer opacity, rotation
- * and scale may be keyframed (played linearly). Drawing goes through the vector view
+ * A small player for the app's own vector animations: shape layers made of ellipses,
+ * rectangles and paths with fill, stroke and trimmed strokes, whose layer opacity,
+ * rotation, scale and position may be keyframed (played linearly). Drawing goes through the vector view
  * and motion through Animated, so phones and the browser play the same files.
  */
 
@@ -43,33 +43,83 @@ function Group({ items }: { items: ShapeItem[] }): React.JSX.Element {
     fill: fill ? rgba(fixed(fill, 'c', [0, 0, 0, 1]), (fixed(fill, 'o', [100])[0] ?? 100) / 100) : 'none',
     stroke: stroke ? rgba(fixed(stroke, 'c', [0, 0, 0, 1]), (fixed(stroke, 'o', [100])[0] ?? 100) / 100) : undefined,
     strokeWidth: stroke ? fixed(stroke, 'w', [1])[0] : undefined,
+    strokeLinecap: stroke?.lc === 2 ? ('round' as const) : undefined,
+    strokeLinejoin: stroke?.lj === 2 ? ('round' as const) : undefined,
   };
   const [px, py] = tr ? fixed(tr, 'p', [0, 0]) : [0, 0];
   const [ax, ay] = tr ? fixed(tr, 'a', [0, 0]) : [0, 0];
   const [sx, sy] = tr ? fixed(tr, 's', [100, 100]) : [100, 100];
   const rot = tr ? (fixed(tr, 'r', [0])[0] ?? 0) : 0;
   const transform = `translate(${px ?? 0} ${py ?? 0}) rotate(${rot}) scale(${(sx ?? 100) / 100} ${(sy ?? 100) / 100}) translate(${-(ax ?? 0)} ${-(ay ?? 0)})`;
+  // As with layers, a group lists its topmost item first.
   return (
     <G transform={transform}>
-      {items.map((item, i) => {
-        if (item.ty === 'el') {
-          const [cx = 0, cy = 0] = fixed(item, 'p', [0, 0]);
-          const [w = 0, h = 0] = fixed(item, 's', [0, 0]);
-          const trimmed = trim ? trimDash((Math.PI * (w + h)) / 2, trim) : {};
-          return <Ellipse key={i} cx={cx} cy={cy} rx={w / 2} ry={h / 2} {...paint} {...trimmed} />;
-        }
-        if (item.ty === 'rc') {
-          const [cx = 0, cy = 0] = fixed(item, 'p', [0, 0]);
-          const [w = 0, h = 0] = fixed(item, 's', [0, 0]);
-          const r = fixed(item, 'r', [0])[0] ?? 0;
-          const trimmed = trim ? trimDash(2 * (w + h), trim) : {};
-          return <Rect key={i} x={cx - w / 2} y={cy - h / 2} width={w} height={h} rx={r} {...paint} {...trimmed} />;
-        }
-        if (item.ty === 'gr') return <Group key={i} items={(item.it as ShapeItem[] | undefined) ?? []} />;
-        return null;
-      })}
+      {items
+        .slice()
+        .reverse()
+        .map((item, i) => {
+          if (item.ty === 'el') {
+            const [cx = 0, cy = 0] = fixed(item, 'p', [0, 0]);
+            const [w = 0, h = 0] = fixed(item, 's', [0, 0]);
+            const trimmed = trim ? trimDash((Math.PI * (w + h)) / 2, trim) : {};
+            return <Ellipse key={i} cx={cx} cy={cy} rx={w / 2} ry={h / 2} {...paint} {...trimmed} />;
+          }
+          if (item.ty === 'rc') {
+            const [cx = 0, cy = 0] = fixed(item, 'p', [0, 0]);
+            const [w = 0, h = 0] = fixed(item, 's', [0, 0]);
+            const r = fixed(item, 'r', [0])[0] ?? 0;
+            const trimmed = trim ? trimDash(2 * (w + h), trim) : {};
+            return <Rect key={i} x={cx - w / 2} y={cy - h / 2} width={w} height={h} rx={r} {...paint} {...trimmed} />;
+          }
+          if (item.ty === 'sh') {
+            const outline = pathOf(item);
+            if (!outline) return null;
+            const trimmed = trim ? trimDash(outline.length, trim) : {};
+            return <Path key={i} d={outline.d} {...paint} {...trimmed} />;
+          }
+          if (item.ty === 'gr') return <Group key={i} items={(item.it as ShapeItem[] | undefined) ?? []} />;
+          return null;
+        })}
     </G>
   );
+}
+
+type Point = [number, number];
+
+const points = (value: unknown): Point[] =>
+  Array.isArray(value) ? value.filter((p): p is Point => Array.isArray(p) && typeof p[0] === 'number' && typeof p[1] === 'number') : [];
+
+/**
+ * A path item's outline as SVG path data: its vertices joined by cubic curves whose control
+ * points are the vertices' out- and in-tangents (zero tangents give straight lines). The
+ * length is that of the polyline through the vertices, enough for a trimmed stroke.
+ */
+function pathOf(item: ShapeItem): { d: string; length: number } | undefined {
+  const ks = item.ks as { k?: unknown } | undefined;
+  const k = ks?.k as { v?: unknown; i?: unknown; o?: unknown; c?: unknown } | undefined;
+  const v = points(k?.v);
+  if (v.length < 2) return undefined;
+  const ins = points(k?.i);
+  const outs = points(k?.o);
+  const at = (list: Point[], j: number): Point => list[j] ?? [0, 0];
+  const segment = (from: number, to: number) => {
+    const [ax, ay] = v[from] as Point;
+    const [bx, by] = v[to] as Point;
+    const [ox, oy] = at(outs, from);
+    const [ix, iy] = at(ins, to);
+    return `C${ax + ox} ${ay + oy} ${bx + ix} ${by + iy} ${bx} ${by}`;
+  };
+  const parts = [`M${v[0]?.[0]} ${v[0]?.[1]}`];
+  let length = 0;
+  for (let j = 1; j < v.length; j += 1) {
+    parts.push(segment(j - 1, j));
+    length += Math.hypot((v[j]?.[0] ?? 0) - (v[j - 1]?.[0] ?? 0), (v[j]?.[1] ?? 0) - (v[j - 1]?.[1] ?? 0));
+  }
+  if (k?.c === true) {
+    parts.push(segment(v.length - 1, 0), 'Z');
+    length += Math.hypot((v[0]?.[0] ?? 0) - (v[v.length - 1]?.[0] ?? 0), (v[0]?.[1] ?? 0) - (v[v.length - 1]?.[1] ?? 0));
+  }
+  return { d: parts.join(' '), length };
 }
 
 /** A trimmed stroke shows only the part of the outline between its start and end percentages. */
@@ -89,7 +139,17 @@ const canvasOf = (f: AnimationFile): Canvas => ({
   fr: f.fr && f.fr > 0 ? f.fr : 30,
 });
 
-function Layer({ layer, file, frame }: { layer: AnimationLayer; file: Canvas; frame: Animated.Value }) {
+/** How far a keyframed position has moved from where it starts, in points of the view (`scale` points a unit). */
+function moved(frame: Animated.Value, p: AnimatedProp | undefined, index: number, start: number, scale: number) {
+  if (p?.a !== 1 || p.k.length < 2 || scale === 0) return 0;
+  return frame.interpolate({
+    inputRange: p.k.map((key) => key.t),
+    outputRange: p.k.map((key, i) => ((key.s?.[index] ?? p.k[i - 1]?.s?.[index] ?? start) - start) * scale),
+    extrapolate: 'clamp',
+  });
+}
+
+function Layer({ layer, file, frame, scale }: { layer: AnimationLayer; file: Canvas; frame: Animated.Value; scale: number }) {
   const { ks } = layer;
   const [px = file.w / 2, py = file.h / 2] = first(ks.p, [file.w / 2, file.h / 2]);
   const [ax = 0, ay = 0] = first(ks.a, [0, 0]);
@@ -97,6 +157,8 @@ function Layer({ layer, file, frame }: { layer: AnimationLayer; file: Canvas; fr
     opacity: track(frame, ks.o, 0, 100, 1 / 100),
     transformOrigin: `${(px / file.w) * 100}% ${(py / file.h) * 100}%`,
     transform: [
+      { translateX: moved(frame, ks.p, 0, px, scale) },
+      { translateY: moved(frame, ks.p, 1, py, scale) },
       { rotate: animatedDegrees(track(frame, ks.r, 0, 0)) },
       { scaleX: track(frame, ks.s, 0, 100, 1 / 100) },
       { scaleY: track(frame, ks.s, 1, 100, 1 / 100) },
@@ -188,12 +250,19 @@ function FilePlayer({
     return () => run.stop();
   }, [frame, canvas, autoPlay, loop, speed, still]);
 
+  // A moving layer's path is in canvas units; the view shows the canvas at this many points a unit.
+  const [scale, setScale] = useState(0);
+  const measure = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setScale(Math.min(width / canvas.w, height / canvas.h));
+  };
+
   // Files list their top layer first.
   const layers = source.layers.filter(isShapeLayer).slice().reverse();
   return (
-    <View testID={testID} pointerEvents="none" style={[styles.box, { aspectRatio: canvas.w / canvas.h }, style]}>
+    <View testID={testID} pointerEvents="none" onLayout={measure} style={[styles.box, { aspectRatio: canvas.w / canvas.h }, style]}>
       {layers.map((layer, i) => (
-        <Layer key={i} layer={layer} file={canvas} frame={frame} />
+        <Layer key={i} layer={layer} file={canvas} frame={frame} scale={scale} />
       ))}
     </View>
   );

@@ -3,7 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { testProps } from '@/services/accessibility/testProps';
 import { heb } from '@/services/vocabulary';
 import { LinearButton } from '../components/buttons/LinearButton';
-import { Colors, Fonts, Images } from '../theme';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
 
 /** What a screen (or the whole application) shows in place of a part that failed to draw: the way home. */
 export function FaultScreen({ onHome }: { onHome: () => void }): React.JSX.Element {

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useModalDialog } from '@/platform/dialog';
 import { DirectionRoot } from '@/platform/layoutDirection';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/ui/theme/Colors';
 import { ANIMATION_TYPE, type AnimationType } from './animationType';
 import type { DialogName } from './frames/dialog';
 import { EdgeAwareLayout } from './EdgeAwareLayout';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
 import { heb } from '@/services/vocabulary';
 import { useAppSelector } from '@/store/hooks';
-import { Images } from '@/ui/theme';
+import { Images } from '@/ui/theme/Images';
 
 export type LoaderProps = {
   /** Merged under the loader's own style; callers lift it with a layer order. */

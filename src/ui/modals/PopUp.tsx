@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Metrics } from '@/ui/theme';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 
 export type PopUpProps = { height?: DimensionValue; containerStyle?: StyleProp<ViewStyle>; children?: React.ReactNode };
 

@@ -1,6 +1,7 @@
 import { Config } from '@/services/config/Config';
 import { heb, type BrandFilterEntry } from '@/services/vocabulary';
-import { Colors, type ImageName } from '@/ui';
+import { Colors } from '@/ui/theme/Colors';
+import type { ImageName } from '@/ui/theme/Images';
 import { instantOf, type BenefitRecord } from './records';
 
 /** The brand ids a benefit names in `benefitBrandId`. */

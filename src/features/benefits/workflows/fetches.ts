@@ -5,7 +5,7 @@ import { StorageKeys, StorageService } from '@/services/storage';
 import { BenefitsTypes } from '@/store/actions';
 import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
 import { initiateIds } from '../helpers/brandTables';
-import { getUnusedPersonalBenefits } from '../helpers/presentation';
+import { getUnusedPersonalBenefits } from '../helpers/personal';
 import { recordsOf } from '../helpers/records';
 
 /*

@@ -1,7 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Colors } from '@/ui/theme';
+import { Colors } from '@/ui/theme/Colors';
 import { closeAllModalfies } from '../modalfy';
 import { useFrameArea } from '../keyboardHeight';
 import { dialogProps, useFrameDialog, type DialogName } from './dialog';

@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Metrics } from '@/ui/theme';
+import { Colors } from '@/ui/theme/Colors';
+import { Metrics } from '@/ui/theme/Metrics';
 import { closeAllModalfies } from '../modalfy';
 import { useFrameArea } from '../keyboardHeight';
 import { BorderGradient } from '@/ui/components/gradient';
