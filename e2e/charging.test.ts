@@ -25,7 +25,8 @@ beforeEach(async () => {
   await freshPage(stack);
   // The charger begins and ends a session only when a journey moves it on.
   stack.backend.state.chargerSettings.startAfterMs = 0;
-  stack.backend.state.chargerSettings.recordAfterMs = 500;
+  // The final record comes well after the end, so the invoice notice shows before the summary replaces it.
+  stack.backend.state.chargerSettings.recordAfterMs = 4000;
   // The demo member's electric car is the car of the process.
   for (const car of demoMember(stack).vehicles) car.is_default = car.vehicle_type === 'electric';
   consoleLines = [];
