@@ -1,7 +1,8 @@
 /**
  * The accessibility audit of the browser tests: axe-core runs in the page and any
  * critical or serious finding fails the test, except the colour-contrast findings that
- * the design's fixed colours make (listed below with the reason).
+ * the design's fixed colours make and the spoken labels the design fixes (listed below
+ * with the reason).
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -37,6 +38,24 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   { text: 'חשמלי', reason: "a car's energy pill: white on the theme's electric green" },
 ];
 
+export interface LabelException {
+  /** How the element's spoken label ends. */
+  labelEnd: string;
+  reason: string;
+}
+
+/**
+ * Buttons whose spoken label is fixed by the design and says more, or otherwise, than the
+ * texts shown on them. Only the `label-content-name-mismatch` rule is excused, and only for
+ * these labels; the label still begins with the name the button shows.
+ */
+export const LABEL_EXCEPTIONS: readonly LabelException[] = [
+  {
+    labelEnd: 'לחץ לפרטי התחנה',
+    reason: 'station row: speaks its name, the distance in words and what a press does; the address is shown only',
+  },
+];
+
 export interface Finding {
   rule: string;
   impact: string;
@@ -61,6 +80,13 @@ async function runAxe(page: Page): Promise<AxeResult> {
   })()`)) as AxeResult;
 }
 
+const labelOf = async (page: Page, target: string): Promise<string> =>
+  page
+    .locator(target)
+    .first()
+    .evaluate((el) => el.getAttribute('aria-label') ?? '')
+    .catch(() => '');
+
 const textOf = async (page: Page, target: string): Promise<string> =>
   page
     .locator(target)
@@ -81,6 +107,11 @@ export async function findings(page: Page): Promise<Finding[]> {
       const target = n.target.map(String).join(' ');
       const text = await textOf(page, target);
       if (v.id === 'color-contrast' && CONTRAST_EXCEPTIONS.some((e) => e.text === text)) continue;
+      if (v.id === 'label-content-name-mismatch') {
+        const label = await labelOf(page, target);
+        const namesWhatItShows = text.startsWith(label.split(' ')[0] ?? label);
+        if (namesWhatItShows && LABEL_EXCEPTIONS.some((e) => label.endsWith(e.labelEnd))) continue;
+      }
       nodes.push({ target, html: n.html.slice(0, 200), text });
     }
     if (nodes.length > 0) out.push({ rule: v.id, impact: v.impact, nodes });

@@ -25,7 +25,8 @@ beforeEach(async () => {
   await freshPage(stack);
   // The charger begins and ends a session only when a journey moves it on.
   stack.backend.state.chargerSettings.startAfterMs = 0;
-  stack.backend.state.chargerSettings.recordAfterMs = 500;
+  // The final record comes well after the end, so the invoice notice shows before the summary replaces it.
+  stack.backend.state.chargerSettings.recordAfterMs = 4000;
   // The demo member's electric car is the car of the process.
   for (const car of demoMember(stack).vehicles) car.is_default = car.vehicle_type === 'electric';
   consoleLines = [];
@@ -82,18 +83,92 @@ test('a card payer: connector, station confirmation, the code, the start-chargin
     },
   );
 
-  // The charger begins, then the session ends: the invoice notice, then the final record's summary.
+  // The charger begins: the in-progress modal in place of the start-charging modal.
   await control(stack, '/charge/advance', {});
-  await p()
-    .getByTestId('StartChargingScreen')
-    .waitFor({ state: 'hidden', ...WAIT });
-  await control(stack, '/charge/advance', {});
+  await p().getByTestId('ChargeInProgChooseBenefit').waitFor(WAIT);
+  assert.ok(!(await p().getByTestId('StartChargingScreen').isVisible()));
+  await settled(p());
+  await audit(p(), 'charging in-progress modal');
+  await screenshot(p(), 'charge-in-progress');
+
+  // The member stops: the stop popup, its approval, the invoice notice, then the final record's summary.
+  await p().getByTestId(`${ID}${heb.InProgressCharge.stopCharging}`).click();
+  await p().getByTestId('StopChargeModal').waitFor(WAIT);
+  await settled(p());
+  await audit(p(), 'stop-charging popup');
+  await p().getByTestId(`${ID}${heb.popup.stopChargeModal.bottomView.approve}`).click();
   await p().getByTestId('InoviceWillReceiveSoon').waitFor(WAIT);
+  const stops = stack.backend.state.journal.filter((e) => e.path === `${ENDUSER}/recharge/stop`);
+  assert.equal(stops.length, 1);
+  assert.deepEqual(stops[0].body, {
+    session_id: stack.backend.state.chargeSessions[0].sessionId,
+    transaction_uuid: stack.backend.state.chargeSessions[0].transactionUuid,
+  });
   await settled(p());
   await audit(p(), 'invoice notice');
   await screenshot(p(), 'invoice-notice');
   await summaryShown(p());
   assert.equal(stack.backend.state.chargeSessions[0].stage, 'ended');
+});
+
+/** From the charging screen to the running charge's in-progress modal. */
+async function chargeRunning(): Promise<void> {
+  await startFromTabBar();
+  await p()
+    .getByRole('button', { name: new RegExp(T.adapterNum) })
+    .click();
+  await p().getByTestId('adapter-1').first().click();
+  await p().getByTestId(`${ID}${T.startGasButtonText}`).click();
+  await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).click();
+  await typeCode(p(), CODE);
+  await p().getByTestId('StartChargingScreen').waitFor(WAIT);
+  await control(stack, '/charge/advance', {});
+  await p().getByTestId('ChargeInProgChooseBenefit').waitFor(WAIT);
+}
+
+/** The energy the in-progress modal shows: its first number with a decimal point or before the unit. */
+const shownEnergy = () =>
+  p().evaluate(() => {
+    const text = document.querySelector('[data-testid="ChargeInProgChooseBenefit"]')?.textContent ?? '';
+    const m = /(\d+(?:\.\d+)?)\s*קוט/.exec(text);
+    return m ? Number.parseFloat(m[1]) : -1;
+  });
+
+test('minimised, the charge comes back from the floating button with more energy; a reload mid-charge resumes it', async () => {
+  // Fast enough for the figure to grow between two openings.
+  stack.backend.state.chargerSettings.kwhPerMinute = 600;
+  session = await atStation(stack);
+  await chargeRunning();
+  await p().getByTestId('ChargeInProgChooseBenefit').getByTestId(`${ID}${heb.accessibility.back}`).click();
+  const button = p().getByTestId('FloatButton-charge');
+  await button.waitFor(WAIT);
+  await p()
+    .getByTestId('ChargeInProgChooseBenefit')
+    .waitFor({ state: 'hidden', ...WAIT });
+  await settled(p());
+  await audit(p(), 'home with the floating charge button');
+  await screenshot(p(), 'floating-charge-button');
+  await button.getByRole('button').click();
+  await p().getByTestId('ChargeInProgChooseBenefit').waitFor(WAIT);
+  await p().waitForFunction(
+    () => !/0\.00/.test(document.querySelector('[data-testid="ChargeInProgChooseBenefit"]')?.textContent ?? '0.00'),
+    undefined,
+    WAIT,
+  );
+  const before = await shownEnergy();
+  assert.ok(before > 0, `energy shown: ${before}`);
+  assert.ok(!(await button.isVisible()));
+
+  await p().reload();
+  await p().getByTestId('ChargeInProgChooseBenefit').waitFor(WAIT);
+  await p().waitForFunction(
+    (last) => {
+      const m = /(\d+(?:\.\d+)?)\s*קוט/.exec(document.querySelector('[data-testid="ChargeInProgChooseBenefit"]')?.textContent ?? '');
+      return m !== null && Number.parseFloat(m[1]) > last;
+    },
+    before,
+    WAIT,
+  );
 });
 
 test('a station without a free connector: its popup at once, and nothing can be picked', async () => {

@@ -8,6 +8,17 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
+import {
+  advanceFillUp,
+  atStation,
+  confirmStation,
+  fillRefuel,
+  inProgressShown,
+  paysWith,
+  startFromTabBar,
+  startFuelingShown,
+  typeCode as typeRefuelCode,
+} from './refuel';
 import { control, openAsJoinedMember } from './shell';
 import { DIST, type Stack } from './support';
 
@@ -34,10 +45,66 @@ export async function freshPage(stack: Stack, offline = false): Promise<Page> {
 /** Lets entry motions end, so that what is measured or audited stands still. */
 export const settled = (page: Page): Promise<void> => page.waitForTimeout(800);
 
+const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
+
 async function home(stack: Stack): Promise<Page> {
   await openAsJoinedMember(stack);
   await stack.page.getByTestId('MainScreen').waitFor(WAIT);
   return stack.page;
+}
+
+/** Where the browser's position service puts the member: at the central demo station. */
+export const MEMBER_POSITION = { latitude: 32.0853, longitude: 34.7818 };
+
+/**
+ * The station finder through the tab bar, with the browser giving the member's position,
+ * once its header has come out from behind the screen reader's wait.
+ */
+export async function openStations(stack: Stack, position = MEMBER_POSITION): Promise<Page> {
+  const page = await home(stack);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(position);
+  await tab(page, heb.footer.stations).click();
+  await page.getByTestId('Stations').waitFor(WAIT);
+  await page.locator('[data-testid="stationsTitle"]:not([aria-hidden="true"])').waitFor(WAIT);
+  return page;
+}
+
+/** A station's page, opened from the finder's list: the row is found by the station's name. */
+export async function openStationPage(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`${ID}${name}`).click();
+  await page.getByTestId('StationPage').waitFor(WAIT);
+}
+
+/** A position with no station within the nearby lookup's reach. */
+export const FAR_FROM_STATIONS = { latitude: 33.2, longitude: 35.5 };
+
+/**
+ * The manual station selector, reached as a member gets there: the tab bar's middle button
+ * with no station near the browser's position. `electric` makes the member's electric car
+ * the chosen one.
+ */
+export async function openManualSelector(stack: Stack, electric = true, position = FAR_FROM_STATIONS): Promise<Page> {
+  const member = stack.backend.state.memberByPhone(DEMO_PHONE);
+  if (!member) throw new Error('no demo member');
+  for (const car of member.vehicles) car.is_default = (car.vehicle_type === 'electric') === electric;
+  await stack.page.context().grantPermissions(['geolocation']);
+  await stack.page.context().setGeolocation(position);
+  const page = await home(stack);
+  // The middle button is named for the chosen car's energy.
+  await tab(page, electric ? heb.carType.electric : heb.carType.fuel).click();
+  await page.getByTestId('ManualStationSelector').waitFor(WAIT);
+  await page.locator('[data-testid="stationsTitle"]:not([aria-hidden="true"])').waitFor(WAIT);
+  return page;
+}
+
+/** One of the personal area's screens, by its button there. */
+async function personalAreaScreen(stack: Stack, label: string): Promise<Page> {
+  const page = await home(stack);
+  await tab(page, heb.footer.personalArea).click();
+  await page.getByTestId('personalProfile').last().waitFor(WAIT);
+  await page.getByTestId(`${ID}${label}`).last().click();
+  return page;
 }
 
 /** A refuel that has just ended, with the rating popup asked for by the server. */
@@ -95,8 +162,6 @@ export function servedPicture(): string {
   return path.relative(DIST, file).split(path.sep).join('/');
 }
 
-const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
-
 /** The cashier rings up a purchase for the demo member; the app's poll brings up its drawer. */
 export async function cashierPurchase(stack: Stack, amount = 4000): Promise<void> {
   await control(stack, '/store/purchase', { amount, station: 'תחנת הדגמה מרכז' });
@@ -115,6 +180,24 @@ export async function openStoreCodePopup(stack: Stack): Promise<void> {
 /** Types a code into the secret-code boxes that hold the focus. */
 export async function typeCode(page: Page, code: string): Promise<void> {
   for (const digit of code) await page.keyboard.press(digit);
+}
+
+/** The refuelling screen at the demo station, pump 3 and the chip given, and the start pressed: the station confirmation. */
+async function openStationConfirmation(stack: Stack, chip = '₪100', index = 2): Promise<void> {
+  await atStation(stack);
+  await startFromTabBar(stack.page);
+  await fillRefuel(stack.page, chip, index);
+  await stack.page.getByTestId(`${ID}${heb.InsertDetailsFuelScreen.startGasButtonText}`).click();
+  await stack.page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).waitFor(WAIT);
+}
+
+/** The pump released for the demo member's card, before any fuel flows. */
+async function openStartFueling(stack: Stack): Promise<void> {
+  stack.backend.state.stationSettings.startAfterMs = 0;
+  await openStationConfirmation(stack);
+  await confirmStation(stack.page);
+  await typeRefuelCode(stack.page, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
+  await startFuelingShown(stack.page);
 }
 
 export const STOPS: readonly Stop[] = [
@@ -143,20 +226,42 @@ export const STOPS: readonly Stop[] = [
       await page.getByTestId('StoreBenefits').waitFor(WAIT);
     },
   },
+  { name: 'stations', reach: async (stack) => void (await openStations(stack)) },
   {
-    name: 'stations',
+    name: 'station page',
     async reach(stack) {
-      const page = await home(stack);
-      await tab(page, heb.footer.stations).click();
-      await page.getByTestId('Stations').waitFor(WAIT);
+      await openStationPage(await openStations(stack), 'תחנת הדגמה מרכז');
     },
   },
+  { name: 'manual station selector', reach: async (stack) => void (await openManualSelector(stack)) },
   {
     name: 'personal area',
     async reach(stack) {
       const page = await home(stack);
       await tab(page, heb.footer.personalArea).click();
       await page.getByTestId('personalProfile').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'payment change',
+    async reach(stack) {
+      const page = await personalAreaScreen(stack, heb.payment.changePayment);
+      await page.getByTestId('ChangePaymentScreen').last().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'new card',
+    async reach(stack) {
+      const page = await personalAreaScreen(stack, heb.payment.changePayment);
+      await page.getByText(heb.payment.changeCredit).last().click();
+      await page.getByTestId('NewPaymentScreen').last().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'identification choice',
+    async reach(stack) {
+      const page = await personalAreaScreen(stack, heb.changeIdentification.title);
+      await page.getByTestId('ChangeIdentificationScreen').last().waitFor(WAIT);
     },
   },
   { name: 'error popup', reach: openErrorPopup },
@@ -232,6 +337,53 @@ export const STOPS: readonly Stop[] = [
       const member = stack.backend.state.memberByPhone(DEMO_PHONE);
       await typeCode(stack.page, member?.pin ?? '');
       await stack.page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'refuelling screen',
+    async reach(stack) {
+      await atStation(stack);
+      await startFromTabBar(stack.page);
+      await fillRefuel(stack.page, '₪100', 2);
+    },
+  },
+  { name: 'station confirmation', reach: openStationConfirmation },
+  {
+    name: 'refuelling code popup',
+    async reach(stack) {
+      await openStationConfirmation(stack);
+      await confirmStation(stack.page);
+      await stack.page.getByTestId('insertPinModal').waitFor(WAIT);
+    },
+  },
+  { name: 'start fuelling', reach: openStartFueling },
+  {
+    name: 'fuelling in progress',
+    async reach(stack) {
+      await openStartFueling(stack);
+      await advanceFillUp(stack);
+      await inProgressShown(stack.page);
+      await stack.page.getByTestId(`${ID}${heb.InProgressFueling.play} 2`).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'Bit notice',
+    async reach(stack) {
+      await paysWith(stack, 'bit');
+      await control(stack, '/init', { navToBitDisplayTime: 60000 });
+      await openStationConfirmation(stack, heb.general.fullTank, 0);
+      await confirmStation(stack.page);
+      await stack.page.getByText(heb.preRefuelBitModal.navigateToBit).first().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'charging consent',
+    async reach(stack) {
+      await atStation(stack);
+      await startFromTabBar(stack.page);
+      await stack.page.getByTestId('QuickRefueling').waitFor(WAIT);
+      await stack.page.getByTestId(`${ID}${heb.InsertDetailsFuelScreen.SwitchToCharge}`).click();
+      await stack.page.getByTestId(`${ID}${heb.popup.reconfirmationCharging.checkboxApprove}`).waitFor(WAIT);
     },
   },
 ];

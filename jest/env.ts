@@ -11,6 +11,8 @@ const overrides: Record<string, string> = {
   EXPO_PUBLIC_API_HOST: `https://localhost:${listeners.httpsPort}`,
   EXPO_PUBLIC_LOG_HOST: `http://127.0.0.1:${listeners.httpPort}`,
   EXPO_PUBLIC_FUELING_LOG_HOST: `http://127.0.0.1:${listeners.httpPort}`,
+  EXPO_PUBLIC_GATEWAY_HOST: `http://127.0.0.1:${listeners.httpPort}`,
+  EXPO_PUBLIC_NEW_GATEWAY_HOST: `http://127.0.0.1:${listeners.httpPort}/new-gateway`,
   EXPO_PUBLIC_SERVER_KEY_PIN: identity.pin,
   // The fake back end's self-signed certificate is the Node transport's trust anchor.
   NODE_TRANSPORT_CA: identity.cert,

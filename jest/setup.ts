@@ -5,6 +5,8 @@ import { settled } from './waits';
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-reanimated').setUpTests();
+// The real bottom sheet does not run under Jest: a stand-in with the same ref methods.
+jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 
 // The preset's native constants report React Native 1000.0.0; libraries that branch on the
 // version (the stack navigator reaches for the deprecated InteractionManager below 0.82)

@@ -5,22 +5,38 @@ import type { BackendState } from './state';
 /** One connector of a station's chargers. */
 export interface Connector {
   key: string;
-  physicalReference: string;
+  /** The connector's letter as its charger reports it; some report none. */
+  physicalReference: string | null;
   powerType: string;
+  /** Out of order at the charger itself, whatever the back end's sessions say. */
+  outOfOrder: boolean;
+  /** The operator's own status text of such a connector. */
+  statusText: string;
 }
 
 export const CONNECTOR_TEXT = { free: 'פנוי', taken: 'בטעינה', outOfOrder: 'לא זמין' } as const;
 
-/** The connectors of a station with chargers: two posts, A with two connectors and B with one. */
+/**
+ * The connectors of a station's chargers, from the station set: keyed by the station, the
+ * charging post's letter and the connector's number on that post ("CP1A*2").
+ */
 export function connectorsOf(station: Station): Connector[] {
-  if (!station.has_chargers) return [];
-  const id = station.station_id;
-  return [
-    { key: `CP${id}A*1`, physicalReference: 'A', powerType: 'AC' },
-    { key: `CP${id}A*2`, physicalReference: 'A', powerType: 'DC' },
-    { key: `CP${id}B*1`, physicalReference: 'B', powerType: 'AC' },
-  ];
+  const onPost = new Map<string, number>();
+  return station.connectors.map((c) => {
+    const post = (c.reference ?? 'A').toUpperCase();
+    const n = (onPost.get(post) ?? 0) + 1;
+    onPost.set(post, n);
+    return {
+      key: `CP${station.station_id}${post}*${n}`,
+      physicalReference: c.reference,
+      powerType: c.powerType,
+      outOfOrder: !c.available,
+      statusText: c.statusText,
+    };
+  });
 }
+
+export const hasChargers = (station: Station): boolean => station.connectors.length > 0;
 
 export const locationIdOf = (station: Station): string => `LOC${station.station_id}`;
 
@@ -36,11 +52,13 @@ export function connectorState(state: BackendState | undefined, key: string): 't
 export function chargersUnits(station: Station, state?: BackendState): Record<string, Json> {
   const units: Record<string, Json> = { location_id: locationIdOf(station) };
   for (const c of connectorsOf(station)) {
-    const why = connectorState(state, c.key);
+    const why = c.outOfOrder ? undefined : connectorState(state, c.key);
     units[c.key] = {
-      physical_reference: c.physicalReference,
+      ...(c.physicalReference === null ? {} : { physical_reference: c.physicalReference }),
       power_type: c.powerType,
-      status: { is_available: why === undefined, he: CONNECTOR_TEXT[why ?? 'free'] },
+      status: c.outOfOrder
+        ? { is_available: false, he: c.statusText }
+        : { is_available: why === undefined, he: CONNECTOR_TEXT[why ?? 'free'] },
     };
   }
   return units;

@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   });
   // No phone here: the code each SMS would carry is printed for the person trying the app.
   backend.state.onSms = ({ phone, code }) => console.log(`SMS to ${phone}: your sign-in code is ${code}`);
+  backend.state.onCardCode = ({ phone, code }) => console.log(`SMS to ${phone} from the card company: your card code is ${code}`);
   const address = backend.httpUrl.replace('//127.0.0.1:', '//localhost:');
   if (arg('static')) console.log(`The app:          ${address}/`);
   console.log(`The control page: ${address}${CONTROL_BASE}/`);

@@ -1,5 +1,8 @@
 /** The demo data the fake back end starts with. */
 import type { Json } from './http';
+import { generateStations, pumpNumbers, type HoursPair, type Station } from './stationSet';
+
+export type { Station } from './stationSet';
 import { seedOwnedBenefits, type OwnedBenefit } from './loyalty';
 
 export interface Vehicle {
@@ -59,22 +62,9 @@ export interface Member {
   paymentMeans?: 'card' | 'bit' | 'wallet';
 }
 
-export interface Station {
-  station_id: number;
-  name: string;
-  city: string;
-  lat: number;
-  lon: number;
-  services: string[];
-  opening_hours: string;
-  has_chargers: boolean;
-  /** The pump numbers of the station's forecourt. */
-  pumps: string[];
-  /** Whether members can pay at the pump from the app here. */
-  active_in_app: boolean;
-}
-
-const pumpNumbers = (count: number): string[] => Array.from({ length: count }, (_v, i) => String(i + 1));
+/** The generated station set: its seed and size. */
+export const STATION_SEED = 20250101;
+export const STATION_COUNT = 300;
 
 export const DEMO_PHONE = '0501234567';
 /** A returning member who kept more cars than a member may now keep, two of them with the in-car device. */
@@ -230,43 +220,65 @@ export function seedMembers(): Member[] {
   ];
 }
 
+/** The three demo stations, then the generated set over the country around them. */
 export function seedStations(): Station[] {
-  return [
+  const allDay: HoursPair = ['00:00', '24:00:00'];
+  const demo: Station[] = [
     {
       station_id: 1,
+      issuerId: '101',
       name: 'תחנת הדגמה מרכז',
       city: 'תל אביב',
+      street: 'הרצל',
+      streetNum: '10',
       lat: 32.0853,
       lon: 34.7818,
-      services: ['store', 'wash'],
-      opening_hours: '00:00-24:00',
-      has_chargers: true,
+      hours: { open_24: true, weekday: allDay, friday: allDay, saturday: allDay },
+      market: 'אולן',
+      services: ['accessibility', 'wifi', 'washing', 'benzin_98'],
+      connectors: [
+        { reference: 'A', powerType: 'AC', available: true, statusText: 'פנוי' },
+        { reference: 'A', powerType: 'DC', available: true, statusText: 'פנוי' },
+        { reference: 'B', powerType: 'AC', available: true, statusText: 'פנוי' },
+      ],
       pumps: pumpNumbers(12),
       active_in_app: true,
     },
     {
       station_id: 2,
+      issuerId: '102',
       name: 'תחנת הדגמה צפון',
       city: 'חיפה',
+      street: 'הרצל',
+      streetNum: '20',
       lat: 32.794,
       lon: 34.9896,
-      services: ['store'],
-      opening_hours: '06:00-22:00',
-      has_chargers: false,
+      hours: { open_24: false, weekday: ['06:00', '22:00'], friday: ['06:00', '14:00'], saturday: ['09:00', '22:00'] },
+      market: 'אולן',
+      services: ['accessibility', 'wifi', 'benzin_98'],
+      connectors: [],
       pumps: pumpNumbers(8),
       active_in_app: true,
     },
     {
       station_id: 3,
+      issuerId: '103',
       name: 'תחנת הדגמה דרום',
       city: 'באר שבע',
+      street: 'הרצל',
+      streetNum: '30',
       lat: 31.253,
       lon: 34.7915,
-      services: [],
-      opening_hours: '06:00-23:00',
-      has_chargers: true,
+      hours: { open_24: false, weekday: ['06:00', '23:00'], friday: ['06:00', 'עד כניסת שבת'], saturday: null },
+      market: '',
+      services: ['accessibility'],
+      connectors: [
+        { reference: 'A', powerType: 'Type 2', available: false, statusText: 'לא זמין' },
+        { reference: null, powerType: 'Type 2', available: true, statusText: 'פנוי' },
+      ],
       pumps: pumpNumbers(6),
       active_in_app: true,
     },
   ];
+  return [...demo, ...generateStations({ seed: STATION_SEED, count: STATION_COUNT, firstId: 4, keepClearOf: demo })];
 }

@@ -14,11 +14,13 @@ import { controlModule } from './routes/control';
 import { enduserModule } from './routes/enduser';
 import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
+import { paymentMeansModule } from './routes/paymentMeans';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
 import { refuellingModule } from './routes/refuelling';
 import { chargingModule } from './routes/charging';
+import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
@@ -120,10 +122,12 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   enduserModule,
   logModule,
   memberModule,
+  paymentMeansModule,
   signInModule,
   benefitModule,
   refuellingModule,
   chargingModule,
+  stationModule,
   storeModule,
   controlModule,
   probeModule,

@@ -141,6 +141,28 @@ export interface StorePurchase {
   approval?: string;
 }
 
+/** A session the back end opened at the card gateway for one card check. */
+export interface GatewaySession {
+  memberId: string;
+  /** The relay that takes its deal: 0 the first, 1 the second. */
+  terminal: 0 | 1;
+  used: boolean;
+}
+
+/** A card the gateway approved, known by the token it gave for it. */
+export interface GatewayCard {
+  token: string;
+  tranId: string;
+  memberId: string;
+  last4: string;
+  /** MMYY. */
+  expiration: string;
+  mask: string;
+  brand: string;
+  /** The card company sends the holder a code once the card is registered. */
+  sendsCode: boolean;
+}
+
 export interface AppGate {
   flag: string;
   gate_desc?: string;
@@ -175,6 +197,17 @@ export class BackendState {
   verifications = new Map<string, Verification>();
   /** Told of every code sent, so a person trying the app can read it. */
   onSms: ((sent: SentCode) => void) | undefined;
+  /** The relay the next gateway session is opened for (the reply's `cg_terminal`). */
+  gatewayTerminal: 0 | 1 = 0;
+  gatewaySessions = new Map<string, GatewaySession>();
+  /** Cards the gateway approved, by token, until the back end registers one. */
+  gatewayCards = new Map<string, GatewayCard>();
+  /** Each member's registered card waiting for the card company's code, by member id. */
+  pendingCards = new Map<string, GatewayCard>();
+  /** The last code the card company sent each member's phone, by member id. */
+  cardCodes = new Map<string, SentCode>();
+  /** Told of every card company code sent. */
+  onCardCode: ((sent: SentCode) => void) | undefined;
   /** Each member's pending store purchase, by member id. */
   storePurchases = new Map<string, StorePurchase>();
   /** Counts the purchases the cashier created, for their token ids. */
@@ -198,6 +231,11 @@ export class BackendState {
     this.collected = [];
     this.sentCodes.clear();
     this.verifications.clear();
+    this.gatewayTerminal = 0;
+    this.gatewaySessions.clear();
+    this.gatewayCards.clear();
+    this.pendingCards.clear();
+    this.cardCodes.clear();
     this.storePurchases.clear();
     this.storePurchaseCount = 0;
     this.fillUps = [];

@@ -5,6 +5,7 @@ import { bindings as payment } from '@/features/payment/workflows';
 import { bindings as personalArea } from '@/features/personal-area/workflows';
 import { bindings as refuelling } from '@/features/refuelling/workflows';
 import { bindings as registration } from '@/features/registration/workflows';
+import { bindings as stations } from '@/features/stations/workflows';
 import { coreBindings } from '@/store/coreBindings';
 import type { Binding } from '@/store/sagas/runner';
 import { composeBindings } from './composition';
@@ -15,7 +16,16 @@ import { composeBindings } from './composition';
  * and `refuelling` added to the list. Workflows are light and must listen before the
  * first dispatch, so they are not behind the deferred module.
  */
-const AREA_BINDINGS: readonly (readonly Binding[])[] = [registration, home, refuelling, payment, benefits, charging, personalArea];
+const AREA_BINDINGS: readonly (readonly Binding[])[] = [
+  registration,
+  home,
+  refuelling,
+  payment,
+  benefits,
+  charging,
+  stations,
+  personalArea,
+];
 
 /** The one binding table the store installs. */
 export const bindingTable: readonly Binding[] = composeBindings(coreBindings, AREA_BINDINGS);

@@ -17,6 +17,7 @@ import * as payment from '@/features/payment';
 import * as personalArea from '@/features/personal-area';
 import * as refuelling from '@/features/refuelling';
 import * as registration from '@/features/registration';
+import * as stations from '@/features/stations';
 import { provideAnimationPlayer } from '@/platform/animation';
 import { AnimationPlayer } from '@/platform/animation/player';
 import { MODAL_NAMES } from '@/services/modals';
@@ -29,7 +30,7 @@ import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
 import { standInScreens } from './placeholders';
 
-const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling, charging, personalArea];
+const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling, charging, stations, personalArea];
 
 // The animation player, and the vector drawing under it, arrive with the screens, and
 // the font weights the first screens do not use load now.

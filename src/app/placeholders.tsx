@@ -31,30 +31,16 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
   return <SplashLook />;
 }
 
-const ManualStationSelector = named('ManualStationSelector', 'בחירת תחנה');
-const OTPCreditCard = named('OTPCreditCard', 'אימות כרטיס אשראי');
 const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
-const StationsScreen = named('Stations', 'תחנות');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
-const ChangePaymentScreen = named('ChangePaymentScreen', 'אמצעי תשלום');
-const NewPaymentScreen = named('NewPaymentScreen', 'אמצעי תשלום חדש');
-const ChangeIdentificationScreen = named('ChangeIdentificationScreen', 'שינוי הזדהות');
 const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
-const CreditCardScreen = named('CreditCard', 'כרטיס אשראי');
 
 /** Each route's stand-in, by route name. */
 export const standInScreens: AreaScreens = {
   Splash: SplashScreen,
-  ManualStationSelector,
-  OTPCreditCard,
   purchasesHistory: HistoryScreen,
-  Stations: StationsScreen,
   CustomerServiceScreen,
-  ChangePaymentScreen,
-  NewPaymentScreen,
-  ChangeIdentificationScreen,
   BackDoorScreen,
-  CreditCard: CreditCardScreen,
 };
 
 const styles = StyleSheet.create({

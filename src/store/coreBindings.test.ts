@@ -23,8 +23,6 @@ const table: [string, string, RunMode][] = [
   ['UPDATE_CAR_DETAILS', 'updateCarDetails', 'latest'],
   ['DELETE_CAR_FROM_VEHICLE_LIST', 'deleteCarFromVehicleList', 'latest'],
   ['DELETE_ALL_CARS_EXCEPT_DEFAULT', 'deleteAllCarsExceptDefault', 'latest'],
-  ['FETCH_ALL_STATIONS', 'fetchAllStations', 'latest'],
-  ['FETCH_ALL_STATIONS_FOR_MANUEL_SELECTION', 'fetchAllStationsForManuelSelection', 'latest'],
   ['SHOW_LOCATION_ERROR', 'showLocationError', 'latest'],
   ['FETCH_COLLECTED_MONEY', 'fetchCollectedMoney', 'latest'],
   ['FETCH_CUPS_STATUS', 'fetchCupsStatus', 'latest'],

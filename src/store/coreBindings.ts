@@ -41,8 +41,6 @@ export const coreBindings: readonly Binding[] = [
   bind(General.updateCarDetails, Vehicles.updateCarDetails),
   bind(General.deleteCarFromVehicleList, Vehicles.deleteCarFromVehicleList),
   bind(General.deleteAllCarsExceptDefault, Vehicles.deleteAllCarsExceptDefault),
-  bind(General.fetchAllStations, Vehicles.fetchAllStations),
-  bind(General.fetchAllStationsForManuelSelection, Vehicles.fetchAllStationsForManuelSelection),
   bind(General.showLocationError, Vehicles.showLocationError),
   bind(General.fetchCollectedMoney, Member.fetchCollectedMoney),
   bind(General.fetchCupsStatus, Member.fetchCupsStatus),

@@ -1,5 +1,5 @@
 import { randomBytes } from 'crypto';
-import { connectorsOf, connectorState, locationIdOf } from '../chargers';
+import { connectorsOf, connectorState, hasChargers, locationIdOf } from '../chargers';
 import type { ControlSection } from '../controlPage';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { PushHub } from '../push';
@@ -161,8 +161,9 @@ function startRequest(state: BackendState, park: ChargerPark, ctx: RequestContex
   const station = state.stations.find((s) => s.station_id === f.stationId);
   if (!station) return fail(400, CHARGE_TEXTS.noStation);
   if (!station.active_in_app) return fail(400, CHARGE_TEXTS.stationNotInApp);
-  if (!station.has_chargers || f.locationId !== locationIdOf(station)) return fail(400, CHARGE_TEXTS.noChargers);
-  if (!connectorsOf(station).some((c) => c.key === f.evseUid)) return fail(400, CHARGE_TEXTS.noConnector);
+  if (!hasChargers(station) || f.locationId !== locationIdOf(station)) return fail(400, CHARGE_TEXTS.noChargers);
+  const connector = connectorsOf(station).find((c) => c.key === f.evseUid);
+  if (!connector) return fail(400, CHARGE_TEXTS.noConnector);
   const car = member.vehicles.find((v) => v.user_vehicle_id === f.userVehicleId);
   if (!car) return fail(400, CHARGE_TEXTS.notYourCar);
   if (car.vehicle_type !== 'electric') return fail(400, CHARGE_TEXTS.notElectric);
@@ -171,7 +172,7 @@ function startRequest(state: BackendState, park: ChargerPark, ctx: RequestContex
   const same = state.chargeSessions.find((s) => s.memberId === member.id && s.transactionUuid === f.transactionUuid);
   if (same) return ok({ authentication_id: same.authenticationId });
   if (openSessionOf(state, member)) return fail(400, CHARGE_TEXTS.chargeUnderWay);
-  if (connectorState(state, f.evseUid) !== undefined) return fail(400, CHARGE_TEXTS.connectorTaken);
+  if (connector.outOfOrder || connectorState(state, f.evseUid) !== undefined) return fail(400, CHARGE_TEXTS.connectorTaken);
   if (member.paymentMeans === 'bit') return fail(400, CHARGE_TEXTS.noBit);
   if (!codeIsRight(member, f.pin)) return fail(400, INVALID_PIN);
   if (member.paymentMeans === 'wallet' && !f.walletToken) return fail(400, CHARGE_TEXTS.noWalletToken);

@@ -1,7 +1,6 @@
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
-import type { Member, Station, Vehicle } from '../seed';
+import type { Member, Vehicle } from '../seed';
 import type { BackendState } from '../state';
-import { chargersUnits } from '../chargers';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 
@@ -40,29 +39,6 @@ function readKeptCars(body: unknown, member: Member): Vehicle[] | Reply {
   }
   if (kept.filter((v) => v.device_type === 'AVI').length > 1) return fail(400, 'ניתן לבחור רכב ניברו אחד בלבד');
   return kept;
-}
-
-const BIT = 'bit';
-const WALLETS = ['google', 'apple', 'GOOGLE', 'APPLE'];
-
-/** The secret code (with the biometric keys), or the choice of Bit or a wallet as the main means. */
-function saveCreditSession(body: unknown, m: Member): Reply {
-  if (!isRecord(body)) return fail(400, 'הבקשה אינה תקינה');
-  if ('pin' in body) {
-    const pin = text(body.pin) ?? '';
-    const face = text(body.face_recognition_token);
-    const finger = text(body.finger_recognition_token);
-    if (!/^\d{4}$/.test(pin)) return fail(400, 'הקוד הסודי אינו תקין');
-    if (face === undefined || finger === undefined) return fail(400, 'הבקשה אינה תקינה');
-    m.pin = pin;
-    m.biometricTokens = face === '' && finger === '' ? null : { face, finger };
-    return ok({ pin_saved: true });
-  }
-  const bit = body.payment_type === BIT;
-  const wallet = typeof body.card_type === 'string' && WALLETS.includes(body.card_type);
-  if (bit === wallet || typeof body.from_ob !== 'boolean') return fail(400, 'אמצעי התשלום אינו תקין');
-  m.paymentMeans = bit ? 'bit' : 'wallet';
-  return ok({ p_result_code: 0 });
 }
 
 /** The member's cars, the default car first. */
@@ -105,46 +81,6 @@ function makeDefault(member: Member, car: Vehicle): void {
   for (const v of member.vehicles) v.is_default = v === car;
 }
 
-/** A station as the app reads it; its connectors' availability comes from the back end's sessions when `state` is given. */
-export function stationRecord(s: Station, state?: BackendState): Record<string, Json> {
-  const has = (service: string) => s.services.includes(service);
-  const allDay = s.opening_hours === '00:00-24:00';
-  const [open, close] = s.opening_hours.split('-');
-  return {
-    station_id: s.station_id,
-    station_id_from_issuer: String(100 + s.station_id),
-    display_name: s.name,
-    street: 'הרצל',
-    street_num: String(s.station_id * 10),
-    city: s.city,
-    location: { lat: s.lat, lon: s.lon },
-    active_in_app: s.active_in_app,
-    ...(s.has_chargers
-      ? {
-          chargers_units: chargersUnits(s, state),
-        }
-      : {}),
-    open_24: allDay,
-    Opening_A_H: open,
-    Close_A_H: close,
-    Opening_Friday: open,
-    Close_Friday: allDay ? close : '14:00',
-    Opening_Saturday: allDay ? open : '09:00',
-    Close_Saturday: close,
-    accessibility: true,
-    cops_meals: false,
-    wifi: has('store'),
-    cash_withdrawal: false,
-    israel_post: false,
-    urea_fuel: false,
-    payment_of_accounts: false,
-    washing: has('wash'),
-    benzin_98: true,
-    medicines: false,
-    corvi_shop: has('store') ? 'relax' : '',
-  };
-}
-
 function userRecord(member: Member): Record<string, Json> {
   return {
     first_name: member.first_name,
@@ -159,7 +95,7 @@ function userRecord(member: Member): Record<string, Json> {
 const NOT_FOUND_CAR = 'הרכב לא נמצא';
 
 /**
- * The member's own data: last-deal summary, processes under way, cars, stations,
+ * The member's own data: last-deal summary, processes under way, cars,
  * personal details, loyalty, secret code and account. Every route needs a
  * signed-in member and keeps its changes in the back end's state.
  */
@@ -244,8 +180,6 @@ function memberRoutes(router: Router, state: BackendState): void {
     return ok({ status: 200, detail: 'OK' });
   });
 
-  on('GET', '/stations_data', () => ok({ stations: state.stations.map((s) => stationRecord(s, state)) }));
-
   on('GET', '/user', (_ctx, m) => ok(userRecord(m)));
 
   on('PUT', '/user', (ctx, m) => {
@@ -313,26 +247,6 @@ function memberRoutes(router: Router, state: BackendState): void {
     if (!pin || !/^\d{4}$/.test(pin)) return fail(400, 'הקוד הסודי אינו תקין');
     m.pin = pin;
     return ok({ detail: 'OK' });
-  });
-
-  on('POST', '/credit_session', (ctx, m) => {
-    const b = isRecord(ctx.body) ? ctx.body : {};
-    const face = text(b.face_recognition_token) ?? '';
-    const finger = text(b.finger_recognition_token) ?? '';
-    if (face === '' && finger === '') return fail(400, 'לא התקבל מפתח זיהוי');
-    m.biometricTokens = { face, finger };
-    return ok({ status: 200, detail: 'OK' });
-  });
-
-  on('PUT', '/credit_session', (ctx, m) => saveCreditSession(ctx.body, m));
-
-  on('GET', '/credit_session', (ctx, m) => {
-    // Without a query: a session at the card gateway for checking a new card.
-    if ([...ctx.query.keys()].length === 0) {
-      return ok({ p_result_code: 0, p_add_on_data: `cg-${m.userId}-${Date.now().toString(36)}`, cg_terminal: '0962210' });
-    }
-    if (ctx.query.get('last_cg') !== 'true') return fail(400, 'הבקשה אינה תקינה');
-    return m.last4Digit ? ok({ token: m.last4Digit }) : fail(404, 'לא נמצא כרטיס שמור');
   });
 }
 

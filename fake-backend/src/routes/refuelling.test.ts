@@ -1,4 +1,5 @@
 import { transport } from '@/platform/transport';
+import { calcDistance } from '@/services/location/distance';
 import { useFakeBackend } from '../../../jest/fakeBackend';
 
 const backend = useFakeBackend();
@@ -46,7 +47,7 @@ describe('the fake station', () => {
     ['no pump number', request({ pump_id: undefined })],
     ['an amount above the limit', request({ limit_sum: 701 })],
     ['an amount that is no whole number', request({ limit_sum: 50.5 })],
-    ['a station it does not know', request({ station_id: 99 })],
+    ['a station it does not know', request({ station_id: 99999 })],
     ['a pump the station does not have', request({ pump_id: '13' })],
     ["another member's car", request({ user_vehicle_id: 9999 })],
     ['an electric car', request({ user_vehicle_id: 9002 })],
@@ -111,8 +112,15 @@ describe('the fake station', () => {
   test('stations around a position, nearest first, within the radius in metres', async () => {
     const near = await call('GET', '/prod/enduser/v3/stations?lon=34.7818&lat=32.0853&radius=150');
     expect((near.body.stations as { station_id: number }[]).map((s) => s.station_id)).toEqual([1]);
-    const all = await call('GET', '/prod/enduser/v3/stations?lon=34.78&lat=32.0&radius=100000000');
-    expect((all.body.stations as { station_id: number }[]).map((s) => s.station_id)).toEqual([1, 3, 2]);
+    const all = (await call('GET', '/prod/enduser/v3/stations?lon=34.78&lat=32.0&radius=100000000')).body.stations as {
+      station_id: number;
+      location: { lat: unknown; lon: unknown };
+    }[];
+    expect(all).toHaveLength(backend().state.stations.length);
+    const km = all.map((s) =>
+      calcDistance({ latitude: 32.0, longitude: 34.78 }, { latitude: Number(s.location.lat), longitude: Number(s.location.lon) }),
+    );
+    expect(km).toEqual([...km].sort((a, b) => a - b));
     expect((await call('GET', '/prod/enduser/v3/stations?lon=x&lat=1&radius=150')).status).toBe(400);
   });
 });

@@ -6,7 +6,7 @@ import { DEMO_PHONE, type Member, type Station } from '../seed';
 import type { BackendState, BitPayment, FillUp, StationSettings } from '../state';
 import { CONTROL_BASE } from './control';
 import { ENDUSER_BASE, withMember } from './enduser';
-import { stationRecord } from './member';
+import { stationRecord } from './stations';
 import type { RouteModule } from './module';
 
 /*

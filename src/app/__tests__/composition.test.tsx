@@ -57,6 +57,8 @@ describe('the binding table', () => {
         'GET_SESSION_ID',
         'GET_CURRENT_KWH',
         'SEND_RECHARGE_REQUEST_WITH_BIT',
+        'FETCH_ALL_STATIONS',
+        'FETCH_ALL_STATIONS_FOR_MANUEL_SELECTION',
       ].map((type) => [type, 'latest']),
     );
   });
@@ -163,6 +165,7 @@ describe('the deferred module', () => {
       'FuelInProgChooseBenefit',
       'PreFuelBitNavigation',
       'InoviceWillReceiveSoon',
+      'ChargeInProgChooseBenefit',
       'StopChargeModal',
       'FloatButton',
       'InsertPinModal',

@@ -7,7 +7,7 @@ import { fetchStations } from '@/store/actions/fuel';
 import { updateShowLoader } from '@/store/actions/onBoarding';
 import { logDefaultDataSelector } from '@/store/selectors';
 import type { RootState } from '@/store/store';
-import { GetLocation } from '../location';
+import { GetLocation } from '@/services/location';
 import { getCarType } from './navButtons';
 
 /** Radius of the nearby-station lookup around the member. */

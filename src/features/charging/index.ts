@@ -4,6 +4,7 @@
  */
 import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
 import { FloatButton } from './components/FloatButton';
+import { ChargeInProgChooseBenefit } from './modals/ChargeInProgChooseBenefit';
 import { InoviceWillReceiveSoon } from './modals/InoviceWillReceiveSoon';
 import NoAvailableStationModal from './modals/NoAvailableStationModal';
 import { StopChargeModal } from './modals/StopChargeModal';
@@ -13,7 +14,7 @@ export const screens: AreaScreens = { QuickCharging };
 
 export const modals: AreaModals = { NoAvailableStationModal };
 
-export const rootPopups: AreaRootPopups = { InoviceWillReceiveSoon, StopChargeModal, FloatButton };
+export const rootPopups: AreaRootPopups = { InoviceWillReceiveSoon, ChargeInProgChooseBenefit, StopChargeModal, FloatButton };
 
 export { default as StartChargingScreen } from './modals/StartChargingScreen';
 export { NO_AVAILABLE_STATION } from './modals/NoAvailableStationModal';

@@ -8,6 +8,7 @@ const DEFAULT_CARD: ScannedCard = { cardNumber: '4580000000000000', expiryMonth:
  * member cancel (`cancelNext`), or scripts a failure or a delay through `FakeControl`.
  */
 class FakeCardScanner extends FakeControl<'scanCard'> implements CardScanner {
+  available = true;
   private cards: ScannedCard[] = [];
   private cancels = 0;
 
@@ -31,6 +32,7 @@ class FakeCardScanner extends FakeControl<'scanCard'> implements CardScanner {
     super.reset();
     this.cards = [];
     this.cancels = 0;
+    this.available = true;
   }
 }
 

@@ -23,6 +23,8 @@ export class CardScanError extends Error {
 }
 
 export interface CardScanner {
+  /** Whether this build can scan a card at all; where it cannot, no scan control is shown. */
+  readonly available: boolean;
   /**
    * Opens the camera, recognises a payment card and answers it. Fails when the member
    * cancels, when no card is recognised, or where there is no scanner.

@@ -1,6 +1,7 @@
 import { claimInert, releaseInert } from '../inert/claims';
 import { keepHiddenContentInert } from './impl.web';
 import { turn } from '../../../jest/waits';
+import { POINTER_ONLY } from './types';
 
 describe('hidden content is kept out of focus in the browser', () => {
   afterEach(() => {
@@ -24,6 +25,24 @@ describe('hidden content is kept out of focus in the browser', () => {
     expect(later.hasAttribute('inert')).toBe(false);
     // What another part made inert is left as it is.
     expect(document.getElementById('other')?.hasAttribute('inert')).toBe(true);
+  });
+
+  test('a view hidden from the reader but pressed by pointer stays live; a covered screen around it does not', async () => {
+    document.body.innerHTML = `<div id="screen"><div id="map" aria-hidden="true" ${POINTER_ONLY}=""></div></div>`;
+    const stop = keepHiddenContentInert();
+    const [screen, map] = ['screen', 'map'].map((id) => document.getElementById(id) as HTMLElement);
+    expect(map.hasAttribute('inert')).toBe(false);
+    screen.setAttribute('aria-hidden', 'true');
+    await turn();
+    expect([screen.hasAttribute('inert'), map.hasAttribute('inert')]).toEqual([true, false]);
+    // Marked later, a hidden view that was made inert turns live again.
+    map.removeAttribute(POINTER_ONLY);
+    await turn();
+    expect(map.hasAttribute('inert')).toBe(true);
+    map.setAttribute(POINTER_ONLY, '');
+    await turn();
+    expect(map.hasAttribute('inert')).toBe(false);
+    stop();
   });
 
   test('a covered screen that an open dialog also shuts out stays inert until both let go', async () => {

@@ -1,5 +1,5 @@
 import { claimInert, releaseInert } from '../inert/claims';
-import type { KeepHiddenContentInert } from './types';
+import { POINTER_ONLY, type KeepHiddenContentInert } from './types';
 
 const HIDDEN = '[aria-hidden="true"]';
 
@@ -9,7 +9,7 @@ const OWNER = {};
 const held = new Set<Element>();
 
 function follow(element: Element): void {
-  const hidden = element.getAttribute('aria-hidden') === 'true';
+  const hidden = element.getAttribute('aria-hidden') === 'true' && !element.hasAttribute(POINTER_ONLY);
   if (hidden && !held.has(element)) {
     claimInert(element, OWNER);
     held.add(element);
@@ -32,7 +32,7 @@ export const keepHiddenContentInert: KeepHiddenContentInert = () => {
       });
     }
   });
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', POINTER_ONLY] });
   return () => {
     observer.disconnect();
     for (const element of held) releaseInert(element, OWNER);

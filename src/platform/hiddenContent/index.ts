@@ -1,2 +1,2 @@
-export type { KeepHiddenContentInert } from './types';
+export { POINTER_ONLY, type KeepHiddenContentInert } from './types';
 export { keepHiddenContentInert } from './impl';

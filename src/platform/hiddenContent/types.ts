@@ -4,3 +4,10 @@
  * Returns the function that stops doing so.
  */
 export type KeepHiddenContentInert = () => () => void;
+
+/**
+ * The attribute of a view that is hidden from the screen reader yet still pressed by pointer
+ * (the map, whose pins the list repeats for the reader); it is never made inert, so it must
+ * hold nothing that takes focus.
+ */
+export const POINTER_ONLY = 'data-pointer-only';

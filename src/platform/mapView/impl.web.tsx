@@ -1,86 +1,207 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { groundColour, projectToBox, type BoxSize } from './projection';
-import type { MapRegion, MapViewHandle, MapViewProps } from './types';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { Image, StyleSheet, View } from 'react-native';
+import type * as Leaflet from 'leaflet';
+import { POINTER_ONLY } from '../hiddenContent';
+import { groundColour, usableTilesUrl } from './ground';
+import type { LatLng, MapRegion, MapViewHandle, MapViewProps } from './types';
 
 /**
- * The browser has no map component here: a small map of our own. It draws the ground in
- * the style's colour, the pins placed by their position within the shown region, and the
- * member's position dot. It shows no streets or labels, and moves without animation.
+ * The browser's map: a Leaflet map drawn on the style's ground colour, under the tiles of
+ * the given tile server if any; without one, or where its tiles do not arrive, the pins and
+ * the member's position dot stand on the plain ground. Dragging, pinch and wheel zoom and
+ * animated moves work as on a phone. Leaflet and its stylesheet load with the first map,
+ * not with the app.
  */
+
+type LeafletModule = typeof Leaflet;
+let loading: Promise<LeafletModule> | undefined;
+const loadLeaflet = (): Promise<LeafletModule> => {
+  loading ??= import('./leaflet.web').then((m) => m.default);
+  // A failed load (offline) is tried again by the next map.
+  loading.catch(() => (loading = undefined));
+  return loading;
+};
 
 const PIN = { width: 30, height: 40 };
 const DOT_RADIUS = 7;
+const DEFAULT_GROUND = '#f5f5f5';
+const DOT_COLOUR = '#4285F4';
+const DEFAULT_MOVE_MS = 500;
+
+const boundsOf = (L: LeafletModule, region: MapRegion): Leaflet.LatLngBounds =>
+  L.latLngBounds(
+    [region.latitude - region.latitudeDelta / 2, region.longitude - region.longitudeDelta / 2],
+    [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
+  );
 
 function DefaultPin(): React.JSX.Element {
-  return (
-    <Svg width={PIN.width} height={PIN.height} viewBox="0 0 30 40">
-      <Path d="M15 0C6.7 0 0 6.7 0 15c0 10.5 15 25 15 25s15-14.5 15-25C30 6.7 23.3 0 15 0z" fill="#DC0313" />
-      <Circle cx={15} cy={15} r={6} fill="#ffffff" />
-    </Svg>
-  );
+  return <View style={styles.defaultPin} />;
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { initialRegion, markers = [], customMapStyle, showsUserLocation, userPosition, onMapReady, accessibilityHidden, style, testID },
+  {
+    initialRegion,
+    markers = [],
+    customMapStyle,
+    showsUserLocation,
+    userPosition,
+    onMapReady,
+    tilesUrl,
+    accessibilityHidden,
+    style,
+    testID,
+  },
   ref,
 ) {
-  const [region, setRegion] = useState<MapRegion>(initialRegion);
-  const [size, setSize] = useState<BoxSize | null>(null);
-  const ready = useRef(false);
+  const frame = useRef<View>(null);
+  const box = useRef<View>(null);
+  // Hidden from the reader, the map is still dragged and its pins pressed by pointer.
+  useLayoutEffect(() => {
+    (frame.current as unknown as HTMLElement | null)?.setAttribute(POINTER_ONLY, '');
+  }, []);
+  const [map, setMap] = useState<{ L: LeafletModule; map: Leaflet.Map } | null>(null);
+  const initial = useRef(initialRegion);
+  const ready = useRef(onMapReady);
+  useLayoutEffect(() => {
+    ready.current = onMapReady;
+  });
+  // Each pin's own element, which Leaflet places and React draws the picture into.
+  const pinElements = useMemo(() => markers.map(() => document.createElement('div')), [markers]);
 
-  useImperativeHandle(ref, () => ({ animateToRegion: (next: MapRegion) => setRegion(next) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion: (region: MapRegion, durationMs = DEFAULT_MOVE_MS) => {
+        if (!map) {
+          // Not drawn yet: the map opens there.
+          initial.current = region;
+          return;
+        }
+        const bounds = boundsOf(map.L, region);
+        if (durationMs > 0) map.map.flyToBounds(bounds, { duration: durationMs / 1000 });
+        else map.map.fitBounds(bounds, { animate: false });
+      },
+    }),
+    [map],
+  );
 
-  // Ready once the box has a size, so that the first move lands where it should.
+  // The map is made once per view, when Leaflet has loaded and the box is in the page.
   useEffect(() => {
-    if (!size || ready.current) return;
-    ready.current = true;
-    onMapReady?.();
-  }, [size, onMapReady]);
+    let made: Leaflet.Map | undefined;
+    let gone = false;
+    loadLeaflet().then(
+      (L) => {
+        const element = box.current as unknown as HTMLElement | null;
+        if (gone || !element) return;
+        made = L.map(element, {
+          zoomControl: false,
+          attributionControl: false,
+          // The map is a picture for the screen reader and the keyboard alike; its pins are pressed by pointer.
+          keyboard: false,
+          zoomSnap: 0,
+        });
+        made.fitBounds(boundsOf(L, initial.current), { animate: false });
+        setMap({ L, map: made });
+        made.whenReady(() => {
+          if (!gone) ready.current?.();
+        });
+      },
+      (e: unknown) => console.warn('The map could not be loaded:', e),
+    );
+    return () => {
+      gone = true;
+      made?.remove();
+    };
+  }, []);
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width > 0 && height > 0) setSize({ width, height });
-  };
+  // The tiles, under everything else; one that does not arrive leaves the ground showing.
+  const tiles = usableTilesUrl(tilesUrl);
+  useEffect(() => {
+    if (!map || !tiles) return undefined;
+    const layer = map.L.tileLayer(tiles, { maxZoom: 19 }).addTo(map.map);
+    return () => {
+      layer.remove();
+    };
+  }, [map, tiles]);
 
-  const dot = showsUserLocation && userPosition && size ? projectToBox(region, size, userPosition) : null;
+  // Pins: one Leaflet marker each, its picture drawn into it by React.
+  useEffect(() => {
+    if (!map) return undefined;
+    const { L } = map;
+    const added = markers.map((marker, i) => {
+      const leafletMarker = L.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
+        icon: L.divIcon({
+          className: 'map-pin',
+          html: pinElements[i],
+          iconSize: [PIN.width, PIN.height],
+          iconAnchor: [PIN.width / 2, PIN.height],
+        }),
+        keyboard: false,
+        riseOnHover: true,
+      });
+      if (marker.onPress) leafletMarker.on('click', marker.onPress);
+      leafletMarker.addTo(map.map);
+      if (marker.testID) leafletMarker.getElement()?.setAttribute('data-testid', marker.testID);
+      return leafletMarker;
+    });
+    return () => added.forEach((m) => m.remove());
+  }, [map, markers, pinElements]);
+
+  // The member's position dot, where the platform has no dot of its own.
+  const dot: LatLng | null = showsUserLocation && userPosition ? userPosition : null;
+  useEffect(() => {
+    if (!map || !dot) return undefined;
+    const centre: Leaflet.LatLngTuple = [dot.latitude, dot.longitude];
+    const halo = map.L.circleMarker(centre, {
+      radius: DOT_RADIUS * 2.5,
+      stroke: false,
+      fillColor: DOT_COLOUR,
+      fillOpacity: 0.2,
+      interactive: false,
+    });
+    const point = map.L.circleMarker(centre, {
+      radius: DOT_RADIUS,
+      color: '#ffffff',
+      weight: 2,
+      fillColor: DOT_COLOUR,
+      fillOpacity: 1,
+      interactive: false,
+    });
+    halo.addTo(map.map);
+    point.addTo(map.map);
+    return () => {
+      halo.remove();
+      point.remove();
+    };
+  }, [map, dot?.latitude, dot?.longitude]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const ground = groundColour(customMapStyle) ?? DEFAULT_GROUND;
   return (
-    <View style={[styles.box, style]} testID={testID} onLayout={onLayout} aria-hidden={accessibilityHidden || undefined}>
-      {size ? (
-        <>
-          <Svg width={size.width} height={size.height}>
-            <Rect x={0} y={0} width={size.width} height={size.height} fill={groundColour(customMapStyle) ?? '#f5f5f5'} />
-            {dot ? (
-              <>
-                <Circle cx={dot.x} cy={dot.y} r={DOT_RADIUS * 2.5} fill="rgba(66, 133, 244, 0.2)" />
-                <Circle cx={dot.x} cy={dot.y} r={DOT_RADIUS} fill="#4285F4" stroke="#ffffff" strokeWidth={2} />
-              </>
-            ) : null}
-          </Svg>
-          {markers.map((marker) => {
-            const at = projectToBox(region, size, marker.coordinate);
-            if (!at) return null;
-            return (
-              <Pressable
-                key={marker.key}
-                testID={marker.testID}
-                onPress={marker.onPress}
-                // The pin's tip stands on its position.
-                style={[styles.pin, { left: at.x - PIN.width / 2, top: at.y - PIN.height }]}
-              >
-                {marker.image ? <Image source={marker.image} style={styles.pinImage} resizeMode="contain" /> : <DefaultPin />}
-              </Pressable>
-            );
-          })}
-        </>
-      ) : null}
+    <View ref={frame} style={[styles.box, style]} testID={testID} aria-hidden={accessibilityHidden || undefined}>
+      <View ref={box} style={[StyleSheet.absoluteFill, { backgroundColor: ground }]} />
+      {markers.map((marker, i) =>
+        createPortal(
+          marker.image ? <Image source={marker.image} style={styles.pinImage} resizeMode="contain" /> : <DefaultPin />,
+          pinElements[i],
+          marker.key,
+        ),
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  pin: { position: 'absolute', width: PIN.width, height: PIN.height },
   pinImage: { width: PIN.width, height: PIN.height },
+  defaultPin: {
+    width: 20,
+    height: 20,
+    marginTop: 10,
+    marginStart: 5,
+    borderRadius: 10,
+    backgroundColor: '#DC0313',
+    borderWidth: 3,
+    borderColor: '#ffffff',
+  },
 });

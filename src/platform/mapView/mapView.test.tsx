@@ -1,51 +1,12 @@
+import * as fs from 'fs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { MapView, type MapViewHandle } from '@/platform/mapView';
 import { mapViewFake } from './impl.fake';
-import { groundColour, projectToBox } from './projection';
+import { groundColour } from './ground';
+import { LEAFLET_CSS } from './leafletStyles.web';
 
-describe('placing a position in the browser map box', () => {
-  const telAviv = { latitude: 32, longitude: 34.8, latitudeDelta: 0.002, longitudeDelta: 0.002 };
-  const square = { width: 200, height: 200 };
-  const east = Math.cos((32 * Math.PI) / 180);
-
-  test.each([
-    ['the centre', square, { latitude: 32, longitude: 34.8 }, { x: 100, y: 100 }],
-    ['north is up', square, { latitude: 32.0005, longitude: 34.8 }, { x: 100, y: 50 }],
-    [
-      'a degree east counts the ground it covers at this latitude',
-      square,
-      { latitude: 32, longitude: 34.8005 },
-      { x: 100 + 50 * east, y: 100 },
-    ],
-    [
-      'a wide box shows more longitude than the region',
-      { width: 400, height: 200 },
-      { latitude: 32, longitude: 34.8016 },
-      { x: 200 + 160 * east, y: 100 },
-    ],
-    [
-      'a tall box shows more latitude than the region',
-      { width: 100, height: 400 },
-      { latitude: 31.999, longitude: 34.8 },
-      { x: 50, y: 200 + 50 / east },
-    ],
-  ])('%s', (_name, size, point, expected) => {
-    const at = projectToBox(telAviv, size, point);
-    expect(at?.x).toBeCloseTo(expected.x, 6);
-    expect(at?.y).toBeCloseTo(expected.y, 6);
-  });
-
-  test.each([
-    ['north of the box', telAviv, square, { latitude: 32.0011, longitude: 34.8 }],
-    ['west of the box', telAviv, square, { latitude: 32, longitude: 34.798 }],
-    ['a box not laid out yet', telAviv, { width: 0, height: 0 }, { latitude: 32, longitude: 34.8 }],
-    ['a region without spans', { ...telAviv, latitudeDelta: 0, longitudeDelta: 0 }, square, { latitude: 32, longitude: 34.8 }],
-    ['an unreadable position', telAviv, square, { latitude: Number.NaN, longitude: 34.8 }],
-  ])('%s: not drawn', (_name, region, size, point) => {
-    expect(projectToBox(region, size, point)).toBeNull();
-  });
-
+describe('the browser map', () => {
   test.each([
     [
       "the colour of every feature's geometry",
@@ -59,6 +20,10 @@ describe('placing a position in the browser map box', () => {
     ['none without a style', undefined, undefined],
   ])('the ground takes %s', (_name, style, colour) => {
     expect(groundColour(style)).toBe(colour);
+  });
+
+  test("carries the map library's own stylesheet, as the installed version ships it", () => {
+    expect(LEAFLET_CSS).toBe(fs.readFileSync(require.resolve('leaflet/dist/leaflet.css'), 'utf8'));
   });
 });
 

@@ -41,6 +41,11 @@ export interface MapViewProps {
   userPosition?: LatLng | null;
   /** Runs once, when the map is ready to be moved. */
   onMapReady?: () => void;
+  /**
+   * Browser only: the address of the map tiles, with {z}, {x} and {y}. Without it, and
+   * wherever a tile does not arrive, the map shows the style's plain ground.
+   */
+  tilesUrl?: string;
   /** Hides the whole map from screen readers. */
   accessibilityHidden?: boolean;
   style?: StyleProp<ViewStyle>;

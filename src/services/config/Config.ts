@@ -27,6 +27,7 @@ export interface ConfigRecord {
   readonly CREDIT_GUARD: string;
   readonly NEW_CREDIT_GUARD: string;
   readonly CREDIT_GUARD_TERMINAL: string;
+  readonly CREDIT_GUARD_USER: string;
   readonly LOG_SERVICE_URL: string;
   readonly ATTRIBUTION_ANDROID_DEV_KEY: string;
   readonly ATTRIBUTION_IOS_DEV_KEY: string;
@@ -51,6 +52,7 @@ export function buildConfig(s: typeof settings): ConfigRecord {
     CREDIT_GUARD: `${s.gatewayHost}/xpo/Relay`,
     NEW_CREDIT_GUARD: `${s.newGatewayHost}/xpo/Relay`,
     CREDIT_GUARD_TERMINAL: s.gatewayTerminal,
+    CREDIT_GUARD_USER: s.gatewayUser,
     LOG_SERVICE_URL: `${s.logHost}/Stage/api/logs`,
     ATTRIBUTION_ANDROID_DEV_KEY: s.attributionDevKey,
     ATTRIBUTION_IOS_DEV_KEY: s.attributionDevKey,

@@ -16,6 +16,8 @@ export interface Settings {
   gatewayHost: string;
   newGatewayHost: string;
   gatewayTerminal: string;
+  /** The fixed user of the merchant's account at the card gateway, sent with every card check. */
+  gatewayUser: string;
   logHost: string;
   fuelingLogHost: string;
   serverKeyPin: string;
@@ -29,10 +31,17 @@ export interface Settings {
   /** The Android package id; the store page is built from it and from the App Store id. */
   androidPackageId: string;
   navigationAppHost: string;
+  /**
+   * The browser map's tile addresses, with {z}, {x} and {y} for the zoom level and the tile
+   * (an http or https address); empty for none, and the map is drawn on its plain ground.
+   */
+  mapTilesUrl: string;
   /** The one station at which members are asked to make sure they are inside its grounds. */
   parvelStationId: string;
   /** Pass phrase of the access-token copy that older versions kept encrypted; only ever used to read it. */
   legacyTokenPassPhrase: string;
+  /** The customer-service short-dial number the charging modal's contact button calls. */
+  serviceShortDial: string;
   /** The messaging app's chat address of the customer-service number, for a car already registered. */
   serviceCarContactUrl: string;
   /** The company's merchant registrations with the phones' wallets. */
@@ -61,6 +70,7 @@ export const settings: Settings = {
   gatewayHost: host(process.env.EXPO_PUBLIC_GATEWAY_HOST),
   newGatewayHost: host(process.env.EXPO_PUBLIC_NEW_GATEWAY_HOST),
   gatewayTerminal: text(process.env.EXPO_PUBLIC_GATEWAY_TERMINAL),
+  gatewayUser: text(process.env.EXPO_PUBLIC_GATEWAY_USER),
   logHost: host(process.env.EXPO_PUBLIC_LOG_HOST),
   fuelingLogHost: host(process.env.EXPO_PUBLIC_FUELING_LOG_HOST),
   serverKeyPin: text(process.env.EXPO_PUBLIC_SERVER_KEY_PIN),
@@ -75,7 +85,9 @@ export const settings: Settings = {
   marketingAutomationToken: text(process.env.EXPO_PUBLIC_MARKETING_AUTOMATION_TOKEN),
   androidPackageId: text(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID),
   navigationAppHost: text(process.env.EXPO_PUBLIC_NAVIGATION_APP_HOST),
+  mapTilesUrl: text(process.env.EXPO_PUBLIC_MAP_TILES_URL),
   legacyTokenPassPhrase: text(process.env.EXPO_PUBLIC_LEGACY_TOKEN_PASS_PHRASE),
+  serviceShortDial: text(process.env.EXPO_PUBLIC_SERVICE_SHORT_DIAL),
   serviceCarContactUrl: text(process.env.EXPO_PUBLIC_SERVICE_CAR_CONTACT_URL),
   parvelStationId: text(process.env.EXPO_PUBLIC_PARVEL_STATION_ID),
   googlePayMerchantId: text(process.env.EXPO_PUBLIC_GOOGLE_PAY_MERCHANT_ID),

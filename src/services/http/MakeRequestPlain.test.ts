@@ -44,4 +44,12 @@ describe('MakeRequestPlain.PostRequest', () => {
     backend().fault({ method: 'POST', path: RELAY, ...fault });
     expect(await MakeRequestPlain.PostRequest(`${backend().httpUrl}${RELAY}`, {})).toEqual(expected);
   });
+
+  test('a post that gets no answer within its time-out yields nothing', async () => {
+    backend().fault({ method: 'POST', path: RELAY, hang: true });
+    const plain = jest.spyOn(transport, 'plain');
+    expect(await MakeRequestPlain.PostRequest(`${backend().httpUrl}${RELAY}`, 'a=1', {}, false, 100)).toBeUndefined();
+    expect(plain.mock.calls[0][0].timeoutMs).toBe(100);
+    plain.mockRestore();
+  });
 });

@@ -26,13 +26,15 @@ function decode(text: string): ApiResponseBody | undefined {
 
 /**
  * A plain POST without token, pinning, refresh or request log (the card gateway's form
- * post). An error reply yields its body; no reply yields nothing.
+ * post). An error reply yields its body; no reply, or none within `timeoutMs` when one is
+ * given, yields nothing.
  */
 async function PostRequest<T = ApiResponseBody>(
   url: string,
   body: unknown,
   headers: Record<string, string> = {},
   encode = true,
+  timeoutMs?: number,
 ): Promise<T | undefined> {
   try {
     const reply = await transport.plain({
@@ -40,6 +42,7 @@ async function PostRequest<T = ApiResponseBody>(
       method: 'POST',
       headers: mergeHeaders(headers),
       body: encode ? JSON.stringify(body) : String(body),
+      ...(timeoutMs === undefined ? {} : { timeoutMs }),
     });
     return decode(reply.bodyText) as T | undefined;
   } catch (e) {

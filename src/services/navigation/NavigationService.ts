@@ -89,6 +89,11 @@ export const NavigationService = {
     nav.dispatch(resetAction(rootStateOf(nav), pendingReset));
   },
 
+  /** Back to the route of this name lower in the stack, removing what stands above it; added when it is not there. */
+  popTo(name: string, params?: RouteParams): void {
+    ready()?.dispatch(StackActions.popTo(name, params));
+  },
+
   replace(name: string, params?: RouteParams): void {
     ready()?.dispatch(StackActions.replace(name, params));
   },

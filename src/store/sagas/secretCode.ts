@@ -49,6 +49,9 @@ export function* sendBiometricToServer(action: ReturnType<typeof General.sendBio
     yield call(showLoader, '', 900);
     return;
   }
+  // A key the back end did not take cannot identify the member: the biometric check goes off again.
+  const kinds = (yield select((s: RootState) => [s.onBoarding.facialAvailable, s.onBoarding.fingerPrintAvailable])) as [boolean, boolean];
+  yield put(OnBoarding.updateBiometric(false, kinds[0], kinds[1]));
   yield put(General.updateErrorMsg(detailOf(reply) ?? ''));
   yield put(General.updateShowErrorModal());
 }

@@ -1,20 +1,18 @@
 import { call, delay, put, select } from 'redux-saga/effects';
-import { Events } from '@/services/analytics';
 import { Config } from '@/services/config/Config';
 import { MakeRequest, pathSegment } from '@/services/http';
 import { NavigationService } from '@/services/navigation';
-import { EVENT_TYPES, heb } from '@/services/vocabulary';
+import { heb } from '@/services/vocabulary';
 import { openModalfy } from '@/services/modals';
 import * as General from '../actions/general';
 import * as OnBoarding from '../actions/onBoarding';
 import type { RootState } from '../state';
-import type { JsonRecord, RecordId, StationRecord, VehicleRecord } from '../types';
+import type { JsonRecord, RecordId, VehicleRecord } from '../types';
 import { CARS_TYPES } from '@/store/sagas/popupTypes';
 import type { Saga } from './replies';
 import { asRecord, detailOf, hasStatus, recordsOf } from './replies';
 
 const VEHICLES = `${Config.API_URL_V3}/vehicles`;
-const STATIONS = `${Config.API_URL_V3}/stations_data`;
 /** The plate already belongs to a car in the system. */
 const PLATE_EXISTS = 414;
 
@@ -146,47 +144,6 @@ export function* deleteAllCarsExceptDefault(): Saga {
     yield* showError(detailOf(reply) ?? heb.errors.tryAgainLater);
   }
   yield put(OnBoarding.hideLoader());
-}
-
-/** A coordinate is a number that is not NaN, or a non-blank text that reads as a number. */
-function validCoordinate(value: unknown): boolean {
-  if (typeof value === 'number') return !Number.isNaN(value);
-  if (typeof value === 'string') return value.trim() !== '' && !Number.isNaN(Number(value));
-  return false;
-}
-
-/** Stations the map can place: a location record with a valid latitude and longitude. */
-export function filterStationsWithValidLocation(stations: readonly unknown[]): StationRecord[] {
-  return stations.filter((station): station is StationRecord => {
-    const location = asRecord(asRecord(station)?.location);
-    return location !== undefined && validCoordinate(location.lat) && validCoordinate(location.lon);
-  });
-}
-
-function* storeStations(reply: JsonRecord | undefined): Saga {
-  if (Array.isArray(reply?.stations)) {
-    yield put(General.updateAllStations(filterStationsWithValidLocation(reply.stations)));
-  }
-}
-
-export function* fetchAllStations(): Saga {
-  const reply = asRecord(yield call(MakeRequest.GetRequest, STATIONS));
-  Events.logEvent(EVENT_TYPES.NAVIGATION_GAS_STATIONS_SCREEN);
-  yield* storeStations(reply);
-  NavigationService.navigate('Stations');
-}
-
-export function* fetchAllStationsForManuelSelection(): Saga {
-  const { chosenCar, hasInternetConnection } = (yield select((s: RootState) => s.general)) as RootState['general'];
-  const target = chosenCar.vehicle_type === 'electric' || !Config.IsProduction ? 'ManualStationSelector' : 'Stations';
-  if (!hasInternetConnection) {
-    yield* showError(heb.errors.networkError);
-    yield put(OnBoarding.hideLoader());
-    return;
-  }
-  yield* storeStations(asRecord(yield call(MakeRequest.GetRequest, STATIONS)));
-  yield put(OnBoarding.hideLoader());
-  NavigationService.navigate(target);
 }
 
 export function* showLocationError(): Saga {

@@ -29,7 +29,7 @@ describe('named modals in the browser', () => {
     ['WeAreAlreadyFriendsModal', 'modalfyPanel', 'WeAreAlreadyFriendsModal'],
     ['OTPCreditCardDrawer', 'drawer', 'OTPCreditCardDrawer'],
     ['DisplayAllBasketOpenDrawer', 'drawer', 'DisplayAllBasketOpenDrawer'],
-    ['NotReceiveVerificationCodeModal', 'modalfyPanel', 'placeholder-NotReceiveVerificationCodeModal'],
+    ['NotReceiveVerificationCodeModal', 'modalfyPanel', 'NotReceiveVerificationCodeModal'],
   ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame, content) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));

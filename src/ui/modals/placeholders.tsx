@@ -49,12 +49,10 @@ function placeholder(name: string, frame: Frame): React.ComponentType<NamedModal
   return Placeholder;
 }
 
-const NotReceiveVerificationCodeModal = placeholder('NotReceiveVerificationCodeModal', 'panel');
 const DeleteUserModal = placeholder('DeleteUserModal', 'panel');
 
 /** Each stand-in, by its registry name. */
 export const standInModals: AreaModals = {
-  NotReceiveVerificationCodeModal,
   DeleteUserModal,
 };
 

@@ -14,6 +14,8 @@ export const Colors = {
   darkShade: '#414042',
   lightPeriwinkle: '#d5dae0',
   electricGreen: '#09A271',
+  // The same green dark enough for small text on white (4.5:1).
+  textGreen: '#067A55',
   cloudyBlue: '#b5bfca',
   grey600: '#65707c',
   darkGray: '#999999',

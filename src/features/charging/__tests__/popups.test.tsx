@@ -25,11 +25,13 @@ describe('start-charging modal', () => {
     expect(activeCheckDelay(stamp, timeout, NOW)).toBe(delay);
   });
 
+  // The stamp's age is taken from the test's own clock when it runs, not when the table is read.
   test.each<[string, number | string, string]>([
     ['no stamp yet: empty', '', '0%'],
-    ['a stamp 90 s old: half full', Date.now() - 90000, '50%'],
-    ['a stamp 200 s old: full', Date.now() - 200000, '100%'],
-  ])('the battery with %s', async (_name, stamp, fill) => {
+    ['a stamp 90 s old: half full', 90000, '50%'],
+    ['a stamp 200 s old: full', 200000, '100%'],
+  ])('the battery with %s', async (_name, age, fill) => {
+    const stamp = typeof age === 'number' ? Date.now() - age : age;
     await renderInHost({ charging: { timeoutBattery: stamp, showStartChargingModal: true } }, <StartChargingScreen isVisible />);
     await advance(200);
     expect(screen.getByTestId('battery').props.accessibilityLabel).toBe(fill);

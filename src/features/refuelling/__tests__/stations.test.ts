@@ -217,7 +217,7 @@ describe('station picked by hand', () => {
     const app = await appWith(electricCar);
     app.store.dispatch(FuelTypes.updateStationList(station(1, 'קודמת')));
     const nav = navigationSpy();
-    app.store.dispatch(FuelTypes.fetchStationDataById(99));
+    app.store.dispatch(FuelTypes.fetchStationDataById(99999));
     await until(() => app.store.getState().general.showErrorModal);
     const { general, fuel, onBoarding } = app.store.getState();
     expect(general.errorMsg).toBe('התחנה לא נמצאה');

@@ -210,6 +210,7 @@ export function QuickRefueling(): React.JSX.Element {
             startTopPosition={startTopPosition}
             endTopPosition={endTopPosition}
             containerStyle={styles.field}
+            titleStyle={styles.fieldTitle}
             textInputStyles={styles.entry}
           />
           <FuelButton
@@ -234,6 +235,7 @@ export function QuickRefueling(): React.JSX.Element {
                 startTopPosition={startTopPosition}
                 endTopPosition={endTopPosition}
                 containerStyle={styles.field}
+                titleStyle={styles.fieldTitle}
                 textInputStyles={styles.entry}
                 handleFocus={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_FOCUS_MS)}
               >
@@ -294,9 +296,11 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   bubbleText: { ...Fonts.medium, fontSize: 16, color: Colors.bordeaux, textAlign: 'center' },
-  field: { width: '88%', alignSelf: 'center', marginTop: 10 },
-  // The typed value stands above the title, which rests just over the line.
-  entry: { fontSize: 40, height: 84, paddingBottom: 30, textAlign: 'center' },
+  field: { width: '88%', alignSelf: 'center', marginTop: 18 },
+  // The title floats over the field rather than taking a line of its own, so the typed
+  // value stands above it and the title rests just over the line.
+  fieldTitle: { position: 'absolute', left: 0, right: 0 },
+  entry: { fontSize: 40, height: 96, paddingBottom: 40, textAlign: 'center' },
   chips: { width: '88%', alignSelf: 'center', marginTop: 22 },
   hint: { ...Fonts.regular, fontSize: 15, color: Colors.errorMsg, width: '88%', alignSelf: 'center', marginTop: 4 },
   start: { marginTop: 30, marginBottom: 8 },

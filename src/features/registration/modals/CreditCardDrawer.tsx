@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScanCreditCard } from '@/features/payment';
 import { Events } from '@/services/analytics';
 import { validateCreditCardLength, validateExpires, validateId } from '@/services/validators';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
@@ -55,6 +56,8 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
   const nivro = useAppSelector((s) => s.onBoarding.nivro);
   const [form, setForm] = useState<CardForm>(EMPTY);
   const [focused, setFocused] = useState('');
+  // Raised and lowered by a scan, so the fields it filled lift their titles.
+  const [scanned, setScanned] = useState(false);
   const drawer = useRef<DrawerModalHandle | null>(null);
   const refs = {
     creditCardNumber: useRef<TextInput | null>(null),
@@ -104,6 +107,7 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
       keyboardType="number-pad"
       maxLength={maxLength}
       updateMasterState={change}
+      scanCard={scanned}
       returnKeyType={next ? 'next' : 'done'}
       blurOnSubmit={!next}
       onSubmitEditing={() => (next ? refs[next].current?.focus() : Keyboard.dismiss())}
@@ -132,6 +136,7 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
         <Text nativeID={TITLE} allowFontScaling={false} style={styles.title2}>
           {heb.onBoarding.creditCardDetails}
         </Text>
+        <ScanCreditCard updateScanCardDetails={setScanned} setFormData={setForm} />
         {field('creditCardNumber', `${heb.onBoarding.creditCardNumber}${heb.general.asterisk}`, 19, 'creditCardExpires')}
         <View style={styles.pair}>
           <View style={styles.half}>

@@ -127,14 +127,19 @@ describe('biometric registration', () => {
   test.each([
     ['refused', { status: 400, body: { status: 400, detail: 'לא התקבל מפתח זיהוי' } }, 'לא התקבל מפתח זיהוי'],
     ['not answered', { drop: true }, ''],
-  ])('a registration %s shows the error popup and leaves the loader to its guard', async (_name, fault, text) => {
-    const app = await signedInApp(backend);
-    backend().fault({ method: 'POST', path: `${API}/credit_session`, ...fault });
-    app.store.dispatch(GeneralTypes.sendBiometricToServer('finger-key', ''));
-    await until(() => state(app).general.showErrorModal);
-    expect(state(app).general.errorMsg).toBe(text);
-    expect(state(app).onBoarding.showLoader).toBe(true);
-  });
+  ])(
+    'a registration %s shows the error popup, switches the biometric check off again and leaves the loader to its guard',
+    async (_name, fault, text) => {
+      const app = await signedInApp(backend);
+      app.store.dispatch(OnBoardingTypes.updateBiometric(true, false, true));
+      backend().fault({ method: 'POST', path: `${API}/credit_session`, ...fault });
+      app.store.dispatch(GeneralTypes.sendBiometricToServer('finger-key', ''));
+      await until(() => state(app).general.showErrorModal);
+      expect(state(app).general.errorMsg).toBe(text);
+      expect(state(app).onBoarding.showLoader).toBe(true);
+      expect(state(app).onBoarding).toMatchObject({ biometricAvailable: false, facialAvailable: false, fingerPrintAvailable: true });
+    },
+  );
 });
 
 describe('code reset', () => {

@@ -1,13 +1,12 @@
 import { heb } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { GeneralTypes, OnBoardingTypes } from '../../actions';
-import { filterStationsWithValidLocation } from '../vehicles';
 import { member, modalHost, navigationSpy, requests, signedInApp } from './harness';
 import { settled, until } from '../../../../jest/waits';
 
 const backend = useFakeBackend();
 
-describe('car and station workflows', () => {
+describe('car workflows', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
@@ -108,15 +107,6 @@ describe('car and station workflows', () => {
     expect(app.store.getState().general.chosenCar).toEqual({});
   });
 
-  test('outside production the manual selector is offered for fuel cars too', async () => {
-    const app = await signedInApp(backend);
-    const nav = navigationSpy();
-    app.store.dispatch(GeneralTypes.fetchAllStationsForManuelSelection());
-    await until(() => nav.navigate.mock.calls.length === 1);
-    expect(nav.navigate).toHaveBeenCalledWith('ManualStationSelector');
-    expect(app.store.getState().general.allStations).toHaveLength(3);
-  });
-
   test.each([
     [
       'one car, refused with a detail',
@@ -192,26 +182,5 @@ describe('car and station workflows', () => {
     app.store.dispatch(GeneralTypes.fetchAllVehicles());
     await until(() => app.store.getState().general.carList.length === 2);
     expect(app.store.getState().general.chosenCar.vehicle_id).toBe(first.vehicle_id);
-  });
-
-  test('the manual selection without a network shows the network error, sends nothing and stays put', async () => {
-    const app = await signedInApp(backend);
-    const nav = navigationSpy();
-    app.store.dispatch(GeneralTypes.updateHasInternetConnection(false));
-    app.store.dispatch(GeneralTypes.fetchAllStationsForManuelSelection());
-    await until(() => app.store.getState().general.showErrorModal);
-    expect(app.store.getState().general.errorMsg).toBe(heb.errors.networkError);
-    await settled();
-    expect(requests(backend, '/stations_data')).toEqual([]);
-    expect(nav.navigate).not.toHaveBeenCalled();
-  });
-
-  test('a station with a blank longitude text is dropped, one with two numeric texts stays', () => {
-    const kept = filterStationsWithValidLocation([
-      { station_id: 1, location: { lat: '32.1', lon: ' ' } },
-      { station_id: 2, location: { lat: '32.1', lon: '34.8' } },
-      { station_id: 3 },
-    ]);
-    expect(kept.map((s) => s.station_id)).toEqual([2]);
   });
 });

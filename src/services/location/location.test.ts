@@ -1,5 +1,5 @@
 import { geolocation } from '@/platform/geolocation/impl.fake';
-import { calcDistance, GetLocation } from '../location';
+import { calcDistance, GetLocation } from './location';
 
 function locate(library: unknown) {
   return new Promise<{ ok: boolean; lat?: number }>((resolve) =>

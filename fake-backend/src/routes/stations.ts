@@ -1,0 +1,51 @@
+import { chargersUnits, hasChargers } from '../chargers';
+import { ok, type Json, type Router } from '../http';
+import { SERVICE_FIELDS, type HoursPair, type Station } from '../stationSet';
+import type { BackendState } from '../state';
+import { ENDUSER_BASE, withMember } from './enduser';
+import type { RouteModule } from './module';
+
+/*
+ * The station list as the back end sends it: every station of the company with its
+ * address, position, opening hours, services, convenience market and chargers.
+ */
+
+const coordinate = (value: number, asText: boolean): Json => (asText ? String(value) : value);
+
+const opening = (pair: HoursPair | null): Json => pair?.[0] ?? '';
+const closing = (pair: HoursPair | null): Json => pair?.[1] ?? '';
+
+/** A station as the app reads it; its connectors' availability comes from the back end's sessions when `state` is given. */
+export function stationRecord(s: Station, state?: BackendState): Record<string, Json> {
+  const services = Object.fromEntries(SERVICE_FIELDS.map((field) => [field, s.services.includes(field)]));
+  return {
+    station_id: s.station_id,
+    station_id_from_issuer: s.issuerId,
+    display_name: s.name,
+    city: s.city,
+    street: s.street,
+    street_num: s.streetNum,
+    location: { lat: coordinate(s.lat, s.positionAsText === true), lon: coordinate(s.lon, s.positionAsText === true) },
+    active_in_app: s.active_in_app,
+    ...(hasChargers(s) ? { chargers_units: chargersUnits(s, state) } : {}),
+    open_24: s.hours.open_24,
+    Opening_A_H: opening(s.hours.weekday),
+    Close_A_H: closing(s.hours.weekday),
+    Opening_Friday: opening(s.hours.friday),
+    Close_Friday: closing(s.hours.friday),
+    Opening_Saturday: opening(s.hours.saturday),
+    Close_Saturday: closing(s.hours.saturday),
+    corvi_shop: s.market,
+    ...services,
+  };
+}
+
+function stationRoutes(router: Router, state: BackendState): void {
+  router.on(
+    'GET',
+    `${ENDUSER_BASE}/stations_data`,
+    withMember(state, () => ok({ stations: state.stations.map((s) => stationRecord(s, state)) })),
+  );
+}
+
+export const stationModule: RouteModule = { routes: (router, { state }) => stationRoutes(router, state) };

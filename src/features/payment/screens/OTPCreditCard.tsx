@@ -1,0 +1,147 @@
+import React, { useEffect, useRef } from 'react';
+import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import { backButton } from '@/platform/backButton';
+import { getHash, otpListener } from '@/services';
+import { Events } from '@/services/analytics';
+import { openModalfy } from '@/services/modals';
+import { EVENT_TYPES, heb } from '@/services/vocabulary';
+import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import { FlatButton } from '@/ui/components/buttons/FlatButton';
+import { LinearHeader } from '@/ui/components/headers/LinearHeader';
+import { OTP } from '@/ui/components/otp/OTP';
+import { Colors, Fonts, Images } from '@/ui/theme';
+import { mayResend } from '../components/cardForm';
+
+const BOXES = 4;
+
+/** The card company's code in an SMS: its first run of four digits. */
+export const cardCodeFromSms = (message: string): string | undefined => /\d{4}/.exec(message)?.[0];
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The card company's four-digit code for the new card, typed or read from its SMS, with a limited resend. */
+export function OTPCreditCard(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const otp = useAppSelector((s) => s.onBoarding.otp);
+  const creditRetry = useAppSelector((s) => s.general.params.creditRetry);
+  const resends = useRef(1);
+
+  const dropHeldCard = () => dispatch(GeneralTypes.updateCGCurrentData({}));
+
+  const submit = (code: string) => {
+    dispatch(OnBoardingTypes.updateShowLoader());
+    Keyboard.dismiss();
+    dispatch(OnBoardingTypes.sendOtpCreditCard(code));
+  };
+
+  useEffect(() => {
+    void getHash().catch(() => undefined);
+    const stop = otpListener((message) => {
+      const code = cardCodeFromSms(message);
+      if (code === undefined) {
+        console.log('no card code in the message');
+        return;
+      }
+      dispatch(OnBoardingTypes.updateOtp(code));
+      submit(code);
+    });
+    const removeBack = backButton.addHandler(() => {
+      dropHeldCard();
+      return true;
+    });
+    const removeLeave = navigation.addListener('beforeRemove', dropHeldCard);
+    return () => {
+      stop();
+      removeBack();
+      removeLeave();
+    };
+    // Once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const sendCodeAgain = () => {
+    Events.logEvent(EVENT_TYPES.ANOTHER_WAY_TO_VERIFIED_CODE, { error_type: 'didnt_recive' });
+    if (!mayResend(resends.current, creditRetry)) {
+      openModalfy('NotReceiveVerificationCodeModal', {});
+      return;
+    }
+    const held = store.getState().general.CGCurrentData;
+    resends.current += 1;
+    dispatch(OnBoardingTypes.updateShowLoader());
+    dispatch(
+      OnBoardingTypes.saveCreditCardAtCg(
+        text(held.cardNumber),
+        text(held.expiration).replace('/', ''),
+        text(held.cvv),
+        text(held.ID),
+        false,
+      ),
+    );
+  };
+
+  return (
+    <View testID="OTPCreditCard" style={styles.page}>
+      <LinearHeader title={heb.payment.newCreditCardDetails} numberOfPrev={2} />
+      <View style={styles.body}>
+        <Image source={Images.creditCardIcon} style={styles.card} />
+        <Text allowFontScaling={false} style={styles.title}>
+          {heb.onBoarding.creditCardVerification}
+        </Text>
+        <Text allowFontScaling={false} style={styles.subtitle}>
+          {heb.onBoarding.creditCardCompanySentCode}
+        </Text>
+        <OTP
+          numberOfInputs={BOXES}
+          value={otp}
+          autoFocus
+          placeholder=""
+          carProcess
+          handleChange={(code) => dispatch(OnBoardingTypes.updateOtp(code))}
+          handleOtp={submit}
+          containerStyle={styles.boxes}
+          codeInputField={styles.box}
+        />
+        <FlatButton
+          description={heb.onBoarding.didntGetOTP}
+          onPress={() => {
+            Keyboard.dismiss();
+            dispatch(OnBoardingTypes.updateOtp(''));
+            sendCodeAgain();
+          }}
+          containerStyle={styles.again}
+        >
+          <Text allowFontScaling={false} style={styles.againText}>
+            {heb.onBoarding.didntGetOTP}
+          </Text>
+        </FlatButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 30, borderTopRightRadius: 30, marginTop: -30, paddingTop: 30 },
+  card: { width: 110, height: 64, resizeMode: 'contain', alignSelf: 'center' },
+  title: { ...Fonts.bold, fontSize: 28, color: Colors.greyText, textAlign: 'center', marginTop: 10 },
+  subtitle: { ...Fonts.regular, fontSize: 22, color: Colors.greyText, textAlign: 'center', marginTop: 4 },
+  boxes: { left: '15%', width: '70%' },
+  box: {
+    ...Fonts.medium,
+    fontSize: 36,
+    color: Colors.greyText,
+    borderBottomWidth: 2,
+    borderColor: Colors.greyScale,
+    width: 54,
+    height: 60,
+    textAlign: 'center',
+  },
+  again: { alignSelf: 'center', marginTop: 70 },
+  againText: { ...Fonts.regular, fontSize: 20, color: Colors.greyText, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,205 @@
+/**
+ * The card check and the card company's code, shared by the change flow of the personal
+ * area (the new-card and code screens) and the sign-up flow (the card and code drawers).
+ * The card check takes `onBoarding.onLoginPayment` exactly true as the change flow; the
+ * code check takes `general.comeFromChangePaymentScreen`.
+ */
+import { call, delay, put, select } from 'redux-saga/effects';
+import { getSession } from '@/features/registration/workflows';
+import { Events } from '@/services/analytics';
+import { MakeRequest, MakeRequestPlain } from '@/services/http';
+import { closeAllModalfies, getCurrentModal, openModalfy } from '@/services/modals';
+import { NavigationService } from '@/services/navigation';
+import { EVENT_TYPES, heb } from '@/services/vocabulary';
+import * as General from '@/store/actions/general';
+import * as OnBoarding from '@/store/actions/onBoarding';
+import { initParams } from '@/store/sagas/gate';
+import { showLoader } from '@/store/sagas/popups';
+import { detailOf, asRecord, type Saga } from '@/store/sagas/replies';
+import type { RootState } from '@/store/store';
+import type { JsonRecord } from '@/store/types';
+import {
+  CARD_CODE_URL,
+  CREDIT_SESSION_URL,
+  GATEWAY_TIMEOUT_MS,
+  RELAY_HEADERS,
+  cardCodeCheckRequest,
+  cardEntryOf,
+  cardSaved,
+  cardTokenRequest,
+  codeAccepted,
+  gatewayCardCheck,
+  readGatewayAnswer,
+  relayAddress,
+  relayAllowed,
+  relayForm,
+  sessionIdOf,
+  type CardCheckResult,
+  type CardEntry,
+} from '../gateway';
+
+const CARD_DRAWER = 'OTPCreditCardDrawer';
+const CHANGE_SCREEN_LOADER_MS = 1000;
+
+const isChangeFlow = (s: RootState): boolean => s.onBoarding.onLoginPayment === true;
+
+function reportCardError(): void {
+  Events.logEvent(EVENT_TYPES.ERROR_CREDIT_CARD, { error_value: heb.errors.CGError, screen_name: NavigationService.currentPage() });
+}
+
+/** The error popup with `text`; `reopen` names the popup it brings back when it closes. */
+function* showError(text: string, reopen?: string): Saga {
+  yield put(General.updateErrorMsg(text));
+  yield put(General.updateShowErrorModal(reopen));
+}
+
+/**
+ * The sign-up form of an error inside the drawers: the modal on top is noted, the flag
+ * popups and the top modal close, and the error popup brings the noted modal back.
+ */
+function* showSignUpError(text: string): Saga {
+  yield put(General.updateErrorMsg(text));
+  const top = getCurrentModal();
+  yield put(General.openModalSafe());
+  closeAllModalfies();
+  yield put(General.updateShowErrorModal(top));
+}
+
+/** Checks a card at the gateway and, once approved, registers the gateway's token at the back end. */
+export function* saveCreditCardAtCg(action: ReturnType<typeof OnBoarding.saveCreditCardAtCg>): Saga {
+  const entry = cardEntryOf(action.payload);
+  const session = (yield call(getSession)) as JsonRecord | undefined;
+  const sessionId = sessionIdOf(session);
+  const changeFlow = (yield select(isChangeFlow)) as boolean;
+  const relay = relayAddress(session?.cg_terminal, Date.now());
+
+  if (sessionId === undefined) {
+    const addOn = session?.p_add_on_data;
+    yield put(General.openModalSafe());
+    yield* showError(typeof addOn === 'string' && addOn !== '' ? addOn : (detailOf(session) ?? ''));
+    yield call(showLoader, '', 1000);
+    reportCardError();
+    return;
+  }
+  if (!relayAllowed(relay)) {
+    // Ends as a relay without a reply: the caller's loader guard reports it.
+    console.warn(new Error('The card gateway address of a production build must use HTTPS'));
+    return;
+  }
+
+  const reply = (yield call(
+    MakeRequestPlain.PostRequest,
+    relay,
+    relayForm(gatewayCardCheck(sessionId, entry), sessionId),
+    { ...RELAY_HEADERS },
+    false,
+    GATEWAY_TIMEOUT_MS,
+  )) as unknown;
+  const answer = readGatewayAnswer(reply);
+
+  switch (answer.kind) {
+    case 'unreadable':
+      return;
+    case 'incomplete':
+      console.log(new Error(`The gateway approved the card without ${answer.missing}`));
+      return;
+    case 'refused':
+      yield put(OnBoarding.hideLoader());
+      if (changeFlow) {
+        yield* showError(heb.errors.CGError);
+        reportCardError();
+        yield call(showLoader, '', 1000);
+      } else {
+        yield put(OnBoarding.updateOnLoginPayment(false));
+        yield* showSignUpError(heb.errors.CGError);
+        yield call(showLoader, '', 1000);
+      }
+      return;
+    case 'approved':
+      yield call(sendCreditCardData, entry, answer.result);
+  }
+}
+
+/** Registers the checked card at the back end and opens the code step. */
+export function* sendCreditCardData(entry: CardEntry, result: CardCheckResult): Saga {
+  const changeFlow = (yield select(isChangeFlow)) as boolean;
+  const creditFlag = (yield select((s: RootState) => s.general.params.creditFlag)) as unknown;
+  const resendFromDrawer = getCurrentModal() === CARD_DRAWER;
+
+  if (!changeFlow && !resendFromDrawer) {
+    closeAllModalfies();
+    yield delay(700);
+  }
+  const reply = (yield call(MakeRequest.PutRequest, CREDIT_SESSION_URL, cardTokenRequest(entry, result))) as unknown;
+
+  if (!cardSaved(reply)) {
+    const text = detailOf(asRecord(reply)) ?? '';
+    if (changeFlow) yield* showError(text);
+    else yield* showSignUpError(text);
+    yield call(showLoader, '', 500);
+    return;
+  }
+
+  yield put(OnBoarding.updatePaymentWithBit(false));
+  yield put(OnBoarding.updatePaymentWithWallet(false));
+  if (creditFlag) {
+    yield put(General.updateIsCreditCardOtpScreen(true));
+    yield put(OnBoarding.updateOtp(''));
+  }
+  yield put(General.updateCGCurrentData({ ...entry }));
+  if (changeFlow) {
+    yield put(General.updateIsComeFromChangePaymentScreen(true));
+    yield call(showLoader, 'OTPCreditCard', 100);
+  } else if (resendFromDrawer) {
+    yield call(showLoader, '', 300);
+  } else {
+    yield call(showLoader, '', 100);
+    openModalfy(CARD_DRAWER, {});
+  }
+}
+
+/** Sends the card company's code; a valid code ends the flow. */
+export function* sendOtpCreditCard(action: ReturnType<typeof OnBoarding.sendOtpCreditCard>): Saga {
+  const changeFlow = (yield select((s: RootState) => s.general.comeFromChangePaymentScreen)) as boolean;
+  const otp = action.payload.otp ?? '';
+  const reply = (yield call(MakeRequest.PostRequest, CARD_CODE_URL, cardCodeCheckRequest(otp, changeFlow))) as unknown;
+
+  if (codeAccepted(reply)) {
+    // The card held for a resend is not needed any more.
+    yield put(General.updateCGCurrentData({}));
+    if (changeFlow) {
+      yield put(General.fetchUserData());
+      // Back to the change screen the flow started from, the new-card and code screens removed.
+      yield call(showLoader, '', CHANGE_SCREEN_LOADER_MS);
+      yield delay(CHANGE_SCREEN_LOADER_MS / 8);
+      NavigationService.popTo('ChangePaymentScreen');
+      return;
+    }
+    yield put(General.fetchUserDetails());
+    yield put(OnBoarding.getUserData());
+    try {
+      yield call(initParams, General.initParams(true));
+    } catch {
+      // The server parameters are loaded again at the next start.
+    }
+    yield delay(1900);
+    closeAllModalfies();
+    yield delay(10);
+    yield call(showLoader, '', 700);
+    openModalfy('JoinCompleteModal', {});
+    return;
+  }
+
+  const text = detailOf(asRecord(reply)) ?? '';
+  if (changeFlow) {
+    yield put(General.updateErrorMsg(text));
+    yield put(OnBoarding.updateShowLoader());
+    yield put(General.updateShowErrorModal());
+    return;
+  }
+  yield put(OnBoarding.updateOtp(''));
+  yield put(General.openModalSafe());
+  yield* showError(text, CARD_DRAWER);
+  yield call(showLoader, '', 0);
+  Events.logEvent(EVENT_TYPES.ERROR_OTP_CREDIT_CARD, { error_value: text, screen_name: NavigationService.currentPage() });
+}

@@ -1,0 +1,278 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Keyboard, StyleSheet, View, type FlatList } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { MapRegion, MapViewHandle } from '@/platform/mapView';
+import { GetLocation, LATITUDE_DELTA, LONGITUDE_DELTA } from '@/services/location';
+import type { MainStackParamList } from '@/services/navigation';
+import { heb } from '@/services/vocabulary';
+import { showLocationError, updateShowStation, updateUserLocation } from '@/store/actions/general';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { StationRecord } from '@/store/types';
+import { Colors, Components } from '@/ui';
+import { Drawer, MIDDLE_POINT } from '../components/Drawer';
+import { SearchField } from '../components/SearchField';
+import { StationPage } from '../components/StationPage';
+import { StationRow } from '../components/StationRow';
+import { StationsHeader } from '../components/StationsHeader';
+import { StationsMap } from '../components/StationsMap';
+import { rowKey } from '../components/stationText';
+import { useReaderFlag } from '../components/useReaderFlag';
+import {
+  applyChosenChips,
+  CLOSE_TO_ME,
+  distanceText,
+  filterStationsBySearchBar,
+  sortNearByNew,
+  stationDistance,
+  stationPosition,
+  STATIONS_FILTER,
+  toggleChip,
+} from '../rules';
+
+const MOTION_MS = 500;
+const START_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA };
+const regionAt = (latitude: number, longitude: number): MapRegion => ({
+  latitude,
+  longitude,
+  latitudeDelta: LATITUDE_DELTA,
+  longitudeDelta: LONGITUDE_DELTA,
+});
+const move = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: MOTION_MS, useNativeDriver: false });
+const nothing = () => undefined;
+
+interface ShownStation {
+  station: StationRecord;
+  distance: string;
+}
+
+/** The station finder: a map with a search field, and a sheet with chips and the stations nearest first; a station opens its page. */
+export function StationsScreen({ navigation }: StackScreenProps<MainStackParamList, 'Stations'>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const allStations = useAppSelector((s) => s.general.allStations);
+  const userLocation = useAppSelector((s) => s.general.userLocation);
+  const locationLibrary = useAppSelector((s) => s.general.params.locationLibrary);
+
+  const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [region, setRegion] = useState<MapRegion>(START_REGION);
+  const [chosen, setChosen] = useState<readonly number[]>([CLOSE_TO_ME]);
+  const [pins, setPins] = useState<readonly StationRecord[]>(allStations);
+  const [list, setList] = useState<readonly StationRecord[]>(allStations);
+  const [shown, setShown] = useState<ShownStation | null>(null);
+
+  const mapRef = useRef<MapViewHandle>(null);
+  const sheetRef = useRef<BottomSheet>(null);
+  const chipsRef = useRef<FlatList<string>>(null);
+  const switching = useRef(false);
+  const [motion] = useState(() => ({
+    listTitle: new Animated.Value(0),
+    listBack: new Animated.Value(0),
+    stationTitle: new Animated.Value(0),
+    stationBack: new Animated.Value(0),
+    address: new Animated.Value(0),
+  }));
+
+  const reader = useReaderFlag(allStations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
+
+  const centre = useCallback((latitude: number, longitude: number) => {
+    const next = regionAt(latitude, longitude);
+    setRegion(next);
+    mapRef.current?.animateToRegion(next);
+  }, []);
+
+  const getCurrentPosition = useCallback(() => {
+    GetLocation(
+      ({ coords }) => {
+        centre(coords.latitude, coords.longitude);
+        dispatch(updateUserLocation(coords.longitude, coords.latitude));
+      },
+      () => dispatch(showLocationError()),
+      locationLibrary,
+    );
+  }, [centre, dispatch, locationLibrary]);
+
+  const narrowBySearch = (text: string, from: readonly StationRecord[] = pins) => setList(filterStationsBySearchBar(from, text));
+
+  const handleFilterPress = (chip: number) => {
+    const next = toggleChip(chosen, chip);
+    setChosen(next);
+    const result = applyChosenChips(allStations, next, userLocation);
+    setPins(result);
+    narrowBySearch(search, result);
+    try {
+      chipsRef.current?.scrollToIndex({ index: Math.floor(chip / 2), animated: true });
+    } catch {
+      // The grid cannot scroll there yet; the chips stay where they are.
+    }
+  };
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    narrowBySearch(text);
+  };
+
+  const clearSearch = () => {
+    setFocused(false);
+    setSearch('');
+    narrowBySearch('');
+    Keyboard.dismiss();
+  };
+
+  const outStationSearchAnimation = (station: StationRecord, distance: string) => {
+    if (switching.current) return;
+    switching.current = true;
+    const at = stationPosition(station);
+    if (at) centre(at.latitude, at.longitude);
+    Animated.parallel([move(motion.listTitle, -100), move(motion.listBack, 100)]).start(() => {
+      setShown({ station, distance });
+      reader.off();
+      dispatch(updateShowStation(true));
+      motion.stationTitle.setValue(-100);
+      motion.stationBack.setValue(100);
+      motion.address.setValue(-160);
+      Animated.parallel([move(motion.stationTitle, 0), move(motion.stationBack, 0), move(motion.address, 0)]).start(() => {
+        switching.current = false;
+      });
+    });
+  };
+
+  const outStationDetailsAnimation = () => {
+    if (switching.current) return;
+    switching.current = true;
+    Animated.parallel([move(motion.stationTitle, -100), move(motion.stationBack, 100), move(motion.address, -160)]).start(() => {
+      setShown(null);
+      dispatch(updateShowStation(false));
+      Animated.parallel([move(motion.listTitle, 0), move(motion.listBack, 0)]).start(() => {
+        switching.current = false;
+      });
+    });
+  };
+
+  const goBack = () => {
+    Keyboard.dismiss();
+    if (shown) outStationDetailsAnimation();
+    else navigation.goBack();
+  };
+
+  // Leaving while a station's page is up must not leave the tab bar hidden for the next visit.
+  const showing = useRef(false);
+  useEffect(() => {
+    showing.current = shown !== null;
+  }, [shown]);
+  useEffect(
+    () => () => {
+      if (showing.current) dispatch(updateShowStation(false));
+    },
+    [dispatch],
+  );
+
+  const openByPin = (station: StationRecord) => outStationSearchAnimation(station, distanceText(stationDistance(station, userLocation)));
+
+  const rows = useMemo(
+    () => sortNearByNew(list, userLocation).map((station) => ({ station, km: stationDistance(station, userLocation) })),
+    [list, userLocation],
+  );
+
+  if (shown) {
+    return (
+      <View style={styles.page} testID="StationPage">
+        <StatusBar style="light" />
+        <StationsHeader
+          title={typeof shown.station.display_name === 'string' ? shown.station.display_name : ''}
+          onBack={goBack}
+          backHidden={reader.flag}
+          titleHidden={false}
+          titleOffset={motion.stationTitle}
+          backOffset={motion.stationBack}
+        />
+        <StationPage
+          ref={mapRef}
+          station={shown.station}
+          distance={shown.distance}
+          region={region}
+          pins={pins}
+          userLocation={userLocation}
+          addressOffset={motion.address}
+          onPinPress={openByPin}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="Stations">
+      <StatusBar style="light" />
+      <StationsHeader
+        title={heb.footer.stations}
+        onBack={goBack}
+        backHidden={!reader.flag}
+        titleHidden={!reader.flag}
+        titleOffset={motion.listTitle}
+        backOffset={motion.listBack}
+      />
+      <View style={styles.body}>
+        <StationsMap
+          ref={mapRef}
+          testID="stationsMap"
+          style={StyleSheet.absoluteFill}
+          region={region}
+          stations={pins}
+          userLocation={userLocation}
+          onPinPress={openByPin}
+          onReady={getCurrentPosition}
+          onFindMe={getCurrentPosition}
+          findMeStyle={styles.findMe}
+        />
+        <SearchField
+          style={styles.search}
+          value={search}
+          focused={focused}
+          onChange={onSearch}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onClear={clearSearch}
+          hidden={!reader.flag}
+        />
+        <Drawer ref={sheetRef} show modalDrawer={false} onClose={nothing} containerStyle={styles.sheet}>
+          <Components.Filters
+            filters={STATIONS_FILTER}
+            chosenFilter={chosen}
+            handleFilterPress={handleFilterPress}
+            flatListRef={chipsRef}
+            isScrollable={false}
+            style={styles.chips}
+          />
+          <BottomSheetFlatList
+            data={rows}
+            keyExtractor={(row: { station: StationRecord }, index: number) => rowKey(row.station, index)}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listEnd}
+            renderItem={({ item, index }: { item: { station: StationRecord; km: number }; index: number }) => (
+              <StationRow
+                station={item.station}
+                km={item.km}
+                last={index === rows.length - 1}
+                onPress={() => outStationSearchAnimation(item.station, distanceText(item.km))}
+              />
+            )}
+          />
+        </Drawer>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1 },
+  search: { position: 'absolute', top: 16, start: 16, end: 16 },
+  findMe: { top: 80 },
+  // The tab bar stands over the sheet's foot.
+  listEnd: { paddingBottom: 100 },
+  sheet: { backgroundColor: Colors.white },
+  // The chips keep their height; the list takes what is left and scrolls.
+  chips: { flexGrow: 0, flexShrink: 0 },
+});

@@ -1,0 +1,1 @@
+export { calcDistance, GetLocation, LATITUDE_DELTA, LONGITUDE_DELTA, type GeoPoint } from './location';

@@ -1,0 +1,1 @@
+export { readXml, writeXml, xmlText, type XmlDocument, type XmlTree } from './xml';
