@@ -109,12 +109,8 @@ export function StartBannerModal({
     loadedRef.current = loaded;
   }, [loaded]);
 
-  // A video has no size to read before it plays: its box takes the widest allowed width
-  // (and the least height), rather than nothing at all.
   useEffect(() => {
-    if (!link) return;
-    if (isVideo) setSize({ width: allowedWidth(), height: 0 });
-    else getSizeImage(link, setSize);
+    if (link && !isVideo) getSizeImage(link, setSize);
   }, [link, isVideo]);
 
   // From the moment the media has loaded, every 1100 ms the time left falls by 1000.
@@ -153,6 +149,9 @@ export function StartBannerModal({
   };
 
   const target = bannerLinkOf(link);
+  // A video has no size to read before it plays: its box takes the widest allowed width
+  // (and the least height), rather than nothing at all.
+  const boxSize = isVideo ? { width: allowedWidth(), height: 0 } : size;
   const screenHeight = Dimensions.get('window').height;
   return (
     <>
@@ -180,7 +179,7 @@ export function StartBannerModal({
               onPress={() => {
                 if (target !== undefined) void linking.openURL(target);
               }}
-              containerStyle={[styles.box, { width: size.width, height: boxHeightOf(size, screenHeight) }]}
+              containerStyle={[styles.box, { width: boxSize.width, height: boxHeightOf(boxSize, screenHeight) }]}
             >
               {isVideo ? (
                 <LoopingVideo uri={link} style={styles.video} testID="bannerVideo" />
