@@ -7,7 +7,7 @@ import type { LoopingVideoProps } from './types';
 // starts without waiting to rule out stalls. Progress is reported once a second.
 const BUFFER = { preferredForwardBufferDuration: 2, minBufferForPlayback: 1, waitsToMinimizeStalling: false } as const;
 
-// The browser's view types its player as the browser's own class, which the hook's type does not name.
+// The browser's type check reads the view's browser twin, which types its player as the browser's own class.
 type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 export function LoopingVideo({ uri, style, onLoad, testID }: LoopingVideoProps): React.JSX.Element {

@@ -5,6 +5,7 @@ import type { LoopingVideoProps } from './types';
 
 // An HTML video through the same player: muted, so the browser lets it start by itself, and
 // inline, so a phone's browser does not take it to full screen.
+
 // The browser's view types its player as the browser's own class, which the hook's type does not name.
 type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
@@ -12,8 +13,11 @@ export function LoopingVideo({ uri, style, onLoad, testID }: LoopingVideoProps):
   const player = useVideoPlayer(uri, (p) => {
     p.muted = true;
     p.loop = true;
-    p.play();
   });
+  // The browser's player plays the video elements mounted on it, so it starts once the view is.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   const told = useRef(false);
   useEffect(() => {
