@@ -84,13 +84,23 @@ test('the video plays muted and looping in the banner, and the close button take
   assert.deepEqual(pageErrors, []);
 });
 
-test('with a display time of 2.5 s the banner goes by itself about 4.4 s after the video could play', async () => {
-  const page = await openWithVideoBanner(2500);
+test("chosen on the control page, the banner plays the server's own video and goes by itself after its 5 s", async () => {
+  const form = new URLSearchParams({ banner: 'סרטון' }).toString();
+  await fetch(`${stack.backend.httpUrl}/__control/page/startBanner/choose`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form,
+  });
+  await openAsJoinedMember(stack);
+  const { page } = stack;
+  await page.getByTestId('StartBannerModal').waitFor({ timeout: 20000 });
   const shownAt = Date.now();
-  await page.getByTestId('StartBannerModal').waitFor({ state: 'detached', timeout: 15000 });
+  // The control page hands out the server's own path; the page resolves it against where it came from.
+  assert.equal((await videoState(page)).src, `${stack.backend.httpUrl}${START_BANNER_VIDEO_PATH}`);
+  await page.getByTestId('StartBannerModal').waitFor({ state: 'detached', timeout: 20000 });
+  // Six ticks of 1.1 s from the moment the video could play: never sooner, however loaded the machine.
   const gone = Date.now() - shownAt;
-  // Four ticks of 1.1 s; generous either way for a loaded machine, never a measure.
-  assert.ok(gone > 2000, `gone after ${gone} ms`);
+  assert.ok(gone > 5000, `gone after ${gone} ms`);
   await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
   assert.deepEqual(pageErrors, []);
 });
