@@ -4,7 +4,7 @@ import { heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
 import type { TestStore } from '../../../../jest/modalHost';
-import { advance, eventNames, id, renderInHost, useUiFixture } from './ui';
+import { advance, eventNames, id, renderInHost, useUiFixture } from '../../../../jest/screenFixture';
 import { MyCarsDetails } from '../components/MyCarsDetails';
 import { RenderMenuOption } from '../components/RenderMenuOption';
 import { AddCarScreen } from '../screens/AddCarScreen';
