@@ -3,9 +3,10 @@
  * with the member's cars, and the add-car screen.
  */
 import type { AreaModals, AreaScreens } from '@/ui/area';
+import { DeleteUserModal } from './modals/DeleteUserModal';
 import { AddCarScreen } from './screens/AddCarScreen';
 import { PersonalProfileScreen } from './screens/PersonalProfileScreen';
 import { UpdateDetailsScreen } from './screens/UpdateDetailsScreen';
 
 export const screens: AreaScreens = { personalProfile: PersonalProfileScreen, UpdateDetails: UpdateDetailsScreen, AddCarScreen };
-export const modals: AreaModals = {};
+export const modals: AreaModals = { DeleteUserModal };
