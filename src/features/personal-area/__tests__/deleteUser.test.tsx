@@ -14,7 +14,7 @@ const clicks = () =>
   sent(spied().events)
     .filter(([name]) => name === CLICK)
     .map(([, params]) => params?.button_name);
-const sentTypes = [GeneralTypes.deleteUser.type, OnBoardingTypes.updateShowLoader.type];
+const sentTypes: string[] = [GeneralTypes.deleteUser.type, OnBoardingTypes.updateShowLoader.type];
 
 describe('the account deletion popup', () => {
   test('opens on the warning step; the terms link opens the configured address and the popup stays', async () => {
