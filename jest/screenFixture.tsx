@@ -86,5 +86,5 @@ export const topModal = () => getCurrentModal();
 export const eventNames = (s: Spies) => s.events.mock.calls.map(([event]) => (event as { name: string }).name);
 
 /** Events sent, as name and parameters. */
-export const sent = (spy: jest.SpyInstance) =>
+export const sent = (spy: jest.SpyInstance): [string, Record<string, unknown> | undefined][] =>
   spy.mock.calls.map(([event, params]) => [(event as { name: string }).name, params as Record<string, unknown> | undefined]);
