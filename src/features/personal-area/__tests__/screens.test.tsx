@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Config } from '@/services/config/Config';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
@@ -8,6 +9,7 @@ import { advance, eventNames, id, renderInHost, useUiFixture } from '../../../..
 import { MyCarsDetails } from '../components/MyCarsDetails';
 import { RenderMenuOption } from '../components/RenderMenuOption';
 import { AddCarScreen } from '../screens/AddCarScreen';
+import { CustomerServiceScreen } from '../screens/CustomerServiceScreen';
 
 const spied = useUiFixture();
 const car = (n: number, extra: Partial<VehicleRecord> = {}): VehicleRecord => ({
@@ -113,5 +115,14 @@ describe('adding a car', () => {
     const added = actions.find((a) => a.type === GeneralTypes.updateAddedCar.type) as { payload: Record<string, unknown> } | undefined;
     expect(added !== undefined).toBe(consentAsked);
     if (consentAsked) expect(added?.payload).toMatchObject({ licencePlate: '12-345-67', modalName: heb.PersonalProfile.vehicles.addNew });
+  });
+});
+
+describe('the customer-service page', () => {
+  test('shows the configured page as it is, and its back button goes home at once', async () => {
+    await renderInHost({}, <CustomerServiceScreen />);
+    expect(screen.getByTestId('customerServicePage').props.uri).toBe(Config.COSTUMER_SERVICE);
+    await act(async () => fireEvent.press(screen.getByTestId(id(heb.accessibility.back))));
+    expect(spied().navigate.mock.calls).toEqual([['MainScreen']]);
   });
 });
