@@ -19,3 +19,6 @@ export const screens: AreaScreens = {
   BackDoorScreen,
 };
 export const modals: AreaModals = { DeleteUserModal };
+
+/** The coffee punch card, offered among the screens by this name; no route registers it and no screen places it. */
+export { CoffeeScreen as coffee } from './components/CoffeeScreen';
