@@ -166,10 +166,10 @@ describe('the hub', () => {
   test.each([
     [
       'an open birthday basket shows the gift line with its last day',
-      [{ budgetType: [216], expiration: '2027-01-31', amount: 20 }],
+      [{ budgetType: '216', expiration: '2027-01-31', amount: 20 }],
       '31.01.2027',
     ],
-    ['open baskets of other types show none', [{ budgetType: [215], expiration: '2027-01-31', amount: 20 }], null],
+    ['open baskets of other types show none', [{ budgetType: '215', expiration: '2027-01-31', amount: 20 }], null],
   ])('%s', async (_name, open_baskets, until) => {
     const { store } = makeTestStore({ general: { detailsBaskets: { open_baskets } } });
     await renderInStack({ personalProfile: PersonalProfileScreen as never }, { store });
