@@ -175,7 +175,8 @@ export function EditPersonalDetails({
             containerStyle={styles.birthday}
             onPress={() => void pickBirthday()}
           >
-            <Text allowFontScaling={false} style={styles.birthdayTitle}>
+            {/* Spoken with the date in the field's label, as the other fields' titles are. */}
+            <Text aria-hidden allowFontScaling={false} style={styles.birthdayTitle}>
               {heb.onBoarding.birthday}
             </Text>
             <Text allowFontScaling={false} style={styles.birthdayText}>
