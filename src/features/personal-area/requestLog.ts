@@ -1,4 +1,5 @@
-import { isSecretName } from '@/services/logger';
+import { redactSecrets as withoutRequestSecrets } from '@/services/http/redact';
+import { redactSecrets as withoutLoggedSecrets } from '@/services/logger';
 import type { RequestLogRecord } from '@/store/types';
 
 /** Reply statuses the request log counts as good. */
@@ -28,24 +29,6 @@ export function isoDuration(ms: number): string {
   return `PT${parts}`;
 }
 
-/*
- * Fields of a reply body that never leave the phone, wherever they sit: tokens, codes,
- * keys and card data (the loggers' own rule), and the card gateway's session.
- */
-const BODY_SECRETS = new Set(['p_add_on_data']);
-
-function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      if (!BODY_SECRETS.has(key.toLowerCase()) && !isSecretName(key)) out[key] = withoutSecrets(inner);
-    }
-    return out;
-  }
-  return value;
-}
-
 /** What a diagnostic send may carry of one record. */
 export interface SharedRequestRecord {
   time: string;
@@ -56,8 +39,9 @@ export interface SharedRequestRecord {
 
 /**
  * One record as it may leave the phone: only its elapsed time (as a duration), status,
- * path and reply body, the body without secret fields. Reply headers and any field the
- * record may gain later stay behind.
+ * path and reply body. The body loses, at any depth, the fields the request log never
+ * keeps and every field the loggers count as secret (tokens, codes, keys, card data);
+ * reply headers and any field the record may gain later stay behind.
  */
 export function shareableRecord(record: RequestLogRecord): SharedRequestRecord {
   const shared: SharedRequestRecord = { time: isoDuration(numberOr(record.time) ?? 0) };
@@ -65,6 +49,6 @@ export function shareableRecord(record: RequestLogRecord): SharedRequestRecord {
   const path = textOr(record.path);
   if (status !== undefined) shared.status = status;
   if (path !== undefined) shared.path = path;
-  if (record.data !== undefined) shared.data = withoutSecrets(record.data);
+  if (record.data !== undefined) shared.data = withoutLoggedSecrets(withoutRequestSecrets(record.data));
   return shared;
 }
