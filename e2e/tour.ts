@@ -264,6 +264,22 @@ export const STOPS: readonly Stop[] = [
       await page.getByTestId('ChangeIdentificationScreen').last().waitFor(WAIT);
     },
   },
+  {
+    name: 'account deletion popup',
+    async reach(stack) {
+      await personalAreaScreen(stack, heb.PersonalProfile.MenuOptions.deleteAccount);
+      await stack.page.getByTestId('DeleteUserModal').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'customer service',
+    async reach(stack) {
+      const page = await home(stack);
+      await page.getByTestId('homeLinks').getByTestId(`${ID}${heb.helpers.customerService}`).click();
+      await page.getByTestId('CustomerServiceScreen').last().waitFor(WAIT);
+      await page.frameLocator('[data-testid="customerServicePage"] iframe').getByRole('heading').waitFor(WAIT);
+    },
+  },
   { name: 'error popup', reach: openErrorPopup },
   {
     name: 'network error popup',

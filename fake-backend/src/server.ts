@@ -15,6 +15,7 @@ import { enduserModule } from './routes/enduser';
 import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
 import { paymentMeansModule } from './routes/paymentMeans';
+import { pagesModule } from './routes/pages';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
@@ -123,6 +124,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   enduserModule,
   logModule,
   memberModule,
+  pagesModule,
   paymentMeansModule,
   signInModule,
   benefitModule,
