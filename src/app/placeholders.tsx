@@ -31,14 +31,12 @@ function SplashScreen(_props: Props<'Splash'>): React.JSX.Element {
   return <SplashLook />;
 }
 
-const HistoryScreen = named('purchasesHistory', 'היסטוריית רכישות');
 const CustomerServiceScreen = named('CustomerServiceScreen', 'שירות לקוחות');
 const BackDoorScreen = named('BackDoorScreen', 'מסך בדיקות');
 
 /** Each route's stand-in, by route name. */
 export const standInScreens: AreaScreens = {
   Splash: SplashScreen,
-  purchasesHistory: HistoryScreen,
   CustomerServiceScreen,
   BackDoorScreen,
 };
