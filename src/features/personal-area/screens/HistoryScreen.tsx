@@ -14,16 +14,19 @@ export function HistoryScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   // Only the history workflow fills it, with month groups.
   const history = useAppSelector((s) => s.general.purchaseHistory) as HistoryMonthGroup[] | null;
-  const [selectedBrandIds, setSelectedBrandIds] = useState<number[]>([]);
+  const [selectedBrandIds, setSelectedBrandIds] = useState<number[]>(() => getUniqueBrandIds(history));
+  const [historySeen, setHistorySeen] = useState(history);
+  // Every new history chooses all its brands again, whatever was chosen before.
+  if (historySeen !== history) {
+    setHistorySeen(history);
+    setSelectedBrandIds(getUniqueBrandIds(history));
+  }
   const filteredTransactions = useFilterByBrandIds(history, selectedBrandIds);
 
   useEffect(() => {
     dispatch(OnBoardingTypes.updateShowLoader());
     dispatch(GeneralTypes.fetchHistory(HistoryConst.page, HistoryConst.size));
   }, [dispatch]);
-
-  // Every new history chooses all its brands again, whatever was chosen before.
-  useEffect(() => setSelectedBrandIds(getUniqueBrandIds(history)), [history]);
 
   return (
     <View testID="purchasesHistory" style={styles.page}>
