@@ -5,7 +5,7 @@ import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { appliedSelection, chipChosen, filterByBrandIds, getUniqueBrandIds, pressChip } from '../components/history/brandSelection';
 import { purchaseRowParts } from '../components/history/PurchaseRow';
 import { HistoryScreen } from '../screens/HistoryScreen';
-import type { HistoryMonthGroup, HistoryPurchaseRecord } from '../workflows/history';
+import type { HistoryMonthGroup, HistoryPurchaseRecord } from '../historyRecords';
 import { advance, id, renderInHost, useUiFixture } from './ui';
 
 const spied = useUiFixture();

@@ -1,14 +1,15 @@
 import { MakeRequest } from '@/services/http';
-import { heb, initiateIds } from '@/services/vocabulary';
+import { heb, initiateIds, monthsInHebrew } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { member, requests, signedInApp } from '@/store/sagas/__tests__/harness';
 import { bindingTable } from '../../../../jest/appBindings';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { advance, settled, until } from '../../../../jest/waits';
-import { groupPurchases, type HistoryMonthGroup } from '../workflows/history';
+import { groupPurchases as groupWith, type HistoryMonthGroup } from '../historyRecords';
 
 const backend = useFakeBackend();
 const [stations, burger] = initiateIds;
+const groupPurchases = (list: unknown) => groupWith(list, initiateIds, monthsInHebrew);
 const HISTORY_PATH = '/prod/enduser/v3/transactions/hist_transactions';
 const at = (tranDateTime: string, brandId = stations) => ({ brandId, tranDateTime, totalPay: 10 });
 const shape = (groups: HistoryMonthGroup[] | null) =>

@@ -7,7 +7,7 @@ import { Colors, Components } from '@/ui';
 import { getUniqueBrandIds, useFilterByBrandIds } from '../components/history/brandSelection';
 import { NoPurchasesYet } from '../components/history/NoPurchasesYet';
 import { PurchaseArchive } from '../components/history/PurchaseArchive';
-import type { HistoryMonthGroup } from '../workflows/history';
+import type { HistoryMonthGroup } from '../historyRecords';
 
 /** The member's purchases month by month, newest first, limited to the chosen brands. */
 export function HistoryScreen(): React.JSX.Element {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import type { FilterTrigger } from '@/features/benefits';
 import { filterArray, initiateIds } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images } from '@/ui';
-import type { HistoryMonthGroup } from '../../workflows/history';
+import type { HistoryMonthGroup } from '../../historyRecords';
 import { appliedSelection, chipChosen, chipPresent, getUniqueBrandIds, pressChip } from './brandSelection';
 
 export type FilterBarProps = {

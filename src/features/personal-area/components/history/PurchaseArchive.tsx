@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FilterButton } from '@/features/benefits';
 import { heb } from '@/services/vocabulary';
 import { Colors, Fonts } from '@/ui';
-import type { HistoryMonthGroup } from '../../workflows/history';
+import type { HistoryMonthGroup } from '../../historyRecords';
 import { FilterBar } from './FilterBar';
 import { PurchaseRow } from './PurchaseRow';
 

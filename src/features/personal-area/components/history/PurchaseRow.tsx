@@ -4,7 +4,7 @@ import { formatDateOnHistoryPage } from '@/services/dates';
 import { brandName, heb } from '@/services/vocabulary';
 import type { JsonRecord } from '@/store/types';
 import { Colors, Fonts, Images, type ImageName } from '@/ui';
-import { purchaseTime, type HistoryPurchaseRecord } from '../../workflows/history';
+import { purchaseTime, type HistoryPurchaseRecord } from '../../historyRecords';
 
 /** A value the back end sends to be shown as it is: a number or a text, else nothing. */
 const shown = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');

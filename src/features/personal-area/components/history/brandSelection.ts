@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { BrandFilterEntry } from '@/services/vocabulary';
-import type { HistoryMonthGroup } from '../../workflows/history';
+import type { HistoryMonthGroup } from '../../historyRecords';
 
 /** The brand ids of the history's purchases, each once, in the order they first appear; ids 0 or missing are skipped. */
 export function getUniqueBrandIds(history: readonly HistoryMonthGroup[] | null | undefined): number[] {
