@@ -1,9 +1,9 @@
-import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { FilterButton } from '@/features/benefits';
 import { heb } from '@/services/vocabulary';
 import { Colors, Fonts } from '@/ui';
-import type { HistoryMonthGroup } from '../../historyRecords';
+import type { HistoryMonthGroup, HistoryPurchaseRecord } from '../../historyRecords';
 import { FilterBar } from './FilterBar';
 import { PurchaseRow } from './PurchaseRow';
 
@@ -15,26 +15,17 @@ export type PurchaseArchiveProps = {
   getUniqueBrandIds: (history: readonly HistoryMonthGroup[]) => number[];
 };
 
-/** One month: its name and a card of its purchases, thin lines between them. */
-const MonthGroup = React.memo(function MonthGroup({ group }: { group: HistoryMonthGroup }): React.JSX.Element {
+type MonthSection = { group: HistoryMonthGroup; data: HistoryPurchaseRecord[] };
+
+/** A month's name above its card. */
+function MonthName({ section }: { section: MonthSection }): React.JSX.Element | null {
+  if (section.group.hebrewMonth === '') return null;
   return (
-    <View style={styles.month}>
-      {group.hebrewMonth !== '' && (
-        <Text accessibilityRole="header" allowFontScaling={false} style={styles.monthName}>
-          {group.hebrewMonth}
-        </Text>
-      )}
-      <View style={styles.card}>
-        {group.transactions.map((purchase, index) => (
-          <React.Fragment key={index}>
-            {index > 0 && <View style={styles.line} />}
-            <PurchaseRow purchase={purchase} />
-          </React.Fragment>
-        ))}
-      </View>
-    </View>
+    <Text accessibilityRole="header" allowFontScaling={false} style={styles.monthName}>
+      {section.group.hebrewMonth}
+    </Text>
   );
-});
+}
 
 /** The member's purchases by month, newest first, with the brand filter above them. */
 export function PurchaseArchive({
@@ -44,12 +35,24 @@ export function PurchaseArchive({
   filteredTransactions,
   getUniqueBrandIds,
 }: PurchaseArchiveProps): React.JSX.Element {
+  // Rows are the list's items, so a long history draws only the rows near the screen.
+  const sections = useMemo<MonthSection[]>(
+    () => filteredTransactions.map((group) => ({ group, data: group.transactions })),
+    [filteredTransactions],
+  );
   return (
-    <FlatList
+    <SectionList
       testID="PurchaseArchive"
-      data={filteredTransactions}
-      keyExtractor={(group, index) => `${group.monthYear}_${index}`}
-      renderItem={({ item }) => <MonthGroup group={item} />}
+      sections={sections}
+      keyExtractor={(_purchase, index) => String(index)}
+      renderSectionHeader={({ section }) => <MonthName section={section} />}
+      renderItem={({ item, index, section }) => (
+        <View style={[styles.card, index === 0 && styles.cardTop, index === section.data.length - 1 && styles.cardBottom]}>
+          <PurchaseRow purchase={item} />
+        </View>
+      )}
+      ItemSeparatorComponent={Line}
+      stickySectionHeadersEnabled={false}
       ListHeaderComponent={
         <View>
           <Text testID={heb.History.title} accessibilityLabel={heb.History.title} allowFontScaling={false} style={styles.title}>
@@ -65,11 +68,21 @@ export function PurchaseArchive({
   );
 }
 
+/** The thin line between two purchases of a month. */
+function Line(): React.JSX.Element {
+  return (
+    <View style={styles.card}>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   title: { ...Fonts.bold, fontSize: 20, color: Colors.black, marginHorizontal: 16, marginTop: 20 },
-  month: { marginHorizontal: 16, marginTop: 12 },
-  monthName: { ...Fonts.bold, fontSize: 17, color: Colors.black, marginBottom: 8 },
-  card: { borderRadius: 16, backgroundColor: Colors.white, overflow: 'hidden' },
+  monthName: { ...Fonts.bold, fontSize: 17, color: Colors.black, marginHorizontal: 16, marginTop: 12, marginBottom: 8 },
+  card: { marginHorizontal: 16, backgroundColor: Colors.white },
+  cardTop: { borderTopStartRadius: 16, borderTopEndRadius: 16 },
+  cardBottom: { borderBottomStartRadius: 16, borderBottomEndRadius: 16 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.separatorGrey, marginHorizontal: 14 },
   end: { height: 60 },
 });
