@@ -280,6 +280,22 @@ export const STOPS: readonly Stop[] = [
       await page.frameLocator('[data-testid="customerServicePage"] iframe').getByRole('heading').waitFor(WAIT);
     },
   },
+  {
+    name: 'purchase history',
+    async reach(stack) {
+      const page = await personalAreaScreen(stack, heb.PersonalProfile.MenuOptions.purchaseHistory);
+      await page.getByTestId('PurchaseArchive').last().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'no purchases yet',
+    async reach(stack) {
+      const member = stack.backend.state.memberByPhone(DEMO_PHONE);
+      if (member) member.transactions = [];
+      const page = await personalAreaScreen(stack, heb.PersonalProfile.MenuOptions.purchaseHistory);
+      await page.getByTestId('NoPurchasesYet').last().waitFor(WAIT);
+    },
+  },
   { name: 'error popup', reach: openErrorPopup },
   {
     name: 'network error popup',

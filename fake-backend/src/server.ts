@@ -12,6 +12,7 @@ import { accessModule } from './routes/access';
 import { benefitModule } from './routes/benefits';
 import { controlModule } from './routes/control';
 import { enduserModule } from './routes/enduser';
+import { historyModule } from './routes/history';
 import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
 import { paymentMeansModule } from './routes/paymentMeans';
@@ -125,6 +126,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   logModule,
   memberModule,
   pagesModule,
+  historyModule,
   paymentMeansModule,
   signInModule,
   benefitModule,

@@ -1,13 +1,14 @@
 /**
  * The personal area: the hub with its menu and accumulation block, the personal details
- * with the member's cars, the add-car screen, account deletion, the customer-service
- * page and the request log.
+ * with the member's cars, the add-car screen, the purchase history, account deletion,
+ * the customer-service page and the request log.
  */
 import type { AreaModals, AreaScreens } from '@/ui/area';
 import { DeleteUserModal } from './modals/DeleteUserModal';
 import { AddCarScreen } from './screens/AddCarScreen';
 import { BackDoorScreen } from './screens/BackDoorScreen';
 import { CustomerServiceScreen } from './screens/CustomerServiceScreen';
+import { HistoryScreen } from './screens/HistoryScreen';
 import { PersonalProfileScreen } from './screens/PersonalProfileScreen';
 import { UpdateDetailsScreen } from './screens/UpdateDetailsScreen';
 
@@ -17,6 +18,7 @@ export const screens: AreaScreens = {
   AddCarScreen,
   CustomerServiceScreen,
   BackDoorScreen,
+  purchasesHistory: HistoryScreen,
 };
 export const modals: AreaModals = { DeleteUserModal };
 

@@ -215,7 +215,8 @@ const styles = StyleSheet.create({
   fixedText: { color: '#8E959A' },
   error: { ...Fonts.regular, fontSize: 12, color: Colors.errorMsg, textAlign: 'left' },
   birthday: { marginTop: 6, borderBottomWidth: 2, borderBottomColor: Colors.cloudyBlue, height: 80, justifyContent: 'flex-end' },
-  birthdayTitle: { ...Fonts.regular, fontSize: 14, color: Colors.blueGrey, textAlign: 'left' },
+  // Dark enough to read on white (the lighter grey failed the contrast audit).
+  birthdayTitle: { ...Fonts.regular, fontSize: 14, color: Colors.battleshipGrey, textAlign: 'left' },
   birthdayText: { ...Fonts.regular, fontSize: 18, color: Colors.black, textAlign: 'left', height: 44, lineHeight: 44 },
 });
 
