@@ -26,7 +26,9 @@ import { registerNewMember } from './road';
 import { accountDeletedByServer, control, forcedLogout, openAsJoinedMember } from './shell';
 import { ALWAYS_FED, reportTable, SinkWatch, type Planted, type ReportRow } from './sinks';
 import { startStack, type Stack } from './support';
-import { freshPage, STOPS } from './tour';
+import { resetForgottenCode, typeStoreCode } from './store';
+import { cashierPurchase, freshPage, STOPS } from './tour';
+import { heb } from '../src/services/vocabulary/heb';
 
 const PAIRS = [
   { access_token: 'plant-at-7f3k29d01xq4', refresh_token: 'plant-rt-93hv0c1p2mz8' },
@@ -34,6 +36,8 @@ const PAIRS = [
   { access_token: 'plant-at-q2c9h5t8ny3u', refresh_token: 'plant-rt-z7p4g1w6ea0k' },
 ];
 const PIN = '5172';
+const WRONG_PIN = '6039';
+const NEW_PIN = '2846';
 const SMS_CODE = '864209';
 const CARD_CODE = '3958';
 const CARD = { number: '5412753398061726', expiry: '0731', cvv: '947', id: '316582477' };
@@ -45,6 +49,8 @@ const PLANTED: readonly Planted[] = [
     { kind: 'refresh token', value: p.refresh_token },
   ]),
   { kind: 'secret code', value: PIN },
+  { kind: 'secret code', value: WRONG_PIN },
+  { kind: 'secret code', value: NEW_PIN },
   { kind: 'SMS code', value: SMS_CODE },
   { kind: 'card company code', value: CARD_CODE },
   { kind: 'card number', value: CARD.number },
@@ -88,6 +94,7 @@ const JOURNEYS: Journey[] = [
         email: 'noa.secrets@example.com',
         plate: DEVICE_PLATES[0],
         pin: PIN,
+        card: CARD,
       });
     },
   },
@@ -96,6 +103,21 @@ const JOURNEYS: Journey[] = [
     async run() {
       assert.ok(storePurchase, 'the tour reaches the store purchase');
       await storePurchase.reach(stack);
+    },
+  },
+  {
+    name: 'code reset',
+    async run(at) {
+      await openAsJoinedMember(stack);
+      await stack.page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
+      await cashierPurchase(stack, 1250);
+      await stack.page.getByTestId(`${heb.general.id}${heb.payment.payment}`).click();
+      await typeStoreCode(stack.page, WRONG_PIN);
+      await stack.page.getByTestId('pinError').waitFor({ timeout: 5000 });
+      await at('wrong code');
+      await resetForgottenCode(stack.page, { month: CARD.expiry.slice(0, 2), year: CARD.expiry.slice(2) }, NEW_PIN, at);
+      await typeStoreCode(stack.page, NEW_PIN);
+      await stack.page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 10000 });
     },
   },
   {
@@ -177,7 +199,14 @@ async function prepare(journey: string): Promise<SinkWatch> {
   s.stationSettings.startAfterMs = 0;
   s.stationSettings.finishAfterMs = 0;
   s.chargerSettings.startAfterMs = 0;
-  await control(stack, '/plant', { tokens: PAIRS, smsCodes: [SMS_CODE], cardCodes: [CARD_CODE], cards: [CARD.number], pin: PIN });
+  await control(stack, '/plant', {
+    tokens: PAIRS,
+    smsCodes: [SMS_CODE],
+    cardCodes: [CARD_CODE],
+    cards: [CARD.number],
+    pin: PIN,
+    cardExpiry: CARD.expiry,
+  });
   const watch = new SinkWatch(stack);
   await watch.attach();
   return watch;

@@ -64,7 +64,8 @@ export const ALLOWED: Readonly<Record<Sink, readonly Kind[]>> = {
   'secure store bytes': [],
   'secure store opened': ['access token', 'refresh token', 'secret code', 'biometric key'],
   'other storage': [],
-  'request addresses': [],
+  // The back end's check of a forgotten code takes the saved card's expiry as its query ("/forgot_password?exp=").
+  'request addresses': ['card expiry'],
   'URLs opened': [],
   'page title': [],
   history: [],

@@ -31,11 +31,11 @@ describe('planted values', () => {
     expect(refreshed.status).toBe(200);
   });
 
-  test('the planted SMS code goes to the next phone that asks, and the secret code is the member’s', async () => {
-    await call('POST', '/__control/plant', { smsCodes: ['864209'], pin: '5172' });
+  test('the planted SMS code goes to the next phone that asks; the secret code and card expiry are the member’s', async () => {
+    await call('POST', '/__control/plant', { smsCodes: ['864209'], pin: '5172', cardExpiry: '0731' });
     await call('POST', '/prod/access/v2/signin/initiate', { phone: '+972541112233', imei: 'device-1', mac_address: '' });
     expect(backend().state.sentCodes.get('+972541112233')?.code).toBe('864209');
-    expect(backend().state.memberByPhone(DEMO_PHONE)?.pin).toBe('5172');
+    expect(backend().state.memberByPhone(DEMO_PHONE)).toEqual(expect.objectContaining({ pin: '5172', cardExpiry: '0731' }));
     expect(backend().state.nextCardCode()).toMatch(/^\d{4}$/);
   });
 
@@ -46,6 +46,7 @@ describe('planted values', () => {
     ['a card code that is not digits', { cardCodes: ['12a4'] }],
     ['a card number with spaces', { cards: ['4580 0000 0000 0000'] }],
     ['a secret code of three digits', { pin: '123' }],
+    ['an expiry with month 13', { cardExpiry: '1331' }],
   ])('refuses %s and plants nothing', async (_name, body) => {
     expect((await call('POST', '/__control/plant', body)).status).toBe(400);
     expect(backend().state.planted).toEqual({ tokens: [], smsCodes: [], cardCodes: [], cards: [] });

@@ -48,11 +48,12 @@ function controlRoutes(router: Router, state: BackendState, faults: FaultBook, p
   router.on('POST', `${CONTROL_BASE}/plant`, (ctx) => {
     const planted = plantedOf(ctx.body);
     if (typeof planted === 'string') return fail(400, planted);
-    const { pin, phone, ...queued } = planted;
-    if (pin !== undefined) {
+    const { pin, cardExpiry, phone, ...queued } = planted;
+    if (pin !== undefined || cardExpiry !== undefined) {
       const member = state.memberByPhone(phone ?? DEMO_PHONE);
       if (!member) return fail(404, 'no such member');
-      member.pin = pin;
+      if (pin !== undefined) member.pin = pin;
+      if (cardExpiry !== undefined) member.cardExpiry = cardExpiry;
     }
     for (const key of ['tokens', 'smsCodes', 'cardCodes', 'cards'] as const) {
       (state.planted[key] as unknown[]).push(...(queued[key] ?? []));
@@ -84,18 +85,19 @@ function controlRoutes(router: Router, state: BackendState, faults: FaultBook, p
   router.on('GET', `${CONTROL_BASE}/push/devices`, () => ok({ devices: push.connectedDevices() }));
 }
 
-type Plant = Partial<BackendState['planted']> & { pin?: string; phone?: string };
+type Plant = Partial<BackendState['planted']> & { pin?: string; cardExpiry?: string; phone?: string };
 
 const texts = (v: unknown, shape: RegExp): v is string[] => Array.isArray(v) && v.every((t) => typeof t === 'string' && shape.test(t));
 
 /**
  * Reads a plant: the token pairs, SMS codes, card company codes and cards the back end
- * hands out next, and a member's secret code; each in the form the real one has.
+ * hands out next, and a member's secret code and saved card's expiry (MMYY); each in the
+ * form the real one has.
  */
 function plantedOf(body: unknown): Plant | string {
   if (!isRecord(body)) return 'plant must be a record';
   const plant: Plant = {};
-  const { tokens, smsCodes, cardCodes, cards, pin, phone } = body;
+  const { tokens, smsCodes, cardCodes, cards, pin, cardExpiry, phone } = body;
   if (tokens !== undefined) {
     const pairs = Array.isArray(tokens) ? tokens : [];
     const good = (t: unknown) => typeof t === 'string' && /^\S{8,}$/.test(t);
@@ -119,6 +121,10 @@ function plantedOf(body: unknown): Plant | string {
   if (pin !== undefined) {
     if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) return 'pin must be four digits';
     plant.pin = pin;
+  }
+  if (cardExpiry !== undefined) {
+    if (typeof cardExpiry !== 'string' || !/^(0[1-9]|1[0-2])\d{2}$/.test(cardExpiry)) return 'cardExpiry must be MMYY';
+    plant.cardExpiry = cardExpiry;
   }
   if (phone !== undefined) {
     if (typeof phone !== 'string') return 'phone must be text';
