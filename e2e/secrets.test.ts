@@ -164,10 +164,22 @@ const JOURNEYS: Journey[] = [
     },
   },
   {
-    name: 'biometric identification',
+    name: 'biometric identification and a purchase with it',
     async run(at) {
       const { key } = await switchBiometricsOn(stack, at);
       assert.ok(key.length >= 8, 'the app made a biometric key');
+      // Opened again, a store purchase: the code popup reads the key behind the authenticator and pays with it.
+      await stack.page.reload();
+      await stack.page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
+      await cashierPurchase(stack, 1250);
+      await stack.page.getByTestId(`${heb.general.id}${heb.payment.payment}`).click();
+      await stack.page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 20000 });
+      await at('paid with the biometric key');
+      const checks = stack.backend.state.journal.filter((j) => j.path.endsWith('/verify_pin')).map((j) => JSON.stringify(j.body));
+      assert.ok(
+        checks.some((body) => body.includes(key)),
+        'the purchase was checked with the biometric key',
+      );
       return [{ kind: 'biometric key', value: key }];
     },
   },
