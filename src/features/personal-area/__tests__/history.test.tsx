@@ -6,7 +6,7 @@ import { appliedSelection, chipChosen, filterByBrandIds, getUniqueBrandIds, pres
 import { purchaseRowParts } from '../components/history/PurchaseRow';
 import { HistoryScreen } from '../screens/HistoryScreen';
 import type { HistoryMonthGroup, HistoryPurchaseRecord } from '../historyRecords';
-import { advance, id, renderInHost, useUiFixture } from './ui';
+import { advance, id, renderInHost, useUiFixture } from '../../../../jest/screenFixture';
 
 const spied = useUiFixture();
 const { tarvelId: STATIONS, BKID: BURGER, olanId: CAFE, relaxStore: STORE, zapa: ZAPA } = brandName;
