@@ -2,12 +2,9 @@ import type { FakeBackend } from '../../../../fake-backend/src/server';
 import { analyticsSink } from '@/platform/analytics/impl.fake';
 import { MakeRequest } from '@/services/http';
 import { StorageService } from '@/services/storage';
-import { coreBindings } from '@/store/coreBindings';
-import type { Binding } from '@/store/sagas/runner';
 import { createAppStore } from '@/store/store';
+import { bindingTable } from '../../../../jest/appBindings';
 import { restored } from '../../../../jest/persistence';
-import { bindings as payment } from '../../payment/workflows';
-import { bindings as registration } from '../workflows';
 
 export { member, modalHost, navigationSpy } from '@/store/sagas/__tests__/harness';
 export { settled, until } from '../../../../jest/waits';
@@ -15,18 +12,8 @@ export { settled, until } from '../../../../jest/waits';
 export const SIGN_IN = '/prod/access/v2';
 export const ENDUSER = '/prod/enduser/v3';
 
-/** The core table with these areas' workflows in the place of their stand-ins, as the app composes it. */
-function withAreas(core: readonly Binding[], areas: readonly Binding[]): Binding[] {
-  const mine = new Map(areas.map((b) => [b.type, b]));
-  const rows = core.map((row) => {
-    const own = mine.get(row.type);
-    mine.delete(row.type);
-    return own ? { ...row, workflow: own.workflow } : row;
-  });
-  return [...rows, ...mine.values()];
-}
-
-const bindings = withAreas(coreBindings, [...registration, ...payment]);
+// The app's whole table: sign-in and set-up step into the other areas' workflows.
+const bindings = bindingTable;
 
 /** The store with every workflow bound, for a phone whose owner has not signed in. */
 export async function visitorApp() {
