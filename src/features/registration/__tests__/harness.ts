@@ -6,6 +6,8 @@ import { createAppStore } from '@/store/store';
 import { bindingTable } from '../../../../jest/appBindings';
 import { restored } from '../../../../jest/persistence';
 
+import { stopsAfterTest } from '@/store/sagas/__tests__/harness';
+
 export { member, modalHost, navigationSpy } from '@/store/sagas/__tests__/harness';
 export { settled, until } from '../../../../jest/waits';
 
@@ -15,10 +17,10 @@ export const ENDUSER = '/prod/enduser/v3';
 // The app's whole table: sign-in and set-up step into the other areas' workflows.
 const bindings = bindingTable;
 
-/** The store with every workflow bound, for a phone whose owner has not signed in. */
+/** The store with every workflow bound, for a phone whose owner has not signed in; its workflows stop after the test. */
 export async function visitorApp() {
   MakeRequest.clearTokenCache();
-  const app = createAppStore({ bindings });
+  const app = stopsAfterTest(createAppStore({ bindings }));
   await restored(app.persistor);
   return app;
 }

@@ -14,6 +14,12 @@ const running: { cancel(): void }[] = [];
 // the test process open; each test's stores stop with it.
 afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 
+/** Stops this store's workflows when the running test ends. */
+export function stopsAfterTest<T extends { rootTask: { cancel(): void } }>(app: T): T {
+  running.push(app.rootTask);
+  return app;
+}
+
 /**
  * The store with every workflow of the table bound (the app's whole table by default: the
  * core's own steps into the areas' workflows, start-up's store-purchase fetch among them),
@@ -24,8 +30,7 @@ export async function signedInApp(backend: () => FakeBackend, bindings: readonly
   await StorageService.setCredentials(tokens.access_token);
   await StorageService.setRefreshToken(tokens.refresh_token);
   MakeRequest.clearTokenCache();
-  const app = createAppStore({ bindings });
-  running.push(app.rootTask);
+  const app = stopsAfterTest(createAppStore({ bindings }));
   await restored(app.persistor);
   return app;
 }
