@@ -181,6 +181,77 @@ test('a new member registers with a car that carries the in-car device and lands
   );
 });
 
+/** A test card of the fake gateway that its card company confirms with a code. */
+const CARD = { number: '4580000000000000', expiry: '1230', cvv: '482', id: '000000018' };
+const cardField = (title: string) => `${field(title)}${heb.general.asterisk}`;
+
+test('a new member joins paying by card: checked at the gateway, confirmed with the card company code, home with the join complete', async () => {
+  const { page } = stack;
+  const shot = async (name: string) => {
+    await screenshot(page, `card-${name}`);
+    await audit(page, `card-${name}`);
+  };
+  const code = await throughPhoneStep(page, '0546667788', 'card');
+  await shot('sms-code');
+  await typeCode(page, code);
+
+  await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
+  await top(page, field(ob.firstName)).fill('נועה');
+  await top(page, field(ob.lastName)).fill('כרמי');
+  await top(page, field(ob.emailAddress)).fill('noa@example.com');
+  await top(page, button(`${ob.checkBoxAgreement}${ob.agreement}`)).click();
+  await shot('personal-details');
+  await top(page, button(ob.nextBtn)).click();
+
+  await top(page, 'InsertCarLicensePlate').waitFor({ timeout: 15000 });
+  const plate = top(page, field(ob.CarPlate));
+  // No screen reader can be detected in a browser, so the plate field takes the focus on opening.
+  await page.waitForFunction(
+    (id) => document.activeElement === [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1),
+    field(ob.CarPlate),
+  );
+  await plate.fill('5551234');
+  await shot('first-car');
+  await top(page, button(ob.nextBtn)).click();
+
+  await throughSecretCode(page, '3691', 'card');
+  await top(page, button(ob.creditCard)).click();
+  await shot('payment-method');
+  await top(page, button(ob.nextBtn)).click();
+
+  await top(page, 'CreditCardDrawer').waitFor({ timeout: 15000 });
+  await shot('card-drawer');
+  await top(page, cardField(ob.creditCardNumber)).fill(CARD.number);
+  await top(page, cardField(ob.creditCardValid)).fill(CARD.expiry);
+  await top(page, `${ID}${heb.accessibility.pleaseEnter} ${heb.general.asterisk}${ob.creditCardCCV}`).fill(CARD.cvv);
+  await top(page, cardField(ob.creditCardID)).fill(CARD.id);
+  secrets.push(CARD.number, CARD.cvv, CARD.id);
+  await top(page, button(heb.general.save)).click();
+
+  await top(page, 'OTPCreditCardDrawer').waitFor({ timeout: 20000 });
+  await shot('card-code-drawer');
+  let cardCode = '';
+  for (let i = 0; i < 100 && cardCode === ''; i += 1) {
+    const { codes } = (await control(stack, '/gateway/codes')) as { codes: { code: string }[] };
+    cardCode = codes[0]?.code ?? '';
+    if (cardCode === '') await page.waitForTimeout(100);
+  }
+  assert.notEqual(cardCode, '', 'the card company sent no code');
+  secrets.push(cardCode);
+  await top(page, 'OTPCreditCardDrawer').getByRole('textbox').first().waitFor();
+  await page.keyboard.type(cardCode);
+  await landOnHome(page, 'card');
+
+  const member = [...stack.backend.state.members.values()].find((m) => m.phone === '0546667788');
+  assert.ok(member);
+  assert.equal(member.last4Digit, '0000');
+  assert.equal(member.pin, '3691');
+  assert.deepEqual(
+    member.vehicles.map((v) => v.plate_number),
+    ['5551234'],
+  );
+});
+
 test('a returning member signs in, keeps at most three cars, pays with Bit and lands on the home screen', async () => {
   const { page } = stack;
   const code = await throughPhoneStep(page, MANY_CARS_PHONE);
