@@ -60,6 +60,16 @@ const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const international = (local: string) => `+972${local.slice(1)}`;
 const disabled = async (page: Page, testId: string) => (await top(page, testId).getAttribute('aria-disabled')) === 'true';
 
+/**
+ * The field of the screen on top holds the focus. No screen reader can be detected in a
+ * browser, so fields meant to take the focus on opening take it.
+ */
+async function focused(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => document.activeElement === [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1), testId, {
+    timeout: 5000,
+  });
+}
+
 /** From a fresh profile to the code step for this number; the code sent is returned. */
 async function throughPhoneStep(page: Page, local: string, shot?: string): Promise<string> {
   await page.goto(stack.url);
@@ -71,6 +81,7 @@ async function throughPhoneStep(page: Page, local: string, shot?: string): Promi
   await top(page, button(ob.skip)).click();
   const phone = top(page, field(ob.phoneNumber));
   await phone.waitFor();
+  await focused(page, field(ob.phoneNumber));
   // Not a mobile number: the send button stays disabled.
   await phone.fill('0612345678');
   assert.equal(await disabled(page, button(ob.OTPSend)), true);
