@@ -71,8 +71,8 @@ async function focused(page: Page, testId: string): Promise<void> {
 }
 
 /** From a fresh profile to the code step for this number; the code sent is returned. */
-async function throughPhoneStep(page: Page, local: string, shot?: string): Promise<string> {
-  await page.goto(stack.url);
+async function throughPhoneStep(page: Page, local: string, shot?: string, url = stack.url): Promise<string> {
+  await page.goto(url);
   await top(page, button(ob.tellMeMore)).waitFor({ timeout: 20000 });
   if (shot) {
     await screenshot(page, `${shot}-carousel`);
@@ -103,8 +103,11 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await top(page, 'codeBox-0').fill(code);
 }
 
-/** The secret code typed twice; no sensor in this browser, so the payment step follows. */
-async function throughSecretCode(page: Page, pin: string, shot?: string): Promise<void> {
+/**
+ * The secret code typed twice. Without a sensor the payment step follows; with the
+ * browser's authenticator the biometric offer comes first and the fingerprint is added.
+ */
+async function throughSecretCode(page: Page, pin: string, shot?: string, sensor = false): Promise<void> {
   await top(page, 'Identification').waitFor({ timeout: 15000 });
   const next = button(ob.nextBtn);
   await top(page, 'codeBox-0').fill(pin);
@@ -116,6 +119,15 @@ async function throughSecretCode(page: Page, pin: string, shot?: string): Promis
   await top(page, 'codeBox-0').fill(pin);
   await top(page, next).click();
   secrets.push(pin);
+  if (sensor) {
+    const add = top(page, button(ob.addFingerRecognition));
+    await add.waitFor({ timeout: 15000 });
+    if (shot) {
+      await screenshot(page, `${shot}-biometric-offer`);
+      await audit(page, `${shot}-biometric-offer`);
+    }
+    await add.click();
+  }
   await top(page, 'PaymentMethod').waitFor({ timeout: 15000 });
 }
 
@@ -196,13 +208,26 @@ test('a new member registers with a car that carries the in-car device and lands
 const CARD = { number: '4580000000000000', expiry: '1230', cvv: '482', id: '000000018' };
 const cardField = (title: string) => `${field(title)}${heb.general.asterisk}`;
 
-test('a new member joins paying by card: checked at the gateway, confirmed with the card company code, home with the join complete', async () => {
+test('a new member adds the fingerprint and joins paying by card: checked at the gateway, confirmed with the card company code, home with the join complete', async () => {
   const { page } = stack;
   const shot = async (name: string) => {
     await screenshot(page, `card-${name}`);
     await audit(page, `card-${name}`);
   };
-  const code = await throughPhoneStep(page, '0546667788', 'card');
+  // A platform authenticator that verifies the member at once; WebAuthn takes a domain, not an address.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  const code = await throughPhoneStep(page, '0546667788', 'card', stack.url.replace('//127.0.0.1:', '//localhost:'));
   await shot('sms-code');
   await typeCode(page, code);
 
@@ -225,7 +250,7 @@ test('a new member joins paying by card: checked at the gateway, confirmed with 
   await shot('first-car');
   await top(page, button(ob.nextBtn)).click();
 
-  await throughSecretCode(page, '3691', 'card');
+  await throughSecretCode(page, '3691', 'card', true);
   await top(page, button(ob.creditCard)).click();
   await shot('payment-method');
   await top(page, button(ob.nextBtn)).click();
@@ -257,6 +282,9 @@ test('a new member joins paying by card: checked at the gateway, confirmed with 
   assert.ok(member);
   assert.equal(member.last4Digit, '0000');
   assert.equal(member.pin, '3691');
+  // The key read behind the prompt went with the code, in the fingerprint field.
+  assert.ok(member.biometricTokens && member.biometricTokens.finger !== '' && member.biometricTokens.face === '');
+  secrets.push(member.biometricTokens.finger);
   assert.deepEqual(
     member.vehicles.map((v) => v.plate_number),
     ['5551234'],
