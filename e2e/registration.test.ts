@@ -60,9 +60,19 @@ const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const international = (local: string) => `+972${local.slice(1)}`;
 const disabled = async (page: Page, testId: string) => (await top(page, testId).getAttribute('aria-disabled')) === 'true';
 
+/**
+ * The field of the screen on top holds the focus. No screen reader can be detected in a
+ * browser, so fields meant to take the focus on opening take it.
+ */
+async function focused(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => document.activeElement === [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1), testId, {
+    timeout: 5000,
+  });
+}
+
 /** From a fresh profile to the code step for this number; the code sent is returned. */
-async function throughPhoneStep(page: Page, local: string, shot?: string): Promise<string> {
-  await page.goto(stack.url);
+async function throughPhoneStep(page: Page, local: string, shot?: string, url = stack.url): Promise<string> {
+  await page.goto(url);
   await top(page, button(ob.tellMeMore)).waitFor({ timeout: 20000 });
   if (shot) {
     await screenshot(page, `${shot}-carousel`);
@@ -71,6 +81,7 @@ async function throughPhoneStep(page: Page, local: string, shot?: string): Promi
   await top(page, button(ob.skip)).click();
   const phone = top(page, field(ob.phoneNumber));
   await phone.waitFor();
+  await focused(page, field(ob.phoneNumber));
   // Not a mobile number: the send button stays disabled.
   await phone.fill('0612345678');
   assert.equal(await disabled(page, button(ob.OTPSend)), true);
@@ -92,8 +103,11 @@ async function typeCode(page: Page, code: string): Promise<void> {
   await top(page, 'codeBox-0').fill(code);
 }
 
-/** The secret code typed twice; no sensor in this browser, so the payment step follows. */
-async function throughSecretCode(page: Page, pin: string, shot?: string): Promise<void> {
+/**
+ * The secret code typed twice. Without a sensor the payment step follows; with the
+ * browser's authenticator the biometric offer comes first and the fingerprint is added.
+ */
+async function throughSecretCode(page: Page, pin: string, shot?: string, sensor = false): Promise<void> {
   await top(page, 'Identification').waitFor({ timeout: 15000 });
   const next = button(ob.nextBtn);
   await top(page, 'codeBox-0').fill(pin);
@@ -105,6 +119,15 @@ async function throughSecretCode(page: Page, pin: string, shot?: string): Promis
   await top(page, 'codeBox-0').fill(pin);
   await top(page, next).click();
   secrets.push(pin);
+  if (sensor) {
+    const add = top(page, button(ob.addFingerRecognition));
+    await add.waitFor({ timeout: 15000 });
+    if (shot) {
+      await screenshot(page, `${shot}-biometric-offer`);
+      await audit(page, `${shot}-biometric-offer`);
+    }
+    await add.click();
+  }
   await top(page, 'PaymentMethod').waitFor({ timeout: 15000 });
 }
 
@@ -178,6 +201,93 @@ test('a new member registers with a car that carries the in-car device and lands
   assert.deepEqual(
     member.vehicles.map((v) => [v.plate_number, v.device_type]),
     [['7654321', 'AVI']],
+  );
+});
+
+/** A test card of the fake gateway that its card company confirms with a code. */
+const CARD = { number: '4580000000000000', expiry: '1230', cvv: '482', id: '000000018' };
+const cardField = (title: string) => `${field(title)}${heb.general.asterisk}`;
+
+test('a new member adds the fingerprint and joins paying by card: checked at the gateway, confirmed with the card company code, home with the join complete', async () => {
+  const { page } = stack;
+  const shot = async (name: string) => {
+    await screenshot(page, `card-${name}`);
+    await audit(page, `card-${name}`);
+  };
+  // A platform authenticator that verifies the member at once; WebAuthn takes a domain, not an address.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  const code = await throughPhoneStep(page, '0546667788', 'card', stack.url.replace('//127.0.0.1:', '//localhost:'));
+  await shot('sms-code');
+  await typeCode(page, code);
+
+  await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
+  await top(page, field(ob.firstName)).fill('נועה');
+  await top(page, field(ob.lastName)).fill('כרמי');
+  await top(page, field(ob.emailAddress)).fill('noa@example.com');
+  await top(page, button(`${ob.checkBoxAgreement}${ob.agreement}`)).click();
+  await shot('personal-details');
+  await top(page, button(ob.nextBtn)).click();
+
+  await top(page, 'InsertCarLicensePlate').waitFor({ timeout: 15000 });
+  const plate = top(page, field(ob.CarPlate));
+  // No screen reader can be detected in a browser, so the plate field takes the focus on opening.
+  await page.waitForFunction(
+    (id) => document.activeElement === [...document.querySelectorAll(`[data-testid="${id}"]`)].at(-1),
+    field(ob.CarPlate),
+  );
+  await plate.fill('5551234');
+  await shot('first-car');
+  await top(page, button(ob.nextBtn)).click();
+
+  await throughSecretCode(page, '3691', 'card', true);
+  await top(page, button(ob.creditCard)).click();
+  await shot('payment-method');
+  await top(page, button(ob.nextBtn)).click();
+
+  await top(page, 'CreditCardDrawer').waitFor({ timeout: 15000 });
+  await shot('card-drawer');
+  await top(page, cardField(ob.creditCardNumber)).fill(CARD.number);
+  await top(page, cardField(ob.creditCardValid)).fill(CARD.expiry);
+  await top(page, `${ID}${heb.accessibility.pleaseEnter} ${heb.general.asterisk}${ob.creditCardCCV}`).fill(CARD.cvv);
+  await top(page, cardField(ob.creditCardID)).fill(CARD.id);
+  secrets.push(CARD.number, CARD.cvv, CARD.id);
+  await top(page, button(heb.general.save)).click();
+
+  await top(page, 'OTPCreditCardDrawer').waitFor({ timeout: 20000 });
+  await shot('card-code-drawer');
+  let cardCode = '';
+  for (let i = 0; i < 100 && cardCode === ''; i += 1) {
+    const { codes } = (await control(stack, '/gateway/codes')) as { codes: { code: string }[] };
+    cardCode = codes[0]?.code ?? '';
+    if (cardCode === '') await page.waitForTimeout(100);
+  }
+  assert.notEqual(cardCode, '', 'the card company sent no code');
+  secrets.push(cardCode);
+  await top(page, 'OTPCreditCardDrawer').getByRole('textbox').first().waitFor();
+  await page.keyboard.type(cardCode);
+  await landOnHome(page, 'card');
+
+  const member = [...stack.backend.state.members.values()].find((m) => m.phone === '0546667788');
+  assert.ok(member);
+  assert.equal(member.last4Digit, '0000');
+  assert.equal(member.pin, '3691');
+  // The key read behind the prompt went with the code, in the fingerprint field.
+  assert.ok(member.biometricTokens && member.biometricTokens.finger !== '' && member.biometricTokens.face === '');
+  secrets.push(member.biometricTokens.finger);
+  assert.deepEqual(
+    member.vehicles.map((v) => v.plate_number),
+    ['5551234'],
   );
 });
 

@@ -13,10 +13,10 @@ import { composeBindings } from './composition';
 /**
  * Every area's workflows, from its `workflows/index.ts`:
  *   import { bindings as refuelling } from '@/features/refuelling/workflows';
- * and `refuelling` added to the list. Workflows are light and must listen before the
- * first dispatch, so they are not behind the deferred module.
+ * and `refuelling` added here, by the area's name. Workflows are light and must listen
+ * before the first dispatch, so they are not behind the deferred module.
  */
-const AREA_BINDINGS: readonly (readonly Binding[])[] = [
+const AREA_BINDINGS: Readonly<Record<string, readonly Binding[]>> = {
   registration,
   home,
   refuelling,
@@ -25,7 +25,7 @@ const AREA_BINDINGS: readonly (readonly Binding[])[] = [
   charging,
   stations,
   personalArea,
-];
+};
 
 /** The one binding table the store installs. */
 export const bindingTable: readonly Binding[] = composeBindings(coreBindings, AREA_BINDINGS);

@@ -36,23 +36,20 @@ export function composeByName<T extends object>(
 }
 
 /**
- * The binding table: the core's rows in their order, each area's workflow in place of
- * the core's stand-in for the same action type. A row keeps the core's run mode (the
- * store-purchase fetch stays "every dispatch"); an action type the core does not list
- * is added at the end.
+ * The binding table: the core's own rows, then each area's rows in the order the app
+ * lists the areas. Each binding carries its own run mode, so the area that owns a
+ * workflow also says how a new dispatch treats a run still going (the store-purchase
+ * fetch every dispatch, for one). One action type bound twice, by the core and an area
+ * or by two areas, would leave one workflow silently unused, so it fails at start.
  */
-export function composeBindings(core: readonly Binding[], areas: readonly (readonly Binding[])[]): readonly Binding[] {
-  const fromAreas = new Map<string, Binding>();
-  for (const table of areas) {
-    for (const binding of table) {
-      if (fromAreas.has(binding.type)) throw new Error(`two areas bind ${binding.type}`);
-      fromAreas.set(binding.type, binding);
+export function composeBindings(core: readonly Binding[], areas: Readonly<Record<string, readonly Binding[]>>): readonly Binding[] {
+  const owner = new Map<string, string>(core.map((row) => [row.type, 'the core']));
+  for (const [area, table] of Object.entries(areas)) {
+    for (const { type } of table) {
+      const first = owner.get(type);
+      if (first !== undefined) throw new Error(`${type} is bound twice: by ${first} and by ${area}`);
+      owner.set(type, area);
     }
   }
-  const composed = core.map((row) => {
-    const replacement = fromAreas.get(row.type);
-    fromAreas.delete(row.type);
-    return replacement ? { ...row, workflow: replacement.workflow } : row;
-  });
-  return [...composed, ...fromAreas.values()];
+  return [...core, ...Object.values(areas).flat()];
 }

@@ -6,7 +6,7 @@ import { bind, type RunMode } from './sagas/runner';
 import { createAppStore, type RootState } from './store';
 import { turn } from '../../jest/waits';
 
-/** The binding table as the system defines it: action type, workflow name, run mode. */
+/** The core's own rows of the binding table: action type, workflow name, run mode (the areas bind the rest). */
 const table: [string, string, RunMode][] = [
   ['STARTUP', 'startup', 'latest'],
   ['TRY_SHOW_BANNER_MODAL', 'tryShowBannerModal', 'latest'],
@@ -29,7 +29,6 @@ const table: [string, string, RunMode][] = [
   ['FETCH_HISTORY', 'fetchHistory', 'latest'],
   ['FETCH_USER_DETAILS', 'fetchUserDetails', 'latest'],
   ['FETCH_USER_DATA', 'fetchUserData', 'latest'],
-  ['SEND_UPDATED_USER_DETAILS', 'sendUpdatedUserDetails', 'latest'],
   ['UPDATE_REGISTRATION_TOKEN', 'sendRegistrationToken', 'latest'],
   ['SEND_RATING_APP_TO_SERVER', 'sendRatingAppToServer', 'latest'],
   ['UPDATE_VEVADAD', 'updateVevadad', 'latest'],
@@ -40,39 +39,12 @@ const table: [string, string, RunMode][] = [
   ['VERIFY_PIN_CODE', 'verifyPinCode', 'latest'],
   ['DELETE_USER', 'deleteUser', 'latest'],
   ['FORCE_LOGOUT', 'forceLogout', 'latest'],
-  ['FETCH_STORE_PAYMENT', 'fetchStorePayment', 'every'],
-  ['SEND_STORE_PAYMENT', 'sendStorePayment', 'latest'],
-  ['SET_BEGIN_PAYMENT_DATE', 'setBeginPaymentDate', 'latest'],
-  ['SAVE_CREDIT_CARD_AT_CG', 'saveCreditCardAtCg', 'latest'],
-  ['SEND_OTP_CREDIT_CARD', 'sendOtpCreditCard', 'latest'],
-  ['SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER', 'sendPaymentBitOrWalletToServer', 'latest'],
-  ['SEND_PHONE_NUMBER', 'sendPhoneNumber', 'latest'],
-  ['SEND_OTP_FOR_LOGIN', 'sendOtpForLogin', 'latest'],
-  ['SEND_USER_DETAILS', 'sendUserDetails', 'latest'],
-  ['SEND_QUICK_USER_DETAILS', 'sendQuickUserDetails', 'latest'],
-  ['SEND_OCTANE_DETAILS', 'sendOctaneDetails', 'every'],
-  ['LIMIT_USER_CARS', 'limitUserCars', 'latest'],
-  ['SEND_BIOMETRIC_WITH_PIN_CODE', 'sendBiometricWithPinCode', 'latest'],
-  ['SEND_PIN_CODE_WITH_NIVRO', 'sendPinCodeWithNivro', 'latest'],
-  ['GET_USER_DATA', 'getUserData', 'latest'],
-  ['REFRESH_DATA', 'refreshData', 'latest'],
-  ['FETCH_BENEFITS', 'fetchBenefits', 'latest'],
-  ['FETCH_STORE_BENEFITS', 'fetchStoreBenefits', 'latest'],
-  ['CHECK_IF_NEW_BENEFITS', 'checkIfNewBenefits', 'latest'],
-  ['FETCH_BANNERS', 'fetchBanners', 'latest'],
-  ['PURCHASE_BENEFIT', 'purchaseBenefit', 'latest'],
-  ['CANCEL_BENEFIT', 'cancelBenefit', 'latest'],
-  ['GET_BENEFITS_FOR_THE_PROCESS', 'getBenefitsForTheProcess', 'latest'],
-  ['UPDATE_USER_CHOSEN_BENEFIT', 'updateUserChosenBenefit', 'latest'],
-  ['UPDATE_USER_CHOSEN_BENEFIT_AT_CHARGING', 'updateUserChosenBenefitAtCharging', 'latest'],
 ];
 
 describe('binding table', () => {
-  // Real workflows and the placeholders still standing in for later ones carry the
-  // workflow's own name.
   const workflowName = (workflow: { name: string }) => workflow.name;
 
-  it('binds every listed action type to its workflow in its run mode, and nothing else', () => {
+  it('binds every listed action type to its workflow, latest-wins, and nothing else', () => {
     expect(bindings.map((b) => [b.type, workflowName(b.workflow), b.mode])).toEqual(table);
   });
 

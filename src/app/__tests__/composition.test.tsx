@@ -6,7 +6,7 @@ import { call } from 'redux-saga/effects';
 import { MODAL_NAMES, openModalfy } from '@/services/modals';
 import { coreBindings } from '@/store/coreBindings';
 import { PaymentTypes, StartupTypes } from '@/store/actions';
-import { bind, runBound } from '@/store/sagas/runner';
+import { bind, runBound, type RunMode } from '@/store/sagas/runner';
 import { createAppStore } from '@/store/store';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { bindingTable } from '../bindingTable';
@@ -17,50 +17,125 @@ import { modals, modalStack } from '../modals/registry';
 const { startup } = StartupTypes;
 const { fetchStorePayment, sendStorePayment } = PaymentTypes;
 
-// Stand-ins with nothing to wait for.
-function* standIn(): Generator<never, void, unknown> {}
+// Workflows with nothing to wait for.
+function* fromCore(): Generator<never, void, unknown> {}
 function* fromArea(): Generator<never, void, unknown> {}
 
-describe('the binding table', () => {
-  const core = [bind(startup, standIn), bind(fetchStorePayment, standIn, 'every'), bind(sendStorePayment, standIn)];
+/**
+ * The whole table as the system defines it, by action type: the workflow's name (left
+ * unchecked where an area binds a wrapper around the named step) and the run mode. The
+ * first-car step runs on every press and drops a press itself while its request is out.
+ */
+const SYSTEM_TABLE: [string, string | undefined, RunMode][] = [
+  ['CANCEL_BENEFIT', 'cancelBenefit', 'latest'],
+  ['CHECK_IF_NEW_BENEFITS', 'checkIfNewBenefits', 'latest'],
+  ['DELETE_ALL_CARS_EXCEPT_DEFAULT', 'deleteAllCarsExceptDefault', 'latest'],
+  ['DELETE_CAR_FROM_VEHICLE_LIST', 'deleteCarFromVehicleList', 'latest'],
+  ['DELETE_USER', 'deleteUser', 'latest'],
+  ['FETCH_ACTIVE_RECHARGE', 'fetchActiveRecharge', 'latest'],
+  ['FETCH_ALL_STATIONS', 'fetchAllStations', 'latest'],
+  ['FETCH_ALL_STATIONS_FOR_MANUEL_SELECTION', 'fetchAllStationsForManuelSelection', 'latest'],
+  ['FETCH_ALL_VEHICLES', 'fetchAllVehicles', 'latest'],
+  ['FETCH_ALL_VEHICLES_WITH_NIVRO', 'fetchAllVehiclesWithNivro', 'latest'],
+  ['FETCH_BANNERS', 'fetchBanners', 'latest'],
+  ['FETCH_BENEFITS', 'fetchBenefits', 'latest'],
+  ['FETCH_COLLECTED_MONEY', 'fetchCollectedMoney', 'latest'],
+  ['FETCH_CUPS_STATUS', 'fetchCupsStatus', 'latest'],
+  ['FETCH_HISTORY', 'fetchHistory', 'latest'],
+  ['FETCH_STATIONS', 'fetchStations', 'latest'],
+  ['FETCH_STATION_DATA_BY_ID', 'fetchStationDataById', 'latest'],
+  ['FETCH_STORE_BENEFITS', 'fetchStoreBenefits', 'latest'],
+  ['FETCH_STORE_PAYMENT', 'fetchStorePayment', 'every'],
+  ['FETCH_USER_DATA', 'fetchUserData', 'latest'],
+  ['FETCH_USER_DETAILS', 'fetchUserDetails', 'latest'],
+  ['FORCE_LOGOUT', 'forceLogout', 'latest'],
+  ['GET_BENEFITS_FOR_THE_PROCESS', 'getBenefitsForTheProcess', 'latest'],
+  ['GET_CURRENT_KWH', 'getCurrentKwh', 'latest'],
+  ['GET_CURRENT_PRICE_KWH', 'getCurrentPriceKwh', 'latest'],
+  ['GET_LAST_CREDIT_CARD', 'getLastCreditCard', 'latest'],
+  ['GET_LAST_DEAL', 'getLastDeal', 'latest'],
+  ['GET_SESSION_ID', 'getSessionId', 'latest'],
+  ['GET_USER_DATA', 'getUserData', 'latest'],
+  ['INIT_PARAMS', 'initParams', 'latest'],
+  ['LIMIT_USER_CARS', 'limitUserCars', 'latest'],
+  ['OPEN_MODAL_SAFE', 'openModalSafe', 'latest'],
+  ['PURCHASE_BENEFIT', 'purchaseBenefit', 'latest'],
+  ['REFRESH_DATA', 'refreshData', 'latest'],
+  ['SAVE_CREDIT_CARD_AT_CG', 'saveCreditCardAtCg', 'latest'],
+  ['SEND_BIOMETRIC_TO_SERVER', 'sendBiometricToServer', 'latest'],
+  ['SEND_BIOMETRIC_WITH_PIN_CODE', 'sendBiometricWithPinCode', 'latest'],
+  ['SEND_EXPIRATION_FOR_FORGOT_PASSWORD', 'sendExpirationForForgotPassword', 'latest'],
+  ['SEND_FORGOT_PASSWORD', 'sendForgotPassword', 'latest'],
+  ['SEND_NEW_CAR_INFO', 'sendNewCarInfo', 'latest'],
+  ['SEND_OCTANE_DETAILS', 'sendOctaneDetails', 'every'],
+  ['SEND_OTP_CREDIT_CARD', 'sendOtpCreditCard', 'latest'],
+  ['SEND_OTP_FOR_LOGIN', 'sendOtpForLogin', 'latest'],
+  ['SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER', 'sendPaymentBitOrWalletToServer', 'latest'],
+  ['SEND_PHONE_NUMBER', 'sendPhoneNumber', 'latest'],
+  ['SEND_PIN_CODE_WITH_NIVRO', 'sendPinCodeWithNivro', 'latest'],
+  ['SEND_PUMP_REQUEST', 'sendPumpRequest', 'latest'],
+  ['SEND_PUMP_REQUEST_WITH_BIT', undefined, 'latest'],
+  ['SEND_QUICK_USER_DETAILS', 'sendQuickUserDetails', 'latest'],
+  ['SEND_RATING_APP_TO_SERVER', 'sendRatingAppToServer', 'latest'],
+  ['SEND_RECHARGE_REQUEST', 'sendRechargeRequest', 'latest'],
+  ['SEND_RECHARGE_REQUEST_WITH_BIT', undefined, 'latest'],
+  ['SEND_REFUEL_CANCELLATION', 'sendRefuelCancellation', 'latest'],
+  ['SEND_STORE_PAYMENT', 'sendStorePayment', 'latest'],
+  ['SEND_UPDATED_USER_DETAILS', 'sendUpdatedUserDetails', 'latest'],
+  ['SEND_USER_DETAILS', 'sendUserDetails', 'latest'],
+  ['SET_BEGIN_PAYMENT_DATE', 'setBeginPaymentDate', 'latest'],
+  ['SHOW_LOCATION_ERROR', 'showLocationError', 'latest'],
+  ['STARTUP', 'startup', 'latest'],
+  ['STOP_RECHARGE', 'stopRecharge', 'latest'],
+  ['TRY_SHOW_BANNER_MODAL', 'tryShowBannerModal', 'latest'],
+  ['UPDATE_CAR_DETAILS', 'updateCarDetails', 'latest'],
+  ['UPDATE_LAST_REFUEL_DATE', 'updateLastRefuelDate', 'latest'],
+  ['UPDATE_LAST_STORE_SUMMARY_DATE', 'updateLastStoreSummaryDate', 'latest'],
+  ['UPDATE_REFUEL_FINISHED_DATA', 'updateRefuelFinishedData', 'latest'],
+  ['UPDATE_REGISTRATION_TOKEN', 'sendRegistrationToken', 'latest'],
+  ['UPDATE_SHOW_LOADER', 'updateShowLoader', 'latest'],
+  ['UPDATE_USER_CHOSEN_BENEFIT', 'updateUserChosenBenefit', 'latest'],
+  ['UPDATE_USER_CHOSEN_BENEFIT_AT_CHARGING', 'updateUserChosenBenefitAtCharging', 'latest'],
+  ['UPDATE_VEVADAD', 'updateVevadad', 'latest'],
+  ['VERIFY_PIN_CODE', 'verifyPinCode', 'latest'],
+  ['VERIFY_START_RECHARGE', undefined, 'latest'],
+];
 
-  test("an area's workflow takes the stand-in's row, in the core's order and run mode; a new type is added at the end", () => {
-    const extra = { type: 'AREA_ONLY', workflow: fromArea, mode: 'latest' as const };
-    const table = composeBindings(core, [[bind(fetchStorePayment, fromArea)], [extra]]);
+describe('the binding table', () => {
+  test("the core's rows come first, then each area's in the app's order, each with the run mode it was bound with", () => {
+    const table = composeBindings([bind(startup, fromCore)], {
+      payment: [bind(fetchStorePayment, fromArea, 'every'), bind(sendStorePayment, fromArea)],
+      other: [{ type: 'AREA_ONLY', workflow: fromArea, mode: 'latest' }],
+    });
     expect(table.map((b) => [b.type, b.workflow, b.mode])).toEqual([
-      ['STARTUP', standIn, 'latest'],
+      ['STARTUP', fromCore, 'latest'],
       ['FETCH_STORE_PAYMENT', fromArea, 'every'],
-      ['SEND_STORE_PAYMENT', standIn, 'latest'],
+      ['SEND_STORE_PAYMENT', fromArea, 'latest'],
       ['AREA_ONLY', fromArea, 'latest'],
     ]);
   });
 
-  test('two areas binding one action type is refused', () => {
-    expect(() => composeBindings(core, [[bind(startup, fromArea)], [bind(startup, fromArea)]])).toThrow('two areas bind STARTUP');
+  test.each([
+    ['an area binding a type the core binds', { payment: [bind(startup, fromArea)] }, 'STARTUP is bound twice: by the core and by payment'],
+    [
+      'two areas binding one type',
+      { payment: [bind(fetchStorePayment, fromArea)], home: [bind(fetchStorePayment, fromArea, 'every')] },
+      'FETCH_STORE_PAYMENT is bound twice: by payment and by home',
+    ],
+  ])('%s is refused at start', (_what, areas, message) => {
+    expect(() => composeBindings([bind(startup, fromCore)], areas)).toThrow(message);
   });
 
-  test("the app's table keeps every row of the core's, in order and run mode, then the areas' own rows, each latest-wins", () => {
-    const rows = bindingTable.map((b) => [b.type, b.mode]);
-    expect(rows.slice(0, coreBindings.length)).toEqual(coreBindings.map((b) => [b.type, b.mode]));
-    expect(rows.slice(coreBindings.length)).toEqual(
-      [
-        'FETCH_STATIONS',
-        'FETCH_STATION_DATA_BY_ID',
-        'SEND_PUMP_REQUEST',
-        'SEND_REFUEL_CANCELLATION',
-        'UPDATE_REFUEL_FINISHED_DATA',
-        'SEND_PUMP_REQUEST_WITH_BIT',
-        'GET_CURRENT_PRICE_KWH',
-        'SEND_RECHARGE_REQUEST',
-        'VERIFY_START_RECHARGE',
-        'STOP_RECHARGE',
-        'GET_SESSION_ID',
-        'GET_CURRENT_KWH',
-        'SEND_RECHARGE_REQUEST_WITH_BIT',
-        'FETCH_ALL_STATIONS',
-        'FETCH_ALL_STATIONS_FOR_MANUEL_SELECTION',
-      ].map((type) => [type, 'latest']),
-    );
+  test("the app's table binds exactly the system's action types, each to its workflow in its run mode", () => {
+    const byType = (rows: [string, string | undefined, RunMode][]) => [...rows].sort(([a], [b]) => a.localeCompare(b));
+    const expected = new Map(SYSTEM_TABLE.map(([type, name]) => [type, name]));
+    const rows = bindingTable.map((b): [string, string | undefined, RunMode] => [
+      b.type,
+      expected.get(b.type) === undefined ? undefined : b.workflow.name,
+      b.mode,
+    ]);
+    expect(byType(rows)).toEqual(byType(SYSTEM_TABLE));
+    expect(bindingTable.slice(0, coreBindings.length)).toEqual(coreBindings);
   });
 
   test('a step run by type runs the workflow of the table its own store was built with', async () => {
@@ -73,7 +148,7 @@ describe('the binding table', () => {
         yield call(() => Promise.resolve());
         ran.push(who);
       }
-      return composeBindings([bind(startup, caller), bind(fetchStorePayment, standIn, 'every')], [[bind(fetchStorePayment, fetch)]]);
+      return composeBindings([bind(startup, caller)], { payment: [bind(fetchStorePayment, fetch, 'every')] });
     };
     const first = createAppStore({ bindings: tableWith('first store') });
     const second = createAppStore({ bindings: tableWith('second store') });

@@ -1,22 +1,20 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { deviceInfo } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { Config } from '@/services/config/Config';
 import { settings } from '@/services/config/settings';
-import { calculateDaysForEndAccumulationDate, formatBirthDateToServer, INVALID_DATE_TEXT } from '@/services/dates';
+import { calculateDaysForEndAccumulationDate, INVALID_DATE_TEXT } from '@/services/dates';
 import { MakeRequest } from '@/services/http';
-import { NavigationService } from '@/services/navigation';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { initiateIds, monthsInHebrew } from '@/services/vocabulary';
 import * as General from '../actions/general';
 import * as OnBoarding from '../actions/onBoarding';
-import { saveData, userDetails } from '../selectors';
 import type { JsonRecord, StoredUserRecord } from '../types';
 import { checkNewBirthdayMonth } from './lastDeal';
 import type { Saga } from './replies';
-import { asRecord, detailOf, hasStatus, idTextOf, numberOf, textOf } from './replies';
+import { asRecord, hasStatus, idTextOf, numberOf, textOf } from './replies';
 
 dayjs.extend(customParseFormat);
 
@@ -155,23 +153,6 @@ export function* fetchUserData(): Saga {
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/user`));
   const card = asRecord(reply?.credit_card);
   if (reply && !hasStatus(reply) && card) yield put(General.updateLastDigit(idTextOf(card.last_digits) ?? ''));
-}
-
-export function* sendUpdatedUserDetails(): Saga {
-  const details = (yield select(userDetails)) as ReturnType<typeof userDetails>;
-  const body = { ...details, birthday: details.birthday ? formatBirthDateToServer(details.birthday) : details.birthday };
-  const record = (yield select(saveData)) as ReturnType<typeof saveData>;
-  StorageService.setItem(StorageKeys.USER, JSON.stringify(record)).catch(() => undefined);
-  const reply = asRecord(yield call(MakeRequest.PutRequest, `${API}/user`, body));
-  yield put(OnBoarding.hideLoader());
-  // Only an answered, accepted update is saved; no reply or a refusal tells the member.
-  if (!reply || hasStatus(reply)) {
-    yield put(General.updateErrorMsg(detailOf(reply) ?? ''));
-    yield put(General.updateShowErrorModal());
-    return;
-  }
-  NavigationService.navigateAndReset('MainScreen');
-  if (body.birthday) yield* checkNewBirthdayMonth(body.birthday);
 }
 
 export function* sendRegistrationToken(action: ReturnType<typeof General.updateRegistrationToken>): Saga {

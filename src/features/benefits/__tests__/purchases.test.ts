@@ -13,9 +13,8 @@ const ENDUSER = '/prod/enduser/v3';
 const PURCHASE = '/benefits_store/purchase_benefit';
 const REFUND = '/benefits_store/cancel_purchase_benefit';
 
-// The area's workflows in place of the core's stand-ins, beside the core's wallet fetch.
-const areaTypes = new Set(bindings.map((b) => b.type));
-const appBindings = [...coreBindings.filter((b) => !areaTypes.has(b.type)), ...bindings];
+// The area's workflows beside the core's (its wallet fetch among them), no other area's.
+const appBindings = [...coreBindings, ...bindings];
 
 async function signedIn() {
   // The count of the demo member's benefits still to be used (two) was kept at the last check.

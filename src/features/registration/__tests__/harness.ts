@@ -2,12 +2,11 @@ import type { FakeBackend } from '../../../../fake-backend/src/server';
 import { analyticsSink } from '@/platform/analytics/impl.fake';
 import { MakeRequest } from '@/services/http';
 import { StorageService } from '@/services/storage';
-import { coreBindings } from '@/store/coreBindings';
-import type { Binding } from '@/store/sagas/runner';
 import { createAppStore } from '@/store/store';
+import { bindingTable } from '../../../../jest/appBindings';
 import { restored } from '../../../../jest/persistence';
-import { bindings as payment } from '../../payment/workflows';
-import { bindings as registration } from '../workflows';
+
+import { stopsAfterTest } from '@/store/sagas/__tests__/harness';
 
 export { member, modalHost, navigationSpy } from '@/store/sagas/__tests__/harness';
 export { settled, until } from '../../../../jest/waits';
@@ -15,23 +14,13 @@ export { settled, until } from '../../../../jest/waits';
 export const SIGN_IN = '/prod/access/v2';
 export const ENDUSER = '/prod/enduser/v3';
 
-/** The core table with these areas' workflows in the place of their stand-ins, as the app composes it. */
-function withAreas(core: readonly Binding[], areas: readonly Binding[]): Binding[] {
-  const mine = new Map(areas.map((b) => [b.type, b]));
-  const rows = core.map((row) => {
-    const own = mine.get(row.type);
-    mine.delete(row.type);
-    return own ? { ...row, workflow: own.workflow } : row;
-  });
-  return [...rows, ...mine.values()];
-}
+// The app's whole table: sign-in and set-up step into the other areas' workflows.
+const bindings = bindingTable;
 
-const bindings = withAreas(coreBindings, [...registration, ...payment]);
-
-/** The store with every workflow bound, for a phone whose owner has not signed in. */
+/** The store with every workflow bound, for a phone whose owner has not signed in; its workflows stop after the test. */
 export async function visitorApp() {
   MakeRequest.clearTokenCache();
-  const app = createAppStore({ bindings });
+  const app = stopsAfterTest(createAppStore({ bindings }));
   await restored(app.persistor);
   return app;
 }

@@ -13,7 +13,7 @@ import { OTP } from '@/ui/components/otp/OTP';
 import { OnBoardingPageLayout } from '@/ui/layouts/OnBoardingPageLayout';
 import { ProgressBar } from '@/ui/layouts/ProgressBar';
 import { Colors, Fonts, Images } from '@/ui/theme';
-import { IdentificationsModal } from '../components/IdentificationsModal';
+import { IdentificationsModal } from '@/features/identification';
 
 const ONLY_DIGITS = /^\d*$/;
 /** The member's last deal is marked as shown this long after the step opens. */

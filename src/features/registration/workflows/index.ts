@@ -9,7 +9,8 @@ export const bindings: readonly Binding[] = [
   bind(OnBoardingTypes.sendOtpForLogin, sendOtpForLogin),
   bind(OnBoardingTypes.sendUserDetails, sendUserDetails),
   bind(OnBoardingTypes.sendQuickUserDetails, sendQuickUserDetails),
-  bind(OnBoardingTypes.sendOctaneDetails, sendOctaneDetails),
+  // Every press runs; the first-car workflow itself drops a press while its request is out.
+  bind(OnBoardingTypes.sendOctaneDetails, sendOctaneDetails, 'every'),
   bind(OnBoardingTypes.limitUserCars, limitUserCars),
   bind(OnBoardingTypes.sendBiometricWithPinCode, sendBiometricWithPinCode),
   bind(OnBoardingTypes.sendPinCodeWithNivro, sendPinCodeWithNivro),

@@ -4,9 +4,9 @@ import { MakeRequest } from '@/services/http';
 import { NavigationService } from '@/services/navigation';
 import { StorageService } from '@/services/storage';
 import { storeModalSlots, type ModalParams } from '@/services/modals';
-import { coreBindings } from '../../coreBindings';
 import { createAppStore } from '../../store';
 import type { Binding } from '../runner';
+import { bindingTable } from '../../../../jest/appBindings';
 import { restored } from '../../../../jest/persistence';
 
 const running: { cancel(): void }[] = [];
@@ -14,14 +14,23 @@ const running: { cancel(): void }[] = [];
 // the test process open; each test's stores stop with it.
 afterEach(() => running.splice(0).forEach((task) => task.cancel()));
 
-/** The store with every workflow of the table bound (the core's by default), for the seeded member signed in; its workflows stop after the test. */
-export async function signedInApp(backend: () => FakeBackend, bindings: readonly Binding[] = coreBindings) {
+/** Stops this store's workflows when the running test ends. */
+export function stopsAfterTest<T extends { rootTask: { cancel(): void } }>(app: T): T {
+  running.push(app.rootTask);
+  return app;
+}
+
+/**
+ * The store with every workflow of the table bound (the app's whole table by default: the
+ * core's own steps into the areas' workflows, start-up's store-purchase fetch among them),
+ * for the seeded member signed in; its workflows stop after the test.
+ */
+export async function signedInApp(backend: () => FakeBackend, bindings: readonly Binding[] = bindingTable) {
   const tokens = backend().state.issueTokens('m1');
   await StorageService.setCredentials(tokens.access_token);
   await StorageService.setRefreshToken(tokens.refresh_token);
   MakeRequest.clearTokenCache();
-  const app = createAppStore({ bindings });
-  running.push(app.rootTask);
+  const app = stopsAfterTest(createAppStore({ bindings }));
   await restored(app.persistor);
   return app;
 }

@@ -4,7 +4,7 @@ import { initiateIds } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { GeneralTypes, OnBoardingTypes } from '../../actions';
 import { earnedTotal, groupPurchaseHistory, isBitAddress, localPhone, openBit } from '../member';
-import { member, navigationSpy, requests, signedInApp } from './harness';
+import { member, requests, signedInApp } from './harness';
 import { settled, until } from '../../../../jest/waits';
 import { consoleOutput } from '../../../../jest/console';
 
@@ -141,35 +141,6 @@ describe('member data workflows', () => {
     await until(() => app.store.getState().onBoarding.firstName === 'רון');
     await settled();
     expect(keyValueStore.data.has('SHOW_CONFETTI_BIRTHDAY')).toBe(armed);
-  });
-
-  test.each([
-    ['refused', { status: 400, body: { status: 400, detail: 'כתובת הדוא"ל אינה תקינה' } }, 'כתובת הדוא"ל אינה תקינה'],
-    ['not answered', { drop: true }, ''],
-  ])('a details update %s is reported as a failure, not as saved', async (_name, fault, text) => {
-    const app = await signedInApp(backend);
-    const nav = navigationSpy();
-    backend().fault({ method: 'PUT', path: '/prod/enduser/v3/user', ...fault });
-    app.store.dispatch(GeneralTypes.sendUpdatedUserDetails());
-    await until(() => app.store.getState().general.showErrorModal);
-    expect(app.store.getState().general.errorMsg).toBe(text);
-    expect(nav.navigateAndReset).not.toHaveBeenCalled();
-  });
-
-  test('an accepted details update sends the server-form birthday and returns home', async () => {
-    const app = await signedInApp(backend);
-    const nav = navigationSpy();
-    app.store.dispatch(OnBoardingTypes.updateFirstName('רותם'));
-    app.store.dispatch(OnBoardingTypes.updateLastName('לוי'));
-    app.store.dispatch(OnBoardingTypes.updateEmail('r@example.com'));
-    app.store.dispatch(OnBoardingTypes.updateBirthDayDate('17/05/1990'));
-    app.store.dispatch(GeneralTypes.sendUpdatedUserDetails());
-    await until(() => nav.navigateAndReset.mock.calls.length === 1);
-    expect(JSON.stringify(requests(backend, '/user')[0].body)).toBe(
-      '{"first_name":"רותם","last_name":"לוי","email":"r@example.com","birthday":"1990-05-17"}',
-    );
-    expect(nav.navigateAndReset).toHaveBeenCalledWith('MainScreen');
-    expect(member(backend).first_name).toBe('רותם');
   });
 
   test.each([

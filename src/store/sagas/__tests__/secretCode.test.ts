@@ -3,20 +3,17 @@ import { LOG_CONSTANT, logService } from '@/services/logger';
 import { Keychain } from '@/services/storage';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../../actions';
-import * as W from '../placeholders';
+import { coreBindings } from '../../coreBindings';
+import { bind } from '../runner';
 import { OPEN_MODAL_DELAY_MS } from '../popups';
 import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../../pinModalMode';
 import { member, modalHost, navigationSpy, requests, signedInApp } from './harness';
 import { advance, settled, until } from '../../../../jest/waits';
 
-jest.mock('../placeholders', () => {
-  const actual = jest.requireActual<typeof import('../placeholders')>('../placeholders');
-  return { ...actual, sendStorePayment: jest.fn(actual.sendStorePayment) };
-});
-
 const backend = useFakeBackend();
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
-const storePayment = W.sendStorePayment as unknown as jest.Mock<Generator<unknown, void, unknown>, [{ payload: unknown }]>;
+/** The payment area's approval workflow, scripted: the code check only has to start it with the right approval. */
+const storePayment = jest.fn(function* sendStorePayment(_action: { payload: unknown }): Generator<never, void, unknown> {});
 const API = '/prod/enduser/v3';
 
 type App = Awaited<ReturnType<typeof signedInApp>>;
@@ -32,7 +29,7 @@ describe('purchase code check', () => {
   /** The store code popup is up for a cashier's purchase request. */
   async function purchaseOnScreen(payWithCollected: boolean) {
     member(backend).pin = '4821';
-    const app = await signedInApp(backend);
+    const app = await signedInApp(backend, [...coreBindings, bind(PaymentTypes.sendStorePayment, storePayment)]);
     app.store.dispatch(GeneralTypes.updatePaymentTokenId('tok-9'));
     app.store.dispatch(PaymentTypes.updatePayment({ token_id: 'tok-9', sum: 42 }));
     app.store.dispatch(PaymentTypes.updatePayWithCollected(payWithCollected));

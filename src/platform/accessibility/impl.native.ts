@@ -1,8 +1,7 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 import type { ScreenReader } from './types';
 
-// React Native's AccessibilityInfo serves both phones; react-native-web answers false and
-// speaks nothing, as a browser's reader follows the page itself.
+// React Native's AccessibilityInfo serves both phones.
 export const screenReader: ScreenReader = {
   isEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
   announce(text) {
