@@ -344,17 +344,6 @@ export const PICTURES = [
     'Images/StoreBenefit/BenefitAdded.png',
     () => ill('gift', { w: 160, h: 120, color: C.green, disc: '#dff3ec', accents: ['check'] }),
   ],
-  ['wallet', 'Gifs/fallingCoins/wallet.png', () => ic('wallet', { w: 100, color: C.gold, bg: '#fdf0c8', plate: 'circle', scale: 0.55 })],
-  [
-    'fallingCoins',
-    'Gifs/fallingCoins/coins.png',
-    () =>
-      svg(
-        200,
-        200,
-        scatter(200, 200, 12, (x, y, r) => circle(x, y, 9 + r * 5, C.yellow, `stroke="${C.gold}" stroke-width="2"`)),
-      ),
-  ],
   // The brand's and the maker's logos
   [
     'tarvelLogo',
