@@ -62,7 +62,7 @@ test('the boot splash is painted before any script runs, and looks as the splash
   // No script ever arrives: what shows is the page itself.
   await page.route('**/*.js', hang);
   await page.goto(stack.url, { waitUntil: 'commit' });
-  await page.locator(`${BOOT} .disc`).waitFor({ state: 'visible' });
+  await page.locator(`${BOOT} .mark`).waitFor({ state: 'visible' });
   const boot = await page.screenshot();
   assert.ok(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length === 1));
 
@@ -77,7 +77,7 @@ test('the boot splash is painted before any script runs, and looks as the splash
   const app = await page.screenshot();
   await screenshot(page, 'boot-splash-app-splash');
 
-  // Anti-aliasing along the disc's edge may differ by a few pixels, no more.
+  // Anti-aliasing along the mark's edges may differ by a few pixels, no more.
   const differing = await differingPixels(page, boot, app);
   assert.ok(differing < 200, `${differing} pixels differ between the boot splash and the splash route`);
 });
@@ -110,20 +110,26 @@ const failures: { name: string; scripts: string; fulfil: (route: Route, page: Pa
     message: heb.errors.tryAgainLaterStartUp,
   },
   {
-    name: 'the app shell cannot be fetched',
+    name: "the splash's own script cannot be fetched",
     scripts: '**/start-*.js',
     fulfil: (route) => route.abort(),
     message: heb.errors.tryAgainLaterStartUp,
   },
   {
+    name: 'the app shell cannot be fetched',
+    scripts: '**/shell-*.js',
+    fulfil: (route) => route.abort(),
+    message: heb.errors.tryAgainLaterStartUp,
+  },
+  {
     name: 'the app shell throws as it runs',
-    scripts: '**/start-*.js',
+    scripts: '**/shell-*.js',
     fulfil: (route) => route.fulfill({ contentType: 'application/javascript', body: 'throw new Error("a broken build");' }),
     message: heb.errors.tryAgainLaterStartUp,
   },
   {
     name: 'the network is gone before the app shell arrives',
-    scripts: '**/start-*.js',
+    scripts: '**/shell-*.js',
     fulfil: async (route, page) => {
       await page.context().setOffline(true);
       await route.abort('internetdisconnected');
@@ -139,7 +145,7 @@ for (const failure of failures) {
     await page.goto(stack.url);
     const dialog = page.getByRole('alertdialog', { name: heb.errors.headline });
     await dialog.waitFor({ timeout: 20000 });
-    assert.equal(await page.locator(`${BOOT} .disc`).isVisible(), false);
+    assert.equal(await page.locator(`${BOOT} .mark`).isVisible(), false);
     assert.equal(await dialog.getByText(failure.message).isVisible(), true);
     const button = dialog.getByRole('button', { name: heb.errors.btnText });
     assert.equal(await button.evaluate((el) => el === document.activeElement), true);

@@ -14,6 +14,8 @@ const AREA_MARKER = 'birthdayValidUntil';
 // Texts only the animation, gesture and barcode libraries carry: none of them is needed
 // before the first screen.
 const LIBRARY_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]', 'CODE128'];
+// Texts only the store and the navigation libraries carry: the app shell's, not the splash's.
+const SHELL_MARKERS = ['persist/REHYDRATE', "Couldn't find a navigation object"];
 
 let stack: Stack;
 before(async () => {
@@ -32,13 +34,21 @@ test('the web export puts the area screens in one deferred chunk, apart from the
   assert.ok(read(deferred[0]).includes(AREA_MARKER));
   for (const file of initial) assert.ok(!read(file).includes(AREA_MARKER), `${file} carries area code`);
 
-  // The app shell, which the first script fetches, draws the splash route: it carries
-  // neither the areas nor the libraries only their screens use.
-  const shell = bundles().filter((f) => f.startsWith('start-'));
-  assert.equal(shell.length, 1, `one app shell, found ${bundles().join(', ')}`);
-  const text = read(shell[0]!);
-  const carried = [AREA_MARKER, ...LIBRARY_MARKERS].filter((marker) => text.includes(marker));
-  assert.deepEqual(carried, [], `${shell[0]} carries what the deferred module should`);
+  // The first script fetches the splash's own chunk, which draws the splash's first look with
+  // the view library alone; that chunk fetches the app shell (store, hosts, navigators),
+  // which carries neither the areas nor the libraries only their screens use.
+  const only = (prefix: string) => {
+    const found = bundles().filter((f) => f.startsWith(prefix));
+    assert.equal(found.length, 1, `one ${prefix} chunk, found ${bundles().join(', ')}`);
+    return found[0]!;
+  };
+  const splash = read(only('start-'));
+  const carriedBySplash = [AREA_MARKER, ...LIBRARY_MARKERS, ...SHELL_MARKERS].filter((marker) => splash.includes(marker));
+  assert.deepEqual(carriedBySplash, [], "the splash's chunk carries the app shell's code");
+  const shell = read(only('shell-'));
+  const carried = [AREA_MARKER, ...LIBRARY_MARKERS].filter((marker) => shell.includes(marker));
+  assert.deepEqual(carried, [], 'the app shell carries what the deferred module should');
+  for (const marker of SHELL_MARKERS) assert.ok(shell.includes(marker), `the app shell carries ${marker}`);
   for (const marker of LIBRARY_MARKERS) assert.ok(read(deferred[0]).includes(marker), `the deferred chunk carries ${marker}`);
 });
 

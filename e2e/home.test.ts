@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import type { Page } from 'playwright-core';
 import { DEVICE_PLATES } from '../fake-backend/src/seed';
+import { TOUR_SPOTS } from '../scripts/pictures/tour.mjs';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { button, registerNewMember, top } from './road';
@@ -141,6 +142,40 @@ test("the lottery opt-in stands before the home screen; the member's answer reac
   assert.equal(await page.getByTestId('VevadadConfirmation').count(), 0);
 });
 
+// Written as text: the test runner's compiler would name the inner functions with a helper
+// the page does not have.
+const ARROW_RAY = `(box) => {
+  const paths = Array.from(box.querySelectorAll('path'));
+  const shaft = paths.reduce((a, b) => (b.getTotalLength() > a.getTotalLength() ? b : a));
+  const m = shaft.getScreenCTM();
+  const at = (l) => { const p = shaft.getPointAtLength(l); return new DOMPoint(p.x, p.y).matrixTransform(m); };
+  const a = at(0);
+  const b = at(shaft.getTotalLength());
+  return { tip: [b.x, b.y], angle: (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI };
+}`;
+
+/** Where the tour's arrow points on the page: the tip of its shaft and the shaft's direction (degrees, 0 = right, 90 = down). */
+async function arrowRay(page: Page): Promise<{ tip: [number, number]; angle: number }> {
+  return page.evaluate(`(${ARROW_RAY})(document.querySelector('[data-testid="walkThroughArrow"]'))`);
+}
+
+/** Each step's background, whose lit spot its arrow points at (the first step has no arrow). */
+const TOUR_BACKGROUNDS = [undefined, 'walkThroughRefuel', 'walkThroughBenefitStore', 'walkThroughCoinsExplain'] as const;
+
+/** The arrow's line, from its tip on, passes through the spot's disc, not far from the tip. */
+async function pointsAtSpot(page: Page, name: keyof typeof TOUR_SPOTS): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const spot = TOUR_SPOTS[name];
+  const [cx, cy, r] = [spot.at[0] * width, spot.at[1] * height, spot.r * width];
+  const { tip, angle } = await arrowRay(page);
+  const [dx, dy] = [Math.cos((angle * Math.PI) / 180), Math.sin((angle * Math.PI) / 180)];
+  const [vx, vy] = [cx - tip[0], cy - tip[1]];
+  const along = vx * dx + vy * dy;
+  const across = Math.abs(vx * dy - vy * dx);
+  const seen = `${name}: tip ${tip.map(Math.round).join(',')} at ${Math.round(angle)}°, spot ${Math.round(cx)},${Math.round(cy)} r ${Math.round(r)}`;
+  assert.ok(along > 0 && along < 4 * r && across < r, `the arrow misses its spot (${seen})`);
+}
+
 test('right after joining, the tour walks its four steps over the home screen and leaves the member there', async () => {
   const page = await freshPage('10:00');
   typed = await registerNewMember(stack, {
@@ -165,6 +200,8 @@ test('right after joining, the tour walks its four steps over the home screen an
     if (i === 0) assert.ok((await step.textContent())?.includes(`${heb.general.hey} נועה,`), 'the first step greets the member');
     // The tour is a dialog named by its step's title.
     assert.equal(await page.locator('[role="dialog"]', { has: step }).last().getAttribute('aria-label'), title);
+    const spot = TOUR_BACKGROUNDS[i];
+    if (spot) await pointsAtSpot(page, spot);
     await screenshot(page, `home-tour-step-${i + 1}`);
     await audit(page, `tour step ${i + 1}`);
     await top(page, button(onward)).click();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { openAsJoinedMember } from './shell';
-import { startStack, type Stack } from './support';
+import { appShellRunning, startStack, type Stack } from './support';
 import { ID, freshPage, openErrorPopup, openRatingPopup, settled } from './tour';
 
 const CLOSE = `${ID}${heb.general.close}`;
@@ -61,8 +61,8 @@ test('offline from the first load: the network-error popup draws its pictures an
   // No picture or font file can come from the network, not even before going offline.
   await page.route(/\/assets\//, (route) => route.abort());
   await page.goto(stack.url);
-  // Offline once the app's own code is running: the page fetches it after its first script.
-  await page.getByTestId('Splash').waitFor({ timeout: 20000 });
+  // Offline once the app shell is running: the page fetches it after the splash is drawn.
+  await appShellRunning(page);
   await page.context().setOffline(true);
   await page.getByTestId('errorMessage').waitFor({ timeout: 20000 });
   await settled(page);

@@ -1,5 +1,5 @@
 /** Helpers of the shell's browser tests: seeding a joined member, reading the fake back end, secret scans. */
-import type { Page } from 'playwright-core';
+import { seedJoinedMember } from '../scripts/joinedMember.mjs';
 import type { Stack } from './support';
 
 export async function control(stack: Stack, path: string, body?: unknown): Promise<unknown> {
@@ -18,44 +18,10 @@ export interface Session {
 }
 
 /**
- * Seeds the demo member as joined in the page's own stores: the tokens go into the
- * web secure store (encrypted with its key, as the app writes them) and JOIN_COMPLETE
- * into the key-value store. The page must have loaded the app once so the store exists.
+ * Seeds the demo member as joined in the page's own stores, as the app writes them. The
+ * page must have loaded the app once so the store exists.
  */
-export async function seedJoinedMember(page: Page, session: Session): Promise<void> {
-  // Passed as text: the test runner's compiler would add helpers the page does not have.
-  await page.evaluate(`(${SEED_SCRIPT})(${JSON.stringify(session.access_token)}, ${JSON.stringify(session.refresh_token)})`);
-}
-
-const SEED_SCRIPT = `async function (access, refresh) {
-  const db = await new Promise((resolve, reject) => {
-    const r = indexedDB.open('secure-store', 1);
-    r.onupgradeneeded = () => { r.result.createObjectStore('keys'); r.result.createObjectStore('entries'); };
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error);
-  });
-  const run = (store, mode, op) => new Promise((resolve, reject) => {
-    const tx = db.transaction(store, mode);
-    const req = op(tx.objectStore(store));
-    tx.oncomplete = () => resolve(req.result);
-    tx.onerror = () => reject(tx.error);
-  });
-  let key = await run('keys', 'readonly', (s) => s.get('master'));
-  if (!key) {
-    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await run('keys', 'readwrite', (s) => s.put(key, 'master'));
-  }
-  const enc = new TextEncoder();
-  for (const [service, value] of [['AUTH_TOKEN', access], ['REFRESH_TOKEN', refresh]]) {
-    const id = 'svc:' + service;
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: enc.encode(id) }, key,
-      enc.encode(JSON.stringify({ username: 'user', password: JSON.stringify(value) })));
-    await run('entries', 'readwrite', (s) => s.put({ iv, data }, id));
-  }
-  localStorage.setItem('JOIN_COMPLETE', 'true');
-  db.close();
-}`;
+export { seedJoinedMember } from '../scripts/joinedMember.mjs';
 
 /** Loads the app as a new device, seeds the member as joined, and loads it again. */
 export async function openAsJoinedMember(stack: Stack): Promise<Session> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
 import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
-import { screenshot, startStack, type Stack } from './support';
+import { appShellRunning, screenshot, startStack, type Stack } from './support';
 
 const ID = heb.general.id;
 const ERROR_BUTTON = `${ID}${heb.errors.btnText}`;
@@ -110,7 +110,7 @@ test('an error reply to the server parameters opens the try-again-later popup, w
 test('an offline start shows the network error; its button reruns start-up once online', async () => {
   const { page } = stack;
   await page.goto(stack.url);
-  await page.getByTestId('Splash').waitFor({ state: 'attached', timeout: 20000 });
+  await appShellRunning(page);
   await page.context().setOffline(true);
   const message = page.getByTestId('errorMessage');
   await message.waitFor({ timeout: 10000 });

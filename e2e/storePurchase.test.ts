@@ -101,6 +101,52 @@ test("a cashier's purchase is paid with collected money and the code; a second o
   await page.getByTestId('MainScreen').waitFor();
 });
 
+/** The moving picture's layers as drawn now: each layer's transform and opacity. */
+const frameOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((el) =>
+      Array.from(el.querySelectorAll('div'), (d) => `${getComputedStyle(d).transform} ${getComputedStyle(d).opacity}`).join('|'),
+    );
+
+test('a purchase that earns the summer reward plays the falling coins and the wallet, then the success drawer', async () => {
+  session = await openAsJoinedMember(stack);
+  const { page } = stack;
+  await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
+  // The page's clock, so the reward stays up while it is looked at.
+  await page.clock.install();
+  await control(stack, '/store/purchase', { amount: 1250, station: 'תחנת הדגמה מרכז', summer: true });
+  await page.getByText(heb.payment.youReceivedPayment).waitFor({ timeout: 10000 });
+  await page.getByTestId(byLabel(heb.payment.payment)).click();
+  await typeCode(page, PIN);
+
+  const reward = page.getByTestId('summerBenefit');
+  await reward.waitFor({ timeout: 10000 });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  assert.deepEqual(await reward.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
+  for (const picture of ['fallingCoins', 'wallet']) {
+    const drawn = page.getByTestId(picture).locator('svg ellipse').first();
+    for (let i = 0; i < 50 && !(await drawn.count()); i += 1) await page.clock.runFor(100);
+    const box = await page.getByTestId(picture).boundingBox();
+    assert.ok(box && box.width > 100 && box.height > 100, `${picture} takes its room`);
+    const first = await frameOf(page, picture);
+    await page.clock.runFor(400);
+    assert.notEqual(await frameOf(page, picture), first, `${picture} moves`);
+  }
+  await screenshot(page, 'summer-reward');
+  // The audit waits for the page to stand still (it does, paused), then needs the page's
+  // timers: the clock moves in small steps while it runs.
+  let audited = false;
+  const auditing = audit(page, 'summer reward').finally(() => {
+    audited = true;
+  });
+  await page.waitForTimeout(400);
+  while (!audited) await page.clock.runFor(16);
+  await auditing;
+  await page.clock.resume();
+  await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 15000 });
+});
+
 test('a wrong code shows the error; a forgotten code is reset through the card expiry and the new code pays', async () => {
   session = await openAsJoinedMember(stack);
   const { page } = stack;

@@ -52,6 +52,15 @@ export async function startStack(): Promise<Stack> {
  * inline styles) have ended, or `most` ms have passed for a page that keeps moving (a
  * looping animation).
  */
+/**
+ * Waits until the app shell runs: the splash's look is drawn before the shell arrives, and
+ * the page's boot splash goes once the shell's root is up.
+ */
+export async function appShellRunning(page: Page): Promise<void> {
+  await page.getByTestId('Splash').waitFor({ state: 'attached', timeout: 20000 });
+  await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 20000 });
+}
+
 export async function standStill(page: Page, most = 2500): Promise<void> {
   const look = () => page.evaluate(() => Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|'));
   const end = Date.now() + most;

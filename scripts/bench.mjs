@@ -14,7 +14,9 @@
  *
  * with the fixed waits start-up imposes printed beside the last two, and the gzip sizes
  * of the initial scripts (the ones index.html loads) and of all JS run before the splash
- * route, each with its ratio to the blank app's initial scripts.
+ * route, each with its ratio to the blank app's initial scripts. Last, the JS heap of a
+ * joined member's page after 30 minutes of the store-purchase poll (the page's clock
+ * moved, not the wall clock) with its ratio to the heap after one minute.
  *
  *   npm run bench            (BENCH_RUNS=21 for more rounds; never fewer than 11)
  */
@@ -29,6 +31,7 @@ import * as zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { seedJoinedMember } from './joinedMember.mjs';
 import { sameOriginHosts } from './webHosts.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -135,35 +138,6 @@ async function load(browser, url, testIds, prepare) {
   }
 }
 
-// Puts a joined member's tokens into the page's secure store and JOIN_COMPLETE into its
-// key-value store, on a blank page of the app's origin (the app's own scripts never run).
-const SEED_SCRIPT = `async function (access, refresh) {
-  const db = await new Promise((resolve, reject) => {
-    const r = indexedDB.open('secure-store', 1);
-    r.onupgradeneeded = () => { r.result.createObjectStore('keys'); r.result.createObjectStore('entries'); };
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error);
-  });
-  const run = (store, mode, op) => new Promise((resolve, reject) => {
-    const tx = db.transaction(store, mode);
-    const req = op(tx.objectStore(store));
-    tx.oncomplete = () => resolve(req.result);
-    tx.onerror = () => reject(tx.error);
-  });
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  await run('keys', 'readwrite', (s) => s.put(key, 'master'));
-  const enc = new TextEncoder();
-  for (const [service, value] of [['AUTH_TOKEN', access], ['REFRESH_TOKEN', refresh]]) {
-    const id = 'svc:' + service;
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: enc.encode(id) }, key,
-      enc.encode(JSON.stringify({ username: 'user', password: JSON.stringify(value) })));
-    await run('entries', 'readwrite', (s) => s.put({ iv, data }, id));
-  }
-  localStorage.setItem('JOIN_COMPLETE', 'true');
-  db.close();
-}`;
-
 function joinedMember(backend, origin) {
   return async (page) => {
     const member = backend.state.memberByPhone('0501234567');
@@ -172,10 +146,58 @@ function joinedMember(backend, origin) {
     await page.route(seedUrl, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
     );
+    // A blank page of the app's origin: the app's own scripts never run while seeding.
     await page.goto(seedUrl);
-    await page.evaluate(`(${SEED_SCRIPT})(${JSON.stringify(tokens.access_token)}, ${JSON.stringify(tokens.refresh_token)})`);
+    await seedJoinedMember(page, tokens);
     await page.unroute(seedUrl);
   };
+}
+
+// The store-purchase poll of a joined member (src/app/rootScreen/RootController.ts).
+const POLL_MS = 2000;
+const POLL_PATH = '/store_payment';
+const MINUTE = 60000;
+
+/**
+ * The JS heap of a joined member's page on the home screen after 30 minutes of the
+ * store-purchase poll, against its size after one minute. Time is the page's own clock,
+ * moved one poll at a time (each poll's reply is awaited before the next), so the 30
+ * minutes take well under one; the heap is measured after a full collection.
+ */
+async function pollHeap(browser, backend, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'he-IL' });
+  try {
+    const page = await context.newPage();
+    await joinedMember(backend, origin)(page);
+    let polls = 0;
+    page.on('requestfinished', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith(POLL_PATH)) polls += 1;
+    });
+    await page.clock.install();
+    await page.goto(origin);
+    await page.getByTestId('MainScreen').waitFor({ timeout: 120000 });
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const run = async (from, to) => {
+      for (let t = from; t < to; t += POLL_MS) {
+        const before = polls;
+        await page.clock.runFor(POLL_MS);
+        const end = Date.now() + 10000;
+        while (polls === before && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    };
+    await run(0, MINUTE);
+    const oneMinute = await heap();
+    const pollsInAMinute = polls;
+    await run(MINUTE, 30 * MINUTE);
+    return { oneMinute, thirtyMinutes: await heap(), pollsInAMinute, polls };
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (xs) => {
@@ -196,6 +218,7 @@ const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: port, htt
 const blank = await serve(blankOut);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 const runs = { blank: [], fresh: [], joined: [] };
+let heapRun;
 try {
   const kinds = {
     blank: () => load(browser, blank.url, ['Blank']),
@@ -212,6 +235,8 @@ try {
     }
     process.stdout.write(`round ${round + 1}/${RUNS}\r`);
   }
+  backend.state.journal = [];
+  heapRun = await pollHeap(browser, backend, origin);
 } finally {
   await browser.close();
   await backend.close();
@@ -246,4 +271,9 @@ for (const [name, value, note] of figures) {
 }
 console.log(`blank app's initial scripts     ${kb(blankGz)} gzip`);
 for (const [name, value] of sizes) console.log(`${name.padEnd(32)}${kb(value)} ${ratio(value, blankGz)}`);
+const mib = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`.padStart(10);
+console.log(`JS heap, store-purchase poll, 1 min ${mib(heapRun.oneMinute)}   (${heapRun.pollsInAMinute} polls)`);
+console.log(
+  `JS heap, store-purchase poll, 30 min${mib(heapRun.thirtyMinutes)} ${ratio(heapRun.thirtyMinutes, heapRun.oneMinute)}   (${heapRun.polls} polls, page clock)`,
+);
 fs.rmSync(work, { recursive: true, force: true });

@@ -5,7 +5,7 @@
  * press. Printed as milliseconds per keystroke and as a ratio against a plain sort of
  * the same list, with the share of a 16 ms frame it takes.
  *
- *   npm run bench           (both benchmarks)
+ *   npm run bench           (every benchmark)
  *   node --import tsx scripts/benchStations.ts
  */
 import { stationRecord } from '../fake-backend/src/routes/stations';

@@ -43,7 +43,7 @@ const layer = (nm, shapes, { at = [MID, MID], o, r, p, s } = {}) => ({
   ks: { o: o ?? still(100), r: r ?? still(0), p: p ?? still([...at, 0]), a: still([0, 0, 0]), s: s ?? still([100, 100, 100]) },
   shapes,
 });
-const file = (nm, layers, op = 60) => ({ v: '5.7.0', nm, fr: 30, ip: 0, op, w: SIZE, h: SIZE, ddd: 0, assets: [], layers });
+const file = (nm, layers, op = 60, w = SIZE, h = SIZE) => ({ v: '5.7.0', nm, fr: 30, ip: 0, op, w, h, ddd: 0, assets: [], layers });
 
 const scaleKeys = (...pairs) => keys(...pairs.map(([t, v]) => [t, [v, v, 100]]));
 const move = (from, to, t0, t1) => keys([t0, [...from, 0]], [t1, [...to, 0]]);
@@ -104,6 +104,47 @@ const gift = (w, color) => {
     group(rect(0, 10 * k, 48 * k, 34 * k, 4 * k), fill(color)),
   ];
 };
+
+/** A gold coin of diameter `d` seen face on, centred on 0, 0: rim, face and a raised inner ring. */
+const coin = (d) => [
+  group(ellipse(0, 0, d * 0.58), stroke(C.gold, d * 0.08)),
+  group(ellipse(0, 0, d * 0.86), fill(C.yellow)),
+  group(ellipse(0, 0, d), fill(C.gold)),
+];
+
+/** The summer reward's canvas: as tall as a phone's screen is to its width. */
+const COINS_W = 120;
+const COINS_H = 260;
+const COINS_LOOP = 90;
+
+/**
+ * Coins falling over the whole screen, each turning over (its width shrinking and coming
+ * back) as it falls, at its own place, size and time in a loop of COINS_LOOP frames.
+ */
+const fallingCoins = () =>
+  Array.from({ length: 12 }, (_v, i) => {
+    const x = 10 + ((i * 37) % 100);
+    const d = 14 + ((i * 5) % 3) * 4;
+    const fall = 50 + ((i * 11) % 3) * 8;
+    const t0 = Math.round(((i * 7) % 12) * ((COINS_LOOP - fall) / 11));
+    const t1 = t0 + fall;
+    // A layer is drawn where it starts and moved as a whole, so a coin starts inside the
+    // canvas (at its top edge) and fades in there.
+    const from = [x, d / 2];
+    const to = [x + (i % 2 === 0 ? 6 : -6), COINS_H + d];
+    /** Keyframes in time order, a frame given twice kept once (the later value). */
+    const timed = (...pairs) => keys(...pairs.filter(([t], j) => pairs.findLastIndex(([u]) => u === t) === j));
+    const turn = 16 + (i % 3) * 4;
+    const spin = Array.from({ length: Math.floor(COINS_LOOP / turn) + 1 }, (_w, j) => [j * turn, j % 2 === 0 ? 100 : 25]);
+    const tilt = ((i * 40) % 60) - 30;
+    return layer(`coin${i}`, [group(...coin(d))], {
+      at: from,
+      p: timed([0, [...from, 0]], [t0, [...from, 0]], [t1, [...to, 0]], [COINS_LOOP, [...to, 0]]),
+      o: timed([0, 0], [t0, 0], [t0 + 4, 100], [t1 - 1, 100], [t1, 0], [COINS_LOOP, 0]),
+      s: keys(...spin.map(([t, v]) => [t, [v, 100, 100]])),
+      r: keys([0, tilt], [COINS_LOOP, tilt + (i % 2 === 0 ? 40 : -40)]),
+    });
+  });
 
 const CONFETTI = [C.red, C.green, '#F5B400', C.cherry, '#2F80ED', C.corvi];
 
@@ -347,6 +388,38 @@ const ANIMATIONS = {
     layer('gift', gift(56, C.red), { s: scaleKeys([0, 100], [10, 92], [22, 122], [26, 0]), o: keys([0, 100], [24, 100], [26, 0]) }),
   ]),
 };
+
+// The summer reward: coins falling over the screen, and the wallet they fall into.
+ANIMATIONS.fallingCoins = file('fallingCoins', fallingCoins(), COINS_LOOP, COINS_W, COINS_H);
+// The wallet catching a coin: the coin drops into its top and the wallet gives a little
+// under it. The wallet stands at the foot of a wide canvas, so it shows below the
+// popup's text box, over its lower edge.
+const WALLET_W = 156;
+const WALLET_H = 100;
+const bump = (x, y, dy) => keys([0, [x, y, 0]], [16, [x, y, 0]], [20, [x, y + dy, 0]], [26, [x, y, 0]], [30, [x, y, 0]]);
+ANIMATIONS.wallet = file(
+  'wallet',
+  [
+    layer('clasp', [group(ellipse(0, 0, 5), fill(C.yellow)), group(rect(0, 0, 16, 11, 4), fill(C.brown))], {
+      at: [97, 88],
+      p: bump(97, 88, 1.5),
+    }),
+    layer('front', [group(rect(0, 0, 58, 22, 6), fill(C.coffee))], {
+      at: [78, 88],
+      p: bump(78, 88, 1.5),
+      s: keys([0, [100, 100, 100]], [16, [100, 100, 100]], [20, [104, 92, 100]], [26, [100, 100, 100]], [30, [100, 100, 100]]),
+    }),
+    layer('coin', [group(...coin(12))], {
+      at: [78, 64],
+      p: keys([0, [78, 64, 0]], [18, [78, 80, 0]], [30, [78, 80, 0]]),
+      o: keys([0, 0], [3, 100], [17, 100], [19, 0], [30, 0]),
+    }),
+    layer('back', [group(rect(0, 0, 52, 16, 5), fill(C.brown))], { at: [78, 83] }),
+  ],
+  30,
+  WALLET_W,
+  WALLET_H,
+);
 
 export const ANIMATION_FILES = Object.keys(ANIMATIONS);
 

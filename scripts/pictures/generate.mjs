@@ -15,6 +15,8 @@ import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { ANIMATION_FILES, writeAnimations } from './animations.mjs';
 import { OFFLINE, PICTURES, SHARED } from './table.mjs';
 
+const SPLASH_LOGO = 'poweredByBramoLogo';
+
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ASSETS = path.join(root, 'App', 'Assets');
 const SCALE = 2;
@@ -99,16 +101,19 @@ export const OFFLINE_PICTURES: readonly ImageName[] = ${JSON.stringify(OFFLINE)}
 `;
   fs.writeFileSync(path.join(root, 'src', 'ui', 'theme', 'Images.ts'), text);
 
-  const inline = OFFLINE.map((name) => {
+  const inlineOf = (name) => {
     const p = byName.get(name);
     const data = fs.readFileSync(path.join(ASSETS, p.file)).toString('base64');
-    return `  ${name}: { uri: 'data:image/png;base64,${data}', width: ${p.w}, height: ${p.h} },`;
-  });
+    return `{ uri: 'data:image/png;base64,${data}', width: ${p.w}, height: ${p.h} }`;
+  };
+  // The splash's logo has a file of its own: the splash is drawn before the popups' pictures load.
+  const inline = OFFLINE.map((name) => `  ${name}: ${name === SPLASH_LOGO ? 'SPLASH_LOGO' : inlineOf(name)},`);
   const dir = path.join(root, 'src', 'platform', 'offlinePictures');
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(
     path.join(dir, 'inline.web.ts'),
     `/* Written by scripts/pictures/generate.mjs: the offline popups' pictures as inline data. */
+import { SPLASH_LOGO } from './splash.web';
 import type { InlinePictures } from './types';
 
 export const INLINE: InlinePictures = {
@@ -116,13 +121,34 @@ ${inline.join('\n')}
 };
 `,
   );
+  fs.writeFileSync(
+    path.join(dir, 'splash.web.ts'),
+    `/* Written by scripts/pictures/generate.mjs: the splash's logo as inline data. */
+import type { ImageSourcePropType } from 'react-native';
+
+export const SPLASH_LOGO = ${inlineOf(SPLASH_LOGO)};
+
+/** The splash draws its logo from the page itself, before any picture file could arrive. */
+export const splashLogo = (_file: ImageSourcePropType): ImageSourcePropType => SPLASH_LOGO;
+`,
+  );
 }
 
 writeAnimations();
 const written = await render();
 writeIndex(written);
-execFileSync('npx', ['prettier', '--write', 'src/ui/theme/Images.ts', 'src/platform/offlinePictures/inline.web.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+execFileSync(
+  'npx',
+  [
+    'prettier',
+    '--write',
+    'src/ui/theme/Images.ts',
+    'src/platform/offlinePictures/inline.web.ts',
+    'src/platform/offlinePictures/splash.web.ts',
+  ],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 console.log(`${written.length} pictures written`);

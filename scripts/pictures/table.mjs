@@ -18,6 +18,7 @@ import {
   text,
   wave,
 } from './draw.mjs';
+import { TOUR_H, TOUR_SPOTS, TOUR_W } from './tour.mjs';
 
 /** Names that the index gives the same file, each to its first name's picture. */
 export const SHARED = {
@@ -58,6 +59,21 @@ const signboard = (n, main) => {
 };
 
 const walk = (main, accents, disc = C.lightRed) => ill(main, { w: 260, h: 200, accents, disc });
+
+/** A tour step's background: the explained part lit at the step's spot, its accents beside it. */
+function tourScene(name, main, accents, disc = C.lightRed) {
+  const { at, r: rw, accents: around } = TOUR_SPOTS[name];
+  const [cx, cy, r] = [at[0] * TOUR_W, at[1] * TOUR_H, rw * TOUR_W];
+  let body = circle(cx, cy, r * 1.55, disc, 'opacity="0.18"') + circle(cx, cy, r * 1.25, disc, 'opacity="0.35"');
+  body += circle(cx, cy, r, disc) + icon(main, { cx, cy, size: r * 1.15, color: C.red, stroke: 1.8 });
+  accents.forEach((accent, i) => {
+    const a = ((around[i] ?? 0) * Math.PI) / 180;
+    const [ax, ay] = [cx + Math.cos(a) * r * 2, cy + Math.sin(a) * r * 2];
+    body += circle(ax, ay, r * 0.42, C.white, `stroke="${C.red}" stroke-width="1.2"`);
+    body += icon(accent, { cx: ax, cy: ay, size: r * 0.5, color: C.red, stroke: 2 });
+  });
+  return svg(TOUR_W, TOUR_H, body);
+}
 
 const boxTile = (fill) => svg(40, 40, rect(2, 2, 36, 36, 8, fill));
 
@@ -255,13 +271,21 @@ export const PICTURES = [
   ['newShopImage', 'Images/WalkThrough/Greeting/newShopImage.png', () => walk('store', ['coffee', 'croissant'])],
   ['coinsToAccumulate', 'Images/WalkThrough/Greeting/coinsToAccumulate.png', () => walk('coins', ['plus', 'star'], '#fdf0c8')],
   ['walkThroughGreeting', 'Images/WalkThrough/Greeting/greeting.png', () => walk('hand', ['sparkles', 'heart'])],
-  ['walkThroughBenefitStore', 'Images/WalkThrough/Greeting/walkThroughBenefitStore.png', () => walk('shopping-bag', ['gift', 'coins'])],
+  [
+    'walkThroughBenefitStore',
+    'Images/WalkThrough/Greeting/walkThroughBenefitStore.png',
+    () => tourScene('walkThroughBenefitStore', 'shopping-bag', ['gift', 'coins']),
+  ],
   [
     'walkThroughCoinsExplain',
     'Images/WalkThrough/Greeting/walkThroughCoinsExplain.png',
-    () => walk('circle-dollar-sign', ['info', 'coins'], '#fdf0c8'),
+    () => tourScene('walkThroughCoinsExplain', 'circle-dollar-sign', ['info', 'coins'], '#fdf0c8'),
   ],
-  ['walkThroughRefuel', 'Images/WalkThrough/Greeting/walkThroughRefuel.png', () => walk('car', ['fuel', 'smartphone'])],
+  [
+    'walkThroughRefuel',
+    'Images/WalkThrough/Greeting/walkThroughRefuel.png',
+    () => tourScene('walkThroughRefuel', 'fuel', ['car', 'smartphone']),
+  ],
   // Sign-up
   ['redCar', 'Images/OnBoarding/Car/redCar.png', () => ic('car', { w: 120, h: 80, color: C.red, stroke: 1.6, scale: 0.9 })],
   [
@@ -343,17 +367,6 @@ export const PICTURES = [
     'BenefitAdded',
     'Images/StoreBenefit/BenefitAdded.png',
     () => ill('gift', { w: 160, h: 120, color: C.green, disc: '#dff3ec', accents: ['check'] }),
-  ],
-  ['wallet', 'Gifs/fallingCoins/wallet.png', () => ic('wallet', { w: 100, color: C.gold, bg: '#fdf0c8', plate: 'circle', scale: 0.55 })],
-  [
-    'fallingCoins',
-    'Gifs/fallingCoins/coins.png',
-    () =>
-      svg(
-        200,
-        200,
-        scatter(200, 200, 12, (x, y, r) => circle(x, y, 9 + r * 5, C.yellow, `stroke="${C.gold}" stroke-width="2"`)),
-      ),
   ],
   // The brand's and the maker's logos
   [

@@ -2,9 +2,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { prepareLayoutDirection } from '@/platform/layoutDirection';
 import { pushMessaging } from '@/platform/push';
-import App from './App';
 import { NATIVE_APP_NAME } from './nativeName';
-import { backgroundPushTask } from './push/PushHandler';
+import { handleBackgroundPush, StartRoot } from './StartRoot';
 
 /**
  * Registers the root component: as "main" for Expo's own hosts (the browser and
@@ -14,7 +13,7 @@ export function start(): void {
   // Right to left before the first frame is drawn.
   prepareLayoutDirection();
   // Messages for an application in the background or not running are kept for its next return.
-  pushMessaging.setBackgroundMessageHandler(backgroundPushTask);
-  registerRootComponent(App);
-  AppRegistry.registerComponent(NATIVE_APP_NAME, () => App);
+  pushMessaging.setBackgroundMessageHandler(handleBackgroundPush);
+  registerRootComponent(StartRoot);
+  AppRegistry.registerComponent(NATIVE_APP_NAME, () => StartRoot);
 }

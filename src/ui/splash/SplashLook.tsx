@@ -1,35 +1,52 @@
 import React from 'react';
-import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Images } from '@/ui/theme/Images';
+import { Image, StatusBar, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { splashLogo } from '@/platform/offlinePictures/splash';
 
 /**
- * The first frame of the splash animation (the theme's `splash`): its one shape, a disc
- * in the middle of the screen, at the size and colour it starts from. The animation is
- * drawn to cover the screen, so its canvas spans the shorter side of the screen.
+ * The first frame of the splash animation (the theme's `splash`), in the units of its
+ * square canvas: the club's mark (a red disc with a white fuel drop) at the 94 % it starts
+ * breathing from, and the ring around it at its first size and opacity. The animation is
+ * drawn to fit the screen, so its canvas spans the shorter side of the screen. The page's
+ * boot splash (public/index.html) draws the same shapes.
  */
-export const SPLASH_FIRST_FRAME = { color: '#c20211', diameter: 0.4 } as const;
+export const SPLASH_FIRST_FRAME = {
+  canvas: 120,
+  red: '#C20211',
+  white: '#FFFFFF',
+  disc: { r: 35.72 },
+  drop: 'M60 36.08 C60 36.08 71.04 53.56 73.8 65.52 C73.8 72.88 67.36 79.32 60 79.32 C52.64 79.32 46.2 72.88 46.2 65.52 C48.96 53.56 60 36.08 60 36.08 Z',
+  ring: { r: 38, width: 3, opacity: 0.7 },
+} as const;
+
+const LOGO = splashLogo(require('../../../App/Assets/Icons/BramoLogo/poweredByBramoLogo.png') as ImageSourcePropType);
 
 /**
  * The splash screen as it first shows: the splash animation's first frame with the
  * studio's logo over it, centred across, its bottom 15 % of the screen height above the
- * bottom edge. The first route draws it until the screens behind the deferred module have
- * loaded, and the web page's boot splash draws the same, before any script runs.
+ * bottom edge. The app draws it before anything else has loaded, its first route draws it
+ * until the screens behind the deferred module have loaded, and the web page's boot splash
+ * draws the same before any script runs.
  */
 export function SplashLook(): React.JSX.Element {
   const { width, height } = useWindowDimensions();
-  const diameter = Math.min(width, height) * SPLASH_FIRST_FRAME.diameter;
-  const disc = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+  const side = Math.min(width, height);
+  const f = SPLASH_FIRST_FRAME;
+  const mid = f.canvas / 2;
   return (
     <View testID="Splash" style={styles.page}>
       <StatusBar hidden />
-      <View style={[styles.disc, disc]} />
-      <Image source={Images.poweredByBramoLogo} resizeMode="contain" style={styles.logo} />
+      <Svg width={side} height={side} viewBox={`0 0 ${f.canvas} ${f.canvas}`}>
+        <Circle cx={mid} cy={mid} r={f.ring.r} fill="none" stroke={f.red} strokeWidth={f.ring.width} opacity={f.ring.opacity} />
+        <Circle cx={mid} cy={mid} r={f.disc.r} fill={f.red} />
+        <Path d={f.drop} fill={f.white} />
+      </Svg>
+      <Image source={LOGO} resizeMode="contain" style={styles.logo} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  disc: { backgroundColor: SPLASH_FIRST_FRAME.color },
   logo: { position: 'absolute', bottom: '15%', alignSelf: 'center', width: 120, height: 40 },
 });

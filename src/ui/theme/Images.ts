@@ -78,8 +78,6 @@ export const Images = {
   modalBackground: require('../../../App/Assets/Images/GeneralModal/modalBackground.png') as ImageSourcePropType,
   paymentRequest: require('../../../App/Assets/Images/Payment/PurchaseRequest/paymentRequest.png') as ImageSourcePropType,
   BenefitAdded: require('../../../App/Assets/Images/StoreBenefit/BenefitAdded.png') as ImageSourcePropType,
-  wallet: require('../../../App/Assets/Gifs/fallingCoins/wallet.png') as ImageSourcePropType,
-  fallingCoins: require('../../../App/Assets/Gifs/fallingCoins/coins.png') as ImageSourcePropType,
   tarvelLogo: require('../../../App/Assets/Icons/TarvelLogo/tarvelLogo.png') as ImageSourcePropType,
   poweredByBramoLogo: bundledPicture(
     'poweredByBramoLogo',
@@ -263,6 +261,8 @@ export const Images = {
   cancelBenefit: require('../../../App/Assets/Animations/cancelBenefit.anim') as AnimationSource,
   carInCharge: require('../../../App/Assets/Animations/carInCharge.anim') as AnimationSource,
   giftExplode: require('../../../App/Assets/Animations/giftExplode.anim') as AnimationSource,
+  fallingCoins: require('../../../App/Assets/Animations/fallingCoins.anim') as AnimationSource,
+  wallet: require('../../../App/Assets/Animations/wallet.anim') as AnimationSource,
 } as const;
 
 export type ImageName = keyof typeof Images;
@@ -282,6 +282,8 @@ export const ANIMATION_NAMES: readonly ImageName[] = [
   'cancelBenefit',
   'carInCharge',
   'giftExplode',
+  'fallingCoins',
+  'wallet',
 ];
 
 /** Names that the index gives one file between them: each pair shows the same picture. */

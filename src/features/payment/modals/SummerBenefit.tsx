@@ -1,5 +1,7 @@
-import React, { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AnimationPlayer } from '@/platform/animation';
+import { useModalDialog } from '@/platform/dialog';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { openAboveModalfy } from '@/ui/modals/modalfy';
@@ -10,11 +12,17 @@ import { useSummerBenefitInputs } from './SummerBenefitSaga';
 export const SUMMER_BENEFIT = 'SummerBenefit';
 /** How long the coins fall before the success drawer takes over. */
 export const SUMMER_BENEFIT_MS = 6000;
+const TITLE_ID = 'summerBenefitTitle';
 
 /** Coins falling into a wallet for a purchase that earned the summer reward; then the success drawer. */
 export function SummerBenefit({ modal }: NamedModalProps): React.JSX.Element {
   const inputs = useSummerBenefitInputs();
   const openAbove = openAboveModalfy();
+  // Every piece stands absolutely, so the popup takes the window's size itself: the modal
+  // host's container would otherwise give it none, and nothing would show.
+  const window = useWindowDimensions();
+  const dialog = useRef<View>(null);
+  useModalDialog(dialog, true);
 
   useEffect(() => {
     Events.logEvent(EVENT_TYPES.ACCUMULATED_VALUE_POPUP, inputs.eventParams());
@@ -30,9 +38,16 @@ export function SummerBenefit({ modal }: NamedModalProps): React.JSX.Element {
   }, []);
 
   return (
-    <View testID="summerBenefit" style={styles.screen}>
-      <Image source={Images.fallingCoins} style={styles.coins} />
-      <View style={styles.box}>
+    <View
+      ref={dialog}
+      testID="summerBenefit"
+      role="dialog"
+      aria-modal
+      aria-labelledby={TITLE_ID}
+      style={[styles.screen, { width: window.width, height: window.height }]}
+    >
+      <AnimationPlayer testID="fallingCoins" source={Images.fallingCoins} loop style={styles.coins} />
+      <View nativeID={TITLE_ID} style={styles.box}>
         <Text allowFontScaling={false} style={styles.line}>
           {heb.summer.youGet}
         </Text>
@@ -40,14 +55,14 @@ export function SummerBenefit({ modal }: NamedModalProps): React.JSX.Element {
           {heb.summer.onYourWallet}
         </Text>
       </View>
-      <Image source={Images.wallet} style={styles.wallet} />
+      <AnimationPlayer testID="wallet" source={Images.wallet} loop style={styles.wallet} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%', height: '100%' },
-  coins: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%', resizeMode: 'cover' },
+  screen: { overflow: 'hidden' },
+  coins: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   box: {
     position: 'absolute',
     width: '65%',
@@ -60,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   line: { ...Fonts.bold, fontSize: scaleToResolution(28, 32, 34), color: Colors.greyText, textAlign: 'center' },
-  wallet: { position: 'absolute', width: '100%', height: '30%', bottom: '10%', resizeMode: 'contain' },
+  wallet: { position: 'absolute', width: '100%', height: '30%', bottom: '10%' },
 });

@@ -1,0 +1,15 @@
+// The home tour's step backgrounds: each is stretched over the whole screen and lights the
+// part of the app its card explains at one spot, where the step's arrow (placed and turned
+// as the tour's table gives) points. Spots are fractions of the screen (x of the width,
+// y of the height); the radius is a fraction of the width; the two accents stand at the
+// given directions from the spot (degrees, 0 right, 90 down), clear of the arrow and cards. The generator draws them, the
+// tour's browser test checks the arrows against them.
+export const TOUR_SPOTS = {
+  walkThroughRefuel: { at: [0.12, 0.875], r: 0.11, accents: [-10, 35] },
+  walkThroughBenefitStore: { at: [0.65, 0.91], r: 0.11, accents: [180, 0] },
+  walkThroughCoinsExplain: { at: [0.9, 0.345], r: 0.1, accents: [-150, -100] },
+};
+
+/** The drawing's size: the proportions of a phone's screen, so a stretched circle stays round. */
+export const TOUR_W = 195;
+export const TOUR_H = 422;

@@ -1,0 +1,65 @@
+import React, { useEffect, useState } from 'react';
+import type { PushMessage } from '@/platform/push';
+import { afterPaint } from '@/ui/afterPaint';
+import { SplashLook } from '@/ui/splash/SplashLook';
+
+/*
+ * What the app draws before its shell has loaded: the splash screen's first look, which
+ * needs nothing but the view library. The shell (store, hosts, navigators, workflows)
+ * is fetched once that look is on screen, and takes its place; its own first route draws
+ * the same look, so nothing changes on screen.
+ */
+
+export type AppShell = typeof import('./shell');
+
+let loaded: AppShell | null = null;
+let pending: Promise<AppShell> | null = null;
+
+/** The app shell, loaded once; a failed load may be tried again. */
+export function loadShell(): Promise<AppShell> {
+  pending ??= import('./shell').then(
+    (shell) => {
+      loaded = shell;
+      return shell;
+    },
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** A push message that arrives in the background is handled once the shell is there. */
+export function handleBackgroundPush(message: PushMessage): Promise<void> {
+  return loadShell().then((shell) => shell.backgroundPushTask(message));
+}
+
+/** The root component: the splash look until the shell has loaded, then the app. */
+export function StartRoot(): React.JSX.Element {
+  const [shell, setShell] = useState<AppShell | null>(loaded);
+  useEffect(() => {
+    if (shell) return undefined;
+    let live = true;
+    const cancel = afterPaint(() => {
+      loadShell().then(
+        (module) => {
+          if (live) setShell(module);
+        },
+        // Thrown outside the promise: a start that cannot go on is the page's to report.
+        (error: unknown) => {
+          setTimeout(() => {
+            throw error;
+          });
+        },
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [shell]);
+  if (!shell) return <SplashLook />;
+  const { App } = shell;
+  return <App />;
+}
