@@ -118,7 +118,7 @@ test('a purchase that earns the summer reward plays the falling coins and the wa
   await control(stack, '/store/purchase', { amount: 1250, station: 'תחנת הדגמה מרכז', summer: true });
   await page.getByText(heb.payment.youReceivedPayment).waitFor({ timeout: 10000 });
   await page.getByTestId(byLabel(heb.payment.payment)).click();
-  await typeCode(page, PIN);
+  await typeStoreCode(page, PIN);
 
   const reward = page.getByTestId('summerBenefit');
   await reward.waitFor({ timeout: 10000 });
