@@ -21,6 +21,7 @@ import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
 import { refuellingModule } from './routes/refuelling';
 import { chargingModule } from './routes/charging';
+import { startBannerModule } from './routes/startBanner';
 import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
@@ -131,6 +132,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   chargingModule,
   stationModule,
   storeModule,
+  startBannerModule,
   controlModule,
   probeModule,
 ];
