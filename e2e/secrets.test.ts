@@ -8,7 +8,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DEVICE_PLATES } from '../fake-backend/src/seed';
+import { DEVICE_PLATES, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { buyBenefit, openCoinStore, refundBenefit } from './coins';
 import { editDetails, openNewCardForm, replaceCard, switchBiometricsOn, typeCard } from './personal';
 import {
@@ -22,7 +22,7 @@ import {
   refuelByWallet,
   type At,
 } from './refuel';
-import { registerNewMember } from './road';
+import { registerNewMember, signInReturningMember } from './road';
 import { accountDeletedByServer, control, forcedLogout, openAsJoinedMember } from './shell';
 import { ALWAYS_FED, reportTable, SinkWatch, type Planted, type ReportRow } from './sinks';
 import { startStack, type Stack } from './support';
@@ -101,6 +101,22 @@ const JOURNEYS: Journey[] = [
         pin: PIN,
         card: CARD,
       });
+    },
+  },
+  {
+    name: 'returning member sign-in',
+    async run(at) {
+      await signInReturningMember(
+        stack,
+        {
+          phone: MANY_CARS_PHONE,
+          pin: PIN,
+          async chooseCars(page) {
+            for (const row of ['2223334בנזין 95', '5556667בנזין 98']) await page.getByTestId(`${heb.general.id}${row}`).last().click();
+          },
+        },
+        at,
+      );
     },
   },
   {
