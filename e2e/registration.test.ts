@@ -3,6 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
+import { signInReturningMember } from './road';
 import { control, sinkTexts } from './shell';
 import { audit } from './axe';
 import { screenshot, startStack, type Stack } from './support';
@@ -293,32 +294,36 @@ test('a new member adds the fingerprint and joins paying by card: checked at the
 
 test('a returning member signs in, keeps at most three cars, pays with Bit and lands on the home screen', async () => {
   const { page } = stack;
-  const code = await throughPhoneStep(page, MANY_CARS_PHONE);
-  await typeCode(page, code);
-  const complete = top(page, button(ob.takeMeToCompleteDetails));
-  await complete.waitFor({ timeout: 15000 });
-  await screenshot(page, 'returning-already-member');
-  await audit(page, 'returning-already-member');
-  await complete.click();
-
-  await top(page, 'VehiclesLimiter').waitFor({ timeout: 15000 });
   const row = (plate: string, type: string) => top(page, button(`${plate}${type}`));
-  await row('3334445', heb.general.nivro).click();
-  // A second car with the device is barred.
-  await row('4445556', heb.PersonalProfile.vehicles.electric).click();
-  await page.getByText(ob.youCanOnlyHaveOneNivro).waitFor();
-  // A row is named by its plate and the fuel's name as the back end gives it.
-  await row('2223334', 'בנזין 95').click();
-  await row('5556667', 'בנזין 98').click();
-  assert.equal(await row('4445556', heb.PersonalProfile.vehicles.electric).getAttribute('aria-checked'), 'false');
-  await screenshot(page, 'returning-car-limit');
-  await audit(page, 'returning-car-limit');
-  await top(page, button(ob.nextBtn)).click();
-
-  await throughSecretCode(page, '1357');
-  await top(page, button(ob.bit)).click();
-  await top(page, button(ob.nextBtn)).click();
-  await landOnHome(page, 'returning');
+  const SHOTS: Record<string, string> = {
+    'already a member': 'returning-already-member',
+    'car limit': 'returning-car-limit',
+    'join complete': 'returning-join-complete',
+    home: 'returning-home',
+  };
+  const typed = await signInReturningMember(
+    stack,
+    {
+      phone: MANY_CARS_PHONE,
+      pin: '1357',
+      async chooseCars() {
+        await row('3334445', heb.general.nivro).click();
+        // A second car with the device is barred.
+        await row('4445556', heb.PersonalProfile.vehicles.electric).click();
+        await page.getByText(ob.youCanOnlyHaveOneNivro).waitFor();
+        // A row is named by its plate and the fuel's name as the back end gives it.
+        await row('2223334', 'בנזין 95').click();
+        await row('5556667', 'בנזין 98').click();
+        assert.equal(await row('4445556', heb.PersonalProfile.vehicles.electric).getAttribute('aria-checked'), 'false');
+      },
+    },
+    async (stop) => {
+      if (stop === 'join complete') assert.equal(await page.evaluate(() => localStorage.getItem('JOIN_COMPLETE')), 'true');
+      await screenshot(page, SHOTS[stop]);
+      await audit(page, SHOTS[stop]);
+    },
+  );
+  secrets.push(...typed);
   const kept = stack.backend.state.members.get('m2')?.vehicles.map((v) => v.plate_number);
   assert.deepEqual(kept?.sort(), ['2223334', '3334445', '5556667']);
   assert.equal(stack.backend.state.members.get('m2')?.paymentMeans, 'bit');

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { cardCode, typeCard, type Card } from './personal';
+import { nowhere, type At } from './refuel';
 import { control } from './shell';
 import type { Stack } from './support';
 
@@ -91,4 +92,53 @@ export async function registerNewMember(stack: Stack, m: NewMember): Promise<str
   await top(page, button(ob.letsStart)).click({ timeout: 20000 });
   await top(page, 'MainScreen').waitFor({ timeout: 20000 });
   return typed;
+}
+
+export interface ReturningMember {
+  phone: string;
+  pin: string;
+  /** Picks the cars to keep on the car-limit screen. */
+  chooseCars(page: Page): Promise<void>;
+}
+
+/**
+ * A returning member signs in on the stack's fresh page: phone, SMS code, "complete my
+ * details", the cars to keep, the secret code twice, Bit as the means, and the join-complete
+ * popup's start. Returns the secrets typed on the way (the SMS code and the secret code).
+ */
+export async function signInReturningMember(stack: Stack, m: ReturningMember, at: At = nowhere): Promise<string[]> {
+  const { page } = stack;
+  const next = button(ob.nextBtn);
+  await page.goto(stack.url);
+  await top(page, button(ob.skip)).click({ timeout: 20000 });
+  await top(page, field(ob.phoneNumber)).fill(m.phone);
+  await top(page, button(ob.OTPSend)).click();
+  await top(page, 'codeBox-0').waitFor();
+  const code = await sentCode(stack, international(m.phone));
+  await top(page, 'codeBox-0').fill(code);
+  const complete = top(page, button(ob.takeMeToCompleteDetails));
+  await complete.waitFor({ timeout: 15000 });
+  await at('already a member');
+  await complete.click();
+
+  await top(page, 'VehiclesLimiter').waitFor({ timeout: 15000 });
+  await m.chooseCars(page);
+  await at('car limit');
+  await top(page, next).click();
+
+  await top(page, 'Identification').waitFor({ timeout: 15000 });
+  for (let i = 0; i < 2; i += 1) {
+    await top(page, 'codeBox-0').fill(m.pin);
+    await top(page, next).click();
+  }
+  await top(page, 'PaymentMethod').waitFor({ timeout: 15000 });
+  await top(page, button(ob.bit)).click();
+  await top(page, next).click();
+  const start = top(page, button(ob.letsStart));
+  await start.waitFor({ timeout: 20000 });
+  await at('join complete');
+  await start.click();
+  await top(page, 'MainScreen').waitFor({ timeout: 20000 });
+  await at('home');
+  return [code, m.pin];
 }

@@ -8,9 +8,9 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DEVICE_PLATES } from '../fake-backend/src/seed';
+import { DEVICE_PLATES, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { buyBenefit, openCoinStore, refundBenefit } from './coins';
-import { editDetails, replaceCard, switchBiometricsOn } from './personal';
+import { editDetails, openNewCardForm, replaceCard, switchBiometricsOn, typeCard } from './personal';
 import {
   androidPage,
   atStation,
@@ -22,7 +22,7 @@ import {
   refuelByWallet,
   type At,
 } from './refuel';
-import { registerNewMember } from './road';
+import { registerNewMember, signInReturningMember } from './road';
 import { accountDeletedByServer, control, forcedLogout, openAsJoinedMember } from './shell';
 import { ALWAYS_FED, reportTable, SinkWatch, type Planted, type ReportRow } from './sinks';
 import { startStack, type Stack } from './support';
@@ -41,6 +41,8 @@ const NEW_PIN = '2846';
 const SMS_CODE = '864209';
 const CARD_CODE = '3958';
 const CARD = { number: '5412753398061726', expiry: '0731', cvv: '947', id: '316582477' };
+/** A card that passes every check of the gateway but is not one it knows: refused by the card company. */
+const REFUSED_CARD = '4539871206645026';
 const WALLET_TOKEN = 'plant-wallet-5gq81nrzc';
 
 const PLANTED: readonly Planted[] = [
@@ -54,6 +56,7 @@ const PLANTED: readonly Planted[] = [
   { kind: 'SMS code', value: SMS_CODE },
   { kind: 'card company code', value: CARD_CODE },
   { kind: 'card number', value: CARD.number },
+  { kind: 'card number', value: REFUSED_CARD },
   { kind: 'card expiry', value: CARD.expiry },
   { kind: 'CVV', value: CARD.cvv },
   { kind: 'national id', value: CARD.id },
@@ -79,6 +82,8 @@ interface Journey {
   name: string;
   /** Runs the journey; `at` is called at its stops. Returns values the app made on the way, to look for too. */
   run(at: At): Promise<Planted[] | void>;
+  /** The journey ends with the member's data wiped: afterwards the browser keeps no planted value at all. */
+  wipes?: boolean;
 }
 
 const storePurchase = STOPS.find((s) => s.name === 'store purchase success');
@@ -96,6 +101,22 @@ const JOURNEYS: Journey[] = [
         pin: PIN,
         card: CARD,
       });
+    },
+  },
+  {
+    name: 'returning member sign-in',
+    async run(at) {
+      await signInReturningMember(
+        stack,
+        {
+          phone: MANY_CARS_PHONE,
+          pin: PIN,
+          async chooseCars(page) {
+            for (const row of ['2223334בנזין 95', '5556667בנזין 98']) await page.getByTestId(`${heb.general.id}${row}`).last().click();
+          },
+        },
+        at,
+      );
     },
   },
   {
@@ -164,6 +185,18 @@ const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'card refused',
+    async run(at) {
+      await openNewCardForm(stack);
+      await typeCard(stack.page, { ...CARD, number: REFUSED_CARD });
+      await stack.page.getByTestId(`${heb.general.id}${heb.general.save}`).last().click();
+      await stack.page.getByText(heb.errors.CGError).waitFor({ timeout: 20000 });
+      await at('card error');
+      await stack.page.getByTestId('errorPopUp').getByTestId(`${heb.general.id}${heb.errors.btnText}`).click();
+      await stack.page.getByText(heb.errors.CGError).waitFor({ state: 'detached', timeout: 20000 });
+    },
+  },
+  {
     name: 'biometric identification and a purchase with it',
     async run(at) {
       const { key } = await switchBiometricsOn(stack, at);
@@ -191,12 +224,14 @@ const JOURNEYS: Journey[] = [
   },
   {
     name: 'logout',
+    wipes: true,
     async run(at) {
       await forcedLogout(stack, at);
     },
   },
   {
     name: 'account deletion',
+    wipes: true,
     async run(at) {
       await accountDeletedByServer(stack, at);
     },
@@ -237,6 +272,12 @@ for (const journey of JOURNEYS) {
       broken = e;
     }
     await watch.sample();
+    if (journey.wipes && !broken) {
+      const afterWipe = new SinkWatch(stack);
+      await afterWipe.sample();
+      const kept = afterWipe.findings([...PLANTED, ...made]).map((f) => `${f.kind} in ${f.sink}`);
+      assert.deepEqual(kept, [], 'kept in the browser after the wipe');
+    }
     watch.takeBackend();
     const findings = watch.findings([...PLANTED, ...made]);
     rows.push({ journey: broken ? `${journey.name} (broke off)` : journey.name, findings, empty: watch.empty() });

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
-import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
+import { openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
 import { audit } from './axe';
 import { screenshot, startStack, type Stack } from './support';
-import { freshPage, settled } from './tour';
+import { cashierPurchase, freshPage, settled } from './tour';
 import { resetForgottenCode, typeStoreCode } from './store';
 
 const ID = heb.general.id;
@@ -54,13 +54,6 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-/** The cashier rings up a purchase; the app's poll brings it up as the drawer. */
-async function cashierPurchase(page: Page, amount: number): Promise<string> {
-  const { token_id } = (await control(stack, '/store/purchase', { amount, station: 'תחנת הדגמה מרכז' })) as { token_id: string };
-  await page.getByText(heb.payment.youReceivedPayment).waitFor({ timeout: 10000 });
-  return token_id;
-}
-
 const putAnswers = () =>
   stack.backend.state.journal
     .filter((j) => j.method === 'PUT' && j.path === '/prod/enduser/v3/store_payment')
@@ -71,7 +64,7 @@ test("a cashier's purchase is paid with collected money and the code; a second o
   const { page } = stack;
   await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
 
-  await cashierPurchase(page, 4000);
+  await cashierPurchase(stack, 4000);
   await page.getByTestId(byLabel(`40 ${heb.general.shekels}`)).waitFor();
   await shot(page, 'store-purchase-request');
   await page.getByTestId(byLabel(heb.payment.useCollectedMoney)).click();
@@ -90,7 +83,7 @@ test("a cashier's purchase is paid with collected money and the code; a second o
   await page.getByTestId(byLabel(heb.payment.toMainPage)).click();
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ state: 'detached', timeout: 5000 });
 
-  await cashierPurchase(page, 1250);
+  await cashierPurchase(stack, 1250);
   await page.getByTestId(byLabel(`12.5 ${heb.general.shekels}`)).waitFor();
   const answered = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/store_payment'));
   await page.getByTestId(byLabel(heb.general.cancel)).click();
@@ -152,7 +145,7 @@ test('a wrong code shows the error; a forgotten code is reset through the card e
   const { page } = stack;
   await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
 
-  await cashierPurchase(page, 1250);
+  await cashierPurchase(stack, 1250);
   await page.getByTestId(byLabel(heb.payment.payment)).click();
   await typeStoreCode(page, WRONG_PIN);
   await page.getByTestId('pinError').waitFor({ timeout: 5000 });
