@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
-import { openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
+import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
 import { audit } from './axe';
 import { screenshot, startStack, type Stack } from './support';
 import { cashierPurchase, freshPage, settled } from './tour';
