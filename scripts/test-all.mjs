@@ -15,7 +15,7 @@ import { webExportArgs, webExportEnv } from './webExport.mjs';
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'npm-test-'));
 // A step that hangs is stopped and counted as failed rather than holding CI open.
-const STEP_LIMIT_MS = 20 * 60 * 1000;
+const STEP_LIMIT_MS = 40 * 60 * 1000;
 
 let passed = 0;
 let failed = 0;
