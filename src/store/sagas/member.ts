@@ -8,7 +8,6 @@ import { settings } from '@/services/config/settings';
 import { calculateDaysForEndAccumulationDate, INVALID_DATE_TEXT } from '@/services/dates';
 import { MakeRequest } from '@/services/http';
 import { StorageKeys, StorageService } from '@/services/storage';
-import { initiateIds, monthsInHebrew } from '@/services/vocabulary';
 import * as General from '../actions/general';
 import * as OnBoarding from '../actions/onBoarding';
 import type { JsonRecord, StoredUserRecord } from '../types';
@@ -19,47 +18,6 @@ import { asRecord, hasStatus, idTextOf, numberOf, textOf } from './replies';
 dayjs.extend(customParseFormat);
 
 const API = Config.API_URL_V3;
-
-/** One purchase of the history reply. */
-export type HistoryPurchaseRecord = JsonRecord & { brandId?: number; tranDateTime?: string };
-
-/** The purchases of one month, newest first. */
-export interface HistoryMonthGroup {
-  [key: string]: unknown;
-  monthYear: string;
-  hebrewMonth: string;
-  transactions: HistoryPurchaseRecord[];
-}
-
-const timeOf = (p: HistoryPurchaseRecord): number => dayjs(p.tranDateTime).valueOf();
-/** "MM/YYYY" read as a comparable number: year first, then month. */
-const monthKey = (monthYear: string): number => {
-  const [month, year] = monthYear.split('/');
-  return Number(year) * 100 + Number(month);
-};
-
-/**
- * Groups the purchases of the partner brands by the month they were made in (local
- * time), the newest month first by year and month, each month's newest purchase first.
- */
-export function groupPurchaseHistory(list: unknown, brandIds: readonly number[] = initiateIds): HistoryMonthGroup[] {
-  if (!Array.isArray(list)) return [];
-  const groups: HistoryMonthGroup[] = [];
-  for (const item of list) {
-    const purchase = asRecord(item) as HistoryPurchaseRecord | undefined;
-    if (!purchase || !brandIds.includes(purchase.brandId as number)) continue;
-    const when = dayjs(purchase.tranDateTime);
-    const monthYear = when.format('MM/YYYY');
-    let group = groups.find((g) => g.monthYear === monthYear);
-    if (!group) {
-      group = { monthYear, hebrewMonth: monthsInHebrew[when.month()] ?? '', transactions: [] };
-      groups.push(group);
-    }
-    group.transactions.push(purchase);
-  }
-  for (const group of groups) group.transactions.sort((a, b) => timeOf(b) - timeOf(a));
-  return groups.sort((a, b) => monthKey(b.monthYear) - monthKey(a.monthYear));
-}
 
 /** The period's two earned sums added: the number 0, or the sum as text with one decimal. */
 export function earnedTotal(olan: unknown, pumpCharge: unknown): number | string {
@@ -96,13 +54,6 @@ export function* fetchCupsStatus(): Saga {
   if (first?.product_type === 'coffee' && size !== undefined && filled !== undefined) {
     yield put(General.updateCups(size, filled));
   }
-}
-
-export function* fetchHistory(): Saga {
-  const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/transactions/hist_transactions`));
-  const groups = groupPurchaseHistory(reply?.transactionsList);
-  yield put(OnBoarding.hideLoader());
-  yield put(General.updatePurchaseHistory(groups));
 }
 
 function parseStoredUser(text: string | undefined): StoredUserRecord {

@@ -1,63 +1,18 @@
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { linking } from '@/platform/linking/impl.fake';
-import { initiateIds } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { GeneralTypes, OnBoardingTypes } from '../../actions';
-import { earnedTotal, groupPurchaseHistory, isBitAddress, localPhone, openBit } from '../member';
+import { earnedTotal, isBitAddress, localPhone, openBit } from '../member';
 import { member, requests, signedInApp } from './harness';
 import { settled, until } from '../../../../jest/waits';
 import { consoleOutput } from '../../../../jest/console';
 
 const backend = useFakeBackend();
-const [brandA, brandB] = initiateIds;
-
-describe('purchase history grouping', () => {
-  test('groups by month, newest month first by year and month, newest purchase first, partner brands only', () => {
-    const groups = groupPurchaseHistory([
-      { brandId: brandA, tranDateTime: '2024-12-03T10:00:00' },
-      { brandId: brandB, tranDateTime: '2025-01-31T09:00:00' },
-      { brandId: 99999, tranDateTime: '2025-02-02T09:00:00' },
-      { brandId: brandA, tranDateTime: '2025-02-01T09:00:00' },
-      { brandId: brandB, tranDateTime: '2025-01-02T09:00:00' },
-      { brandId: brandA, tranDateTime: '2024-12-28T10:00:00' },
-    ]);
-    expect(groups.map((g) => [g.monthYear, g.transactions.map((t) => t.tranDateTime)])).toEqual([
-      ['02/2025', ['2025-02-01T09:00:00']],
-      ['01/2025', ['2025-01-31T09:00:00', '2025-01-02T09:00:00']],
-      ['12/2024', ['2024-12-28T10:00:00', '2024-12-03T10:00:00']],
-    ]);
-    expect(groups[0].hebrewMonth).toBe('פברואר');
-  });
-
-  test.each([undefined, null, 'text'])('%p gives no groups', (list) => {
-    expect(groupPurchaseHistory(list)).toEqual([]);
-  });
-});
 
 describe('member data workflows', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
-  });
-
-  test('the history fetch stores the groups and lowers the loader; no list stores an empty one', async () => {
-    member(backend).transactions = [
-      { brandId: brandA, tranDateTime: '2024-12-30T10:15:00' },
-      { brandId: brandB, tranDateTime: '2025-01-04T08:00:00' },
-    ];
-    const app = await signedInApp(backend);
-    app.store.dispatch(OnBoardingTypes.handleShowLoader());
-    app.store.dispatch(GeneralTypes.fetchHistory(1, 10));
-    await until(() => app.store.getState().general.purchaseHistory !== null);
-    expect(requests(backend, '/transactions/hist_transactions')[0].query).toEqual({});
-    expect(app.store.getState().general.purchaseHistory?.map((g) => g.monthYear)).toEqual(['01/2025', '12/2024']);
-    expect(app.store.getState().onBoarding.showLoader).toBe(false);
-
-    backend().fault({ method: 'GET', path: '/prod/enduser/v3/transactions/hist_transactions', status: 200, body: {} });
-    app.store.dispatch(OnBoardingTypes.handleShowLoader());
-    app.store.dispatch(GeneralTypes.fetchHistory(1, 10));
-    await until(() => app.store.getState().general.purchaseHistory?.length === 0);
-    expect(app.store.getState().onBoarding.showLoader).toBe(false);
   });
 
   test.each([
