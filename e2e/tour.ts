@@ -20,7 +20,7 @@ import {
   typeCode as typeRefuelCode,
 } from './refuel';
 import { control, openAsJoinedMember } from './shell';
-import { DIST, type Stack } from './support';
+import { appShellRunning, DIST, type Stack } from './support';
 
 export const ID = heb.general.id;
 const ENDUSER = '/prod/enduser/v3';
@@ -207,6 +207,8 @@ export const STOPS: readonly Stop[] = [
       // The sign-in gate never answers, so the splash stays.
       stack.backend.fault({ method: 'POST', path: '/prod/access/v2/signin/init', hang: true });
       await stack.page.goto(stack.url);
+      // The app shell's splash route, not the look drawn before the shell arrives.
+      await appShellRunning(stack.page);
       await stack.page.getByTestId('Splash').waitFor(WAIT);
     },
   },

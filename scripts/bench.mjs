@@ -272,8 +272,9 @@ for (const [name, value, note] of figures) {
 console.log(`blank app's initial scripts     ${kb(blankGz)} gzip`);
 for (const [name, value] of sizes) console.log(`${name.padEnd(32)}${kb(value)} ${ratio(value, blankGz)}`);
 const mib = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`.padStart(10);
-console.log(`JS heap, store-purchase poll, 1 min ${mib(heapRun.oneMinute)}   (${heapRun.pollsInAMinute} polls)`);
+console.log("JS heap of a joined member's page on the home screen, store-purchase poll running (page clock):");
+console.log(`  after 1 minute                ${mib(heapRun.oneMinute)}          (${heapRun.pollsInAMinute} polls)`);
 console.log(
-  `JS heap, store-purchase poll, 30 min${mib(heapRun.thirtyMinutes)} ${ratio(heapRun.thirtyMinutes, heapRun.oneMinute)}   (${heapRun.polls} polls, page clock)`,
+  `  after 30 minutes              ${mib(heapRun.thirtyMinutes)} ${ratio(heapRun.thirtyMinutes, heapRun.oneMinute)}   (${heapRun.polls} polls)`,
 );
 fs.rmSync(work, { recursive: true, force: true });
