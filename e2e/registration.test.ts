@@ -45,10 +45,11 @@ afterEach(() => {
   );
 });
 
-async function sentCode(phone: string): Promise<string> {
+/** The code sent to this number, the first one sent after `since` (ms since the epoch). */
+async function sentCode(phone: string, since = 0): Promise<string> {
   for (let i = 0; i < 100; i += 1) {
-    const { codes } = (await control(stack, '/signin/codes')) as { codes: { phone: string; code: string }[] };
-    const hit = codes.find((c) => c.phone === phone);
+    const { codes } = (await control(stack, '/signin/codes')) as { codes: { phone: string; code: string; sentAt: number }[] };
+    const hit = codes.find((c) => c.phone === phone && c.sentAt >= since);
     if (hit) return hit.code;
     await stack.page.waitForTimeout(100);
   }
@@ -299,6 +300,17 @@ test('a returning member signs in, keeps at most three cars, pays with Bit and l
   await complete.waitFor({ timeout: 15000 });
   await screenshot(page, 'returning-already-member');
   await audit(page, 'returning-already-member');
+  // "Not now": back to the phone step with the number kept; the SMS-code step leaves the stack.
+  await top(page, button(ob.notNow)).click();
+  await page.getByTestId('OTP').waitFor({ state: 'detached' });
+  assert.equal(await top(page, field(ob.phoneNumber)).inputValue(), `${MANY_CARS_PHONE.slice(0, 3)}-${MANY_CARS_PHONE.slice(3)}`);
+  assert.equal(await disabled(page, button(ob.OTPSend)), false);
+  const resent = Date.now();
+  await top(page, button(ob.OTPSend)).click();
+  const again = await sentCode(international(MANY_CARS_PHONE), resent);
+  secrets.push(again);
+  await typeCode(page, again);
+  await complete.waitFor({ timeout: 15000 });
   await complete.click();
 
   await top(page, 'VehiclesLimiter').waitFor({ timeout: 15000 });
