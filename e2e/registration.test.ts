@@ -372,4 +372,8 @@ test('a wrong SMS code shows its error under the boxes, and the right one goes o
   for (let i = 4; i >= 0; i -= 1) await top(page, `codeBox-${i}`).fill('');
   await typeCode(page, code);
   await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
+  // The details step's back button closes it: the SMS-code step is on top again.
+  await top(page, button(heb.accessibility.back)).click();
+  await page.getByTestId('OnBoardingPersonalDetails').waitFor({ state: 'detached' });
+  await top(page, 'OTP').waitFor();
 });
