@@ -46,10 +46,11 @@ afterEach(() => {
   );
 });
 
-async function sentCode(phone: string): Promise<string> {
+/** The code sent to this number, the first one sent after `since` (ms since the epoch). */
+async function sentCode(phone: string, since = 0): Promise<string> {
   for (let i = 0; i < 100; i += 1) {
-    const { codes } = (await control(stack, '/signin/codes')) as { codes: { phone: string; code: string }[] };
-    const hit = codes.find((c) => c.phone === phone);
+    const { codes } = (await control(stack, '/signin/codes')) as { codes: { phone: string; code: string; sentAt: number }[] };
+    const hit = codes.find((c) => c.phone === phone && c.sentAt >= since);
     if (hit) return hit.code;
     await stack.page.waitForTimeout(100);
   }
@@ -292,6 +293,25 @@ test('a new member adds the fingerprint and joins paying by card: checked at the
   );
 });
 
+test('"not now" in the already-a-member popup goes back to the phone step with the number kept, and a new code goes on', async () => {
+  const { page } = stack;
+  const code = await throughPhoneStep(page, MANY_CARS_PHONE);
+  await typeCode(page, code);
+  const complete = top(page, button(ob.takeMeToCompleteDetails));
+  await complete.waitFor({ timeout: 15000 });
+  // The SMS-code step leaves the stack.
+  await top(page, button(ob.notNow)).click();
+  await page.getByTestId('OTP').waitFor({ state: 'detached' });
+  assert.equal(await top(page, field(ob.phoneNumber)).inputValue(), `${MANY_CARS_PHONE.slice(0, 3)}-${MANY_CARS_PHONE.slice(3)}`);
+  assert.equal(await disabled(page, button(ob.OTPSend)), false);
+  const resent = Date.now();
+  await top(page, button(ob.OTPSend)).click();
+  const again = await sentCode(international(MANY_CARS_PHONE), resent);
+  secrets.push(again);
+  await typeCode(page, again);
+  await complete.waitFor({ timeout: 15000 });
+});
+
 test('a returning member signs in, keeps at most three cars, pays with Bit and lands on the home screen', async () => {
   const { page } = stack;
   const row = (plate: string, type: string) => top(page, button(`${plate}${type}`));
@@ -365,4 +385,8 @@ test('a wrong SMS code shows its error under the boxes, and the right one goes o
   for (let i = 4; i >= 0; i -= 1) await top(page, `codeBox-${i}`).fill('');
   await typeCode(page, code);
   await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
+  // The details step's back button closes it: the SMS-code step is on top again.
+  await top(page, button(heb.accessibility.back)).click();
+  await page.getByTestId('OnBoardingPersonalDetails').waitFor({ state: 'detached' });
+  await top(page, 'OTP').waitFor();
 });

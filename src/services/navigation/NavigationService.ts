@@ -70,15 +70,22 @@ export const NavigationService = {
     });
   },
 
+  /**
+   * Opens the route: back to it, removing what stands above it, when the stack holds it
+   * already, else on top. Every caller means "go to that step" (the SMS-code step from the
+   * details step, home from the personal area); pushing a second copy would leave two of
+   * the same screen in the stack.
+   */
   navigate(name: string, params?: RouteParams): void {
     const nav = ready();
     if (!nav) return;
     if (pendingReset) {
-      pendingReset = [...pendingReset, { name, params }];
+      const at = pendingReset.findIndex((r) => r.name === name);
+      pendingReset = [...(at >= 0 ? pendingReset.slice(0, at) : pendingReset), { name, params }];
       nav.dispatch(resetAction(rootStateOf(nav), pendingReset));
       return;
     }
-    nav.dispatch(CommonActions.navigate(name, params));
+    nav.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
   /** Leaves only this route: nothing stays to go back to. */

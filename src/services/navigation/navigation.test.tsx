@@ -91,6 +91,22 @@ describe('over the navigation container', () => {
     expect(NavigationService.currentPage()).toBe('Splash');
   });
 
+  test('navigate to a route the stack holds goes back to it with the new parameters, removing what stood above it', async () => {
+    await renderShell();
+    await go(() => navigate('Stations', { from: 'first' }));
+    await go(() => navigate('Slider'));
+    await go(() => navigate('Stations', { from: 'again' }));
+    expect(stackNames()).toEqual(['Splash', 'Stations']);
+    expect(screen.getByTestId('screen Stations')).toHaveTextContent('{"from":"again"}');
+    // The same inside a reset still settling in this turn.
+    await go(() => {
+      NavigationService.navigateAndReset('MainScreen');
+      NavigationService.navigate('Slider');
+      NavigationService.navigate('MainScreen', { back: true });
+    });
+    expect(stackNames()).toEqual(['MainScreen']);
+  });
+
   test('a screen opened right after a reset, in the same turn, lands over the reset stack', async () => {
     await renderShell();
     await go(() => NavigationService.navigate('Stations'));

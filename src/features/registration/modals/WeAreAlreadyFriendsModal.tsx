@@ -33,7 +33,9 @@ export function WeAreAlreadyFriendsModal({ modal }: NamedModalProps): React.JSX.
     dispatch(OnBoardingTypes.sendQuickUserDetails(parsedNumber));
   };
   const anotherPhone = () => {
-    NavigationService.navigate('InsertPhone');
+    // Back to the phone step lower in the stack: the SMS-code step above it leaves the stack
+    // (a plain navigate would stack a second phone step over it).
+    NavigationService.popTo('InsertPhone');
     dispatch(GeneralTypes.openModalSafe());
     modal.closeModal(NAME);
     Events.logEvent(EVENT_TYPES.USER_EXIST_POPUP_ANOTHER_PHONE_CLICK);

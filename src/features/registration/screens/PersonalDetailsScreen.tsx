@@ -83,7 +83,8 @@ export function PersonalDetailsScreen(): React.JSX.Element {
     <OnBoardingPageLayout
       titleText={heb.onBoarding.weGladToJoinYou}
       scrollViewRef={scroll}
-      backButtonAction={() => NavigationService.navigate('OTP')}
+      // Back closes this step: the SMS-code step lower in the stack comes to the top again.
+      backButtonAction={() => NavigationService.popTo('OTP')}
       renderUpperView={() => (
         <View testID={route} style={styles.upper}>
           <Text allowFontScaling={false} style={styles.headline}>

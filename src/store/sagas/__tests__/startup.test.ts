@@ -38,7 +38,16 @@ describe('a joined member', () => {
     const a = await app(true);
     a.store.dispatch(startup());
     await until(() => resets(nav).length > 0);
-    for (const path of ['/init', '/benefits/baskets', '/offers/punch_cards', '/vehicles', '/user/active_refuel', '/user']) {
+    // The store-purchase fetch is the payment area's workflow, reached through the installed table.
+    for (const path of [
+      '/init',
+      '/store_payment',
+      '/benefits/baskets',
+      '/offers/punch_cards',
+      '/vehicles',
+      '/user/active_refuel',
+      '/user',
+    ]) {
       expect(requests(backend, path)).toHaveLength(1);
     }
     expect(resets(nav)).toEqual(['MainScreen']);
