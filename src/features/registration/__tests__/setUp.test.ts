@@ -240,6 +240,7 @@ describe('the in-car device end of registration', () => {
   test.each([
     ['an error reply', { status: 400, body: { status: 400, detail: 'הקוד הסודי אינו תקין' } }, 'הקוד הסודי אינו תקין'],
     ['no reply', { drop: true }, ''],
+    ['a server error without a detail', { status: 500, body: { status: 500 } }, ''],
   ])('%s opens the error popup over the drawer, which stays open; no join-complete popup', async (_name, fault, text) => {
     const { app, host } = await withCode(true);
     backend().fault({ method: 'PUT', path: `${ENDUSER}/forgot_password`, ...fault });

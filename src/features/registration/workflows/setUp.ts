@@ -106,8 +106,9 @@ export function* sendBiometricWithPinCode(action: ReturnType<typeof OnBoarding.s
   yield* showError(detailOf(reply));
 }
 
-/** The back end's error mark: a `status` other than 200 that comes with a `detail`. */
-const isErrorReply = (reply: JsonRecord): boolean => hasStatus(reply) && reply.status !== 200 && reply.detail !== undefined;
+/** The back end's error mark: a `status` other than 200 that comes with a `detail`, or an error status without one. */
+const isErrorReply = (reply: JsonRecord): boolean =>
+  (hasStatus(reply) && reply.status !== 200 && reply.detail !== undefined) || hasErrorStatus(reply);
 
 /** The end of registration without a card, for a member whose car carries the in-car device. */
 export function* sendPinCodeWithNivro(): Saga {
