@@ -15,8 +15,30 @@ export interface Fault {
   hang?: boolean;
   /** Drop the connection without a reply. */
   drop?: boolean;
+  /** Answer with the endpoint's own reply, every value in its body of another type. */
+  mangle?: boolean;
   /** How many requests this fault applies to; default 1, 0 means every one. */
   times?: number;
+}
+
+/**
+ * The same body with every value swapped for one of another type, keeping its shape one
+ * level deep: a reply a client must read by type.
+ */
+export function mangledBody(body: unknown): unknown {
+  const swap = (v: unknown): unknown => {
+    if (typeof v === 'string') return 7;
+    if (typeof v === 'number') return String(v);
+    if (typeof v === 'boolean') return String(v);
+    if (v === null) return {};
+    if (Array.isArray(v)) return 'list';
+    return ['record'];
+  };
+  if (Array.isArray(body)) return body.map(swap);
+  if (typeof body === 'object' && body !== null) {
+    return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, swap(v)]));
+  }
+  return swap(body);
 }
 
 export class FaultBook {

@@ -4,7 +4,7 @@ import * as https from 'https';
 import type { AddressInfo } from 'net';
 import type { TLSSocket } from 'tls';
 import * as path from 'path';
-import { FaultBook, type Fault } from './control';
+import { FaultBook, mangledBody, type Fault } from './control';
 import { ControlPage } from './controlPage';
 import { Router, type Method, type Reply, type RequestContext } from './http';
 import { PushHub, type PushMessage } from './push';
@@ -172,6 +172,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     }
     const rawBody = await readBody(req);
     const isControl = url.pathname.startsWith('/__');
+    let mangle = false;
     const authorization = req.headers.authorization;
     const bearer = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : undefined;
     const ctx: RequestContext = {
@@ -196,6 +197,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         at: Date.now(),
       });
       const fault = faults.take(method, url.pathname);
+      if (fault?.mangle) mangle = true;
       if (fault) {
         if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
         if (fault.hang) return;
@@ -213,7 +215,8 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     if (found) {
       ctx.params = found.params;
       try {
-        send(res, await found.handler(ctx));
+        const reply = await found.handler(ctx);
+        send(res, mangle && reply.body !== undefined ? { ...reply, body: mangledBody(reply.body) } : reply);
       } catch (e) {
         send(res, { status: 500, body: { status: 500, detail: 'אירעה שגיאה, נסו שוב מאוחר יותר' } });
         console.error('fake back end handler failed', e);

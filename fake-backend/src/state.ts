@@ -221,6 +221,8 @@ export class BackendState {
   onCardCode: ((sent: SentCode) => void) | undefined;
   /** Each member's pending store purchase, by member id. */
   storePurchases = new Map<string, StorePurchase>();
+  /** The token ids of the store purchases paid, in order: one entry per payment taken. */
+  paidStorePurchases: string[] = [];
   /** Counts the purchases the cashier created, for their token ids. */
   storePurchaseCount = 0;
   planted: PlantedValues = nothingPlanted();
@@ -249,6 +251,7 @@ export class BackendState {
     this.pendingCards.clear();
     this.cardCodes.clear();
     this.storePurchases.clear();
+    this.paidStorePurchases = [];
     this.storePurchaseCount = 0;
     this.planted = nothingPlanted();
     this.fillUps = [];

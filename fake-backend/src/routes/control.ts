@@ -140,6 +140,7 @@ const PAGE_FAULTS: Record<string, Omit<Fault, 'method' | 'path'>> = {
   'ניתוק החיבור': { drop: true },
   'אין תשובה': { hang: true },
   'השהיה של 5 שניות': { delayMs: 5000 },
+  'ערכים מסוג שגוי': { mangle: true },
 };
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 

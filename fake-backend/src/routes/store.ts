@@ -91,6 +91,7 @@ function cashier(state: BackendState, push: PushHub) {
       deal_accumulation: agorotToShekels(Math.round(paid * ACCUMULATION_RATE)),
     };
     state.storePurchases.delete(m.id);
+    state.paidStorePurchases.push(p.token_id);
     notify(m, { type: 'checkout', status: 'finished' });
   };
 

@@ -149,6 +149,16 @@ describe('network watcher', () => {
     },
   );
 
+  test('losing the connection while the error popup is up keeps it up, with the network error', async () => {
+    const { c, state } = setup({ showErrorModal: true, errorMsg: 'התדלוק נכשל' });
+    c.mount();
+    await advance(1000);
+    network.goOffline();
+    expect(state().general.showErrorModal).toBe(true);
+    expect(state().general.errorMsg).toBe(heb.errors.networkError);
+    c.unmount();
+  });
+
   test('reachability not yet known only updates the connection flag', async () => {
     const { c, state } = setup();
     c.mount();

@@ -126,7 +126,9 @@ export class RootController {
       if (!DelayedNavigation.navigationOccured()) {
         d(General.updateErrorModalActionType(CLOSE_ERROR_MODAL_ACTION_TYPES.STARTUP));
       }
-      d(General.updateShowErrorModal());
+      // An error popup already up (a request that failed as the network went) stays up with
+      // the network's text: the popup's switch would hide it.
+      if (this.getState().general.showErrorModal !== true) d(General.updateShowErrorModal());
       return;
     }
     // Start-up that ended quietly without a network waits on the splash screen with

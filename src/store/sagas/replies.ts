@@ -17,6 +17,15 @@ export function hasStatus(reply: JsonRecord | undefined): boolean {
   return reply !== undefined && reply.status !== undefined && reply.status !== null;
 }
 
+/**
+ * Whether the reply carries an error status (a number of 400 or more): a server error
+ * passed on by a gateway comes without the fields a refusal of the back end's own has,
+ * and is still no success.
+ */
+export function hasErrorStatus(reply: JsonRecord | undefined): boolean {
+  return typeof reply?.status === 'number' && reply.status >= 400;
+}
+
 /** The reply's member-facing `detail` text, when it carries one. */
 export function detailOf(reply: JsonRecord | undefined): string | undefined {
   const detail = reply?.detail;

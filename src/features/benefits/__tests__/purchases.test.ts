@@ -84,6 +84,12 @@ describe('buying a benefit with coins', () => {
     ],
     ['no reply at all', () => storeRecord(503), { drop: true }, ''],
     ['a reply with its error set', () => storeRecord(503), { status: 200, body: { error: true, detail: 'שגיאה בהזמנה' } }, 'שגיאה בהזמנה'],
+    [
+      'a server error without an error field',
+      () => storeRecord(503),
+      { status: 500, body: { status: 500, detail: 'תקלה בשרת' } },
+      'תקלה בשרת',
+    ],
   ])('%s: the loader goes down, the reason shows, nothing opens and the ledger stays', async (_case, benefit, fault, reason) => {
     const record = await benefit();
     const host = modalHost();

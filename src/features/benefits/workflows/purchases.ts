@@ -4,7 +4,7 @@ import { MakeRequest } from '@/services/http';
 import { openModalfy } from '@/services/modals';
 import { BenefitsTypes, GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { showLoader } from '@/store/sagas/popups';
-import { asRecord, detailOf, type Saga } from '@/store/sagas/replies';
+import { asRecord, detailOf, hasErrorStatus, type Saga } from '@/store/sagas/replies';
 import type { JsonRecord } from '@/store/types';
 import { checkIfNewBenefits } from './fetches';
 
@@ -24,8 +24,8 @@ export function purchaseRequest(benefitData: JsonRecord): JsonRecord {
   return { benefitId: benefitData.benefitId, benefitValue: 1, expirationDate: benefitData.expirationDate };
 }
 
-/** No reply, or one whose `error` is set. */
-const refused = (reply: JsonRecord | undefined): boolean => !reply || Boolean(reply.error);
+/** No reply, one whose `error` is set, or an error status. */
+const refused = (reply: JsonRecord | undefined): boolean => !reply || Boolean(reply.error) || hasErrorStatus(reply);
 
 function* showRefusal(reply: JsonRecord | undefined): Saga {
   yield put(OnBoardingTypes.hideLoader());

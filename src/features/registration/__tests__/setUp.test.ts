@@ -185,10 +185,13 @@ describe('secret code', () => {
     expect(member(backend)).toMatchObject({ pin: '2580', biometricTokens: { face: '', finger: 'finger-key' } });
   });
 
-  test('a reply with a detail is a failure: the error popup once the loader has finished', async () => {
+  test.each([
+    ['a reply with a detail', { status: 200, body: { status: 200, detail: 'הקוד לא נשמר' } }, 'הקוד לא נשמר'],
+    ['a server error without a detail', { status: 500, body: { status: 500 } }, ''],
+  ])('%s is a failure: the error popup once the loader has finished', async (_case, reply, text) => {
     const app = await signedInApp(backend);
     const nav = navigationSpy('Identification');
-    backend().fault({ method: 'PUT', path: `${ENDUSER}/credit_session`, status: 200, body: { status: 200, detail: 'הקוד לא נשמר' } });
+    backend().fault({ method: 'PUT', path: `${ENDUSER}/credit_session`, ...reply });
     jest.useFakeTimers();
     app.store.dispatch(OnBoardingTypes.sendBiometricWithPinCode('', '', '2580'));
     await until(() => sent(backend, `${ENDUSER}/credit_session`).length === 1);
@@ -197,7 +200,8 @@ describe('secret code', () => {
     expect(state(app).general.showErrorModal).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(state(app).general.showErrorModal).toBe(true);
-    expect(state(app).general.errorMsg).toBe('הקוד לא נשמר');
+    expect(state(app).general.errorMsg).toBe(text);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 });
@@ -236,6 +240,7 @@ describe('the in-car device end of registration', () => {
   test.each([
     ['an error reply', { status: 400, body: { status: 400, detail: 'הקוד הסודי אינו תקין' } }, 'הקוד הסודי אינו תקין'],
     ['no reply', { drop: true }, ''],
+    ['a server error without a detail', { status: 500, body: { status: 500 } }, ''],
   ])('%s opens the error popup over the drawer, which stays open; no join-complete popup', async (_name, fault, text) => {
     const { app, host } = await withCode(true);
     backend().fault({ method: 'PUT', path: `${ENDUSER}/forgot_password`, ...fault });

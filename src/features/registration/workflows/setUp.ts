@@ -11,7 +11,7 @@ import { fetchActiveRecharge, fetchActiveRefuel } from '@/store/sagas/activeProc
 import { initParams, tryShowGateModal } from '@/store/sagas/gate';
 import { fetchCollectedMoney, fetchCupsStatus } from '@/store/sagas/member';
 import { showLoader } from '@/store/sagas/popups';
-import { asRecord, detailOf, hasStatus, type Saga } from '@/store/sagas/replies';
+import { asRecord, detailOf, hasErrorStatus, hasStatus, type Saga } from '@/store/sagas/replies';
 import { getNivro, saveData } from '@/store/selectors/onBoarding';
 import type { JsonRecord } from '@/store/types';
 import { closeAllModalfies, openModalfy } from '@/services/modals';
@@ -97,7 +97,8 @@ export function* sendBiometricWithPinCode(action: ReturnType<typeof OnBoarding.s
   const body = pinCodeRequest(pin, face, finger);
   yield put(OnBoarding.updateShowLoader());
   const reply = asRecord(yield call(MakeRequest.PutRequest, CREDIT_SESSION, body));
-  if (reply && (reply.detail === undefined || reply.detail === null)) {
+  // An error status without a `detail` (a gateway's server error) did not keep the code.
+  if (reply && (reply.detail === undefined || reply.detail === null) && !hasErrorStatus(reply)) {
     yield call(showLoader, 'PaymentMethod', 900);
     return;
   }
@@ -105,8 +106,9 @@ export function* sendBiometricWithPinCode(action: ReturnType<typeof OnBoarding.s
   yield* showError(detailOf(reply));
 }
 
-/** The back end's error mark: a `status` other than 200 that comes with a `detail`. */
-const isErrorReply = (reply: JsonRecord): boolean => hasStatus(reply) && reply.status !== 200 && reply.detail !== undefined;
+/** The back end's error mark: a `status` other than 200 that comes with a `detail`, or an error status without one. */
+const isErrorReply = (reply: JsonRecord): boolean =>
+  (hasStatus(reply) && reply.status !== 200 && reply.detail !== undefined) || hasErrorStatus(reply);
 
 /** The end of registration without a card, for a member whose car carries the in-car device. */
 export function* sendPinCodeWithNivro(): Saga {
