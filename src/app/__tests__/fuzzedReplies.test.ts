@@ -192,7 +192,7 @@ const DRIVERS: Record<string, Driver> = {
     start: (c) => c.app.store.dispatch(GeneralTypes.fetchCupsStatus()),
     success: (c) => c.state().general.filledCups > 0,
   },
-  'store/sagas/member.ts › fetchHistory': {
+  'features/personal-area/workflows/history.ts › fetchHistory': {
     endpoints: [['GET', `${V3}/transactions/hist_transactions`]],
     start: (c) => c.app.store.dispatch(GeneralTypes.fetchHistory()),
     success: (c) => (c.state().general.purchaseHistory?.length ?? 0) > 0,
@@ -702,16 +702,6 @@ const DRIVERS: Record<string, Driver> = {
     success: (c) => opened(c, 'JoinCompleteModal'),
     asked: true,
   },
-  'store/sagas/member.ts › sendUpdatedUserDetails': {
-    endpoints: [['PUT', `${V3}/user`]],
-    core: true,
-    prepare: (c) => {
-      c.app.store.dispatch(OnBoardingTypes.updateFirstName('רותם'));
-    },
-    start: (c) => c.app.store.dispatch(GeneralTypes.sendUpdatedUserDetails()),
-    success: (c) => navigatedTo(c, 'MainScreen'),
-    asked: true,
-  },
 };
 
 /** Call sites the source scan finds, named "file › workflow". */
@@ -832,6 +822,11 @@ afterAll(() => {
 describe('broken replies', () => {
   test('every call site that sends a request has a driver', () => {
     expect(requestSites().filter((site) => !DRIVERS[site])).toEqual([]);
+  });
+
+  test('every driver names a call site that still sends a request', () => {
+    const sites = new Set(requestSites());
+    expect(Object.keys(DRIVERS).filter((site) => !sites.has(site))).toEqual([]);
   });
 
   test.each(cases)('%s %s %s ← %s', async (site, method, p, kind) => {
