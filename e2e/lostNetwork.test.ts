@@ -1,9 +1,10 @@
 /**
  * The network lost in the middle of a journey: a refuel, a charge, a store purchase and a
- * registration step, each just before the member's last press, and the store purchase also
- * after the back end took the payment but before its reply came back. The app shows the
- * network error, goes on when the network returns, and the back end never holds a second
- * fill-up, session or payment for the one the member asked for.
+ * registration step, each just before the member's last press; and the refuel, the store
+ * purchase and the registration step also after the back end carried the request out but
+ * before its reply came back. The app shows the network error (or the failed step's error),
+ * goes on when the network returns, and the back end never holds a second fill-up, session
+ * or payment for the one the member asked for.
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
@@ -81,22 +82,32 @@ async function closeErrorPopup(): Promise<void> {
 }
 
 /**
- * The next request to `path` reaches the back end, which carries it out; the network goes
- * before its reply comes back.
+ * The next request to `path` reaches the back end, which carries it out; its reply is lost
+ * and the network goes. Resolves once the network is gone.
  */
-async function loseReplyOf(method: string, path: string): Promise<void> {
-  const matches = (url: string) => new URL(url).pathname === path;
-  await p().route(
-    (url) => matches(url.href),
-    async (route) => {
-      if (route.request().method() !== method) return route.fallback();
-      await p().unroute((url) => matches(url.href));
+async function loseReplyOf(method: string, path: string): Promise<() => Promise<void>> {
+  const matches = (url: URL) => url.pathname === path;
+  let gone: () => void = () => undefined;
+  const networkGone = new Promise<void>((resolve) => {
+    gone = resolve;
+  });
+  await p().route(matches, async (route) => {
+    if (route.request().method() !== method) return route.fallback();
+    try {
       await route.fetch();
       await route.abort('internetdisconnected');
+      await p().unroute(matches);
       await p().waitForTimeout(200);
       await offline(true);
-    },
-  );
+    } finally {
+      gone();
+    }
+  });
+  return () =>
+    Promise.race([
+      networkGone,
+      new Promise<void>((_resolve, reject) => setTimeout(() => reject(new Error(`no ${method} ${path} was sent`)), 20000)),
+    ]);
 }
 
 /** The member leaves the app and comes back to it (the browser tab hidden, then shown). */
@@ -145,6 +156,22 @@ test('refuel, offline before the code: the network error, then the code once onl
   await startFuelingShown(p());
   assert.equal(openFillUps().length, 1);
   found.push(['refuel', 'before the code', 'network error; the code once online released one pump']);
+});
+
+test('refuel, reply lost after the release: an error popup, and opening the app again resumes the one fill-up', async () => {
+  await toRefuelCode();
+  const networkGone = await loseReplyOf('POST', `${ENDUSER}/pump`);
+  await typeCode(p(), CODE);
+  await networkGone();
+  await errorShown();
+  assert.equal(openFillUps().length, 1);
+  await offline(false);
+  await closeErrorPopup();
+  // The member opens the app again: start-up finds the released pump.
+  await p().reload({ waitUntil: 'commit' });
+  await startFuelingShown(p());
+  assert.equal(openFillUps().length, 1);
+  found.push(['refuel', 'reply lost after the release', 'error popup; opening the app again resumed the one fill-up']);
 });
 
 // Charging -------------------------------------------------------------------------------
@@ -214,8 +241,9 @@ test('store purchase, offline before the code: the network error; once online a 
 
 test('store purchase, reply lost after the payment: an error popup, never a second payment', async () => {
   await toPurchaseCode(p());
-  await loseReplyOf('PUT', `${ENDUSER}/store_payment`);
+  const networkGone = await loseReplyOf('PUT', `${ENDUSER}/store_payment`);
   await typeCode(p(), CODE);
+  await networkGone();
   await errorShown();
   await offline(false);
   await closeErrorPopup();
@@ -250,4 +278,17 @@ test('registration, offline before the phone is sent: the network error, then th
   await top(p(), button(heb.onBoarding.OTPSend)).click(WAIT);
   await typeSentCode();
   found.push(['registration', 'before the phone is sent', 'network error; once online the code came and was taken']);
+});
+
+test('registration, reply lost after the code was sent: an error popup, and the code sent still signs the phone in', async () => {
+  await toPhoneStep();
+  const networkGone = await loseReplyOf('POST', '/prod/access/v2/signin/initiate');
+  await top(p(), button(heb.onBoarding.OTPSend)).click();
+  await networkGone();
+  await errorShown();
+  await offline(false);
+  await closeErrorPopup();
+  await settled(p());
+  await typeSentCode();
+  found.push(['registration', 'reply lost after the code was sent', 'error popup; the sent code signed the phone in']);
 });

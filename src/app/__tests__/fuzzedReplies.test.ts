@@ -194,8 +194,19 @@ const DRIVERS: Record<string, Driver> = {
   },
   'features/personal-area/workflows/history.ts › fetchHistory': {
     endpoints: [['GET', `${V3}/transactions/hist_transactions`]],
+    core: true,
     start: (c) => c.app.store.dispatch(GeneralTypes.fetchHistory()),
     success: (c) => (c.state().general.purchaseHistory?.length ?? 0) > 0,
+  },
+  'features/personal-area/workflows/history.ts › fetchHistory': {
+    endpoints: [['GET', `${V3}/transactions/hist_transactions`]],
+    prepare: (c) => {
+      // The history screen raises the loader before it asks.
+      c.app.store.dispatch(OnBoardingTypes.updateShowLoader());
+    },
+    start: (c) => c.app.store.dispatch(GeneralTypes.fetchHistory()),
+    success: (c) => (c.state().general.purchaseHistory?.length ?? 0) > 0,
+    asked: true,
   },
   'store/sagas/member.ts › fetchUserDetails': {
     endpoints: [['GET', `${V3}/user`]],
