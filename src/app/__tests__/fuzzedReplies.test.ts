@@ -194,12 +194,6 @@ const DRIVERS: Record<string, Driver> = {
   },
   'features/personal-area/workflows/history.ts › fetchHistory': {
     endpoints: [['GET', `${V3}/transactions/hist_transactions`]],
-    core: true,
-    start: (c) => c.app.store.dispatch(GeneralTypes.fetchHistory()),
-    success: (c) => (c.state().general.purchaseHistory?.length ?? 0) > 0,
-  },
-  'features/personal-area/workflows/history.ts › fetchHistory': {
-    endpoints: [['GET', `${V3}/transactions/hist_transactions`]],
     prepare: (c) => {
       // The history screen raises the loader before it asks.
       c.app.store.dispatch(OnBoardingTypes.updateShowLoader());
