@@ -26,7 +26,6 @@ const table: [string, string, RunMode][] = [
   ['SHOW_LOCATION_ERROR', 'showLocationError', 'latest'],
   ['FETCH_COLLECTED_MONEY', 'fetchCollectedMoney', 'latest'],
   ['FETCH_CUPS_STATUS', 'fetchCupsStatus', 'latest'],
-  ['FETCH_HISTORY', 'fetchHistory', 'latest'],
   ['FETCH_USER_DETAILS', 'fetchUserDetails', 'latest'],
   ['FETCH_USER_DATA', 'fetchUserData', 'latest'],
   ['UPDATE_REGISTRATION_TOKEN', 'sendRegistrationToken', 'latest'],

@@ -37,7 +37,6 @@ export const coreBindings: readonly Binding[] = [
   bind(General.showLocationError, Vehicles.showLocationError),
   bind(General.fetchCollectedMoney, Member.fetchCollectedMoney),
   bind(General.fetchCupsStatus, Member.fetchCupsStatus),
-  bind(General.fetchHistory, Member.fetchHistory),
   bind(General.fetchUserDetails, Member.fetchUserDetails),
   bind(General.fetchUserData, Member.fetchUserData),
   bind(General.updateRegistrationToken, Member.sendRegistrationToken),

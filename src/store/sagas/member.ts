@@ -98,13 +98,6 @@ export function* fetchCupsStatus(): Saga {
   }
 }
 
-export function* fetchHistory(): Saga {
-  const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/transactions/hist_transactions`));
-  const groups = groupPurchaseHistory(reply?.transactionsList);
-  yield put(OnBoarding.hideLoader());
-  yield put(General.updatePurchaseHistory(groups));
-}
-
 function parseStoredUser(text: string | undefined): StoredUserRecord {
   if (!text) return {};
   try {

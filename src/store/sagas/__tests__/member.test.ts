@@ -40,26 +40,6 @@ describe('member data workflows', () => {
     jest.useRealTimers();
   });
 
-  test('the history fetch stores the groups and lowers the loader; no list stores an empty one', async () => {
-    member(backend).transactions = [
-      { brandId: brandA, tranDateTime: '2024-12-30T10:15:00' },
-      { brandId: brandB, tranDateTime: '2025-01-04T08:00:00' },
-    ];
-    const app = await signedInApp(backend);
-    app.store.dispatch(OnBoardingTypes.handleShowLoader());
-    app.store.dispatch(GeneralTypes.fetchHistory(1, 10));
-    await until(() => app.store.getState().general.purchaseHistory !== null);
-    expect(requests(backend, '/transactions/hist_transactions')[0].query).toEqual({});
-    expect(app.store.getState().general.purchaseHistory?.map((g) => g.monthYear)).toEqual(['01/2025', '12/2024']);
-    expect(app.store.getState().onBoarding.showLoader).toBe(false);
-
-    backend().fault({ method: 'GET', path: '/prod/enduser/v3/transactions/hist_transactions', status: 200, body: {} });
-    app.store.dispatch(OnBoardingTypes.handleShowLoader());
-    app.store.dispatch(GeneralTypes.fetchHistory(1, 10));
-    await until(() => app.store.getState().general.purchaseHistory?.length === 0);
-    expect(app.store.getState().onBoarding.showLoader).toBe(false);
-  });
-
   test.each([
     [12.34, 0, '12.3'],
     [0, 0, 0],
