@@ -157,3 +157,35 @@ export async function editDetails(stack: Stack, details: { firstName: string; em
   await at('details saved');
   return session;
 }
+
+/** The account-deletion popup, from the personal area's deletion link. */
+export async function openDeletePopup(page: Page): Promise<void> {
+  await top(page, button(heb.PersonalProfile.MenuOptions.deleteAccount)).click();
+  await page.getByTestId('DeleteUserModal').waitFor(WAIT);
+}
+
+/** In the deletion popup: yes, then the second confirmation; the app wipes the member's data and restarts on the intro. */
+export async function confirmAccountDeletion(page: Page, at: At = nowhere): Promise<void> {
+  const T = heb.popup.deleteUserPopup;
+  await page.getByTestId(button(T.yesDeleteAccount)).click();
+  await page.getByText(T.body1).waitFor(WAIT);
+  await at('deletion confirmation');
+  await page.getByTestId(button(heb.general.confirm)).click();
+  await page.getByTestId('Slider').waitFor(WAIT);
+}
+
+/*
+ * No screen or link leads to the request log; a test navigates there as a developer
+ * would, through the navigation handle React Navigation gives the home screen.
+ */
+const OPEN_BY_NAME = `(route) => {
+  let fiber = Object.entries(document.querySelector('[data-testid="MainScreen"]')).find(([k]) => k.startsWith('__reactFiber$'))[1];
+  while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation && fiber.memoizedProps.navigation.navigate)) fiber = fiber.return;
+  fiber.memoizedProps.navigation.navigate(route);
+}`;
+
+/** The request log screen, from the home screen. */
+export async function openRequestLog(page: Page): Promise<void> {
+  await page.evaluate(`(${OPEN_BY_NAME})('BackDoorScreen')`);
+  await top(page, 'BackDoorScreen').waitFor(WAIT);
+}

@@ -7,6 +7,7 @@ import { audit } from './axe';
 import { openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
+import { confirmAccountDeletion, openDeletePopup, openRequestLog } from './personal';
 
 const ID = heb.general.id;
 const button = (label: string) => `${ID}${label}`;
@@ -62,16 +63,6 @@ async function personalArea(): Promise<Page> {
   return page;
 }
 
-/*
- * No screen or link leads to the request log; the test navigates there as a developer
- * would, through the navigation handle React Navigation gives the home screen.
- */
-const OPEN_BY_NAME = `(route) => {
-  let fiber = Object.entries(document.querySelector('[data-testid="MainScreen"]')).find(([k]) => k.startsWith('__reactFiber$'))[1];
-  while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation && fiber.memoizedProps.navigation.navigate)) fiber = fiber.return;
-  fiber.memoizedProps.navigation.navigate(route);
-}`;
-
 test('customer service: the company page inside the app; back goes home at once, also after moving inside it', async () => {
   const page = await home();
   await page.getByTestId('homeLinks').getByTestId(button(heb.helpers.customerService)).click();
@@ -93,9 +84,8 @@ test('customer service: the company page inside the app; back goes home at once,
 
 test('the request log outside production: the requests since start, newest first; a send carries only allowed fields', async () => {
   const page = await home();
-  await page.evaluate(`(${OPEN_BY_NAME})('BackDoorScreen')`);
+  await openRequestLog(page);
   const log = top(page, 'BackDoorScreen');
-  await log.waitFor(WAIT);
   const rows = log.getByTestId(/msec/);
   assert.ok((await rows.count()) > 3, 'the start-up requests are listed');
   await shot(page, 'request-log');
@@ -147,22 +137,14 @@ test('the birthday field opens the date picker, and the picked date is what the 
 
 test('account deletion: cancel keeps everything; after both confirmations the app restarts clean on the splash', async () => {
   const page = await personalArea();
-  const openPopup = async () => {
-    await top(page, button(heb.PersonalProfile.MenuOptions.deleteAccount)).click();
-    await page.getByTestId('DeleteUserModal').waitFor(WAIT);
-  };
-  await openPopup();
+  await openDeletePopup(page);
   await shot(page, 'delete-account-warning');
   await page.getByTestId(button(T.noThanks)).click();
   await page.getByTestId('DeleteUserModal').waitFor({ state: 'detached', ...WAIT });
   assert.equal(stack.backend.state.journal.filter((j) => j.method === 'DELETE').length, 0);
 
-  await openPopup();
-  await page.getByTestId(button(T.yesDeleteAccount)).click();
-  await page.getByText(T.body1).waitFor(WAIT);
-  await shot(page, 'delete-account-confirm');
-  await page.getByTestId(button(heb.general.confirm)).click();
-  await page.getByTestId('Slider').waitFor(WAIT);
+  await openDeletePopup(page);
+  await confirmAccountDeletion(page, () => shot(page, 'delete-account-confirm'));
   await shot(page, 'after-deletion-intro');
 
   assert.equal(stack.backend.state.members.get('m1')?.deleted, true);

@@ -10,7 +10,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEVICE_PLATES, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { buyBenefit, openCoinStore, refundBenefit } from './coins';
-import { editDetails, openNewCardForm, replaceCard, switchBiometricsOn, typeCard } from './personal';
+import {
+  confirmAccountDeletion,
+  editDetails,
+  openDeletePopup,
+  openNewCardForm,
+  openRequestLog,
+  replaceCard,
+  switchBiometricsOn,
+  typeCard,
+} from './personal';
 import {
   androidPage,
   atStation,
@@ -230,7 +239,32 @@ const JOURNEYS: Journey[] = [
     },
   },
   {
+    name: 'request log sent',
+    async run(at) {
+      await openAsJoinedMember(stack);
+      await stack.page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
+      await openRequestLog(stack.page);
+      await at('request log');
+      const sent = stack.page.waitForResponse((r) => r.url().endsWith('/Stage/api/logs'), { timeout: 20000 });
+      await stack.page.getByTestId('BackDoorScreen').last().getByTestId(`${heb.general.id}${heb.general.send}`).click();
+      await sent;
+    },
+  },
+  {
     name: 'account deletion',
+    wipes: true,
+    async run(at) {
+      await openAsJoinedMember(stack);
+      await stack.page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
+      await stack.page.getByTestId('Footer').getByTestId(`${heb.general.id}${heb.footer.personalArea}`).click();
+      await stack.page.getByTestId('personalProfile').last().waitFor({ timeout: 20000 });
+      await openDeletePopup(stack.page);
+      await confirmAccountDeletion(stack.page, at);
+      await at('deleted');
+    },
+  },
+  {
+    name: 'account deleted by the server',
     wipes: true,
     async run(at) {
       await accountDeletedByServer(stack, at);
