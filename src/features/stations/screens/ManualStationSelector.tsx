@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MapRegion, MapViewHandle } from '@/platform/mapView';
 import { Events } from '@/services/analytics';
@@ -14,12 +13,10 @@ import { showLocationError, updateUserLocation } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
-import { Drawer, HIGHEST_POINT, MIDDLE_POINT } from '../components/Drawer';
-import { SearchField } from '../components/SearchField';
+import { HIGHEST_POINT, MIDDLE_POINT } from '../components/Drawer';
 import { ManualStationRow } from '../components/StationRow';
+import { StationsFinderBody } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
-import { StationsMap } from '../components/StationsMap';
-import { rowKey } from '../components/stationText';
 import { useReaderFlag } from '../components/useReaderFlag';
 import {
   filterInitialStationsByChargingStations,
@@ -36,7 +33,6 @@ const regionAt = (latitude: number, longitude: number): MapRegion => ({
   latitudeDelta: LATITUDE_DELTA,
   longitudeDelta: LONGITUDE_DELTA,
 });
-const nothing = () => undefined;
 const nameOf = (station: StationRecord): string => (typeof station.display_name === 'string' ? station.display_name : '');
 
 /** Where the member picks by hand the station to charge (or, in a test build, to refuel) at. */
@@ -135,51 +131,29 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
         backHidden={!reader.flag}
         titleHidden={!reader.flag}
       />
-      <View style={styles.body}>
-        <StationsMap
-          ref={mapRef}
-          testID="stationsMap"
-          style={StyleSheet.absoluteFill}
-          region={region}
-          stations={pins}
-          userLocation={userLocation}
-          onPinPress={renderStationByMarker}
-          onReady={getCurrentPosition}
-          onFindMe={getCurrentPosition}
-          findMeStyle={styles.findMe}
-        />
-        <SearchField
-          style={styles.search}
-          value={search}
-          focused={focused}
-          onChange={onSearch}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onClear={clearSearch}
-          hidden={!reader.flag}
-        />
-        <Drawer ref={sheetRef} show modalDrawer={false} onClose={nothing} containerStyle={styles.sheet}>
-          <BottomSheetFlatList
-            data={rows}
-            keyExtractor={(row: { station: StationRecord }, index: number) => rowKey(row.station, index)}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.listEnd}
-            renderItem={({ item, index }: { item: { station: StationRecord; km: number }; index: number }) => (
-              <ManualStationRow station={item.station} km={item.km} last={index === rows.length - 1} onPress={() => pick(item.station)} />
-            )}
-          />
-        </Drawer>
-      </View>
+      <StationsFinderBody
+        mapRef={mapRef}
+        sheetRef={sheetRef}
+        region={region}
+        pins={pins}
+        userLocation={userLocation}
+        onPinPress={renderStationByMarker}
+        onLocate={getCurrentPosition}
+        search={search}
+        searchFocused={focused}
+        setSearchFocused={setFocused}
+        onSearch={onSearch}
+        onClearSearch={clearSearch}
+        hidden={!reader.flag}
+        sheetStyle={styles.sheet}
+        rows={rows}
+        renderRow={(row, last) => <ManualStationRow station={row.station} km={row.km} last={last} onPress={() => pick(row.station)} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
-  search: { position: 'absolute', top: 16, start: 16, end: 16 },
-  findMe: { top: 80 },
-  // The tab bar stands over the sheet's foot.
-  listEnd: { paddingBottom: 100 },
-  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  sheet: { borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
 });

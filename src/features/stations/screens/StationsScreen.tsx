@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Keyboard, StyleSheet, View, type FlatList } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MapRegion, MapViewHandle } from '@/platform/mapView';
 import { GetLocation, LATITUDE_DELTA, LONGITUDE_DELTA } from '@/services/location';
@@ -12,13 +11,11 @@ import { showLocationError, updateShowStation, updateUserLocation } from '@/stor
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors, Components } from '@/ui';
-import { Drawer, MIDDLE_POINT } from '../components/Drawer';
-import { SearchField } from '../components/SearchField';
+import { MIDDLE_POINT } from '../components/Drawer';
 import { StationPage } from '../components/StationPage';
 import { StationRow } from '../components/StationRow';
+import { StationsFinderBody } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
-import { StationsMap } from '../components/StationsMap';
-import { rowKey } from '../components/stationText';
 import { useReaderFlag } from '../components/useReaderFlag';
 import {
   applyChosenChips,
@@ -41,7 +38,6 @@ const regionAt = (latitude: number, longitude: number): MapRegion => ({
   longitudeDelta: LONGITUDE_DELTA,
 });
 const move = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: MOTION_MS, useNativeDriver: false });
-const nothing = () => undefined;
 
 interface ShownStation {
   station: StationRecord;
@@ -213,30 +209,21 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
         titleOffset={motion.listTitle}
         backOffset={motion.listBack}
       />
-      <View style={styles.body}>
-        <StationsMap
-          ref={mapRef}
-          testID="stationsMap"
-          style={StyleSheet.absoluteFill}
-          region={region}
-          stations={pins}
-          userLocation={userLocation}
-          onPinPress={openByPin}
-          onReady={getCurrentPosition}
-          onFindMe={getCurrentPosition}
-          findMeStyle={styles.findMe}
-        />
-        <SearchField
-          style={styles.search}
-          value={search}
-          focused={focused}
-          onChange={onSearch}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onClear={clearSearch}
-          hidden={!reader.flag}
-        />
-        <Drawer ref={sheetRef} show modalDrawer={false} onClose={nothing} containerStyle={styles.sheet}>
+      <StationsFinderBody
+        mapRef={mapRef}
+        sheetRef={sheetRef}
+        region={region}
+        pins={pins}
+        userLocation={userLocation}
+        onPinPress={openByPin}
+        onLocate={getCurrentPosition}
+        search={search}
+        searchFocused={focused}
+        setSearchFocused={setFocused}
+        onSearch={onSearch}
+        onClearSearch={clearSearch}
+        hidden={!reader.flag}
+        listHeader={
           <Components.Filters
             filters={STATIONS_FILTER}
             chosenFilter={chosen}
@@ -245,34 +232,23 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
             isScrollable={false}
             style={styles.chips}
           />
-          <BottomSheetFlatList
-            data={rows}
-            keyExtractor={(row: { station: StationRecord }, index: number) => rowKey(row.station, index)}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.listEnd}
-            renderItem={({ item, index }: { item: { station: StationRecord; km: number }; index: number }) => (
-              <StationRow
-                station={item.station}
-                km={item.km}
-                last={index === rows.length - 1}
-                onPress={() => outStationSearchAnimation(item.station, distanceText(item.km))}
-              />
-            )}
+        }
+        rows={rows}
+        renderRow={(row, last) => (
+          <StationRow
+            station={row.station}
+            km={row.km}
+            last={last}
+            onPress={() => outStationSearchAnimation(row.station, distanceText(row.km))}
           />
-        </Drawer>
-      </View>
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
-  search: { position: 'absolute', top: 16, start: 16, end: 16 },
-  findMe: { top: 80 },
-  // The tab bar stands over the sheet's foot.
-  listEnd: { paddingBottom: 100 },
-  sheet: { backgroundColor: Colors.white },
   // The chips keep their height; the list takes what is left and scrolls.
   chips: { flexGrow: 0, flexShrink: 0 },
 });
