@@ -85,6 +85,21 @@ describe('coin-store purchases and refunds', () => {
     expect(member()?.baskets?.total_budget).toBe(120);
   });
 
+  test('an unknown benefit, one above the coins and a second refund of the same copy are refused; the ledger is unchanged by them', async () => {
+    const refused = async (path: string, body: string, status: number, detail: string) => {
+      const before = JSON.stringify(member());
+      const reply = await send('POST', path, signedIn(), body);
+      expect([reply.status, JSON.parse(reply.text).detail]).toEqual([status, detail]);
+      expect(JSON.stringify(member())).toBe(before);
+    };
+    await refused(PURCHASE, '{"benefitId": 999, "benefitValue": 1}', 404, 'ההטבה אינה קיימת');
+    member()!.baskets = { ...member()!.baskets, total_budget: 10 };
+    await refused(PURCHASE, '{"benefitId": 503, "benefitValue": 1}', 400, 'אין מספיק מטבעות לרכישת ההטבה');
+    member()!.baskets = { ...member()!.baskets, total_budget: 120 };
+    expect((await send('POST', REFUND, signedIn(), '{"loadId": 9101}')).status).toBe(200);
+    await refused(REFUND, '{"loadId": 9101}', 409, 'ההטבה כבר הוחזרה');
+  });
+
   test("a member cannot refund another member's copy", async () => {
     const m1 = member();
     if (!m1) throw new Error('the demo member is seeded');
