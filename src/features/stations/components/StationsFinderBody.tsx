@@ -1,15 +1,55 @@
-import React from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { MapRegion, MapViewHandle } from '@/platform/mapView';
-import type { GeoPoint } from '@/services/location';
+import { GetLocation, LATITUDE_DELTA, LONGITUDE_DELTA, type GeoPoint } from '@/services/location';
+import { showLocationError, updateUserLocation } from '@/store/actions/general';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
 import { Drawer } from './Drawer';
 import { SearchField } from './SearchField';
 import { StationsMap } from './StationsMap';
 import { rowKey } from './stationText';
+
+/** The map's region around a place, at the finders' zoom. */
+export const regionAt = (latitude: number, longitude: number): MapRegion => ({
+  latitude,
+  longitude,
+  latitudeDelta: LATITUDE_DELTA,
+  longitudeDelta: LONGITUDE_DELTA,
+});
+
+/**
+ * The finders' map: its region, centring it on a place, and finding the member (the position
+ * stored and the map centred on it, or the location error).
+ */
+export function useFinderMap() {
+  const dispatch = useAppDispatch();
+  const locationLibrary = useAppSelector((s) => s.general.params.locationLibrary);
+  const mapRef = useRef<MapViewHandle>(null);
+  const [region, setRegion] = useState<MapRegion>(() => regionAt(0, 0));
+
+  const centre = useCallback((latitude: number, longitude: number) => {
+    const next = regionAt(latitude, longitude);
+    setRegion(next);
+    mapRef.current?.animateToRegion(next);
+  }, []);
+
+  const getCurrentPosition = useCallback(() => {
+    GetLocation(
+      ({ coords }) => {
+        centre(coords.latitude, coords.longitude);
+        dispatch(updateUserLocation(coords.longitude, coords.latitude));
+      },
+      () => dispatch(showLocationError()),
+      locationLibrary,
+    );
+  }, [centre, dispatch, locationLibrary]);
+
+  return { mapRef, region, centre, getCurrentPosition };
+}
 
 /** One station of the sheet's list with its distance from the member. */
 export type StationListRow = { station: StationRecord; km: number };

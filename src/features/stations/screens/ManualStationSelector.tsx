@@ -1,21 +1,18 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MapRegion, MapViewHandle } from '@/platform/mapView';
 import { Events } from '@/services/analytics';
-import { GetLocation, LATITUDE_DELTA, LONGITUDE_DELTA } from '@/services/location';
 import type { MainStackParamList } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { fetchStationDataById } from '@/store/actions/fuel';
-import { showLocationError, updateUserLocation } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
 import { HIGHEST_POINT, MIDDLE_POINT } from '../components/Drawer';
 import { ManualStationRow } from '../components/StationRow';
-import { StationsFinderBody } from '../components/StationsFinderBody';
+import { StationsFinderBody, useFinderMap } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
 import { useReaderFlag } from '../components/useReaderFlag';
 import {
@@ -27,12 +24,6 @@ import {
 } from '../rules';
 
 const PIN_READER_OFF_MS = 500;
-const regionAt = (latitude: number, longitude: number): MapRegion => ({
-  latitude,
-  longitude,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: LONGITUDE_DELTA,
-});
 const nameOf = (station: StationRecord): string => (typeof station.display_name === 'string' ? station.display_name : '');
 
 /** Where the member picks by hand the station to charge (or, in a test build, to refuel) at. */
@@ -40,12 +31,10 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
   const dispatch = useAppDispatch();
   const allStations = useAppSelector((s) => s.general.allStations);
   const userLocation = useAppSelector((s) => s.general.userLocation);
-  const locationLibrary = useAppSelector((s) => s.general.params.locationLibrary);
   const chosenCar = useAppSelector((s) => s.general.chosenCar);
 
   const [search, setSearch] = useState('');
   const [focused, setFocused] = useState(false);
-  const [region, setRegion] = useState<MapRegion>(() => regionAt(0, 0));
   // Every station as it was when the screen opened, whatever the car.
   const [pins] = useState<readonly StationRecord[]>(allStations);
   const [list, setList] = useState<readonly StationRecord[]>(() => filterInitialStationsByChargingStations(allStations, chosenCar));
@@ -56,30 +45,13 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
     setList(filterInitialStationsByChargingStations(allStations, chosenCar));
   }
 
-  const mapRef = useRef<MapViewHandle>(null);
+  const { mapRef, region, centre, getCurrentPosition } = useFinderMap();
   const sheetRef = useRef<BottomSheet>(null);
   const reader = useReaderFlag(allStations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
 
   useEffect(() => {
     Events.logEvent(EVENT_TYPES.CHOOSE_STATION_VIEW);
   }, []);
-
-  const centre = useCallback((latitude: number, longitude: number) => {
-    const next = regionAt(latitude, longitude);
-    setRegion(next);
-    mapRef.current?.animateToRegion(next);
-  }, []);
-
-  const getCurrentPosition = useCallback(() => {
-    GetLocation(
-      ({ coords }) => {
-        centre(coords.latitude, coords.longitude);
-        dispatch(updateUserLocation(coords.longitude, coords.latitude));
-      },
-      () => dispatch(showLocationError()),
-      locationLibrary,
-    );
-  }, [centre, dispatch, locationLibrary]);
 
   const narrowBySearch = (text: string) =>
     setList(filterStationsBySearchBar(filterInitialStationsByChargingStations(pins, chosenCar), text));

@@ -1,20 +1,18 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, type FlatList } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MapRegion, MapViewHandle } from '@/platform/mapView';
-import { GetLocation, LATITUDE_DELTA, LONGITUDE_DELTA } from '@/services/location';
 import type { MainStackParamList } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
-import { showLocationError, updateShowStation, updateUserLocation } from '@/store/actions/general';
+import { updateShowStation } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors, Components } from '@/ui';
 import { MIDDLE_POINT } from '../components/Drawer';
 import { StationPage } from '../components/StationPage';
 import { StationRow } from '../components/StationRow';
-import { StationsFinderBody } from '../components/StationsFinderBody';
+import { StationsFinderBody, useFinderMap } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
 import { useReaderFlag } from '../components/useReaderFlag';
 import {
@@ -30,13 +28,6 @@ import {
 } from '../rules';
 
 const MOTION_MS = 500;
-const START_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA };
-const regionAt = (latitude: number, longitude: number): MapRegion => ({
-  latitude,
-  longitude,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: LONGITUDE_DELTA,
-});
 const move = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: MOTION_MS, useNativeDriver: false });
 
 interface ShownStation {
@@ -49,17 +40,15 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
   const dispatch = useAppDispatch();
   const allStations = useAppSelector((s) => s.general.allStations);
   const userLocation = useAppSelector((s) => s.general.userLocation);
-  const locationLibrary = useAppSelector((s) => s.general.params.locationLibrary);
 
   const [search, setSearch] = useState('');
   const [focused, setFocused] = useState(false);
-  const [region, setRegion] = useState<MapRegion>(START_REGION);
   const [chosen, setChosen] = useState<readonly number[]>([CLOSE_TO_ME]);
   const [pins, setPins] = useState<readonly StationRecord[]>(allStations);
   const [list, setList] = useState<readonly StationRecord[]>(allStations);
   const [shown, setShown] = useState<ShownStation | null>(null);
 
-  const mapRef = useRef<MapViewHandle>(null);
+  const { mapRef, region, centre, getCurrentPosition } = useFinderMap();
   const sheetRef = useRef<BottomSheet>(null);
   const chipsRef = useRef<FlatList<string>>(null);
   const switching = useRef(false);
@@ -72,23 +61,6 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
   }));
 
   const reader = useReaderFlag(allStations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
-
-  const centre = useCallback((latitude: number, longitude: number) => {
-    const next = regionAt(latitude, longitude);
-    setRegion(next);
-    mapRef.current?.animateToRegion(next);
-  }, []);
-
-  const getCurrentPosition = useCallback(() => {
-    GetLocation(
-      ({ coords }) => {
-        centre(coords.latitude, coords.longitude);
-        dispatch(updateUserLocation(coords.longitude, coords.latitude));
-      },
-      () => dispatch(showLocationError()),
-      locationLibrary,
-    );
-  }, [centre, dispatch, locationLibrary]);
 
   const narrowBySearch = (text: string, from: readonly StationRecord[] = pins) => setList(filterStationsBySearchBar(from, text));
 
