@@ -183,6 +183,7 @@ test('a Bit payer: the notice and the Bit app; once Bit reports the payment the 
   await p().getByTestId(`${ID}${T.startGasButtonText}`).click();
   await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).click();
   await p().getByText(heb.preRefuelBitModal.navigateToBit).waitFor(WAIT);
+  await audit(p(), 'Bit notice of a charge');
   const [body] = startBodies();
   assert.equal(body.pin, 'none');
   const [payment] = stack.backend.state.chargeBitPayments;
@@ -196,6 +197,8 @@ test('a Bit payer: the notice and the Bit app; once Bit reports the payment the 
   await control(stack, '/charge/advance', {});
   // The session watch asks every 30 s, so the in-progress modal may take one cycle to come.
   await p().getByTestId('ChargeInProgChooseBenefit').waitFor({ timeout: 45000 });
+  await settled(p());
+  await audit(p(), 'charge in progress, paid in Bit');
   assert.deepEqual(
     stack.backend.state.chargeSessions.map((c) => [c.evseUid, c.paidWith]),
     [[body.evse_uid, 'bit']],
