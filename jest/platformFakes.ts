@@ -25,6 +25,7 @@ jest.mock('@/platform/webView/impl', () => require('@/platform/webView/impl.fake
 jest.mock('@/platform/mapView/impl', () => require('@/platform/mapView/impl.fake'));
 jest.mock('@/platform/datePicker/impl', () => require('@/platform/datePicker/impl.fake'));
 jest.mock('@/platform/alert/impl', () => require('@/platform/alert/impl.fake'));
+jest.mock('@/platform/video/impl', () => require('@/platform/video/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end, counted so a
 // test can wait for their answers (jest/waits.ts).
 jest.mock('@/platform/transport/impl', () => ({
@@ -58,6 +59,7 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/mapView/impl.fake').mapViewFake],
   () => [require('@/platform/datePicker/impl.fake').datePicker],
   () => [require('@/platform/alert/impl.fake').systemAlert],
+  () => [require('@/platform/video/impl.fake').videoFake],
 ];
 
 beforeEach(() => {

@@ -20,6 +20,7 @@ import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
 import { refuellingModule } from './routes/refuelling';
 import { chargingModule } from './routes/charging';
+import { startBannerModule } from './routes/startBanner';
 import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
 import { BackendState } from './state';
@@ -129,6 +130,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   chargingModule,
   stationModule,
   storeModule,
+  startBannerModule,
   controlModule,
   probeModule,
 ];

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { linking } from '@/platform/linking';
+import { LoopingVideo } from '@/platform/video';
 import { heb } from '@/services/vocabulary';
 import { openModalSafe, updateBannerHadBeenShown, updateShowStartBannerModal } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -69,8 +70,13 @@ export function checkShowingRedBand(state: RootState, dispatch: AppDispatch): vo
   }
 }
 
+/** The widest media box: 95 percent of the screen's width on iOS, of the window's elsewhere. */
+function allowedWidth(): number {
+  return 0.95 * (Platform.OS === 'ios' ? Dimensions.get('screen').width : Dimensions.get('window').width);
+}
+
 function getSizeImage(link: string, set: (s: MediaSize) => void): void {
-  const allowed = 0.95 * (Platform.OS === 'ios' ? Dimensions.get('screen').width : Dimensions.get('window').width);
+  const allowed = allowedWidth();
   Image.getSize(
     link,
     (width, height) => set(fitPicture({ width, height }, allowed)),
@@ -104,8 +110,8 @@ export function StartBannerModal({
   }, [loaded]);
 
   useEffect(() => {
-    if (link) getSizeImage(link, setSize);
-  }, [link]);
+    if (link && !isVideo) getSizeImage(link, setSize);
+  }, [link, isVideo]);
 
   // From the moment the media has loaded, every 1100 ms the time left falls by 1000.
   useEffect(() => {
@@ -132,6 +138,8 @@ export function StartBannerModal({
     [dispatch],
   );
 
+  const markLoaded = useCallback(() => setLoaded(true), []);
+
   const close = () => {
     setVisible(false);
     setTimeout(() => {
@@ -141,11 +149,18 @@ export function StartBannerModal({
   };
 
   const target = bannerLinkOf(link);
+  // A video has no size to read before it plays: its box takes the widest allowed width
+  // (and the least height), rather than nothing at all.
+  const boxSize = isVideo ? { width: allowedWidth(), height: 0 } : size;
   const screenHeight = Dimensions.get('window').height;
   return (
     <>
-      {!loaded && !isVideo && link ? (
-        <Image source={{ uri: link }} style={styles.preload} onLoad={() => setLoaded(true)} testID="bannerPreload" />
+      {!loaded && link ? (
+        isVideo ? (
+          <LoopingVideo uri={link} style={styles.preload} onLoad={markLoaded} testID="bannerPreload" />
+        ) : (
+          <Image source={{ uri: link }} style={styles.preload} onLoad={markLoaded} testID="bannerPreload" />
+        )
       ) : null}
       <CustomModal
         isVisible={isVisible && visible && loaded}
@@ -164,9 +179,13 @@ export function StartBannerModal({
               onPress={() => {
                 if (target !== undefined) void linking.openURL(target);
               }}
-              containerStyle={[styles.box, { width: size.width, height: boxHeightOf(size, screenHeight) }]}
+              containerStyle={[styles.box, { width: boxSize.width, height: boxHeightOf(boxSize, screenHeight) }]}
             >
-              <Image source={{ uri: link }} resizeMode="stretch" style={styles.fill} />
+              {isVideo ? (
+                <LoopingVideo uri={link} style={styles.video} testID="bannerVideo" />
+              ) : (
+                <Image source={{ uri: link }} resizeMode="stretch" style={styles.fill} />
+              )}
             </FlatButton>
             <View style={styles.bottom}>
               <View>
@@ -188,6 +207,7 @@ const styles = StyleSheet.create({
   logo: { marginBottom: -35, zIndex: 1 },
   box: { backgroundColor: '#ffffff', borderRadius: 25, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  video: { width: '100%', height: '80%' },
   bottom: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', padding: 20 },
   credit: { width: 80, height: 20 },
   close: { backgroundColor: '#ffffff', marginBottom: 15 },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { linking } from '@/platform/linking/impl.fake';
+import { videoFake } from '@/platform/video/impl.fake';
 import { heb } from '@/services/vocabulary';
 import { openModalSafe, updateBannerHadBeenShown, updateShowStartBannerModal } from '@/store/actions/general';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
@@ -229,5 +230,38 @@ describe('media box', () => {
     await fireEvent.press(screen.getByTestId(id(heb.general.close)));
     await advanceRendered(300);
     expect(shown()).toBe(false);
+  });
+});
+
+describe('a video banner', () => {
+  const VIDEO = 'https://cdn.example/banner.mp4';
+  const boxStyle = () => Object.assign({}, ...[mediaBox().props.style as object].flat(3)) as { width: number; height: number };
+
+  test('waits for the video, then plays it across a box of the widest allowed width and counts down as a picture does', async () => {
+    const { actions } = await drawBanner(withBanner({ flag: true, link: VIDEO }));
+    expect(screen.queryByTestId('bannerPreload')?.props.uri).toBe(VIDEO);
+    await advanceRendered(10000);
+    expect(shown()).toBe(false);
+
+    await act(async () => videoFake.load(VIDEO));
+    await advanceRendered(100);
+    expect(shown()).toBe(true);
+    expect(screen.queryByTestId('bannerPreload')).toBeNull();
+    expect(screen.getByTestId('bannerVideo').props.uri).toBe(VIDEO);
+    expect(Image.getSize).not.toHaveBeenCalled();
+    // The test screen is 750 wide: the widest box is 712.5; no size to read gives the least height.
+    expect(boxStyle()).toMatchObject({ width: 712.5, height: 300 });
+
+    await advanceRendered(6600 - 100);
+    expect(shown()).toBe(false);
+    await advanceRendered(300);
+    expect(actions).toEqual([updateShowStartBannerModal(false), updateBannerHadBeenShown(true)]);
+  });
+
+  test('an address that only holds "mp4" before its end is a picture', async () => {
+    await drawBanner(withBanner({ flag: true, link: `${VIDEO}?v=1` }));
+    expect(videoFake.uris).toEqual([]);
+    await loadMedia();
+    expect(screen.queryByTestId('bannerVideo')).toBeNull();
   });
 });

@@ -3,8 +3,10 @@
  * terminal name and the merchant settings. The store purchase, the refuelling screen and
  * the charging screen use the same builders; only their price and terminal differ.
  */
-import type { ApplePayRequest } from '@/platform/wallet';
+import type { ApplePayRequest, GooglePayPaymentDataRequest } from '@/platform/wallet';
 import { Config, type WalletSettings } from '@/services/config/Config';
+
+export type { GooglePayPaymentDataRequest };
 
 /** Terminal names a caller passes as `terminalID`; any other text counts as the store's. */
 export const TERMINAL = Object.freeze({ STORE: 'STORE', FUEL: 'FUEL', CHARGE: 'CHARGE' } as const);
@@ -71,18 +73,6 @@ export function gatewayMerchantId(terminalID: string | undefined, settings: Wall
 /** The Apple Pay merchant identifier: charging has its own, everything else is the default one. */
 export function applePayMerchant(terminalID: string | undefined, settings: WalletSettings = Config.WALLET): string {
   return terminalID === CHARGE ? settings.ELECTRIC_MERCHANT : settings.DEFAULT_MERCHANT;
-}
-
-export interface GooglePayPaymentDataRequest {
-  apiVersion: 2;
-  apiVersionMinor: 0;
-  merchantInfo: { merchantId: string; merchantName: string };
-  allowedPaymentMethods: {
-    type: 'CARD';
-    parameters: { allowedAuthMethods: string[]; allowedCardNetworks: string[] };
-    tokenizationSpecification: { type: 'PAYMENT_GATEWAY'; parameters: { gateway: string; gatewayMerchantId: string } };
-  }[];
-  transactionInfo: { totalPriceStatus: 'FINAL'; totalPrice: string; currencyCode: string; countryCode: string };
 }
 
 /** The Google Pay API payment-data request (version 2.0) for a price in shekels at a terminal. */

@@ -1,8 +1,15 @@
+import { Platform } from 'react-native';
+import { noSmsRetriever, smsRetrieverOver } from './retriever';
 import type { SmsRetriever } from './types';
 
-// The Android SMS retriever needs a native module of its own, which this build does not
-// ship yet: the member types the code.
-export const smsRetriever: SmsRetriever = {
-  otpListener: () => () => undefined,
-  getHash: async () => [],
-};
+// Android's SMS retriever hands over an SMS that carries the app's hash, with no SMS
+// permission. The module is Android's alone: on iOS it is never loaded.
+function androidRetriever(): SmsRetriever {
+  const OtpVerify = (require('react-native-otp-verify') as typeof import('react-native-otp-verify')).default;
+  return smsRetrieverOver({
+    start: (onMessage) => OtpVerify.startOtpListener(onMessage),
+    getHash: () => OtpVerify.getHash(),
+  });
+}
+
+export const smsRetriever: SmsRetriever = Platform.OS === 'android' ? androidRetriever() : noSmsRetriever;

@@ -1,12 +1,31 @@
+import {
+  addSslPinningErrorListener,
+  initializeSslPinning,
+  isSslPinningAvailable,
+  type PinningOptions,
+} from 'react-native-ssl-public-key-pinning';
 import { fetchRequest } from './fetchTransport';
+import { pinnedTransport, type PinningModule } from './keyPinning';
 import type { Transport } from './types';
 
-// React Native's fetch has no key pinning of its own. The phone build pins through the
-// platform's network security configuration (Android) / a pinning URLSession delegate
-// (iOS) installed by the native project; until that native piece is added, requests go
-// out over ordinary HTTPS.
+// The pinning module hooks the native network stack under React Native's fetch (OkHttp's
+// certificate pinner on Android, TrustKit on iOS), so a pinned request is an ordinary fetch
+// to a host whose pins were set first.
+const sslPinning: PinningModule = {
+  available: () => isSslPinningAvailable(),
+  configure(pins) {
+    const options: PinningOptions = {};
+    for (const [host, hashes] of Object.entries(pins)) options[host] = { includeSubdomains: false, publicKeyHashes: [...hashes] };
+    return initializeSslPinning(options);
+  },
+  onMismatch(listener) {
+    const subscription = addSslPinningErrorListener((error) => listener(error.serverHostname));
+    return () => subscription.remove();
+  },
+};
+
 export const transport: Transport = {
-  pinned: (request) => fetchRequest(request),
+  pinned: pinnedTransport(sslPinning, fetchRequest),
   plain: (request) => fetchRequest(request),
-  pinsKeys: false,
+  pinsKeys: true,
 };

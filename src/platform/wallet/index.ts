@@ -1,3 +1,11 @@
-export type { ApplePayPaymentData, ApplePayRequest, ApplePayResponse, WalletErrorCode, WalletKind, WalletPayments } from './types';
+export type {
+  ApplePayPaymentData,
+  ApplePayRequest,
+  ApplePayResponse,
+  GooglePayPaymentDataRequest,
+  WalletErrorCode,
+  WalletKind,
+  WalletPayments,
+} from './types';
 export { WalletError } from './types';
 export { wallet } from './impl';

@@ -55,6 +55,19 @@ export interface ApplePayResponse {
   [field: string]: unknown;
 }
 
+/** The Google Pay API payment-data request (version 2.0) the wallet buttons build, before it goes out as JSON text. */
+export interface GooglePayPaymentDataRequest {
+  apiVersion: 2;
+  apiVersionMinor: 0;
+  merchantInfo: { merchantId: string; merchantName: string };
+  allowedPaymentMethods: {
+    type: 'CARD';
+    parameters: { allowedAuthMethods: string[]; allowedCardNetworks: string[] };
+    tokenizationSpecification: { type: 'PAYMENT_GATEWAY'; parameters: { gateway: string; gatewayMerchantId: string } };
+  }[];
+  transactionInfo: { totalPriceStatus: 'FINAL'; totalPrice: string; currencyCode: string; countryCode: string };
+}
+
 export interface WalletPayments {
   /** The wallet of this platform. */
   readonly kind: WalletKind;

@@ -87,7 +87,11 @@ applyConsoleSwitch(Config.IsProduction);
 
 /** Address of the fuelling-event log endpoint (host is a setting, path fixed). */
 export const FUELING_LOG_URL = `${settings.fuelingLogHost}/prod/logger`;
-/** The one pinned server key, "sha256/" + Base64 of the key's SHA-256 digest. */
+/** The pinned server key, "sha256/" + Base64 of the key's SHA-256 digest. */
 export const SERVER_KEY_PIN = settings.serverKeyPin;
+/** The keys a pinned request accepts: the pin, and the backup pin when one is set. */
+export const SERVER_KEY_PINS: readonly string[] = Object.freeze(
+  [settings.serverKeyPin, settings.serverKeyBackupPin].filter((pin, i, all) => pin !== '' && all.indexOf(pin) === i),
+);
 
 export default Config;

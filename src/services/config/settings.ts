@@ -21,6 +21,8 @@ export interface Settings {
   logHost: string;
   fuelingLogHost: string;
   serverKeyPin: string;
+  /** The key the server moves to next, pinned beside the current one so the move locks no one out. */
+  serverKeyBackupPin: string;
   attributionDevKey: string;
   attributionIosAppId: string;
   isProduction: boolean;
@@ -74,6 +76,7 @@ export const settings: Settings = {
   logHost: host(process.env.EXPO_PUBLIC_LOG_HOST),
   fuelingLogHost: host(process.env.EXPO_PUBLIC_FUELING_LOG_HOST),
   serverKeyPin: text(process.env.EXPO_PUBLIC_SERVER_KEY_PIN),
+  serverKeyBackupPin: text(process.env.EXPO_PUBLIC_SERVER_KEY_BACKUP_PIN),
   attributionDevKey: text(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY),
   attributionIosAppId: text(process.env.EXPO_PUBLIC_ATTRIBUTION_IOS_APP_ID),
   isProduction: process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true',

@@ -1,5 +1,5 @@
 import { transport, TransportError, type HttpMethod, type HttpReply } from '@/platform/transport';
-import { SERVER_KEY_PIN } from '@/services/config/Config';
+import { SERVER_KEY_PINS } from '@/services/config/Config';
 import { StorageService } from '@/services/storage';
 import { redactSecrets } from './redact';
 import { hooks, pendingRefresh, REQUEST_TIMEOUT_MS, tokenCache } from './state';
@@ -115,7 +115,7 @@ async function send(request: PreparedRequest, token: string | undefined): Promis
       headers,
       body: request.body,
       timeoutMs: REQUEST_TIMEOUT_MS,
-      pins: [SERVER_KEY_PIN],
+      pins: SERVER_KEY_PINS,
     });
     return { kind: 'reply', response: normalize(reply) };
   } catch (e) {

@@ -1,5 +1,5 @@
 import { transport, TransportError, type HttpReply } from '@/platform/transport';
-import { Config, SERVER_KEY_PIN } from '@/services/config/Config';
+import { Config, SERVER_KEY_PINS } from '@/services/config/Config';
 import { FAULT_MSG, logFault } from '@/services/logger';
 import { StorageService } from '@/services/storage';
 import { hooks, pendingRefresh, REQUEST_TIMEOUT_MS } from './state';
@@ -61,7 +61,7 @@ async function refreshAccessToken(): Promise<string> {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ refresh_token: refreshToken }),
       timeoutMs: REQUEST_TIMEOUT_MS,
-      pins: [SERVER_KEY_PIN],
+      pins: SERVER_KEY_PINS,
     });
   } catch (e) {
     if (e instanceof TransportError && e.reply) throw new RefreshError(`Refresh answered ${e.reply.status}`, e.reply.status);

@@ -1,0 +1,106 @@
+/**
+ * A start banner that is a video: the fake back end serves the video, the browser plays it
+ * muted and in a loop inside the banner, and the banner goes by its close button or by its
+ * own countdown.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { START_BANNER_VIDEO_PATH } from '../fake-backend/src/routes/startBanner';
+import { heb } from '../src/services/vocabulary/heb';
+import { audit } from './axe';
+import { control, openAsJoinedMember } from './shell';
+import { screenshot, startStack, type Stack } from './support';
+import { freshPage, settled } from './tour';
+
+const ID = heb.general.id;
+let stack: Stack;
+let pageErrors: string[] = [];
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await freshPage(stack);
+  pageErrors = [];
+  stack.page.on('pageerror', (e) => pageErrors.push(e.message));
+});
+
+/** What the banner's video element is doing. */
+function videoState(page: Page) {
+  return page
+    .getByTestId('StartBannerModal')
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => ({
+      src: v.currentSrc,
+      muted: v.muted,
+      loop: v.loop,
+      paused: v.paused,
+      time: v.currentTime,
+      controls: v.controls,
+      width: v.getBoundingClientRect().width,
+      height: v.getBoundingClientRect().height,
+    }));
+}
+
+async function openWithVideoBanner(time: number): Promise<Page> {
+  await control(stack, '/init', { bannerHome: { flag: true, time, link: `${stack.backend.httpUrl}${START_BANNER_VIDEO_PATH}` } });
+  await openAsJoinedMember(stack);
+  const { page } = stack;
+  await page.getByTestId('StartBannerModal').waitFor({ timeout: 20000 });
+  return page;
+}
+
+test('the video plays muted and looping in the banner, and the close button takes the banner away for the run', async () => {
+  const page = await openWithVideoBanner(60000);
+  await page.waitForFunction(
+    () => ((document.querySelector('[data-testid="StartBannerModal"] video') as HTMLVideoElement | null)?.currentTime ?? 0) > 0.2,
+    undefined,
+    { timeout: 10000 },
+  );
+  const playing = await videoState(page);
+  assert.ok(playing.src.endsWith(START_BANNER_VIDEO_PATH), playing.src);
+  assert.deepEqual([playing.muted, playing.loop, playing.paused, playing.controls], [true, true, false, false]);
+  // Across the box (95 percent of the 390 wide page) and 80 percent of its 300 height.
+  assert.ok(Math.abs(playing.width - 390 * 0.95) < 1, `width ${playing.width}`);
+  assert.ok(Math.abs(playing.height - 240) < 1, `height ${playing.height}`);
+  assert.ok(
+    stack.backend.state.journal.some((j) => j.path === START_BANNER_VIDEO_PATH),
+    'the video came from the fake back end',
+  );
+  await settled(page);
+  await audit(page, 'start banner video');
+  await screenshot(page, 'start-banner-video');
+
+  await page.getByTestId(`${ID}${heb.general.close}`).click();
+  await page.getByTestId('StartBannerModal').waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
+  assert.equal(await page.locator('video').count(), 0, 'no video is left playing');
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('StartBannerModal').count(), 0, 'the banner does not come back');
+  assert.deepEqual(pageErrors, []);
+});
+
+test("chosen on the control page, the banner plays the server's own video and goes by itself after its 5 s", async () => {
+  const form = new URLSearchParams({ banner: 'סרטון' }).toString();
+  await fetch(`${stack.backend.httpUrl}/__control/page/startBanner/choose`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: form,
+  });
+  await openAsJoinedMember(stack);
+  const { page } = stack;
+  await page.getByTestId('StartBannerModal').waitFor({ timeout: 20000 });
+  const shownAt = Date.now();
+  // The control page hands out the server's own path; the page resolves it against where it came from.
+  assert.equal((await videoState(page)).src, `${stack.backend.httpUrl}${START_BANNER_VIDEO_PATH}`);
+  await page.getByTestId('StartBannerModal').waitFor({ state: 'detached', timeout: 20000 });
+  // Six ticks of 1.1 s from the moment the video could play: never sooner, however loaded the machine.
+  const gone = Date.now() - shownAt;
+  assert.ok(gone > 5000, `gone after ${gone} ms`);
+  await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
+  assert.deepEqual(pageErrors, []);
+});
