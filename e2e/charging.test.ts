@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { atStation, demoMember, ENDUSER, ID, paysWith, summaryShown, typeCode, WAIT } from './refuel';
+import { atStation, chargeByCard, electricCarChosen, ENDUSER, ID, paysWith, typeCode, WAIT } from './refuel';
 import { control, secretsOf, sinkTexts, type Session } from './shell';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
@@ -28,7 +28,7 @@ beforeEach(async () => {
   // The final record comes well after the end, so the invoice notice shows before the summary replaces it.
   stack.backend.state.chargerSettings.recordAfterMs = 4000;
   // The demo member's electric car is the car of the process.
-  for (const car of demoMember(stack).vehicles) car.is_default = car.vehicle_type === 'electric';
+  electricCarChosen(stack);
   consoleLines = [];
   session = undefined;
   stack.page.on('console', (m) => consoleLines.push(m.text()));
@@ -49,65 +49,49 @@ const startBodies = () =>
     .filter((e) => e.method === 'POST' && e.path === `${ENDUSER}/recharge`)
     .map((e) => e.body as Record<string, unknown>);
 
+/** The stops of the charge that are audited, and those pictured. */
+const AUDITED = ['charging screen', 'start-charging modal', 'charging in-progress modal', 'stop-charging popup', 'invoice notice'];
+const PICTURED: Record<string, string> = {
+  'charging connectors': 'charging-connectors',
+  'start-charging modal': 'start-charging',
+  'charging in-progress modal': 'charge-in-progress',
+  'invoice notice': 'invoice-notice',
+};
+
 test('a card payer: connector, station confirmation, the code, the start-charging modal, the end, the invoice notice and the summary', async () => {
   session = await atStation(stack);
-  await startFromTabBar();
-  await p().getByTestId('QuickCharging').waitFor(WAIT);
-  await settled(p());
-  await audit(p(), 'charging screen');
-  await p()
-    .getByRole('button', { name: new RegExp(T.adapterNum) })
-    .click();
-  await p().getByTestId('adapter-2').waitFor(WAIT);
-  await screenshot(p(), 'charging-connectors');
-  await p().getByTestId('adapter-2').click();
-  await p().getByTestId(`${ID}${T.startGasButtonText}`).click();
-  await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).click();
-  await typeCode(p(), CODE);
-  await p().getByTestId('StartChargingScreen').waitFor(WAIT);
-  await settled(p());
-  await audit(p(), 'start-charging modal');
-  await screenshot(p(), 'start-charging');
-
-  const [body] = startBodies();
-  assert.deepEqual(Object.keys(body), ['location_id', 'evse_uid', 'pin', 'station_id', 'transaction_uuid', 'user_vehicle_id']);
-  assert.deepEqual(
-    { ...body, transaction_uuid: '' },
-    {
-      location_id: 'LOC1',
-      evse_uid: 'CP1A*2',
-      pin: CODE,
-      station_id: 1,
-      transaction_uuid: '',
-      user_vehicle_id: 9002,
-    },
-  );
-
-  // The charger begins: the in-progress modal in place of the start-charging modal.
-  await control(stack, '/charge/advance', {});
-  await p().getByTestId('ChargeInProgChooseBenefit').waitFor(WAIT);
-  assert.ok(!(await p().getByTestId('StartChargingScreen').isVisible()));
-  await settled(p());
-  await audit(p(), 'charging in-progress modal');
-  await screenshot(p(), 'charge-in-progress');
-
-  // The member stops: the stop popup, its approval, the invoice notice, then the final record's summary.
-  await p().getByTestId(`${ID}${heb.InProgressCharge.stopCharging}`).click();
-  await p().getByTestId('StopChargeModal').waitFor(WAIT);
-  await settled(p());
-  await audit(p(), 'stop-charging popup');
-  await p().getByTestId(`${ID}${heb.popup.stopChargeModal.bottomView.approve}`).click();
-  await p().getByTestId('InoviceWillReceiveSoon').waitFor(WAIT);
-  const stops = stack.backend.state.journal.filter((e) => e.path === `${ENDUSER}/recharge/stop`);
-  assert.equal(stops.length, 1);
-  assert.deepEqual(stops[0].body, {
-    session_id: stack.backend.state.chargeSessions[0].sessionId,
-    transaction_uuid: stack.backend.state.chargeSessions[0].transactionUuid,
+  await chargeByCard(stack, CODE, async (stop) => {
+    if (AUDITED.includes(stop)) {
+      await settled(p());
+      await audit(p(), stop);
+    }
+    if (PICTURED[stop]) await screenshot(p(), PICTURED[stop]);
+    if (stop === 'start-charging modal') {
+      const [body] = startBodies();
+      assert.deepEqual(Object.keys(body), ['location_id', 'evse_uid', 'pin', 'station_id', 'transaction_uuid', 'user_vehicle_id']);
+      assert.deepEqual(
+        { ...body, transaction_uuid: '' },
+        {
+          location_id: 'LOC1',
+          evse_uid: 'CP1A*2',
+          pin: CODE,
+          station_id: 1,
+          transaction_uuid: '',
+          user_vehicle_id: 9002,
+        },
+      );
+    }
+    // The charger began: the in-progress modal in place of the start-charging modal.
+    if (stop === 'charging in-progress modal') assert.ok(!(await p().getByTestId('StartChargingScreen').isVisible()));
+    if (stop === 'invoice notice') {
+      const stops = stack.backend.state.journal.filter((e) => e.path === `${ENDUSER}/recharge/stop`);
+      assert.equal(stops.length, 1);
+      assert.deepEqual(stops[0].body, {
+        session_id: stack.backend.state.chargeSessions[0].sessionId,
+        transaction_uuid: stack.backend.state.chargeSessions[0].transactionUuid,
+      });
+    }
   });
-  await settled(p());
-  await audit(p(), 'invoice notice');
-  await screenshot(p(), 'invoice-notice');
-  await summaryShown(p());
   assert.equal(stack.backend.state.chargeSessions[0].stage, 'ended');
 });
 

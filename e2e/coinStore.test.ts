@@ -6,6 +6,7 @@ import { audit } from './axe';
 import { control, watchedJourneys } from './shell';
 import { screenshot } from './support';
 import { freshPage, settled } from './tour';
+import { buyBenefit, openCoinStore, openStoreCard, refundBenefit } from './coins';
 
 const ID = heb.general.id;
 const WAIT = { timeout: 20000 };
@@ -23,23 +24,16 @@ const byId = (page: Page, label: string) => page.getByTestId(`${ID}${label}`);
 
 /** The coin store, reached from the tab bar, with its grid drawn. */
 async function store(): Promise<Page> {
-  const page = await freshPage(journeys.stack);
-  journeys.watch(page);
+  const page = journeys.watch(await freshPage(journeys.stack));
   await journeys.signIn();
-  await page.getByTestId('MainScreen').waitFor(WAIT);
-  await page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.benefitsStore}`).click();
-  await page.getByTestId('storeGrid').waitFor(WAIT);
+  await openCoinStore(page);
   return page;
 }
 
 const cards = (page: Page) => page.getByTestId('storeGrid').getByTestId('benefitCardCell');
 const balance = async (page: Page, testId: string) => (await page.getByTestId(testId).innerText()).trim();
 
-/** Opens a store card by its benefit's name and waits for its own screen. */
-async function openCard(page: Page, name: string): Promise<void> {
-  await page.getByTestId('storeGrid').getByTestId(`${ID}${name}`).click();
-  await page.getByTestId('MyBenefitScreen').waitFor(WAIT);
-}
+const openCard = openStoreCard;
 
 /** The error popup's text, then the popup closed. */
 async function errorText(page: Page): Promise<string> {
@@ -59,46 +53,36 @@ test('a benefit bought with coins reaches my benefits with the coins taken; its 
   await audit(page, 'coin store');
   await screenshot(page, 'coin-store');
 
-  await openCard(page, 'קפה גדול');
-  await settled(page);
-  await audit(page, "a store benefit's own screen");
-  await screenshot(page, 'coin-store-benefit');
-  await byId(page, DETAIL.addBenefitButton).click();
-  const added = page.getByTestId('BenefitAddedModal');
-  await added.waitFor(WAIT);
-  assert.equal(coins(), 30);
-  assert.deepEqual(owned(), [503, 501, 502, 501, 503]);
-  await settled(page);
-  await audit(page, 'benefit added popup');
-  await screenshot(page, 'coin-store-added');
-
-  // "My benefits" takes the benefit screen's place: back from there is the store.
-  await added.getByTestId(`${ID}${heb.BenefitAddedModal.myBenefits}`).click();
-  await page.getByTestId('PersonalBenefits').waitFor(WAIT);
-  await page.getByTestId('myCoinBalance').getByText(`30 ${COINS}`).waitFor(WAIT);
-  const mine = page.getByTestId('myBenefitsGrid');
-  await mine.getByTestId('benefitCardCell').nth(2).waitFor(WAIT);
-  assert.equal(await mine.getByTestId(`${ID}קפה גדול`).count(), 2, 'the bought coffee beside the one owned before');
-  await settled(page);
-  await audit(page, 'my benefits');
-  await screenshot(page, 'my-benefits');
+  const look = async (stop: string, shot?: string) => {
+    await settled(page);
+    await audit(page, stop);
+    if (shot) await screenshot(page, shot);
+  };
+  await buyBenefit(page, 'קפה גדול', async (stop) => {
+    if (stop === 'store benefit') await look("a store benefit's own screen", 'coin-store-benefit');
+    if (stop === 'benefit added') {
+      assert.equal(coins(), 30);
+      assert.deepEqual(owned(), [503, 501, 502, 501, 503]);
+      await look('benefit added popup', 'coin-store-added');
+    }
+    if (stop === 'my benefits') {
+      await page.getByTestId('myCoinBalance').getByText(`30 ${COINS}`).waitFor(WAIT);
+      const mine = page.getByTestId('myBenefitsGrid');
+      await mine.getByTestId('benefitCardCell').nth(2).waitFor(WAIT);
+      assert.equal(await mine.getByTestId(`${ID}קפה גדול`).count(), 2, 'the bought coffee beside the one owned before');
+      await look('my benefits', 'my-benefits');
+    }
+  });
 
   // The copy bought now expires latest of the coffees: it is the first of them, latest expiry first.
-  await mine.getByTestId(`${ID}קפה גדול`).first().click();
-  await page.getByTestId('MyBenefitScreen').waitFor(WAIT);
-  await byId(page, DETAIL.policyCancellation).click();
-  await byId(page, DETAIL.cancelBenefitButton).click();
-  const refund = page.getByTestId('RefundBenefitModalfy');
-  await refund.waitFor(WAIT);
-  await settled(page);
-  await audit(page, 'refund question');
-  await refund.getByTestId(`${ID}${REFUND.backToBenefit}`).click();
-  await page.getByText(REFUND.youCoinsRefunded).waitFor(WAIT);
-  assert.equal(coins(), 120);
-  assert.deepEqual(owned(), [503, 501, 502, 501]);
-  await settled(page);
-  await audit(page, 'benefit refunded');
-  await page.getByTestId('RefundBenefitModalfy').getByTestId(`${ID}${REFUND.toBenefitPage}`).click();
+  await refundBenefit(page, 'קפה גדול', async (stop) => {
+    if (stop === 'refund question') await look('refund question');
+    if (stop === 'benefit refunded') {
+      assert.equal(coins(), 120);
+      assert.deepEqual(owned(), [503, 501, 502, 501]);
+      await look('benefit refunded');
+    }
+  });
   await page.getByTestId('myCoinBalance').getByText(`120 ${COINS}`).waitFor(WAIT);
   assert.equal(await page.getByTestId('myBenefitsGrid').getByTestId(`${ID}קפה גדול`).count(), 1);
 });

@@ -4,13 +4,13 @@ import * as path from 'node:path';
 import { after, before, test } from 'node:test';
 import { DIST, startStack, type Stack } from './support';
 
-// The feature areas' screens, modals and popups (today their stand-ins) travel in one
-// chunk of their own, fetched only after the first screen is drawn.
+// The feature areas' screens, modals and popups travel in one chunk of their own, fetched
+// only after the first screen is drawn.
 const JS = path.join(DIST, '_expo', 'static', 'js', 'web');
 const bundles = () => fs.readdirSync(JS).filter((f) => f.endsWith('.js'));
 const read = (file: string) => fs.readFileSync(path.join(JS, file), 'utf8');
-// Test ids that only the stand-in modals and screens carry.
-const STAND_IN_MARKER = 'placeholder-';
+// A test id that only an area's screen carries (the birthday gift line of the benefits area).
+const AREA_MARKER = 'birthdayValidUntil';
 // Texts only the animation, gesture and barcode libraries carry: none of them is needed
 // before the first screen.
 const LIBRARY_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]', 'CODE128'];
@@ -29,15 +29,15 @@ test('the web export puts the area screens in one deferred chunk, apart from the
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
   assert.ok(initial.length > 0 && !initial.includes(deferred[0]), `scripts at start: ${initial.join(', ')}`);
-  assert.ok(read(deferred[0]).includes(STAND_IN_MARKER));
-  for (const file of initial) assert.ok(!read(file).includes(STAND_IN_MARKER), `${file} carries area code`);
+  assert.ok(read(deferred[0]).includes(AREA_MARKER));
+  for (const file of initial) assert.ok(!read(file).includes(AREA_MARKER), `${file} carries area code`);
 
   // The app shell, which the first script fetches, draws the splash route: it carries
   // neither the areas nor the libraries only their screens use.
   const shell = bundles().filter((f) => f.startsWith('start-'));
   assert.equal(shell.length, 1, `one app shell, found ${bundles().join(', ')}`);
   const text = read(shell[0]!);
-  const carried = [STAND_IN_MARKER, ...LIBRARY_MARKERS].filter((marker) => text.includes(marker));
+  const carried = [AREA_MARKER, ...LIBRARY_MARKERS].filter((marker) => text.includes(marker));
   assert.deepEqual(carried, [], `${shell[0]} carries what the deferred module should`);
   for (const marker of LIBRARY_MARKERS) assert.ok(read(deferred[0]).includes(marker), `the deferred chunk carries ${marker}`);
 });

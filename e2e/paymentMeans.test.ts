@@ -3,21 +3,25 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { control, openAsJoinedMember, secretsOf, seedJoinedMember, sinkTexts, type Session } from './shell';
+import { control, secretsOf, sinkTexts, type Session } from './shell';
+import {
+  button,
+  CARD_FIELDS as FIELDS,
+  cardCode,
+  changeCardButton,
+  confirmCardCode,
+  openFromPersonalArea,
+  openNewCardForm,
+  switchBiometricsOn,
+  top,
+  typeCard,
+} from './personal';
 import { audit } from './axe';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
 
 const ID = heb.general.id;
 const p = heb.payment;
-const button = (label: string) => `${ID}${label}`;
-const field = (title: string) => `${ID}${heb.accessibility.pleaseEnter} ${title}${heb.general.asterisk}`;
-const FIELDS = {
-  number: field(heb.onBoarding.creditCardNumber),
-  expiry: field(heb.onBoarding.creditCardValid),
-  cvv: `${ID}${heb.accessibility.pleaseEnter} ${heb.general.asterisk}${heb.onBoarding.creditCardCCV}`,
-  id: field(heb.onBoarding.creditCardID),
-};
 const ENDUSER = '/prod/enduser/v3';
 const WAIT = { timeout: 20000 };
 
@@ -56,8 +60,6 @@ afterEach(() => {
   );
 });
 
-/** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const disabled = async (control: ReturnType<typeof top>) => (await control.getAttribute('aria-disabled')) === 'true';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -66,45 +68,12 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-/** The joined demo member, from the home screen through the personal area to one of its screens. */
-async function openFromPersonalArea(label: string, screen: string): Promise<Page> {
-  session = await openAsJoinedMember(stack);
-  const { page } = stack;
-  await page.getByTestId('MainScreen').waitFor(WAIT);
-  await page.getByTestId('Footer').getByTestId(button(heb.footer.personalArea)).click();
-  await top(page, 'personalProfile').waitFor(WAIT);
-  await top(page, button(label)).click();
-  await top(page, screen).waitFor(WAIT);
-  return page;
-}
-
-async function typeCard(page: Page, card: typeof CARD): Promise<void> {
-  await top(page, FIELDS.number).fill(card.number);
-  await top(page, FIELDS.expiry).fill(card.expiry);
-  await top(page, FIELDS.cvv).fill(card.cvv);
-  await top(page, FIELDS.id).fill(card.id);
-}
-
-async function cardCode(): Promise<string> {
-  for (let i = 0; i < 100; i += 1) {
-    const { codes } = (await control(stack, '/gateway/codes')) as { codes: { code: string }[] };
-    if (codes[0]) return codes[0].code;
-    await stack.page.waitForTimeout(100);
-  }
-  throw new Error('the card company sent no code');
-}
-
 const member = () => stack.backend.state.members.get('m1')!;
 const journal = (method: string, path: string) => stack.backend.state.journal.filter((j) => j.method === method && j.path === path);
 
 test('the saved card is replaced from the personal area and confirmed with the card company code', async () => {
-  const page = await openFromPersonalArea(p.changePayment, 'ChangePaymentScreen');
-  await top(page, 'CreditCardMainPayment').waitFor(WAIT);
-  await page.getByText(`${p.fourAsterisks}${member().last4Digit}`).last().waitFor(WAIT);
-  await shot(page, 'change-payment-card');
-
-  await top(page, button(`${p.credit}${p.youCanSaveOnlyOne}${p.fourAsterisks}4580${p.mainChangePayment}${p.changeCredit}`)).click();
-  await top(page, 'NewPaymentScreen').waitFor(WAIT);
+  session = await openNewCardForm(stack, () => shot(stack.page, 'change-payment-card'));
+  const { page } = stack;
   const save = top(page, button(heb.general.save));
   assert.equal(await disabled(save), true);
   // A 15-digit number beginning 5 is not a card: nothing is sent.
@@ -116,20 +85,16 @@ test('the saved card is replaced from the personal area and confirmed with the c
   await shot(page, 'new-card');
   await save.click();
 
-  await top(page, 'OTPCreditCard').waitFor(WAIT);
-  const [deal] = journal('POST', '/xpo/Relay');
-  const form = new URLSearchParams(deal.rawBody);
-  assert.match(
-    form.get('int_in') ?? '',
-    /<cardNo>5326100000000004<\/cardNo><cardExpiration>1129<\/cardExpiration><cvv>739<\/cvv><id>000000018<\/id>/,
-  );
-  await shot(page, 'card-code');
-  const code = await cardCode();
+  const code = await confirmCardCode(stack, async () => {
+    const [deal] = journal('POST', '/xpo/Relay');
+    const form = new URLSearchParams(deal.rawBody);
+    assert.match(
+      form.get('int_in') ?? '',
+      /<cardNo>5326100000000004<\/cardNo><cardExpiration>1129<\/cardExpiration><cvv>739<\/cvv><id>000000018<\/id>/,
+    );
+    await shot(page, 'card-code');
+  });
   secrets.push(code);
-  await page.getByTestId('codeBox-0').last().waitFor(WAIT);
-  for (const digit of code) await page.keyboard.press(digit);
-
-  await top(page, 'ChangePaymentScreen').waitFor(WAIT);
   await page.getByText(`${p.fourAsterisks}0004`).last().waitFor(WAIT);
   assert.deepEqual(
     journal('POST', `${ENDUSER}/credit_session/is_valid_otp`).map((j) => j.body),
@@ -142,9 +107,8 @@ test('the saved card is replaced from the personal area and confirmed with the c
 });
 
 test('a refused card shows the card error and keeps the form', async () => {
-  const page = await openFromPersonalArea(p.changePayment, 'ChangePaymentScreen');
-  await top(page, button(`${p.credit}${p.youCanSaveOnlyOne}${p.fourAsterisks}4580${p.mainChangePayment}${p.changeCredit}`)).click();
-  await top(page, 'NewPaymentScreen').waitFor(WAIT);
+  session = await openNewCardForm(stack);
+  const { page } = stack;
   await typeCard(page, { ...CARD, number: BLOCKED });
   secrets.push(BLOCKED);
   await top(page, button(heb.general.save)).click();
@@ -158,59 +122,33 @@ test('a refused card shows the card error and keeps the form', async () => {
 });
 
 test('Bit is made the main means, then the card again', async () => {
-  const page = await openFromPersonalArea(p.changePayment, 'ChangePaymentScreen');
+  session = await openFromPersonalArea(stack, p.changePayment, 'ChangePaymentScreen');
+  const { page } = stack;
   await top(page, button(heb.onBoarding.bit)).click();
   await top(page, 'BitMainPayment').waitFor(WAIT);
   assert.equal(member().paymentMeans, 'bit');
   assert.deepEqual(journal('PUT', `${ENDUSER}/credit_session`).at(-1)?.body, { payment_type: 'bit', from_ob: false, update: true });
   await shot(page, 'change-payment-bit');
 
-  await top(page, button(`${p.credit}${p.youCanSaveOnlyOne}${p.fourAsterisks}4580${p.changeCredit}`)).click();
+  await top(page, changeCardButton('4580', false)).click();
   await top(page, 'CreditCardMainPayment').waitFor(WAIT);
   assert.equal(member().paymentMeans, 'card');
 });
 
 test('biometric identification is switched on with the device authenticator, and off again', async () => {
   const { page } = stack;
-  // A platform authenticator that verifies the member at once; WebAuthn takes a domain, not an address.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
+  const row = () => top(page, button(heb.changeIdentification.Finger));
+  const on = await switchBiometricsOn(stack, async (stop) => {
+    assert.equal(await row().getAttribute('aria-checked'), stop === 'identification on' ? 'true' : 'false');
+    await shot(page, stop.replace(' ', '-'));
   });
-  const url = stack.url.replace('//127.0.0.1:', '//localhost:');
-  await page.goto(url);
-  await page.getByTestId('Slider').waitFor(WAIT);
-  session = (await control(stack, '/session', {})) as Session;
-  await seedJoinedMember(page, session);
-  await page.reload();
-  await page.getByTestId('MainScreen').waitFor(WAIT);
-  await page.getByTestId('Footer').getByTestId(button(heb.footer.personalArea)).click();
-  await top(page, button(heb.changeIdentification.title)).click();
-  await top(page, 'ChangeIdentificationScreen').waitFor(WAIT);
-
-  const row = top(page, button(heb.changeIdentification.Finger));
-  await row.waitFor(WAIT);
-  assert.equal(await row.getAttribute('aria-checked'), 'false');
-  await shot(page, 'identification-off');
-  await row.click();
-  await page.waitForFunction(() => document.querySelector('[aria-checked="true"]') !== null, undefined, WAIT);
-  for (let i = 0; i < 100 && !member().biometricTokens; i += 1) await page.waitForTimeout(100);
+  session = on.session;
   const keys = member().biometricTokens;
   assert.ok(keys && keys.finger !== '' && keys.face === '', 'the key went in the fingerprint field');
   secrets.push(keys.finger);
-  assert.equal(await row.getAttribute('aria-checked'), 'true');
-  await shot(page, 'identification-on');
 
   const posts = journal('POST', `${ENDUSER}/credit_session`).length;
-  await row.click();
+  await row().click();
   await page.waitForFunction(
     (label) => document.querySelector(`[data-testid="${label}"]`)?.getAttribute('aria-checked') === 'false',
     button(heb.changeIdentification.Finger),
@@ -260,7 +198,7 @@ test('sign-up with a card: the card drawer, the card company code in its drawer,
     false,
   );
   await shot(page, 'sign-up-card-code');
-  const code = await cardCode();
+  const code = await cardCode(stack);
   secrets.push(code);
   await top(page, 'OTPCreditCardDrawer').getByRole('textbox').first().waitFor(WAIT);
   await page.keyboard.type(code);

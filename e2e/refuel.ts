@@ -113,3 +113,140 @@ export const pumpRequests = (stack: Stack) =>
 export const startFuelingShown = (page: Page) => page.getByText(heb.startFuelingScreen.bigText).waitFor(WAIT);
 export const inProgressShown = (page: Page) => page.getByTestId('FuelInProgChooseBenefit').waitFor(WAIT);
 export const summaryShown = (page: Page) => page.getByTestId('PaymentSuccessInCar').waitFor(WAIT);
+
+/**
+ * A named point of a journey where the caller looks: a test audits or pictures the screen
+ * there, the secrets scan reads the browser's stores.
+ */
+export type At = (stop: string) => Promise<void>;
+export const nowhere: At = async () => undefined;
+
+/** The start pressed on the refuelling screen, then the station confirmed. */
+export async function pressStart(page: Page, at: At = nowhere): Promise<void> {
+  await page.getByTestId(`${ID}${T.startGasButtonText}`).click();
+  await page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).waitFor(WAIT);
+  await at('station confirmation');
+  await confirmStation(page);
+}
+
+/** From the released pump to the end: the game while fuelling, the summary, then the rating popup. */
+export async function fuelToTheEnd(stack: Stack, at: At = nowhere): Promise<void> {
+  const page = stack.page;
+  await startFuelingShown(page);
+  await at('start-fuelling modal');
+  await advanceFillUp(stack);
+  await inProgressShown(page);
+  // The opening animation, then the boards.
+  await page.getByTestId(`${ID}${heb.InProgressFueling.play} 2`).waitFor(WAIT);
+  await at('fuelling in progress');
+  await page.getByTestId(`${ID}${heb.InProgressFueling.play} 2`).click();
+  await page.getByText(heb.InProgressFueling.youWon).first().waitFor(WAIT);
+  await at('game chosen');
+  await advanceFillUp(stack);
+  await summaryShown(page);
+  await at('refuelling summary');
+  await page.getByTestId(`${ID}${heb.payment.paymentSuccess.refuel.toMainPage}`).click();
+  await page.getByTestId('ratingMode-none').waitFor(WAIT);
+}
+
+/** A card payer at the demo station: pump 3, ₪100, the code, and the fill-up to its end. */
+export async function refuelByCard(stack: Stack, code: string, at: At = nowhere): Promise<Session> {
+  const session = await atStation(stack);
+  await startFromTabBar(stack.page);
+  await fillRefuel(stack.page, '₪100', 2);
+  await at('refuelling screen');
+  await pressStart(stack.page, at);
+  await typeCode(stack.page, code);
+  await fuelToTheEnd(stack, at);
+  return session;
+}
+
+/** A wallet payer (on the stack's page, an Android phone's): a full tank paid by the browser wallet, up to the released pump. */
+export async function refuelByWallet(stack: Stack, walletToken: string, code: string): Promise<Session> {
+  await paysWith(stack, 'wallet');
+  await browserWallet(stack.page, walletToken);
+  const session = await atStation(stack);
+  await startFromTabBar(stack.page);
+  await fillRefuel(stack.page, heb.general.fullTank, 0);
+  await stack.page.getByTestId(`${ID}${heb.onBoarding.google}`).click();
+  await stack.page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).waitFor(WAIT);
+  await confirmStation(stack.page);
+  await typeCode(stack.page, code);
+  await startFuelingShown(stack.page);
+  return session;
+}
+
+/**
+ * A Bit payer: a full tank, the notice, the Bit app; back from it with the payment still
+ * pending (a reload), the poll, then the payment made in Bit, up to the released pump.
+ */
+export async function refuelByBit(stack: Stack, at: At = nowhere): Promise<Session> {
+  const page = stack.page;
+  await paysWith(stack, 'bit');
+  await control(stack, '/init', { navToBitDisplayTime: 1500 });
+  const session = await atStation(stack);
+  await startFromTabBar(page);
+  await fillRefuel(page, heb.general.fullTank, 0);
+  await pressStart(page, at);
+  await page.getByText(heb.preRefuelBitModal.navigateToBit).first().waitFor(WAIT);
+  await at('Bit notice');
+  const [payment] = stack.backend.state.bitPayments;
+  // The notice stays its time, then the Bit app is asked for and the notice goes.
+  await page.getByText(heb.preRefuelBitModal.navigateToBit).waitFor({ state: 'hidden', ...WAIT });
+  // Back from the Bit app with the payment still pending: the start-up check polls, and start-up waits for it.
+  await page.reload();
+  await waitUntil(() => pumpRequests(stack).some((b) => b.bit_token === payment.paymentInitiationId));
+  await at('Bit poll');
+  // Paid in Bit; the station's push goes to another device, so only the poll can tell.
+  demoMember(stack).registrationToken = { registration_token: 'web-another-device' };
+  await control(stack, '/bit', { status: 'realized' });
+  await startFuelingShown(page);
+  return session;
+}
+
+/** The demo member's electric car made the car of the process. */
+export function electricCarChosen(stack: Stack): void {
+  for (const car of demoMember(stack).vehicles) car.is_default = car.vehicle_type === 'electric';
+}
+
+/**
+ * A card payer charges the electric car: the connector, the station confirmation, the
+ * code, the start-charging modal; the charger begins, the member stops, the invoice notice
+ * and the summary. The charger must begin only when moved on (`startAfterMs` 0).
+ */
+export async function chargeByCard(stack: Stack, code: string, at: At = nowhere): Promise<void> {
+  const page = stack.page;
+  const C = heb.InsertDetailsChargeScreen;
+  // The tab bar's middle button reads "to charge" while the car of the process is electric.
+  await page.getByTestId('Footer').getByTestId(`${ID}${heb.carType.electric}`).click();
+  await page.getByTestId('QuickCharging').waitFor(WAIT);
+  await at('charging screen');
+  await page.getByRole('button', { name: new RegExp(C.adapterNum) }).click();
+  await page.getByTestId('adapter-2').waitFor(WAIT);
+  await at('charging connectors');
+  await page.getByTestId('adapter-2').click();
+  await page.getByTestId(`${ID}${C.startGasButtonText}`).click();
+  await page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).click();
+  await typeCode(page, code);
+  await page.getByTestId('StartChargingScreen').waitFor(WAIT);
+  await at('start-charging modal');
+  await control(stack, '/charge/advance', {});
+  await page.getByTestId('ChargeInProgChooseBenefit').waitFor(WAIT);
+  await at('charging in-progress modal');
+  await page.getByTestId(`${ID}${heb.InProgressCharge.stopCharging}`).click();
+  await page.getByTestId('StopChargeModal').waitFor(WAIT);
+  await at('stop-charging popup');
+  await page.getByTestId(`${ID}${heb.popup.stopChargeModal.bottomView.approve}`).click();
+  await page.getByTestId('InoviceWillReceiveSoon').waitFor(WAIT);
+  await at('invoice notice');
+  await summaryShown(page);
+}
+
+/** Waits for a condition on the test's side (the fake back end's state). */
+export async function waitUntil(check: () => boolean, ms = 20000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}

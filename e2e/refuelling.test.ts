@@ -6,22 +6,24 @@ import {
   advanceFillUp,
   androidPage,
   atStation,
-  browserWallet,
-  confirmStation,
-  demoMember,
   ENDUSER,
   fillRefuel,
   ID,
   inProgressShown,
-  paysWith,
+  pressStart as pressStartAt,
   pumpRequests,
+  refuelByBit,
+  refuelByCard,
+  refuelByWallet,
   startFromTabBar,
   startFuelingShown,
   summaryShown,
   typeCode,
+  waitUntil,
   WAIT,
+  type At,
 } from './refuel';
-import { control, secretsOf, sinkTexts, type Session } from './shell';
+import { secretsOf, sinkTexts, type Session } from './shell';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
 
@@ -61,47 +63,31 @@ afterEach(() => {
 const p = () => stack.page;
 const text = (t: string) => p().getByText(t).first();
 
-async function pressStart(): Promise<void> {
-  await p().getByTestId(`${ID}${T.startGasButtonText}`).click();
-  await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).waitFor(WAIT);
-  await settled(p());
-  await audit(p(), 'station confirmation');
-  await confirmStation(p());
-}
-
-/** From the released pump to the end: the game while fuelling, the summary, then the rating popup. */
-async function fuelToTheEnd(): Promise<void> {
-  await startFuelingShown(p());
-  await settled(p());
-  await audit(p(), 'start-fuelling modal');
-  await advanceFillUp(stack);
-  await inProgressShown(p());
-  // The opening animation, then the boards.
-  await p().getByTestId(`${ID}${heb.InProgressFueling.play} 2`).waitFor(WAIT);
-  await settled(p());
-  await audit(p(), 'fuelling in progress');
-  await p().getByTestId(`${ID}${heb.InProgressFueling.play} 2`).click();
-  await text(heb.InProgressFueling.youWon).waitFor(WAIT);
-  await screenshot(p(), 'refuelling-game-chosen');
-  await advanceFillUp(stack);
-  await summaryShown(p());
-  await settled(p());
-  await audit(p(), 'refuelling summary');
-  await screenshot(p(), 'refuelling-summary');
-  await p().getByTestId(`${ID}${heb.payment.paymentSuccess.refuel.toMainPage}`).click();
-  await p().getByTestId('ratingMode-none').waitFor(WAIT);
-}
+/** The stops of the journeys that are audited, and those pictured. */
+const AUDITED = ['station confirmation', 'start-fuelling modal', 'fuelling in progress', 'refuelling summary', 'Bit notice'];
+const PICTURED: Record<string, string> = {
+  'game chosen': 'refuelling-game-chosen',
+  'refuelling summary': 'refuelling-summary',
+  'Bit notice': 'refuelling-bit-notice',
+};
+const look: At = async (stop) => {
+  if (AUDITED.includes(stop)) {
+    await settled(p());
+    await audit(p(), stop);
+  }
+  if (PICTURED[stop]) await screenshot(p(), PICTURED[stop]);
+};
+const pressStart = () => pressStartAt(p(), look);
 
 test('a card payer: station, car, pump and amount, the code over the home screen, the game, the summary and the rating popup', async () => {
-  session = await atStation(stack);
-  await startFromTabBar(p());
-  await fillRefuel(p(), '₪100', 2);
-  await settled(p());
-  await audit(p(), 'refuelling screen');
-  await screenshot(p(), 'refuelling-screen');
-  await pressStart();
-  await typeCode(p(), CODE);
-  await fuelToTheEnd();
+  session = await refuelByCard(stack, CODE, async (stop) => {
+    if (stop === 'refuelling screen') {
+      await settled(p());
+      await audit(p(), 'refuelling screen');
+      await screenshot(p(), 'refuelling-screen');
+    }
+    await look(stop);
+  });
   const [body] = pumpRequests(stack);
   assert.deepEqual(Object.keys(body), [
     'language',
@@ -134,16 +120,7 @@ test('a wallet payer: the browser wallet pays a full tank and its token goes wit
   await androidPage(stack);
   stack.page.on('console', (m) => consoleLines.push(m.text()));
   stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
-  await paysWith(stack, 'wallet');
-  await browserWallet(p(), WALLET_TOKEN);
-  session = await atStation(stack);
-  await startFromTabBar(p());
-  await fillRefuel(p(), heb.general.fullTank, 0);
-  await p().getByTestId(`${ID}${heb.onBoarding.google}`).click();
-  await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).waitFor(WAIT);
-  await confirmStation(p());
-  await typeCode(p(), CODE);
-  await startFuelingShown(p());
+  session = await refuelByWallet(stack, WALLET_TOKEN, CODE);
   const bodies = pumpRequests(stack);
   assert.equal(bodies.length, 1);
   assert.equal(bodies[0].limit_sum, 0);
@@ -152,31 +129,16 @@ test('a wallet payer: the browser wallet pays a full tank and its token goes wit
 });
 
 test('a Bit payer: the notice, the Bit app, and after a reload the poll until the payment is made', async () => {
-  await paysWith(stack, 'bit');
-  await control(stack, '/init', { navToBitDisplayTime: 1500 });
-  session = await atStation(stack);
-  await startFromTabBar(p());
-  await fillRefuel(p(), heb.general.fullTank, 0);
-  await pressStart();
-  await text(heb.preRefuelBitModal.navigateToBit).waitFor(WAIT);
-  await screenshot(p(), 'refuelling-bit-notice');
-  await audit(p(), 'Bit notice');
-  const [body] = pumpRequests(stack);
-  assert.equal(body.pin, 'none');
-  assert.equal(body.wallet_token, undefined);
+  session = await refuelByBit(stack, async (stop) => {
+    await look(stop);
+    if (stop === 'Bit notice') {
+      const [body] = pumpRequests(stack);
+      assert.equal(body.pin, 'none');
+      assert.equal(body.wallet_token, undefined);
+    }
+    if (stop === 'Bit poll') assert.equal(stack.backend.state.bitPayments[0].status, 'pending');
+  });
   const [payment] = stack.backend.state.bitPayments;
-  // The notice stays its time, then the Bit app is asked for and the notice goes.
-  await p()
-    .getByText(heb.preRefuelBitModal.navigateToBit)
-    .waitFor({ state: 'hidden', ...WAIT });
-  // Back from the Bit app with the payment still pending: the start-up check polls, and start-up waits for it.
-  await p().reload();
-  await waitFor(() => pumpRequests(stack).some((b) => b.bit_token === payment.paymentInitiationId));
-  assert.equal(payment.status, 'pending');
-  // Paid in Bit; the station's push goes to another device, so only the poll can tell.
-  demoMember(stack).registrationToken = { registration_token: 'web-another-device' };
-  await control(stack, '/bit', { status: 'realized' });
-  await startFuelingShown(p());
   // The kept request lives in memory only: after the reload the poll names the payment alone.
   const polls = pumpRequests(stack).filter((b) => b.bit_token !== undefined);
   assert.ok(polls.length >= 2);
@@ -194,10 +156,10 @@ test('cancel before fuelling: one withdrawal, the id let go, the summary asked f
   await p()
     .getByText(heb.startFuelingScreen.bigText)
     .waitFor({ state: 'hidden', ...WAIT });
-  await waitFor(() => stack.backend.state.journal.some((j) => j.method === 'DELETE'));
+  await waitUntil(() => stack.backend.state.journal.some((j) => j.method === 'DELETE'));
   const cancelledAt = stack.backend.state.journal.find((j) => j.method === 'DELETE')?.at ?? 0;
   // The summary of the withdrawn refuel is asked for 2000 ms after the withdrawal.
-  await waitFor(() => stack.backend.state.journal.some((j) => j.path === `${ENDUSER}/summary` && j.at >= cancelledAt + 1900));
+  await waitUntil(() => stack.backend.state.journal.some((j) => j.path === `${ENDUSER}/summary` && j.at >= cancelledAt + 1900));
   const deletes = stack.backend.state.journal.filter((j) => j.method === 'DELETE' && j.path === `${ENDUSER}/pump`);
   assert.equal(deletes.length, 1);
   assert.equal(deletes[0].query.authentication_id, stack.backend.state.fillUps[0].authenticationId);
@@ -295,11 +257,3 @@ const faults: { name: string; run: () => Promise<void> }[] = [
   },
 ];
 for (const fault of faults) test(fault.name, fault.run);
-
-async function waitFor(check: () => boolean, ms = 20000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}

@@ -1,6 +1,7 @@
 /** The registration road in the browser: the steps a new member takes from a fresh page to the home screen. */
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
+import { cardCode, typeCard, type Card } from './personal';
 import { control } from './shell';
 import type { Stack } from './support';
 
@@ -31,12 +32,15 @@ export interface NewMember {
   /** A plate the back end finds the in-car device on, so the card may wait for later. */
   plate: string;
   pin: string;
+  /** A card given at sign-up, confirmed with its company's code; without one the card is left for later. */
+  card?: Card;
 }
 
 /**
  * A new member registers on the stack's fresh page: phone, SMS code, details, a car with
- * the in-car device, the secret code twice, a card left for later, and the join-complete popup's start. Returns the
- * secrets typed on the way (the SMS code and the secret code), which must reach no sink.
+ * the in-car device, the secret code twice, a card (or one left for later), and the join-complete popup's start.
+ * Returns the secrets typed on the way (the SMS code, the secret code and the card company's code), which must
+ * reach no sink.
  */
 export async function registerNewMember(stack: Stack, m: NewMember): Promise<string[]> {
   const { page } = stack;
@@ -71,8 +75,20 @@ export async function registerNewMember(stack: Stack, m: NewMember): Promise<str
   await top(page, 'PaymentMethod').waitFor({ timeout: 15000 });
   await top(page, button(ob.creditCard)).click();
   await top(page, next).click();
-  await top(page, button(ob.creditCardNextTime)).click({ timeout: 10000 });
+  const typed = [code, m.pin];
+  if (m.card) {
+    await top(page, 'CreditCardDrawer').waitFor({ timeout: 15000 });
+    await typeCard(page, m.card);
+    await top(page, button(heb.general.save)).click();
+    await top(page, 'OTPCreditCardDrawer').waitFor({ timeout: 15000 });
+    const sent = await cardCode(stack);
+    await top(page, 'OTPCreditCardDrawer').getByRole('textbox').first().waitFor({ timeout: 15000 });
+    await page.keyboard.type(sent);
+    typed.push(sent);
+  } else {
+    await top(page, button(ob.creditCardNextTime)).click({ timeout: 10000 });
+  }
   await top(page, button(ob.letsStart)).click({ timeout: 20000 });
   await top(page, 'MainScreen').waitFor({ timeout: 20000 });
-  return [code, m.pin];
+  return typed;
 }

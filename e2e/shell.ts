@@ -136,3 +136,48 @@ export function watchedJourneys(): WatchedJourneys {
     },
   };
 }
+
+/** A named point of a journey where the caller looks (a test audits the screen, the secrets scan reads the stores). */
+type Stop = (stop: string) => Promise<void>;
+const WAIT = { timeout: 20000 };
+
+/**
+ * The joined member's session goes stale and the app refreshes it; then the refresh is
+ * refused too, and the forced logout wipes the member's data and restarts on the intro
+ * carousel. Each time the app is opened again (a reload) to meet it.
+ */
+export async function forcedLogout(stack: Stack, at: Stop = async () => undefined): Promise<Session> {
+  const { page } = stack;
+  const session = await openAsJoinedMember(stack);
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  await at('joined');
+  await control(stack, '/expire', {});
+  const refreshed = page.waitForResponse((r) => r.url().endsWith('/auth/refresh') && r.status() === 200, WAIT);
+  await page.reload();
+  await refreshed;
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  await at('session refreshed');
+  await control(stack, '/expire', { refresh: true });
+  await page.reload();
+  await page.getByTestId('Slider').waitFor(WAIT);
+  await at('logged out');
+  return session;
+}
+
+/**
+ * The back end reports the member's account deleted in its server parameters: the app
+ * asks for the deletion, wipes the member's data and restarts on the intro carousel.
+ */
+export async function accountDeletedByServer(stack: Stack, at: Stop = async () => undefined): Promise<Session> {
+  const { page } = stack;
+  const session = await openAsJoinedMember(stack);
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  await at('joined');
+  await control(stack, '/init', { is_deleted: true });
+  const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname.endsWith('/user'), WAIT);
+  await page.reload();
+  await deleted;
+  await page.getByTestId('Slider').waitFor(WAIT);
+  await at('deleted');
+  return session;
+}

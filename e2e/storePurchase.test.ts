@@ -6,11 +6,10 @@ import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from 
 import { audit } from './axe';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
+import { resetForgottenCode, typeStoreCode } from './store';
 
 const ID = heb.general.id;
-const E = heb.payment.enterPinModal;
 const byLabel = (label: string) => `${ID}${label}`;
-const box = (i: number) => byLabel(`${heb.accessibility.field} ${i} ${heb.accessibility.inAmount} 4`);
 
 // Codes that no other text of the run holds (the demo phone number holds "1234").
 const PIN = '4821';
@@ -62,12 +61,6 @@ async function cashierPurchase(page: Page, amount: number): Promise<string> {
   return token_id;
 }
 
-/** Types the code as the member does: the first box takes the focus, each digit moves it on. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  await page.waitForFunction((first) => document.activeElement?.getAttribute('data-testid') === first, box(1), { timeout: 5000 });
-  for (const digit of code) await page.keyboard.press(digit);
-}
-
 const putAnswers = () =>
   stack.backend.state.journal
     .filter((j) => j.method === 'PUT' && j.path === '/prod/enduser/v3/store_payment')
@@ -89,7 +82,7 @@ test("a cashier's purchase is paid with collected money and the code; a second o
 
   await page.getByTestId('insertPinModal').waitFor({ timeout: 5000 });
   await shot(page, 'store-purchase-code');
-  await typeCode(page, PIN);
+  await typeStoreCode(page, PIN);
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 10000 });
   await page.getByTestId(byLabel(`16.5${heb.general.shekels}`)).waitFor();
   await shot(page, 'store-purchase-success');
@@ -115,28 +108,17 @@ test('a wrong code shows the error; a forgotten code is reset through the card e
 
   await cashierPurchase(page, 1250);
   await page.getByTestId(byLabel(heb.payment.payment)).click();
-  await typeCode(page, WRONG_PIN);
+  await typeStoreCode(page, WRONG_PIN);
   await page.getByTestId('pinError').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('pinError').textContent(), heb.errors.pinError);
   await shot(page, 'store-purchase-wrong-code');
 
-  await page.getByTestId(byLabel(E.iForgotMyPin)).click();
-  await page.getByTestId('mainCon').waitFor({ timeout: 5000 });
-  await page.getByTestId(byLabel(heb.general.month)).fill('12');
-  await page.getByTestId(byLabel(heb.general.year)).fill('28');
-  await shot(page, 'pin-reset-expiry');
-  await page.getByTestId(byLabel(E.continue)).click();
-  await page.getByText(E.newPinSubTitle).waitFor({ timeout: 5000 });
-  await typeCode(page, NEW_PIN);
-  await page.getByTestId(byLabel(E.continue)).click();
-  await page.getByText(heb.changeIdentification.insertCodeAgain).waitFor();
-  await typeCode(page, NEW_PIN);
-  await shot(page, 'pin-reset-new-code');
-  await page.getByTestId(byLabel(E.continue)).click();
+  await resetForgottenCode(page, { month: '12', year: '28' }, NEW_PIN, async (stop) => {
+    await shot(page, stop === 'code reset expiry' ? 'pin-reset-expiry' : 'pin-reset-new-code');
+  });
 
   // Back in the purchase: the code popup opens again and the new code pays.
-  await page.getByTestId('insertPinModal').waitFor({ timeout: 10000 });
-  await typeCode(page, NEW_PIN);
+  await typeStoreCode(page, NEW_PIN);
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 10000 });
   assert.equal(stack.backend.state.members.get('m1')?.pin, NEW_PIN);
   assert.deepEqual(putAnswers(), ['Approve']);

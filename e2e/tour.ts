@@ -264,6 +264,38 @@ export const STOPS: readonly Stop[] = [
       await page.getByTestId('ChangeIdentificationScreen').last().waitFor(WAIT);
     },
   },
+  {
+    name: 'account deletion popup',
+    async reach(stack) {
+      await personalAreaScreen(stack, heb.PersonalProfile.MenuOptions.deleteAccount);
+      await stack.page.getByTestId('DeleteUserModal').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'customer service',
+    async reach(stack) {
+      const page = await home(stack);
+      await page.getByTestId('homeLinks').getByTestId(`${ID}${heb.helpers.customerService}`).click();
+      await page.getByTestId('CustomerServiceScreen').last().waitFor(WAIT);
+      await page.frameLocator('[data-testid="customerServicePage"] iframe').getByRole('heading').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'purchase history',
+    async reach(stack) {
+      const page = await personalAreaScreen(stack, heb.PersonalProfile.MenuOptions.purchaseHistory);
+      await page.getByTestId('PurchaseArchive').last().waitFor(WAIT);
+    },
+  },
+  {
+    name: 'no purchases yet',
+    async reach(stack) {
+      const member = stack.backend.state.memberByPhone(DEMO_PHONE);
+      if (member) member.transactions = [];
+      const page = await personalAreaScreen(stack, heb.PersonalProfile.MenuOptions.purchaseHistory);
+      await page.getByTestId('NoPurchasesYet').last().waitFor(WAIT);
+    },
+  },
   { name: 'error popup', reach: openErrorPopup },
   {
     name: 'network error popup',

@@ -4,6 +4,7 @@ import { generateStations, pumpNumbers, type HoursPair, type Station } from './s
 
 export type { Station } from './stationSet';
 import { seedOwnedBenefits, type OwnedBenefit } from './loyalty';
+import { demoPurchases } from './purchases';
 
 export interface Vehicle {
   vehicle_id: number;
@@ -173,26 +174,7 @@ export function seedMembers(): Member[] {
         },
       },
       punchCards: [{ product_type: 'coffee', num_items: 5, num_filled: 2 }],
-      transactions: [
-        {
-          brandId: 1237,
-          tranDateTime: '2024-12-30T10:15:00',
-          skuList: [{ skuName: 'בנזין 95' }],
-          businessCustomerId: null,
-          totalPay: 210.4,
-          totalAccumulation: 4.2,
-          totalItemsAmount: 31.2,
-        },
-        {
-          brandId: 1233,
-          tranDateTime: '2025-01-04T08:00:00',
-          skuList: [{ skuName: 'קפה הפוך' }],
-          businessCustomerId: '',
-          totalPay: 14,
-          totalAccumulation: 0.7,
-          totalItemsAmount: 1,
-        },
-      ],
+      transactions: demoPurchases(new Date()),
       registrationToken: null,
       ratings: [],
       raffleAnswer: null,

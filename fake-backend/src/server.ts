@@ -12,9 +12,11 @@ import { accessModule } from './routes/access';
 import { benefitModule } from './routes/benefits';
 import { controlModule } from './routes/control';
 import { enduserModule } from './routes/enduser';
+import { historyModule } from './routes/history';
 import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
 import { paymentMeansModule } from './routes/paymentMeans';
+import { pagesModule } from './routes/pages';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
@@ -123,6 +125,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   enduserModule,
   logModule,
   memberModule,
+  pagesModule,
+  historyModule,
   paymentMeansModule,
   signInModule,
   benefitModule,

@@ -181,6 +181,17 @@ export interface GatewayCard {
   sendsCode: boolean;
 }
 
+/** Values a test chose for the back end to hand out next, each taken once, in order. */
+export interface PlantedValues {
+  tokens: { access_token: string; refresh_token: string }[];
+  smsCodes: string[];
+  cardCodes: string[];
+  /** Card numbers the gateway approves, as it does its own test cards whose company sends a code. */
+  cards: string[];
+}
+
+const nothingPlanted = (): PlantedValues => ({ tokens: [], smsCodes: [], cardCodes: [], cards: [] });
+
 export interface AppGate {
   flag: string;
   gate_desc?: string;
@@ -231,6 +242,7 @@ export class BackendState {
   storePurchases = new Map<string, StorePurchase>();
   /** Counts the purchases the cashier created, for their token ids. */
   storePurchaseCount = 0;
+  planted: PlantedValues = nothingPlanted();
 
   constructor() {
     this.reset();
@@ -257,6 +269,7 @@ export class BackendState {
     this.cardCodes.clear();
     this.storePurchases.clear();
     this.storePurchaseCount = 0;
+    this.planted = nothingPlanted();
     this.fillUps = [];
     this.bitPayments = [];
     this.stationSettings = defaultStationSettings();
@@ -279,7 +292,8 @@ export class BackendState {
 
   /** Sends a fresh six-digit code to the phone, replacing the one sent before. */
   sendCode(phone: string): SentCode {
-    const sent = { phone, code: String(randomInt(0, 1000000)).padStart(6, '0'), sentAt: Date.now() };
+    const code = this.planted.smsCodes.shift() ?? String(randomInt(0, 1000000)).padStart(6, '0');
+    const sent = { phone, code, sentAt: Date.now() };
     this.sentCodes.set(phone, sent);
     this.onSms?.(sent);
     return sent;
@@ -293,17 +307,30 @@ export class BackendState {
 
   /** Issues a fresh token pair for a member. */
   issueTokens(memberId: string): { access_token: string; refresh_token: string } {
-    const access_token = `at-${randomBytes(16).toString('hex')}`;
-    const refresh_token = `rt-${randomBytes(16).toString('hex')}`;
+    const { access_token, refresh_token } = this.planted.tokens.shift() ?? {
+      access_token: `at-${randomBytes(16).toString('hex')}`,
+      refresh_token: `rt-${randomBytes(16).toString('hex')}`,
+    };
     this.accessTokens.set(access_token, memberId);
     this.refreshTokens.set(refresh_token, memberId);
     return { access_token, refresh_token };
   }
 
-  /** Makes every access token of a member stale, so its next request is answered 401. */
-  expireAccessTokens(memberId?: string): void {
-    for (const [token, id] of [...this.accessTokens]) {
-      if (memberId === undefined || id === memberId) this.accessTokens.delete(token);
+  /** The code the card company sends next: a planted one, else a fresh four digits. */
+  nextCardCode(): string {
+    return this.planted.cardCodes.shift() ?? String(randomInt(0, 10000)).padStart(4, '0');
+  }
+
+  /**
+   * Makes every access token of a member stale, so its next request is answered 401;
+   * with `refresh` its refresh tokens too, so the refresh is refused as well.
+   */
+  expireAccessTokens(memberId?: string, refresh = false): void {
+    const tables = refresh ? [this.accessTokens, this.refreshTokens] : [this.accessTokens];
+    for (const table of tables) {
+      for (const [token, id] of [...table]) {
+        if (memberId === undefined || id === memberId) table.delete(token);
+      }
     }
   }
 

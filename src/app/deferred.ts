@@ -23,7 +23,6 @@ import { AnimationPlayer } from '@/platform/animation/player';
 import { MODAL_NAMES } from '@/services/modals';
 import { ROUTES, type RouteName } from '@/services/navigation';
 import { ROOT_POPUP_NAMES, type AreaEntry, type AreaModals, type AreaRootPopups, type AreaScreens } from '@/ui/area';
-import { standInModals } from '@/ui/modals/placeholders';
 import { RatingModal } from '@/ui/modals/rating/RatingModal';
 import { loadLaterFonts } from '@/ui/theme/useAppFonts';
 import { composeByName } from './composition';
@@ -51,7 +50,7 @@ export const modals = composeByName<AreaModals>(
   'modal',
   MODAL_NAMES,
   AREAS.map((area) => area.modals),
-  { ...standInModals, RatingModal },
+  { RatingModal },
 );
 
 /** The app's own tab bar: it shows on none of the screens a member can meet before these arrive. */

@@ -42,7 +42,22 @@ function controlRoutes(router: Router, state: BackendState, faults: FaultBook, p
   });
   router.on('POST', `${CONTROL_BASE}/expire`, (ctx) => {
     const memberId = isRecord(ctx.body) && typeof ctx.body.memberId === 'string' ? ctx.body.memberId : undefined;
-    state.expireAccessTokens(memberId);
+    state.expireAccessTokens(memberId, isRecord(ctx.body) && ctx.body.refresh === true);
+    return ok({});
+  });
+  router.on('POST', `${CONTROL_BASE}/plant`, (ctx) => {
+    const planted = plantedOf(ctx.body);
+    if (typeof planted === 'string') return fail(400, planted);
+    const { pin, cardExpiry, phone, ...queued } = planted;
+    if (pin !== undefined || cardExpiry !== undefined) {
+      const member = state.memberByPhone(phone ?? DEMO_PHONE);
+      if (!member) return fail(404, 'no such member');
+      if (pin !== undefined) member.pin = pin;
+      if (cardExpiry !== undefined) member.cardExpiry = cardExpiry;
+    }
+    for (const key of ['tokens', 'smsCodes', 'cardCodes', 'cards'] as const) {
+      (state.planted[key] as unknown[]).push(...(queued[key] ?? []));
+    }
     return ok({});
   });
   router.on('POST', `${CONTROL_BASE}/gate`, (ctx) => {
@@ -68,6 +83,54 @@ function controlRoutes(router: Router, state: BackendState, faults: FaultBook, p
     ok({ logs: state.logs, fuelingLogs: state.fuelingLogs, collected: state.collected } as unknown as Json),
   );
   router.on('GET', `${CONTROL_BASE}/push/devices`, () => ok({ devices: push.connectedDevices() }));
+}
+
+type Plant = Partial<BackendState['planted']> & { pin?: string; cardExpiry?: string; phone?: string };
+
+const texts = (v: unknown, shape: RegExp): v is string[] => Array.isArray(v) && v.every((t) => typeof t === 'string' && shape.test(t));
+
+/**
+ * Reads a plant: the token pairs, SMS codes, card company codes and cards the back end
+ * hands out next, and a member's secret code and saved card's expiry (MMYY); each in the
+ * form the real one has.
+ */
+function plantedOf(body: unknown): Plant | string {
+  if (!isRecord(body)) return 'plant must be a record';
+  const plant: Plant = {};
+  const { tokens, smsCodes, cardCodes, cards, pin, cardExpiry, phone } = body;
+  if (tokens !== undefined) {
+    const pairs = Array.isArray(tokens) ? tokens : [];
+    const good = (t: unknown) => typeof t === 'string' && /^\S{8,}$/.test(t);
+    if (pairs.length === 0 || !pairs.every((p) => isRecord(p) && good(p.access_token) && good(p.refresh_token))) {
+      return 'tokens must be pairs of access_token and refresh_token';
+    }
+    plant.tokens = pairs as Plant['tokens'];
+  }
+  if (smsCodes !== undefined) {
+    if (!texts(smsCodes, /^\d{6}$/)) return 'smsCodes must be six digits each';
+    plant.smsCodes = smsCodes;
+  }
+  if (cardCodes !== undefined) {
+    if (!texts(cardCodes, /^\d{4}$/)) return 'cardCodes must be four digits each';
+    plant.cardCodes = cardCodes;
+  }
+  if (cards !== undefined) {
+    if (!texts(cards, /^\d{8,19}$/)) return 'cards must be card numbers';
+    plant.cards = cards;
+  }
+  if (pin !== undefined) {
+    if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) return 'pin must be four digits';
+    plant.pin = pin;
+  }
+  if (cardExpiry !== undefined) {
+    if (typeof cardExpiry !== 'string' || !/^(0[1-9]|1[0-2])\d{2}$/.test(cardExpiry)) return 'cardExpiry must be MMYY';
+    plant.cardExpiry = cardExpiry;
+  }
+  if (phone !== undefined) {
+    if (typeof phone !== 'string') return 'phone must be text';
+    plant.phone = phone;
+  }
+  return plant;
 }
 
 /** The kinds of fault a person can set from the control page, and the fault each one scripts. */

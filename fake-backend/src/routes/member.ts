@@ -241,8 +241,6 @@ function memberRoutes(router: Router, state: BackendState): void {
     ctx.query.get('language') === 'he' ? ok({ cards: m.punchCards ?? [] }) : fail(400, 'שפה לא נתמכת'),
   );
 
-  on('GET', '/transactions/hist_transactions', (_ctx, m) => ok({ transactionsList: m.transactions ?? [] }));
-
   on('POST', '/rating', (ctx, m) => {
     const b = ctx.body;
     if (!isRecord(b) || typeof b.user_rating !== 'number') return fail(400, 'הדירוג אינו תקין');

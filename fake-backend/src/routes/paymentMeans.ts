@@ -97,6 +97,13 @@ function lengthFits(card: string): boolean {
   return card.length >= 8 && card.length <= 19;
 }
 
+/** A card a test planted: approved, with a code from its company. */
+function plantedCard(state: BackendState, number: string): TestCard | undefined {
+  if (!state.planted.cards.includes(number)) return undefined;
+  const visa = number.startsWith('4');
+  return { number, brand: visa ? 'Visa' : 'MasterCard', brandCode: visa ? '2' : '1', status: '000', sendsCode: true };
+}
+
 const xmlOut = new XMLBuilder({ ignoreAttributes: false, attributeNamePrefix: '@_' });
 const xmlIn = new XMLParser({ ignoreAttributes: true, parseTagValue: false, trimValues: true });
 
@@ -165,7 +172,7 @@ function relayDeal(state: BackendState, terminal: 0 | 1, ctx: RequestContext): R
   if (!expiryValid(deal.cardExpiration, new Date())) return gatewayError('036');
   const amex = card.startsWith('37') || card.startsWith('27');
   if (!new RegExp(amex ? '^\\d{4}$' : '^\\d{3}$').test(deal.cvv) || !idValid(deal.id)) return gatewayError('006');
-  const known = TEST_CARDS.find((c) => c.number === card);
+  const known = TEST_CARDS.find((c) => c.number === card) ?? plantedCard(state, card);
   const status = known?.status ?? '004';
   if (status !== '000' || !known) return gatewayError(status);
 
@@ -230,7 +237,7 @@ function saveCardToken(state: BackendState, b: Record<string, unknown>, m: Membe
   state.gatewayCards.delete(token);
   state.cardCodes.delete(m.id);
   if (card.sendsCode) {
-    const sent = { phone: m.phone, code: String(randomInt(0, 10000)).padStart(4, '0'), sentAt: Date.now() };
+    const sent = { phone: m.phone, code: state.nextCardCode(), sentAt: Date.now() };
     state.cardCodes.set(m.id, sent);
     state.onCardCode?.(sent);
   }

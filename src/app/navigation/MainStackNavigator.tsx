@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { ROUTES, type MainStackParamList, type RouteName } from '@/services/navigation';
+import { Config } from '@/services/config/Config';
+import { registeredRoutes, type MainStackParamList, type RouteName } from '@/services/navigation';
 import { deferredComponent } from '../deferredLoader';
 import { ScreenBoundary } from '../faults';
 import { InMaintenance } from '../InMaintenance';
@@ -37,8 +38,10 @@ function screenOf(route: RouteName): AnyScreen {
   ) as AnyScreen;
 }
 
-/** Each route's screen, in registration order. */
-export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = ROUTES.map((route) => [route, screenOf(route)] as const);
+/** Each route's screen, in registration order; production settings leave the diagnostic routes out. */
+export const SCREENS: readonly (readonly [RouteName, AnyScreen])[] = registeredRoutes(Config.IsProduction).map(
+  (route) => [route, screenOf(route)] as const,
+);
 
 export function MainStackNavigator(): React.JSX.Element {
   return (

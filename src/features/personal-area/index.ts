@@ -1,11 +1,26 @@
 /**
  * The personal area: the hub with its menu and accumulation block, the personal details
- * with the member's cars, and the add-car screen.
+ * with the member's cars, the add-car screen, the purchase history, account deletion,
+ * the customer-service page and the request log.
  */
 import type { AreaModals, AreaScreens } from '@/ui/area';
+import { DeleteUserModal } from './modals/DeleteUserModal';
 import { AddCarScreen } from './screens/AddCarScreen';
+import { BackDoorScreen } from './screens/BackDoorScreen';
+import { CustomerServiceScreen } from './screens/CustomerServiceScreen';
+import { HistoryScreen } from './screens/HistoryScreen';
 import { PersonalProfileScreen } from './screens/PersonalProfileScreen';
 import { UpdateDetailsScreen } from './screens/UpdateDetailsScreen';
 
-export const screens: AreaScreens = { personalProfile: PersonalProfileScreen, UpdateDetails: UpdateDetailsScreen, AddCarScreen };
-export const modals: AreaModals = {};
+export const screens: AreaScreens = {
+  personalProfile: PersonalProfileScreen,
+  UpdateDetails: UpdateDetailsScreen,
+  AddCarScreen,
+  CustomerServiceScreen,
+  BackDoorScreen,
+  purchasesHistory: HistoryScreen,
+};
+export const modals: AreaModals = { DeleteUserModal };
+
+/** The coffee punch card, offered among the screens by this name; no route registers it and no screen places it. */
+export { CoffeeScreen as coffee } from './components/CoffeeScreen';

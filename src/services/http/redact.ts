@@ -1,8 +1,8 @@
 import { isCardDataName } from '@/services/logger/redact';
 
 /**
- * Fields that carry a token, a secret code, a biometric key or card data (the card
- * rule is the loggers' own). The request log keeps none of them, wherever in the body
+ * Fields that carry a token, a secret code, a biometric key, the card gateway's session
+ * or card data (the card rule is the loggers' own). The request log keeps none of them, wherever in the body
  * they sit.
  */
 const SECRET_FIELDS = new Set(
@@ -12,6 +12,7 @@ const SECRET_FIELDS = new Set(
     'access_token',
     'refresh_token',
     'v_token',
+    'p_add_on_data',
     'Pin_code',
     'pin',
     'face_recognition_token',

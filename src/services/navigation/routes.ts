@@ -36,6 +36,14 @@ export const ROUTES = [
 
 export type RouteName = (typeof ROUTES)[number];
 
+/** Diagnostic routes: the stack registers them only outside production settings. */
+export const DIAGNOSTIC_ROUTES: readonly RouteName[] = ['BackDoorScreen'];
+
+/** The routes the stack registers, in order, under these settings. */
+export function registeredRoutes(isProduction: boolean): readonly RouteName[] {
+  return isProduction ? ROUTES.filter((route) => !DIAGNOSTIC_ROUTES.includes(route)) : ROUTES;
+}
+
 export interface MyBenefitParams {
   myBenefit?: Record<string, unknown>;
   benefitStoreScreen?: boolean;

@@ -9,9 +9,10 @@ import { GeneralTypes } from '@/store/actions';
 import type { JsonRecord, VehicleRecord } from '@/store/types';
 import { connectorItems, connectorNumber } from '../components/connectors';
 import { QuickCharging } from '../screens/QuickCharging';
-import { advance, renderInHost, sent, useUiFixture } from './ui';
+import { advance, renderInHost, sent, useUiFixture } from '../../../../jest/screenFixture';
 
-const events = useUiFixture();
+const spied = useUiFixture();
+const events = () => spied().events;
 const T = heb.InsertDetailsChargeScreen;
 const id = (label: string) => `${heb.general.id}${label}`;
 const electric: VehicleRecord = { vehicle_id: 502, user_vehicle_id: 9002, plate_number: '12345678', vehicle_type: 'electric' };

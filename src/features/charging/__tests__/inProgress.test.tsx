@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { heb } from '@/services/vocabulary';
 import { ChargeInProgChooseBenefit } from '../modals/ChargeInProgChooseBenefit';
-import { advance, renderInHost, sent, useUiFixture } from './ui';
+import { advance, renderInHost, sent, useUiFixture } from '../../../../jest/screenFixture';
 
 // The animation player ends a playback only when a test says so.
 const playbacks: (() => void)[] = [];
@@ -18,7 +18,8 @@ jest.mock('@/platform/animation', () => {
   };
 });
 
-const events = useUiFixture();
+const spies = useUiFixture();
+const events = () => spies().events;
 const id = (label: string) => `${heb.general.id}${label}`;
 const benefit = { benefit_name: 'קפה חינם', image_url: 'https://img.example/coffee.png', load_id: 7 };
 

@@ -7,9 +7,10 @@ import { ChargingTypes, GeneralTypes } from '@/store/actions';
 import { InoviceWillReceiveSoon } from '../modals/InoviceWillReceiveSoon';
 import StartChargingScreen, { activeCheckDelay } from '../modals/StartChargingScreen';
 import { StopChargeModal } from '../modals/StopChargeModal';
-import { advance, renderInHost, sent, useUiFixture } from './ui';
+import { advance, renderInHost, sent, useUiFixture } from '../../../../jest/screenFixture';
 
-const events = useUiFixture();
+const spied = useUiFixture();
+const events = () => spied().events;
 const DETAILS = { adapter: 'CP1A*2', station: 'תחנת הדגמה מרכז', fuel_type: 'electric' };
 
 afterEach(() => keyValueStore.data.clear());
@@ -99,7 +100,7 @@ describe('no-free-connector popup', () => {
     ['the close button', `${heb.general.id}${heb.general.close}`, 'סגור'],
     ['the confirm button', null, 'הבנתי,תודה'],
   ])('%s sends its name and closes only this popup', async (_name, testId, buttonName) => {
-    await renderInHost({}, undefined, 'NoAvailableStationModal');
+    await renderInHost({}, undefined, { name: 'NoAvailableStationModal' });
     expect(getCurrentModal()).toBe('NoAvailableStationModal');
     expect(sent(events()).filter(([n]) => n === 'unavialble_adapter_popup_view')).toHaveLength(1);
     if (testId) fireEvent.press(screen.getByTestId(testId));

@@ -1,13 +1,19 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { datePicker } from '@/platform/datePicker/impl.fake';
+import { Config } from '@/services/config/Config';
 import { heb } from '@/services/vocabulary';
-import { GeneralTypes } from '@/store/actions';
+import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
-import type { TestStore } from '../../../../jest/modalHost';
-import { advance, eventNames, id, renderInHost, useUiFixture } from './ui';
+import { makeTestStore, type TestStore } from '../../../../jest/modalHost';
+import { renderInStack } from '../../../../jest/screens';
+import { advance, eventNames, id, renderInHost, useUiFixture } from '../../../../jest/screenFixture';
+import { EditPersonalDetails } from '../components/EditPersonalDetails';
 import { MyCarsDetails } from '../components/MyCarsDetails';
 import { RenderMenuOption } from '../components/RenderMenuOption';
 import { AddCarScreen } from '../screens/AddCarScreen';
+import { PersonalProfileScreen } from '../screens/PersonalProfileScreen';
+import { CustomerServiceScreen } from '../screens/CustomerServiceScreen';
 
 const spied = useUiFixture();
 const car = (n: number, extra: Partial<VehicleRecord> = {}): VehicleRecord => ({
@@ -113,5 +119,62 @@ describe('adding a car', () => {
     const added = actions.find((a) => a.type === GeneralTypes.updateAddedCar.type) as { payload: Record<string, unknown> } | undefined;
     expect(added !== undefined).toBe(consentAsked);
     if (consentAsked) expect(added?.payload).toMatchObject({ licencePlate: '12-345-67', modalName: heb.PersonalProfile.vehicles.addNew });
+  });
+});
+
+describe('the customer-service page', () => {
+  test('shows the configured page as it is, and its back button goes home at once', async () => {
+    await renderInHost({}, <CustomerServiceScreen />);
+    expect(screen.getByTestId('customerServicePage').props.uri).toBe(Config.COSTUMER_SERVICE);
+    await act(async () => fireEvent.press(screen.getByTestId(id(heb.accessibility.back))));
+    expect(spied().navigate.mock.calls).toEqual([['MainScreen']]);
+  });
+});
+
+describe('the birthday field', () => {
+  const stored = { firstName: 'דנה', lastName: 'כהן', email: 'dana@example.com', birthDayDate: '17/05/1990' };
+  const form = (save: boolean | null) => (
+    <EditPersonalDetails
+      inputIsFocus=""
+      setInputIsFocus={() => undefined}
+      savePersonalDetails={save}
+      setSavePersonalDetails={() => undefined}
+      flatListRef={{ current: null }}
+    />
+  );
+  const field = () => screen.getByTestId(id(heb.onBoarding.birthday));
+
+  test.each([
+    ['a picked date replaces it and is what the save sends', new Date(2001, 0, 9), '09/01/2001'],
+    ['a cancel leaves the stored one', null, '17/05/1990'],
+  ])('%s', async (_name, answer, shown) => {
+    jest.setSystemTime(new Date(2026, 2, 10, 12, 0));
+    datePicker.answer = answer;
+    const { actions, rerender } = await renderInHost({ onBoarding: stored }, form(null));
+    await act(async () => fireEvent.press(field()));
+    // Today is both the latest date offered and the one it opens on, whatever is stored.
+    expect(datePicker.opened).toEqual([{ initial: new Date(2026, 2, 10, 12, 0), maximum: new Date(2026, 2, 10, 12, 0) }]);
+    expect(field().props.accessibilityLabel).toBe(`${heb.onBoarding.birthday}${shown}`);
+    await act(async () => rerender(form(true)));
+    expect(actions.filter((a) => a.type === OnBoardingTypes.updateBirthDayDate.type).map((a) => a.payload)).toEqual([
+      { birthDayDate: shown },
+    ]);
+  });
+});
+
+describe('the hub', () => {
+  test.each([
+    [
+      'an open birthday basket shows the gift line with its last day',
+      [{ budgetType: '216', expiration: '2027-01-31', amount: 20 }],
+      '31.01.2027',
+    ],
+    ['open baskets of other types show none', [{ budgetType: '215', expiration: '2027-01-31', amount: 20 }], null],
+  ])('%s', async (_name, open_baskets, until) => {
+    const { store } = makeTestStore({ general: { detailsBaskets: { open_baskets } } });
+    await renderInStack({ personalProfile: PersonalProfileScreen as never }, { store });
+    await advance(500);
+    const line = screen.queryByTestId('birthdayValidUntil');
+    expect(line === null ? null : String(line.props.children)).toBe(until === null ? null : `${heb.PersonalProfile.validUntil}${until}`);
   });
 });

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { datePicker } from '@/platform/datePicker';
+import { getDateFromTimeStamp } from '@/services/dates';
 import { containsOnlySpaces, validateEmail } from '@/services/validators';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
@@ -51,11 +53,25 @@ export function EditPersonalDetails({
     return { firstName: o.firstName ?? '', lastName: o.lastName ?? '', email: o.email ?? '', birthDay: o.birthDayDate ?? '' };
   });
   const [isShaking, setIsShaking] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
   const lastNameRef = useRef<TextInput | null>(null);
   const emailRef = useRef<TextInput | null>(null);
   const moving = useRef(false);
 
   const update = (name: string, value: string) => setValues((v) => ({ ...v, [name]: name === 'email' ? value.replace(/\s/g, '') : value }));
+
+  // The picker offers nothing after today and opens on today, not on the stored birthday.
+  const pickBirthday = async () => {
+    if (pickerShown) return;
+    setPickerShown(true);
+    const today = new Date();
+    try {
+      const picked = await datePicker.pick({ initial: today, maximum: today });
+      if (picked) setValues((v) => ({ ...v, birthDay: getDateFromTimeStamp(picked).fullDate }));
+    } finally {
+      setPickerShown(false);
+    }
+  };
 
   const sendDataToServer = () => {
     if (!validateInputs(values)) {
@@ -153,14 +169,20 @@ export function EditPersonalDetails({
           />
         </View>
         <View style={styles.half}>
-          <View style={styles.birthday} accessible accessibilityLabel={`${heb.onBoarding.birthday}${values.birthDay}`}>
-            <Text allowFontScaling={false} style={styles.birthdayTitle}>
+          <Components.FlatButton
+            description={heb.onBoarding.birthday}
+            accessibilityLabel={`${heb.onBoarding.birthday}${values.birthDay}`}
+            containerStyle={styles.birthday}
+            onPress={() => void pickBirthday()}
+          >
+            {/* Spoken with the date in the field's label, as the other fields' titles are. */}
+            <Text aria-hidden allowFontScaling={false} style={styles.birthdayTitle}>
               {heb.onBoarding.birthday}
             </Text>
             <Text allowFontScaling={false} style={styles.birthdayText}>
               {values.birthDay}
             </Text>
-          </View>
+          </Components.FlatButton>
         </View>
       </View>
       <Components.Input
@@ -193,7 +215,8 @@ const styles = StyleSheet.create({
   fixedText: { color: '#8E959A' },
   error: { ...Fonts.regular, fontSize: 12, color: Colors.errorMsg, textAlign: 'left' },
   birthday: { marginTop: 6, borderBottomWidth: 2, borderBottomColor: Colors.cloudyBlue, height: 80, justifyContent: 'flex-end' },
-  birthdayTitle: { ...Fonts.regular, fontSize: 14, color: Colors.blueGrey, textAlign: 'left' },
+  // Dark enough to read on white (the lighter grey failed the contrast audit).
+  birthdayTitle: { ...Fonts.regular, fontSize: 14, color: Colors.battleshipGrey, textAlign: 'left' },
   birthdayText: { ...Fonts.regular, fontSize: 18, color: Colors.black, textAlign: 'left', height: 44, lineHeight: 44 },
 });
 

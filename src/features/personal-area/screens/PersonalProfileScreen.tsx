@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { BenefitStoreDetails, BenefitsAccumulation } from '@/features/benefits';
+import { BenefitStoreDetails, BenefitsAccumulation, YouHaveBenefitBirthday } from '@/features/benefits';
 import { deviceInfo } from '@/platform/device';
 import { testProps } from '@/services/accessibility/testProps';
 import { Events } from '@/services/analytics';
@@ -45,6 +45,7 @@ export function PersonalProfileScreen(): React.JSX.Element {
   const { firstName, lastName, birthDayDate } = useAppSelector((s) => s.onBoarding);
   const chosenCar = useAppSelector((s) => s.general.chosenCar);
   const showGiftIcon = useAppSelector((s) => s.general.showGiftIcon);
+  const openBaskets = useAppSelector((s) => s.general.detailsBaskets.open_baskets);
   const redirected = useRef(false);
   const giftAtMount = useRef(showGiftIcon);
 
@@ -124,6 +125,7 @@ export function PersonalProfileScreen(): React.JSX.Element {
           </View>
           <MyAccumulationsDetails />
           <BenefitStoreDetails moveToStore={moveToStore} />
+          <YouHaveBenefitBirthday open_baskets={openBaskets} />
         </View>
         <BenefitsAccumulation handleMoveToPersonalBenefits={moveToPersonalBenefits} />
         <View style={styles.divider} />

@@ -6,7 +6,7 @@ import { GeneralTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
 import { QuickRefueling } from '../screens/QuickRefueling';
 import { walletPriceOf } from '../screens/refuellingConstants';
-import { advance, eventNames, id, renderInHost, topModal, useUiFixture } from './ui';
+import { advance, eventNames, id, renderInHost, topModal, useUiFixture } from '../../../../jest/screenFixture';
 
 const spies = useUiFixture();
 const T = heb.InsertDetailsFuelScreen;

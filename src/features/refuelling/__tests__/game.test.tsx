@@ -5,7 +5,7 @@ import { heb } from '@/services/vocabulary';
 import { BenefitsTypes, FuelTypes } from '@/store/actions';
 import { ChooseBenefitChargeHeader, ShowScreensForChooseBenefit } from '../components/game';
 import { FuelInProgChooseBenefit } from '../modals/FuelInProgChooseBenefit';
-import { advance, eventNames, id, renderInHost, useUiFixture } from './ui';
+import { advance, eventNames, id, renderInHost, useUiFixture } from '../../../../jest/screenFixture';
 
 // The animation player ends a playback only when a test says so.
 const playbacks: (() => void)[] = [];

@@ -6,7 +6,7 @@ import type { VehicleRecord } from '@/store/types';
 import { PayAttentionYouInAppTarvelModal } from '../modals/PayAttentionYouInAppTarvelModal';
 import { stationAddress, stationConfirmation } from '../modals/PayAttentionCorrectStationModal';
 import { payInAppLabel } from '../modals/UseNivro';
-import { advance, eventNames, id, renderInHost, topModal, useUiFixture } from './ui';
+import { advance, eventNames, id, renderInHost, topModal, useUiFixture } from '../../../../jest/screenFixture';
 
 const spies = useUiFixture();
 const fuelCar: VehicleRecord = { vehicle_id: 501, plate_number: '1234567', vehicle_type: 'fuel', fuel_type: '95' };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { heb } from '@/services/vocabulary';
 import type { LastDealRecord } from '@/store/types';
-import { advance, eventNames, id, renderInHost, topModal, useUiFixture } from './ui';
+import { advance, eventNames, id, renderInHost, topModal, useUiFixture } from '../../../../jest/screenFixture';
 
 const spies = useUiFixture();
 const T = heb.payment.paymentSuccess.refuel;

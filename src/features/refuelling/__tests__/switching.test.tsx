@@ -4,7 +4,7 @@ import { GeneralTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
 import { openModalAccordingToEnergyTypeCarList } from '../components/energySwitch';
 import { handleCloseModal, handleSubmit } from '../modals/ReconfirmationCharging';
-import { advance, id, renderInHost, topModal, useUiFixture } from './ui';
+import { advance, id, renderInHost, topModal, useUiFixture } from '../../../../jest/screenFixture';
 
 const spies = useUiFixture();
 const fuel1: VehicleRecord = {

@@ -41,6 +41,10 @@ describe('member data workflows', () => {
   });
 
   test('the history fetch stores the groups and lowers the loader; no list stores an empty one', async () => {
+    member(backend).transactions = [
+      { brandId: brandA, tranDateTime: '2024-12-30T10:15:00' },
+      { brandId: brandB, tranDateTime: '2025-01-04T08:00:00' },
+    ];
     const app = await signedInApp(backend);
     app.store.dispatch(OnBoardingTypes.handleShowLoader());
     app.store.dispatch(GeneralTypes.fetchHistory(1, 10));

@@ -2,15 +2,14 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images } from '@/ui';
-import type { BenefitRecord } from '../../helpers/records';
 import { differsFromPresent } from './brandFilter';
 
-export type FilterButtonProps = {
-  /** The screen's whole list. */
-  data: readonly BenefitRecord[];
+export type FilterButtonProps<T> = {
+  /** The screen's whole list: store benefits, or the purchase history's month groups. */
+  data: T;
   /** The selection the screen applies. */
   selectedBrandIds: readonly number[];
-  getUniqueBrandIds: (list: readonly BenefitRecord[]) => number[];
+  getUniqueBrandIds: (list: T) => number[];
   /** The purchase history's look: only the pill's background differs. */
   historyFilter?: boolean;
   /** The screen's brand bar, shown in the filter drawer. */
@@ -20,13 +19,13 @@ export type FilterButtonProps = {
 const TEXT = heb.History.filter;
 
 /** The filter pill: marked while the selection leaves out a brand present; opens the filter drawer. */
-export function FilterButton({
+export function FilterButton<T>({
   data,
   selectedBrandIds,
   getUniqueBrandIds,
   historyFilter = false,
   children,
-}: FilterButtonProps): React.JSX.Element {
+}: FilterButtonProps<T>): React.JSX.Element {
   const markFor = (selection: readonly number[], was: boolean) =>
     // An empty selection says nothing about the brands: the mark stays as it was.
     selection.length === 0 ? was : differsFromPresent(selection, getUniqueBrandIds(data));

@@ -1,4 +1,11 @@
-/** What the refuelling area's screen and popup tests share: a test store in the modal host, time, and the outside world spied. */
+/**
+ * What the areas' screen and popup tests share: a test store in the modal host, fake time,
+ * and the outside world (events, logs, navigation) recorded instead of sent.
+ *
+ *   const spied = useUiFixture();
+ *   await renderInHost({ general: { carList } }, <MyCarsDetails />);
+ *   expect(eventNames(spied())).toEqual([...]);
+ */
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Events } from '@/services/analytics';
@@ -6,8 +13,9 @@ import { awsLogger, logService } from '@/services/logger';
 import { clearModalSlots, getCurrentModal, openModalfy } from '@/services/modals';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
-import { makeTestStore, ModalHost, resetModalStack, type TestState } from '../../../../jest/modalHost';
+import { makeTestStore, ModalHost, resetModalStack, type TestState } from './modalHost';
 
+/** The test id of a pressable with this label. */
 export const id = (label: string) => `${heb.general.id}${label}`;
 
 export interface Spies {
@@ -53,7 +61,7 @@ export async function advance(ms: number): Promise<void> {
   }
 }
 
-type Preloaded = Partial<{ [K in keyof TestState]: Partial<TestState[K]> }>;
+export type Preloaded = Partial<{ [K in keyof TestState]: Partial<TestState[K]> }>;
 
 /** A test store with these fields, the modal host around `children`, and the named modal opened when given. */
 export async function renderInHost(
@@ -67,7 +75,8 @@ export async function renderInHost(
     await act(async () => openModalfy(modal.name, modal.params ?? {}));
     await advance(1000);
   }
-  return { ...fixture, view };
+  const rerender = (next: React.ReactNode) => view.rerender(<ModalHost store={fixture.store}>{next}</ModalHost>);
+  return { ...fixture, view, rerender };
 }
 
 /** The named modal on top of the host, once its exit has played. */
@@ -75,3 +84,7 @@ export const topModal = () => getCurrentModal();
 
 /** Event names sent, in order. */
 export const eventNames = (s: Spies) => s.events.mock.calls.map(([event]) => (event as { name: string }).name);
+
+/** Events sent, as name and parameters. */
+export const sent = (spy: jest.SpyInstance): [string, Record<string, unknown> | undefined][] =>
+  spy.mock.calls.map(([event, params]) => [(event as { name: string }).name, params as Record<string, unknown> | undefined]);

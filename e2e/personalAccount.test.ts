@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_PHONE } from '../fake-backend/src/seed';
+import { heb } from '../src/services/vocabulary/heb';
+import { audit } from './axe';
+import { openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
+import { screenshot, startStack, type Stack } from './support';
+import { freshPage, settled } from './tour';
+
+const ID = heb.general.id;
+const button = (label: string) => `${ID}${label}`;
+const WAIT = { timeout: 20000 };
+const T = heb.popup.deleteUserPopup;
+
+let stack: Stack;
+let session: Session | undefined;
+let consoleLines: string[] = [];
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  const page = await freshPage(stack);
+  consoleLines = [];
+  session = undefined;
+  page.on('console', (m) => consoleLines.push(m.text()));
+  page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
+});
+// No token of the run reaches a log, an event or the console, and nothing throws.
+afterEach(() => {
+  const texts = sinkTexts(stack, consoleLines).join('\n');
+  for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
+});
+
+/** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+
+async function shot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await audit(page, name);
+  await screenshot(page, name);
+}
+
+async function home(): Promise<Page> {
+  session = await openAsJoinedMember(stack);
+  await stack.page.getByTestId('MainScreen').waitFor(WAIT);
+  return stack.page;
+}
+
+async function personalArea(): Promise<Page> {
+  const page = await home();
+  await page.getByTestId('Footer').getByTestId(button(heb.footer.personalArea)).click();
+  await top(page, 'personalProfile').waitFor(WAIT);
+  return page;
+}
+
+/*
+ * No screen or link leads to the request log; the test navigates there as a developer
+ * would, through the navigation handle React Navigation gives the home screen.
+ */
+const OPEN_BY_NAME = `(route) => {
+  let fiber = Object.entries(document.querySelector('[data-testid="MainScreen"]')).find(([k]) => k.startsWith('__reactFiber$'))[1];
+  while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation && fiber.memoizedProps.navigation.navigate)) fiber = fiber.return;
+  fiber.memoizedProps.navigation.navigate(route);
+}`;
+
+test('customer service: the company page inside the app; back goes home at once, also after moving inside it', async () => {
+  const page = await home();
+  await page.getByTestId('homeLinks').getByTestId(button(heb.helpers.customerService)).click();
+  await top(page, 'CustomerServiceScreen').waitFor(WAIT);
+  const frame = page.frameLocator('[data-testid="customerServicePage"] iframe');
+  await frame.getByRole('heading', { name: heb.helpers.customerService }).waitFor(WAIT);
+  await shot(page, 'customer-service');
+  await frame.getByRole('button').click();
+  await frame.locator('#sent').waitFor(WAIT);
+  await top(page, 'CustomerServiceScreen').getByTestId(button(heb.accessibility.back)).click();
+  // The home screen comes on top at once; the web page's own history is not stepped through.
+  await top(page, 'MainScreen').waitFor(WAIT);
+  await page.waitForFunction(() => {
+    const homes = document.querySelectorAll('[data-testid="MainScreen"]');
+    const last = homes[homes.length - 1]?.getBoundingClientRect();
+    return last !== undefined && Math.abs(last.left) < 1;
+  });
+});
+
+test('the request log outside production: the requests since start, newest first; a send carries only allowed fields', async () => {
+  const page = await home();
+  await page.evaluate(`(${OPEN_BY_NAME})('BackDoorScreen')`);
+  const log = top(page, 'BackDoorScreen');
+  await log.waitFor(WAIT);
+  const rows = log.getByTestId(/msec/);
+  assert.ok((await rows.count()) > 3, 'the start-up requests are listed');
+  await shot(page, 'request-log');
+
+  stack.backend.state.logs.length = 0;
+  await log.getByTestId(button(heb.general.send)).click();
+  await rows.first().click();
+  const sentLog = async () => {
+    for (let i = 0; i < 50 && stack.backend.state.logs.length < 2; i++) await page.waitForTimeout(100);
+    return stack.backend.state.logs.map((l) => l as { message: string; additionalInfo: string });
+  };
+  const [all, one] = await sentLog();
+  assert.equal(all?.message, 'REQUEST_RESPONSE');
+  const records = JSON.parse(all!.additionalInfo) as Record<string, unknown>[];
+  assert.ok(records.length > 3);
+  for (const record of records) {
+    assert.deepEqual(
+      Object.keys(record).filter((key) => !['time', 'status', 'path', 'data'].includes(key)),
+      [],
+    );
+    assert.match(String(record.time), /^PT/);
+  }
+  assert.deepEqual(JSON.parse(one!.additionalInfo), records[0]);
+  const sent = JSON.stringify(stack.backend.state.logs);
+  for (const secret of secretsOf(session)) assert.ok(!sent.includes(secret));
+  assert.ok(!/authorization|access_token|refresh_token/i.test(sent), 'no header or token field goes out');
+});
+
+test('the birthday field opens the date picker, and the picked date is what the save sends', async () => {
+  const page = await personalArea();
+  await top(page, button(heb.PersonalProfile.MenuOptions.personalDetails)).click();
+  const details = top(page, 'UpdateDetails');
+  await details.waitFor(WAIT);
+  await details.getByTestId(button(heb.onBoarding.birthday)).click();
+  const picker = page.locator('input[type="date"]');
+  await picker.waitFor({ state: 'attached', ...WAIT });
+  assert.equal(await picker.getAttribute('max'), await picker.inputValue(), 'opens on today, the latest date offered');
+  await picker.evaluate((input: HTMLInputElement) => {
+    input.value = '1992-02-29';
+    input.dispatchEvent(new Event('change'));
+  });
+  await details.getByText('29/02/1992').waitFor(WAIT);
+  await shot(page, 'personal-details-birthday');
+  await details.getByTestId(button(heb.general.save)).click();
+  await top(page, 'MainScreen').waitFor(WAIT);
+  const put = stack.backend.state.journal.find((j) => j.method === 'PUT' && j.path.endsWith('/user'));
+  assert.equal((put?.body as { birthday?: string }).birthday, '1992-02-29');
+});
+
+test('account deletion: cancel keeps everything; after both confirmations the app restarts clean on the splash', async () => {
+  const page = await personalArea();
+  const openPopup = async () => {
+    await top(page, button(heb.PersonalProfile.MenuOptions.deleteAccount)).click();
+    await page.getByTestId('DeleteUserModal').waitFor(WAIT);
+  };
+  await openPopup();
+  await shot(page, 'delete-account-warning');
+  await page.getByTestId(button(T.noThanks)).click();
+  await page.getByTestId('DeleteUserModal').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(stack.backend.state.journal.filter((j) => j.method === 'DELETE').length, 0);
+
+  await openPopup();
+  await page.getByTestId(button(T.yesDeleteAccount)).click();
+  await page.getByText(T.body1).waitFor(WAIT);
+  await shot(page, 'delete-account-confirm');
+  await page.getByTestId(button(heb.general.confirm)).click();
+  await page.getByTestId('Slider').waitFor(WAIT);
+  await shot(page, 'after-deletion-intro');
+
+  assert.equal(stack.backend.state.members.get('m1')?.deleted, true);
+  const left = await page.evaluate(async () => {
+    const entries = await new Promise<number>((resolve) => {
+      const r = indexedDB.open('secure-store', 1);
+      r.onupgradeneeded = () => {
+        r.result.createObjectStore('keys');
+        r.result.createObjectStore('entries');
+      };
+      r.onsuccess = () => {
+        const count = r.result.transaction('entries', 'readonly').objectStore('entries').count();
+        count.onsuccess = () => resolve(count.result);
+      };
+    });
+    return { entries, keys: Object.keys(localStorage), values: Object.values(localStorage).join('\n') };
+  });
+  assert.equal(left.entries, 0, 'no secure-store entry is left');
+  assert.ok(!left.keys.includes('JOIN_COMPLETE') && !left.keys.includes('USER'), `stored keys: ${left.keys.join(', ')}`);
+  for (const trace of ['דנה', 'כהן', DEMO_PHONE, 'dana@example.com']) assert.ok(!left.values.includes(trace), `"${trace}" is still stored`);
+});
