@@ -183,3 +183,28 @@ test('in the birth month the confetti plays once over the home screen, and not a
   await page.clock.runFor(3000);
   assert.equal(await confetti.count(), 0);
 });
+
+test('a member whose birthday is this month: the confetti over the home screen, and the birthday gift line in the personal area', async () => {
+  const page = journeys.watch(await freshPage(journeys.stack));
+  const member = journeys.stack.backend.state.members.get('m1');
+  assert.ok(member);
+  const now = new Date();
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  member.birthday = `1990-${month}-15`;
+  await journeys.signIn();
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  await page.getByTestId('BirthdayAnimationConfetti').waitFor(WAIT);
+
+  await page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.personalArea}`).click();
+  const line = page.getByTestId('YouHaveBenefitBirthday');
+  await line.waitFor(WAIT);
+  const lastDay = String(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()).padStart(2, '0');
+  assert.equal(await line.getByText(heb.PersonalProfile.birthdayBenefit).count(), 1);
+  assert.equal(
+    await page.getByTestId('birthdayValidUntil').textContent(),
+    `${heb.PersonalProfile.validUntil}${lastDay}.${month}.${now.getFullYear()}`,
+  );
+  await settled(page);
+  await audit(page, 'personal area with the birthday gift line');
+  await screenshot(page, 'benefits-birthday-line');
+});
