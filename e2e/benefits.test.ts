@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
-import { screenshot, startStack, type Stack } from './support';
+import { watchedJourneys } from './shell';
+import { screenshot } from './support';
 import { freshPage, settled } from './tour';
 
 const ID = heb.general.id;
@@ -12,32 +12,13 @@ const WAIT = { timeout: 20000 };
 /** The first deep link of a launch waits for the first screen; the card then waits before it presses itself. */
 const DEEP_LINK_MS = 5500 + 2500;
 
-let stack: Stack;
-let consoleLines: string[] = [];
-let session: Session | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(() => {
-  consoleLines = [];
-  session = undefined;
-});
-afterEach(() => {
-  const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
-  assert.ok(!consoleLines.some((l) => l.startsWith('pageerror')), consoleLines.join('\n'));
-});
+const journeys = watchedJourneys();
 
 /** A fresh page whose clock only moves when the test moves it on. */
 async function pausedPage(): Promise<Page> {
-  const page = await freshPage(stack);
+  const page = await freshPage(journeys.stack);
   await page.clock.install({ time: new Date('2025-03-10T10:00:00') });
-  page.on('console', (m) => consoleLines.push(m.text()));
-  page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
+  journeys.watch(page);
   // Banner links lead outside; the outside page is not fetched.
   await page.context().route('https://www.example.com/**', (route) => route.fulfill({ status: 200, body: '<html></html>' }));
   return page;
@@ -45,7 +26,7 @@ async function pausedPage(): Promise<Page> {
 
 async function home(): Promise<Page> {
   const page = await pausedPage();
-  session = await openAsJoinedMember(stack);
+  await journeys.signIn();
   await page.getByTestId('MainScreen').waitFor(WAIT);
   await page.getByTestId('BannerCarousel').waitFor(WAIT);
   return page;
@@ -112,7 +93,7 @@ test('a banner without a link opens nothing; one with a link opens it outside th
   await bannerPage(page, 3).click();
   await page.waitForTimeout(500);
   assert.equal(page.context().pages().length, tabs);
-  assert.equal(new URL(page.url()).origin, new URL(stack.url).origin);
+  assert.equal(new URL(page.url()).origin, new URL(journeys.stack.url).origin);
   // Two steps more, it stands on banner 1, whose address carries a link.
   await page.clock.runFor(7000);
   await page.waitForTimeout(600);
@@ -127,9 +108,9 @@ for (const [barcode, drawer, rail] of [
 ] as const) {
   test(`a deep link naming a ${rail} deal's barcode presses that deal's card and opens its drawer, once`, async () => {
     const page = await pausedPage();
-    session = await openAsJoinedMember(stack);
+    await journeys.signIn();
     await page.getByTestId('MainScreen').waitFor(WAIT);
-    await page.goto(`${stack.url}?deep_link_value=MainScreen&campaign=${barcode}`);
+    await page.goto(`${journeys.stack.url}?deep_link_value=MainScreen&campaign=${barcode}`);
     await page.getByTestId('MainScreen').waitFor(WAIT);
     await page.clock.runFor(DEEP_LINK_MS + 500);
     await page.getByTestId(drawer).waitFor(WAIT);
@@ -184,10 +165,10 @@ test("the accumulation card shows the member's wallet; a partner's page opens ou
 
 test('in the birth month the confetti plays once over the home screen, and not again after a reload', async () => {
   const page = await pausedPage();
-  const member = stack.backend.state.members.get('m1');
+  const member = journeys.stack.backend.state.members.get('m1');
   assert.ok(member);
   member.birthday = '1990-03-15';
-  session = await openAsJoinedMember(stack);
+  await journeys.signIn();
   await page.getByTestId('MainScreen').waitFor(WAIT);
   const confetti = page.getByTestId('BirthdayAnimationConfetti');
   await confetti.waitFor(WAIT);
@@ -201,4 +182,29 @@ test('in the birth month the confetti plays once over the home screen, and not a
   await page.getByTestId('MainScreen').waitFor(WAIT);
   await page.clock.runFor(3000);
   assert.equal(await confetti.count(), 0);
+});
+
+test('a member whose birthday is this month: the confetti over the home screen, and the birthday gift line in the personal area', async () => {
+  const page = journeys.watch(await freshPage(journeys.stack));
+  const member = journeys.stack.backend.state.members.get('m1');
+  assert.ok(member);
+  const now = new Date();
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  member.birthday = `1990-${month}-15`;
+  await journeys.signIn();
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  await page.getByTestId('BirthdayAnimationConfetti').waitFor(WAIT);
+
+  await page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.personalArea}`).click();
+  const line = page.getByTestId('YouHaveBenefitBirthday');
+  await line.waitFor(WAIT);
+  const lastDay = String(new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate()).padStart(2, '0');
+  assert.equal(await line.getByText(heb.PersonalProfile.birthdayBenefit).count(), 1);
+  assert.equal(
+    await page.getByTestId('birthdayValidUntil').textContent(),
+    `${heb.PersonalProfile.validUntil}${lastDay}.${month}.${now.getFullYear()}`,
+  );
+  await settled(page);
+  await audit(page, 'personal area with the birthday gift line');
+  await screenshot(page, 'benefits-birthday-line');
 });

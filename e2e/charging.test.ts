@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { atStation, chargeByCard, electricCarChosen, ENDUSER, ID, typeCode, WAIT } from './refuel';
+import { atStation, chargeByCard, electricCarChosen, ENDUSER, ID, paysWith, typeCode, WAIT } from './refuel';
 import { control, secretsOf, sinkTexts, type Session } from './shell';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
@@ -152,6 +152,40 @@ test('minimised, the charge comes back from the floating button with more energy
     },
     before,
     WAIT,
+  );
+});
+
+test('a Bit payer: the notice and the Bit app; once Bit reports the payment the charge runs, paid in Bit', async () => {
+  await paysWith(stack, 'bit');
+  await control(stack, '/init', { navToBitDisplayTime: 1500 });
+  session = await atStation(stack);
+  await startFromTabBar();
+  await p()
+    .getByRole('button', { name: new RegExp(T.adapterNum) })
+    .click();
+  await p().getByTestId('adapter-1').first().click();
+  await p().getByTestId(`${ID}${T.startGasButtonText}`).click();
+  await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).click();
+  await p().getByText(heb.preRefuelBitModal.navigateToBit).waitFor(WAIT);
+  await audit(p(), 'Bit notice of a charge');
+  const [body] = startBodies();
+  assert.equal(body.pin, 'none');
+  const [payment] = stack.backend.state.chargeBitPayments;
+  assert.equal(payment.status, 'pending');
+  assert.equal(stack.backend.state.chargeSessions.length, 0);
+  await p()
+    .getByText(heb.preRefuelBitModal.navigateToBit)
+    .waitFor({ state: 'hidden', ...WAIT });
+  // Paid in Bit: the session opens and the charger begins at once; the page hears of it by push.
+  await control(stack, '/charge/bit', { status: 'realized' });
+  await control(stack, '/charge/advance', {});
+  // The session watch asks every 30 s, so the in-progress modal may take one cycle to come.
+  await p().getByTestId('ChargeInProgChooseBenefit').waitFor({ timeout: 45000 });
+  await settled(p());
+  await audit(p(), 'charge in progress, paid in Bit');
+  assert.deepEqual(
+    stack.backend.state.chargeSessions.map((c) => [c.evseUid, c.paidWith]),
+    [[body.evse_uid, 'bit']],
   );
 });
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
-import { screenshot, startStack, type Stack } from './support';
+import { control, watchedJourneys } from './shell';
+import { screenshot } from './support';
 import { freshPage, settled } from './tour';
 import { buyBenefit, openCoinStore, openStoreCard, refundBenefit } from './coins';
 
@@ -15,37 +15,17 @@ const DETAIL = heb.myBenefitScreen;
 const REFUND = heb.popup.refundBenefitModal;
 const FILTER = heb.popup.filterCollaborations;
 
-let stack: Stack;
-let consoleLines: string[] = [];
-let session: Session | undefined;
+const journeys = watchedJourneys();
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(() => {
-  consoleLines = [];
-  session = undefined;
-});
-afterEach(() => {
-  const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
-  assert.ok(!consoleLines.some((l) => l.startsWith('pageerror')), consoleLines.join('\n'));
-});
-
-const member = () => stack.backend.state.members.get('m1');
+const member = () => journeys.stack.backend.state.members.get('m1');
 const coins = () => member()?.baskets?.total_budget;
 const owned = () => (member()?.benefits ?? []).map((b) => b.benefitId);
 const byId = (page: Page, label: string) => page.getByTestId(`${ID}${label}`);
 
 /** The coin store, reached from the tab bar, with its grid drawn. */
 async function store(): Promise<Page> {
-  const page = await freshPage(stack);
-  page.on('console', (m) => consoleLines.push(m.text()));
-  page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
-  session = await openAsJoinedMember(stack);
+  const page = journeys.watch(await freshPage(journeys.stack));
+  await journeys.signIn();
   await openCoinStore(page);
   return page;
 }
@@ -115,9 +95,9 @@ test('a benefit refunded from another phone meanwhile is refused with its reason
   await page.getByTestId('MyBenefitScreen').waitFor(WAIT);
   await byId(page, DETAIL.policyCancellation).click();
 
-  const elsewhere = await fetch(`${stack.url}prod/enduser/v3/benefits_store/cancel_purchase_benefit`, {
+  const elsewhere = await fetch(`${journeys.stack.url}prod/enduser/v3/benefits_store/cancel_purchase_benefit`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${stack.backend.state.issueTokens('m1').access_token}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${journeys.stack.backend.state.issueTokens('m1').access_token}` },
     body: JSON.stringify({ loadId: 9101 }),
   });
   assert.equal(elsewhere.status, 200);
@@ -144,7 +124,7 @@ test('a benefit that costs more than the coins cannot be ordered; one taken off 
   await page.getByTestId('storeGrid').waitFor(WAIT);
 
   await openCard(page, 'קפה גדול');
-  await control(stack, '/loyalty/offer', { benefitId: 503, validDays: -1 });
+  await control(journeys.stack, '/loyalty/offer', { benefitId: 503, validDays: -1 });
   await byId(page, DETAIL.addBenefitButton).click();
   assert.match(await errorText(page), /ההטבה אינה בתוקף/);
   assert.equal(coins(), 120);

@@ -1,6 +1,9 @@
 /** Helpers of the shell's browser tests: seeding a joined member, reading the fake back end, secret scans. */
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import type { Page } from 'playwright-core';
 import { seedJoinedMember } from '../scripts/joinedMember.mjs';
-import type { Stack } from './support';
+import { startStack, type Stack } from './support';
 
 export async function control(stack: Stack, path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${stack.backend.httpUrl}/__control${path}`, {
@@ -47,6 +50,58 @@ export function sinkTexts(stack: Stack, consoleLines: string[]): string[] {
     .filter((j) => j.path.includes('/logs') || j.path.includes('/logger') || j.path.startsWith('/__collect'))
     .map((j) => j.rawBody);
   return [JSON.stringify(s.logs), JSON.stringify(s.fuelingLogs), JSON.stringify(s.collected), ...posted, ...consoleLines];
+}
+
+/** A file's journeys on one stack, each watched: what a page prints is kept and checked when it ends. */
+export interface WatchedJourneys {
+  readonly stack: Stack;
+  /** Keeps what the page prints and every error it raises. */
+  watch(page: Page): Page;
+  /** Opens the app as the joined member; that session's tokens must reach no sink. */
+  signIn(): Promise<Session>;
+}
+
+/**
+ * Starts one stack for the file's journeys, and after each journey checks that no token of
+ * the member's session reached a sink and that the page raised no error.
+ */
+export function watchedJourneys(): WatchedJourneys {
+  let stack: Stack | undefined;
+  let lines: string[] = [];
+  let session: Session | undefined;
+  const current = (): Stack => {
+    if (!stack) throw new Error('the stack is not up');
+    return stack;
+  };
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(() => {
+    lines = [];
+    session = undefined;
+  });
+  afterEach(() => {
+    const texts = sinkTexts(current(), lines).join('\n');
+    for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
+    assert.ok(!lines.some((l) => l.startsWith('pageerror')), lines.join('\n'));
+  });
+  return {
+    get stack() {
+      return current();
+    },
+    watch(page) {
+      page.on('console', (m) => lines.push(m.text()));
+      page.on('pageerror', (e) => lines.push(`pageerror ${e.message}`));
+      return page;
+    },
+    async signIn() {
+      session = await openAsJoinedMember(current());
+      return session;
+    },
+  };
 }
 
 /** A named point of a journey where the caller looks (a test audits the screen, the secrets scan reads the stores). */

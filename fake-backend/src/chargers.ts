@@ -1,6 +1,6 @@
 import type { Json } from './http';
 import type { Station } from './seed';
-import type { BackendState } from './state';
+import type { BackendState, ChargeBitPayment } from './state';
 
 /** One connector of a station's chargers. */
 export interface Connector {
@@ -40,11 +40,17 @@ export const hasChargers = (station: Station): boolean => station.connectors.len
 
 export const locationIdOf = (station: Station): string => `LOC${station.station_id}`;
 
+/** A Bit payment of a charge that can still be paid. */
+export const bitWindowOpen = (payment: ChargeBitPayment, now = Date.now()): boolean =>
+  payment.status === 'pending' && now < payment.openedAt + payment.timeoutSeconds * 1000;
+
 /** Why a connector cannot be taken now, or undefined when it is free. */
 export function connectorState(state: BackendState | undefined, key: string): 'taken' | 'outOfOrder' | undefined {
   if (!state) return undefined;
   if (state.chargerSettings.outOfOrder.includes(key)) return 'outOfOrder';
   if (state.chargeSessions.some((s) => s.evseUid === key && s.stage !== 'ended')) return 'taken';
+  // A Bit payer's connector is held while the payment can still be made.
+  if (state.chargeBitPayments.some((p) => p.start.evseUid === key && bitWindowOpen(p))) return 'taken';
   return undefined;
 }
 

@@ -39,6 +39,24 @@ export interface BitPayment {
   request: { transactionUuid: string; stationId: number; pumpId: string; productType: string; limitSum: number; userVehicleId: number };
 }
 
+/** What a charging start names: the connector, the car and the transaction. */
+export interface ChargeStart {
+  transactionUuid: string;
+  stationId: number;
+  evseUid: string;
+  userVehicleId: number;
+}
+
+/** A Bit payer's charging start waiting for the payment; the session opens once it is paid. */
+export interface ChargeBitPayment {
+  paymentInitiationId: string;
+  memberId: string;
+  openedAt: number;
+  timeoutSeconds: number;
+  status: 'pending' | 'realized' | 'refused';
+  start: ChargeStart;
+}
+
 /** One charging session at a connector, from the accepted start to its end. */
 export interface ChargeSession {
   sessionId: string;
@@ -48,7 +66,7 @@ export interface ChargeSession {
   stationId: number;
   evseUid: string;
   userVehicleId: number;
-  paidWith: 'card' | 'wallet';
+  paidWith: 'card' | 'wallet' | 'bit';
   stage: 'authorised' | 'charging' | 'ended';
   /** When the charger began delivering, ms since the epoch. */
   startedAt: number | null;
@@ -200,6 +218,7 @@ export class BackendState {
   bitPayments: BitPayment[] = [];
   stationSettings: StationSettings = defaultStationSettings();
   chargeSessions: ChargeSession[] = [];
+  chargeBitPayments: ChargeBitPayment[] = [];
   chargerSettings: ChargerSettings = defaultChargerSettings();
   /** Timers of running fill-ups; a reset stops them. */
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -258,6 +277,7 @@ export class BackendState {
     this.bitPayments = [];
     this.stationSettings = defaultStationSettings();
     this.chargeSessions = [];
+    this.chargeBitPayments = [];
     this.chargerSettings = defaultChargerSettings();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();

@@ -49,6 +49,7 @@ export {
   applyPatternToExpireDate,
 } from './components/input/masks';
 export type { FieldKind } from './components/input/masks';
+export { SafeScreen, keepsClearOfSystemBars } from './layouts/SafeScreen';
 
 export const Components = {
   openModalfy,

@@ -85,6 +85,21 @@ describe('coin-store purchases and refunds', () => {
     expect(member()?.baskets?.total_budget).toBe(120);
   });
 
+  test('an unknown benefit, one above the coins and a second refund of the same copy are refused; the ledger is unchanged by them', async () => {
+    const refused = async (path: string, body: string, status: number, detail: string) => {
+      const before = JSON.stringify(member());
+      const reply = await send('POST', path, signedIn(), body);
+      expect([reply.status, JSON.parse(reply.text).detail]).toEqual([status, detail]);
+      expect(JSON.stringify(member())).toBe(before);
+    };
+    await refused(PURCHASE, '{"benefitId": 999, "benefitValue": 1}', 404, 'ההטבה אינה קיימת');
+    member()!.baskets = { ...member()!.baskets, total_budget: 10 };
+    await refused(PURCHASE, '{"benefitId": 503, "benefitValue": 1}', 400, 'אין מספיק מטבעות לרכישת ההטבה');
+    member()!.baskets = { ...member()!.baskets, total_budget: 120 };
+    expect((await send('POST', REFUND, signedIn(), '{"loadId": 9101}')).status).toBe(200);
+    await refused(REFUND, '{"loadId": 9101}', 409, 'ההטבה כבר הוחזרה');
+  });
+
   test("a member cannot refund another member's copy", async () => {
     const m1 = member();
     if (!m1) throw new Error('the demo member is seeded');
@@ -93,5 +108,35 @@ describe('coin-store purchases and refunds', () => {
     const reply = await send('POST', REFUND, other, '{"loadId": 9101}');
     expect(reply.status).toBe(404);
     expect(member()?.benefits?.map((b) => b.loadId)).toContain(9101);
+  });
+});
+
+describe('the birthday gift basket', () => {
+  const basketsOf = async () =>
+    JSON.parse((await get('/prod/enduser/v3/benefits/baskets', signedIn())).text) as {
+      sum_open_baskets: number;
+      open_baskets: { budgetType: string; amount: number; expiration: string }[];
+    };
+  const thisMonth = () => {
+    const now = new Date();
+    return { now, month: String(now.getMonth() + 1).padStart(2, '0') };
+  };
+
+  test('in the birth month an open gift basket to the month’s end joins the others; the money of the open baskets is unchanged', async () => {
+    const { now, month } = thisMonth();
+    backend().state.members.get('m1')!.birthday = `1990-${month}-15`;
+    const baskets = await basketsOf();
+    const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    expect(baskets.open_baskets.map((b) => b.budgetType)).toEqual(['1', '216']);
+    expect(baskets.open_baskets[1]).toEqual({ budgetType: '216', amount: 30, expiration: `${now.getFullYear()}-${month}-${lastDay}` });
+    expect(baskets.sum_open_baskets).toBe(23.5);
+  });
+
+  test.each([
+    ['another month', (m: number) => `1990-${String((m % 12) + 1).padStart(2, '0')}-15`],
+    ['no readable birthday', () => ''],
+  ])('%s: no gift', async (_name, birthday) => {
+    backend().state.members.get('m1')!.birthday = birthday(new Date().getMonth() + 1);
+    expect((await basketsOf()).open_baskets.map((b) => b.budgetType)).toEqual(['1']);
   });
 });

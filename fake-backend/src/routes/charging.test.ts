@@ -22,6 +22,21 @@ async function call(memberId: string, method: 'GET' | 'POST', path: string, body
   }
 }
 
+async function control(path: string, body: unknown) {
+  try {
+    const r = await transport.plain({
+      url: `${backend().httpUrl}/__control${path}`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      timeoutMs: 2000,
+    });
+    return { status: r.status };
+  } catch (e) {
+    return { status: (e as { reply?: { status: number } }).reply?.status ?? 0 };
+  }
+}
+
 const start = (fields: Record<string, unknown> = {}) => ({
   location_id: 'LOC1',
   evse_uid: 'CP1A*1',
@@ -120,5 +135,97 @@ describe('session and stop', () => {
     ['an id of the wrong type', { session_id: 5, transaction_uuid: null }],
   ])('a stop with %s is refused as malformed', async (_name, body) => {
     expect((await call('m1', 'POST', '/recharge/stop', body)).status).toBe(400);
+  });
+});
+
+describe('a Bit payer’s charge', () => {
+  const paymentOf = (reply: { body: Record<string, unknown> }) =>
+    (reply.body.bit_data as { paymentInitiationId: string }).paymentInitiationId;
+  beforeEach(() => {
+    backend().state.members.get('m1')!.paymentMeans = 'bit';
+  });
+
+  test('the start opens a payment window holding the connector; once paid the session opens and the phone is told', async () => {
+    secondMember();
+    const pushed = jest.spyOn(backend().push, 'send');
+    const reply = await call('m1', 'POST', '/recharge', start({ pin: 'none' }));
+    expect(reply.body.bit_data).toMatchObject({
+      TO: 120,
+      applicationSchemeAndroid: expect.stringMatching(/^bitpay:\/\/pay\?paymentInitiationId=/),
+    });
+    const token = paymentOf(reply);
+    expect(backend().state.chargeSessions).toEqual([]);
+    expect((await connectorOf('CP1A*1')).status).toEqual({ is_available: false, he: 'בטעינה' });
+    expect((await call('m2', 'POST', '/recharge', start({ transaction_uuid: 'tr-2' }))).body.detail).toBe('המטען שנבחר אינו פנוי');
+    // A resent start gets the same window; another start of the member waits for this payment.
+    expect(paymentOf(await call('m1', 'POST', '/recharge', start({ pin: 'none' })))).toBe(token);
+    const other = await call('m1', 'POST', '/recharge', start({ pin: 'none', evse_uid: 'CP1B*1', transaction_uuid: 'tr-3' }));
+    expect(other.body.detail).toBe('קיים תשלום בביט שממתין לאישור');
+    expect((await call('m1', 'GET', '/recharge/verify_start_recharge/tr-1')).body).toEqual({ can_start_recharge: false });
+
+    expect((await call('m1', 'POST', '/recharge', { bit_token: token })).body).toEqual({ status: 'pending' });
+    expect((await call('m1', 'POST', '/recharge', { bit_token: 'not-a-payment' })).status).toBe(400);
+    expect((await call('m2', 'POST', '/recharge', { bit_token: token })).status).toBe(400);
+    await control('/charge/bit', { status: 'realized' });
+    expect((await call('m1', 'POST', '/recharge', { bit_token: token })).body).toEqual({ status: 'realized' });
+    expect(backend().state.chargeSessions.map((s) => [s.transactionUuid, s.evseUid, s.paidWith])).toEqual([['tr-1', 'CP1A*1', 'bit']]);
+    expect((await call('m1', 'GET', '/recharge/verify_start_recharge/tr-1')).body).toEqual({ can_start_recharge: true });
+    expect(pushed.mock.calls.map(([m]) => m.data)).toEqual([{ type: 'status-bit-recharge', status: 'realized' }]);
+    expect((await control('/charge/bit', { status: 'realized' })).status).toBe(404);
+  });
+
+  test.each<[string, () => unknown, unknown]>([
+    ['refused by Bit', () => control('/charge/bit', { status: 'refused' }), { status: 'refused' }],
+    [
+      'left past its window',
+      () => {
+        backend().state.chargeBitPayments[0].openedAt -= 121000;
+      },
+      { status: 'TimeOut' },
+    ],
+  ])('a payment %s opens no session and frees the connector', async (_name, happen, polled) => {
+    const token = paymentOf(await call('m1', 'POST', '/recharge', start({ pin: 'none' })));
+    await happen();
+    expect((await call('m1', 'POST', '/recharge', { bit_token: token })).body).toEqual(polled);
+    expect(backend().state.chargeSessions).toEqual([]);
+    expect((await connectorOf('CP1A*1')).status.is_available).toBe(true);
+  });
+
+  test('Bit refusing at once: its reason beside the payment data, no window kept', async () => {
+    backend().state.stationSettings.bitRefusal = 'אין יתרה';
+    const reply = await call('m1', 'POST', '/recharge', start({ pin: 'none' }));
+    expect(reply.body).toMatchObject({ bit_status: 'declined', err_msg: 'אין יתרה' });
+    expect(backend().state.chargeBitPayments).toEqual([]);
+    expect((await connectorOf('CP1A*1')).status.is_available).toBe(true);
+  });
+
+  test.each([
+    ['paid: the session opens', 'שולם', ['bit']],
+    ['declined: no session', 'נדחה', []],
+  ])('a person answers for the Bit app from the control page, %s', async (_name, result, paidWith) => {
+    const press = (form: Record<string, string>) =>
+      transport
+        .plain({
+          url: `${backend().httpUrl}/__control/page/chargers/bit`,
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams(form).toString(),
+          timeoutMs: 2000,
+        })
+        .then(
+          (r) => ({ status: r.status, text: r.bodyText }),
+          (e: { reply?: { status: number; bodyText: string } }) => ({ status: e.reply?.status ?? 0, text: e.reply?.bodyText ?? '' }),
+        );
+    const page = async () =>
+      (await transport.plain({ url: `${backend().httpUrl}/__control/`, method: 'GET', headers: {}, timeoutMs: 2000 })).bodyText;
+    await call('m1', 'POST', '/recharge', start({ pin: 'none' }));
+    expect(await page()).toContain('<td>CP1A*1</td><td>ממתין</td>');
+    expect((await press({ phone: '0501234567', result })).status).toBe(303);
+    expect(backend().state.chargeSessions.map((c) => c.paidWith)).toEqual(paidWith);
+    expect((await press({ phone: '0501234567', result })).text).toContain('לא נמצא תשלום בביט');
+  });
+
+  test('a payment token that is not text is refused as malformed', async () => {
+    expect((await call('m1', 'POST', '/recharge', start({ bit_token: 5 }))).status).toBe(400);
   });
 });

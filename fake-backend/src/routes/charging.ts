@@ -1,10 +1,10 @@
-import { randomBytes } from 'crypto';
-import { connectorsOf, connectorState, hasChargers, locationIdOf } from '../chargers';
+import { randomBytes, randomUUID } from 'crypto';
+import { bitWindowOpen, connectorsOf, connectorState, hasChargers, locationIdOf } from '../chargers';
 import type { ControlSection } from '../controlPage';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { PushHub } from '../push';
 import { DEMO_PHONE, type Member } from '../seed';
-import type { BackendState, ChargeSession, ChargerSettings } from '../state';
+import type { BackendState, ChargeBitPayment, ChargeSession, ChargeStart, ChargerSettings } from '../state';
 import { CONTROL_BASE } from './control';
 import { ENDUSER_BASE, withMember } from './enduser';
 import { codeIsRight, deviceOf, INVALID_PIN } from './refuelling';
@@ -14,7 +14,8 @@ import type { RouteModule } from './module';
  * The chargers: a member's start at a free connector (checked against the station, the
  * location, the connector, the member's electric car and code), the start check, the
  * session that begins on its own timer and accrues energy, the member's stop, and the
- * push messages of each stage with the final charge record.
+ * push messages of each stage with the final charge record. A Bit payer's start opens a
+ * payment window instead; the session opens once Bit reports the payment made.
  */
 
 export const CHARGE_TEXTS = {
@@ -28,7 +29,8 @@ export const CHARGE_TEXTS = {
   notElectric: 'ניתן לטעון רכב חשמלי בלבד',
   chargeUnderWay: 'קיימת טעינה פעילה בחשבונך',
   noWalletToken: 'לא התקבל אישור תשלום מהארנק',
-  noBit: 'תשלום בביט בטעינה אינו זמין כעת',
+  bitUnderWay: 'קיים תשלום בביט שממתין לאישור',
+  noBitPayment: 'לא נמצא תשלום בביט',
   noSession: 'לא נמצאה טעינה פעילה',
 } as const;
 
@@ -85,7 +87,7 @@ export class ChargerPark {
     this.push.send({ data: { type: 'recharge', status }, notification: { title } }, deviceOf(member));
   }
 
-  open(member: Member, f: StartFields, paidWith: ChargeSession['paidWith']): ChargeSession {
+  open(member: Member, f: ChargeStart, paidWith: ChargeSession['paidWith']): ChargeSession {
     const session: ChargeSession = {
       sessionId: `cs-${randomBytes(6).toString('hex')}`,
       transactionUuid: f.transactionUuid,
@@ -137,6 +139,19 @@ export class ChargerPark {
     });
   }
 
+  /** Bit reported on a charge's payment: a paid one opens its session; the phone is told either way. */
+  settleBit(member: Member, payment: ChargeBitPayment, status: 'realized' | 'refused'): void {
+    payment.status = status;
+    if (status === 'realized') this.open(member, payment.start, 'bit');
+    this.push.send(
+      {
+        data: { type: 'status-bit-recharge', status },
+        notification: { title: status === 'realized' ? 'התשלום בביט אושר' : 'התשלום בביט נדחה' },
+      },
+      deviceOf(member),
+    );
+  }
+
   private summaryOf(session: ChargeSession): Record<string, Json> {
     const station = this.state.stations.find((s) => s.station_id === session.stationId);
     const kwh = session.finalKwh ?? 0;
@@ -154,8 +169,41 @@ export class ChargerPark {
   }
 }
 
+const bitDataOf = (payment: ChargeBitPayment): Record<string, Json> => ({
+  TO: payment.timeoutSeconds,
+  paymentInitiationId: payment.paymentInitiationId,
+  applicationSchemeAndroid: `bitpay://pay?paymentInitiationId=${payment.paymentInitiationId}`,
+  applicationSchemeIos: `bit://pay?paymentInitiationId=${payment.paymentInitiationId}`,
+});
+
+/** The Bit result poll of a charge: the state of the payment it names. */
+function bitPoll(state: BackendState, member: Member, token: string): Reply {
+  const payment = state.chargeBitPayments.find((p) => p.memberId === member.id && p.paymentInitiationId === token);
+  if (!payment) return fail(400, CHARGE_TEXTS.noBitPayment);
+  if (payment.status === 'pending' && !bitWindowOpen(payment)) return ok({ status: 'TimeOut' });
+  return ok({ status: payment.status });
+}
+
+/** A Bit payer's start: a payment window for it, or Bit's refusal at once. */
+function bitStart(state: BackendState, member: Member, f: StartFields): Reply {
+  const { bitWindowSeconds, bitRefusal } = state.stationSettings;
+  const payment: ChargeBitPayment = {
+    paymentInitiationId: randomUUID(),
+    memberId: member.id,
+    openedAt: Date.now(),
+    timeoutSeconds: bitWindowSeconds,
+    status: 'pending',
+    start: { transactionUuid: f.transactionUuid, stationId: f.stationId, evseUid: f.evseUid, userVehicleId: f.userVehicleId },
+  };
+  if (bitRefusal !== null) return ok({ bit_data: bitDataOf(payment), bit_status: 'declined', err_msg: bitRefusal });
+  state.chargeBitPayments.push(payment);
+  return ok({ bit_data: bitDataOf(payment) });
+}
+
 function startRequest(state: BackendState, park: ChargerPark, ctx: RequestContext, member: Member): Reply {
-  if (isRecord(ctx.body) && ctx.body.bit_token !== undefined) return fail(400, CHARGE_TEXTS.noBit);
+  // A result poll names its payment; the rest of the body it repeats is not needed to find it.
+  if (isRecord(ctx.body) && typeof ctx.body.bit_token === 'string') return bitPoll(state, member, ctx.body.bit_token);
+  if (isRecord(ctx.body) && ctx.body.bit_token !== undefined) return fail(400, CHARGE_TEXTS.badRequest);
   const f = readStart(ctx.body);
   if ('status' in f) return f;
   const station = state.stations.find((s) => s.station_id === f.stationId);
@@ -168,12 +216,17 @@ function startRequest(state: BackendState, park: ChargerPark, ctx: RequestContex
   if (!car) return fail(400, CHARGE_TEXTS.notYourCar);
   if (car.vehicle_type !== 'electric') return fail(400, CHARGE_TEXTS.notElectric);
 
-  // The same request sent again (a lost reply) gets the same session, never a second one.
+  // The same request sent again (a lost reply) gets the same session or payment window, never a second one.
   const same = state.chargeSessions.find((s) => s.memberId === member.id && s.transactionUuid === f.transactionUuid);
   if (same) return ok({ authentication_id: same.authenticationId });
+  const waiting = state.chargeBitPayments.find(
+    (p) => p.memberId === member.id && p.start.transactionUuid === f.transactionUuid && bitWindowOpen(p),
+  );
+  if (waiting) return ok({ bit_data: bitDataOf(waiting) });
   if (openSessionOf(state, member)) return fail(400, CHARGE_TEXTS.chargeUnderWay);
+  if (state.chargeBitPayments.some((p) => p.memberId === member.id && bitWindowOpen(p))) return fail(400, CHARGE_TEXTS.bitUnderWay);
   if (connector.outOfOrder || connectorState(state, f.evseUid) !== undefined) return fail(400, CHARGE_TEXTS.connectorTaken);
-  if (member.paymentMeans === 'bit') return fail(400, CHARGE_TEXTS.noBit);
+  if (member.paymentMeans === 'bit') return bitStart(state, member, f);
   if (!codeIsRight(member, f.pin)) return fail(400, INVALID_PIN);
   if (member.paymentMeans === 'wallet' && !f.walletToken) return fail(400, CHARGE_TEXTS.noWalletToken);
   const session = park.open(member, f, member.paymentMeans === 'wallet' ? 'wallet' : 'card');
@@ -198,6 +251,9 @@ function stopRequest(state: BackendState, park: ChargerPark, ctx: RequestContext
   park.end(session);
   return ok({ status: 200, detail: 'OK' });
 }
+
+const pendingBitOf = (state: BackendState, member: Member): ChargeBitPayment | undefined =>
+  state.chargeBitPayments.find((p) => p.memberId === member.id && bitWindowOpen(p));
 
 function controlMember(state: BackendState, body: unknown): Member | undefined {
   const memberId = isRecord(body) && typeof body.memberId === 'string' ? body.memberId : 'm1';
@@ -247,6 +303,15 @@ export function chargingRoutes(router: Router, state: BackendState, push: PushHu
     if (!session) return fail(404, CHARGE_TEXTS.noSession);
     return ok({ stage: park.advance(session) });
   });
+  router.on('POST', `${CONTROL_BASE}/charge/bit`, (ctx) => {
+    const member = controlMember(state, ctx.body);
+    const status = isRecord(ctx.body) ? ctx.body.status : undefined;
+    if (status !== 'realized' && status !== 'refused') return fail(400, 'status must be realized or refused');
+    const payment = member && pendingBitOf(state, member);
+    if (!member || !payment) return fail(404, CHARGE_TEXTS.noBitPayment);
+    park.settleBit(member, payment, status);
+    return ok({ status });
+  });
   router.on('POST', `${CONTROL_BASE}/chargers`, (ctx) => {
     const settings = readSettings(ctx.body);
     if (!settings) return fail(400, 'charger settings must be numbers of at least 0, and outOfOrder a list of connector keys');
@@ -256,6 +321,7 @@ export function chargingRoutes(router: Router, state: BackendState, push: PushHu
 }
 
 const STAGE_TEXT: Record<ChargeSession['stage'], string> = { authorised: 'אושרה', charging: 'בטעינה', ended: 'הסתיימה' };
+const BIT_TEXT: Record<ChargeBitPayment['status'], string> = { pending: 'ממתין', realized: 'שולם', refused: 'נדחה' };
 const wholeOf = (value: string | null): number | undefined => {
   const t = (value ?? '').trim();
   return /^\d{1,7}$/.test(t) ? Number(t) : undefined;
@@ -279,11 +345,17 @@ function chargersSection(state: BackendState, park: ChargerPark): ControlSection
           STAGE_TEXT[s.stage],
         ];
       });
+      const bit = state.chargeBitPayments.map((p) => {
+        const m = state.members.get(p.memberId);
+        const shown = p.status === 'pending' && !bitWindowOpen(p) ? 'פג תוקף' : BIT_TEXT[p.status];
+        return [m ? `${m.first_name} ${m.last_name}`.trim() : p.memberId, stationName(p.start.stationId), p.start.evseUid, shown];
+      });
       const c = state.chargerSettings;
       return [
         rows.length === 0
           ? { kind: 'text', lines: ['אין טעינות.'] }
           : { kind: 'table', head: ['חבר', 'תחנה', 'מטען', 'קוט"ש', 'מצב'], rows },
+        ...(bit.length === 0 ? [] : [{ kind: 'table' as const, head: ['חבר', 'תחנה', 'מטען', 'תשלום בביט'], rows: bit }]),
         {
           kind: 'text',
           lines: [
@@ -304,6 +376,21 @@ function chargersSection(state: BackendState, park: ChargerPark): ControlSection
           const session = openSessionOf(state, m);
           if (!session) return CHARGE_TEXTS.noSession;
           park.advance(session);
+          return undefined;
+        },
+      },
+      {
+        id: 'bit',
+        label: 'תשובת אפליקציית ביט לטעינה',
+        fields: [phoneField, { name: 'result', label: 'תוצאה', options: [BIT_TEXT.realized, BIT_TEXT.refused] }],
+        run: (form) => {
+          const m = state.memberByPhone((form.get('phone') ?? '').trim());
+          const result = form.get('result');
+          if (!m) return 'אין חבר עם הטלפון הזה';
+          if (result !== BIT_TEXT.realized && result !== BIT_TEXT.refused) return 'התוצאה חייבת להיות שולם או נדחה';
+          const payment = pendingBitOf(state, m);
+          if (!payment) return CHARGE_TEXTS.noBitPayment;
+          park.settleBit(m, payment, result === BIT_TEXT.realized ? 'realized' : 'refused');
           return undefined;
         },
       },

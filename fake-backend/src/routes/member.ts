@@ -4,6 +4,29 @@ import type { BackendState } from '../state';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 
+/** The budget type of the birthday gift basket. */
+export const BIRTHDAY_BUDGET_TYPE = '216';
+/** What the ledger gives a member in the month of the birthday. */
+export const BIRTHDAY_GIFT = 30;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The member's baskets as the ledger reports them: in the birth month an open birthday gift
+ * basket that lasts to the month's end, beside the others. It is a gift at the store's
+ * counter, not money of the open baskets, so the sum the cashier purchases spend is unchanged.
+ */
+export function withBirthdayGift(member: Member, now = new Date()): Record<string, Json> {
+  const baskets = (member.baskets ?? {}) as Record<string, Json>;
+  const month = /^\d{4}-(\d{2})-\d{2}$/.exec(member.birthday)?.[1];
+  if (Number(month) !== now.getMonth() + 1) return baskets;
+  const open = Array.isArray(baskets.open_baskets) ? baskets.open_baskets : [];
+  if (open.some((b) => isRecord(b) && String(b.budgetType) === BIRTHDAY_BUDGET_TYPE)) return baskets;
+  const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  const expiration = `${now.getFullYear()}-${pad2(now.getMonth() + 1)}-${pad2(lastDay)}`;
+  return { ...baskets, open_baskets: [...open, { budgetType: BIRTHDAY_BUDGET_TYPE, amount: BIRTHDAY_GIFT, expiration }] };
+}
+
 /** How many cars a member may keep. */
 const MAX_CARS = 3;
 const FUEL_TYPES = ['95', '98', 'diesel', 'LPG'];
@@ -212,7 +235,7 @@ function memberRoutes(router: Router, state: BackendState): void {
     return ok({ detail: 'OK' });
   });
 
-  on('GET', '/benefits/baskets', (_ctx, m) => ok(m.baskets ?? {}));
+  on('GET', '/benefits/baskets', (_ctx, m) => ok(withBirthdayGift(m)));
 
   on('GET', '/offers/punch_cards', (ctx, m) =>
     ctx.query.get('language') === 'he' ? ok({ cards: m.punchCards ?? [] }) : fail(400, 'שפה לא נתמכת'),

@@ -33,7 +33,21 @@ export { BarcodeButton, OPEN_AFTER_DRAWER_MS } from './components/BarcodeButton'
 export type { BarcodeButtonProps } from './components/BarcodeButton';
 export { BannerCarousel } from './components/banners/BannerCarousel';
 export { BannerCoffeeAnimation } from './components/banners/BannerCoffeeAnimation';
-export { MainOlanBenefitsView, MainSpeciallyForYouBenefitsView } from './components/deals/HomeRails';
+export { MainOlanBenefitsView, MainSpeciallyForYouBenefitsView, SpeciallyForYouBenefitsHorizontal } from './components/deals/HomeRails';
+export type { SectionLayout } from './components/deals/HomeRails';
+export {
+  CorviBenefits,
+  CorviBenefitView,
+  MainScreenDayPartBenefits,
+  MainScreenMaybeForgotBenefitView,
+  OlanBenefitHorizontalList,
+  OlanBenefitImage,
+  OlanBenefitsVerticalList,
+  OlanBenefitsView,
+  SpeciallyForYouBenefitsVertical,
+  SpeciallyForYouBenefitsView,
+} from './components/deals/ListViews';
+export { handleUrlParamFromBanners } from './components/banners/bannerLinks';
 export { BenefitStoreDetails } from './components/personalArea/BenefitStoreDetails';
 export { BenefitsAccumulation } from './components/personalArea/BenefitsAccumulation';
 export { Collaborations } from './components/partners/Collaborations';

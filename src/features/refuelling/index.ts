@@ -34,7 +34,6 @@ export const rootPopups: AreaRootPopups = { FuelInProgChooseBenefit, PreFuelBitN
 export * from './components/game';
 export { CarHeader, GetDataOfPayment, GetDataWithNivro } from './components/summaryParts';
 export { handleCloseFinishRefuelBtnPressed, summaryExtras } from './modals/PaymentSuccessInCar';
-export { CarOnRoad } from './modals/FuelInProgChooseBenefit';
 export { SelectCarDropdown, CAR_DROPDOWN, type SelectCarDropdownProps } from './components/SelectCarDropdown';
 export { EnergyPill, fuelTypeText, isElectric } from './components/EnergyPill';
 export { filterCars, openModalAccordingToEnergyTypeCarList, type EnergyType } from './components/energySwitch';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Ellipse, Path } from 'react-native-svg';
 import { AnimationPlayer } from './player';
 import type { AnimationFile } from './types';
@@ -68,5 +68,52 @@ describe('the animation player', () => {
       .map((n) => StyleSheet.flatten(n.props.style) as { transform?: Record<string, number>[] } | undefined);
     const transform = styles.find((st) => st?.transform)?.transform ?? [];
     expect(transform.slice(0, 2)).toEqual([{ translateX: dx }, { translateY: dy }]);
+  });
+
+  describe('a still frame', () => {
+    // Opacity runs from 0 to 1 over the file's 60 frames, so the frame shown reads as the opacity.
+    const fading = file([
+      layer([group({ ty: 'el', p: still([0, 0]), s: still([10, 10]) }, fill)], {
+        o: {
+          a: 1,
+          k: [
+            { t: 0, s: [0] },
+            { t: 60, s: [100] },
+          ],
+        },
+      }),
+    ]);
+    const opacity = () =>
+      screen
+        .getByTestId('player')
+        .findAll((n) => typeof n.type === 'string')
+        .map((n) => StyleSheet.flatten(n.props.style) as { opacity?: number } | undefined)
+        .find((st) => st?.opacity !== undefined)?.opacity;
+
+    test.each([
+      ['the start', 0, 0],
+      ['a fraction', 0.25, 0.25],
+      ['the end', 1, 1],
+      ['above the end, held at the end', 1.5, 1],
+      ['below the start, held at the start', -0.5, 0],
+    ])('%s: progress %s shows opacity %s', async (_what, progress, shown) => {
+      await render(<AnimationPlayer testID="player" source={fading} progress={progress} />);
+      expect(opacity()).toBeCloseTo(shown);
+    });
+
+    test('it does not play while held, and follows a new fraction', async () => {
+      jest.useFakeTimers();
+      try {
+        const view = await render(<AnimationPlayer testID="player" source={fading} progress={0.5} />);
+        await act(async () => {
+          jest.advanceTimersByTime(5000);
+        });
+        expect(opacity()).toBeCloseTo(0.5);
+        await view.rerender(<AnimationPlayer testID="player" source={fading} progress={0.75} />);
+        expect(opacity()).toBeCloseTo(0.75);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

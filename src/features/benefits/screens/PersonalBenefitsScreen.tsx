@@ -11,7 +11,7 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/state';
-import { Colors, Components, Fonts, Images } from '@/ui';
+import { Colors, Components, Fonts, Images, SafeScreen } from '@/ui';
 import { coinsOf } from '../components/personalArea/BenefitStoreDetails';
 import { DisplayCardBenefit } from '../components/store/DisplayCardBenefit';
 import { FetchFailed } from '../components/store/FetchFailed';
@@ -264,7 +264,7 @@ export function PersonalBenefitsScreen(): React.JSX.Element {
   else body = <NoBenefitYet />;
 
   return (
-    <View testID="PersonalBenefits" style={styles.screen}>
+    <SafeScreen testID="PersonalBenefits" style={styles.screen}>
       <HeaderBenefitScreen showNameScreen title={heb.PersonalProfile.myBenefits} />
       <DetailsAboutCoins total_budget={coins} />
       <View style={styles.panel}>
@@ -273,7 +273,7 @@ export function PersonalBenefitsScreen(): React.JSX.Element {
         {failed && <FetchFailed />}
         {body}
       </View>
-    </View>
+    </SafeScreen>
   );
 }
 

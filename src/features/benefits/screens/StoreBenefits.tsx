@@ -6,7 +6,7 @@ import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, Components, Fonts, Images } from '@/ui';
+import { Colors, Components, Fonts, Images, SafeScreen } from '@/ui';
 import { coinsOf } from '../components/personalArea/BenefitStoreDetails';
 import { BenefitCost } from '../components/store/BenefitCost';
 import { DisplayCardBenefit } from '../components/store/DisplayCardBenefit';
@@ -99,7 +99,7 @@ export function StoreBenefits(): React.JSX.Element {
   );
 
   return (
-    <View testID="StoreBenefits" style={styles.screen}>
+    <SafeScreen testID="StoreBenefits" style={styles.screen}>
       <HeaderBenefitScreen showNameScreen title={heb.storeBenefits.title} />
       <DetailsAboutUserCoins total_budget={coins} />
       <HeaderAllBenefits myBenefits={storeBenefits} />
@@ -127,7 +127,7 @@ export function StoreBenefits(): React.JSX.Element {
           contentContainerStyle={styles.grid}
         />
       )}
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -7,7 +7,7 @@ import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import type { JsonRecord, VehicleRecord } from '@/store/types';
-import { connectorNumber } from '../components/connectors';
+import { connectorItems, connectorNumber } from '../components/connectors';
 import { QuickCharging } from '../screens/QuickCharging';
 import { advance, renderInHost, sent, useUiFixture } from '../../../../jest/screenFixture';
 
@@ -58,6 +58,44 @@ test.each([
   ['key without one', 'CP7', 'CP7'],
 ])('a connector %s shows the number %s', (_name, key, shown) => {
   expect(connectorNumber(key)).toBe(shown);
+});
+
+describe('connector order', () => {
+  const keys = (units: JsonRecord) => connectorItems(units).map((item) => item.key);
+  const unknown = { physical_reference: 'A', power_type: 'AC', status: { he: 'לא ידוע' } };
+  test.each<[string, JsonRecord, string[]]>([
+    ['free before taken, each by post then number', { 'U*1': taken('A'), 'V*1': free('B'), 'U*2': free('A') }, ['U*2', 'V*1', 'U*1']],
+    ['only free: by post then number', { 'V*1': free('B'), 'U*2': free('A'), 'U*1': free('A') }, ['U*1', 'U*2', 'V*1']],
+    ['only taken: by post then number', { 'V*1': taken('B'), 'U*2': taken('A'), 'U*1': taken('A') }, ['U*1', 'U*2', 'V*1']],
+    [
+      'lower-case posts with their capitals, no post counts as A',
+      { 'V*1': free('b'), 'W*2': free('C'), 'U*3': { ...free('A'), physical_reference: undefined } },
+      ['U*3', 'V*1', 'W*2'],
+    ],
+    [
+      'a state without availability beside free and taken is dropped',
+      { 'U*1': free('A'), 'U*2': unknown, 'U*3': taken('A') },
+      ['U*1', 'U*3'],
+    ],
+    ['a state without availability among free ones stays', { 'U*2': unknown, 'U*1': free('A') }, ['U*1', 'U*2']],
+    ['numbers compared as numbers', { 'U*10': free('A'), 'U*9': free('A') }, ['U*9', 'U*10']],
+    ['only the location id', { location_id: 'LOC1' }, []],
+    ['an empty map', {}, []],
+  ])('%s', (_name, units, expected) => {
+    expect(keys(units)).toEqual(expected);
+  });
+
+  test('the open list draws that order; a connector without availability shows its state and cannot be picked', async () => {
+    await open(station({ 'CP1A*1': taken('A'), 'CP1B*1': free('B'), 'CP1A*2': free('A'), 'CP1C*3': unknown }));
+    await fireEvent.press(field());
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(['A 2', 'B 1', 'A 1 בטעינה']);
+    await fireEvent.press(field());
+    const onlyFree = await open(station({ 'CP1A*2': unknown, 'CP1A*1': free('A') }));
+    await fireEvent.press(field());
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(['A 1', 'A 2 לא ידוע']);
+    await fireEvent.press(screen.getByTestId('adapter-2'));
+    expect(onlyFree.store.getState().charging.chosenAdapter).toBe('');
+  });
 });
 
 describe('charging screen', () => {

@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
+import { linking } from '@/platform/linking/impl.fake';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '@/store/actions';
 import { sendRechargeRequestWithBit } from '@/store/actions/charging';
 import { member, requests } from '@/store/sagas/__tests__/harness';
@@ -363,7 +364,60 @@ describe('Bit result poll of a charge', () => {
   // The poll reports the seconds left of the window, once per cycle.
   afterEach(() => expect(consoleOutput.take('log')).toEqual([expect.stringContaining('payment window seconds left')]));
 
-  test('a refused payment shows the Bit error and leaves no start mark for a later check to resume', async () => {
+  /** A Bit payer's start at the fake chargers, handed off to the Bit app, its window open. */
+  async function handedOff() {
+    member(backend).paymentMeans = 'bit';
+    const a = await app();
+    a.store.dispatch(OnBoardingTypes.updatePaymentWithBit(true));
+    a.store.dispatch(GeneralTypes.updateParams({ navToBitDisplayTime: 3000, genericBitError: 'התשלום בביט לא הושלם' }));
+    jest.useFakeTimers();
+    start(a, 'none');
+    await until(() => a.store.getState().payment.paymentInitiationId !== null);
+    const [payment] = backend().state.chargeBitPayments;
+    expect(a.store.getState().payment.paymentInitiationId).toBe(payment.paymentInitiationId);
+    expect(stored('RECHARGE_TRAN_UUID')).toBe(payment.start.transactionUuid);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(linking.opened).toHaveLength(1);
+    return { a, payment };
+  }
+
+  test('paid in Bit: the start check finds the session, the poll reads realised and the watch follows the charger to the in-progress modal', async () => {
+    const { a, payment } = await handedOff();
+    await control(backend, '/charge/bit', { status: 'realized' });
+    await jest.advanceTimersByTimeAsync(7000);
+    await until(() => verifyCount() === 1);
+    await settled();
+    // The popup arbiter closes what shows before it opens the start-charging modal.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(flags(a).start).toBe(true);
+    run(a);
+    await until(() => statusCount() === 1);
+    await settled();
+    const s = a.store.getState();
+    expect([s.payment.paymentNow, s.charging.kwh]).toEqual([null, 0]);
+    expect(startBodies().at(-1)).toMatchObject({ pin: 'none', bit_token: payment.paymentInitiationId });
+    expect(backend().state.chargeSessions.map((c) => c.paidWith)).toEqual(['bit']);
+    // The charger begins; the watch's next cycle sees it.
+    await control(backend, '/charge/advance', {});
+    await jest.advanceTimersByTimeAsync(30000);
+    await until(() => statusCount() === 2);
+    await settled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(flags(a)).toEqual({ start: false, inProgress: true, invoice: false });
+  });
+
+  test('refused in Bit: the poll shows the Bit error, no session opens and no start mark is left for a later check', async () => {
+    const { a } = await handedOff();
+    await control(backend, '/charge/bit', { status: 'refused' });
+    run(a);
+    await until(() => a.store.getState().general.showErrorModal === true);
+    expect(a.store.getState().general.errorMsg).toBe('התשלום בביט לא הושלם');
+    expect(a.store.getState().payment.paymentInitiationId).toBeFalsy();
+    expect(stored('TIMEOUT_START_CHARGING_SESSION')).toBe('');
+    expect(backend().state.chargeSessions).toEqual([]);
+  });
+
+  test('a refusal scripted as another status: the same Bit error, the kept body resent with the payment id', async () => {
     const a = await bitWindow();
     scriptStart({ status: 'declined' });
     run(a);

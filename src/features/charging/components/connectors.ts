@@ -1,3 +1,4 @@
+import { displayConnectors } from '@/features/stations';
 import { heb } from '@/services/vocabulary';
 import { asRecord } from '@/store/sagas/replies';
 import type { ChosenAdapter, JsonRecord, StationRecord } from '@/store/types';
@@ -26,17 +27,12 @@ export const powerType = (value: JsonRecord): string => (typeof value.power_type
 export const unitsOf = (station: StationRecord): JsonRecord | undefined => asRecord(station.chargers_units);
 
 /**
- * The connector items of a station's map, in the order given: every member whose value
- * has a `status` (the map's `location_id` has none and is never listed).
+ * The connector items of a station's map in the order the stations area shows connectors
+ * (free before taken, then by post and number); members without a `status`, such as the
+ * map's `location_id`, are never listed.
  */
 export function connectorItems(units: JsonRecord | undefined): ChosenAdapter[] {
-  if (!units) return [];
-  const items: ChosenAdapter[] = [];
-  for (const [key, raw] of Object.entries(units)) {
-    const value = asRecord(raw);
-    if (value && statusOf(value)) items.push({ key, value });
-  }
-  return items;
+  return (displayConnectors(units) ?? []).map(([key, value]) => ({ key, value }));
 }
 
 /** No connector of the station is free: none in its map, none marked available, or no map at all. */

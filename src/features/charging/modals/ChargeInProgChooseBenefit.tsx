@@ -1,24 +1,12 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import {
-  benefitNameOf,
-  CarOnRoad,
-  ChooseBenefitChargeHeader,
-  DisplayTextChooseBenefit,
-  GoingToGetEnergyJson,
-  isBoardChosen,
-  ShowScreensForChooseBenefit,
-  TextAfterChooseCharge,
-} from '@/features/refuelling';
+import { benefitNameOf, ChooseBenefitChargeHeader, InProgressGame, TextAfterChooseCharge } from '@/features/refuelling';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes, ChargingTypes, GeneralTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import type { RootState } from '@/store/store';
-import { CustomModal } from '@/ui/modals/CustomModal';
-import { Colors, SvgImages } from '@/ui/theme';
 import { chargingDetails } from './chargingDetails';
 import { inChargeConstants } from './inChargeConstants';
 
@@ -28,16 +16,6 @@ export function ChargeInProgChooseBenefit({ visible }: { visible: boolean }): Re
   const store = useStore<RootState>();
   const kwh = useAppSelector((s) => s.charging.kwh);
   const currentPriceKwh = useAppSelector((s) => s.charging.currentPriceKwh);
-  const choice = useAppSelector((s) => s.benefit.benefitEnum);
-  const benefit = useAppSelector((s) => s.benefit.benefitsForTheGame);
-  const [intro, setIntro] = useState(true);
-  const [shownFor, setShownFor] = useState(visible);
-  const pressed = useRef(0);
-  // Every showing begins with the animation.
-  if (shownFor !== visible) {
-    setShownFor(visible);
-    if (!visible) setIntro(true);
-  }
 
   useEffect(() => {
     if (!visible) return;
@@ -47,12 +25,8 @@ export function ChargeInProgChooseBenefit({ visible }: { visible: boolean }): Re
     dispatch(BenefitsTypes.getBenefitsForTheProcess());
   }, [visible, dispatch]);
 
-  const setBoard = (board: number) => {
-    pressed.current = board;
-    dispatch(BenefitsTypes.updateBenefitEnum(board));
-  };
-  const reportChoice = () => {
-    Events.logEvent(EVENT_TYPES.CHARGING_BENEFIT_CLICK, { location: pressed.current, button_name: heb.InProgressFueling.play });
+  const reportChoice = (board: number) => {
+    Events.logEvent(EVENT_TYPES.CHARGING_BENEFIT_CLICK, { location: board, button_name: heb.InProgressFueling.play });
     dispatch(BenefitsTypes.updateUserChosenBenefitAtCharging());
     Events.logEvent(EVENT_TYPES.FUELING_GAME_COMPLETE_VIEW, { messageText: benefitNameOf(store.getState().benefit.benefitsForTheGame) });
   };
@@ -66,13 +40,11 @@ export function ChargeInProgChooseBenefit({ visible }: { visible: boolean }): Re
   };
 
   return (
-    <CustomModal
-      isVisible={visible}
-      renderKeyboardAwareScrollView={false}
-      containerStyle={styles.area}
+    <InProgressGame
+      visible={visible}
+      testID="ChargeInProgChooseBenefit"
       accessibilityLabel={heb.accessibility.flaotButton.charge}
-    >
-      <View style={styles.panel} testID="ChargeInProgChooseBenefit">
+      header={
         <ChooseBenefitChargeHeader
           moveToFloatButton={moveToFloatButton}
           kwh={kwh}
@@ -80,38 +52,10 @@ export function ChargeInProgChooseBenefit({ visible }: { visible: boolean }): Re
           contactNumber={inChargeConstants.contactNumber}
           currentPriceKwh={currentPriceKwh}
         />
-        {intro ? (
-          <GoingToGetEnergyJson setShowGif={() => setIntro(false)} />
-        ) : (
-          <View style={styles.scene}>
-            <View style={StyleSheet.absoluteFill}>
-              <SvgImages.BackgroundImageFueling />
-            </View>
-            {isBoardChosen(choice) ? <TextAfterChooseCharge /> : <DisplayTextChooseBenefit />}
-            <ShowScreensForChooseBenefit
-              numberBenefitChoose={choice}
-              setNumberBenefitChoose={setBoard}
-              chosenBenefit={benefit}
-              updateUserChosenBenefit={reportChoice}
-              fuelBenefit={false}
-            />
-            <CarOnRoad />
-          </View>
-        )}
-      </View>
-    </CustomModal>
+      }
+      afterChoice={<TextAfterChooseCharge />}
+      onPlayed={reportChoice}
+      fuelBenefit={false}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  area: { justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-    paddingBottom: 10,
-  },
-  scene: { width: '100%', alignItems: 'center', paddingTop: 14, gap: 12 },
-});

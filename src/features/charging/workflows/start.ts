@@ -1,11 +1,11 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import { MarketingTrackCustomEvent } from '@/services/analytics';
-import { calcDiffInSec } from '@/services/dates';
 import { MakeRequest } from '@/services/http';
 import { LOG_CONSTANT } from '@/services/logger';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
 import {
+  askBitResult,
   BACK_TO_PROCESS_SCREEN,
   processLog,
   pumpOutcomeOf,
@@ -13,8 +13,8 @@ import {
   replyText,
   sagaFuelConst,
   showErrorPopup,
-  withBitToken,
-  BIT_POLL_INTERVAL_MS,
+  waitForNextBitPass,
+  type BitPollPass,
 } from '@/features/refuelling/workflows';
 import * as Benefits from '@/store/actions/benefits';
 import * as Charging from '@/store/actions/charging';
@@ -24,11 +24,10 @@ import * as OnBoarding from '@/store/actions/onBoarding';
 import * as Payment from '@/store/actions/payment';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import { showLoader } from '@/store/sagas/popups';
-import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
+import { asRecord, type Saga } from '@/store/sagas/replies';
 import { uuidV4 } from '@/store/sagas/startup';
 import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
 import type { RootState } from '@/store/store';
-import type { JsonRecord } from '@/store/types';
 import {
   AFTER_BIT_MS,
   canStart,
@@ -164,35 +163,15 @@ export function* sendRechargeRequest(action: ReturnType<typeof Charging.sendRech
   }
 }
 
-interface PollInputs {
-  kept: JsonRecord;
-  paymentInitiationId: string | null | undefined;
-  paymentNow: number | null;
-  paymentTimeout: number | null;
-  genericBitError: string | undefined;
-}
-
-const pollInputs = (s: RootState): PollInputs => ({
-  kept: s.fuel.lastRefuelDetails,
-  paymentInitiationId: s.payment.paymentInitiationId,
-  paymentNow: s.payment.paymentNow,
-  paymentTimeout: s.payment.paymentTimeout,
-  genericBitError: s.general.params.genericBitError,
-});
-
 /** A payment that will not be made leaves no start mark behind for a later check to resume. */
 const forgetStart = () => setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, '');
 
 /** Asks whether the Bit payment of the charge was made, every 3000 ms while it is pending. */
 export function* sendRechargeRequestWithBit(repeat = false): Generator<unknown, boolean, unknown> {
-  const inputs = (yield select(pollInputs)) as PollInputs;
-  const kept = withBitToken(inputs.kept, inputs.paymentInitiationId);
-  yield put(Fuel.updateLastRefuelDetails(kept));
-  const reply = asRecord(yield call(MakeRequest.PostRequest, RECHARGE, kept));
-  if (!reply || !hasStatus(reply) || reply.status === 400) return true;
-  const secondsLeft = calcDiffInSec(inputs.paymentNow, inputs.paymentTimeout ?? 0);
-  const fromServer = `return from server: ${replyText(reply)}`;
-  const status = reply.status;
+  // The kept request keeps the payment id, as the back end was sent it.
+  const pass = (yield* askBitResult(RECHARGE, true)) as BitPollPass | undefined;
+  if (!pass) return true;
+  const { inputs, fromServer, status } = pass;
 
   if (status === sagaFuelConst.timeout) {
     yield* charging({
@@ -213,13 +192,7 @@ export function* sendRechargeRequestWithBit(repeat = false): Generator<unknown, 
         additionalInfo: fromServer,
       });
     }
-    if (!(secondsLeft > 0)) {
-      yield put(OnBoarding.hideLoader());
-      return true;
-    }
-    if (!repeat) yield put(OnBoarding.updateShowLoader(secondsLeft * 1000));
-    yield delay(BIT_POLL_INTERVAL_MS);
-    yield* sendRechargeRequestWithBit(true);
+    if (yield* waitForNextBitPass(pass, repeat)) yield* sendRechargeRequestWithBit(true);
   } else if (status === sagaFuelConst.realized) {
     yield* charging({
       message: LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT_SEND_PUMP_REQUEST,

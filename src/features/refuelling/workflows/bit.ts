@@ -73,15 +73,54 @@ const pollInputs = (s: RootState): PollInputs => ({
   genericBitError: s.general.params.genericBitError,
 });
 
+/** One pass of a Bit result poll: what it was asked with and what the back end said. */
+export interface BitPollPass {
+  inputs: PollInputs;
+  status: unknown;
+  secondsLeft: number;
+  /** The reply as the log records write it. */
+  fromServer: string;
+}
+
+/**
+ * Sends the kept request again with the Bit payment id to `address` (keeping the body that
+ * was sent when `keep` is set); nothing when no reply, no status or status 400 comes back.
+ */
+export function* askBitResult(address: string, keep = false): Generator<unknown, BitPollPass | undefined, unknown> {
+  const inputs = (yield select(pollInputs)) as PollInputs;
+  const body = withBitToken(inputs.kept, inputs.paymentInitiationId);
+  if (keep) yield put(Fuel.updateLastRefuelDetails(body));
+  const reply = asRecord(yield call(MakeRequest.PostRequest, address, body));
+  if (!reply || !hasStatus(reply) || reply.status === 400) return undefined;
+  return {
+    inputs,
+    status: reply.status,
+    secondsLeft: calcDiffInSec(inputs.paymentNow, inputs.paymentTimeout ?? 0),
+    fromServer: `return from server: ${replyText(reply)}`,
+  };
+}
+
+/**
+ * A pending payment: false once its window is over (the loader goes down); else the loader
+ * for the rest of the window on the first pass, and the pause before the next pass.
+ */
+export function* waitForNextBitPass(pass: BitPollPass, repeat: boolean): Generator<unknown, boolean, unknown> {
+  if (!(pass.secondsLeft > 0)) {
+    yield put(OnBoarding.hideLoader());
+    return false;
+  }
+  if (!repeat) yield put(OnBoarding.updateShowLoader(pass.secondsLeft * 1000));
+  yield delay(BIT_POLL_INTERVAL_MS);
+  return true;
+}
+
 /** Asks the back end whether the Bit payment of the refuel was made, every 3000 ms while it is pending. */
 export function* sendPumpRequestWithBit(repeat = false): Saga {
-  const inputs = (yield select(pollInputs)) as PollInputs;
-  const reply = asRecord(yield call(MakeRequest.PostRequest, PUMP, withBitToken(inputs.kept, inputs.paymentInitiationId)));
-  if (!reply || !hasStatus(reply) || reply.status === 400) return;
-  const secondsLeft = calcDiffInSec(inputs.paymentNow, inputs.paymentTimeout ?? 0);
-  const fromServer = `return from server: ${replyText(reply)}`;
+  const pass = (yield* askBitResult(PUMP)) as BitPollPass | undefined;
+  if (!pass) return;
+  const { inputs, fromServer } = pass;
 
-  if (reply.status === sagaFuelConst.timeout) {
+  if (pass.status === sagaFuelConst.timeout) {
     yield* processLog({
       message: LOG_MSG.FUEL_TIMEOUT_BIT,
       logType: LOG_TYPES.Error,
@@ -91,21 +130,15 @@ export function* sendPumpRequestWithBit(repeat = false): Saga {
     Events.logEvent(EVENT_TYPES.FAIL_REASON_FUEL, { fail_reason: 'timeout bit' });
     yield put(OnBoarding.hideLoader());
     yield* showErrorPopup(heb.errors.generalError);
-  } else if (reply.status === sagaFuelConst.pending) {
+  } else if (pass.status === sagaFuelConst.pending) {
     yield* processLog({
       message: LOG_MSG.PENDING_FOR_PAYMENT_ACCEPTENCE_FROM_BIT,
       logType: LOG_TYPES.Information,
       status: LOG_STATUS.Start,
       additionalInfo: fromServer,
     });
-    if (!(secondsLeft > 0)) {
-      yield put(OnBoarding.hideLoader());
-      return;
-    }
-    if (!repeat) yield put(OnBoarding.updateShowLoader(secondsLeft * 1000));
-    yield delay(BIT_POLL_INTERVAL_MS);
-    yield* sendPumpRequestWithBit(true);
-  } else if (reply.status === sagaFuelConst.realized) {
+    if (yield* waitForNextBitPass(pass, repeat)) yield* sendPumpRequestWithBit(true);
+  } else if (pass.status === sagaFuelConst.realized) {
     yield* processLog({
       message: LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT_SEND_PUMP_REQUEST,
       logType: LOG_TYPES.Information,

@@ -1,25 +1,19 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MapRegion, MapViewHandle } from '@/platform/mapView';
 import { Events } from '@/services/analytics';
-import { GetLocation, LATITUDE_DELTA, LONGITUDE_DELTA } from '@/services/location';
 import type { MainStackParamList } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { fetchStationDataById } from '@/store/actions/fuel';
-import { showLocationError, updateUserLocation } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
-import { Drawer, HIGHEST_POINT, MIDDLE_POINT } from '../components/Drawer';
-import { SearchField } from '../components/SearchField';
+import { HIGHEST_POINT, MIDDLE_POINT } from '../components/Drawer';
 import { ManualStationRow } from '../components/StationRow';
+import { StationsFinderBody, useFinderMap } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
-import { StationsMap } from '../components/StationsMap';
-import { rowKey } from '../components/stationText';
 import { useReaderFlag } from '../components/useReaderFlag';
 import {
   filterInitialStationsByChargingStations,
@@ -30,13 +24,6 @@ import {
 } from '../rules';
 
 const PIN_READER_OFF_MS = 500;
-const regionAt = (latitude: number, longitude: number): MapRegion => ({
-  latitude,
-  longitude,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: LONGITUDE_DELTA,
-});
-const nothing = () => undefined;
 const nameOf = (station: StationRecord): string => (typeof station.display_name === 'string' ? station.display_name : '');
 
 /** Where the member picks by hand the station to charge (or, in a test build, to refuel) at. */
@@ -44,12 +31,10 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
   const dispatch = useAppDispatch();
   const allStations = useAppSelector((s) => s.general.allStations);
   const userLocation = useAppSelector((s) => s.general.userLocation);
-  const locationLibrary = useAppSelector((s) => s.general.params.locationLibrary);
   const chosenCar = useAppSelector((s) => s.general.chosenCar);
 
   const [search, setSearch] = useState('');
   const [focused, setFocused] = useState(false);
-  const [region, setRegion] = useState<MapRegion>(() => regionAt(0, 0));
   // Every station as it was when the screen opened, whatever the car.
   const [pins] = useState<readonly StationRecord[]>(allStations);
   const [list, setList] = useState<readonly StationRecord[]>(() => filterInitialStationsByChargingStations(allStations, chosenCar));
@@ -60,30 +45,13 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
     setList(filterInitialStationsByChargingStations(allStations, chosenCar));
   }
 
-  const mapRef = useRef<MapViewHandle>(null);
+  const { mapRef, region, centre, getCurrentPosition } = useFinderMap();
   const sheetRef = useRef<BottomSheet>(null);
   const reader = useReaderFlag(allStations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
 
   useEffect(() => {
     Events.logEvent(EVENT_TYPES.CHOOSE_STATION_VIEW);
   }, []);
-
-  const centre = useCallback((latitude: number, longitude: number) => {
-    const next = regionAt(latitude, longitude);
-    setRegion(next);
-    mapRef.current?.animateToRegion(next);
-  }, []);
-
-  const getCurrentPosition = useCallback(() => {
-    GetLocation(
-      ({ coords }) => {
-        centre(coords.latitude, coords.longitude);
-        dispatch(updateUserLocation(coords.longitude, coords.latitude));
-      },
-      () => dispatch(showLocationError()),
-      locationLibrary,
-    );
-  }, [centre, dispatch, locationLibrary]);
 
   const narrowBySearch = (text: string) =>
     setList(filterStationsBySearchBar(filterInitialStationsByChargingStations(pins, chosenCar), text));
@@ -135,51 +103,29 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
         backHidden={!reader.flag}
         titleHidden={!reader.flag}
       />
-      <View style={styles.body}>
-        <StationsMap
-          ref={mapRef}
-          testID="stationsMap"
-          style={StyleSheet.absoluteFill}
-          region={region}
-          stations={pins}
-          userLocation={userLocation}
-          onPinPress={renderStationByMarker}
-          onReady={getCurrentPosition}
-          onFindMe={getCurrentPosition}
-          findMeStyle={styles.findMe}
-        />
-        <SearchField
-          style={styles.search}
-          value={search}
-          focused={focused}
-          onChange={onSearch}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onClear={clearSearch}
-          hidden={!reader.flag}
-        />
-        <Drawer ref={sheetRef} show modalDrawer={false} onClose={nothing} containerStyle={styles.sheet}>
-          <BottomSheetFlatList
-            data={rows}
-            keyExtractor={(row: { station: StationRecord }, index: number) => rowKey(row.station, index)}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.listEnd}
-            renderItem={({ item, index }: { item: { station: StationRecord; km: number }; index: number }) => (
-              <ManualStationRow station={item.station} km={item.km} last={index === rows.length - 1} onPress={() => pick(item.station)} />
-            )}
-          />
-        </Drawer>
-      </View>
+      <StationsFinderBody
+        mapRef={mapRef}
+        sheetRef={sheetRef}
+        region={region}
+        pins={pins}
+        userLocation={userLocation}
+        onPinPress={renderStationByMarker}
+        onLocate={getCurrentPosition}
+        search={search}
+        searchFocused={focused}
+        setSearchFocused={setFocused}
+        onSearch={onSearch}
+        onClearSearch={clearSearch}
+        hidden={!reader.flag}
+        sheetStyle={styles.sheet}
+        rows={rows}
+        renderRow={(row, last) => <ManualStationRow station={row.station} km={row.km} last={last} onPress={() => pick(row.station)} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
-  search: { position: 'absolute', top: 16, start: 16, end: 16 },
-  findMe: { top: 80 },
-  // The tab bar stands over the sheet's foot.
-  listEnd: { paddingBottom: 100 },
-  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  sheet: { borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
 });

@@ -1,24 +1,19 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, type FlatList } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { MapRegion, MapViewHandle } from '@/platform/mapView';
-import { GetLocation, LATITUDE_DELTA, LONGITUDE_DELTA } from '@/services/location';
 import type { MainStackParamList } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
-import { showLocationError, updateShowStation, updateUserLocation } from '@/store/actions/general';
+import { updateShowStation } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors, Components } from '@/ui';
-import { Drawer, MIDDLE_POINT } from '../components/Drawer';
-import { SearchField } from '../components/SearchField';
+import { MIDDLE_POINT } from '../components/Drawer';
 import { StationPage } from '../components/StationPage';
 import { StationRow } from '../components/StationRow';
+import { StationsFinderBody, useFinderMap } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
-import { StationsMap } from '../components/StationsMap';
-import { rowKey } from '../components/stationText';
 import { useReaderFlag } from '../components/useReaderFlag';
 import {
   applyChosenChips,
@@ -33,15 +28,7 @@ import {
 } from '../rules';
 
 const MOTION_MS = 500;
-const START_REGION: MapRegion = { latitude: 0, longitude: 0, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA };
-const regionAt = (latitude: number, longitude: number): MapRegion => ({
-  latitude,
-  longitude,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: LONGITUDE_DELTA,
-});
 const move = (value: Animated.Value, toValue: number) => Animated.timing(value, { toValue, duration: MOTION_MS, useNativeDriver: false });
-const nothing = () => undefined;
 
 interface ShownStation {
   station: StationRecord;
@@ -53,17 +40,15 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
   const dispatch = useAppDispatch();
   const allStations = useAppSelector((s) => s.general.allStations);
   const userLocation = useAppSelector((s) => s.general.userLocation);
-  const locationLibrary = useAppSelector((s) => s.general.params.locationLibrary);
 
   const [search, setSearch] = useState('');
   const [focused, setFocused] = useState(false);
-  const [region, setRegion] = useState<MapRegion>(START_REGION);
   const [chosen, setChosen] = useState<readonly number[]>([CLOSE_TO_ME]);
   const [pins, setPins] = useState<readonly StationRecord[]>(allStations);
   const [list, setList] = useState<readonly StationRecord[]>(allStations);
   const [shown, setShown] = useState<ShownStation | null>(null);
 
-  const mapRef = useRef<MapViewHandle>(null);
+  const { mapRef, region, centre, getCurrentPosition } = useFinderMap();
   const sheetRef = useRef<BottomSheet>(null);
   const chipsRef = useRef<FlatList<string>>(null);
   const switching = useRef(false);
@@ -76,23 +61,6 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
   }));
 
   const reader = useReaderFlag(allStations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
-
-  const centre = useCallback((latitude: number, longitude: number) => {
-    const next = regionAt(latitude, longitude);
-    setRegion(next);
-    mapRef.current?.animateToRegion(next);
-  }, []);
-
-  const getCurrentPosition = useCallback(() => {
-    GetLocation(
-      ({ coords }) => {
-        centre(coords.latitude, coords.longitude);
-        dispatch(updateUserLocation(coords.longitude, coords.latitude));
-      },
-      () => dispatch(showLocationError()),
-      locationLibrary,
-    );
-  }, [centre, dispatch, locationLibrary]);
 
   const narrowBySearch = (text: string, from: readonly StationRecord[] = pins) => setList(filterStationsBySearchBar(from, text));
 
@@ -213,30 +181,21 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
         titleOffset={motion.listTitle}
         backOffset={motion.listBack}
       />
-      <View style={styles.body}>
-        <StationsMap
-          ref={mapRef}
-          testID="stationsMap"
-          style={StyleSheet.absoluteFill}
-          region={region}
-          stations={pins}
-          userLocation={userLocation}
-          onPinPress={openByPin}
-          onReady={getCurrentPosition}
-          onFindMe={getCurrentPosition}
-          findMeStyle={styles.findMe}
-        />
-        <SearchField
-          style={styles.search}
-          value={search}
-          focused={focused}
-          onChange={onSearch}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onClear={clearSearch}
-          hidden={!reader.flag}
-        />
-        <Drawer ref={sheetRef} show modalDrawer={false} onClose={nothing} containerStyle={styles.sheet}>
+      <StationsFinderBody
+        mapRef={mapRef}
+        sheetRef={sheetRef}
+        region={region}
+        pins={pins}
+        userLocation={userLocation}
+        onPinPress={openByPin}
+        onLocate={getCurrentPosition}
+        search={search}
+        searchFocused={focused}
+        setSearchFocused={setFocused}
+        onSearch={onSearch}
+        onClearSearch={clearSearch}
+        hidden={!reader.flag}
+        listHeader={
           <Components.Filters
             filters={STATIONS_FILTER}
             chosenFilter={chosen}
@@ -245,34 +204,23 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
             isScrollable={false}
             style={styles.chips}
           />
-          <BottomSheetFlatList
-            data={rows}
-            keyExtractor={(row: { station: StationRecord }, index: number) => rowKey(row.station, index)}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.listEnd}
-            renderItem={({ item, index }: { item: { station: StationRecord; km: number }; index: number }) => (
-              <StationRow
-                station={item.station}
-                km={item.km}
-                last={index === rows.length - 1}
-                onPress={() => outStationSearchAnimation(item.station, distanceText(item.km))}
-              />
-            )}
+        }
+        rows={rows}
+        renderRow={(row, last) => (
+          <StationRow
+            station={row.station}
+            km={row.km}
+            last={last}
+            onPress={() => outStationSearchAnimation(row.station, distanceText(row.km))}
           />
-        </Drawer>
-      </View>
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  body: { flex: 1 },
-  search: { position: 'absolute', top: 16, start: 16, end: 16 },
-  findMe: { top: 80 },
-  // The tab bar stands over the sheet's foot.
-  listEnd: { paddingBottom: 100 },
-  sheet: { backgroundColor: Colors.white },
   // The chips keep their height; the list takes what is left and scrolls.
   chips: { flexGrow: 0, flexShrink: 0 },
 });

@@ -1,4 +1,5 @@
 import { linking } from '@/platform/linking';
+import { NavigationService } from '@/services/navigation';
 
 /** A banner address's link: the text "url=…&" it was found in, and the link itself. */
 export interface BannerLink {
@@ -31,4 +32,31 @@ export function moveDirectToUri(address: unknown): void {
 export function bannerAddresses(banners: unknown): string[] {
   if (typeof banners !== 'object' || banners === null) return [];
   return Object.values(banners).filter((v): v is string => typeof v === 'string' && v !== '');
+}
+
+/** The key and value pairs that follow "?" or "&" in an address, values decoded where they can be. */
+function queryPairs(address: string): Map<string, string> {
+  const pairs = new Map<string, string>();
+  for (const [, key, value] of address.matchAll(/[?&]([^=&?#]+)=([^&#]*)/g)) {
+    if (pairs.has(key)) continue;
+    try {
+      pairs.set(key, decodeURIComponent(value));
+    } catch {
+      pairs.set(key, value);
+    }
+  }
+  return pairs;
+}
+
+/**
+ * A banner picture's press: its `url` value opens outside the app through the one link gate;
+ * without one the member goes back to the home screen, unless asked to stay.
+ */
+export function handleUrlParamFromBanners(address: unknown, stay = false): void {
+  const link = typeof address === 'string' ? queryPairs(address).get('url') : undefined;
+  if (link) {
+    linking.openURL(link).catch(() => undefined);
+    return;
+  }
+  if (!stay) NavigationService.navigateAndReset('MainScreen');
 }

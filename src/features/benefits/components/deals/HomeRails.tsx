@@ -1,17 +1,21 @@
 /*
- * The home page's two deal sections, as far as the home page needs them: which deals
- * each shows, under its title, in its rail. The fuller sections come with the rest of the
- * benefit views.
+ * The home page's two deal sections: which deals each shows, under its title, in its rail,
+ * over the red band that runs behind the lower part of the cards.
  */
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { benefitsConst, heb } from '@/services/vocabulary';
-import { Colors, Fonts } from '@/ui';
+import { Colors, Fonts, Images } from '@/ui';
 import { checkIfBenefitHaveWarningMessage, filterRelevantBenefits, renderGeneralItem } from '../../helpers/presentation';
 import { textOf, type CouponRecord } from '../../helpers/records';
 import { renderMainOlanBenefitsImages } from './OlanRail';
 
 type Press = (deal: CouponRecord) => void;
+/** Told where a block of the benefit views lies: its layout and its section number (and, for some, an offset). */
+export type SectionLayout = (event: LayoutChangeEvent, section: number, offset?: number) => void;
+
+/** The red band behind the lower part of a rail's cards. */
+const RedBand = () => <Image testID="railBand" source={Images.RedBackGroundBottom} resizeMode="stretch" style={styles.band} />;
 
 const keyOf = (deal: CouponRecord) => `${textOf(deal.title)}${textOf(deal.barcode)}`;
 const Spacer = () => <View style={styles.spacer} />;
@@ -20,15 +24,20 @@ const Spacer = () => <View style={styles.spacer} />;
 export function SpeciallyForYouBenefitsHorizontal({
   benefits,
   showModalFunction,
+  onLayout,
 }: {
   benefits: readonly CouponRecord[];
   showModalFunction: Press;
+  onLayout?: (event: LayoutChangeEvent, section: number) => void;
 }): React.JSX.Element {
   const warning = checkIfBenefitHaveWarningMessage(benefits);
   return (
     <FlatList
       testID="speciallyForYouRail"
       horizontal
+      nestedScrollEnabled
+      showsHorizontalScrollIndicator
+      onLayout={(event) => onLayout?.(event, 0)}
       data={benefits}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderGeneralItem(item, showModalFunction, warning, index)}
@@ -61,7 +70,10 @@ export function MainSpeciallyForYouBenefitsView({
       <Text allowFontScaling={false} style={styles.title}>
         {sectionTitle}
       </Text>
-      <SpeciallyForYouBenefitsHorizontal benefits={deals} showModalFunction={showModalFunction} />
+      <View>
+        <RedBand />
+        <SpeciallyForYouBenefitsHorizontal benefits={deals} showModalFunction={showModalFunction} />
+      </View>
     </View>
   );
 }
@@ -80,7 +92,10 @@ export function MainOlanBenefitsView({ benefits, showBenefitModal }: MainOlanBen
       <Text allowFontScaling={false} style={styles.title}>
         {heb.main.olanBenefits}
       </Text>
-      {renderMainOlanBenefitsImages(deals, showBenefitModal)}
+      <View>
+        <RedBand />
+        {renderMainOlanBenefitsImages(deals, showBenefitModal)}
+      </View>
     </View>
   );
 }
@@ -90,4 +105,5 @@ const styles = StyleSheet.create({
   title: { ...Fonts.bold, fontSize: 24, color: Colors.black, marginHorizontal: 16, marginBottom: 4 },
   rail: { paddingTop: 10, paddingBottom: 16 },
   spacer: { width: 5 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%', width: '100%' },
 });

@@ -4,7 +4,7 @@ import { useModal } from 'react-native-modalfy';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { deviceInfo } from '@/platform/device';
 import { Colors } from '@/ui';
-import { drawsUnderSystemBars } from '@/ui/modals/EdgeAwareLayout';
+import { keepsClearOfSystemBars } from '@/ui/layouts/SafeScreen';
 import type { JsonRecord } from '@/store/types';
 
 export type MainCardPageLayoutProps = {
@@ -23,11 +23,6 @@ export function statusBarLook(os: string, namedModalOpen: boolean): BarLook {
   return namedModalOpen
     ? { barStyle: 'light-content', backgroundColor: Colors.black }
     : { barStyle: 'dark-content', backgroundColor: Colors.white };
-}
-
-/** Whether the page keeps clear of the system bars itself: on iOS and from Android 15 (API level 35) on. */
-export function keepsClearOfSystemBars(os: string = deviceInfo.osName()): boolean {
-  return os === 'ios' || drawsUnderSystemBars();
 }
 
 /** The scrolling frame of the home page: the children in one column over the page background. */

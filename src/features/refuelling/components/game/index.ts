@@ -12,3 +12,4 @@ export {
 } from './ShowScreensForChooseBenefit';
 export { DisplayTextChooseBenefit, TextAfterChooseCharge, TextAfterChooseFuel, TextInsideBenefit, TextOnJson } from './texts';
 export { benefitImageOf, benefitNameOf, isBoardChosen, type ProcessBenefit } from './benefit';
+export { CarOnRoad, InProgressGame, type InProgressGameProps } from './InProgressGame';

@@ -1,0 +1,147 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import type { MapRegion, MapViewHandle } from '@/platform/mapView';
+import { GetLocation, LATITUDE_DELTA, LONGITUDE_DELTA, type GeoPoint } from '@/services/location';
+import { showLocationError, updateUserLocation } from '@/store/actions/general';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { StationRecord } from '@/store/types';
+import { Colors } from '@/ui';
+import { Drawer } from './Drawer';
+import { SearchField } from './SearchField';
+import { StationsMap } from './StationsMap';
+import { rowKey } from './stationText';
+
+/** The map's region around a place, at the finders' zoom. */
+export const regionAt = (latitude: number, longitude: number): MapRegion => ({
+  latitude,
+  longitude,
+  latitudeDelta: LATITUDE_DELTA,
+  longitudeDelta: LONGITUDE_DELTA,
+});
+
+/**
+ * The finders' map: its region, centring it on a place, and finding the member (the position
+ * stored and the map centred on it, or the location error).
+ */
+export function useFinderMap() {
+  const dispatch = useAppDispatch();
+  const locationLibrary = useAppSelector((s) => s.general.params.locationLibrary);
+  const mapRef = useRef<MapViewHandle>(null);
+  const [region, setRegion] = useState<MapRegion>(() => regionAt(0, 0));
+
+  const centre = useCallback((latitude: number, longitude: number) => {
+    const next = regionAt(latitude, longitude);
+    setRegion(next);
+    mapRef.current?.animateToRegion(next);
+  }, []);
+
+  const getCurrentPosition = useCallback(() => {
+    GetLocation(
+      ({ coords }) => {
+        centre(coords.latitude, coords.longitude);
+        dispatch(updateUserLocation(coords.longitude, coords.latitude));
+      },
+      () => dispatch(showLocationError()),
+      locationLibrary,
+    );
+  }, [centre, dispatch, locationLibrary]);
+
+  return { mapRef, region, centre, getCurrentPosition };
+}
+
+/** One station of the sheet's list with its distance from the member. */
+export type StationListRow = { station: StationRecord; km: number };
+
+export interface StationsFinderBodyProps {
+  mapRef: React.RefObject<MapViewHandle | null>;
+  sheetRef: React.RefObject<BottomSheet | null>;
+  region: MapRegion;
+  pins: readonly StationRecord[];
+  userLocation: GeoPoint;
+  onPinPress: (station: StationRecord) => void;
+  /** Finds the member's position: when the map is ready and from its find-me button. */
+  onLocate: () => void;
+  search: string;
+  searchFocused: boolean;
+  setSearchFocused: (focused: boolean) => void;
+  onSearch: (text: string) => void;
+  onClearSearch: () => void;
+  /** Kept from assistive technology while the sheet's list is what it reads. */
+  hidden: boolean;
+  sheetStyle?: StyleProp<ViewStyle>;
+  /** Drawn in the sheet above the list. */
+  listHeader?: React.ReactNode;
+  rows: readonly StationListRow[];
+  renderRow: (row: StationListRow, last: boolean) => React.ReactElement;
+}
+
+const nothing = () => undefined;
+
+/** The station finders' body: the map with its pins, the search field over it and the sheet of stations. */
+export function StationsFinderBody({
+  mapRef,
+  sheetRef,
+  region,
+  pins,
+  userLocation,
+  onPinPress,
+  onLocate,
+  search,
+  searchFocused,
+  setSearchFocused,
+  onSearch,
+  onClearSearch,
+  hidden,
+  sheetStyle,
+  listHeader,
+  rows,
+  renderRow,
+}: StationsFinderBodyProps): React.JSX.Element {
+  return (
+    <View style={styles.body}>
+      <StationsMap
+        ref={mapRef}
+        testID="stationsMap"
+        style={StyleSheet.absoluteFill}
+        region={region}
+        stations={pins}
+        userLocation={userLocation}
+        onPinPress={onPinPress}
+        onReady={onLocate}
+        onFindMe={onLocate}
+        findMeStyle={styles.findMe}
+      />
+      <SearchField
+        style={styles.search}
+        value={search}
+        focused={searchFocused}
+        onChange={onSearch}
+        onFocus={() => setSearchFocused(true)}
+        onBlur={() => setSearchFocused(false)}
+        onClear={onClearSearch}
+        hidden={hidden}
+      />
+      <Drawer ref={sheetRef} show modalDrawer={false} onClose={nothing} containerStyle={[styles.sheet, sheetStyle]}>
+        {listHeader}
+        <BottomSheetFlatList
+          data={rows}
+          keyExtractor={(row: StationListRow, index: number) => rowKey(row.station, index)}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.listEnd}
+          renderItem={({ item, index }: { item: StationListRow; index: number }) => renderRow(item, index === rows.length - 1)}
+        />
+      </Drawer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  search: { position: 'absolute', top: 16, start: 16, end: 16 },
+  findMe: { top: 80 },
+  // The tab bar stands over the sheet's foot.
+  listEnd: { paddingBottom: 100 },
+  sheet: { backgroundColor: Colors.white },
+});
