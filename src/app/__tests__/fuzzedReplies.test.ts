@@ -485,7 +485,8 @@ const DRIVERS: Record<string, Driver> = {
     success: (c) => c.state().fuel.activationToken === '' && !c.popupSeen,
     asked: true,
   },
-  'features/refuelling/workflows/bit.ts › sendPumpRequestWithBit': {
+  // The refuel's and the charge's Bit polls ask through one call site; each flow has its driver.
+  'features/refuelling/workflows/bit.ts › askBitResult (refuel)': {
     fresh: true,
     endpoints: [['POST', `${V3}/pump`]],
     prepare: async (c) => {
@@ -524,7 +525,7 @@ const DRIVERS: Record<string, Driver> = {
     asked: true,
     handled: (c) => c.state().general.errorMsg !== '',
   },
-  'features/charging/workflows/start.ts › sendRechargeRequestWithBit': {
+  'features/refuelling/workflows/bit.ts › askBitResult (charge)': {
     fresh: true,
     endpoints: [['POST', `${V3}/recharge`]],
     prepare: async (c) => {
@@ -709,6 +710,9 @@ const DRIVERS: Record<string, Driver> = {
   },
 };
 
+/** The call site a driver's name stands for: a site driven by more than one flow names the flow in brackets after it. */
+const siteOf = (name: string): string => name.replace(/ \([^)]*\)$/, '');
+
 /** Call sites the source scan finds, named "file › workflow". */
 function requestSites(): string[] {
   const root = path.resolve(__dirname, '../..');
@@ -810,7 +814,9 @@ afterEach(() => {
 
 afterAll(() => {
   const kinds = Object.keys(FAULTS);
-  const rows = requestSites().flatMap((site) => {
+  const names = Object.keys(DRIVERS);
+  const undriven = requestSites().filter((site) => !names.some((name) => siteOf(name) === site));
+  const rows = [...names.sort(), ...undriven].flatMap((site) => {
     const driver = DRIVERS[site];
     if (!driver) return [[site, ...kinds.map(() => 'no driver')]];
     return driver.endpoints.map(([m, p]) => [
@@ -826,12 +832,13 @@ afterAll(() => {
 
 describe('broken replies', () => {
   test('every call site that sends a request has a driver', () => {
-    expect(requestSites().filter((site) => !DRIVERS[site])).toEqual([]);
+    const driven = new Set(Object.keys(DRIVERS).map(siteOf));
+    expect(requestSites().filter((site) => !driven.has(site))).toEqual([]);
   });
 
   test('every driver names a call site that still sends a request', () => {
     const sites = new Set(requestSites());
-    expect(Object.keys(DRIVERS).filter((site) => !sites.has(site))).toEqual([]);
+    expect(Object.keys(DRIVERS).filter((name) => !sites.has(siteOf(name)))).toEqual([]);
   });
 
   test.each(cases)('%s %s %s ← %s', async (site, method, p, kind) => {
