@@ -6,8 +6,7 @@
  * at start; keeping every lazy import in this one module keeps the areas out of it.)
  *
  * An area plugs in with one line: `import * as refuelling from '@/features/refuelling';`
- * and `refuelling` added to AREAS. Its entries take the place of the stand-ins of the same
- * names.
+ * and `refuelling` added to AREAS.
  */
 import * as benefits from '@/features/benefits';
 import * as charging from '@/features/charging';
@@ -27,7 +26,6 @@ import { RatingModal } from '@/ui/modals/rating/RatingModal';
 import { loadLaterFonts } from '@/ui/theme/useAppFonts';
 import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
-import { standInScreens } from './placeholders';
 
 const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling, charging, stations, personalArea];
 
@@ -43,7 +41,7 @@ export const screens = composeByName<AreaScreens>(
   'screen',
   deferredRoutes,
   AREAS.map((area) => area.screens),
-  standInScreens,
+  {},
 );
 
 export const modals = composeByName<AreaModals>(
