@@ -51,6 +51,8 @@ export { handleUrlParamFromBanners } from './components/banners/bannerLinks';
 export { BenefitStoreDetails } from './components/personalArea/BenefitStoreDetails';
 export { BenefitsAccumulation } from './components/personalArea/BenefitsAccumulation';
 export { Collaborations } from './components/partners/Collaborations';
+export { BrandChip, BrandChipBar } from './components/filter/BrandChip';
+export type { BrandChipProps } from './components/filter/BrandChip';
 export { FilterButton } from './components/filter/FilterButton';
 export type { FilterTrigger } from './components/filter/FilterBarBenefits';
 export { CardAccumulations } from './components/wallet/CardAccumulations';

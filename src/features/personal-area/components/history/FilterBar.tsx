@@ -1,8 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { FilterTrigger } from '@/features/benefits';
+import { BrandChip, BrandChipBar, type FilterTrigger } from '@/features/benefits';
 import { filterArray, initiateIds } from '@/services/vocabulary';
-import { Colors, Components, Fonts, Images } from '@/ui';
 import type { HistoryMonthGroup } from '../../historyRecords';
 import { appliedSelection, chipChosen, chipPresent, getUniqueBrandIds, pressChip } from './brandSelection';
 
@@ -40,50 +38,17 @@ export function FilterBar({
   }, [triggerBtnFilter]);
 
   return (
-    <View testID="FilterBar" style={styles.bar}>
-      {filterArray.map((chip) => {
-        const inHistory = chipPresent(chip, present);
-        const chosen = chipChosen(chip, pending, present);
-        return (
-          <Components.FlatButton
-            key={chip.brandId}
-            description={chip.title}
-            accessibilityLabel={chip.title}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen, disabled: !inHistory }}
-            disabled={!inHistory}
-            onPress={() => setPending((now) => pressChip(now, chip, present, initiateIds))}
-            containerStyle={[styles.chip, chosen && styles.chipOn, !inHistory && styles.chipOff]}
-          >
-            <Image source={Images[chip.icon] as ImageSourcePropType} resizeMode="contain" style={styles.icon} />
-            <Text allowFontScaling={false} style={chosen ? styles.titleOn : styles.title}>
-              {chip.title}
-            </Text>
-            {chosen && <Image testID={`chosen-${chip.brandId}`} source={Images.closePopUp} resizeMode="contain" style={styles.close} />}
-          </Components.FlatButton>
-        );
-      })}
-    </View>
+    <BrandChipBar testID="FilterBar">
+      {filterArray.map((chip) => (
+        <BrandChip
+          key={chip.brandId}
+          chip={chip}
+          chosen={chipChosen(chip, pending, present)}
+          present={chipPresent(chip, present)}
+          lockAbsent
+          onPress={() => setPending((now) => pressChip(now, chip, present, initiateIds))}
+        />
+      ))}
+    </BrandChipBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 16, justifyContent: 'center' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: Colors.white,
-    backgroundColor: Colors.white,
-  },
-  chipOn: { borderColor: Colors.greyText },
-  chipOff: { opacity: 0.5 },
-  icon: { width: 28, height: 28 },
-  title: { ...Fonts.regular, fontSize: 16, color: Colors.greyText },
-  titleOn: { ...Fonts.bold, fontSize: 16, color: Colors.greyText },
-  close: { width: 12, height: 12 },
-});
