@@ -19,29 +19,15 @@ import {
   SUPERMARKET,
 } from '../src/features/stations/rules';
 import type { StationRecord } from '../src/store/types';
+import { baseLine, figureLine, FRAME_MS, measure, ms, ROUNDS, shuffled } from './benchKit';
 
 const COUNT = 5000;
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 30);
-const FRAME_MS = 16;
 /** In the middle of the country, so that distances to every station differ. */
 const MEMBER = { latitude: 32.0853, longitude: 34.7818 };
 /** What the member types, one keystroke at a time. */
 const TYPED = 'הרצל 1';
 
 const stations: StationRecord[] = generateStations({ seed: 5000, count: COUNT }).map((s) => stationRecord(s));
-
-function timed(work: () => unknown): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
-
-/** The median and the slowest of many runs, after a warm-up. */
-function measure(work: () => unknown): { median: number; max: number } {
-  for (let i = 0; i < 20; i += 1) work();
-  const times = Array.from({ length: ROUNDS }, () => timed(work)).sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], max: times[times.length - 1] };
-}
 
 /** One keystroke: the list becomes the pins narrowed by the text, then the drawing orders it and measures each row. */
 function keystroke(pins: readonly StationRecord[], text: string): number {
@@ -50,17 +36,6 @@ function keystroke(pins: readonly StationRecord[], text: string): number {
   return rows.length;
 }
 
-/** The same stations in a shuffled order (seeded), so that a plain sort of them has work to do. */
-function shuffled(list: readonly StationRecord[]): StationRecord[] {
-  const copy = [...list];
-  let seed = 7;
-  for (let i = copy.length - 1; i > 0; i -= 1) {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    const j = seed % (i + 1);
-    [copy[i], copy[j]] = [copy[j], copy[i]];
-  }
-  return copy;
-}
 const mixed = shuffled(stations);
 /** A plain sort of the same list by a number each station carries. */
 const base = measure(() => [...mixed].sort((a, b) => Number(a.station_id) - Number(b.station_id)));
@@ -69,12 +44,10 @@ const noChip = applyChosenChips(stations, [CLOSE_TO_ME], MEMBER);
 const marketChip = applyChosenChips(stations, [CLOSE_TO_ME, SUPERMARKET], MEMBER);
 const prefixes = Array.from({ length: TYPED.length }, (_v, i) => TYPED.slice(0, i + 1));
 
-const ms = (n: number) => `${n.toFixed(2)} ms`;
-const line = (name: string, r: { median: number; max: number }) =>
-  `${name.padEnd(34)} median ${ms(r.median).padStart(9)}   slowest ${ms(r.max).padStart(9)}   ratio to a plain sort ${(r.median / base.median).toFixed(1).padStart(5)}   ${((r.median / FRAME_MS) * 100).toFixed(0).padStart(3)}% of a frame`;
+const line = figureLine(34, base);
 
 console.log(`${COUNT} stations, median and slowest of ${ROUNDS} runs each`);
-console.log(`${'plain sort of the 5,000 by id'.padEnd(34)} median ${ms(base.median).padStart(9)}   slowest ${ms(base.max).padStart(9)}`);
+console.log(baseLine(34, 'plain sort of the 5,000 by id', base));
 let worst = 0;
 for (const [name, pins] of [
   ['keystroke, no chip', noChip],
