@@ -44,11 +44,20 @@ function collect(req: http.ClientRequest, body: string | undefined, timeoutMs: n
 
 /**
  * Certificates trusted besides the public roots, as PEM text in NODE_TRANSPORT_CA: the
- * tests give the fake back end's self-signed certificate this way. Read per request.
+ * tests give the fake back end's self-signed certificate this way. Read per request; the
+ * TLS context built from it is kept while the text stays the same, as building one parses
+ * every public root again and thousands of them are slow to build and to free.
  */
-function trustAnchors(): string[] | undefined {
+let anchors: { pem: string; context: tls.SecureContext } | undefined;
+
+function trustContext(): tls.SecureContext | undefined {
   const pem = process.env.NODE_TRANSPORT_CA;
-  return pem ? [...tls.rootCertificates, pem] : undefined;
+  if (!pem) return undefined;
+  const kept = anchors;
+  if (kept !== undefined && kept.pem === pem) return kept.context;
+  const context = tls.createSecureContext({ ca: [...tls.rootCertificates, pem] });
+  anchors = { pem, context };
+  return context;
 }
 
 /** Whether a TLS failure is the certificate's: not trusted, expired or not yet valid, or for another host. */
@@ -71,7 +80,7 @@ function pinned(request: PinnedRequest): Promise<HttpReply> {
       // A host name is sent for the certificate's name check; an address is checked by itself.
       ...(isIP(url.hostname) ? {} : { servername: url.hostname }),
       rejectUnauthorized: true,
-      ca: trustAnchors(),
+      secureContext: trustContext(),
     });
     const timer =
       request.timeoutMs === undefined
@@ -111,8 +120,10 @@ function pinned(request: PinnedRequest): Promise<HttpReply> {
 
 function plain(request: TransportRequest): Promise<HttpReply> {
   const url = new URL(request.url);
-  const lib = url.protocol === 'https:' ? https : http;
-  const req = lib.request(url.toString(), { method: request.method, headers: request.headers, agent: false, ca: trustAnchors() });
+  const options = { method: request.method, headers: request.headers, agent: false as const };
+  // The TLS context goes through to the socket's connect, which the request's own type does not list.
+  const trust: Pick<tls.ConnectionOptions, 'secureContext'> = { secureContext: trustContext() };
+  const req = url.protocol === 'https:' ? https.request(url.toString(), { ...options, ...trust }) : http.request(url.toString(), options);
   return collect(req, request.body, request.timeoutMs);
 }
 

@@ -1,4 +1,5 @@
 import * as https from 'https';
+import * as tls from 'tls';
 import type { AddressInfo } from 'net';
 import * as selfsigned from 'selfsigned';
 import { useFakeBackend } from '../../../jest/fakeBackend';
@@ -61,6 +62,11 @@ describe('plain transport', () => {
     });
     expect(reply.status).toBe(200);
     expect(backend().state.logs).toEqual([{ message: 'hello' }]);
+  });
+
+  test('reaches an HTTPS address its trust anchors vouch for', async () => {
+    const reply = await transport.plain({ ...signinInit() });
+    expect(JSON.parse(reply.bodyText)).toEqual({ gate_app: { flag: '0' } });
   });
 });
 
@@ -129,5 +135,32 @@ describe('the certificate is checked as well as the pin', () => {
     const reply = await transport.pinned({ url, method: 'GET', headers: {}, timeoutMs: 5000, pins: [identity.pin] });
     expect(JSON.parse(reply.bodyText)).toEqual({ ok: true });
     expect(received).toEqual(['/probe']);
+  });
+
+  test('the trust anchors are read per request, and one set is parsed once however many requests use it', async () => {
+    const [first, second] = [await valid(), await valid()];
+    const connect = jest.spyOn(tls, 'connect');
+    const contexts = () => connect.mock.calls.map(([options]) => (options as tls.ConnectionOptions).secureContext);
+    try {
+      process.env.NODE_TRANSPORT_CA = first.cert;
+      const one = await serve(first);
+      for (let i = 0; i < 3; i += 1)
+        await transport.pinned({ url: one.url, method: 'GET', headers: {}, timeoutMs: 5000, pins: [first.pin] });
+      expect(one.received).toHaveLength(3);
+      const [shared] = contexts();
+      expect(shared).toBeDefined();
+      expect(contexts()).toEqual([shared, shared, shared]);
+
+      // Another anchor in the setting: a new context, and the first server is no longer vouched for.
+      process.env.NODE_TRANSPORT_CA = second.cert;
+      const refused = (await transport
+        .pinned({ url: one.url, method: 'GET', headers: {}, timeoutMs: 5000, pins: [first.pin] })
+        .catch((e: unknown) => e)) as TransportError;
+      expect(refused.kind).toBe('pin');
+      expect(contexts()[3]).not.toBe(shared);
+      expect(one.received).toHaveLength(3);
+    } finally {
+      connect.mockRestore();
+    }
   });
 });
