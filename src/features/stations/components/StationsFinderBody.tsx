@@ -1,5 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { MapRegion, MapViewHandle } from '@/platform/mapView';
@@ -8,6 +8,7 @@ import { showLocationError, updateUserLocation } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
+import { sortNearByNew, stationDistance } from '../rules';
 import { Drawer } from './Drawer';
 import { SearchField } from './SearchField';
 import { StationsMap } from './StationsMap';
@@ -53,6 +54,37 @@ export function useFinderMap() {
 
 /** One station of the sheet's list with its distance from the member. */
 export type StationListRow = { station: StationRecord; km: number };
+
+/** The sheet's rows: the stations nearest the member first, each with its distance. */
+export function useStationRows(list: readonly StationRecord[], userLocation: GeoPoint): readonly StationListRow[] {
+  return useMemo(
+    () => sortNearByNew(list, userLocation).map((station) => ({ station, km: stationDistance(station, userLocation) })),
+    [list, userLocation],
+  );
+}
+
+/**
+ * The finders' search field: what is typed and whether it has focus. `narrow` shows the stations
+ * that match a text; clearing empties the field, shows them all again and lets go of the keyboard.
+ */
+export function useFinderSearch(narrow: (text: string) => void) {
+  const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    narrow(text);
+  };
+
+  const onClearSearch = () => {
+    setFocused(false);
+    setSearch('');
+    narrow('');
+    Keyboard.dismiss();
+  };
+
+  return { search, setSearch, searchProps: { search, searchFocused: focused, setSearchFocused: setFocused, onSearch, onClearSearch } };
+}
 
 export interface StationsFinderBodyProps {
   mapRef: React.RefObject<MapViewHandle | null>;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type BottomSheet from '@gorhom/bottom-sheet';
@@ -12,16 +12,10 @@ import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
 import { HIGHEST_POINT, MIDDLE_POINT } from '../components/Drawer';
 import { ManualStationRow } from '../components/StationRow';
-import { StationsFinderBody, useFinderMap } from '../components/StationsFinderBody';
+import { StationsFinderBody, useFinderMap, useFinderSearch, useStationRows } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
 import { useReaderFlag } from '../components/useReaderFlag';
-import {
-  filterInitialStationsByChargingStations,
-  filterStationsBySearchBar,
-  sortNearByNew,
-  stationDistance,
-  stationPosition,
-} from '../rules';
+import { filterInitialStationsByChargingStations, filterStationsBySearchBar, stationPosition } from '../rules';
 
 const PIN_READER_OFF_MS = 500;
 const nameOf = (station: StationRecord): string => (typeof station.display_name === 'string' ? station.display_name : '');
@@ -33,8 +27,6 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
   const userLocation = useAppSelector((s) => s.general.userLocation);
   const chosenCar = useAppSelector((s) => s.general.chosenCar);
 
-  const [search, setSearch] = useState('');
-  const [focused, setFocused] = useState(false);
   // Every station as it was when the screen opened, whatever the car.
   const [pins] = useState<readonly StationRecord[]>(allStations);
   const [list, setList] = useState<readonly StationRecord[]>(() => filterInitialStationsByChargingStations(allStations, chosenCar));
@@ -55,18 +47,7 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
 
   const narrowBySearch = (text: string) =>
     setList(filterStationsBySearchBar(filterInitialStationsByChargingStations(pins, chosenCar), text));
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    narrowBySearch(text);
-  };
-
-  const clearSearch = () => {
-    setFocused(false);
-    setSearch('');
-    narrowBySearch('');
-    Keyboard.dismiss();
-  };
+  const { setSearch, searchProps } = useFinderSearch(narrowBySearch);
 
   const renderStationByMarker = (station: StationRecord) => {
     const name = nameOf(station);
@@ -88,10 +69,7 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
     navigation.goBack();
   };
 
-  const rows = useMemo(
-    () => sortNearByNew(list, userLocation).map((station) => ({ station, km: stationDistance(station, userLocation) })),
-    [list, userLocation],
-  );
+  const rows = useStationRows(list, userLocation);
   const electric = chosenCar.vehicle_type === heb.PersonalProfile.vehicles.englishElectric;
 
   return (
@@ -111,11 +89,7 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
         userLocation={userLocation}
         onPinPress={renderStationByMarker}
         onLocate={getCurrentPosition}
-        search={search}
-        searchFocused={focused}
-        setSearchFocused={setFocused}
-        onSearch={onSearch}
-        onClearSearch={clearSearch}
+        {...searchProps}
         hidden={!reader.flag}
         sheetStyle={styles.sheet}
         rows={rows}

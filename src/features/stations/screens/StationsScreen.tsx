@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, type FlatList } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type BottomSheet from '@gorhom/bottom-sheet';
@@ -12,7 +12,7 @@ import { Colors, Components } from '@/ui';
 import { MIDDLE_POINT } from '../components/Drawer';
 import { StationPage } from '../components/StationPage';
 import { StationRow } from '../components/StationRow';
-import { StationsFinderBody, useFinderMap } from '../components/StationsFinderBody';
+import { StationsFinderBody, useFinderMap, useFinderSearch, useStationRows } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
 import { useReaderFlag } from '../components/useReaderFlag';
 import {
@@ -20,7 +20,6 @@ import {
   CLOSE_TO_ME,
   distanceText,
   filterStationsBySearchBar,
-  sortNearByNew,
   stationDistance,
   stationPosition,
   STATIONS_FILTER,
@@ -41,8 +40,6 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
   const allStations = useAppSelector((s) => s.general.allStations);
   const userLocation = useAppSelector((s) => s.general.userLocation);
 
-  const [search, setSearch] = useState('');
-  const [focused, setFocused] = useState(false);
   const [chosen, setChosen] = useState<readonly number[]>([CLOSE_TO_ME]);
   const [pins, setPins] = useState<readonly StationRecord[]>(allStations);
   const [list, setList] = useState<readonly StationRecord[]>(allStations);
@@ -63,6 +60,7 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
   const reader = useReaderFlag(allStations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
 
   const narrowBySearch = (text: string, from: readonly StationRecord[] = pins) => setList(filterStationsBySearchBar(from, text));
+  const { search, searchProps } = useFinderSearch(narrowBySearch);
 
   const handleFilterPress = (chip: number) => {
     const next = toggleChip(chosen, chip);
@@ -75,18 +73,6 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
     } catch {
       // The grid cannot scroll there yet; the chips stay where they are.
     }
-  };
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    narrowBySearch(text);
-  };
-
-  const clearSearch = () => {
-    setFocused(false);
-    setSearch('');
-    narrowBySearch('');
-    Keyboard.dismiss();
   };
 
   const outStationSearchAnimation = (station: StationRecord, distance: string) => {
@@ -139,10 +125,7 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
 
   const openByPin = (station: StationRecord) => outStationSearchAnimation(station, distanceText(stationDistance(station, userLocation)));
 
-  const rows = useMemo(
-    () => sortNearByNew(list, userLocation).map((station) => ({ station, km: stationDistance(station, userLocation) })),
-    [list, userLocation],
-  );
+  const rows = useStationRows(list, userLocation);
 
   if (shown) {
     return (
@@ -189,11 +172,7 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
         userLocation={userLocation}
         onPinPress={openByPin}
         onLocate={getCurrentPosition}
-        search={search}
-        searchFocused={focused}
-        setSearchFocused={setFocused}
-        onSearch={onSearch}
-        onClearSearch={clearSearch}
+        {...searchProps}
         hidden={!reader.flag}
         listHeader={
           <Components.Filters
