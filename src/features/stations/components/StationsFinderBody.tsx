@@ -9,10 +9,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
 import { sortNearByNew, stationDistance } from '../rules';
-import { Drawer } from './Drawer';
+import { Drawer, MIDDLE_POINT } from './Drawer';
 import { SearchField } from './SearchField';
 import { StationsMap } from './StationsMap';
 import { rowKey } from './stationText';
+import { useReaderFlag } from './useReaderFlag';
 
 /** The map's region around a place, at the finders' zoom. */
 export const regionAt = (latitude: number, longitude: number): MapRegion => ({
@@ -26,7 +27,7 @@ export const regionAt = (latitude: number, longitude: number): MapRegion => ({
  * The finders' map: its region, centring it on a place, and finding the member (the position
  * stored and the map centred on it, or the location error).
  */
-export function useFinderMap() {
+function useFinderMap() {
   const dispatch = useAppDispatch();
   const locationLibrary = useAppSelector((s) => s.general.params.locationLibrary);
   const mapRef = useRef<MapViewHandle>(null);
@@ -50,6 +51,18 @@ export function useFinderMap() {
   }, [centre, dispatch, locationLibrary]);
 
   return { mapRef, region, centre, getCurrentPosition };
+}
+
+/**
+ * What both finders wire the same way: the map, the sheet (raised to its middle when the keyboard
+ * opens) and the screen reader's flag over `stations`; `bodyProps` hands them to the body.
+ */
+export function useStationsFinder(stations: readonly StationRecord[]) {
+  const { mapRef, region, centre, getCurrentPosition } = useFinderMap();
+  const sheetRef = useRef<BottomSheet>(null);
+  const reader = useReaderFlag(stations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
+  const bodyProps = { mapRef, sheetRef, region, onLocate: getCurrentPosition, hidden: !reader.flag };
+  return { mapRef, region, centre, sheetRef, reader, bodyProps };
 }
 
 /** One station of the sheet's list with its distance from the member. */

@@ -1,7 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import type BottomSheet from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Events } from '@/services/analytics';
 import type { MainStackParamList } from '@/services/navigation';
@@ -10,11 +9,10 @@ import { fetchStationDataById } from '@/store/actions/fuel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
-import { HIGHEST_POINT, MIDDLE_POINT } from '../components/Drawer';
+import { HIGHEST_POINT } from '../components/Drawer';
 import { ManualStationRow } from '../components/StationRow';
-import { StationsFinderBody, useFinderMap, useFinderSearch, useStationRows } from '../components/StationsFinderBody';
+import { StationsFinderBody, useFinderSearch, useStationRows, useStationsFinder } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
-import { useReaderFlag } from '../components/useReaderFlag';
 import { filterInitialStationsByChargingStations, filterStationsBySearchBar, stationPosition } from '../rules';
 
 const PIN_READER_OFF_MS = 500;
@@ -37,9 +35,7 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
     setList(filterInitialStationsByChargingStations(allStations, chosenCar));
   }
 
-  const { mapRef, region, centre, getCurrentPosition } = useFinderMap();
-  const sheetRef = useRef<BottomSheet>(null);
-  const reader = useReaderFlag(allStations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
+  const { centre, sheetRef, reader, bodyProps } = useStationsFinder(allStations);
 
   useEffect(() => {
     Events.logEvent(EVENT_TYPES.CHOOSE_STATION_VIEW);
@@ -82,15 +78,11 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
         titleHidden={!reader.flag}
       />
       <StationsFinderBody
-        mapRef={mapRef}
-        sheetRef={sheetRef}
-        region={region}
+        {...bodyProps}
         pins={pins}
         userLocation={userLocation}
         onPinPress={renderStationByMarker}
-        onLocate={getCurrentPosition}
         {...searchProps}
-        hidden={!reader.flag}
         sheetStyle={styles.sheet}
         rows={rows}
         renderRow={(row, last) => <ManualStationRow station={row.station} km={row.km} last={last} onPress={() => pick(row.station)} />}

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, type FlatList } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import type BottomSheet from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
@@ -9,12 +8,10 @@ import { updateShowStation } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors, Components } from '@/ui';
-import { MIDDLE_POINT } from '../components/Drawer';
 import { StationPage } from '../components/StationPage';
 import { StationRow } from '../components/StationRow';
-import { StationsFinderBody, useFinderMap, useFinderSearch, useStationRows } from '../components/StationsFinderBody';
+import { StationsFinderBody, useFinderSearch, useStationRows, useStationsFinder } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
-import { useReaderFlag } from '../components/useReaderFlag';
 import {
   applyChosenChips,
   CLOSE_TO_ME,
@@ -45,8 +42,7 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
   const [list, setList] = useState<readonly StationRecord[]>(allStations);
   const [shown, setShown] = useState<ShownStation | null>(null);
 
-  const { mapRef, region, centre, getCurrentPosition } = useFinderMap();
-  const sheetRef = useRef<BottomSheet>(null);
+  const { mapRef, region, centre, reader, bodyProps } = useStationsFinder(allStations);
   const chipsRef = useRef<FlatList<string>>(null);
   const switching = useRef(false);
   const [motion] = useState(() => ({
@@ -56,8 +52,6 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
     stationBack: new Animated.Value(0),
     address: new Animated.Value(0),
   }));
-
-  const reader = useReaderFlag(allStations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
 
   const narrowBySearch = (text: string, from: readonly StationRecord[] = pins) => setList(filterStationsBySearchBar(from, text));
   const { search, searchProps } = useFinderSearch(narrowBySearch);
@@ -165,15 +159,11 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
         backOffset={motion.listBack}
       />
       <StationsFinderBody
-        mapRef={mapRef}
-        sheetRef={sheetRef}
-        region={region}
+        {...bodyProps}
         pins={pins}
         userLocation={userLocation}
         onPinPress={openByPin}
-        onLocate={getCurrentPosition}
         {...searchProps}
-        hidden={!reader.flag}
         listHeader={
           <Components.Filters
             filters={STATIONS_FILTER}
