@@ -2,9 +2,10 @@ import { randomBytes, randomUUID } from 'crypto';
 import type { ControlSection } from '../controlPage';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { PushHub } from '../push';
-import { DEMO_PHONE, type Member, type Station } from '../seed';
+import type { Member, Station } from '../seed';
 import type { BackendState, BitPayment, FillUp, StationSettings } from '../state';
 import { CONTROL_BASE } from './control';
+import { bitAnswerAction, memberOfForm, phoneField } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import { stationRecord } from './stations';
 import type { RouteModule } from './module';
@@ -367,8 +368,6 @@ const STAGE_TEXT: Record<FillUp['stage'], string> = {
   canceled: 'בוטל',
 };
 const BIT_TEXT: Record<BitPayment['status'], string> = { pending: 'ממתין', realized: 'שולם', refused: 'נדחה' };
-const PAID = 'שולם';
-const DECLINED = 'נדחה';
 const NONE = 'ללא';
 
 /** A whole number of at least 0 from a form field; undefined when it is anything else. */
@@ -379,8 +378,6 @@ const wholeOf = (value: string | null): number | undefined => {
 
 /** The station's section of the control page: the fill-ups, the Bit windows and how the station behaves. */
 function stationSection(state: BackendState, forecourt: Forecourt): ControlSection {
-  const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };
-  const memberOfForm = (form: URLSearchParams) => state.memberByPhone((form.get('phone') ?? '').trim());
   const nameOf = (memberId: string) => {
     const m = state.members.get(memberId);
     return m ? `${m.first_name} ${m.last_name}`.trim() : memberId;
@@ -425,7 +422,7 @@ function stationSection(state: BackendState, forecourt: Forecourt): ControlSecti
         label: 'קידום התדלוק בשלב',
         fields: [phoneField],
         run: (form) => {
-          const m = memberOfForm(form);
+          const m = memberOfForm(state, form);
           if (!m) return 'אין חבר עם הטלפון הזה';
           const fillUp = openFillUpOf(state, m);
           if (!fillUp) return TEXTS.noAuthorisation;
@@ -433,21 +430,12 @@ function stationSection(state: BackendState, forecourt: Forecourt): ControlSecti
           return undefined;
         },
       },
-      {
-        id: 'bit',
-        label: 'תשובת אפליקציית ביט',
-        fields: [phoneField, { name: 'result', label: 'תוצאה', options: [PAID, DECLINED] }],
-        run: (form) => {
-          const m = memberOfForm(form);
-          const result = form.get('result');
-          if (!m) return 'אין חבר עם הטלפון הזה';
-          if (result !== PAID && result !== DECLINED) return 'התוצאה חייבת להיות שולם או נדחה';
-          const payment = state.bitPayments.find((p) => p.memberId === m.id && p.status === 'pending');
-          if (!payment) return TEXTS.noBitPayment;
-          forecourt.settleBit(m, payment, result === PAID ? 'realized' : 'refused');
-          return undefined;
-        },
-      },
+      bitAnswerAction(state, (m, paid) => {
+        const payment = state.bitPayments.find((p) => p.memberId === m.id && p.status === 'pending');
+        if (!payment) return TEXTS.noBitPayment;
+        forecourt.settleBit(m, payment, paid ? 'realized' : 'refused');
+        return undefined;
+      }),
       {
         id: 'settings',
         label: 'שמירת התנהגות התחנה',

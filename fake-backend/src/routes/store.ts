@@ -6,6 +6,7 @@ import type { Member } from '../seed';
 import { DEMO_PHONE } from '../seed';
 import type { BackendState, StorePurchase } from '../state';
 import { CONTROL_BASE } from './control';
+import { bitAnswerAction, memberOfForm, phoneField } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 
@@ -221,8 +222,6 @@ function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
 
 const YES = 'כן';
 const NO = 'לא';
-const PAID = 'שולם';
-const DECLINED = 'נדחה';
 const DEMO_STATION = 'תחנת הדגמה מרכז';
 
 const shekels = (agorot: number): string => `${(agorot / 100).toFixed(2)} ₪`;
@@ -237,8 +236,6 @@ function agorotOf(typed: string): number | undefined {
 /** The control page's cashier: the purchases that wait, a purchase rung up, the Bit app's answer. */
 function cashierSection(state: BackendState, push: PushHub): ControlSection {
   const { ringUp, bitAnswer } = cashier(state, push);
-  const memberOfForm = (form: URLSearchParams) => state.memberByPhone((form.get('phone') ?? '').trim());
-  const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };
   return {
     id: 'cashier',
     title: 'קופת החנות',
@@ -271,7 +268,7 @@ function cashierSection(state: BackendState, push: PushHub): ControlSection {
           { name: 'rating', label: 'בקשת דירוג', options: [NO, YES] },
         ],
         run: (form) => {
-          const m = memberOfForm(form);
+          const m = memberOfForm(state, form);
           const amount = agorotOf((form.get('amount') ?? '').trim());
           const station = (form.get('station') ?? '').trim();
           if (!m) return 'אין חבר עם הטלפון הזה';
@@ -281,18 +278,7 @@ function cashierSection(state: BackendState, push: PushHub): ControlSection {
           return undefined;
         },
       },
-      {
-        id: 'bit',
-        label: 'תשובת אפליקציית ביט',
-        fields: [phoneField, { name: 'result', label: 'תוצאה', options: [PAID, DECLINED] }],
-        run: (form) => {
-          const m = memberOfForm(form);
-          const result = form.get('result');
-          if (!m) return 'אין חבר עם הטלפון הזה';
-          if (result !== PAID && result !== DECLINED) return 'התוצאה חייבת להיות שולם או נדחה';
-          return bitAnswer(m, result === PAID) ? undefined : 'אין עסקה שממתינה לתשובת ביט';
-        },
-      },
+      bitAnswerAction(state, (m, paid) => (bitAnswer(m, paid) ? undefined : 'אין עסקה שממתינה לתשובת ביט')),
     ],
   };
 }

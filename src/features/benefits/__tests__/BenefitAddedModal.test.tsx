@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
+import { useEventsFixture } from '../../../../jest/eventsFixture';
+import { makeTestStore } from '../../../../jest/modalHost';
+import { id } from '../../../../jest/screenFixture';
 import { blankScreen, renderInStack } from '../../../../jest/screens';
 import { advanceTimers } from '../../../../jest/timers';
 import { TEST_BENEFIT_IDS } from '../helpers/brandTables';
 
 const TEXTS = heb.BenefitAddedModal;
-const id = (label: string) => `${heb.general.id}${label}`;
 
 const bought = {
   benefitBrandId: TEST_BENEFIT_IDS.BK,
@@ -18,16 +18,7 @@ const bought = {
   expirationDate: '2025-03-31T23:59:59',
 };
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-10T09:30:00'), advanceTimers: false });
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { eventsNamed } = useEventsFixture('2025-03-10T09:30:00');
 
 /** The coin store, the bought benefit's screen over it, and the popup over that. */
 async function openPopup(benefitData: Record<string, unknown> = bought) {
@@ -39,8 +30,6 @@ async function openPopup(benefitData: Record<string, unknown> = bought) {
   await advanceTimers(500);
   return app;
 }
-
-const eventsNamed = (name: string) => logEvent.mock.calls.filter(([event]) => event.name === name).map(([, params]) => params);
 
 test('shows the benefit with its local expiry day and logs its view once, with the brand’s category', async () => {
   await openPopup();

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes, GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
+import { useEventsFixture } from '../../../../jest/eventsFixture';
+import { makeTestStore } from '../../../../jest/modalHost';
+import { id } from '../../../../jest/screenFixture';
 import { blankScreen, renderInStack } from '../../../../jest/screens';
 import { advanceTimers } from '../../../../jest/timers';
 import { TEST_BENEFIT_IDS } from '../helpers/brandTables';
@@ -12,7 +13,6 @@ import { PersonalBenefitsScreen } from '../screens/PersonalBenefitsScreen';
 
 const TEXTS = heb.myBenefitScreen;
 const REFUND = heb.popup.refundBenefitModal;
-const id = (label: string) => `${heb.general.id}${label}`;
 
 const coffee = {
   benefitId: 503,
@@ -29,18 +29,7 @@ const coffee = {
 };
 const owned = { ...coffee, loadId: 9101, loadType: 2, amount: 1, isActive: true, loadDate: '2025-03-01T10:00:00' };
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-10T09:30:00Z'), advanceTimers: false });
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const eventsNamed = (name: string) => logEvent.mock.calls.filter(([event]) => event.name === name).map(([, params]) => params);
+const { eventsNamed } = useEventsFixture('2025-03-10T09:30:00Z');
 
 describe('what a benefit offers', () => {
   test.each<[string, unknown, unknown, boolean]>([

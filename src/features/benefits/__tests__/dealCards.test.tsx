@@ -1,16 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
-import { ModalHost, makeTestStore, resetModalStack } from '../../../../jest/modalHost';
+import { useEventsFixture } from '../../../../jest/eventsFixture';
+import { ModalHost, makeTestStore } from '../../../../jest/modalHost';
+import { id } from '../../../../jest/screenFixture';
 import { advanceTimers } from '../../../../jest/timers';
 import { MainOlanBenefitsView, MainSpeciallyForYouBenefitsView } from '../components/deals/HomeRails';
 import { renderMainOlanBenefitsImages } from '../components/deals/OlanRail';
 import { SELF_PRESS_MS } from '../components/deals/useDeepLinkSelfPress';
 import type { CouponRecord } from '../helpers/records';
-
-const id = (label: string) => `${heb.general.id}${label}`;
 
 const deal = (barcode: string, fields: CouponRecord = {}): CouponRecord => ({
   campaign_id: '16',
@@ -24,16 +23,7 @@ const deal = (barcode: string, fields: CouponRecord = {}): CouponRecord => ({
   ...fields,
 });
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-10T09:30:00'), advanceTimers: false });
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { logEvent } = useEventsFixture('2025-03-10T09:30:00');
 
 type Rail = 'special' | 'olan';
 
@@ -87,9 +77,9 @@ describe('the specially-for-you cards', () => {
     const { press } = await drawRail('special', deals);
     expect(screen.queryByTestId(id('דיל used'))).toBeNull();
     await fireEvent.press(card('דיל 3'));
-    expect(logEvent).toHaveBeenCalledWith(EVENT_TYPES.HOMEPAGE_PROMOTION_CLICK_DIDI, { location: 3 });
+    expect(logEvent()).toHaveBeenCalledWith(EVENT_TYPES.HOMEPAGE_PROMOTION_CLICK_DIDI, { location: 3 });
     expect(press).toHaveBeenCalledWith(deals[3]);
-    expect(logEvent.mock.invocationCallOrder[0]).toBeLessThan(press.mock.invocationCallOrder[0]);
+    expect(logEvent().mock.invocationCallOrder[0]).toBeLessThan(press.mock.invocationCallOrder[0]);
   });
 
   test('a list without deals of the campaign draws nothing, title included', async () => {
@@ -107,7 +97,7 @@ describe('the coffee-brand cards', () => {
     const description = `דיל 1 תיאור הדיל חינם ${heb.general.shekels}`;
     await fireEvent.press(card(description));
     expect(press).toHaveBeenCalledWith(deals[0]);
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(logEvent()).not.toHaveBeenCalled();
     expect(screen.getByText('תיאור הדיל', { exact: false }).props.numberOfLines).toBe(2);
   });
 
@@ -132,7 +122,7 @@ describe.each<[Rail, string]>([
     await advanceTimers(1);
     expect(press.mock.calls).toEqual([[deals[1]]]);
     expect(store.getState().general.dynamicLinkOpenModal).toBe('');
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(logEvent()).not.toHaveBeenCalled();
     await advanceTimers(SELF_PRESS_MS * 2);
     expect(press).toHaveBeenCalledTimes(1);
   });

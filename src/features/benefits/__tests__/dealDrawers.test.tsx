@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
+import { useEventsFixture } from '../../../../jest/eventsFixture';
+import { makeTestStore } from '../../../../jest/modalHost';
+import { id } from '../../../../jest/screenFixture';
 import { blankScreen, renderInStack } from '../../../../jest/screens';
 import { advanceTimers } from '../../../../jest/timers';
 
-const id = (label: string) => `${heb.general.id}${label}`;
 const PAY = heb.payment.paymentAtTheStore;
 
 const deal = (fields: Record<string, unknown> = {}) => ({
@@ -25,18 +25,8 @@ const deal = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-10T09:30:00'), advanceTimers: false });
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { eventsNamed } = useEventsFixture('2025-03-10T09:30:00');
 
-const eventsNamed = (name: string) => logEvent.mock.calls.filter(([event]) => event.name === name).map(([, params]) => params);
 const widthOf = (testId: string) => [screen.getByTestId(testId).props.style].flat(3).reduce((w, s) => s?.width ?? w, undefined);
 
 async function openDrawer(name: 'SpecialBenefitModal' | 'OlanBenefitScreen', benefit: Record<string, unknown>) {

@@ -1,34 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { linking } from '@/platform/linking';
 import { Config } from '@/services/config/Config';
-import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import { openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
+import { useEventsFixture } from '../../../../jest/eventsFixture';
+import { makeTestStore } from '../../../../jest/modalHost';
+import { id } from '../../../../jest/screenFixture';
 import { blankScreen, renderInStack } from '../../../../jest/screens';
 import { advanceTimers } from '../../../../jest/timers';
 import { Collaborations, collaborationsArray } from '../components/partners/Collaborations';
 import { CardAccumulations } from '../components/wallet/CardAccumulations';
 import { addLineBreakAfterAfterDots } from '../modals/DealDrawers';
 
-const id = (label: string) => `${heb.general.id}${label}`;
 const MOVE = heb.popup.moveToCollaborations;
 
-let logEvent: jest.SpyInstance;
+const { eventsNamed, logEvent } = useEventsFixture('2025-03-10T09:30:00');
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-10T09:30:00'), advanceTimers: false });
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
   openURL = jest.spyOn(linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const eventsNamed = (name: string) => logEvent.mock.calls.filter(([event]) => event.name === name).map(([, params]) => params);
 
 /** A home page of the given blocks, with the store and the modal host. */
 async function homeWith(Block: () => React.JSX.Element, general: Record<string, unknown> = {}) {
@@ -69,7 +60,7 @@ describe('the partner list', () => {
     expect(openURL).toHaveBeenCalledWith(Config.PARTNER_LINKS.zapa);
     await advanceTimers(500);
     expect(screen.queryByTestId('CollaborationsModalfy')).toBeNull();
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(logEvent()).not.toHaveBeenCalled();
   });
 
   test.each([

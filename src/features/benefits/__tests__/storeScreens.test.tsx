@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes } from '@/store/actions';
-import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
+import { useEventsFixture } from '../../../../jest/eventsFixture';
+import { makeTestStore } from '../../../../jest/modalHost';
+import { id } from '../../../../jest/screenFixture';
 import { blankScreen, renderInStack } from '../../../../jest/screens';
 import { advanceTimers } from '../../../../jest/timers';
 import { differsFromPresent, filterByBrandIds, getUniqueBrandIds, toggleBrand } from '../components/filter/brandFilter';
@@ -10,7 +11,6 @@ import { TEST_BENEFIT_IDS } from '../helpers/brandTables';
 import { StoreBenefits } from '../screens/StoreBenefits';
 
 const { tarvel, BK, olan } = TEST_BENEFIT_IDS;
-const id = (label: string) => `${heb.general.id}${label}`;
 const FILTER = heb.popup.filterCollaborations;
 
 const offer = (benefitId: number, benefitBrandId: number, originalPrice = 100) => ({
@@ -53,18 +53,7 @@ describe('brand selection rules', () => {
   });
 });
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-10T09:30:00'), advanceTimers: false });
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const eventsNamed = (name: string) => logEvent.mock.calls.filter(([event]) => event.name === name).map(([, params]) => params);
+const { eventsNamed } = useEventsFixture('2025-03-10T09:30:00');
 
 async function openStore(storeBenefits: Record<string, unknown>[], detailsBaskets: Record<string, unknown> = { total_budget: 120 }) {
   const test = makeTestStore({ benefit: { storeBenefits }, general: { detailsBaskets } });

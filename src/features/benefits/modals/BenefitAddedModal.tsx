@@ -9,6 +9,7 @@ import { GradientFill } from '@/ui/components/gradient';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { getBenefitElements } from '../helpers/brandTables';
 import { instantOf, textOf, type BenefitRecord } from '../helpers/records';
+import { BadgePopup, RedPill } from '../components/BadgePopup';
 
 const NAME = 'BenefitAddedModal';
 const TITLE_ID = 'benefitAddedTitle';
@@ -50,84 +51,70 @@ export function BenefitAddedModal({ modal }: NamedModalProps): React.JSX.Element
   const toMyBenefits = () => NavigationService.replace('PersonalBenefits');
 
   return (
-    <Components.Modalfy labelledBy={TITLE_ID} popupContainer={styles.panel}>
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Components.BorderGradient thicknessChildren={0.13} frameBrightness={0.1} borderRadiusGradient={styles.glow} />
+    <BadgePopup
+      testID={NAME}
+      labelledBy={TITLE_ID}
+      badge={Images.BenefitAdded}
+      onClose={leave(heb.general.close, backToStore)}
+      bandHeight={80}
+      loaderOverBody
+    >
+      <Text nativeID={TITLE_ID} allowFontScaling={false} style={styles.whatFun}>
+        {TEXTS.whatFun}
+      </Text>
+      <Text allowFontScaling={false} style={styles.added}>
+        {TEXTS.newBenefitAddedToPersonalArea}
+      </Text>
+      <View style={styles.row}>
+        {picture !== '' ? (
+          <Image testID="benefitAddedPicture" source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+        ) : (
+          <View testID="benefitAddedPicture" style={styles.picture} />
+        )}
+        <View style={styles.texts}>
+          <Text allowFontScaling={false} style={styles.name}>
+            {benefitName}
+          </Text>
+          <Text allowFontScaling={false} style={styles.subName}>
+            {textOf(benefit.subBenefitName)}
+          </Text>
+          <Text testID="benefitAddedExpiry" allowFontScaling={false} style={styles.expiry}>
+            {`${TEXTS.expirationDate}${expiryText(benefit.expirationDate)}`}
+          </Text>
+        </View>
       </View>
-      <View testID={NAME} style={styles.body}>
-        <View style={styles.band}>
-          <Components.PopUpClose buttonPressed={leave(heb.general.close, backToStore)} styleButton={styles.close} />
-          <Image source={Images.BenefitAdded} resizeMode="contain" style={styles.badge} />
-        </View>
-        <Text nativeID={TITLE_ID} allowFontScaling={false} style={styles.whatFun}>
-          {TEXTS.whatFun}
-        </Text>
-        <Text allowFontScaling={false} style={styles.added}>
-          {TEXTS.newBenefitAddedToPersonalArea}
-        </Text>
-        <View style={styles.row}>
-          {picture !== '' ? (
-            <Image testID="benefitAddedPicture" source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
-          ) : (
-            <View testID="benefitAddedPicture" style={styles.picture} />
-          )}
-          <View style={styles.texts}>
-            <Text allowFontScaling={false} style={styles.name}>
-              {benefitName}
-            </Text>
-            <Text allowFontScaling={false} style={styles.subName}>
-              {textOf(benefit.subBenefitName)}
-            </Text>
-            <Text testID="benefitAddedExpiry" allowFontScaling={false} style={styles.expiry}>
-              {`${TEXTS.expirationDate}${expiryText(benefit.expirationDate)}`}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.buttons}>
-          <Components.FlatButton
-            description={TEXTS.backToStore}
-            opacity={0.8}
-            onPress={leave(TEXTS.backToStore, backToStore)}
-            containerStyle={styles.button}
-          >
-            <View style={styles.outline}>
-              <GradientFill stops={RED} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
-              <View style={styles.outlineInside}>
-                <Text allowFontScaling={false} style={styles.outlineText}>
-                  {TEXTS.backToStore}
-                </Text>
-              </View>
-            </View>
-          </Components.FlatButton>
-          <Components.FlatButton
-            description={TEXTS.myBenefits}
-            opacity={0.5}
-            onPress={leave(TEXTS.myBenefits, toMyBenefits)}
-            containerStyle={styles.button}
-          >
-            <View style={styles.filled}>
-              <GradientFill stops={RED} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
-              <Text allowFontScaling={false} style={styles.filledText}>
-                {TEXTS.myBenefits}
+      <View style={styles.buttons}>
+        <Components.FlatButton
+          description={TEXTS.backToStore}
+          opacity={0.8}
+          onPress={leave(TEXTS.backToStore, backToStore)}
+          containerStyle={styles.button}
+        >
+          <View style={styles.outline}>
+            <GradientFill stops={RED} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
+            <View style={styles.outlineInside}>
+              <Text allowFontScaling={false} style={styles.outlineText}>
+                {TEXTS.backToStore}
               </Text>
             </View>
-          </Components.FlatButton>
-        </View>
-        <Components.Loader loaderStyle={styles.loader} />
+          </View>
+        </Components.FlatButton>
+        <Components.FlatButton
+          description={TEXTS.myBenefits}
+          opacity={0.5}
+          onPress={leave(TEXTS.myBenefits, toMyBenefits)}
+          containerStyle={styles.button}
+        >
+          <RedPill label={TEXTS.myBenefits} stops={RED} />
+        </Components.FlatButton>
       </View>
-    </Components.Modalfy>
+    </BadgePopup>
   );
 }
 
 const PILL_HEIGHT = 44;
 
 const styles = StyleSheet.create({
-  panel: { paddingBottom: 28 },
-  glow: { borderRadius: 25 },
-  body: { alignItems: 'center', paddingHorizontal: 20 },
-  band: { height: 80, alignSelf: 'stretch', alignItems: 'center' },
-  close: { position: 'absolute', top: 14, end: -6 },
-  badge: { width: 120, height: 120, marginTop: -60 },
   whatFun: { ...Fonts.regular, fontSize: 28, color: Colors.black, textAlign: 'center' },
   added: { ...Fonts.bold, fontSize: 20, color: Colors.darkGrey, textAlign: 'center', marginTop: 4 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 24 },
@@ -141,7 +128,4 @@ const styles = StyleSheet.create({
   outline: { height: PILL_HEIGHT, borderRadius: PILL_HEIGHT, overflow: 'hidden', padding: 1.5 },
   outlineInside: { flex: 1, borderRadius: PILL_HEIGHT, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   outlineText: { ...Fonts.bold, fontSize: 18, color: Colors.redGradientLight },
-  filled: { height: PILL_HEIGHT, borderRadius: PILL_HEIGHT, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  filledText: { ...Fonts.bold, fontSize: 18, color: Colors.white },
-  loader: { zIndex: 10 },
 });

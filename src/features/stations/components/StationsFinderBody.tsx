@@ -1,5 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { MapRegion, MapViewHandle } from '@/platform/mapView';
@@ -8,10 +8,12 @@ import { showLocationError, updateUserLocation } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
-import { Drawer } from './Drawer';
+import { sortNearByNew, stationDistance } from '../rules';
+import { Drawer, MIDDLE_POINT } from './Drawer';
 import { SearchField } from './SearchField';
 import { StationsMap } from './StationsMap';
 import { rowKey } from './stationText';
+import { useReaderFlag } from './useReaderFlag';
 
 /** The map's region around a place, at the finders' zoom. */
 export const regionAt = (latitude: number, longitude: number): MapRegion => ({
@@ -25,7 +27,7 @@ export const regionAt = (latitude: number, longitude: number): MapRegion => ({
  * The finders' map: its region, centring it on a place, and finding the member (the position
  * stored and the map centred on it, or the location error).
  */
-export function useFinderMap() {
+function useFinderMap() {
   const dispatch = useAppDispatch();
   const locationLibrary = useAppSelector((s) => s.general.params.locationLibrary);
   const mapRef = useRef<MapViewHandle>(null);
@@ -51,8 +53,51 @@ export function useFinderMap() {
   return { mapRef, region, centre, getCurrentPosition };
 }
 
+/**
+ * What both finders wire the same way: the map, the sheet (raised to its middle when the keyboard
+ * opens) and the screen reader's flag over `stations`; `bodyProps` hands them to the body.
+ */
+export function useStationsFinder(stations: readonly StationRecord[]) {
+  const { mapRef, region, centre, getCurrentPosition } = useFinderMap();
+  const sheetRef = useRef<BottomSheet>(null);
+  const reader = useReaderFlag(stations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
+  const bodyProps = { mapRef, sheetRef, region, onLocate: getCurrentPosition, hidden: !reader.flag };
+  return { mapRef, region, centre, sheetRef, reader, bodyProps };
+}
+
 /** One station of the sheet's list with its distance from the member. */
 export type StationListRow = { station: StationRecord; km: number };
+
+/** The sheet's rows: the stations nearest the member first, each with its distance. */
+export function useStationRows(list: readonly StationRecord[], userLocation: GeoPoint): readonly StationListRow[] {
+  return useMemo(
+    () => sortNearByNew(list, userLocation).map((station) => ({ station, km: stationDistance(station, userLocation) })),
+    [list, userLocation],
+  );
+}
+
+/**
+ * The finders' search field: what is typed and whether it has focus. `narrow` shows the stations
+ * that match a text; clearing empties the field, shows them all again and lets go of the keyboard.
+ */
+export function useFinderSearch(narrow: (text: string) => void) {
+  const [search, setSearch] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    narrow(text);
+  };
+
+  const onClearSearch = () => {
+    setFocused(false);
+    setSearch('');
+    narrow('');
+    Keyboard.dismiss();
+  };
+
+  return { search, setSearch, searchProps: { search, searchFocused: focused, setSearchFocused: setFocused, onSearch, onClearSearch } };
+}
 
 export interface StationsFinderBodyProps {
   mapRef: React.RefObject<MapViewHandle | null>;

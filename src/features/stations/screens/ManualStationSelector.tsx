@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import type BottomSheet from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Events } from '@/services/analytics';
 import type { MainStackParamList } from '@/services/navigation';
@@ -10,18 +9,11 @@ import { fetchStationDataById } from '@/store/actions/fuel';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
-import { HIGHEST_POINT, MIDDLE_POINT } from '../components/Drawer';
+import { HIGHEST_POINT } from '../components/Drawer';
 import { ManualStationRow } from '../components/StationRow';
-import { StationsFinderBody, useFinderMap } from '../components/StationsFinderBody';
+import { StationsFinderBody, useFinderSearch, useStationRows, useStationsFinder } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
-import { useReaderFlag } from '../components/useReaderFlag';
-import {
-  filterInitialStationsByChargingStations,
-  filterStationsBySearchBar,
-  sortNearByNew,
-  stationDistance,
-  stationPosition,
-} from '../rules';
+import { filterInitialStationsByChargingStations, filterStationsBySearchBar, stationPosition } from '../rules';
 
 const PIN_READER_OFF_MS = 500;
 const nameOf = (station: StationRecord): string => (typeof station.display_name === 'string' ? station.display_name : '');
@@ -33,8 +25,6 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
   const userLocation = useAppSelector((s) => s.general.userLocation);
   const chosenCar = useAppSelector((s) => s.general.chosenCar);
 
-  const [search, setSearch] = useState('');
-  const [focused, setFocused] = useState(false);
   // Every station as it was when the screen opened, whatever the car.
   const [pins] = useState<readonly StationRecord[]>(allStations);
   const [list, setList] = useState<readonly StationRecord[]>(() => filterInitialStationsByChargingStations(allStations, chosenCar));
@@ -45,9 +35,7 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
     setList(filterInitialStationsByChargingStations(allStations, chosenCar));
   }
 
-  const { mapRef, region, centre, getCurrentPosition } = useFinderMap();
-  const sheetRef = useRef<BottomSheet>(null);
-  const reader = useReaderFlag(allStations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
+  const { centre, sheetRef, reader, bodyProps } = useStationsFinder(allStations);
 
   useEffect(() => {
     Events.logEvent(EVENT_TYPES.CHOOSE_STATION_VIEW);
@@ -55,18 +43,7 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
 
   const narrowBySearch = (text: string) =>
     setList(filterStationsBySearchBar(filterInitialStationsByChargingStations(pins, chosenCar), text));
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    narrowBySearch(text);
-  };
-
-  const clearSearch = () => {
-    setFocused(false);
-    setSearch('');
-    narrowBySearch('');
-    Keyboard.dismiss();
-  };
+  const { setSearch, searchProps } = useFinderSearch(narrowBySearch);
 
   const renderStationByMarker = (station: StationRecord) => {
     const name = nameOf(station);
@@ -88,10 +65,7 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
     navigation.goBack();
   };
 
-  const rows = useMemo(
-    () => sortNearByNew(list, userLocation).map((station) => ({ station, km: stationDistance(station, userLocation) })),
-    [list, userLocation],
-  );
+  const rows = useStationRows(list, userLocation);
   const electric = chosenCar.vehicle_type === heb.PersonalProfile.vehicles.englishElectric;
 
   return (
@@ -104,19 +78,11 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
         titleHidden={!reader.flag}
       />
       <StationsFinderBody
-        mapRef={mapRef}
-        sheetRef={sheetRef}
-        region={region}
+        {...bodyProps}
         pins={pins}
         userLocation={userLocation}
         onPinPress={renderStationByMarker}
-        onLocate={getCurrentPosition}
-        search={search}
-        searchFocused={focused}
-        setSearchFocused={setFocused}
-        onSearch={onSearch}
-        onClearSearch={clearSearch}
-        hidden={!reader.flag}
+        {...searchProps}
         sheetStyle={styles.sheet}
         rows={rows}
         renderRow={(row, last) => <ManualStationRow station={row.station} km={row.km} last={last} onPress={() => pick(row.station)} />}

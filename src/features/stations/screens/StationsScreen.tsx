@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, type FlatList } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import type BottomSheet from '@gorhom/bottom-sheet';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
@@ -9,18 +8,15 @@ import { updateShowStation } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors, Components } from '@/ui';
-import { MIDDLE_POINT } from '../components/Drawer';
 import { StationPage } from '../components/StationPage';
 import { StationRow } from '../components/StationRow';
-import { StationsFinderBody, useFinderMap } from '../components/StationsFinderBody';
+import { StationsFinderBody, useFinderSearch, useStationRows, useStationsFinder } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
-import { useReaderFlag } from '../components/useReaderFlag';
 import {
   applyChosenChips,
   CLOSE_TO_ME,
   distanceText,
   filterStationsBySearchBar,
-  sortNearByNew,
   stationDistance,
   stationPosition,
   STATIONS_FILTER,
@@ -41,15 +37,12 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
   const allStations = useAppSelector((s) => s.general.allStations);
   const userLocation = useAppSelector((s) => s.general.userLocation);
 
-  const [search, setSearch] = useState('');
-  const [focused, setFocused] = useState(false);
   const [chosen, setChosen] = useState<readonly number[]>([CLOSE_TO_ME]);
   const [pins, setPins] = useState<readonly StationRecord[]>(allStations);
   const [list, setList] = useState<readonly StationRecord[]>(allStations);
   const [shown, setShown] = useState<ShownStation | null>(null);
 
-  const { mapRef, region, centre, getCurrentPosition } = useFinderMap();
-  const sheetRef = useRef<BottomSheet>(null);
+  const { mapRef, region, centre, reader, bodyProps } = useStationsFinder(allStations);
   const chipsRef = useRef<FlatList<string>>(null);
   const switching = useRef(false);
   const [motion] = useState(() => ({
@@ -60,9 +53,8 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
     address: new Animated.Value(0),
   }));
 
-  const reader = useReaderFlag(allStations, () => sheetRef.current?.snapToIndex(MIDDLE_POINT));
-
   const narrowBySearch = (text: string, from: readonly StationRecord[] = pins) => setList(filterStationsBySearchBar(from, text));
+  const { search, searchProps } = useFinderSearch(narrowBySearch);
 
   const handleFilterPress = (chip: number) => {
     const next = toggleChip(chosen, chip);
@@ -75,18 +67,6 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
     } catch {
       // The grid cannot scroll there yet; the chips stay where they are.
     }
-  };
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    narrowBySearch(text);
-  };
-
-  const clearSearch = () => {
-    setFocused(false);
-    setSearch('');
-    narrowBySearch('');
-    Keyboard.dismiss();
   };
 
   const outStationSearchAnimation = (station: StationRecord, distance: string) => {
@@ -139,10 +119,7 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
 
   const openByPin = (station: StationRecord) => outStationSearchAnimation(station, distanceText(stationDistance(station, userLocation)));
 
-  const rows = useMemo(
-    () => sortNearByNew(list, userLocation).map((station) => ({ station, km: stationDistance(station, userLocation) })),
-    [list, userLocation],
-  );
+  const rows = useStationRows(list, userLocation);
 
   if (shown) {
     return (
@@ -182,19 +159,11 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
         backOffset={motion.listBack}
       />
       <StationsFinderBody
-        mapRef={mapRef}
-        sheetRef={sheetRef}
-        region={region}
+        {...bodyProps}
         pins={pins}
         userLocation={userLocation}
         onPinPress={openByPin}
-        onLocate={getCurrentPosition}
-        search={search}
-        searchFocused={focused}
-        setSearchFocused={setFocused}
-        onSearch={onSearch}
-        onClearSearch={clearSearch}
-        hidden={!reader.flag}
+        {...searchProps}
         listHeader={
           <Components.Filters
             filters={STATIONS_FILTER}

@@ -1,10 +1,11 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { Animated, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Colors } from '@/ui/theme/Colors';
 import { closeAllModalfies } from '../modalfy';
 import { useFrameArea } from '../keyboardHeight';
 import { dialogProps, useFrameDialog, type DialogName } from './dialog';
+import { nativeDriver, slideOut, useFrameSlide } from './slide';
 
 export type DrawerModalProps = DialogName & {
   defaultDrawerStyle?: StyleProp<ViewStyle>;
@@ -27,10 +28,6 @@ export type DrawerModalHandle = {
 export const CLOSE_DRAG = 100;
 /** Beyond this the drawer's fields let go of the keyboard. */
 export const PUSH_DOWN_DRAG = 150;
-const ENTRY_MS = 500;
-const EXIT_MS = 300;
-// Driven from JavaScript: the drawer's drag sets the same value from the gesture.
-const nativeDriver = false;
 
 /** The bottom drawer frame of the named modals; dragged down far enough it closes. */
 export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(function DrawerModal(
@@ -45,30 +42,15 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
   },
   ref,
 ) {
-  const window = useWindowDimensions();
   const dialog = useFrameDialog();
-  const [offset] = useState(() => new Animated.Value(window.height));
-  const [covering, setCovering] = useState(false);
+  const { window, offset, covering, startAnimation } = useFrameSlide();
   const { keyboard, ...area } = useFrameArea();
   const latest = useRef({ closeModal, drawerPushDown, height: window.height });
   useEffect(() => {
     latest.current = { closeModal, drawerPushDown, height: window.height };
   }, [closeModal, drawerPushDown, window.height]);
 
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: ENTRY_MS, useNativeDriver: nativeDriver }).start();
-  }, [offset]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      startAnimation: (callback) => {
-        setCovering(true);
-        Animated.timing(offset, { toValue: window.height, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(() => callback?.());
-      },
-    }),
-    [offset, window.height],
-  );
+  useImperativeHandle(ref, () => ({ startAnimation }), [startAnimation]);
 
   const drag = useMemo(
     () =>
@@ -83,11 +65,7 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
         })
         .onEnd((e) => {
           if (e.translationY > CLOSE_DRAG) {
-            Animated.timing(offset, {
-              toValue: latest.current.height,
-              duration: EXIT_MS,
-              useNativeDriver: nativeDriver,
-            }).start(({ finished }) => {
+            slideOut(offset, latest.current.height, ({ finished }) => {
               if (finished) latest.current.closeModal();
             });
           } else {

@@ -1,11 +1,12 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StatusBar, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { Animated, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { closeAllModalfies } from '../modalfy';
 import { useFrameArea } from '../keyboardHeight';
 import { BorderGradient } from '@/ui/components/gradient';
 import { dialogProps, useFrameDialog, type DialogName } from './dialog';
+import { slideOut, useFrameSlide } from './slide';
 
 export type ModalfyProps = DialogName & {
   popupContainer?: StyleProp<ViewStyle>;
@@ -23,19 +24,14 @@ export type ModalfyHandle = {
   triggerClose: (...ignored: unknown[]) => void;
 };
 
-export const ENTRY_MS = 500;
-export const EXIT_MS = 300;
-// Driven from JavaScript: the drawer's drag sets the same value from the gesture.
-const nativeDriver = false;
+export { ENTRY_MS, EXIT_MS } from './slide';
 
 /** The centred popup frame of the named modals: slides up from below and sits above the keyboard. */
 export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
   { popupContainer, closeAllModals = closeAllModalfies, children, labelledBy, accessibilityLabel },
   ref,
 ) {
-  const window = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(Metrics.fullHeight));
-  const [covering, setCovering] = useState(false);
+  const { offset, covering, startAnimation } = useFrameSlide(Metrics.fullHeight);
   const { keyboard, ...area } = useFrameArea();
   const close = useRef(closeAllModals);
   const dialog = useFrameDialog();
@@ -43,24 +39,13 @@ export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
     close.current = closeAllModals;
   }, [closeAllModals]);
 
-  useEffect(() => {
-    Animated.timing(offset, { toValue: 0, duration: ENTRY_MS, useNativeDriver: nativeDriver }).start();
-  }, [offset]);
-
   useImperativeHandle(
     ref,
     () => ({
-      startAnimation: (callback) => {
-        setCovering(true);
-        Animated.timing(offset, { toValue: window.height, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(() => callback?.());
-      },
-      triggerClose: () => {
-        Animated.timing(offset, { toValue: Metrics.fullHeight, duration: EXIT_MS, useNativeDriver: nativeDriver }).start(() =>
-          close.current(),
-        );
-      },
+      startAnimation,
+      triggerClose: () => slideOut(offset, Metrics.fullHeight, () => close.current()),
     }),
-    [offset, window.height],
+    [offset, startAnimation],
   );
 
   return (

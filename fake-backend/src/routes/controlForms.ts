@@ -1,0 +1,32 @@
+import type { ControlAction } from '../controlPage';
+import { DEMO_PHONE, type Member } from '../seed';
+import type { BackendState } from '../state';
+
+const PAID = 'שולם';
+const DECLINED = 'נדחה';
+
+/** The member named by a control form's phone field. */
+export const memberOfForm = (state: BackendState, form: URLSearchParams): Member | undefined =>
+  state.memberByPhone((form.get('phone') ?? '').trim());
+
+/** The control forms' phone field, filled with the demo member's number. */
+export const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };
+
+/**
+ * The control page's stand-in for the Bit app: a member and paid or declined. `answer` settles the
+ * member's waiting payment and gives the Hebrew reason when there is none to settle.
+ */
+export function bitAnswerAction(state: BackendState, answer: (member: Member, paid: boolean) => string | undefined): ControlAction {
+  return {
+    id: 'bit',
+    label: 'תשובת אפליקציית ביט',
+    fields: [phoneField, { name: 'result', label: 'תוצאה', options: [PAID, DECLINED] }],
+    run: (form) => {
+      const m = memberOfForm(state, form);
+      const result = form.get('result');
+      if (!m) return 'אין חבר עם הטלפון הזה';
+      if (result !== PAID && result !== DECLINED) return 'התוצאה חייבת להיות שולם או נדחה';
+      return answer(m, result === PAID);
+    },
+  };
+}
