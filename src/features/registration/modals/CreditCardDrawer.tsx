@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ScanCreditCard } from '@/features/payment';
+import { EMPTY_CARD_FORM, ScanCreditCard, cardCheckFields, cardFormValid, expiresError, idError, type CardForm } from '@/features/payment';
 import { Events } from '@/services/analytics';
-import { validateCreditCardLength, validateExpires, validateId } from '@/services/validators';
+import { validateCreditCardLength } from '@/services/validators';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,31 +22,6 @@ export const FOCUS_DELAY_MS = 150;
 /** Card checks run long: the gateway, then the back end. */
 export const CARD_CHECK_GUARD_MS = 270000;
 
-export interface CardForm {
-  creditCardNumber: string;
-  creditCardExpires: string;
-  cvv: string;
-  ID: string;
-}
-
-/** The expiry shows its error once typed and not valid. */
-export const expiresError = (expires: string): boolean => expires !== '' && !validateExpires(expires);
-/** The id shows its error from seven characters on. */
-export const idError = (id: string): boolean => id.length >= 7 && !validateId(id);
-
-/** Whether the card may be saved: number, expiry, CVV and id all valid. */
-export function cardFormValid(form: CardForm): boolean {
-  return (
-    validateCreditCardLength(form.creditCardNumber) &&
-    form.creditCardExpires !== '' &&
-    validateExpires(form.creditCardExpires) &&
-    (form.cvv.length === 3 || form.cvv.length === 4) &&
-    validateId(form.ID)
-  );
-}
-
-const EMPTY: CardForm = { creditCardNumber: '', creditCardExpires: '', cvv: '', ID: '' };
-
 /**
  * The card-entry drawer of the payment step. The card details stay in this drawer's own
  * state until they go out as the card-check action; they are written nowhere else.
@@ -54,7 +29,7 @@ const EMPTY: CardForm = { creditCardNumber: '', creditCardExpires: '', cvv: '', 
 export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const nivro = useAppSelector((s) => s.onBoarding.nivro);
-  const [form, setForm] = useState<CardForm>(EMPTY);
+  const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
   const [focused, setFocused] = useState('');
   // Raised and lowered by a scan, so the fields it filled lift their titles.
   const [scanned, setScanned] = useState(false);
@@ -81,8 +56,7 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
   };
 
   const save = () => {
-    const digits = form.creditCardNumber.replace(/-/g, '');
-    const expiration = form.creditCardExpires.replace('/', '');
+    const { cardNumber: digits, expiration } = cardCheckFields(form);
     Keyboard.dismiss();
     Events.logEvent(EVENT_TYPES.PAYMENT_METHOD_SCREEN_CLICK);
     if (!validateCreditCardLength(digits)) return;

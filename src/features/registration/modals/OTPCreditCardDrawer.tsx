@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
+import { cardCodeFromSms, heldCardCheck, mayResend } from '@/features/payment';
 import { getHash, otpListener } from '@/services';
 import { testProps } from '@/services/accessibility';
 import { Events } from '@/services/analytics';
@@ -33,14 +34,6 @@ export const FOCUS_DELAY_MS = 150;
 /** The not-received popup follows the drawer's closing by this much. */
 export const NOT_RECEIVED_DELAY_MS = 300;
 const EMPTY = ['', '', '', ''];
-
-/** The card company's code in an SMS: its first run of four digits. */
-export const cardCodeFromSms = (message: string): string | undefined => /\d{4}/.exec(message)?.[0];
-
-/** Whether a resend may go out: the first always, then while the server's limit is not reached. */
-export function mayResend(count: number, limit: unknown): boolean {
-  return count === 1 || typeof limit !== 'number' || count < limit;
-}
 
 /** The card company's four-digit code, typed or read from its SMS, with a resend up to the server's limit. */
 export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element {
@@ -108,20 +101,10 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
     Keyboard.dismiss();
     setDigits(EMPTY);
     Events.logEvent(EVENT_TYPES.CREDIT_VERIFY_SCREEN_DIDNT_GET_CLICK);
-    const held = store.getState().general.CGCurrentData as Record<string, unknown>;
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
     if (mayResend(resends.current, creditRetry)) {
       resends.current += 1;
       dispatch(OnBoardingTypes.updateShowLoader());
-      dispatch(
-        OnBoardingTypes.saveCreditCardAtCg(
-          text(held.cardNumber),
-          text(held.expiration).replace('/', ''),
-          text(held.cvv),
-          text(held.ID),
-          false,
-        ),
-      );
+      dispatch(heldCardCheck(store.getState().general.CGCurrentData));
       return;
     }
     modal.closeModal(NAME);
