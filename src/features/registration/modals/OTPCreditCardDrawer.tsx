@@ -1,14 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { cardCodeFromSms, heldCardCheck, mayResend } from '@/features/payment';
 import { getHash, otpListener } from '@/services';
 import { testProps } from '@/services/accessibility';
@@ -20,15 +11,12 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/store';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LeftToRight } from '@/ui/components/display';
-import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
-import { Loader } from '@/ui/modals/Loader';
 import { openModalfy } from '@/services/modals';
 import type { NamedModalProps } from '@/ui/modals/types';
-import { Colors, Fonts, Images } from '@/ui/theme';
-import { CloseButton } from '../components/PopupParts';
+import { Colors, Fonts } from '@/ui/theme';
+import { CardDrawer } from '../components/CardDrawer';
 
 const NAME = 'OTPCreditCardDrawer';
-const TITLE = `${NAME}-title`;
 const BOXES = 4;
 export const FOCUS_DELAY_MS = 150;
 /** The not-received popup follows the drawer's closing by this much. */
@@ -43,7 +31,6 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
   const [digits, setDigits] = useState<string[]>(EMPTY);
   const resends = useRef(1);
   const boxes = useRef<(TextInput | null)[]>([]);
-  const drawer = useRef<DrawerModalHandle | null>(null);
 
   const submit = (code: string) => {
     dispatch(OnBoardingTypes.updateShowLoader());
@@ -119,61 +106,54 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
   };
 
   return (
-    <DrawerModal ref={drawer} closeModal={closeByMember} drawerPushDown={() => Keyboard.dismiss()} labelledBy={TITLE}>
-      <View testID={NAME} style={styles.content}>
-        <View style={styles.close}>
-          <CloseButton buttonPressed={() => drawer.current?.startAnimation(closeByMember)} />
-        </View>
-        <Image source={Images.creditCardIcon} style={styles.card} />
-        <Text nativeID={TITLE} allowFontScaling={false} style={styles.title}>
-          {heb.onBoarding.creditCardVerification}
+    <CardDrawer
+      name={NAME}
+      title={heb.onBoarding.creditCardVerification}
+      closeModal={closeByMember}
+      drawerPushDown={() => Keyboard.dismiss()}
+      contentStyle={styles.content}
+    >
+      <Text allowFontScaling={false} style={styles.subtitle}>
+        {heb.onBoarding.OTPSubtitle}
+      </Text>
+      <LeftToRight style={styles.row} {...testProps('inputSlotView')}>
+        {digits.map((d, i) => {
+          const label = `${heb.accessibility.field} ${i + 1}  ${heb.accessibility.inAmount} 4`;
+          return (
+            <TextInput
+              key={i}
+              ref={(el) => {
+                boxes.current[i] = el;
+              }}
+              {...testProps(label)}
+              value={d}
+              keyboardType="number-pad"
+              maxLength={1}
+              onChangeText={(t) => handleChange(i, t)}
+              onKeyPress={(e) => handleKeyPress(i, e)}
+              textContentType="oneTimeCode"
+              allowFontScaling={false}
+              style={styles.box}
+            />
+          );
+        })}
+      </LeftToRight>
+      <FlatButton
+        description={heb.onBoarding.didntGetOTP}
+        accessibilityLabel={heb.onBoarding.didntGetOTP}
+        onPress={sendCodeAgain}
+        containerStyle={styles.again}
+      >
+        <Text allowFontScaling={false} style={styles.againText}>
+          {heb.onBoarding.didntGetOTP}
         </Text>
-        <Text allowFontScaling={false} style={styles.subtitle}>
-          {heb.onBoarding.OTPSubtitle}
-        </Text>
-        <LeftToRight style={styles.row} {...testProps('inputSlotView')}>
-          {digits.map((d, i) => {
-            const label = `${heb.accessibility.field} ${i + 1}  ${heb.accessibility.inAmount} 4`;
-            return (
-              <TextInput
-                key={i}
-                ref={(el) => {
-                  boxes.current[i] = el;
-                }}
-                {...testProps(label)}
-                value={d}
-                keyboardType="number-pad"
-                maxLength={1}
-                onChangeText={(t) => handleChange(i, t)}
-                onKeyPress={(e) => handleKeyPress(i, e)}
-                textContentType="oneTimeCode"
-                allowFontScaling={false}
-                style={styles.box}
-              />
-            );
-          })}
-        </LeftToRight>
-        <FlatButton
-          description={heb.onBoarding.didntGetOTP}
-          accessibilityLabel={heb.onBoarding.didntGetOTP}
-          onPress={sendCodeAgain}
-          containerStyle={styles.again}
-        >
-          <Text allowFontScaling={false} style={styles.againText}>
-            {heb.onBoarding.didntGetOTP}
-          </Text>
-        </FlatButton>
-      </View>
-      <Loader loaderStyle={styles.loader} />
-    </DrawerModal>
+      </FlatButton>
+    </CardDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 36 },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 2 },
-  card: { width: 80, height: 46, alignSelf: 'center' },
-  title: { ...Fonts.bold, fontSize: 26, color: Colors.greyText, textAlign: 'center', marginTop: 6 },
+  content: { paddingBottom: 36 },
   subtitle: { ...Fonts.regular, fontSize: 22, color: Colors.greyText, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   box: {
@@ -189,5 +169,4 @@ const styles = StyleSheet.create({
   },
   again: { alignSelf: 'center', marginTop: 16 },
   againText: { ...Fonts.regular, fontSize: 20, color: Colors.greyText, textDecorationLine: 'underline' },
-  loader: { zIndex: 10 },
 });
