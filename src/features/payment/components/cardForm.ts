@@ -1,8 +1,6 @@
 import { parseCreditCardExpirationFromScanCard, setPatternToCreditCardNumber } from '@/services/dates';
 import { validateCreditCardLength, validateExpires, validateId } from '@/services/validators';
 import type { ScannedCard } from '@/platform/cardScanner';
-import { OnBoardingTypes } from '@/store/actions';
-import type { JsonRecord } from '@/store/types';
 
 /** A card form's four values as the masks return them. */
 export interface CardForm {
@@ -42,25 +40,4 @@ export function scannedFields(card: ScannedCard): Pick<CardForm, 'creditCardNumb
   const creditCardExpires = parseCreditCardExpirationFromScanCard(card.expiryMonth, card.expiryYear);
   if (!creditCardNumber || !creditCardExpires) return undefined;
   return { cvv: card.cvv, creditCardNumber, creditCardExpires };
-}
-
-/** Whether a resend may go out at this press: the first always; then below the server's limit, or always when it is not a number. */
-export function mayResend(press: number, creditRetry: unknown): boolean {
-  return press === 1 || typeof creditRetry !== 'number' || Number.isNaN(creditRetry) || press < creditRetry;
-}
-
-/** The card company's code in an SMS: its first run of four digits. */
-export const cardCodeFromSms = (message: string): string | undefined => /\d{4}/.exec(message)?.[0];
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/** The card check again for the card held while its code is awaited, which is what a code resend is. */
-export function heldCardCheck(held: JsonRecord): ReturnType<typeof OnBoardingTypes.saveCreditCardAtCg> {
-  return OnBoardingTypes.saveCreditCardAtCg(
-    text(held.cardNumber),
-    text(held.expiration).replace('/', ''),
-    text(held.cvv),
-    text(held.ID),
-    false,
-  );
 }

@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { backButton } from '@/platform/backButton';
-import { getHash, otpListener } from '@/services';
+import { getHash } from '@/services';
 import { Events } from '@/services/analytics';
 import { openModalfy } from '@/services/modals';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
@@ -14,7 +14,7 @@ import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LinearHeader } from '@/ui/components/headers/LinearHeader';
 import { OTP } from '@/ui/components/otp/OTP';
 import { Colors, Fonts, Images } from '@/ui/theme';
-import { cardCodeFromSms, heldCardCheck, mayResend } from '../components/cardForm';
+import { heldCardCheck, listenForCardCode, mayResend } from '../components/cardCode';
 
 const BOXES = 4;
 
@@ -37,12 +37,7 @@ export function OTPCreditCard(): React.JSX.Element {
 
   useEffect(() => {
     void getHash().catch(() => undefined);
-    const stop = otpListener((message) => {
-      const code = cardCodeFromSms(message);
-      if (code === undefined) {
-        console.log('no card code in the message');
-        return;
-      }
+    const stop = listenForCardCode((code) => {
       dispatch(OnBoardingTypes.updateOtp(code));
       submit(code);
     });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
-import { cardCodeFromSms, heldCardCheck, mayResend } from '@/features/payment';
-import { getHash, otpListener } from '@/services';
+import { heldCardCheck, listenForCardCode, mayResend } from '@/features/payment';
+import { getHash } from '@/services';
 import { testProps } from '@/services/accessibility';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
@@ -41,12 +41,7 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
   useEffect(() => {
     Events.logEvent(EVENT_TYPES.CREDIT_VERIFY_SCREEN_VIEW);
     void getHash();
-    const stop = otpListener((message) => {
-      const code = cardCodeFromSms(message);
-      if (code === undefined) {
-        console.log('no card code in the message');
-        return;
-      }
+    const stop = listenForCardCode((code) => {
       setDigits(code.split(''));
       submit(code);
     });
