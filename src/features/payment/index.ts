@@ -18,6 +18,8 @@ import { PaymentMethod } from './screens/PaymentMethod';
 export { ApplePayButton, GooglePayButton, WalletPayButton, type WalletButtonProps } from './components/WalletButtons';
 export { useApplePay, createApplePay, type ApplePayValues } from './components/useApplePay';
 export { ScanCreditCard, type ScanCreditCardProps } from './components/ScanCreditCard';
+export { EMPTY_CARD_FORM, cardCheckFields, cardFormValid, expiresError, idError, type CardForm } from './components/cardForm';
+export { heldCardCheck, listenForCardCode, mayResend } from './components/cardCode';
 export * from './walletRequests';
 
 export const screens: AreaScreens = { PaymentMethod, ChangePaymentScreen, NewPaymentScreen, OTPCreditCard, CreditCard: CreditCardScreen };

@@ -41,8 +41,3 @@ export function scannedFields(card: ScannedCard): Pick<CardForm, 'creditCardNumb
   if (!creditCardNumber || !creditCardExpires) return undefined;
   return { cvv: card.cvv, creditCardNumber, creditCardExpires };
 }
-
-/** Whether a resend may go out at this press: the first always; then below the server's limit, or always when it is not a number. */
-export function mayResend(press: number, creditRetry: unknown): boolean {
-  return press === 1 || typeof creditRetry !== 'number' || Number.isNaN(creditRetry) || press < creditRetry;
-}

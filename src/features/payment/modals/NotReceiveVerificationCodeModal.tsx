@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { BorderGradient } from '@/ui/components/gradient/BorderGradient';
-import { GradientFill } from '@/ui/components/gradient/GradientFill';
+import { PopUpButton } from '@/ui/modals/error/PopUpButton';
 import { Modalfy } from '@/ui/modals/frames/Modalfy';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images } from '@/ui/theme';
@@ -32,19 +31,7 @@ export function NotReceiveVerificationCodeModal({ modal }: NamedModalProps): Rea
       <Text allowFontScaling={false} style={styles.text}>
         {heb.errors.creditCardCompanySentVerificationCode}
       </Text>
-      <FlatButton description={heb.errors.btnText} onPress={close} containerStyle={styles.button}>
-        <GradientFill
-          stops={[
-            { offset: 0, color: '#DC0313' },
-            { offset: 1, color: '#B5000D' },
-          ]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-        />
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {heb.errors.btnText}
-        </Text>
-      </FlatButton>
+      <PopUpButton onPress={close} style={styles.button} textStyle={styles.buttonText} />
     </Modalfy>
   );
 }
@@ -57,15 +44,6 @@ const styles = StyleSheet.create({
   picture: { width: 110, height: 64, resizeMode: 'contain', marginTop: -32 },
   title: { ...Fonts.bold, fontSize: 26, color: Colors.greyText, textAlign: 'center' },
   text: { ...Fonts.regular, fontSize: 20, color: Colors.greyText, textAlign: 'center', marginTop: 8 },
-  button: {
-    height: 47,
-    borderRadius: 20,
-    overflow: 'hidden',
-    width: '70%',
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 20,
-  },
-  buttonText: { ...Fonts.bold, fontSize: 22, color: Colors.white },
+  button: { width: '70%', alignSelf: 'center', marginTop: 20 },
+  buttonText: { fontSize: 22 },
 });

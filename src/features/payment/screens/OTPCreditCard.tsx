@@ -3,7 +3,7 @@ import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { backButton } from '@/platform/backButton';
-import { getHash, otpListener } from '@/services';
+import { getHash } from '@/services';
 import { Events } from '@/services/analytics';
 import { openModalfy } from '@/services/modals';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
@@ -14,14 +14,9 @@ import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LinearHeader } from '@/ui/components/headers/LinearHeader';
 import { OTP } from '@/ui/components/otp/OTP';
 import { Colors, Fonts, Images } from '@/ui/theme';
-import { mayResend } from '../components/cardForm';
+import { heldCardCheck, listenForCardCode, mayResend } from '../components/cardCode';
 
 const BOXES = 4;
-
-/** The card company's code in an SMS: its first run of four digits. */
-export const cardCodeFromSms = (message: string): string | undefined => /\d{4}/.exec(message)?.[0];
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** The card company's four-digit code for the new card, typed or read from its SMS, with a limited resend. */
 export function OTPCreditCard(): React.JSX.Element {
@@ -42,12 +37,7 @@ export function OTPCreditCard(): React.JSX.Element {
 
   useEffect(() => {
     void getHash().catch(() => undefined);
-    const stop = otpListener((message) => {
-      const code = cardCodeFromSms(message);
-      if (code === undefined) {
-        console.log('no card code in the message');
-        return;
-      }
+    const stop = listenForCardCode((code) => {
       dispatch(OnBoardingTypes.updateOtp(code));
       submit(code);
     });
@@ -71,18 +61,9 @@ export function OTPCreditCard(): React.JSX.Element {
       openModalfy('NotReceiveVerificationCodeModal', {});
       return;
     }
-    const held = store.getState().general.CGCurrentData;
     resends.current += 1;
     dispatch(OnBoardingTypes.updateShowLoader());
-    dispatch(
-      OnBoardingTypes.saveCreditCardAtCg(
-        text(held.cardNumber),
-        text(held.expiration).replace('/', ''),
-        text(held.cvv),
-        text(held.ID),
-        false,
-      ),
-    );
+    dispatch(heldCardCheck(store.getState().general.CGCurrentData));
   };
 
   return (

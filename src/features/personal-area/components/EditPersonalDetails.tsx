@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors, Components, Fonts, Images } from '@/ui';
+import type { InputProps } from '@/ui/components/input/Input';
 import type { DetailsSection } from '../screens/sections';
 
 const t = heb.PersonalDetails;
@@ -111,6 +112,7 @@ export function EditPersonalDetails({
     next.current?.focus();
   };
   const shake = { isShaking, setShaking: () => setIsShaking(false) };
+  const form: FieldForm = { values, update, onFocus: onFieldFocus, onBlur: onFieldBlur, shake };
 
   return (
     <View style={styles.form}>
@@ -122,37 +124,23 @@ export function EditPersonalDetails({
       </View>
       <View style={styles.pair}>
         <View style={styles.half}>
-          <Components.Input
-            attrName="firstName"
-            title={t.firstName}
-            value={values.firstName}
-            updateMasterState={update}
-            maxLength={NAME_LIMIT}
-            returnKeyType="next"
+          <DetailsField
+            form={form}
+            name="firstName"
+            error={containsOnlySpaces(values.firstName) && heb.errors.emptyField}
+            {...nameLimit}
             onSubmitEditing={() => moveTo(lastNameRef)}
-            handleFocus={() => onFieldFocus('firstName')}
-            handleBlur={onFieldBlur}
-            {...fieldLook}
           />
-          {containsOnlySpaces(values.firstName) && (
-            <Components.ShakeText text={heb.errors.emptyField} {...shake} textStyle={styles.error} />
-          )}
         </View>
         <View style={styles.half}>
-          <Components.Input
-            attrName="lastName"
-            title={t.lastName}
-            value={values.lastName}
+          <DetailsField
+            form={form}
+            name="lastName"
+            error={containsOnlySpaces(values.lastName) && heb.errors.emptyField}
             inputRef={lastNameRef}
-            updateMasterState={update}
-            maxLength={NAME_LIMIT}
-            returnKeyType="next"
+            {...nameLimit}
             onSubmitEditing={() => moveTo(emailRef)}
-            handleFocus={() => onFieldFocus('lastName')}
-            handleBlur={onFieldBlur}
-            {...fieldLook}
           />
-          {containsOnlySpaces(values.lastName) && <Components.ShakeText text={heb.errors.emptyField} {...shake} textStyle={styles.error} />}
         </View>
       </View>
       <View style={styles.pair}>
@@ -185,19 +173,51 @@ export function EditPersonalDetails({
           </Components.FlatButton>
         </View>
       </View>
-      <Components.Input
-        attrName="email"
-        title={t.email}
-        value={values.email}
+      <DetailsField
+        form={form}
+        name="email"
+        error={!validateEmail(values.email) && heb.errors.invalidMail}
         inputRef={emailRef}
-        updateMasterState={update}
         keyboardType="email-address"
-        handleFocus={() => onFieldFocus('email')}
-        handleBlur={onFieldBlur}
+      />
+    </View>
+  );
+}
+
+type EditedField = keyof DetailsValues;
+
+interface FieldForm {
+  values: DetailsValues;
+  update: (name: string, value: string) => void;
+  onFocus: (name: EditedField) => void;
+  onBlur: () => void;
+  shake: { isShaking: boolean; setShaking: () => void };
+}
+
+// Each name may take the whole limit the two share; return moves on to the next field.
+const nameLimit = { maxLength: NAME_LIMIT, returnKeyType: 'next' } as const;
+
+/** An edited field of the form, with the error of its rule under it while the rule fails. */
+function DetailsField({
+  form,
+  name,
+  error,
+  ...more
+}: { form: FieldForm; name: EditedField; error: string | false } & Partial<InputProps>): React.JSX.Element {
+  return (
+    <>
+      <Components.Input
+        attrName={name}
+        title={t[name]}
+        value={form.values[name]}
+        updateMasterState={form.update}
+        handleFocus={() => form.onFocus(name)}
+        handleBlur={form.onBlur}
+        {...more}
         {...fieldLook}
       />
-      {!validateEmail(values.email) && <Components.ShakeText text={heb.errors.invalidMail} {...shake} textStyle={styles.error} />}
-    </View>
+      {error !== false && <Components.ShakeText text={error} {...form.shake} textStyle={styles.error} />}
+    </>
   );
 }
 

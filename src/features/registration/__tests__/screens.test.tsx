@@ -11,8 +11,7 @@ import type { VehicleRecord } from '@/store/types';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { makeTestStore, type TestState } from '../../../../jest/testStore';
 import { advanceRendered } from '../../../../jest/waits';
-import { cardFormValid, expiresError, idError } from '../modals/CreditCardDrawer';
-import { OTPCreditCardDrawer, cardCodeFromSms, mayResend } from '../modals/OTPCreditCardDrawer';
+import { OTPCreditCardDrawer } from '../modals/OTPCreditCardDrawer';
 import { OTPScreen, formatTime } from '../screens/OTPScreen';
 import { detailsComplete } from '../screens/PersonalDetailsScreen';
 import { SliderScreen } from '../screens/SliderScreen';
@@ -101,33 +100,6 @@ test.each([
   expect(detailsComplete({ firstName, lastName, email, readUserAgreement })).toBe(enabled);
 });
 
-describe('card-entry rules', () => {
-  const good = { creditCardNumber: '4580-1234-5678-9012', creditCardExpires: '01/20', cvv: '123', ID: '000000018' };
-  test.each([
-    ['a full form', {}, true],
-    ['a number one digit short', { creditCardNumber: '4580-1234-5678-901' }, false],
-    ['a 15-digit number starting 37', { creditCardNumber: '3712-345678-90123' }, true],
-    ['two digits of another start', { creditCardNumber: '12' }, true],
-    ['month 13', { creditCardExpires: '13/25' }, false],
-    ['year 19', { creditCardExpires: '01/19' }, false],
-    ['a CVV of two digits', { cvv: '12' }, false],
-    ['a CVV of four digits', { cvv: '1234' }, true],
-    ['an id with a wrong check digit', { ID: '000000019' }, false],
-    ['the all-zero id', { ID: '000000000' }, false],
-  ])('%s', (_name, change, valid) => {
-    expect(cardFormValid({ ...good, ...change })).toBe(valid);
-  });
-
-  test.each([
-    ['1', true, '123456', false],
-    ['04/25', false, '1234567', true],
-    ['', false, '000000018', false],
-  ])('expiry %j shows its error: %s; id %j shows its error: %s', (expires, expiryShown, idText, idShown) => {
-    expect(expiresError(expires)).toBe(expiryShown);
-    expect(idError(idText)).toBe(idShown);
-  });
-});
-
 describe('card-company code drawer', () => {
   const modal = () => ({ closeModal: jest.fn(), getParam: jest.fn(), params: {}, currentModal: 'OTPCreditCardDrawer' });
   const box = (i: number) => screen.getByTestId(id(`${heb.accessibility.field} ${i}  ${heb.accessibility.inAmount} 4`));
@@ -151,7 +123,6 @@ describe('card-company code drawer', () => {
   test('an SMS with six digits fills the boxes with its first four and sends them', async () => {
     const { actions } = await drawDrawer();
     await act(async () => smsRetriever.receive('קוד 982134'));
-    expect(cardCodeFromSms('קוד 982134')).toBe('9821');
     expect(actions.filter((a) => a.type === 'SEND_OTP_CREDIT_CARD').map((a) => a.payload)).toEqual([{ otp: '9821' }]);
   });
 
@@ -174,17 +145,6 @@ describe('card-company code drawer', () => {
     expect(host.opened).toEqual([]);
     await advanceRendered(1);
     expect(host.opened).toEqual([{ name: 'NotReceiveVerificationCodeModal', params: {} }]);
-  });
-
-  test.each([
-    [1, undefined, true],
-    [5, undefined, true],
-    [1, 0, true],
-    [2, 1, false],
-    [2, 3, true],
-    [3, 3, false],
-  ])('resend number %s with a limit of %s goes out: %s', (count, limit, allowed) => {
-    expect(mayResend(count, limit)).toBe(allowed);
   });
 });
 

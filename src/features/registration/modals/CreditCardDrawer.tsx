@@ -1,51 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ScanCreditCard } from '@/features/payment';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { EMPTY_CARD_FORM, ScanCreditCard, cardCheckFields, cardFormValid, expiresError, idError, type CardForm } from '@/features/payment';
 import { Events } from '@/services/analytics';
-import { validateCreditCardLength, validateExpires, validateId } from '@/services/validators';
+import { validateCreditCardLength } from '@/services/validators';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LinearButton } from '@/ui/components/buttons/LinearButton';
 import { Input } from '@/ui/components/input/Input';
-import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
-import { Loader } from '@/ui/modals/Loader';
 import type { NamedModalProps } from '@/ui/modals/types';
-import { Colors, Fonts, Images } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 import { fieldLook } from '../components/fieldLook';
-import { CloseButton } from '../components/PopupParts';
+import { CardDrawer } from '../components/CardDrawer';
 
 const NAME = 'CreditCardDrawer';
-const TITLE = `${NAME}-title`;
 /** The card number takes the focus this long after the drawer opens. */
 export const FOCUS_DELAY_MS = 150;
 /** Card checks run long: the gateway, then the back end. */
 export const CARD_CHECK_GUARD_MS = 270000;
-
-export interface CardForm {
-  creditCardNumber: string;
-  creditCardExpires: string;
-  cvv: string;
-  ID: string;
-}
-
-/** The expiry shows its error once typed and not valid. */
-export const expiresError = (expires: string): boolean => expires !== '' && !validateExpires(expires);
-/** The id shows its error from seven characters on. */
-export const idError = (id: string): boolean => id.length >= 7 && !validateId(id);
-
-/** Whether the card may be saved: number, expiry, CVV and id all valid. */
-export function cardFormValid(form: CardForm): boolean {
-  return (
-    validateCreditCardLength(form.creditCardNumber) &&
-    form.creditCardExpires !== '' &&
-    validateExpires(form.creditCardExpires) &&
-    (form.cvv.length === 3 || form.cvv.length === 4) &&
-    validateId(form.ID)
-  );
-}
-
-const EMPTY: CardForm = { creditCardNumber: '', creditCardExpires: '', cvv: '', ID: '' };
 
 /**
  * The card-entry drawer of the payment step. The card details stay in this drawer's own
@@ -54,11 +26,10 @@ const EMPTY: CardForm = { creditCardNumber: '', creditCardExpires: '', cvv: '', 
 export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const nivro = useAppSelector((s) => s.onBoarding.nivro);
-  const [form, setForm] = useState<CardForm>(EMPTY);
+  const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
   const [focused, setFocused] = useState('');
   // Raised and lowered by a scan, so the fields it filled lift their titles.
   const [scanned, setScanned] = useState(false);
-  const drawer = useRef<DrawerModalHandle | null>(null);
   const refs = {
     creditCardNumber: useRef<TextInput | null>(null),
     creditCardExpires: useRef<TextInput | null>(null),
@@ -81,8 +52,7 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
   };
 
   const save = () => {
-    const digits = form.creditCardNumber.replace(/-/g, '');
-    const expiration = form.creditCardExpires.replace('/', '');
+    const { cardNumber: digits, expiration } = cardCheckFields(form);
     Keyboard.dismiss();
     Events.logEvent(EVENT_TYPES.PAYMENT_METHOD_SCREEN_CLICK);
     if (!validateCreditCardLength(digits)) return;
@@ -122,57 +92,42 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
 
   const valid = cardFormValid(form);
   return (
-    <DrawerModal ref={drawer} closeModal={() => modal.closeModal(NAME)} drawerPushDown={letGo} labelledBy={TITLE}>
-      <View testID={NAME} style={styles.content}>
-        <View style={styles.close}>
-          <CloseButton
-            buttonPressed={() => {
-              letGo();
-              drawer.current?.startAnimation(() => modal.closeModal(NAME));
-            }}
-          />
+    <CardDrawer
+      name={NAME}
+      title={heb.onBoarding.creditCardDetails}
+      closeModal={() => modal.closeModal(NAME)}
+      drawerPushDown={letGo}
+      beforeClose={letGo}
+      contentStyle={styles.content}
+    >
+      <ScanCreditCard updateScanCardDetails={setScanned} setFormData={setForm} />
+      {field('creditCardNumber', `${heb.onBoarding.creditCardNumber}${heb.general.asterisk}`, 19, 'creditCardExpires')}
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          {field('creditCardExpires', `${heb.onBoarding.creditCardValid}${heb.general.asterisk}`, 5, 'cvv')}
+          {expiresError(form.creditCardExpires) ? <Text style={styles.error}>{heb.errors.badExpiresDate}</Text> : null}
         </View>
-        <Image source={Images.creditCardIcon} style={styles.card} />
-        <Text nativeID={TITLE} allowFontScaling={false} style={styles.title2}>
-          {heb.onBoarding.creditCardDetails}
-        </Text>
-        <ScanCreditCard updateScanCardDetails={setScanned} setFormData={setForm} />
-        {field('creditCardNumber', `${heb.onBoarding.creditCardNumber}${heb.general.asterisk}`, 19, 'creditCardExpires')}
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            {field('creditCardExpires', `${heb.onBoarding.creditCardValid}${heb.general.asterisk}`, 5, 'cvv')}
-            {expiresError(form.creditCardExpires) ? <Text style={styles.error}>{heb.errors.badExpiresDate}</Text> : null}
-          </View>
-          <View style={styles.half}>{field('cvv', `${heb.general.asterisk}${heb.onBoarding.creditCardCCV}`, 4, 'ID')}</View>
-        </View>
-        {field('ID', `${heb.onBoarding.creditCardID}${heb.general.asterisk}`, 9)}
-        {idError(form.ID) ? <Text style={styles.error}>{heb.errors.badId}</Text> : null}
-        <View style={styles.buttons}>
-          <LinearButton
-            textButton={heb.general.save}
-            disabled={!valid}
-            handleNextBtnPressed={save}
-            containerStyle={nivro ? styles.halfButton : undefined}
-          />
-          {nivro ? (
-            <LinearButton
-              textButton={heb.onBoarding.creditCardNextTime}
-              handleNextBtnPressed={nextTime}
-              containerStyle={styles.halfButton}
-            />
-          ) : null}
-        </View>
+        <View style={styles.half}>{field('cvv', `${heb.general.asterisk}${heb.onBoarding.creditCardCCV}`, 4, 'ID')}</View>
       </View>
-      <Loader loaderStyle={styles.loader} />
-    </DrawerModal>
+      {field('ID', `${heb.onBoarding.creditCardID}${heb.general.asterisk}`, 9)}
+      {idError(form.ID) ? <Text style={styles.error}>{heb.errors.badId}</Text> : null}
+      <View style={styles.buttons}>
+        <LinearButton
+          textButton={heb.general.save}
+          disabled={!valid}
+          handleNextBtnPressed={save}
+          containerStyle={nivro ? styles.halfButton : undefined}
+        />
+        {nivro ? (
+          <LinearButton textButton={heb.onBoarding.creditCardNextTime} handleNextBtnPressed={nextTime} containerStyle={styles.halfButton} />
+        ) : null}
+      </View>
+    </CardDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 30 },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 2 },
-  card: { width: 80, height: 46, alignSelf: 'center' },
-  title2: { ...Fonts.bold, fontSize: 26, color: Colors.greyText, textAlign: 'center', marginTop: 6 },
+  content: { paddingBottom: 30 },
   field: { borderBottomWidth: 1.5, borderBottomColor: Colors.greyText },
   title: { ...Fonts.regular, color: Colors.greyScale },
   titleFocused: { ...Fonts.bold, color: Colors.greyText },
@@ -181,5 +136,4 @@ const styles = StyleSheet.create({
   error: { ...Fonts.regular, fontSize: 14, color: Colors.errorMsg, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   halfButton: { width: '46%', marginHorizontal: '2%' },
-  loader: { zIndex: 10 },
 });

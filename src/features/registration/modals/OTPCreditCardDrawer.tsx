@@ -1,15 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
-import { getHash, otpListener } from '@/services';
+import { Keyboard, StyleSheet, Text, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { heldCardCheck, listenForCardCode, mayResend } from '@/features/payment';
+import { getHash } from '@/services';
 import { testProps } from '@/services/accessibility';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
@@ -19,28 +11,17 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/store/store';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LeftToRight } from '@/ui/components/display';
-import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
-import { Loader } from '@/ui/modals/Loader';
 import { openModalfy } from '@/services/modals';
 import type { NamedModalProps } from '@/ui/modals/types';
-import { Colors, Fonts, Images } from '@/ui/theme';
-import { CloseButton } from '../components/PopupParts';
+import { Colors, Fonts } from '@/ui/theme';
+import { CardDrawer } from '../components/CardDrawer';
 
 const NAME = 'OTPCreditCardDrawer';
-const TITLE = `${NAME}-title`;
 const BOXES = 4;
 export const FOCUS_DELAY_MS = 150;
 /** The not-received popup follows the drawer's closing by this much. */
 export const NOT_RECEIVED_DELAY_MS = 300;
 const EMPTY = ['', '', '', ''];
-
-/** The card company's code in an SMS: its first run of four digits. */
-export const cardCodeFromSms = (message: string): string | undefined => /\d{4}/.exec(message)?.[0];
-
-/** Whether a resend may go out: the first always, then while the server's limit is not reached. */
-export function mayResend(count: number, limit: unknown): boolean {
-  return count === 1 || typeof limit !== 'number' || count < limit;
-}
 
 /** The card company's four-digit code, typed or read from its SMS, with a resend up to the server's limit. */
 export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element {
@@ -50,7 +31,6 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
   const [digits, setDigits] = useState<string[]>(EMPTY);
   const resends = useRef(1);
   const boxes = useRef<(TextInput | null)[]>([]);
-  const drawer = useRef<DrawerModalHandle | null>(null);
 
   const submit = (code: string) => {
     dispatch(OnBoardingTypes.updateShowLoader());
@@ -61,12 +41,7 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
   useEffect(() => {
     Events.logEvent(EVENT_TYPES.CREDIT_VERIFY_SCREEN_VIEW);
     void getHash();
-    const stop = otpListener((message) => {
-      const code = cardCodeFromSms(message);
-      if (code === undefined) {
-        console.log('no card code in the message');
-        return;
-      }
+    const stop = listenForCardCode((code) => {
       setDigits(code.split(''));
       submit(code);
     });
@@ -108,20 +83,10 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
     Keyboard.dismiss();
     setDigits(EMPTY);
     Events.logEvent(EVENT_TYPES.CREDIT_VERIFY_SCREEN_DIDNT_GET_CLICK);
-    const held = store.getState().general.CGCurrentData as Record<string, unknown>;
-    const text = (v: unknown) => (typeof v === 'string' ? v : '');
     if (mayResend(resends.current, creditRetry)) {
       resends.current += 1;
       dispatch(OnBoardingTypes.updateShowLoader());
-      dispatch(
-        OnBoardingTypes.saveCreditCardAtCg(
-          text(held.cardNumber),
-          text(held.expiration).replace('/', ''),
-          text(held.cvv),
-          text(held.ID),
-          false,
-        ),
-      );
+      dispatch(heldCardCheck(store.getState().general.CGCurrentData));
       return;
     }
     modal.closeModal(NAME);
@@ -136,61 +101,54 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
   };
 
   return (
-    <DrawerModal ref={drawer} closeModal={closeByMember} drawerPushDown={() => Keyboard.dismiss()} labelledBy={TITLE}>
-      <View testID={NAME} style={styles.content}>
-        <View style={styles.close}>
-          <CloseButton buttonPressed={() => drawer.current?.startAnimation(closeByMember)} />
-        </View>
-        <Image source={Images.creditCardIcon} style={styles.card} />
-        <Text nativeID={TITLE} allowFontScaling={false} style={styles.title}>
-          {heb.onBoarding.creditCardVerification}
+    <CardDrawer
+      name={NAME}
+      title={heb.onBoarding.creditCardVerification}
+      closeModal={closeByMember}
+      drawerPushDown={() => Keyboard.dismiss()}
+      contentStyle={styles.content}
+    >
+      <Text allowFontScaling={false} style={styles.subtitle}>
+        {heb.onBoarding.OTPSubtitle}
+      </Text>
+      <LeftToRight style={styles.row} {...testProps('inputSlotView')}>
+        {digits.map((d, i) => {
+          const label = `${heb.accessibility.field} ${i + 1}  ${heb.accessibility.inAmount} 4`;
+          return (
+            <TextInput
+              key={i}
+              ref={(el) => {
+                boxes.current[i] = el;
+              }}
+              {...testProps(label)}
+              value={d}
+              keyboardType="number-pad"
+              maxLength={1}
+              onChangeText={(t) => handleChange(i, t)}
+              onKeyPress={(e) => handleKeyPress(i, e)}
+              textContentType="oneTimeCode"
+              allowFontScaling={false}
+              style={styles.box}
+            />
+          );
+        })}
+      </LeftToRight>
+      <FlatButton
+        description={heb.onBoarding.didntGetOTP}
+        accessibilityLabel={heb.onBoarding.didntGetOTP}
+        onPress={sendCodeAgain}
+        containerStyle={styles.again}
+      >
+        <Text allowFontScaling={false} style={styles.againText}>
+          {heb.onBoarding.didntGetOTP}
         </Text>
-        <Text allowFontScaling={false} style={styles.subtitle}>
-          {heb.onBoarding.OTPSubtitle}
-        </Text>
-        <LeftToRight style={styles.row} {...testProps('inputSlotView')}>
-          {digits.map((d, i) => {
-            const label = `${heb.accessibility.field} ${i + 1}  ${heb.accessibility.inAmount} 4`;
-            return (
-              <TextInput
-                key={i}
-                ref={(el) => {
-                  boxes.current[i] = el;
-                }}
-                {...testProps(label)}
-                value={d}
-                keyboardType="number-pad"
-                maxLength={1}
-                onChangeText={(t) => handleChange(i, t)}
-                onKeyPress={(e) => handleKeyPress(i, e)}
-                textContentType="oneTimeCode"
-                allowFontScaling={false}
-                style={styles.box}
-              />
-            );
-          })}
-        </LeftToRight>
-        <FlatButton
-          description={heb.onBoarding.didntGetOTP}
-          accessibilityLabel={heb.onBoarding.didntGetOTP}
-          onPress={sendCodeAgain}
-          containerStyle={styles.again}
-        >
-          <Text allowFontScaling={false} style={styles.againText}>
-            {heb.onBoarding.didntGetOTP}
-          </Text>
-        </FlatButton>
-      </View>
-      <Loader loaderStyle={styles.loader} />
-    </DrawerModal>
+      </FlatButton>
+    </CardDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 36 },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 2 },
-  card: { width: 80, height: 46, alignSelf: 'center' },
-  title: { ...Fonts.bold, fontSize: 26, color: Colors.greyText, textAlign: 'center', marginTop: 6 },
+  content: { paddingBottom: 36 },
   subtitle: { ...Fonts.regular, fontSize: 22, color: Colors.greyText, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   box: {
@@ -206,5 +164,4 @@ const styles = StyleSheet.create({
   },
   again: { alignSelf: 'center', marginTop: 16 },
   againText: { ...Fonts.regular, fontSize: 20, color: Colors.greyText, textDecorationLine: 'underline' },
-  loader: { zIndex: 10 },
 });

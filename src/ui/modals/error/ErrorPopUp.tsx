@@ -9,9 +9,8 @@ import { GeneralTypes, StartupTypes } from '@/store/actions';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/store';
-import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
-import { BorderGradient, GradientFill } from '@/ui/components/gradient';
+import { BorderGradient } from '@/ui/components/gradient';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 import { Images } from '@/ui/theme/Images';
@@ -19,6 +18,7 @@ import { ANIMATION_TYPE } from '../animationType';
 import { CustomModal } from '../CustomModal';
 import { openModalfy } from '../modalfy';
 import { getErrorMessage } from './getErrorMessage';
+import { PopUpButton } from './PopUpButton';
 
 type Reopen = (dispatch: AppDispatch, state: RootState) => void;
 
@@ -85,21 +85,7 @@ export function ErrorPopUp({ isVisible }: { isVisible: boolean }): React.JSX.Ele
         <Text testID="errorMessage" allowFontScaling={false} style={styles.message}>
           {showGeneric ? heb.errors.tryAgainLater : errorMsg}
         </Text>
-        <FlatButton description={heb.errors.btnText} onPress={press} containerStyle={styles.button}>
-          <View style={styles.buttonFace}>
-            <GradientFill
-              stops={[
-                { offset: 0, color: '#DC0313' },
-                { offset: 1, color: '#B5000D' },
-              ]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-            />
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              {heb.errors.btnText}
-            </Text>
-          </View>
-        </FlatButton>
+        <PopUpButton onPress={press} style={styles.button} textStyle={styles.buttonText} />
       </View>
     </CustomModal>
   );
@@ -114,6 +100,5 @@ const styles = StyleSheet.create({
   title: { ...Fonts.bold, fontSize: 32, color: Colors.greyText, textAlign: 'center' },
   message: { ...Fonts.regular, fontSize: 24, color: Colors.greyText, textAlign: 'center', width: '95%', marginTop: 8 },
   button: { width: '88%', marginTop: 20 },
-  buttonFace: { height: 47, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...Fonts.bold, fontSize: 28, color: Colors.white },
+  buttonText: { fontSize: 28 },
 });
