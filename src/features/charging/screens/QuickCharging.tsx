@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { WalletPayButton } from '@/features/payment';
 import {
   CurrentChargePrice,
@@ -12,6 +11,7 @@ import {
   SelectCarDropdown,
   CAR_DROPDOWN,
   stationConfirmation,
+  StationPill,
   useVehicleIdChange,
 } from '@/features/refuelling';
 import { BIT_PIN, handleContinueBtnInsertPinModal, START_REQUEST_LOADER_MS } from '@/features/refuelling/workflows';
@@ -29,7 +29,7 @@ import { ToastNotification } from '@/ui/components/notifications/ToastNotificati
 import { ANIMATION_TYPE } from '@/ui/modals/animationType';
 import { Loader } from '@/ui/modals/Loader';
 import { openModalfyHook } from '@/ui/modals/modalfy';
-import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 import { checkAllStationsIsNotAvailable, connectorItems, unitsOf } from '../components/connectors';
 import { CONNECTOR_DROPDOWN, SelectAdapterDropdown } from '../components/SelectAdapterDropdown';
 import { NO_AVAILABLE_STATION } from '../modals/NoAvailableStationModal';
@@ -39,15 +39,6 @@ const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
 /** The amount, in shekels, the phone wallet's sheet asks for a charge. */
 export const WALLET_CHARGE_PRICE = 150;
 const ELECTRIC = heb.PersonalProfile.vehicles.englishElectric;
-
-function LocationPin(): React.JSX.Element {
-  return (
-    <Svg width={18} height={22} viewBox="0 0 18 22">
-      <Path d="M9 21 C9 21 2 13.5 2 8.5 A7 7 0 0 1 16 8.5 C16 13.5 9 21 9 21 Z" fill={Colors.bordeaux} />
-      <Circle cx={9} cy={8.5} r={2.8} fill={Colors.white} />
-    </Svg>
-  );
-}
 
 function Link({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
   return (
@@ -174,12 +165,7 @@ export function QuickCharging(): React.JSX.Element {
       <LinearHeader title={t.title} />
       <View style={styles.sheet}>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.stationPill} accessible accessibilityLabel={station.display_name}>
-            <LocationPin />
-            <Text allowFontScaling={false} style={styles.stationName}>
-              {station.display_name}
-            </Text>
-          </View>
+          <StationPill name={station.display_name} />
           <Link text={heb.InsertDetailsFuelScreen.iAmNotAtThisStation} onPress={notAtThisStation} />
           {bubble !== undefined && (
             <BubbleMessage
@@ -248,16 +234,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bordeaux },
   sheet: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25, marginTop: -20, overflow: 'hidden' },
   content: { paddingTop: 24, paddingBottom: 40, alignItems: 'stretch' },
-  stationPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: Colors.paleGrey,
-    borderRadius: 22,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  stationName: { ...Fonts.medium, fontSize: scaleToResolution(18, 20, 22), color: Colors.greyText, marginStart: 8 },
   link: { alignSelf: 'center', padding: 8, marginVertical: 4 },
   linkText: { ...Fonts.regular, fontSize: 16, color: Colors.greyText, textDecorationLine: 'underline' },
   bubble: { alignSelf: 'center', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 12 },
