@@ -39,6 +39,7 @@ export { EnergyPill, fuelTypeText, isElectric } from './components/EnergyPill';
 export { filterCars, openModalAccordingToEnergyTypeCarList, type EnergyType } from './components/energySwitch';
 export { useVehicleIdChange } from './components/useVehicleIdChange';
 export { StationPill } from './components/StationPill';
+export { useStartStep, type StartStepProps } from './screens/useStartStep';
 export { PreFuelBitNavigation, type PreFuelBitNavigationProps } from './components/PreFuelBitNavigation';
 export {
   stationConfirmation,

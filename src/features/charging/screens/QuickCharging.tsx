@@ -12,14 +12,13 @@ import {
   CAR_DROPDOWN,
   stationConfirmation,
   StationPill,
-  useVehicleIdChange,
+  useStartStep,
 } from '@/features/refuelling';
 import { BIT_PIN, handleContinueBtnInsertPinModal, START_REQUEST_LOADER_MS } from '@/features/refuelling/workflows';
 import { Events } from '@/services/analytics';
 import { LOG_CONSTANT, logService } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { POPUP_TYPES } from '@/store/popupTypes';
 import type { ChosenAdapter, VehicleRecord, WalletToken } from '@/store/types';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
@@ -63,7 +62,6 @@ export function QuickCharging(): React.JSX.Element {
   const [carOpen, setCarOpen] = useState(false);
   const [toast, setToast] = useState(false);
   const [screenLoader, setScreenLoader] = useState(false);
-  const pending = useRef(false);
   const atOpening = useRef({ p, openNamed });
 
   const allUnavailable = checkAllStationsIsNotAvailable(station);
@@ -82,43 +80,28 @@ export function QuickCharging(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The car update and the vehicle-list refresh are done: a Bit payer's start goes out, anyone else identifies over the home screen.
-  useVehicleIdChange(
-    () => {
-      if (p.paymentWithBit) {
-        logService.log({
-          message: LOG_MSG.PIN_CODE_VALIDATION,
-          logType: LOG_TYPES.Information,
-          actionType: LOG_ACTION_TYPE.Charging,
-          status: LOG_STATUS.Start,
-        });
-        handleContinueBtnInsertPinModal(
-          BIT_PIN,
-          p.updateShowLoader,
-          '',
-          setScreenLoader,
-          null,
-          displayedCar,
-          null,
-          station,
-          p.sendRechargeRequest,
-          adapter,
-          p.walletToken,
-        );
-      } else {
-        p.openModalSafe(POPUP_TYPES.FUEL_INSERT);
-      }
-      NavigationService.navigateAndReset('MainScreen');
-      p.hideLoader();
-    },
-    () => pending.current,
-  );
-
-  const startStep = () => {
-    pending.current = true;
-    p.updateShowLoader(START_REQUEST_LOADER_MS);
-    p.updateCarDetails(displayedCar.vehicle_id, ELECTRIC, displayedCar.plate_number, true, true);
-  };
+  // A Bit payer's start is logged as the code step it stands in for.
+  const startStep = useStartStep(p, displayedCar, ELECTRIC, () => {
+    logService.log({
+      message: LOG_MSG.PIN_CODE_VALIDATION,
+      logType: LOG_TYPES.Information,
+      actionType: LOG_ACTION_TYPE.Charging,
+      status: LOG_STATUS.Start,
+    });
+    handleContinueBtnInsertPinModal(
+      BIT_PIN,
+      p.updateShowLoader,
+      '',
+      setScreenLoader,
+      null,
+      displayedCar,
+      null,
+      station,
+      p.sendRechargeRequest,
+      adapter,
+      p.walletToken,
+    );
+  });
 
   const startPress = (walletToken?: WalletToken) => {
     if (walletToken !== undefined) p.updateWalletToken(walletToken);

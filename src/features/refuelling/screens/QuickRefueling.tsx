@@ -5,7 +5,6 @@ import { WalletPayButton } from '@/features/payment';
 import { Events } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { POPUP_TYPES } from '@/store/popupTypes';
 import type { VehicleRecord, WalletToken } from '@/store/types';
 import { FuelButton } from '@/ui/components/buttons/FuelButton';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
@@ -25,11 +24,11 @@ import { TextLink } from '../components/popupParts';
 import { PreFuelBitNavigation } from '../components/PreFuelBitNavigation';
 import { SelectCarDropdown } from '../components/SelectCarDropdown';
 import { StationPill } from '../components/StationPill';
-import { useVehicleIdChange } from '../components/useVehicleIdChange';
 import { PAY_ATTENTION_CORRECT_STATION, stationConfirmation } from '../modals/PayAttentionCorrectStationModal';
-import { BIT_PIN, handleContinueBtnInsertPinModal, START_REQUEST_LOADER_MS } from '../workflows';
+import { BIT_PIN, handleContinueBtnInsertPinModal } from '../workflows';
 import { endTopPosition, FUEL_AMOUNT, OTHER_AMOUNT_CHIP, startAllowed, startTopPosition, walletPriceOf } from './refuellingConstants';
 import { useQuickRefuelingSage } from './QuickRefuelingSage';
+import { useStartStep } from './useStartStep';
 
 /** Room kept under the content while the keyboard is up. */
 const KEYBOARD_CLEARANCE = 50;
@@ -66,7 +65,6 @@ export function QuickRefueling(): React.JSX.Element {
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const [toast, setToast] = useState(false);
   const [screenLoader, setScreenLoader] = useState(false);
-  const pending = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const keyboard = useKeyboardHeight();
   const keyboardRoom = keyboard > 0 ? keyboard + KEYBOARD_CLEARANCE : 0;
@@ -82,37 +80,21 @@ export function QuickRefueling(): React.JSX.Element {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [keyboardRoom]);
 
-  // The car update and the vehicle-list refresh are done: a Bit payer's pump request goes out, anyone else identifies over the home screen.
-  useVehicleIdChange(
-    () => {
-      if (p.paymentWithBit) {
-        handleContinueBtnInsertPinModal(
-          BIT_PIN,
-          p.updateShowLoader,
-          p.refuelAmount,
-          setScreenLoader,
-          p.sendPumpRequest,
-          displayedCar,
-          p.refuelPump,
-          station,
-          null,
-        );
-      } else {
-        p.openModalSafe(POPUP_TYPES.FUEL_INSERT);
-      }
-      NavigationService.navigateAndReset('MainScreen');
-      p.hideLoader();
-    },
-    () => pending.current,
-  );
-
   const allowed = startAllowed(p.refuelPump, chip, typedAmount);
 
-  const startStep = () => {
-    pending.current = true;
-    p.updateShowLoader(START_REQUEST_LOADER_MS);
-    p.updateCarDetails(displayedCar.vehicle_id, displayedCar.fuel_type, displayedCar.plate_number, true, true);
-  };
+  const startStep = useStartStep(p, displayedCar, displayedCar.fuel_type, () =>
+    handleContinueBtnInsertPinModal(
+      BIT_PIN,
+      p.updateShowLoader,
+      p.refuelAmount,
+      setScreenLoader,
+      p.sendPumpRequest,
+      displayedCar,
+      p.refuelPump,
+      station,
+      null,
+    ),
+  );
 
   const startPress = (walletToken?: WalletToken) => {
     if (walletToken !== undefined) p.updateWalletToken(walletToken);
