@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { heb } from '@/services/vocabulary';
 import { ChargeInProgChooseBenefit } from '../modals/ChargeInProgChooseBenefit';
 import { advance, renderInHost, sent, useUiFixture } from '../../../../jest/screenFixture';
-import { finishLastPlayback } from '../../refuelling/__tests__/animationStub';
+import { finishLastPlayback } from '../../../../jest/animationStub';
 
-jest.mock('@/platform/animation', () => jest.requireActual('../../refuelling/__tests__/animationStub'));
+jest.mock('@/platform/animation', () => jest.requireActual('../../../../jest/animationStub'));
 
 const spies = useUiFixture();
 const events = () => spies().events;

@@ -6,9 +6,9 @@ import { BenefitsTypes, FuelTypes } from '@/store/actions';
 import { ChooseBenefitChargeHeader, ShowScreensForChooseBenefit } from '../components/game';
 import { FuelInProgChooseBenefit } from '../modals/FuelInProgChooseBenefit';
 import { advance, eventNames, id, renderInHost, useUiFixture } from '../../../../jest/screenFixture';
-import { finishLastPlayback } from './animationStub';
+import { finishLastPlayback } from '../../../../jest/animationStub';
 
-jest.mock('@/platform/animation', () => jest.requireActual('./animationStub'));
+jest.mock('@/platform/animation', () => jest.requireActual('../../../../jest/animationStub'));
 
 const spies = useUiFixture();
 const benefit = { benefit_name: 'קפה חינם', image_url: 'https://img.example/coffee.png', load_id: 7 };

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 /**
  * A stand-in for '@/platform/animation' whose playbacks end only when a test says so:
- * `jest.mock('@/platform/animation', () => jest.requireActual('<this file>'))`.
+ * `jest.mock('@/platform/animation', () => jest.requireActual('<path to this file>'))`.
  */
 const playbacks: (() => void)[] = [];
 
