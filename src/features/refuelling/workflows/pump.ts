@@ -27,16 +27,18 @@ const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_FUELING_AWS } = LOG
 /** How long after a withdrawal the summary of the withdrawn refuel is asked for. */
 export const SUMMARY_AFTER_CANCEL_MS = 2000;
 
+/** The station, pump, amount and fuel of a pump request, as the fuelling-event records name them. */
+const pumpFieldsOf = (body: PumpRequest) => ({
+  PosNo: body.station_id,
+  Pump: body.pump_id,
+  Money: body.limit_sum,
+  FuelType: body.product_type,
+  posId: body.pump_id,
+});
+
 /** The refuel's event fields, laid over every later fuelling-event record of this refuel. */
 export function refuelDetailsRecord(body: PumpRequest, paymentWithBit: boolean): JsonRecord {
-  return {
-    PosNo: body.station_id,
-    Pump: body.pump_id,
-    Money: body.limit_sum,
-    FuelType: body.product_type,
-    posId: body.pump_id,
-    paymentMethod: paymentWithBit ? heb.general.bit : heb.general.creditCard,
-  };
+  return { ...pumpFieldsOf(body), paymentMethod: paymentWithBit ? heb.general.bit : heb.general.creditCard };
 }
 
 function* released(reply: JsonRecord, authenticationId: string, logDefaults: LogDefaultData): Saga {
@@ -57,14 +59,7 @@ const failReason = (reason: string | undefined) =>
 /** Releases the pump for the member's car, pump and amount, and acts on the back end's answer. */
 export function* sendPumpRequest(action: ReturnType<typeof Fuel.sendPumpRequest>): Saga {
   const body = pumpRequestBody(action.payload, uuidV4());
-  const pumpFields = {
-    PosNo: body.station_id,
-    Pump: body.pump_id,
-    Money: body.limit_sum,
-    FuelType: body.product_type,
-    posId: body.pump_id,
-  };
-  void awsLogger.log({ ...LOG_FUELING_AWS.LOG_FUEL_DETAILS, ...pumpFields });
+  void awsLogger.log({ ...LOG_FUELING_AWS.LOG_FUEL_DETAILS, ...pumpFieldsOf(body) });
   const logDefaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
   const paymentWithBit = (yield select((s: RootState) => s.onBoarding.paymentWithBit)) as boolean;
   MarketingTrackCustomEvent(LOG_MSG.IDENTIFICATION_STATION, {
