@@ -1,7 +1,7 @@
 /**
  * The refuelling area: the refuelling screen, its popups and modals, the fuelling
  * in-progress game and the end-of-process summary. The game kit, the summary's pieces,
- * the station confirmation, the car dropdown, the energy switch and the Bit notice are
+ * the station confirmation and pill, the car dropdown, the energy switch and the Bit notice are
  * shared with the charging area, and the special station's popup with the home screen.
  */
 import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
@@ -38,6 +38,8 @@ export { SelectCarDropdown, CAR_DROPDOWN, type SelectCarDropdownProps } from './
 export { EnergyPill, fuelTypeText, isElectric } from './components/EnergyPill';
 export { filterCars, openModalAccordingToEnergyTypeCarList, type EnergyType } from './components/energySwitch';
 export { useVehicleIdChange } from './components/useVehicleIdChange';
+export { StationPill } from './components/StationPill';
+export { useStartStep, type StartStepProps } from './screens/useStartStep';
 export { PreFuelBitNavigation, type PreFuelBitNavigationProps } from './components/PreFuelBitNavigation';
 export {
   stationConfirmation,

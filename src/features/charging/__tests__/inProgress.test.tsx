@@ -3,20 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { heb } from '@/services/vocabulary';
 import { ChargeInProgChooseBenefit } from '../modals/ChargeInProgChooseBenefit';
 import { advance, renderInHost, sent, useUiFixture } from '../../../../jest/screenFixture';
+import { finishLastPlayback } from '../../../../jest/animationStub';
 
-// The animation player ends a playback only when a test says so.
-const playbacks: (() => void)[] = [];
-jest.mock('@/platform/animation', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    provideAnimationPlayer: () => undefined,
-    AnimationPlayer: ({ onAnimationFinish }: { onAnimationFinish?: () => void }) => {
-      if (onAnimationFinish) playbacks.push(onAnimationFinish);
-      return createElement(View, { testID: 'animationPlayer' });
-    },
-  };
-});
+jest.mock('@/platform/animation', () => jest.requireActual('../../../../jest/animationStub'));
 
 const spies = useUiFixture();
 const events = () => spies().events;
@@ -38,7 +27,7 @@ describe('charging in-progress modal', () => {
     expect(actions.map((a) => a.type)).toEqual(
       expect.arrayContaining(['GET_CURRENT_KWH', 'GET_CURRENT_PRICE_KWH', 'GET_BENEFITS_FOR_THE_PROCESS']),
     );
-    await act(async () => playbacks[playbacks.length - 1]?.());
+    await act(async () => finishLastPlayback());
     events().mockClear();
     await fireEvent.press(screen.getByTestId(id(`${heb.InProgressFueling.play} 2`)));
     expect(sent(events())).toEqual([

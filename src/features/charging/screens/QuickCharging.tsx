@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { WalletPayButton } from '@/features/payment';
 import {
   CurrentChargePrice,
@@ -12,14 +11,14 @@ import {
   SelectCarDropdown,
   CAR_DROPDOWN,
   stationConfirmation,
-  useVehicleIdChange,
+  StationPill,
+  useStartStep,
 } from '@/features/refuelling';
 import { BIT_PIN, handleContinueBtnInsertPinModal, START_REQUEST_LOADER_MS } from '@/features/refuelling/workflows';
 import { Events } from '@/services/analytics';
 import { LOG_CONSTANT, logService } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { POPUP_TYPES } from '@/store/popupTypes';
 import type { ChosenAdapter, VehicleRecord, WalletToken } from '@/store/types';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
@@ -29,7 +28,7 @@ import { ToastNotification } from '@/ui/components/notifications/ToastNotificati
 import { ANIMATION_TYPE } from '@/ui/modals/animationType';
 import { Loader } from '@/ui/modals/Loader';
 import { openModalfyHook } from '@/ui/modals/modalfy';
-import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 import { checkAllStationsIsNotAvailable, connectorItems, unitsOf } from '../components/connectors';
 import { CONNECTOR_DROPDOWN, SelectAdapterDropdown } from '../components/SelectAdapterDropdown';
 import { NO_AVAILABLE_STATION } from '../modals/NoAvailableStationModal';
@@ -39,15 +38,6 @@ const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
 /** The amount, in shekels, the phone wallet's sheet asks for a charge. */
 export const WALLET_CHARGE_PRICE = 150;
 const ELECTRIC = heb.PersonalProfile.vehicles.englishElectric;
-
-function LocationPin(): React.JSX.Element {
-  return (
-    <Svg width={18} height={22} viewBox="0 0 18 22">
-      <Path d="M9 21 C9 21 2 13.5 2 8.5 A7 7 0 0 1 16 8.5 C16 13.5 9 21 9 21 Z" fill={Colors.bordeaux} />
-      <Circle cx={9} cy={8.5} r={2.8} fill={Colors.white} />
-    </Svg>
-  );
-}
 
 function Link({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
   return (
@@ -72,7 +62,6 @@ export function QuickCharging(): React.JSX.Element {
   const [carOpen, setCarOpen] = useState(false);
   const [toast, setToast] = useState(false);
   const [screenLoader, setScreenLoader] = useState(false);
-  const pending = useRef(false);
   const atOpening = useRef({ p, openNamed });
 
   const allUnavailable = checkAllStationsIsNotAvailable(station);
@@ -91,43 +80,28 @@ export function QuickCharging(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The car update and the vehicle-list refresh are done: a Bit payer's start goes out, anyone else identifies over the home screen.
-  useVehicleIdChange(
-    () => {
-      if (p.paymentWithBit) {
-        logService.log({
-          message: LOG_MSG.PIN_CODE_VALIDATION,
-          logType: LOG_TYPES.Information,
-          actionType: LOG_ACTION_TYPE.Charging,
-          status: LOG_STATUS.Start,
-        });
-        handleContinueBtnInsertPinModal(
-          BIT_PIN,
-          p.updateShowLoader,
-          '',
-          setScreenLoader,
-          null,
-          displayedCar,
-          null,
-          station,
-          p.sendRechargeRequest,
-          adapter,
-          p.walletToken,
-        );
-      } else {
-        p.openModalSafe(POPUP_TYPES.FUEL_INSERT);
-      }
-      NavigationService.navigateAndReset('MainScreen');
-      p.hideLoader();
-    },
-    () => pending.current,
-  );
-
-  const startStep = () => {
-    pending.current = true;
-    p.updateShowLoader(START_REQUEST_LOADER_MS);
-    p.updateCarDetails(displayedCar.vehicle_id, ELECTRIC, displayedCar.plate_number, true, true);
-  };
+  // A Bit payer's start is logged as the code step it stands in for.
+  const startStep = useStartStep(p, displayedCar, ELECTRIC, () => {
+    logService.log({
+      message: LOG_MSG.PIN_CODE_VALIDATION,
+      logType: LOG_TYPES.Information,
+      actionType: LOG_ACTION_TYPE.Charging,
+      status: LOG_STATUS.Start,
+    });
+    handleContinueBtnInsertPinModal(
+      BIT_PIN,
+      p.updateShowLoader,
+      '',
+      setScreenLoader,
+      null,
+      displayedCar,
+      null,
+      station,
+      p.sendRechargeRequest,
+      adapter,
+      p.walletToken,
+    );
+  });
 
   const startPress = (walletToken?: WalletToken) => {
     if (walletToken !== undefined) p.updateWalletToken(walletToken);
@@ -174,12 +148,7 @@ export function QuickCharging(): React.JSX.Element {
       <LinearHeader title={t.title} />
       <View style={styles.sheet}>
         <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.stationPill} accessible accessibilityLabel={station.display_name}>
-            <LocationPin />
-            <Text allowFontScaling={false} style={styles.stationName}>
-              {station.display_name}
-            </Text>
-          </View>
+          <StationPill name={station.display_name} />
           <Link text={heb.InsertDetailsFuelScreen.iAmNotAtThisStation} onPress={notAtThisStation} />
           {bubble !== undefined && (
             <BubbleMessage
@@ -248,16 +217,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bordeaux },
   sheet: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25, marginTop: -20, overflow: 'hidden' },
   content: { paddingTop: 24, paddingBottom: 40, alignItems: 'stretch' },
-  stationPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: Colors.paleGrey,
-    borderRadius: 22,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  stationName: { ...Fonts.medium, fontSize: scaleToResolution(18, 20, 22), color: Colors.greyText, marginStart: 8 },
   link: { alignSelf: 'center', padding: 8, marginVertical: 4 },
   linkText: { ...Fonts.regular, fontSize: 16, color: Colors.greyText, textDecorationLine: 'underline' },
   bubble: { alignSelf: 'center', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6, marginBottom: 12 },

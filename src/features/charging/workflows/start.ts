@@ -1,16 +1,16 @@
 import { call, delay, put, select } from 'redux-saga/effects';
-import { MarketingTrackCustomEvent } from '@/services/analytics';
 import { MakeRequest } from '@/services/http';
 import { LOG_CONSTANT } from '@/services/logger';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
 import {
   askBitResult,
-  BACK_TO_PROCESS_SCREEN,
+  LOADER_FINISH_MS,
+  logRelease,
+  onRefusal,
   processLog,
   pumpOutcomeOf,
   refuelWithBit,
-  replyText,
   sagaFuelConst,
   showErrorPopup,
   waitForNextBitPass,
@@ -42,8 +42,6 @@ import {
 import { getCurrentKwh } from './session';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
-const LOADER_FINISH_MS = 900;
-const NO_ERROR_MESSAGE = 'SERVER FAILED TO PRODUCE ERROR MESSAGE';
 
 const setItem = (key: string, value: string) => call([StorageService, StorageService.setItem], key, value);
 const charging = (r: Parameters<typeof processLog>[0]) => processLog({ ...r, actionType: LOG_ACTION_TYPE.Charging });
@@ -105,16 +103,8 @@ export function* sendRechargeRequest(action: ReturnType<typeof Charging.sendRech
   switch (outcome.kind) {
     case 'released': {
       const logDefaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
-      const record = {
-        ...logDefaults,
-        message: LOG_MSG.SUCCESS_PAYMENT_WITH_CREDIT_CARD,
-        logType: LOG_TYPES.Information,
-        actionType: LOG_ACTION_TYPE.Charging,
-        status: LOG_STATUS.inProgress,
-        additionalInfo: `return from server: ${replyText(reply)}`,
-      };
-      yield* charging(record);
-      MarketingTrackCustomEvent(paymentWithBit ? LOG_MSG.START_CHARGING_WITH_BIT : LOG_MSG.START_CHARGING_WITH_CREDIT_CARD, record);
+      const event = paymentWithBit ? LOG_MSG.START_CHARGING_WITH_BIT : LOG_MSG.START_CHARGING_WITH_CREDIT_CARD;
+      yield* logRelease(reply, logDefaults, LOG_ACTION_TYPE.Charging, event);
       yield setItem(StorageKeys.RECHARGE_TRAN_UUID, body.transaction_uuid);
       yield setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, dateText(replyAt));
       yield* verifyStartRecharge(body.transaction_uuid, sagaChargingConst.startTimeout);
@@ -123,17 +113,6 @@ export function* sendRechargeRequest(action: ReturnType<typeof Charging.sendRech
       yield call(showLoader, '', LOADER_FINISH_MS);
       return;
     }
-    case 'bitRefused':
-      yield setItem(StorageKeys.RECHARGE_TRAN_UUID, body.transaction_uuid);
-      yield* charging({
-        message: LOG_MSG.FAILURE_BIT,
-        logType: LOG_TYPES.Error,
-        status: LOG_STATUS.Completed,
-        additionalInfo: `Bit status: ${outcome.bitStatus}`,
-      });
-      yield put(OnBoarding.hideLoader());
-      yield* showErrorPopup(outcome.errMsg, BACK_TO_PROCESS_SCREEN);
-      return;
     case 'bitAccepted':
       yield setItem(StorageKeys.RECHARGE_TRAN_UUID, body.transaction_uuid);
       yield* charging({ message: LOG_MSG.SERVER_ACCEPTED_MOVE_TO_BIT, logType: LOG_TYPES.Information, status: LOG_STATUS.Start });
@@ -142,24 +121,9 @@ export function* sendRechargeRequest(action: ReturnType<typeof Charging.sendRech
       yield setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, dateText(replyAt));
       yield* verifyStartRecharge(body.transaction_uuid, sagaChargingConst.startTimeout);
       return;
-    case 'wrongCode':
-      yield* charging({ message: LOG_MSG.INVALID_PIN, logType: LOG_TYPES.Warning, status: LOG_STATUS.Start });
-      yield put(OnBoarding.updateOTPError(true));
-      yield call(showLoader, '', LOADER_FINISH_MS);
-      return;
-    case 'failed':
-      yield* charging({
-        message: LOG_MSG.FAILURE_PAYMENT,
-        logType: LOG_TYPES.Warning,
-        status: LOG_STATUS.Completed,
-        additionalInfo: outcome.detail ?? NO_ERROR_MESSAGE,
-      });
-      yield put(Fuel.updateShowFuelInsertPinModal(false));
-      yield put(General.updateErrorMsg(outcome.detail ?? ''));
-      yield put(General.openModalSafe());
-      yield put(General.updateShowErrorModal(BACK_TO_PROCESS_SCREEN));
-      yield call(showLoader, '', LOADER_FINISH_MS);
-      return;
+    default:
+      if (outcome.kind === 'bitRefused') yield setItem(StorageKeys.RECHARGE_TRAN_UUID, body.transaction_uuid);
+      yield* onRefusal(outcome, { log: charging });
   }
 }
 

@@ -6,26 +6,13 @@ import { GeneralTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
 import { QuickRefueling } from '../screens/QuickRefueling';
 import { walletPriceOf } from '../screens/refuellingConstants';
+import { fuelCar } from './cars';
 import { advance, eventNames, id, renderInHost, topModal, useUiFixture } from '../../../../jest/screenFixture';
 
 const spies = useUiFixture();
 const T = heb.InsertDetailsFuelScreen;
-const car: VehicleRecord = {
-  vehicle_id: 501,
-  user_vehicle_id: 9001,
-  plate_number: '1234567',
-  vehicle_type: 'fuel',
-  fuel_type: '95',
-  fuel_type_text: { he: 'בנזין 95' },
-};
-const other: VehicleRecord = {
-  vehicle_id: 503,
-  user_vehicle_id: 9003,
-  plate_number: '7654321',
-  vehicle_type: 'fuel',
-  fuel_type: '98',
-  fuel_type_text: { he: 'בנזין 98' },
-};
+const car = fuelCar(501, '1234567', '95', { user_vehicle_id: 9001, fuel_type_text: { he: 'בנזין 95' } });
+const other = fuelCar(503, '7654321', '98', { user_vehicle_id: 9003, fuel_type_text: { he: 'בנזין 98' } });
 const electric: VehicleRecord = {
   vehicle_id: 502,
   user_vehicle_id: 9002,

@@ -6,21 +6,9 @@ import { BenefitsTypes, FuelTypes } from '@/store/actions';
 import { ChooseBenefitChargeHeader, ShowScreensForChooseBenefit } from '../components/game';
 import { FuelInProgChooseBenefit } from '../modals/FuelInProgChooseBenefit';
 import { advance, eventNames, id, renderInHost, useUiFixture } from '../../../../jest/screenFixture';
+import { finishLastPlayback } from '../../../../jest/animationStub';
 
-// The animation player ends a playback only when a test says so.
-const playbacks: (() => void)[] = [];
-jest.mock('@/platform/animation', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    // The deferred module hands the app its player; this stand-in needs none.
-    provideAnimationPlayer: () => undefined,
-    AnimationPlayer: ({ onAnimationFinish }: { onAnimationFinish?: () => void }) => {
-      if (onAnimationFinish) playbacks.push(onAnimationFinish);
-      return createElement(View, { testID: 'animationPlayer' });
-    },
-  };
-});
+jest.mock('@/platform/animation', () => jest.requireActual('../../../../jest/animationStub'));
 
 const spies = useUiFixture();
 const benefit = { benefit_name: 'קפה חינם', image_url: 'https://img.example/coffee.png', load_id: 7 };
@@ -134,7 +122,7 @@ describe('fuelling in-progress modal', () => {
   }
   /** The opening animation's normal end. */
   const finishIntro = async () => {
-    await act(async () => playbacks[playbacks.length - 1]?.());
+    await act(async () => finishLastPlayback());
   };
 
   test('each showing logs its view, the fuelling event and asks for the game benefit, and begins with the animation', async () => {

@@ -4,23 +4,12 @@ import { GeneralTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
 import { openModalAccordingToEnergyTypeCarList } from '../components/energySwitch';
 import { handleCloseModal, handleSubmit } from '../modals/ReconfirmationCharging';
+import { fuelCar } from './cars';
 import { advance, id, renderInHost, topModal, useUiFixture } from '../../../../jest/screenFixture';
 
 const spies = useUiFixture();
-const fuel1: VehicleRecord = {
-  vehicle_id: 501,
-  plate_number: '1234567',
-  vehicle_type: 'fuel',
-  fuel_type: '95',
-  fuel_type_text: { he: 'בנזין 95' },
-};
-const fuel2: VehicleRecord = {
-  vehicle_id: 503,
-  plate_number: '7654321',
-  vehicle_type: 'fuel',
-  fuel_type: 'diesel',
-  fuel_payment_device_type: 'AVI',
-};
+const fuel1 = fuelCar(501, '1234567', '95', { fuel_type_text: { he: 'בנזין 95' } });
+const fuel2 = fuelCar(503, '7654321', 'diesel', { fuel_payment_device_type: 'AVI' });
 const electric1: VehicleRecord = { vehicle_id: 502, plate_number: '12345678', vehicle_type: 'electric', fuel_type: '95' };
 const electric2: VehicleRecord = { vehicle_id: 504, plate_number: '87654321', vehicle_type: 'electric', fuel_type: '95' };
 

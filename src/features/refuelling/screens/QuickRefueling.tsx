@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import { WalletPayButton } from '@/features/payment';
 import { Events } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { POPUP_TYPES } from '@/store/popupTypes';
 import type { VehicleRecord, WalletToken } from '@/store/types';
 import { FuelButton } from '@/ui/components/buttons/FuelButton';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
@@ -17,33 +16,25 @@ import { ANIMATION_TYPE } from '@/ui/modals/animationType';
 import { useKeyboardHeight } from '@/ui/modals/keyboardHeight';
 import { Loader } from '@/ui/modals/Loader';
 import { openModalfyHook } from '@/ui/modals/modalfy';
-import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
+import { Colors, Fonts } from '@/ui/theme';
 import { fuelTypeText } from '../components/EnergyPill';
 import { filterCars, openModalAccordingToEnergyTypeCarList } from '../components/energySwitch';
 import { chipLook } from '../components/chipStyles';
 import { TextLink } from '../components/popupParts';
 import { PreFuelBitNavigation } from '../components/PreFuelBitNavigation';
 import { SelectCarDropdown } from '../components/SelectCarDropdown';
-import { useVehicleIdChange } from '../components/useVehicleIdChange';
+import { StationPill } from '../components/StationPill';
 import { PAY_ATTENTION_CORRECT_STATION, stationConfirmation } from '../modals/PayAttentionCorrectStationModal';
-import { BIT_PIN, handleContinueBtnInsertPinModal, START_REQUEST_LOADER_MS } from '../workflows';
+import { BIT_PIN, handleContinueBtnInsertPinModal } from '../workflows';
 import { endTopPosition, FUEL_AMOUNT, OTHER_AMOUNT_CHIP, startAllowed, startTopPosition, walletPriceOf } from './refuellingConstants';
 import { useQuickRefuelingSage } from './QuickRefuelingSage';
+import { useStartStep } from './useStartStep';
 
 /** Room kept under the content while the keyboard is up. */
 const KEYBOARD_CLEARANCE = 50;
 const SCROLL_AFTER_FOCUS_MS = 150;
 
 const digitsOnly = (text: string): string => text.replace(/\D/g, '');
-
-function LocationPin(): React.JSX.Element {
-  return (
-    <Svg width={18} height={22} viewBox="0 0 18 22">
-      <Path d="M9 21 C9 21 2 13.5 2 8.5 A7 7 0 0 1 16 8.5 C16 13.5 9 21 9 21 Z" fill={Colors.bordeaux} />
-      <Circle cx={9} cy={8.5} r={2.8} fill={Colors.white} />
-    </Svg>
-  );
-}
 
 function Tick(): React.JSX.Element {
   return (
@@ -74,7 +65,6 @@ export function QuickRefueling(): React.JSX.Element {
   const [dropdownOpen, setDropdownOpen] = useState(false);
   const [toast, setToast] = useState(false);
   const [screenLoader, setScreenLoader] = useState(false);
-  const pending = useRef(false);
   const scroll = useRef<ScrollView>(null);
   const keyboard = useKeyboardHeight();
   const keyboardRoom = keyboard > 0 ? keyboard + KEYBOARD_CLEARANCE : 0;
@@ -90,37 +80,21 @@ export function QuickRefueling(): React.JSX.Element {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [keyboardRoom]);
 
-  // The car update and the vehicle-list refresh are done: a Bit payer's pump request goes out, anyone else identifies over the home screen.
-  useVehicleIdChange(
-    () => {
-      if (p.paymentWithBit) {
-        handleContinueBtnInsertPinModal(
-          BIT_PIN,
-          p.updateShowLoader,
-          p.refuelAmount,
-          setScreenLoader,
-          p.sendPumpRequest,
-          displayedCar,
-          p.refuelPump,
-          station,
-          null,
-        );
-      } else {
-        p.openModalSafe(POPUP_TYPES.FUEL_INSERT);
-      }
-      NavigationService.navigateAndReset('MainScreen');
-      p.hideLoader();
-    },
-    () => pending.current,
-  );
-
   const allowed = startAllowed(p.refuelPump, chip, typedAmount);
 
-  const startStep = () => {
-    pending.current = true;
-    p.updateShowLoader(START_REQUEST_LOADER_MS);
-    p.updateCarDetails(displayedCar.vehicle_id, displayedCar.fuel_type, displayedCar.plate_number, true, true);
-  };
+  const startStep = useStartStep(p, displayedCar, displayedCar.fuel_type, () =>
+    handleContinueBtnInsertPinModal(
+      BIT_PIN,
+      p.updateShowLoader,
+      p.refuelAmount,
+      setScreenLoader,
+      p.sendPumpRequest,
+      displayedCar,
+      p.refuelPump,
+      station,
+      null,
+    ),
+  );
 
   const startPress = (walletToken?: WalletToken) => {
     if (walletToken !== undefined) p.updateWalletToken(walletToken);
@@ -177,12 +151,7 @@ export function QuickRefueling(): React.JSX.Element {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingBottom: 40 + keyboardRoom }]}
         >
-          <View style={styles.stationPill} accessible accessibilityLabel={station.display_name}>
-            <LocationPin />
-            <Text allowFontScaling={false} style={styles.stationName}>
-              {station.display_name}
-            </Text>
-          </View>
+          <StationPill name={station.display_name} style={styles.stationPill} />
           {!inApp && (
             <BubbleMessage
               bubbleMessage={heb.stations.notSupoortStationApp}
@@ -276,17 +245,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.bordeaux },
   sheet: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 25, borderTopRightRadius: 25, marginTop: -20, overflow: 'hidden' },
   content: { paddingTop: 24, alignItems: 'stretch' },
-  stationPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    backgroundColor: Colors.paleGrey,
-    borderRadius: 22,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginBottom: 16,
-  },
-  stationName: { ...Fonts.medium, fontSize: scaleToResolution(18, 20, 22), color: Colors.greyText, marginStart: 8 },
+  stationPill: { marginBottom: 16 },
   bubble: {
     alignSelf: 'center',
     backgroundColor: Colors.lightPink,

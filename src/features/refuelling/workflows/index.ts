@@ -20,6 +20,7 @@ export { getCurrentPriceKwh } from './prices';
 export { fetchDetailsFromNearByStation, IN_CAR_DEVICE } from './stations';
 export { BACK_TO_PROCESS_SCREEN, showErrorPopup } from './errors';
 export { processLog, processLogAndEvent, type ProcessLogRecord } from './logs';
+export { LOADER_FINISH_MS, logRelease, onRefusal, type Refusal, type RefusalHooks } from './replies';
 export {
   BIT_PIN,
   keptRequest,

@@ -16,50 +16,33 @@ import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
 import type { RootState } from '@/store/store';
 import type { JsonRecord } from '@/store/types';
 import { openModalfy } from '@/services/modals';
-import {
-  cancellationAddress,
-  keptRequest,
-  PUMP,
-  pumpDetailsText,
-  pumpOutcomeOf,
-  pumpRequestBody,
-  replyText,
-  type PumpRequest,
-} from '../requests';
+import { cancellationAddress, keptRequest, PUMP, pumpDetailsText, pumpOutcomeOf, pumpRequestBody, type PumpRequest } from '../requests';
 import { refuelWithBit } from './bit';
-import { BACK_TO_PROCESS_SCREEN, showErrorPopup } from './errors';
+import { showErrorPopup } from './errors';
 import { processLog } from './logs';
+import { LOADER_FINISH_MS, logRelease, onRefusal } from './replies';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_FUELING_AWS } = LOG_CONSTANT;
 
-/** The loader's finish sequence after a pump reply. */
-const LOADER_FINISH_MS = 900;
 /** How long after a withdrawal the summary of the withdrawn refuel is asked for. */
 export const SUMMARY_AFTER_CANCEL_MS = 2000;
 
+/** The station, pump, amount and fuel of a pump request, as the fuelling-event records name them. */
+const pumpFieldsOf = (body: PumpRequest) => ({
+  PosNo: body.station_id,
+  Pump: body.pump_id,
+  Money: body.limit_sum,
+  FuelType: body.product_type,
+  posId: body.pump_id,
+});
+
 /** The refuel's event fields, laid over every later fuelling-event record of this refuel. */
 export function refuelDetailsRecord(body: PumpRequest, paymentWithBit: boolean): JsonRecord {
-  return {
-    PosNo: body.station_id,
-    Pump: body.pump_id,
-    Money: body.limit_sum,
-    FuelType: body.product_type,
-    posId: body.pump_id,
-    paymentMethod: paymentWithBit ? heb.general.bit : heb.general.creditCard,
-  };
+  return { ...pumpFieldsOf(body), paymentMethod: paymentWithBit ? heb.general.bit : heb.general.creditCard };
 }
 
 function* released(reply: JsonRecord, authenticationId: string, logDefaults: LogDefaultData): Saga {
-  const record = {
-    ...logDefaults,
-    message: LOG_MSG.SUCCESS_PAYMENT_WITH_CREDIT_CARD,
-    logType: LOG_TYPES.Information,
-    actionType: LOG_ACTION_TYPE.Fueling,
-    status: LOG_STATUS.inProgress,
-    additionalInfo: `return from server: ${replyText(reply)}`,
-  };
-  yield* processLog(record);
-  MarketingTrackCustomEvent(LOG_MSG.START_FUELING_CREDIT_CARD, record);
+  yield* logRelease(reply, logDefaults, LOG_ACTION_TYPE.Fueling, LOG_MSG.START_FUELING_CREDIT_CARD);
   yield put(Fuel.updateActivationToken(authenticationId));
   yield call([StorageService, StorageService.setItem], StorageKeys.REFUEL_AUTH_UUID, authenticationId);
   yield put(Benefits.updateBenefitEnum(null));
@@ -69,17 +52,14 @@ function* released(reply: JsonRecord, authenticationId: string, logDefaults: Log
   yield call(showLoader, '', LOADER_FINISH_MS);
 }
 
+/** The refuel's refusals also tell the analytics why the refuel did not start. */
+const failReason = (reason: string | undefined) =>
+  Events.logEvent(EVENT_TYPES.FAIL_REASON_FUEL, reason === undefined ? {} : { fail_reason: reason });
+
 /** Releases the pump for the member's car, pump and amount, and acts on the back end's answer. */
 export function* sendPumpRequest(action: ReturnType<typeof Fuel.sendPumpRequest>): Saga {
   const body = pumpRequestBody(action.payload, uuidV4());
-  const pumpFields = {
-    PosNo: body.station_id,
-    Pump: body.pump_id,
-    Money: body.limit_sum,
-    FuelType: body.product_type,
-    posId: body.pump_id,
-  };
-  void awsLogger.log({ ...LOG_FUELING_AWS.LOG_FUEL_DETAILS, ...pumpFields });
+  void awsLogger.log({ ...LOG_FUELING_AWS.LOG_FUEL_DETAILS, ...pumpFieldsOf(body) });
   const logDefaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
   const paymentWithBit = (yield select((s: RootState) => s.onBoarding.paymentWithBit)) as boolean;
   MarketingTrackCustomEvent(LOG_MSG.IDENTIFICATION_STATION, {
@@ -112,40 +92,12 @@ export function* sendPumpRequest(action: ReturnType<typeof Fuel.sendPumpRequest>
     case 'released':
       yield* released(reply as JsonRecord, outcome.authenticationId, logDefaults);
       return;
-    case 'bitRefused':
-      yield* processLog({
-        message: LOG_MSG.FAILURE_BIT,
-        logType: LOG_TYPES.Error,
-        status: LOG_STATUS.Completed,
-        additionalInfo: `Bit status: ${outcome.bitStatus}`,
-      });
-      Events.logEvent(EVENT_TYPES.FAIL_REASON_FUEL, { fail_reason: outcome.bitStatus });
-      yield put(OnBoarding.hideLoader());
-      yield* showErrorPopup(outcome.errMsg, BACK_TO_PROCESS_SCREEN);
-      return;
     case 'bitAccepted':
       yield* processLog({ message: LOG_MSG.SERVER_ACCEPTED_MOVE_TO_BIT, logType: LOG_TYPES.Information, status: LOG_STATUS.Start });
       yield* refuelWithBit(body.limit_sum === 0, outcome.bitData);
       return;
-    case 'wrongCode':
-      yield* processLog({ message: LOG_MSG.INVALID_PIN, logType: LOG_TYPES.Warning, status: LOG_STATUS.Start });
-      yield put(OnBoarding.updateOTPError(true));
-      yield call(showLoader, '', LOADER_FINISH_MS);
-      return;
-    case 'failed':
-      yield* processLog({
-        message: LOG_MSG.FAILURE_PAYMENT,
-        logType: LOG_TYPES.Warning,
-        status: LOG_STATUS.Completed,
-        additionalInfo: outcome.detail ?? 'SERVER FAILED TO PRODUCE ERROR MESSAGE',
-      });
-      Events.logEvent(EVENT_TYPES.FAIL_REASON_FUEL, outcome.detail === undefined ? {} : { fail_reason: outcome.detail });
-      yield put(Fuel.updateShowFuelInsertPinModal(false));
-      yield put(General.updateErrorMsg(outcome.detail ?? ''));
-      yield put(General.openModalSafe());
-      yield put(General.updateShowErrorModal(BACK_TO_PROCESS_SCREEN));
-      yield call(showLoader, '', LOADER_FINISH_MS);
-      return;
+    default:
+      yield* onRefusal(outcome, { log: processLog, failReason });
   }
 }
 
