@@ -3,6 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
+import { addVerifyingAuthenticator } from './personal';
 import { signInReturningMember } from './road';
 import { control, watchedJourneys } from './shell';
 import { audit } from './axe';
@@ -191,19 +192,7 @@ test('a new member adds the fingerprint and joins paying by card: checked at the
     await screenshot(page, `card-${name}`);
     await audit(page, `card-${name}`);
   };
-  // A platform authenticator that verifies the member at once; WebAuthn takes a domain, not an address.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
+  await addVerifyingAuthenticator(page);
   const code = await throughPhoneStep(page, '0546667788', 'card', journeys.stack.url.replace('//127.0.0.1:', '//localhost:'));
   await shot('sms-code');
   await typeCode(page, code);
