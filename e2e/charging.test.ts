@@ -77,8 +77,8 @@ test('a card payer: connector, station confirmation, the code, the start-chargin
   assert.equal(journeys.stack.backend.state.chargeSessions[0].stage, 'ended');
 });
 
-/** From the charging screen to the running charge's in-progress modal. */
-async function chargeRunning(): Promise<void> {
+/** From the charging screen: the first connector's first adapter chosen, the start pressed and the station approved. */
+async function connectorChosenAndStationApproved(): Promise<void> {
   await startFromTabBar();
   await p()
     .getByRole('button', { name: new RegExp(T.adapterNum) })
@@ -86,6 +86,11 @@ async function chargeRunning(): Promise<void> {
   await p().getByTestId('adapter-1').first().click();
   await p().getByTestId(`${ID}${T.startGasButtonText}`).click();
   await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).click();
+}
+
+/** From the charging screen to the running charge's in-progress modal. */
+async function chargeRunning(): Promise<void> {
+  await connectorChosenAndStationApproved();
   await typeCode(p(), CODE);
   await p().getByTestId('StartChargingScreen').waitFor(WAIT);
   await control(journeys.stack, '/charge/advance', {});
@@ -141,13 +146,7 @@ test('a Bit payer: the notice and the Bit app; once Bit reports the payment the 
   await paysWith(journeys.stack, 'bit');
   await control(journeys.stack, '/init', { navToBitDisplayTime: 1500 });
   journeys.session = await atStation(journeys.stack);
-  await startFromTabBar();
-  await p()
-    .getByRole('button', { name: new RegExp(T.adapterNum) })
-    .click();
-  await p().getByTestId('adapter-1').first().click();
-  await p().getByTestId(`${ID}${T.startGasButtonText}`).click();
-  await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).click();
+  await connectorChosenAndStationApproved();
   await p().getByText(heb.preRefuelBitModal.navigateToBit).waitFor(WAIT);
   await audit(p(), 'Bit notice of a charge');
   const [body] = startBodies();
