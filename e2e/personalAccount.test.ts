@@ -21,7 +21,7 @@ beforeEach(async () => {
   journeys.watch(await freshPage(journeys.stack));
 });
 
-/** Screens below the top of the journeys.stack stay drawn: the element of the screen on top is the last one. */
+/** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
 async function shot(page: Page, name: string): Promise<void> {

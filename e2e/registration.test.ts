@@ -33,7 +33,7 @@ async function sentCode(phone: string, since = 0): Promise<string> {
   throw new Error(`no code was sent to ${phone}`);
 }
 
-/** Screens below the top of the journeys.stack stay drawn: the element of the screen on top is the last one. */
+/** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const international = (local: string) => `+972${local.slice(1)}`;
 const disabled = async (page: Page, testId: string) => (await top(page, testId).getAttribute('aria-disabled')) === 'true';
@@ -263,7 +263,7 @@ test('"not now" in the already-a-member popup goes back to the phone step with t
   await typeCode(page, code);
   const complete = top(page, button(ob.takeMeToCompleteDetails));
   await complete.waitFor({ timeout: 15000 });
-  // The SMS-code step leaves the journeys.stack.
+  // The SMS-code step leaves the stack.
   await top(page, button(ob.notNow)).click();
   await page.getByTestId('OTP').waitFor({ state: 'detached' });
   assert.equal(await top(page, field(ob.phoneNumber)).inputValue(), `${MANY_CARS_PHONE.slice(0, 3)}-${MANY_CARS_PHONE.slice(3)}`);

@@ -70,7 +70,7 @@ export interface WatchedJourneys {
 export interface JourneyChecks {
   /** Texts of the whole file that must reach no sink in any journey. */
   secrets?: readonly string[];
-  /** Off for a file whose journeys meet a broken page on purpose: its errors then fail nothing. */
+  /** Whether an error the page raises fails the journey; on unless the file turns it off. */
   pageErrorsFail?: boolean;
 }
 
