@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
+import { PNG_PIXELS } from './pixels';
 import { screenshot, startStack, type Stack } from './support';
 
 // The page's boot splash: painted before any script runs, like the app's splash route's
@@ -36,17 +37,7 @@ async function differingPixels(page: Page, a: Buffer, b: Buffer): Promise<number
   // Written as text: the test runner's compiler would name the inner function with a
   // helper that the page does not have.
   const count = `async ([first, second]) => {
-    const pixels = async (png) => {
-      const image = new Image();
-      image.src = 'data:image/png;base64,' + png;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      context.drawImage(image, 0, 0);
-      return context.getImageData(0, 0, image.width, image.height).data;
-    };
+    const pixels = async (png) => (await (${PNG_PIXELS})(png)).data;
     const [x, y] = [await pixels(first), await pixels(second)];
     let differing = 0;
     for (let i = 0; i < x.length; i += 4) {

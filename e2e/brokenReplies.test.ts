@@ -8,7 +8,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
-import type { Fault } from '../fake-backend/src/control';
+import { BROKEN_REPLIES } from '../fake-backend/src/brokenReplies';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { ENDUSER, ID, WAIT } from './refuel';
@@ -16,16 +16,6 @@ import { openAsJoinedMember } from './shell';
 import { startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
 
-const HTML_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
-const KINDS: Record<string, Omit<Fault, 'method' | 'path'>> = {
-  'empty body': { status: 200, raw: '' },
-  null: { status: 200, body: null },
-  'wrong types': { mangle: true },
-  'HTML page': { status: 502, raw: HTML_PAGE },
-  '500 + detail': { status: 500, body: { status: 500, detail: 'תקלה מתוכננת בשרת' } },
-  '500 bare': { status: 500, body: { status: 500 } },
-  dropped: { drop: true },
-};
 const ERROR_BUTTON = `${ID}${heb.errors.btnText}`;
 
 let stack: Stack;
@@ -50,7 +40,7 @@ before(async () => {
 });
 after(async () => {
   await stack?.close();
-  const kinds = Object.keys(KINDS);
+  const kinds = Object.keys(BROKEN_REPLIES);
   const rows = [['screen', ...kinds], ...[...found].map(([screen, byKind]) => [screen, ...kinds.map((k) => byKind.get(k) ?? '—')])];
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   process.stdout.write(
@@ -88,7 +78,7 @@ async function homeOrErrorPopup(): Promise<'home screen' | 'error popup'> {
   return (await popup.isVisible()) ? 'error popup' : 'home screen';
 }
 
-for (const [kind, fault] of Object.entries(KINDS)) {
+for (const [kind, fault] of Object.entries(BROKEN_REPLIES)) {
   test(`start-up, the server parameters answered with ${kind}: the home screen or the try-again popup, then the home screen`, async () => {
     stack.backend.fault({ method: 'GET', path: `${ENDUSER}/init`, ...fault, times: 0 });
     await openAsJoinedMember(stack);
@@ -123,7 +113,7 @@ for (const kind of ['null', 'HTML page', '500 + detail', 'dropped']) {
   test(`the station finder's list answered with ${kind}: the finder still draws, and opening it again asks again`, async () => {
     await openAsJoinedMember(stack);
     await p().getByTestId('MainScreen').waitFor(WAIT);
-    stack.backend.fault({ method: 'GET', path: `${ENDUSER}/stations_data`, ...KINDS[kind], times: 0 });
+    stack.backend.fault({ method: 'GET', path: `${ENDUSER}/stations_data`, ...BROKEN_REPLIES[kind], times: 0 });
     await p().getByTestId('Footer').getByTestId(`${ID}${heb.footer.stations}`).click();
     await p().getByTestId('Stations').waitFor(WAIT);
     await settled(p());

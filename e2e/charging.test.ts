@@ -1,51 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { atStation, chargeByCard, electricCarChosen, ENDUSER, ID, paysWith, typeCode, WAIT } from './refuel';
-import { control, secretsOf, sinkTexts, type Session } from './shell';
-import { screenshot, startStack, type Stack } from './support';
+import { control, watchedJourneys } from './shell';
+import { screenshot } from './support';
 import { freshPage, settled } from './tour';
 
 const T = heb.InsertDetailsChargeScreen;
 const CODE = '1234';
 
-let stack: Stack;
-let consoleLines: string[] = [];
-let session: Session | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const journeys = watchedJourneys();
 
 beforeEach(async () => {
-  await freshPage(stack);
+  const { stack } = journeys;
+  journeys.watch(await freshPage(stack));
   // The charger begins and ends a session only when a journey moves it on.
   stack.backend.state.chargerSettings.startAfterMs = 0;
   // The final record comes well after the end, so the invoice notice shows before the summary replaces it.
   stack.backend.state.chargerSettings.recordAfterMs = 4000;
   // The demo member's electric car is the car of the process.
   electricCarChosen(stack);
-  consoleLines = [];
-  session = undefined;
-  stack.page.on('console', (m) => consoleLines.push(m.text()));
-  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
 });
 
-afterEach(() => {
-  const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session, [])) assert.ok(!texts.includes(secret), 'a secret reached a sink');
-  assert.ok(!consoleLines.some((l) => l.startsWith('pageerror')), consoleLines.join('\n'));
-});
-
-const p = () => stack.page;
+const p = () => journeys.stack.page;
 /** The tab bar's middle button, which reads "to charge" while the car of the process is electric. */
 const startFromTabBar = () => p().getByTestId('Footer').getByTestId(`${ID}${heb.carType.electric}`).click();
 const startBodies = () =>
-  stack.backend.state.journal
+  journeys.stack.backend.state.journal
     .filter((e) => e.method === 'POST' && e.path === `${ENDUSER}/recharge`)
     .map((e) => e.body as Record<string, unknown>);
 
@@ -59,8 +41,8 @@ const PICTURED: Record<string, string> = {
 };
 
 test('a card payer: connector, station confirmation, the code, the start-charging modal, the end, the invoice notice and the summary', async () => {
-  session = await atStation(stack);
-  await chargeByCard(stack, CODE, async (stop) => {
+  journeys.session = await atStation(journeys.stack);
+  await chargeByCard(journeys.stack, CODE, async (stop) => {
     if (AUDITED.includes(stop)) {
       await settled(p());
       await audit(p(), stop);
@@ -84,19 +66,19 @@ test('a card payer: connector, station confirmation, the code, the start-chargin
     // The charger began: the in-progress modal in place of the start-charging modal.
     if (stop === 'charging in-progress modal') assert.ok(!(await p().getByTestId('StartChargingScreen').isVisible()));
     if (stop === 'invoice notice') {
-      const stops = stack.backend.state.journal.filter((e) => e.path === `${ENDUSER}/recharge/stop`);
+      const stops = journeys.stack.backend.state.journal.filter((e) => e.path === `${ENDUSER}/recharge/stop`);
       assert.equal(stops.length, 1);
       assert.deepEqual(stops[0].body, {
-        session_id: stack.backend.state.chargeSessions[0].sessionId,
-        transaction_uuid: stack.backend.state.chargeSessions[0].transactionUuid,
+        session_id: journeys.stack.backend.state.chargeSessions[0].sessionId,
+        transaction_uuid: journeys.stack.backend.state.chargeSessions[0].transactionUuid,
       });
     }
   });
-  assert.equal(stack.backend.state.chargeSessions[0].stage, 'ended');
+  assert.equal(journeys.stack.backend.state.chargeSessions[0].stage, 'ended');
 });
 
-/** From the charging screen to the running charge's in-progress modal. */
-async function chargeRunning(): Promise<void> {
+/** From the charging screen: the first connector's first adapter chosen, the start pressed and the station approved. */
+async function connectorChosenAndStationApproved(): Promise<void> {
   await startFromTabBar();
   await p()
     .getByRole('button', { name: new RegExp(T.adapterNum) })
@@ -104,9 +86,14 @@ async function chargeRunning(): Promise<void> {
   await p().getByTestId('adapter-1').first().click();
   await p().getByTestId(`${ID}${T.startGasButtonText}`).click();
   await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).click();
+}
+
+/** From the charging screen to the running charge's in-progress modal. */
+async function chargeRunning(): Promise<void> {
+  await connectorChosenAndStationApproved();
   await typeCode(p(), CODE);
   await p().getByTestId('StartChargingScreen').waitFor(WAIT);
-  await control(stack, '/charge/advance', {});
+  await control(journeys.stack, '/charge/advance', {});
   await p().getByTestId('ChargeInProgChooseBenefit').waitFor(WAIT);
 }
 
@@ -120,8 +107,8 @@ const shownEnergy = () =>
 
 test('minimised, the charge comes back from the floating button with more energy; a reload mid-charge resumes it', async () => {
   // Fast enough for the figure to grow between two openings.
-  stack.backend.state.chargerSettings.kwhPerMinute = 600;
-  session = await atStation(stack);
+  journeys.stack.backend.state.chargerSettings.kwhPerMinute = 600;
+  journeys.session = await atStation(journeys.stack);
   await chargeRunning();
   await p().getByTestId('ChargeInProgChooseBenefit').getByTestId(`${ID}${heb.accessibility.back}`).click();
   const button = p().getByTestId('FloatButton-charge');
@@ -156,42 +143,36 @@ test('minimised, the charge comes back from the floating button with more energy
 });
 
 test('a Bit payer: the notice and the Bit app; once Bit reports the payment the charge runs, paid in Bit', async () => {
-  await paysWith(stack, 'bit');
-  await control(stack, '/init', { navToBitDisplayTime: 1500 });
-  session = await atStation(stack);
-  await startFromTabBar();
-  await p()
-    .getByRole('button', { name: new RegExp(T.adapterNum) })
-    .click();
-  await p().getByTestId('adapter-1').first().click();
-  await p().getByTestId(`${ID}${T.startGasButtonText}`).click();
-  await p().getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).click();
+  await paysWith(journeys.stack, 'bit');
+  await control(journeys.stack, '/init', { navToBitDisplayTime: 1500 });
+  journeys.session = await atStation(journeys.stack);
+  await connectorChosenAndStationApproved();
   await p().getByText(heb.preRefuelBitModal.navigateToBit).waitFor(WAIT);
   await audit(p(), 'Bit notice of a charge');
   const [body] = startBodies();
   assert.equal(body.pin, 'none');
-  const [payment] = stack.backend.state.chargeBitPayments;
+  const [payment] = journeys.stack.backend.state.chargeBitPayments;
   assert.equal(payment.status, 'pending');
-  assert.equal(stack.backend.state.chargeSessions.length, 0);
+  assert.equal(journeys.stack.backend.state.chargeSessions.length, 0);
   await p()
     .getByText(heb.preRefuelBitModal.navigateToBit)
     .waitFor({ state: 'hidden', ...WAIT });
   // Paid in Bit: the session opens and the charger begins at once; the page hears of it by push.
-  await control(stack, '/charge/bit', { status: 'realized' });
-  await control(stack, '/charge/advance', {});
+  await control(journeys.stack, '/charge/bit', { status: 'realized' });
+  await control(journeys.stack, '/charge/advance', {});
   // The session watch asks every 30 s, so the in-progress modal may take one cycle to come.
   await p().getByTestId('ChargeInProgChooseBenefit').waitFor({ timeout: 45000 });
   await settled(p());
   await audit(p(), 'charge in progress, paid in Bit');
   assert.deepEqual(
-    stack.backend.state.chargeSessions.map((c) => [c.evseUid, c.paidWith]),
+    journeys.stack.backend.state.chargeSessions.map((c) => [c.evseUid, c.paidWith]),
     [[body.evse_uid, 'bit']],
   );
 });
 
 test('a station without a free connector: its popup at once, and nothing can be picked', async () => {
-  stack.backend.state.chargerSettings.outOfOrder = ['CP1A*1', 'CP1A*2', 'CP1B*1'];
-  session = await atStation(stack);
+  journeys.stack.backend.state.chargerSettings.outOfOrder = ['CP1A*1', 'CP1A*2', 'CP1B*1'];
+  journeys.session = await atStation(journeys.stack);
   await startFromTabBar();
   await p().getByTestId('NoAvailableStationModal').waitFor(WAIT);
   await settled(p());

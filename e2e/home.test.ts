@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import type { Page } from 'playwright-core';
 import { DEVICE_PLATES } from '../fake-backend/src/seed';
@@ -7,61 +7,32 @@ import { TOUR_SPOTS } from '../scripts/pictures/tour.mjs';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { button, registerNewMember, top } from './road';
-import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
-import { screenshot, startStack, type Stack } from './support';
+import { control, openAsJoinedMember, watchedJourneys } from './shell';
+import { PNG_PIXELS } from './pixels';
+import { screenshot } from './support';
 
 const ID = heb.general.id;
 const DEMO_NAME = 'דנה כהן';
 /** The demo member's phone, 050-1234567, without its zero and hyphen. */
 const DEMO_BARCODE = '501234567';
 
-let stack: Stack;
-let consoleLines: string[] = [];
-let session: Session | undefined;
-/** Secrets typed during a journey besides the session's tokens. */
-let typed: string[] = [];
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+const journeys = watchedJourneys();
 
 /** A fresh browser profile whose clock starts at the given local time and then runs on. */
 async function freshPage(localTime: string): Promise<Page> {
+  const { stack } = journeys;
   stack.backend.state.reset();
   stack.backend.faults.clear();
   await stack.page.context().close();
   const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
   await context.clock.install({ time: new Date(`2025-03-10T${localTime}:00`) });
   stack.page = await context.newPage();
-  stack.page.on('console', (m) => consoleLines.push(m.text()));
-  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
-  return stack.page;
+  return journeys.watch(stack.page);
 }
 
-beforeEach(() => {
-  consoleLines = [];
-  session = undefined;
-  typed = [];
-});
-afterEach(() => {
-  const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session, typed)) assert.ok(!texts.includes(secret), 'a secret reached a sink');
-  assert.ok(!consoleLines.some((l) => l.startsWith('pageerror')), consoleLines.join('\n'));
-});
-
 const PIXELS = `async (b64) => {
-  const img = new Image();
-  img.src = 'data:image/png;base64,' + b64;
-  await img.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = img.width;
-  canvas.height = img.height;
-  const ctx = canvas.getContext('2d');
-  ctx.drawImage(img, 0, 0);
-  return { width: img.width, height: img.height, data: Array.from(ctx.getImageData(0, 0, img.width, img.height).data) };
+  const { width, height, data } = await (${PNG_PIXELS})(b64);
+  return { width, height, data: Array.from(data) };
 }`;
 
 /** Reads the barcode on screen with a real decoder: a picture of the element, its pixels, Code 128. */
@@ -85,8 +56,8 @@ for (const [time, greeting, band] of [
 ] as const) {
   test(`at ${time} a joined member is greeted "${greeting}" and the campaign shows the ${band} band`, async () => {
     const page = await freshPage(time);
-    await control(stack, '/init', { campaign_animation: true });
-    session = await openAsJoinedMember(stack);
+    await control(journeys.stack, '/init', { campaign_animation: true });
+    journeys.session = await openAsJoinedMember(journeys.stack);
     await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
     const greetingLine = page.getByTestId('homeGreeting');
     await page.waitForFunction(
@@ -111,7 +82,7 @@ for (const [time, greeting, band] of [
 
 test("the pay-at-the-store button opens the barcode drawer, whose barcode reads back as the member's number", async () => {
   const page = await freshPage('10:00');
-  session = await openAsJoinedMember(stack);
+  journeys.session = await openAsJoinedMember(journeys.stack);
   await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
   await page.getByTestId(`${ID}${heb.payment.paymentAtTheStore}`).click();
   await page.getByTestId('phoneBarcode').waitFor({ timeout: 10000 });
@@ -126,8 +97,8 @@ test("the pay-at-the-store button opens the barcode drawer, whose barcode reads 
 
 test("the lottery opt-in stands before the home screen; the member's answer reaches the back end", async () => {
   const page = await freshPage('10:00');
-  await control(stack, '/init', { show_vevadad_popup: true });
-  session = await openAsJoinedMember(stack);
+  await control(journeys.stack, '/init', { show_vevadad_popup: true });
+  journeys.session = await openAsJoinedMember(journeys.stack);
   await page.getByTestId('VevadadConfirmation').waitFor({ timeout: 20000 });
   await screenshot(page, 'home-lottery-opt-in');
   await audit(page, 'lottery opt-in');
@@ -137,8 +108,9 @@ test("the lottery opt-in stands before the home screen; the member's answer reac
   await confirm.click();
   await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
   const deadline = Date.now() + 5000;
-  while (stack.backend.state.members.get('m1')?.raffleAnswer !== 'confirm' && Date.now() < deadline) await page.waitForTimeout(100);
-  assert.equal(stack.backend.state.members.get('m1')?.raffleAnswer, 'confirm');
+  while (journeys.stack.backend.state.members.get('m1')?.raffleAnswer !== 'confirm' && Date.now() < deadline)
+    await page.waitForTimeout(100);
+  assert.equal(journeys.stack.backend.state.members.get('m1')?.raffleAnswer, 'confirm');
   assert.equal(await page.getByTestId('VevadadConfirmation').count(), 0);
 });
 
@@ -178,7 +150,7 @@ async function pointsAtSpot(page: Page, name: keyof typeof TOUR_SPOTS): Promise<
 
 test('right after joining, the tour walks its four steps over the home screen and leaves the member there', async () => {
   const page = await freshPage('10:00');
-  typed = await registerNewMember(stack, {
+  const typed = await registerNewMember(journeys.stack, {
     phone: '0547778899',
     firstName: 'נועה',
     lastName: 'לוי',
@@ -186,6 +158,7 @@ test('right after joining, the tour walks its four steps over the home screen an
     plate: DEVICE_PLATES[1],
     pin: '1357',
   });
+  journeys.hide(...typed);
   const w = heb.walkThrough;
   const steps = [
     [w.gladYouJoin, w.whatMore],
@@ -210,7 +183,7 @@ test('right after joining, the tour walks its four steps over the home screen an
   await top(page, 'MainScreen').waitFor();
   await audit(page, 'home screen after the tour');
 
-  const views = stack.backend.state.collected
+  const views = journeys.stack.backend.state.collected
     .filter((c) => c.sink === 'analytics')
     .map((c) => c.payload as { name?: string; params?: { step_number?: number } })
     .filter((p) => p.name === 'walkthrough_popup_view')

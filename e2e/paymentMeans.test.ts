@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { control, secretsOf, sinkTexts, type Session } from './shell';
+import { control, watchedJourneys } from './shell';
 import {
   button,
   CARD_FIELDS as FIELDS,
@@ -17,7 +17,7 @@ import {
   typeCard,
 } from './personal';
 import { audit } from './axe';
-import { screenshot, startStack, type Stack } from './support';
+import { screenshot } from './support';
 import { freshPage, settled } from './tour';
 
 const ID = heb.general.id;
@@ -29,35 +29,11 @@ const WAIT = { timeout: 20000 };
 const CARD = { number: '5326100000000004', expiry: '1129', cvv: '739', id: '000000018' };
 const BLOCKED = '4000000000000002';
 
-let stack: Stack;
-let consoleLines: string[] = [];
-let session: Session | undefined;
-let secrets: string[] = [];
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+// No card detail, code or token of the run reaches a log, an event or the console.
+const journeys = watchedJourneys({ secrets: [CARD.number, CARD.cvv, CARD.id] });
 
 beforeEach(async () => {
-  const page = await freshPage(stack);
-  consoleLines = [];
-  secrets = [CARD.number, CARD.cvv, CARD.id];
-  session = undefined;
-  page.on('console', (m) => consoleLines.push(m.text()));
-  page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
-});
-
-// No card detail, code or token of the run reaches a log, an event or the console.
-afterEach(() => {
-  const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session, secrets)) assert.ok(!texts.includes(secret), `a secret reached a sink: ${secret}`);
-  assert.deepEqual(
-    consoleLines.filter((l) => l.startsWith('pageerror')),
-    [],
-  );
+  journeys.watch(await freshPage(journeys.stack));
 });
 
 const disabled = async (control: ReturnType<typeof top>) => (await control.getAttribute('aria-disabled')) === 'true';
@@ -68,12 +44,13 @@ async function shot(page: Page, name: string): Promise<void> {
   await screenshot(page, name);
 }
 
-const member = () => stack.backend.state.members.get('m1')!;
-const journal = (method: string, path: string) => stack.backend.state.journal.filter((j) => j.method === method && j.path === path);
+const member = () => journeys.stack.backend.state.members.get('m1')!;
+const journal = (method: string, path: string) =>
+  journeys.stack.backend.state.journal.filter((j) => j.method === method && j.path === path);
 
 test('the saved card is replaced from the personal area and confirmed with the card company code', async () => {
-  session = await openNewCardForm(stack, () => shot(stack.page, 'change-payment-card'));
-  const { page } = stack;
+  journeys.session = await openNewCardForm(journeys.stack, () => shot(journeys.stack.page, 'change-payment-card'));
+  const { page } = journeys.stack;
   const save = top(page, button(heb.general.save));
   assert.equal(await disabled(save), true);
   // A 15-digit number beginning 5 is not a card: nothing is sent.
@@ -85,7 +62,7 @@ test('the saved card is replaced from the personal area and confirmed with the c
   await shot(page, 'new-card');
   await save.click();
 
-  const code = await confirmCardCode(stack, async () => {
+  const code = await confirmCardCode(journeys.stack, async () => {
     const [deal] = journal('POST', '/xpo/Relay');
     const form = new URLSearchParams(deal.rawBody);
     assert.match(
@@ -94,7 +71,7 @@ test('the saved card is replaced from the personal area and confirmed with the c
     );
     await shot(page, 'card-code');
   });
-  secrets.push(code);
+  journeys.hide(code);
   await page.getByText(`${p.fourAsterisks}0004`).last().waitFor(WAIT);
   assert.deepEqual(
     journal('POST', `${ENDUSER}/credit_session/is_valid_otp`).map((j) => j.body),
@@ -107,10 +84,10 @@ test('the saved card is replaced from the personal area and confirmed with the c
 });
 
 test('a refused card shows the card error and keeps the form', async () => {
-  session = await openNewCardForm(stack);
-  const { page } = stack;
+  journeys.session = await openNewCardForm(journeys.stack);
+  const { page } = journeys.stack;
   await typeCard(page, { ...CARD, number: BLOCKED });
-  secrets.push(BLOCKED);
+  journeys.hide(BLOCKED);
   await top(page, button(heb.general.save)).click();
   await page.getByText(heb.errors.CGError).waitFor(WAIT);
   await shot(page, 'card-refused');
@@ -122,8 +99,8 @@ test('a refused card shows the card error and keeps the form', async () => {
 });
 
 test('Bit is made the main means, then the card again', async () => {
-  session = await openFromPersonalArea(stack, p.changePayment, 'ChangePaymentScreen');
-  const { page } = stack;
+  journeys.session = await openFromPersonalArea(journeys.stack, p.changePayment, 'ChangePaymentScreen');
+  const { page } = journeys.stack;
   await top(page, button(heb.onBoarding.bit)).click();
   await top(page, 'BitMainPayment').waitFor(WAIT);
   assert.equal(member().paymentMeans, 'bit');
@@ -136,16 +113,16 @@ test('Bit is made the main means, then the card again', async () => {
 });
 
 test('biometric identification is switched on with the device authenticator, and off again', async () => {
-  const { page } = stack;
+  const { page } = journeys.stack;
   const row = () => top(page, button(heb.changeIdentification.Finger));
-  const on = await switchBiometricsOn(stack, async (stop) => {
+  const on = await switchBiometricsOn(journeys.stack, async (stop) => {
     assert.equal(await row().getAttribute('aria-checked'), stop === 'identification on' ? 'true' : 'false');
     await shot(page, stop.replace(' ', '-'));
   });
-  session = on.session;
+  journeys.session = on.session;
   const keys = member().biometricTokens;
   assert.ok(keys && keys.finger !== '' && keys.face === '', 'the key went in the fingerprint field');
-  secrets.push(keys.finger);
+  journeys.hide(keys.finger);
 
   const posts = journal('POST', `${ENDUSER}/credit_session`).length;
   await row().click();
@@ -158,20 +135,20 @@ test('biometric identification is switched on with the device authenticator, and
 });
 
 test('sign-up with a card: the card drawer, the card company code in its drawer, the join-complete popup', async () => {
-  const { page } = stack;
+  const { page } = journeys.stack;
   const ob = heb.onBoarding;
   const plain = (title: string) => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
-  await page.goto(stack.url);
+  await page.goto(journeys.stack.url);
   await top(page, button(ob.skip)).click();
   await top(page, plain(ob.phoneNumber)).fill(MANY_CARS_PHONE);
   await top(page, button(ob.OTPSend)).click();
   let signInCode = '';
   for (let i = 0; i < 100 && signInCode === ''; i += 1) {
-    const { codes } = (await control(stack, '/signin/codes')) as { codes: { code: string }[] };
+    const { codes } = (await control(journeys.stack, '/signin/codes')) as { codes: { code: string }[] };
     signInCode = codes[0]?.code ?? '';
     if (signInCode === '') await page.waitForTimeout(100);
   }
-  secrets.push(signInCode);
+  journeys.hide(signInCode);
   await top(page, 'codeBox-0').fill(signInCode);
   await top(page, button(ob.takeMeToCompleteDetails)).click();
   await top(page, 'VehiclesLimiter').waitFor(WAIT);
@@ -182,7 +159,7 @@ test('sign-up with a card: the card drawer, the card company code in its drawer,
     await top(page, 'codeBox-0').fill('1357');
     await top(page, button(ob.nextBtn)).click();
   }
-  secrets.push('1357');
+  journeys.hide('1357');
 
   await top(page, 'PaymentMethod').waitFor(WAIT);
   await top(page, button(ob.creditCard)).click();
@@ -198,8 +175,8 @@ test('sign-up with a card: the card drawer, the card company code in its drawer,
     false,
   );
   await shot(page, 'sign-up-card-code');
-  const code = await cardCode(stack);
-  secrets.push(code);
+  const code = await cardCode(journeys.stack);
+  journeys.hide(code);
   await top(page, 'OTPCreditCardDrawer').getByRole('textbox').first().waitFor(WAIT);
   await page.keyboard.type(code);
   await top(page, button(ob.letsStart)).waitFor(WAIT);
@@ -207,5 +184,5 @@ test('sign-up with a card: the card drawer, the card company code in its drawer,
     journal('POST', `${ENDUSER}/credit_session/is_valid_otp`).map((j) => j.body),
     [{ otp_code: code, from_ob: true }],
   );
-  assert.equal(stack.backend.state.members.get('m2')?.last4Digit, '0004');
+  assert.equal(journeys.stack.backend.state.members.get('m2')?.last4Digit, '0004');
 });

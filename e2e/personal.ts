@@ -105,13 +105,11 @@ export async function replaceCard(stack: Stack, card: Card, at: At = nowhere): P
 }
 
 /**
- * Biometric identification switched on from the personal area with a platform
- * authenticator that verifies the member at once. WebAuthn takes a domain, not an
- * address, so the app is opened on "localhost". Returns the session and the key the
- * app made and gave the back end.
+ * Gives the page a platform authenticator that verifies the member at once, so a
+ * biometric prompt is answered without a person. WebAuthn takes a domain, not an address:
+ * the app must then be opened on "localhost".
  */
-export async function switchBiometricsOn(stack: Stack, at: At = nowhere): Promise<{ session: Session; key: string }> {
-  const { page } = stack;
+export async function addVerifyingAuthenticator(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -124,6 +122,16 @@ export async function switchBiometricsOn(stack: Stack, at: At = nowhere): Promis
       automaticPresenceSimulation: true,
     },
   });
+}
+
+/**
+ * Biometric identification switched on from the personal area, the app opened on
+ * "localhost" for the authenticator. Returns the session and the key the app made and
+ * gave the back end.
+ */
+export async function switchBiometricsOn(stack: Stack, at: At = nowhere): Promise<{ session: Session; key: string }> {
+  const { page } = stack;
+  await addVerifyingAuthenticator(page);
   await page.goto(stack.url.replace('//127.0.0.1:', '//localhost:'));
   await page.getByTestId('Slider').waitFor(WAIT);
   const session = (await control(stack, '/session', {})) as Session;

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
-import { screenshot, startStack, type Stack } from './support';
+import { openAsJoinedMember, secretsOf, watchedJourneys } from './shell';
+import { screenshot } from './support';
 import { freshPage, settled } from './tour';
 import { confirmAccountDeletion, openDeletePopup, openRequestLog } from './personal';
 
@@ -14,31 +14,11 @@ const button = (label: string) => `${ID}${label}`;
 const WAIT = { timeout: 20000 };
 const T = heb.popup.deleteUserPopup;
 
-let stack: Stack;
-let session: Session | undefined;
-let consoleLines: string[] = [];
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  const page = await freshPage(stack);
-  consoleLines = [];
-  session = undefined;
-  page.on('console', (m) => consoleLines.push(m.text()));
-  page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
-});
 // No token of the run reaches a log, an event or the console, and nothing throws.
-afterEach(() => {
-  const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
-  assert.deepEqual(
-    consoleLines.filter((l) => l.startsWith('pageerror')),
-    [],
-  );
+const journeys = watchedJourneys();
+
+beforeEach(async () => {
+  journeys.watch(await freshPage(journeys.stack));
 });
 
 /** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
@@ -51,9 +31,9 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function home(): Promise<Page> {
-  session = await openAsJoinedMember(stack);
-  await stack.page.getByTestId('MainScreen').waitFor(WAIT);
-  return stack.page;
+  journeys.session = await openAsJoinedMember(journeys.stack);
+  await journeys.stack.page.getByTestId('MainScreen').waitFor(WAIT);
+  return journeys.stack.page;
 }
 
 async function personalArea(): Promise<Page> {
@@ -90,12 +70,12 @@ test('the request log outside production: the requests since start, newest first
   assert.ok((await rows.count()) > 3, 'the start-up requests are listed');
   await shot(page, 'request-log');
 
-  stack.backend.state.logs.length = 0;
+  journeys.stack.backend.state.logs.length = 0;
   await log.getByTestId(button(heb.general.send)).click();
   await rows.first().click();
   const sentLog = async () => {
-    for (let i = 0; i < 50 && stack.backend.state.logs.length < 2; i++) await page.waitForTimeout(100);
-    return stack.backend.state.logs.map((l) => l as { message: string; additionalInfo: string });
+    for (let i = 0; i < 50 && journeys.stack.backend.state.logs.length < 2; i++) await page.waitForTimeout(100);
+    return journeys.stack.backend.state.logs.map((l) => l as { message: string; additionalInfo: string });
   };
   const [all, one] = await sentLog();
   assert.equal(all?.message, 'REQUEST_RESPONSE');
@@ -109,8 +89,8 @@ test('the request log outside production: the requests since start, newest first
     assert.match(String(record.time), /^PT/);
   }
   assert.deepEqual(JSON.parse(one!.additionalInfo), records[0]);
-  const sent = JSON.stringify(stack.backend.state.logs);
-  for (const secret of secretsOf(session)) assert.ok(!sent.includes(secret));
+  const sent = JSON.stringify(journeys.stack.backend.state.logs);
+  for (const secret of secretsOf(journeys.session)) assert.ok(!sent.includes(secret));
   assert.ok(!/authorization|access_token|refresh_token/i.test(sent), 'no header or token field goes out');
 });
 
@@ -131,7 +111,7 @@ test('the birthday field opens the date picker, and the picked date is what the 
   await shot(page, 'personal-details-birthday');
   await details.getByTestId(button(heb.general.save)).click();
   await top(page, 'MainScreen').waitFor(WAIT);
-  const put = stack.backend.state.journal.find((j) => j.method === 'PUT' && j.path.endsWith('/user'));
+  const put = journeys.stack.backend.state.journal.find((j) => j.method === 'PUT' && j.path.endsWith('/user'));
   assert.equal((put?.body as { birthday?: string }).birthday, '1992-02-29');
 });
 
@@ -141,13 +121,13 @@ test('account deletion: cancel keeps everything; after both confirmations the ap
   await shot(page, 'delete-account-warning');
   await page.getByTestId(button(T.noThanks)).click();
   await page.getByTestId('DeleteUserModal').waitFor({ state: 'detached', ...WAIT });
-  assert.equal(stack.backend.state.journal.filter((j) => j.method === 'DELETE').length, 0);
+  assert.equal(journeys.stack.backend.state.journal.filter((j) => j.method === 'DELETE').length, 0);
 
   await openDeletePopup(page);
   await confirmAccountDeletion(page, () => shot(page, 'delete-account-confirm'));
   await shot(page, 'after-deletion-intro');
 
-  assert.equal(stack.backend.state.members.get('m1')?.deleted, true);
+  assert.equal(journeys.stack.backend.state.members.get('m1')?.deleted, true);
   const left = await page.evaluate(async () => {
     const entries = await new Promise<number>((resolve) => {
       const r = indexedDB.open('secure-store', 1);

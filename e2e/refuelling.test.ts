@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import {
@@ -23,44 +23,26 @@ import {
   WAIT,
   type At,
 } from './refuel';
-import { secretsOf, sinkTexts, type Session } from './shell';
-import { screenshot, startStack, type Stack } from './support';
+import { sinkTexts, watchedJourneys } from './shell';
+import { screenshot } from './support';
 import { freshPage, settled } from './tour';
 
 const T = heb.InsertDetailsFuelScreen;
 const CODE = '1234';
 const WALLET_TOKEN = 'wallet-token-e2e-3391';
 
-let stack: Stack;
-let consoleLines: string[] = [];
-let session: Session | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+// No token, secret code or wallet token reaches any sink of the run; nothing broke in the page.
+const journeys = watchedJourneys({ secrets: [WALLET_TOKEN] });
 
 beforeEach(async () => {
-  await freshPage(stack);
+  const { stack } = journeys;
+  journeys.watch(await freshPage(stack));
   // The station starts and finishes a fill-up only when a journey moves it on.
   stack.backend.state.stationSettings.startAfterMs = 0;
   stack.backend.state.stationSettings.finishAfterMs = 0;
-  consoleLines = [];
-  session = undefined;
-  stack.page.on('console', (m) => consoleLines.push(m.text()));
-  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
 });
 
-// No token, secret code or wallet token reaches any sink of the run; nothing broke in the page.
-afterEach(() => {
-  const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session, [WALLET_TOKEN])) assert.ok(!texts.includes(secret), 'a secret reached a sink');
-  assert.ok(!consoleLines.some((l) => l.startsWith('pageerror')), consoleLines.join('\n'));
-});
-
-const p = () => stack.page;
+const p = () => journeys.stack.page;
 const text = (t: string) => p().getByText(t).first();
 
 /** The stops of the journeys that are audited, and those pictured. */
@@ -80,7 +62,7 @@ const look: At = async (stop) => {
 const pressStart = () => pressStartAt(p(), look);
 
 test('a card payer: station, car, pump and amount, the code over the home screen, the game, the summary and the rating popup', async () => {
-  session = await refuelByCard(stack, CODE, async (stop) => {
+  journeys.session = await refuelByCard(journeys.stack, CODE, async (stop) => {
     if (stop === 'refuelling screen') {
       await settled(p());
       await audit(p(), 'refuelling screen');
@@ -88,7 +70,7 @@ test('a card payer: station, car, pump and amount, the code over the home screen
     }
     await look(stop);
   });
-  const [body] = pumpRequests(stack);
+  const [body] = pumpRequests(journeys.stack);
   assert.deepEqual(Object.keys(body), [
     'language',
     'limit_sum',
@@ -112,41 +94,40 @@ test('a card payer: station, car, pump and amount, the code over the home screen
       user_vehicle_id: 9001,
     },
   );
-  assert.equal(stack.backend.state.fillUps.length, 1);
-  assert.ok(!sinkTexts(stack, consoleLines).some((t) => t.includes(`"${CODE}"`)), 'the code reached a sink');
+  assert.equal(journeys.stack.backend.state.fillUps.length, 1);
+  assert.ok(!sinkTexts(journeys.stack, journeys.lines).some((t) => t.includes(`"${CODE}"`)), 'the code reached a sink');
 });
 
 test('a wallet payer: the browser wallet pays a full tank and its token goes with the one pump request', async () => {
-  await androidPage(stack);
-  stack.page.on('console', (m) => consoleLines.push(m.text()));
-  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
-  session = await refuelByWallet(stack, WALLET_TOKEN, CODE);
-  const bodies = pumpRequests(stack);
+  await androidPage(journeys.stack);
+  journeys.watch(journeys.stack.page);
+  journeys.session = await refuelByWallet(journeys.stack, WALLET_TOKEN, CODE);
+  const bodies = pumpRequests(journeys.stack);
   assert.equal(bodies.length, 1);
   assert.equal(bodies[0].limit_sum, 0);
   assert.equal(bodies[0].wallet_token, WALLET_TOKEN);
-  assert.equal(stack.backend.state.fillUps[0].paidWith, 'wallet');
+  assert.equal(journeys.stack.backend.state.fillUps[0].paidWith, 'wallet');
 });
 
 test('a Bit payer: the notice, the Bit app, and after a reload the poll until the payment is made', async () => {
-  session = await refuelByBit(stack, async (stop) => {
+  journeys.session = await refuelByBit(journeys.stack, async (stop) => {
     await look(stop);
     if (stop === 'Bit notice') {
-      const [body] = pumpRequests(stack);
+      const [body] = pumpRequests(journeys.stack);
       assert.equal(body.pin, 'none');
       assert.equal(body.wallet_token, undefined);
     }
-    if (stop === 'Bit poll') assert.equal(stack.backend.state.bitPayments[0].status, 'pending');
+    if (stop === 'Bit poll') assert.equal(journeys.stack.backend.state.bitPayments[0].status, 'pending');
   });
-  const [payment] = stack.backend.state.bitPayments;
+  const [payment] = journeys.stack.backend.state.bitPayments;
   // The kept request lives in memory only: after the reload the poll names the payment alone.
-  const polls = pumpRequests(stack).filter((b) => b.bit_token !== undefined);
+  const polls = pumpRequests(journeys.stack).filter((b) => b.bit_token !== undefined);
   assert.ok(polls.length >= 2);
   assert.deepEqual(polls[0], { bit_token: payment.paymentInitiationId });
 });
 
 test('cancel before fuelling: one withdrawal, the id let go, the summary asked for, no fill-up', async () => {
-  session = await atStation(stack);
+  journeys.session = await atStation(journeys.stack);
   await startFromTabBar(p());
   await fillRefuel(p(), '₪50', 1);
   await pressStart();
@@ -156,33 +137,33 @@ test('cancel before fuelling: one withdrawal, the id let go, the summary asked f
   await p()
     .getByText(heb.startFuelingScreen.bigText)
     .waitFor({ state: 'hidden', ...WAIT });
-  await waitUntil(() => stack.backend.state.journal.some((j) => j.method === 'DELETE'));
-  const cancelledAt = stack.backend.state.journal.find((j) => j.method === 'DELETE')?.at ?? 0;
+  await waitUntil(() => journeys.stack.backend.state.journal.some((j) => j.method === 'DELETE'));
+  const cancelledAt = journeys.stack.backend.state.journal.find((j) => j.method === 'DELETE')?.at ?? 0;
   // The summary of the withdrawn refuel is asked for 2000 ms after the withdrawal.
-  await waitUntil(() => stack.backend.state.journal.some((j) => j.path === `${ENDUSER}/summary` && j.at >= cancelledAt + 1900));
-  const deletes = stack.backend.state.journal.filter((j) => j.method === 'DELETE' && j.path === `${ENDUSER}/pump`);
+  await waitUntil(() => journeys.stack.backend.state.journal.some((j) => j.path === `${ENDUSER}/summary` && j.at >= cancelledAt + 1900));
+  const deletes = journeys.stack.backend.state.journal.filter((j) => j.method === 'DELETE' && j.path === `${ENDUSER}/pump`);
   assert.equal(deletes.length, 1);
-  assert.equal(deletes[0].query.authentication_id, stack.backend.state.fillUps[0].authenticationId);
-  assert.equal(stack.backend.state.fillUps[0].stage, 'canceled');
+  assert.equal(deletes[0].query.authentication_id, journeys.stack.backend.state.fillUps[0].authenticationId);
+  assert.equal(journeys.stack.backend.state.fillUps[0].stage, 'canceled');
 });
 
 test('a reload in the middle of a fill-up brings the in-progress modal back', async () => {
-  session = await atStation(stack);
+  journeys.session = await atStation(journeys.stack);
   await startFromTabBar(p());
   await fillRefuel(p(), '₪200', 3);
   await pressStart();
   await typeCode(p(), CODE);
   await startFuelingShown(p());
-  await advanceFillUp(stack);
+  await advanceFillUp(journeys.stack);
   await inProgressShown(p());
   await p().reload();
   await inProgressShown(p());
-  await advanceFillUp(stack);
+  await advanceFillUp(journeys.stack);
   await summaryShown(p());
 });
 
 test('the switch to charging asks for the consent once', async () => {
-  session = await atStation(stack);
+  journeys.session = await atStation(journeys.stack);
   await startFromTabBar(p());
   await p().getByTestId('QuickRefueling').waitFor(WAIT);
   await p().getByTestId(`${ID}${T.SwitchToCharge}`).click();
@@ -206,16 +187,16 @@ const faults: { name: string; run: () => Promise<void> }[] = [
   {
     name: 'no position: the station finder, and no nearby lookup',
     async run() {
-      session = await atStation(stack, null);
+      journeys.session = await atStation(journeys.stack, null);
       await startFromTabBar(p());
       await p().getByTestId('Stations').waitFor(WAIT);
-      assert.ok(!stack.backend.state.journal.some((j) => j.path === `${ENDUSER}/stations`));
+      assert.ok(!journeys.stack.backend.state.journal.some((j) => j.path === `${ENDUSER}/stations`));
     },
   },
   {
     name: 'no station nearby: the manual station selector',
     async run() {
-      session = await atStation(stack, { latitude: 33.2, longitude: 35.5 });
+      journeys.session = await atStation(journeys.stack, { latitude: 33.2, longitude: 35.5 });
       await startFromTabBar(p());
       await p().getByTestId('ManualStationSelector').waitFor(WAIT);
     },
@@ -223,7 +204,7 @@ const faults: { name: string; run: () => Promise<void> }[] = [
   {
     name: "a pump the station does not have: the station's text in the error popup, nothing released",
     async run() {
-      session = await atStation(stack);
+      journeys.session = await atStation(journeys.stack);
       await startFromTabBar(p());
       await p().getByTestId('QuickRefueling').waitFor(WAIT);
       await p().getByLabel(`${heb.accessibility.pleaseEnter} ${T.gasPump}`).fill('42');
@@ -231,28 +212,28 @@ const faults: { name: string; run: () => Promise<void> }[] = [
       await typeCode(p(), CODE);
       await p().getByTestId('errorMessage').waitFor(WAIT);
       assert.equal(await p().getByTestId('errorMessage').textContent(), 'המשאבה שנבחרה אינה קיימת בתחנה זו');
-      assert.equal(stack.backend.state.fillUps.length, 0);
+      assert.equal(journeys.stack.backend.state.fillUps.length, 0);
     },
   },
   {
     name: 'the network lost between the code and the start: the error popup, then one release on the next try',
     async run() {
-      session = await atStation(stack);
+      journeys.session = await atStation(journeys.stack);
       // Every try dropped (the browser itself sends a request again when its connection breaks), until the network is back.
-      stack.backend.fault({ method: 'POST', path: `${ENDUSER}/pump`, drop: true, times: 0 });
+      journeys.stack.backend.fault({ method: 'POST', path: `${ENDUSER}/pump`, drop: true, times: 0 });
       await startFromTabBar(p());
       await fillRefuel(p(), '₪50', 1);
       await pressStart();
       await typeCode(p(), CODE);
       await p().getByTestId('errorMessage').waitFor(WAIT);
-      assert.equal(stack.backend.state.fillUps.length, 0);
-      stack.backend.faults.clear();
+      assert.equal(journeys.stack.backend.state.fillUps.length, 0);
+      journeys.stack.backend.faults.clear();
       await p().getByTestId(`${ID}${heb.errors.btnText}`).click();
       await fillRefuel(p(), '₪50', 1);
       await pressStart();
       await typeCode(p(), CODE);
       await startFuelingShown(p());
-      assert.equal(stack.backend.state.fillUps.length, 1);
+      assert.equal(journeys.stack.backend.state.fillUps.length, 1);
     },
   },
 ];

@@ -1,58 +1,34 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
+import { addVerifyingAuthenticator } from './personal';
 import { signInReturningMember } from './road';
-import { control, sinkTexts } from './shell';
+import { control, watchedJourneys } from './shell';
 import { audit } from './axe';
-import { screenshot, startStack, type Stack } from './support';
+import { screenshot } from './support';
+import { freshPage } from './tour';
 
 const ID = heb.general.id;
 const ob = heb.onBoarding;
 const button = (label: string) => `${ID}${label}`;
 const field = (title: string) => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
 
-let stack: Stack;
-let consoleLines: string[] = [];
-/** Secrets typed during a journey: none may reach a log, an event or the console. */
-let secrets: string[] = [];
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+/** Secrets typed during a journey (hidden as they are typed): none may reach a log, an event or the console. */
+const journeys = watchedJourneys();
 
 beforeEach(async () => {
-  stack.backend.state.reset();
-  stack.backend.faults.clear();
-  await stack.page.context().close();
-  const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
-  stack.page = await context.newPage();
-  consoleLines = [];
-  secrets = [];
-  stack.page.on('console', (m) => consoleLines.push(m.text()));
-  stack.page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
-});
-
-afterEach(() => {
-  const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secrets) assert.ok(!texts.includes(secret), `a secret reached a sink: ${secret}`);
-  assert.deepEqual(
-    consoleLines.filter((l) => l.startsWith('pageerror')),
-    [],
-  );
+  journeys.watch(await freshPage(journeys.stack));
 });
 
 /** The code sent to this number, the first one sent after `since` (ms since the epoch). */
 async function sentCode(phone: string, since = 0): Promise<string> {
   for (let i = 0; i < 100; i += 1) {
-    const { codes } = (await control(stack, '/signin/codes')) as { codes: { phone: string; code: string; sentAt: number }[] };
+    const { codes } = (await control(journeys.stack, '/signin/codes')) as { codes: { phone: string; code: string; sentAt: number }[] };
     const hit = codes.find((c) => c.phone === phone && c.sentAt >= since);
     if (hit) return hit.code;
-    await stack.page.waitForTimeout(100);
+    await journeys.stack.page.waitForTimeout(100);
   }
   throw new Error(`no code was sent to ${phone}`);
 }
@@ -73,7 +49,7 @@ async function focused(page: Page, testId: string): Promise<void> {
 }
 
 /** From a fresh profile to the code step for this number; the code sent is returned. */
-async function throughPhoneStep(page: Page, local: string, shot?: string, url = stack.url): Promise<string> {
+async function throughPhoneStep(page: Page, local: string, shot?: string, url = journeys.stack.url): Promise<string> {
   await page.goto(url);
   await top(page, button(ob.tellMeMore)).waitFor({ timeout: 20000 });
   if (shot) {
@@ -97,7 +73,7 @@ async function throughPhoneStep(page: Page, local: string, shot?: string, url = 
   await top(page, button(ob.OTPSend)).click();
   await top(page, 'codeBox-0').waitFor();
   const code = await sentCode(international(local));
-  secrets.push(code);
+  journeys.hide(code);
   return code;
 }
 
@@ -120,7 +96,7 @@ async function throughSecretCode(page: Page, pin: string, shot?: string, sensor 
   await top(page, next).click();
   await top(page, 'codeBox-0').fill(pin);
   await top(page, next).click();
-  secrets.push(pin);
+  journeys.hide(pin);
   if (sensor) {
     const add = top(page, button(ob.addFingerRecognition));
     await add.waitFor({ timeout: 15000 });
@@ -146,7 +122,7 @@ async function landOnHome(page: Page, shot: string): Promise<void> {
 }
 
 test('a new member registers with a car that carries the in-car device and lands on the home screen', async () => {
-  const { page } = stack;
+  const { page } = journeys.stack;
   const code = await throughPhoneStep(page, '0541112233', 'new');
   await screenshot(page, 'new-sms-code');
   await audit(page, 'new-sms-code');
@@ -197,7 +173,7 @@ test('a new member registers with a car that carries the in-car device and lands
   await later.click();
   await landOnHome(page, 'new');
 
-  const member = [...stack.backend.state.members.values()].find((m) => m.phone === '0541112233');
+  const member = [...journeys.stack.backend.state.members.values()].find((m) => m.phone === '0541112233');
   assert.ok(member);
   assert.equal(member.pin, '2580');
   assert.deepEqual(
@@ -211,25 +187,13 @@ const CARD = { number: '4580000000000000', expiry: '1230', cvv: '482', id: '0000
 const cardField = (title: string) => `${field(title)}${heb.general.asterisk}`;
 
 test('a new member adds the fingerprint and joins paying by card: checked at the gateway, confirmed with the card company code, home with the join complete', async () => {
-  const { page } = stack;
+  const { page } = journeys.stack;
   const shot = async (name: string) => {
     await screenshot(page, `card-${name}`);
     await audit(page, `card-${name}`);
   };
-  // A platform authenticator that verifies the member at once; WebAuthn takes a domain, not an address.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  const code = await throughPhoneStep(page, '0546667788', 'card', stack.url.replace('//127.0.0.1:', '//localhost:'));
+  await addVerifyingAuthenticator(page);
+  const code = await throughPhoneStep(page, '0546667788', 'card', journeys.stack.url.replace('//127.0.0.1:', '//localhost:'));
   await shot('sms-code');
   await typeCode(page, code);
 
@@ -263,30 +227,30 @@ test('a new member adds the fingerprint and joins paying by card: checked at the
   await top(page, cardField(ob.creditCardValid)).fill(CARD.expiry);
   await top(page, `${ID}${heb.accessibility.pleaseEnter} ${heb.general.asterisk}${ob.creditCardCCV}`).fill(CARD.cvv);
   await top(page, cardField(ob.creditCardID)).fill(CARD.id);
-  secrets.push(CARD.number, CARD.cvv, CARD.id);
+  journeys.hide(CARD.number, CARD.cvv, CARD.id);
   await top(page, button(heb.general.save)).click();
 
   await top(page, 'OTPCreditCardDrawer').waitFor({ timeout: 20000 });
   await shot('card-code-drawer');
   let cardCode = '';
   for (let i = 0; i < 100 && cardCode === ''; i += 1) {
-    const { codes } = (await control(stack, '/gateway/codes')) as { codes: { code: string }[] };
+    const { codes } = (await control(journeys.stack, '/gateway/codes')) as { codes: { code: string }[] };
     cardCode = codes[0]?.code ?? '';
     if (cardCode === '') await page.waitForTimeout(100);
   }
   assert.notEqual(cardCode, '', 'the card company sent no code');
-  secrets.push(cardCode);
+  journeys.hide(cardCode);
   await top(page, 'OTPCreditCardDrawer').getByRole('textbox').first().waitFor();
   await page.keyboard.type(cardCode);
   await landOnHome(page, 'card');
 
-  const member = [...stack.backend.state.members.values()].find((m) => m.phone === '0546667788');
+  const member = [...journeys.stack.backend.state.members.values()].find((m) => m.phone === '0546667788');
   assert.ok(member);
   assert.equal(member.last4Digit, '0000');
   assert.equal(member.pin, '3691');
   // The key read behind the prompt went with the code, in the fingerprint field.
   assert.ok(member.biometricTokens && member.biometricTokens.finger !== '' && member.biometricTokens.face === '');
-  secrets.push(member.biometricTokens.finger);
+  journeys.hide(member.biometricTokens.finger);
   assert.deepEqual(
     member.vehicles.map((v) => v.plate_number),
     ['5551234'],
@@ -294,7 +258,7 @@ test('a new member adds the fingerprint and joins paying by card: checked at the
 });
 
 test('"not now" in the already-a-member popup goes back to the phone step with the number kept, and a new code goes on', async () => {
-  const { page } = stack;
+  const { page } = journeys.stack;
   const code = await throughPhoneStep(page, MANY_CARS_PHONE);
   await typeCode(page, code);
   const complete = top(page, button(ob.takeMeToCompleteDetails));
@@ -307,13 +271,13 @@ test('"not now" in the already-a-member popup goes back to the phone step with t
   const resent = Date.now();
   await top(page, button(ob.OTPSend)).click();
   const again = await sentCode(international(MANY_CARS_PHONE), resent);
-  secrets.push(again);
+  journeys.hide(again);
   await typeCode(page, again);
   await complete.waitFor({ timeout: 15000 });
 });
 
 test('a returning member signs in, keeps at most three cars, pays with Bit and lands on the home screen', async () => {
-  const { page } = stack;
+  const { page } = journeys.stack;
   const row = (plate: string, type: string) => top(page, button(`${plate}${type}`));
   const SHOTS: Record<string, string> = {
     'already a member': 'returning-already-member',
@@ -322,7 +286,7 @@ test('a returning member signs in, keeps at most three cars, pays with Bit and l
     home: 'returning-home',
   };
   const typed = await signInReturningMember(
-    stack,
+    journeys.stack,
     {
       phone: MANY_CARS_PHONE,
       pin: '1357',
@@ -343,14 +307,14 @@ test('a returning member signs in, keeps at most three cars, pays with Bit and l
       await audit(page, SHOTS[stop]);
     },
   );
-  secrets.push(...typed);
-  const kept = stack.backend.state.members.get('m2')?.vehicles.map((v) => v.plate_number);
+  journeys.hide(...typed);
+  const kept = journeys.stack.backend.state.members.get('m2')?.vehicles.map((v) => v.plate_number);
   assert.deepEqual(kept?.sort(), ['2223334', '3334445', '5556667']);
-  assert.equal(stack.backend.state.members.get('m2')?.paymentMeans, 'bit');
+  assert.equal(journeys.stack.backend.state.members.get('m2')?.paymentMeans, 'bit');
 });
 
 test('a plate of another member shows its popup, and the step keeps the plate', async () => {
-  const { page } = stack;
+  const { page } = journeys.stack;
   const code = await throughPhoneStep(page, '0549998877');
   await typeCode(page, code);
   await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
@@ -372,7 +336,7 @@ test('a plate of another member shows its popup, and the step keeps the plate', 
 });
 
 test('a wrong SMS code shows its error under the boxes, and the right one goes on', async () => {
-  const { page } = stack;
+  const { page } = journeys.stack;
   const code = await throughPhoneStep(page, '0523334455');
   const wrong = code === '111111' ? '222222' : '111111';
   await typeCode(page, wrong);

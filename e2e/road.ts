@@ -25,6 +25,30 @@ export async function sentCode(stack: Stack, phone: string): Promise<string> {
   throw new Error(`no code was sent to ${phone}`);
 }
 
+/** From a fresh page past the intro to the phone step; the code sent to the phone is typed. Returns that code. */
+async function throughSmsCode(stack: Stack, phone: string): Promise<string> {
+  const { page } = stack;
+  await page.goto(stack.url);
+  await top(page, button(ob.skip)).click({ timeout: 20000 });
+  await top(page, field(ob.phoneNumber)).fill(phone);
+  await top(page, button(ob.OTPSend)).click();
+  await top(page, 'codeBox-0').waitFor();
+  const code = await sentCode(stack, international(phone));
+  await top(page, 'codeBox-0').fill(code);
+  return code;
+}
+
+/** The secret code typed and typed again, up to the choice of a means of payment. */
+async function chooseSecretCode(page: Page, pin: string): Promise<void> {
+  const next = button(ob.nextBtn);
+  await top(page, 'Identification').waitFor({ timeout: 15000 });
+  for (let i = 0; i < 2; i += 1) {
+    await top(page, 'codeBox-0').fill(pin);
+    await top(page, next).click();
+  }
+  await top(page, 'PaymentMethod').waitFor({ timeout: 15000 });
+}
+
 export interface NewMember {
   phone: string;
   firstName: string;
@@ -46,13 +70,7 @@ export interface NewMember {
 export async function registerNewMember(stack: Stack, m: NewMember): Promise<string[]> {
   const { page } = stack;
   const next = button(ob.nextBtn);
-  await page.goto(stack.url);
-  await top(page, button(ob.skip)).click({ timeout: 20000 });
-  await top(page, field(ob.phoneNumber)).fill(m.phone);
-  await top(page, button(ob.OTPSend)).click();
-  await top(page, 'codeBox-0').waitFor();
-  const code = await sentCode(stack, international(m.phone));
-  await top(page, 'codeBox-0').fill(code);
+  const code = await throughSmsCode(stack, m.phone);
 
   await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
   await top(page, field(ob.firstName)).fill(m.firstName);
@@ -68,12 +86,7 @@ export async function registerNewMember(stack: Stack, m: NewMember): Promise<str
   await deviceFound.click({ timeout: 15000 });
   await deviceFound.waitFor({ state: 'detached' });
 
-  await top(page, 'Identification').waitFor({ timeout: 15000 });
-  for (let i = 0; i < 2; i += 1) {
-    await top(page, 'codeBox-0').fill(m.pin);
-    await top(page, next).click();
-  }
-  await top(page, 'PaymentMethod').waitFor({ timeout: 15000 });
+  await chooseSecretCode(page, m.pin);
   await top(page, button(ob.creditCard)).click();
   await top(page, next).click();
   const typed = [code, m.pin];
@@ -109,13 +122,7 @@ export interface ReturningMember {
 export async function signInReturningMember(stack: Stack, m: ReturningMember, at: At = nowhere): Promise<string[]> {
   const { page } = stack;
   const next = button(ob.nextBtn);
-  await page.goto(stack.url);
-  await top(page, button(ob.skip)).click({ timeout: 20000 });
-  await top(page, field(ob.phoneNumber)).fill(m.phone);
-  await top(page, button(ob.OTPSend)).click();
-  await top(page, 'codeBox-0').waitFor();
-  const code = await sentCode(stack, international(m.phone));
-  await top(page, 'codeBox-0').fill(code);
+  const code = await throughSmsCode(stack, m.phone);
   const complete = top(page, button(ob.takeMeToCompleteDetails));
   await complete.waitFor({ timeout: 15000 });
   await at('already a member');
@@ -126,12 +133,7 @@ export async function signInReturningMember(stack: Stack, m: ReturningMember, at
   await at('car limit');
   await top(page, next).click();
 
-  await top(page, 'Identification').waitFor({ timeout: 15000 });
-  for (let i = 0; i < 2; i += 1) {
-    await top(page, 'codeBox-0').fill(m.pin);
-    await top(page, next).click();
-  }
-  await top(page, 'PaymentMethod').waitFor({ timeout: 15000 });
+  await chooseSecretCode(page, m.pin);
   await top(page, button(ob.bit)).click();
   await top(page, next).click();
   const start = top(page, button(ob.letsStart));

@@ -44,7 +44,7 @@ export function secretsOf(session: Session | undefined, extra: string[] = []): s
 }
 
 /** The texts of every sink the browser run fed: remote logs, fuelling logs, analytics/attribution/marketing, console. */
-export function sinkTexts(stack: Stack, consoleLines: string[]): string[] {
+export function sinkTexts(stack: Stack, consoleLines: readonly string[]): string[] {
   const s = stack.backend.state;
   const posted = s.journal
     .filter((j) => j.path.includes('/logs') || j.path.includes('/logger') || j.path.startsWith('/__collect'))
@@ -55,20 +55,34 @@ export function sinkTexts(stack: Stack, consoleLines: string[]): string[] {
 /** A file's journeys on one stack, each watched: what a page prints is kept and checked when it ends. */
 export interface WatchedJourneys {
   readonly stack: Stack;
+  /** What the watched pages printed during this journey; an error a page raised reads "pageerror …". */
+  readonly lines: readonly string[];
+  /** The member's session of this journey, if it has one: its tokens must reach no sink. */
+  session: Session | undefined;
   /** Keeps what the page prints and every error it raises. */
   watch(page: Page): Page;
   /** Opens the app as the joined member; that session's tokens must reach no sink. */
   signIn(): Promise<Session>;
+  /** Texts typed during this journey (codes, card details) that must reach no sink. */
+  hide(...secrets: string[]): void;
+}
+
+export interface JourneyChecks {
+  /** Texts of the whole file that must reach no sink in any journey. */
+  secrets?: readonly string[];
+  /** Whether an error the page raises fails the journey; on unless the file turns it off. */
+  pageErrorsFail?: boolean;
 }
 
 /**
  * Starts one stack for the file's journeys, and after each journey checks that no token of
- * the member's session reached a sink and that the page raised no error.
+ * the member's session nor any hidden text reached a sink and that the page raised no error.
  */
-export function watchedJourneys(): WatchedJourneys {
+export function watchedJourneys({ secrets = [], pageErrorsFail = true }: JourneyChecks = {}): WatchedJourneys {
   let stack: Stack | undefined;
   let lines: string[] = [];
   let session: Session | undefined;
+  let hidden: string[] = [];
   const current = (): Stack => {
     if (!stack) throw new Error('the stack is not up');
     return stack;
@@ -82,15 +96,30 @@ export function watchedJourneys(): WatchedJourneys {
   beforeEach(() => {
     lines = [];
     session = undefined;
+    hidden = [...secrets];
   });
   afterEach(() => {
     const texts = sinkTexts(current(), lines).join('\n');
-    for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
-    assert.ok(!lines.some((l) => l.startsWith('pageerror')), lines.join('\n'));
+    for (const secret of secretsOf(session, hidden)) assert.ok(!texts.includes(secret), `a secret reached a sink: ${secret}`);
+    if (pageErrorsFail)
+      assert.deepEqual(
+        lines.filter((l) => l.startsWith('pageerror')),
+        [],
+        lines.join('\n'),
+      );
   });
   return {
     get stack() {
       return current();
+    },
+    get lines() {
+      return lines;
+    },
+    get session() {
+      return session;
+    },
+    set session(value) {
+      session = value;
     },
     watch(page) {
       page.on('console', (m) => lines.push(m.text()));
@@ -100,6 +129,9 @@ export function watchedJourneys(): WatchedJourneys {
     async signIn() {
       session = await openAsJoinedMember(current());
       return session;
+    },
+    hide(...values) {
+      hidden.push(...values);
     },
   };
 }

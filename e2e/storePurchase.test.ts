@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
-import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
+import { control, openAsJoinedMember, watchedJourneys } from './shell';
 import { audit } from './axe';
-import { screenshot, startStack, type Stack } from './support';
+import { screenshot } from './support';
 import { cashierPurchase, freshPage, settled } from './tour';
 import { resetForgottenCode, typeStoreCode } from './store';
 
@@ -16,35 +16,12 @@ const PIN = '4821';
 const WRONG_PIN = '7350';
 const NEW_PIN = '6093';
 
-let stack: Stack;
-let consoleLines: string[] = [];
-let session: Session | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+// No token, secret code or key of the run reaches any sink it fed.
+const journeys = watchedJourneys({ secrets: [PIN, WRONG_PIN, NEW_PIN] });
 
 beforeEach(async () => {
-  const page = await freshPage(stack);
-  stack.backend.state.members.get('m1')!.pin = PIN;
-  consoleLines = [];
-  session = undefined;
-  page.on('console', (m) => consoleLines.push(m.text()));
-  page.on('pageerror', (e) => consoleLines.push(`pageerror ${e.message}`));
-});
-
-// No token, secret code or key of the run reaches any sink it fed.
-afterEach(() => {
-  const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session, [PIN, WRONG_PIN, NEW_PIN]))
-    assert.ok(!texts.includes(secret), `a secret reached a sink: ${secret}`);
-  assert.deepEqual(
-    consoleLines.filter((l) => l.startsWith('pageerror')),
-    [],
-  );
+  journeys.watch(await freshPage(journeys.stack));
+  journeys.stack.backend.state.members.get('m1')!.pin = PIN;
 });
 
 /** Once its popups have slid in: the screen's accessibility audit and its picture. */
@@ -55,16 +32,16 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 const putAnswers = () =>
-  stack.backend.state.journal
+  journeys.stack.backend.state.journal
     .filter((j) => j.method === 'PUT' && j.path === '/prod/enduser/v3/store_payment')
     .map((j) => (j.body as { p_Approval: string }).p_Approval);
 
 test("a cashier's purchase is paid with collected money and the code; a second one is declined", async () => {
-  session = await openAsJoinedMember(stack);
-  const { page } = stack;
+  journeys.session = await openAsJoinedMember(journeys.stack);
+  const { page } = journeys.stack;
   await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
 
-  await cashierPurchase(stack, 4000);
+  await cashierPurchase(journeys.stack, 4000);
   await page.getByTestId(byLabel(`40 ${heb.general.shekels}`)).waitFor();
   await shot(page, 'store-purchase-request');
   await page.getByTestId(byLabel(heb.payment.useCollectedMoney)).click();
@@ -83,14 +60,14 @@ test("a cashier's purchase is paid with collected money and the code; a second o
   await page.getByTestId(byLabel(heb.payment.toMainPage)).click();
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ state: 'detached', timeout: 5000 });
 
-  await cashierPurchase(stack, 1250);
+  await cashierPurchase(journeys.stack, 1250);
   await page.getByTestId(byLabel(`12.5 ${heb.general.shekels}`)).waitFor();
   const answered = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/store_payment'));
   await page.getByTestId(byLabel(heb.general.cancel)).click();
   await page.getByText(heb.payment.youReceivedPayment).waitFor({ state: 'detached', timeout: 5000 });
   await answered;
   assert.deepEqual(putAnswers(), ['ApproveWithAccumulation', 'Decline']);
-  assert.equal(stack.backend.state.storePurchases.size, 0);
+  assert.equal(journeys.stack.backend.state.storePurchases.size, 0);
   await page.getByTestId('MainScreen').waitFor();
 });
 
@@ -103,12 +80,12 @@ const frameOf = (page: Page, testId: string) =>
     );
 
 test('a purchase that earns the summer reward plays the falling coins and the wallet, then the success drawer', async () => {
-  session = await openAsJoinedMember(stack);
-  const { page } = stack;
+  journeys.session = await openAsJoinedMember(journeys.stack);
+  const { page } = journeys.stack;
   await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
   // The page's clock, so the reward stays up while it is looked at.
   await page.clock.install();
-  await control(stack, '/store/purchase', { amount: 1250, station: 'תחנת הדגמה מרכז', summer: true });
+  await control(journeys.stack, '/store/purchase', { amount: 1250, station: 'תחנת הדגמה מרכז', summer: true });
   await page.getByText(heb.payment.youReceivedPayment).waitFor({ timeout: 10000 });
   await page.getByTestId(byLabel(heb.payment.payment)).click();
   await typeStoreCode(page, PIN);
@@ -141,11 +118,11 @@ test('a purchase that earns the summer reward plays the falling coins and the wa
 });
 
 test('a wrong code shows the error; a forgotten code is reset through the card expiry and the new code pays', async () => {
-  session = await openAsJoinedMember(stack);
-  const { page } = stack;
+  journeys.session = await openAsJoinedMember(journeys.stack);
+  const { page } = journeys.stack;
   await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
 
-  await cashierPurchase(stack, 1250);
+  await cashierPurchase(journeys.stack, 1250);
   await page.getByTestId(byLabel(heb.payment.payment)).click();
   await typeStoreCode(page, WRONG_PIN);
   await page.getByTestId('pinError').waitFor({ timeout: 5000 });
@@ -159,6 +136,6 @@ test('a wrong code shows the error; a forgotten code is reset through the card e
   // Back in the purchase: the code popup opens again and the new code pays.
   await typeStoreCode(page, NEW_PIN);
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 10000 });
-  assert.equal(stack.backend.state.members.get('m1')?.pin, NEW_PIN);
+  assert.equal(journeys.stack.backend.state.members.get('m1')?.pin, NEW_PIN);
   assert.deepEqual(putAnswers(), ['Approve']);
 });

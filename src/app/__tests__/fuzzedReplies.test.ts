@@ -8,6 +8,7 @@
  */
 import * as fs from 'fs';
 import * as path from 'path';
+import { BROKEN_REPLIES } from '../../../fake-backend/src/brokenReplies';
 import type { Fault } from '../../../fake-backend/src/control';
 import type { FakeBackend } from '../../../fake-backend/src/server';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
@@ -79,17 +80,7 @@ interface Driver {
   handled?: (ctx: Ctx) => boolean;
 }
 
-const HTML_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
-const FAULTS: Record<string, Omit<Fault, 'method' | 'path'>> = {
-  'empty body': { status: 200, raw: '' },
-  null: { status: 200, body: null },
-  'wrong types': { mangle: true },
-  'HTML page': { status: 502, raw: HTML_PAGE },
-  '500 + detail': { status: 500, body: { status: 500, detail: 'תקלה מתוכננת בשרת' } },
-  '500 bare': { status: 500, body: { status: 500 } },
-  'time-out': { hang: true },
-  dropped: { drop: true },
-};
+const FAULTS: Record<string, Omit<Fault, 'method' | 'path'>> = { ...BROKEN_REPLIES, 'time-out': { hang: true } };
 /** Faults after which the back end did carry the request out (the reply alone is broken). */
 const CARRIED_OUT = new Set(['wrong types']);
 
