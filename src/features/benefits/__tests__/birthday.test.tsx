@@ -2,30 +2,16 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
+import { finishLastPlayback } from '../../../../jest/animationStub';
 import { settled } from '../../../../jest/waits';
 import { BirthdayAnimationConfetti, readConfettiRecord } from '../components/birthday/BirthdayAnimationConfetti';
 import { YouHaveBenefitBirthday } from '../components/birthday/YouHaveBenefitBirthday';
 
-// The animation player ends a playback only when a test says so.
-const playbacks: (() => void)[] = [];
-jest.mock('@/platform/animation', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  return {
-    AnimationPlayer: ({ onAnimationFinish }: { onAnimationFinish?: () => void }) => {
-      if (onAnimationFinish) playbacks.push(onAnimationFinish);
-      return createElement(View, { testID: 'animationPlayer' });
-    },
-  };
-});
+jest.mock('@/platform/animation', () => jest.requireActual('../../../../jest/animationStub'));
 
 const KEY = StorageKeys.SHOW_CONFETTI_BIRTHDAY;
 const armed = JSON.stringify({ date: '03/1990', showConfettiAnimation: true });
 const stored = async () => JSON.parse((await StorageService.getItem(KEY)) ?? 'null') as unknown;
-
-beforeEach(() => {
-  playbacks.length = 0;
-});
 
 describe('the birthday confetti', () => {
   test('an armed record plays once on the home screen, then says it has played', async () => {
@@ -33,7 +19,7 @@ describe('the birthday confetti', () => {
     await render(<BirthdayAnimationConfetti presentationMode navScreen="MainScreen" />);
     await act(settled);
     expect(screen.getByTestId('BirthdayAnimationConfetti')).toBeTruthy();
-    await act(async () => playbacks[0]());
+    await act(async () => finishLastPlayback());
     expect(screen.queryByTestId('BirthdayAnimationConfetti')).toBeNull();
     await act(settled);
     expect(await stored()).toEqual({ date: '03/1990', showConfettiAnimation: false });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images } from '@/ui';
+import { raisedShadow } from './raisedShadow';
 
 export type BarcodeButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -58,11 +59,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.white,
     backgroundColor: Colors.lightPinky,
     overflow: 'hidden',
-    shadowColor: Colors.mainShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 4,
+    ...raisedShadow(6, 4),
   },
   glow: { borderRadius: 80 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 50 },

@@ -5,6 +5,8 @@ import { Colors, Components, Fonts, Images } from '@/ui';
 import { GradientFill } from '@/ui/components/gradient';
 import type { DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
 import type { NamedModalProps } from '@/ui/modals/types';
+import { FadeToWhite } from '../components/FadeToWhite';
+import { raisedShadow } from '../components/raisedShadow';
 
 const NAME = 'HowToSpendCoinsDrawer';
 const TITLE_ID = 'howToAccumulateTitle';
@@ -75,16 +77,7 @@ export function HowToSpendCoinsDrawer({ modal }: NamedModalProps): React.JSX.Ele
           ))}
         </ScrollView>
         <View pointerEvents="box-none" style={styles.footer}>
-          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <GradientFill
-              stops={[
-                { offset: 0, color: '#FFFFFF00' },
-                { offset: 1, color: Colors.white },
-              ]}
-              start={{ x: 0.5, y: 0 }}
-              end={{ x: 0.5, y: 1 }}
-            />
-          </View>
+          <FadeToWhite />
           <Components.FlatButton description={T.okThanks} onPress={close} containerStyle={styles.ok}>
             <View style={styles.pill}>
               <GradientFill stops={RED} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
@@ -109,11 +102,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 16,
     backgroundColor: Colors.white,
-    shadowColor: Colors.mainShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 3,
+    ...raisedShadow(6, 3),
   },
   partner: { paddingVertical: 8 },
   partnerRule: { borderTopWidth: 1, borderTopColor: Colors.grayDisable },

@@ -4,9 +4,9 @@ import { AnimationPlayer } from '@/platform/animation';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images } from '@/ui';
-import { GradientFill } from '@/ui/components/gradient';
 import type { ModalfyHandle } from '@/ui/modals/frames/Modalfy';
 import type { NamedModalProps } from '@/ui/modals/types';
+import { RedPill } from '../components/BadgePopup';
 
 const NAME = 'RefundBenefitModalfy';
 const TITLE_ID = 'refundBenefitTitle';
@@ -16,15 +16,10 @@ const RED = [
   { offset: 1, color: Colors.redGradientLight },
 ];
 
-function RedPill({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
+function RedButton({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
   return (
     <Components.FlatButton description={text} onPress={onPress} containerStyle={styles.button}>
-      <View style={styles.filled}>
-        <GradientFill stops={RED} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
-        <Text allowFontScaling={false} style={styles.filledText}>
-          {text}
-        </Text>
-      </View>
+      <RedPill label={text} stops={RED} />
     </Components.FlatButton>
   );
 }
@@ -50,7 +45,7 @@ export function DoYouSureRefuend({
             </Text>
           </View>
         </Components.FlatButton>
-        <RedPill text={TEXTS.backToBenefit} onPress={refuendBenefit} />
+        <RedButton text={TEXTS.backToBenefit} onPress={refuendBenefit} />
       </View>
     </View>
   );
@@ -67,7 +62,7 @@ export function BenefitRefunded({ closeAndNavigate }: { closeAndNavigate: () => 
         {TEXTS.youCoinsRefunded}
       </Text>
       <View style={styles.buttons}>
-        <RedPill text={TEXTS.toBenefitPage} onPress={closeAndNavigate} />
+        <RedButton text={TEXTS.toBenefitPage} onPress={closeAndNavigate} />
       </View>
     </View>
   );
@@ -135,7 +130,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   outlineText: { ...Fonts.bold, fontSize: 18, color: Colors.redGradientLight },
-  filled: { height: PILL, borderRadius: PILL, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  filledText: { ...Fonts.bold, fontSize: 18, color: Colors.white },
   loader: { zIndex: 10 },
 });

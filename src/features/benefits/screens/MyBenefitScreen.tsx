@@ -9,7 +9,7 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes, OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Components, Fonts, Images, type ImageName } from '@/ui';
-import { GradientFill } from '@/ui/components/gradient';
+import { FadeToWhite } from '../components/FadeToWhite';
 import { BenefitCost } from '../components/store/BenefitCost';
 import { Divider } from '../components/store/Divider';
 import { HeaderBenefitScreen } from '../components/store/HeaderBenefitScreen';
@@ -227,14 +227,7 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
       </ScrollView>
       {fromStore && (
         <View pointerEvents="box-none" style={styles.orderArea}>
-          <GradientFill
-            stops={[
-              { offset: 0, color: '#FFFFFF00' },
-              { offset: 1, color: Colors.white },
-            ]}
-            start={{ x: 0.5, y: 0 }}
-            end={{ x: 0.5, y: 1 }}
-          />
+          <FadeToWhite />
           <Components.LinearButton
             textButton={orderable ? TEXTS.addBenefitButton : TEXTS.donthaveEnoughCoins}
             disabled={!orderable}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { linking } from '@/platform/linking/impl.fake';
-import { Events } from '@/services/analytics';
 import { Config } from '@/services/config/Config';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { makeTestStore, resetModalStack } from '../../../../jest/modalHost';
+import { makeTestStore } from '../../../../jest/modalHost';
+import { useEventsFixture } from '../../../../jest/eventsFixture';
 import { advanceTimers, blankScreen, renderInStack } from '../../../../jest/screens';
 import { InsertPinModal } from '@/features/identification';
 import { MainScreen } from '../screens/MainScreen';
@@ -14,16 +14,7 @@ type Preloaded = NonNullable<Parameters<typeof makeTestStore>[0]>;
 const id = (label: string) => `${heb.general.id}${label}`;
 const others = ['QuickRefueling', 'QuickCharging', 'personalProfile', 'CustomerServiceScreen', 'StoreBenefits', 'PersonalBenefits'];
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-10T09:30:00'), advanceTimers: false });
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { logEvent, eventsNamed } = useEventsFixture('2025-03-10T09:30:00');
 
 async function drawHome(preloaded: Preloaded = {}) {
   const fixture = makeTestStore({ ...preloaded, onBoarding: { firstName: 'דנה', lastName: 'כהן', ...preloaded.onBoarding } });
@@ -34,7 +25,6 @@ async function drawHome(preloaded: Preloaded = {}) {
 
 const bandOpenings = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((a) => a.type === 'OPEN_MODAL_SAFE' && (a.payload as { modalName?: string }).modalName === 'redBandAnimation').length;
-const eventsNamed = (name: string) => logEvent.mock.calls.filter(([event]) => event.name === name);
 
 describe('mounting', () => {
   test.each<[string, Preloaded['general'], number]>([
@@ -96,7 +86,7 @@ describe('the page', () => {
   test('the personal-area button logs its label and opens the personal area', async () => {
     const { app } = await drawHome();
     await fireEvent.press(screen.getByTestId(id(heb.SideMenu.MenuOptions.PersonalArea)));
-    expect(logEvent).toHaveBeenCalledWith(EVENT_TYPES.HOMEPAGE_SCREEN_CLICK, { button_name: heb.SideMenu.MenuOptions.PersonalArea });
+    expect(logEvent()).toHaveBeenCalledWith(EVENT_TYPES.HOMEPAGE_SCREEN_CLICK, { button_name: heb.SideMenu.MenuOptions.PersonalArea });
     expect(app.routeNames()).toEqual(['MainScreen', 'personalProfile']);
   });
 
@@ -109,7 +99,7 @@ describe('the page', () => {
     linking.reset();
     const { app } = await drawHome();
     await fireEvent.press(screen.getByTestId(id(title)));
-    expect(logEvent).toHaveBeenCalledWith(EVENT_TYPES.HOMEPAGE_SCREEN_CLICK, { button_name: title });
+    expect(logEvent()).toHaveBeenCalledWith(EVENT_TYPES.HOMEPAGE_SCREEN_CLICK, { button_name: title });
     expect(linking.opened).toEqual(address ? [address] : []);
     expect(app.routeNames()).toEqual(route ? ['MainScreen', route] : ['MainScreen']);
   });
@@ -125,7 +115,7 @@ describe('the secret-code popup', () => {
     });
     expect(eventsNamed(EVENT_TYPES.FUELING_CODE_POPUP_VIEW.name)).toHaveLength(1);
     await act(async () => popup().handleContinuePress('4321'));
-    expect(logEvent).toHaveBeenCalledWith(EVENT_TYPES.FUELING_CODE_POPUP_CLICK, { button_name: heb.general.confirm });
+    expect(logEvent()).toHaveBeenCalledWith(EVENT_TYPES.FUELING_CODE_POPUP_CLICK, { button_name: heb.general.confirm });
     expect(actions.find((a) => a.type === 'UPDATE_SHOW_LOADER')?.payload).toEqual({ timeoutDelay: 270000 });
     expect(actions.find((a) => a.type === 'SEND_PUMP_REQUEST')?.payload).toEqual({
       lang: 'iw',
@@ -137,7 +127,7 @@ describe('the secret-code popup', () => {
       userVehicleID: 9001,
       walletToken: '',
     });
-    expect(JSON.stringify(logEvent.mock.calls)).not.toContain('4321');
+    expect(JSON.stringify(logEvent().mock.calls)).not.toContain('4321');
   });
 
   test.each([

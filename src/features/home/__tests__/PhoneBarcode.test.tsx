@@ -1,21 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { openModalfy } from '@/ui/modals/modalfy';
-import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
+import { makeTestStore, ModalHost } from '../../../../jest/modalHost';
+import { useEventsFixture } from '../../../../jest/eventsFixture';
 import { advanceTimers } from '../../../../jest/screens';
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { logEvent } = useEventsFixture();
 
 async function openDrawer(phoneNumber: string) {
   const { store } = makeTestStore({ onBoarding: { phoneNumber } });
@@ -24,7 +15,7 @@ async function openDrawer(phoneNumber: string) {
   await advanceTimers(500);
 }
 
-const names = () => logEvent.mock.calls.map(([event]) => event.name);
+const names = () => logEvent().mock.calls.map(([event]) => event.name);
 
 describe('checkout barcode drawer', () => {
   test.each([
@@ -40,7 +31,7 @@ describe('checkout barcode drawer', () => {
     await advanceTimers(299);
     expect(names()).toHaveLength(1);
     await advanceTimers(301);
-    expect(logEvent).toHaveBeenLastCalledWith(EVENT_TYPES.DIDI_DEAL_BARCODE_CLICK, { button_name: heb.general.confirm });
+    expect(logEvent()).toHaveBeenLastCalledWith(EVENT_TYPES.DIDI_DEAL_BARCODE_CLICK, { button_name: heb.general.confirm });
     expect(screen.queryByTestId('PhoneBarcode')).toBeNull();
   });
 });

@@ -1,23 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { makeTestStore, ModalHost, resetModalStack } from '../../../../jest/modalHost';
+import { makeTestStore, ModalHost } from '../../../../jest/modalHost';
+import { useEventsFixture } from '../../../../jest/eventsFixture';
 import { WalkThrough } from '../components/WalkThrough';
 
 const w = heb.walkThrough;
 const id = (label: string) => `${heb.general.id}${label}`;
 
-let logEvent: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetModalStack();
-  logEvent = jest.spyOn(Events, 'logEvent').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { logEvent } = useEventsFixture();
 
 async function openTour(redBandCampaignIsActivate: boolean | 'dontShowRed' = false) {
   const fixture = makeTestStore({ general: { presentationMode: true, redBandCampaignIsActivate }, onBoarding: { firstName: 'דנה' } });
@@ -35,7 +26,7 @@ async function openTour(redBandCampaignIsActivate: boolean | 'dontShowRed' = fal
 const press = (label: string) => fireEvent.press(screen.getByTestId(id(label)));
 /** Each event as [kind, step, message, button]. */
 const events = () =>
-  logEvent.mock.calls.map(([event, p]) => [
+  logEvent().mock.calls.map(([event, p]) => [
     event === EVENT_TYPES.WALKTHROUGH_POPUP_VIEW ? 'view' : 'click',
     p.step_number,
     p.message_text,

@@ -6,6 +6,7 @@ import { Colors, Components, Fonts } from '@/ui';
 import { textOf, type CouponRecord } from '../../helpers/records';
 import { AlcoholWarning } from './AlcoholWarning';
 import { useDeepLinkSelfPress } from './useDeepLinkSelfPress';
+import { raisedShadow } from '../raisedShadow';
 
 export type GeneralItemProps = {
   item: CouponRecord;
@@ -99,11 +100,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 10,
     backgroundColor: Colors.white,
-    shadowColor: Colors.mainShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 5,
-    elevation: 3,
+    ...raisedShadow(5, 3),
   },
   picture: { position: 'absolute', alignSelf: 'center', width: '70%', height: PICTURE_HEIGHT },
   badge: {

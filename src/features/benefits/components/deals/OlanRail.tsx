@@ -4,6 +4,7 @@ import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts } from '@/ui';
 import { dealPictureAddress, textOf, type CouponRecord } from '../../helpers/records';
 import { useDeepLinkSelfPress } from './useDeepLinkSelfPress';
+import { raisedShadow } from '../raisedShadow';
 
 export type MenuItemOlanBenefitsProps = {
   itemName: string;
@@ -109,11 +110,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
     borderRadius: 10,
     backgroundColor: Colors.white,
-    shadowColor: Colors.mainShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 5,
-    elevation: 3,
+    ...raisedShadow(5, 3),
   },
   picture: { width: '100%', height: 135, borderRadius: 15 },
   lower: { marginTop: 8, paddingHorizontal: 10 },

@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } fro
 import { Config } from '@/services/config/Config';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images, type ImageName } from '@/ui';
+import { raisedShadow } from '../raisedShadow';
 
 const TEXTS = heb.collaborations;
 
@@ -86,11 +87,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 16,
     backgroundColor: Colors.white,
-    shadowColor: Colors.mainShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 5,
-    elevation: 3,
+    ...raisedShadow(5, 3),
   },
   icon: { width: 55, height: 55 },
   divider: {

@@ -6,6 +6,7 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images, type ImageName } from '@/ui';
 import { benefitID, getBenefitElements } from '../../helpers/brandTables';
 import { textOf, type BenefitRecord } from '../../helpers/records';
+import { raisedShadow } from '../raisedShadow';
 
 /** A brand's picture: the tables name still pictures only. */
 const still = (name: ImageName) => Images[name] as ImageSourcePropType;
@@ -115,11 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: Colors.white,
-    shadowColor: Colors.mainShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 5,
-    elevation: 3,
+    ...raisedShadow(5, 3),
   },
   archived: { opacity: 0.5, backgroundColor: Colors.grayDisable },
   top: { height: 120, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
