@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { GradientFill } from '../components/gradient/GradientFill';
+import { RedFill } from '../components/gradient/RedFill';
 import { Colors, Fonts } from '../theme';
 
 export type ProgressBarProps = {
@@ -34,14 +34,7 @@ export function ProgressBar({
       <View style={styles.row}>
         <View style={styles.track}>
           <Animated.View testID="progressFill" style={[styles.fill, { width }]}>
-            <GradientFill
-              stops={[
-                { offset: 0, color: '#DC0313' },
-                { offset: 1, color: '#B5000D' },
-              ]}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-            />
+            <RedFill />
           </Animated.View>
         </View>
         <Text allowFontScaling={false} style={styles.label} testID="progressLabel">

@@ -5,7 +5,6 @@ import { logService } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { OnBoardingTypes } from '@/store/actions';
-import { bindingTable } from '../../../../jest/appBindings';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { consoleOutput } from '../../../../jest/console';
 import { advance, settled, until } from '../../../../jest/waits';
@@ -16,12 +15,8 @@ const RELAY = '/xpo/Relay';
 const NEW_RELAY = '/new-gateway/xpo/Relay';
 
 type App = Awaited<ReturnType<typeof signedInApp>>;
-const apps: App[] = [];
-async function startApp(): Promise<App> {
-  const app = await signedInApp(backend, bindingTable);
-  apps.push(app);
-  return app;
-}
+// The harness stops each test's store when the test ends, so no answer arrives in the next one.
+const startApp = (): Promise<App> => signedInApp(backend);
 const state = (app: App) => app.store.getState();
 
 /** A card the fake gateway approves and whose company sends a code; as the form shows it. */
@@ -45,7 +40,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  apps.splice(0).forEach((app) => app.rootTask.cancel());
   jest.useRealTimers();
   jest.restoreAllMocks();
   setCommitFunctionToState(undefined);

@@ -7,7 +7,6 @@ import { LOG_CONSTANT, logService, type RemoteLogRecord } from '@/services/logge
 import { heb } from '@/services/vocabulary';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '@/store/actions';
 import { DECLINE, REGULAR_PAY, WITH_COLLECTED } from '@/store/pinModalMode';
-import { bindingTable } from '../../../../jest/appBindings';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { useSinks } from '../../../../jest/sinks';
 import { closeAllModalfies } from '@/ui/modals/modalfy';
@@ -20,14 +19,8 @@ const { LOG_MSG, LOG_TYPES, LOG_STATUS } = LOG_CONSTANT;
 const API = '/prod/enduser/v3';
 
 type App = Awaited<ReturnType<typeof signedInApp>>;
-
-// Each test's store stops its workflows when the test ends, so no answer arrives in the next one.
-const apps: App[] = [];
-async function startApp(): Promise<App> {
-  const app = await signedInApp(backend, bindingTable);
-  apps.push(app);
-  return app;
-}
+// The harness stops each test's store when the test ends, so no answer arrives in the next one.
+const startApp = (): Promise<App> => signedInApp(backend);
 const state = (app: App) => app.store.getState();
 
 /** The cashier rings up a purchase for the demo member; the back end fixes its amounts. */
@@ -50,7 +43,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  apps.splice(0).forEach((app) => app.rootTask.cancel());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

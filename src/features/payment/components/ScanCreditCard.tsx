@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { cardScanner } from '@/platform/cardScanner';
 import { heb } from '@/services/vocabulary';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
-import { GradientFill } from '@/ui/components/gradient/GradientFill';
+import { RedFill } from '@/ui/components/gradient/RedFill';
 import { Colors, Fonts, Images, Metrics, scaleToResolution } from '@/ui/theme';
 import { scannedFields, type CardForm } from './cardForm';
 
@@ -38,14 +38,7 @@ export function ScanCreditCard({ updateScanCardDetails, setFormData }: ScanCredi
       <Image source={Images.creditCardScanner} style={styles.background} resizeMode="contain" />
       <Image source={Images.cameraIcon} style={styles.camera} />
       <FlatButton description={heb.onBoarding.creditCardPhoto} onPress={handleDetailsFromScan} containerStyle={styles.border}>
-        <GradientFill
-          stops={[
-            { offset: 0, color: '#DC0313' },
-            { offset: 1, color: '#B5000D' },
-          ]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-        />
+        <RedFill />
         <View style={styles.pill}>
           <Text allowFontScaling={false} style={styles.text}>
             {heb.onBoarding.creditCardPhoto}

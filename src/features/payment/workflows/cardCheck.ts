@@ -5,7 +5,7 @@
  * code check takes `general.comeFromChangePaymentScreen`.
  */
 import { call, delay, put, select } from 'redux-saga/effects';
-import { getSession } from '@/features/registration/workflows';
+import { completeJoin, getSession } from '@/features/registration/workflows';
 import { Events } from '@/services/analytics';
 import { MakeRequest, MakeRequestPlain } from '@/services/http';
 import { closeAllModalfies, getCurrentModal, openModalfy } from '@/services/modals';
@@ -13,7 +13,6 @@ import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
-import { initParams } from '@/store/sagas/gate';
 import { showLoader } from '@/store/sagas/popups';
 import { detailOf, asRecord, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
@@ -175,18 +174,7 @@ export function* sendOtpCreditCard(action: ReturnType<typeof OnBoarding.sendOtpC
       NavigationService.popTo('ChangePaymentScreen');
       return;
     }
-    yield put(General.fetchUserDetails());
-    yield put(OnBoarding.getUserData());
-    try {
-      yield call(initParams, General.initParams(true));
-    } catch {
-      // The server parameters are loaded again at the next start.
-    }
-    yield delay(1900);
-    closeAllModalfies();
-    yield delay(10);
-    yield call(showLoader, '', 700);
-    openModalfy('JoinCompleteModal', {});
+    yield* completeJoin({ settleMs: 1900, gapMs: 10, loaderMs: 700 });
     return;
   }
 

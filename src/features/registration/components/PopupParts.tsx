@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { PopUpClose, type PopUpCloseProps } from '@/ui/components/buttons/PopUpClose';
-import { GradientFill } from '@/ui/components/gradient/GradientFill';
+import { RedFill } from '@/ui/components/gradient/RedFill';
 import { Colors, Fonts } from '@/ui/theme';
 
 /** The picture that stands over a popup's top edge. */
@@ -27,20 +27,34 @@ export function GradientPill({
 }): React.JSX.Element {
   return (
     <FlatButton description={text} accessibilityLabel={text} onPress={onPress} containerStyle={styles.pill}>
-      <GradientFill
-        stops={[
-          { offset: 0, color: '#DC0313' },
-          { offset: 1, color: '#B5000D' },
-        ]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-      />
+      <RedFill />
       <View style={styles.pillRow}>
         {icon ? <Image source={icon} style={styles.icon} /> : null}
         <Text allowFontScaling={false} style={styles.pillText}>
           {text}
         </Text>
       </View>
+    </FlatButton>
+  );
+}
+
+/** The underlined grey text button under a popup's pill; each popup sets its own gap and size. */
+export function TextLink({
+  text,
+  onPress,
+  style,
+  textStyle,
+}: {
+  text: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}): React.JSX.Element {
+  return (
+    <FlatButton description={text} accessibilityLabel={text} onPress={onPress} containerStyle={[styles.link, style]}>
+      <Text allowFontScaling={false} style={[styles.linkText, textStyle]}>
+        {text}
+      </Text>
     </FlatButton>
   );
 }
@@ -62,4 +76,6 @@ const styles = StyleSheet.create({
   pillRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginHorizontal: 6 },
   pillText: { ...Fonts.bold, fontSize: 25, color: Colors.white },
+  link: { alignSelf: 'center' },
+  linkText: { ...Fonts.regular, color: Colors.greyText, textDecorationLine: 'underline' },
 });

@@ -9,12 +9,12 @@ import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/store/store';
-import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LeftToRight } from '@/ui/components/display';
 import { openModalfy } from '@/services/modals';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts } from '@/ui/theme';
 import { CardDrawer } from '../components/CardDrawer';
+import { TextLink } from '../components/PopupParts';
 
 const NAME = 'OTPCreditCardDrawer';
 const BOXES = 4;
@@ -133,16 +133,7 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
           );
         })}
       </LeftToRight>
-      <FlatButton
-        description={heb.onBoarding.didntGetOTP}
-        accessibilityLabel={heb.onBoarding.didntGetOTP}
-        onPress={sendCodeAgain}
-        containerStyle={styles.again}
-      >
-        <Text allowFontScaling={false} style={styles.againText}>
-          {heb.onBoarding.didntGetOTP}
-        </Text>
-      </FlatButton>
+      <TextLink text={heb.onBoarding.didntGetOTP} onPress={sendCodeAgain} style={styles.again} textStyle={styles.againText} />
     </CardDrawer>
   );
 }
@@ -162,6 +153,6 @@ const styles = StyleSheet.create({
     color: Colors.greyText,
     ...Fonts.medium,
   },
-  again: { alignSelf: 'center', marginTop: 16 },
-  againText: { ...Fonts.regular, fontSize: 20, color: Colors.greyText, textDecorationLine: 'underline' },
+  again: { marginTop: 16 },
+  againText: { fontSize: 20 },
 });

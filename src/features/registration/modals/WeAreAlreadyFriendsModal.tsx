@@ -6,12 +6,11 @@ import { StorageKeys, StorageService } from '@/services/storage';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { Modalfy } from '@/ui/modals/frames/Modalfy';
 import { Loader } from '@/ui/modals/Loader';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images, Metrics } from '@/ui/theme';
-import { CloseButton, GradientPill, PopupPicture } from '../components/PopupParts';
+import { CloseButton, GradientPill, PopupPicture, TextLink } from '../components/PopupParts';
 
 const NAME = 'WeAreAlreadyFriendsModal';
 const TITLE = `${NAME}-title`;
@@ -61,16 +60,7 @@ export function WeAreAlreadyFriendsModal({ modal }: NamedModalProps): React.JSX.
         {heb.onBoarding.butWeNeedMoreDetails}
       </Text>
       <GradientPill text={heb.onBoarding.takeMeToCompleteDetails} onPress={complete} />
-      <FlatButton
-        description={heb.onBoarding.notNow}
-        accessibilityLabel={heb.onBoarding.notNow}
-        onPress={anotherPhone}
-        containerStyle={styles.notNow}
-      >
-        <Text allowFontScaling={false} style={styles.notNowText}>
-          {heb.onBoarding.notNow}
-        </Text>
-      </FlatButton>
+      <TextLink text={heb.onBoarding.notNow} onPress={anotherPhone} style={styles.notNow} textStyle={styles.notNowText} />
       <Loader loaderStyle={styles.loader} />
     </Modalfy>
   );
@@ -82,7 +72,7 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 12, right: 12, zIndex: 2 },
   title: { ...Fonts.bold, fontSize: 28, color: Colors.greyText, textAlign: 'center' },
   text: { ...Fonts.regular, fontSize: 24, color: Colors.greyText, textAlign: 'center', width: '90%', alignSelf: 'center', marginTop: 8 },
-  notNow: { alignSelf: 'center', marginTop: 12 },
-  notNowText: { ...Fonts.regular, fontSize: 24, color: Colors.greyText, textDecorationLine: 'underline' },
+  notNow: { marginTop: 12 },
+  notNowText: { fontSize: 24 },
   loader: { zIndex: 10, borderRadius: 30, overflow: 'hidden' },
 });

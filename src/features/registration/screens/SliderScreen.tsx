@@ -17,7 +17,7 @@ import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb, type AnalyticsEvent } from '@/services/vocabulary';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LeftToRight, Pagination } from '@/ui/components/display';
-import { GradientFill } from '@/ui/components/gradient/GradientFill';
+import { RedFill } from '@/ui/components/gradient/RedFill';
 import { MainHeader } from '@/ui/components/headers/MainHeader';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 
@@ -245,14 +245,7 @@ function IntroPage({ entry, width }: { entry: number; width: number }): React.JS
 function GradientButton({ text, onPress, disabled }: { text: string; onPress: () => void; disabled: boolean }): React.JSX.Element {
   return (
     <FlatButton description={text} accessibilityLabel={text} onPress={onPress} disabled={disabled} containerStyle={styles.gradientButton}>
-      <GradientFill
-        stops={[
-          { offset: 0, color: '#DC0313' },
-          { offset: 1, color: '#B5000D' },
-        ]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-      />
+      <RedFill />
       <Text allowFontScaling={false} style={styles.gradientText}>
         {text}
       </Text>

@@ -1,7 +1,7 @@
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { bind, type Binding } from '@/store/sagas/runner';
 import { getUserData, limitUserCars, refreshData, sendBiometricWithPinCode, sendOctaneDetails, sendPinCodeWithNivro } from './setUp';
-export { getSession } from './setUp';
+export { completeJoin, getSession } from './setUp';
 import { sendOtpForLogin, sendPhoneNumber, sendQuickUserDetails, sendUserDetails } from './signIn';
 
 export const bindings: readonly Binding[] = [

@@ -122,6 +122,20 @@ export function* sendPinCodeWithNivro(): Saga {
     yield call(showLoader, '', 1000);
     return;
   }
+  yield* completeJoin({ settleMs: 2000, loaderMs: 500 });
+}
+
+export type JoinTiming = {
+  /** How long the member's data has to arrive before the popups clear. */
+  settleMs: number;
+  /** A pause between the clearing and the loader, for a drawer whose close has to finish first. */
+  gapMs?: number;
+  /** How long the loader shows before the welcome popup. */
+  loaderMs: number;
+};
+
+/** The end of a sign-up: the member's data and the server parameters load, the popups clear, the welcome popup opens. */
+export function* completeJoin({ settleMs, gapMs = 0, loaderMs }: JoinTiming): Saga {
   yield put(General.fetchUserDetails());
   yield put(OnBoarding.getUserData());
   try {
@@ -129,9 +143,10 @@ export function* sendPinCodeWithNivro(): Saga {
   } catch {
     // The server parameters are loaded again at the next start.
   }
-  yield delay(2000);
+  yield delay(settleMs);
   closeAllModalfies();
-  yield call(showLoader, '', 500);
+  if (gapMs > 0) yield delay(gapMs);
+  yield call(showLoader, '', loaderMs);
   openModalfy('JoinCompleteModal', {});
 }
 

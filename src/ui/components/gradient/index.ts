@@ -1,2 +1,3 @@
 export { BorderGradient, UpperGradientBorder, RightGradientBorder, LeftGradientBorder, BottomGradientBorder } from './BorderGradient';
 export { GradientFill } from './GradientFill';
+export { RedFill } from './RedFill';

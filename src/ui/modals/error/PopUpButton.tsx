@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
-import { GradientFill } from '@/ui/components/gradient/GradientFill';
+import { RedFill } from '@/ui/components/gradient/RedFill';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
 
@@ -17,14 +17,7 @@ export type PopUpButtonProps = {
 export function PopUpButton({ onPress, style, textStyle }: PopUpButtonProps): React.JSX.Element {
   return (
     <FlatButton description={heb.errors.btnText} onPress={onPress} containerStyle={[styles.button, style]}>
-      <GradientFill
-        stops={[
-          { offset: 0, color: '#DC0313' },
-          { offset: 1, color: '#B5000D' },
-        ]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-      />
+      <RedFill />
       <Text allowFontScaling={false} style={[styles.text, textStyle]}>
         {heb.errors.btnText}
       </Text>
