@@ -6,7 +6,8 @@ import { member, modalHost, requests } from '@/store/sagas/__tests__/harness';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { settled, until } from '../../../../jest/waits';
 import { useSinks } from '../../../../jest/sinks';
-import { bitNoticeMs } from '../workflows';
+import { LOG_CONSTANT } from '@/services/logger';
+import { bitNoticeMs, bitPassLog, type BitPollPass } from '../workflows';
 import { logRecords, post, refuellingApp, type RefuellingApp } from './harness';
 
 const backend = useFakeBackend();
@@ -32,6 +33,46 @@ test.each([
   ['"abc"', 'abc', 5000],
 ])('the notice time %s (%j) waits %d ms', (_name, given, ms) => {
   expect(bitNoticeMs(given)).toBe(ms);
+});
+
+describe('the log record of a poll pass', () => {
+  const { LOG_MSG, LOG_TYPES, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
+  const pass = (status: unknown, paymentInitiationId: string | null = 'pay-7'): BitPollPass => ({
+    inputs: { kept: {}, paymentInitiationId, paymentNow: null, paymentTimeout: null, genericBitError: undefined },
+    status,
+    secondsLeft: 0,
+    fromServer: 'return from server: {}',
+  });
+  test.each<[string, BitPollPass, string, string, string, string]>([
+    ['timed out', pass('TimeOut'), LOG_MSG.FUEL_TIMEOUT_BIT, LOG_TYPES.Error, LOG_STATUS.Completed, 'return from server: {}'],
+    [
+      'pending',
+      pass('pending'),
+      LOG_MSG.PENDING_FOR_PAYMENT_ACCEPTENCE_FROM_BIT,
+      LOG_TYPES.Information,
+      LOG_STATUS.Start,
+      'return from server: {}',
+    ],
+    [
+      'made',
+      pass('realized'),
+      LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT_SEND_PUMP_REQUEST,
+      LOG_TYPES.Information,
+      LOG_STATUS.inProgress,
+      'return from server: {}',
+    ],
+    ['refused', pass('refused'), LOG_ADDITION_INFO.BIT_ERROR_PAYMENT, LOG_TYPES.Error, LOG_STATUS.Completed, 'Payment Id = pay-7'],
+    [
+      'refused, no id held',
+      pass(600, null),
+      LOG_ADDITION_INFO.BIT_ERROR_PAYMENT,
+      LOG_TYPES.Error,
+      LOG_STATUS.Completed,
+      'Payment Id = null',
+    ],
+  ])('%s', (_name, given, message, logType, status, additionalInfo) => {
+    expect(bitPassLog(given)).toEqual({ message, logType, status, additionalInfo });
+  });
 });
 
 describe('hand-off to the Bit app', () => {
