@@ -9,6 +9,7 @@ import { useSinks } from '../../../../jest/sinks';
 import { LOG_CONSTANT } from '@/services/logger';
 import { bitNoticeMs, bitPassLog, type BitPollPass } from '../workflows';
 import { logRecords, post, refuellingApp, type RefuellingApp } from './harness';
+import { PUMP_BODY_FIELDS } from './pumpBody';
 
 const backend = useFakeBackend();
 const sinks = useSinks();
@@ -146,17 +147,7 @@ describe('Bit result poll', () => {
     await settled();
     expect(a.store.getState().onBoarding.showLoader).toBe(true);
     const [first] = polls();
-    expect(Object.keys(first.body as object)).toEqual([
-      'language',
-      'limit_sum',
-      'pin',
-      'product_type',
-      'pump_id',
-      'station_id',
-      'transaction_uuid',
-      'user_vehicle_id',
-      'bit_token',
-    ]);
+    expect(Object.keys(first.body as object)).toEqual([...PUMP_BODY_FIELDS, 'bit_token']);
     expect(first.body).toMatchObject({ pin: 'none', bit_token: id });
     await jest.advanceTimersByTimeAsync(3000);
     await until(() => polls().length === 2);
