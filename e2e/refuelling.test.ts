@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+import { PUMP_BODY_FIELDS } from '../src/features/refuelling/__tests__/pumpBody';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import {
@@ -71,16 +72,7 @@ test('a card payer: station, car, pump and amount, the code over the home screen
     await look(stop);
   });
   const [body] = pumpRequests(journeys.stack);
-  assert.deepEqual(Object.keys(body), [
-    'language',
-    'limit_sum',
-    'pin',
-    'product_type',
-    'pump_id',
-    'station_id',
-    'transaction_uuid',
-    'user_vehicle_id',
-  ]);
+  assert.deepEqual(Object.keys(body), PUMP_BODY_FIELDS);
   assert.deepEqual(
     { ...body, transaction_uuid: '' },
     {

@@ -40,6 +40,7 @@ export { filterCars, openModalAccordingToEnergyTypeCarList, type EnergyType } fr
 export { useVehicleIdChange } from './components/useVehicleIdChange';
 export { StationPill } from './components/StationPill';
 export { useStartStep, type StartStepProps } from './screens/useStartStep';
+export { startScreenActions, startScreenState, type StartScreenActions, type StartScreenState } from './screens/startScreenStore';
 export { PreFuelBitNavigation, type PreFuelBitNavigationProps } from './components/PreFuelBitNavigation';
 export {
   stationConfirmation,

@@ -6,6 +6,7 @@ import { StorageKeys, StorageService } from '@/services/storage';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { ChargingTypes, GeneralTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { bottomSheet } from '@/ui/modals/bottomSheet';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { TIMEOUT_IN_SECONDS } from './batteryTimeout';
@@ -60,8 +61,8 @@ export default function StartChargingScreen({ isVisible }: { isVisible: boolean 
   const t = heb.startChargingScreen;
   const fill = Math.min(1, seconds / TIMEOUT_IN_SECONDS);
   return (
-    <CustomModal isVisible={isVisible} accessibilityLabel={t.titleText} containerStyle={styles.area}>
-      <View testID="StartChargingScreen" style={styles.panel}>
+    <CustomModal isVisible={isVisible} accessibilityLabel={t.titleText} containerStyle={bottomSheet.area}>
+      <View testID="StartChargingScreen" style={[bottomSheet.panel, styles.panel]}>
         <Image source={Images.phoneBackground} style={styles.header} />
         <View
           style={styles.batteryBox}
@@ -84,16 +85,7 @@ export default function StartChargingScreen({ isVisible }: { isVisible: boolean 
 }
 
 const styles = StyleSheet.create({
-  area: { justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    height: '92%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
+  panel: { height: '92%', alignItems: 'center' },
   header: { width: '100%', height: scaleToResolution(150, 170, 190), transform: [{ scaleX: -1 }] },
   batteryBox: { width: '60%', marginTop: 30, transform: [{ scaleX: -1 }] },
   battery: { width: '100%' },

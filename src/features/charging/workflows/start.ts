@@ -5,6 +5,7 @@ import { StorageKeys, StorageService } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
 import {
   askBitResult,
+  bitPassLog,
   LOADER_FINISH_MS,
   logRelease,
   onRefusal,
@@ -41,7 +42,7 @@ import {
 } from '../requests';
 import { getCurrentKwh } from './session';
 
-const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
+const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
 
 const setItem = (key: string, value: string) => call([StorageService, StorageService.setItem], key, value);
 const charging = (r: Parameters<typeof processLog>[0]) => processLog({ ...r, actionType: LOG_ACTION_TYPE.Charging });
@@ -135,35 +136,18 @@ export function* sendRechargeRequestWithBit(repeat = false): Generator<unknown, 
   // The kept request keeps the payment id, as the back end was sent it.
   const pass = (yield* askBitResult(RECHARGE, true)) as BitPollPass | undefined;
   if (!pass) return true;
-  const { inputs, fromServer, status } = pass;
+  const { inputs, status } = pass;
 
   if (status === sagaFuelConst.timeout) {
-    yield* charging({
-      message: LOG_MSG.FUEL_TIMEOUT_BIT,
-      logType: LOG_TYPES.Error,
-      status: LOG_STATUS.Completed,
-      additionalInfo: fromServer,
-    });
+    yield* charging(bitPassLog(pass));
     yield forgetStart();
     yield put(OnBoarding.hideLoader());
     yield* showErrorPopup(heb.errors.generalError);
   } else if (status === sagaFuelConst.pending || status === sagaFuelConst.waitingForPending) {
-    if (status === sagaFuelConst.pending) {
-      yield* charging({
-        message: LOG_MSG.PENDING_FOR_PAYMENT_ACCEPTENCE_FROM_BIT,
-        logType: LOG_TYPES.Information,
-        status: LOG_STATUS.Start,
-        additionalInfo: fromServer,
-      });
-    }
+    if (status === sagaFuelConst.pending) yield* charging(bitPassLog(pass));
     if (yield* waitForNextBitPass(pass, repeat)) yield* sendRechargeRequestWithBit(true);
   } else if (status === sagaFuelConst.realized) {
-    yield* charging({
-      message: LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT_SEND_PUMP_REQUEST,
-      logType: LOG_TYPES.Information,
-      status: LOG_STATUS.inProgress,
-      additionalInfo: fromServer,
-    });
+    yield* charging(bitPassLog(pass));
     yield put(Payment.updatePaymentNow(true));
     yield put(OnBoarding.hideLoader());
     yield put(Charging.updateKwh(0));
@@ -175,12 +159,7 @@ export function* sendRechargeRequestWithBit(repeat = false): Generator<unknown, 
       yield put(Payment.updatePaymentInitiationId());
       yield* showErrorPopup(inputs.genericBitError);
     }
-    yield* charging({
-      message: LOG_ADDITION_INFO.BIT_ERROR_PAYMENT,
-      logType: LOG_TYPES.Error,
-      status: LOG_STATUS.Completed,
-      additionalInfo: `Payment Id = ${String(inputs.paymentInitiationId)}`,
-    });
+    yield* charging(bitPassLog(pass));
   }
   return true;
 }

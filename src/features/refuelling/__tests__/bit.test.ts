@@ -6,8 +6,10 @@ import { member, modalHost, requests } from '@/store/sagas/__tests__/harness';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { settled, until } from '../../../../jest/waits';
 import { useSinks } from '../../../../jest/sinks';
-import { bitNoticeMs } from '../workflows';
+import { LOG_CONSTANT } from '@/services/logger';
+import { bitNoticeMs, bitPassLog, type BitPollPass } from '../workflows';
 import { logRecords, post, refuellingApp, type RefuellingApp } from './harness';
+import { PUMP_BODY_FIELDS } from './pumpBody';
 
 const backend = useFakeBackend();
 const sinks = useSinks();
@@ -32,6 +34,46 @@ test.each([
   ['"abc"', 'abc', 5000],
 ])('the notice time %s (%j) waits %d ms', (_name, given, ms) => {
   expect(bitNoticeMs(given)).toBe(ms);
+});
+
+describe('the log record of a poll pass', () => {
+  const { LOG_MSG, LOG_TYPES, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
+  const pass = (status: unknown, paymentInitiationId: string | null = 'pay-7'): BitPollPass => ({
+    inputs: { kept: {}, paymentInitiationId, paymentNow: null, paymentTimeout: null, genericBitError: undefined },
+    status,
+    secondsLeft: 0,
+    fromServer: 'return from server: {}',
+  });
+  test.each<[string, BitPollPass, string, string, string, string]>([
+    ['timed out', pass('TimeOut'), LOG_MSG.FUEL_TIMEOUT_BIT, LOG_TYPES.Error, LOG_STATUS.Completed, 'return from server: {}'],
+    [
+      'pending',
+      pass('pending'),
+      LOG_MSG.PENDING_FOR_PAYMENT_ACCEPTENCE_FROM_BIT,
+      LOG_TYPES.Information,
+      LOG_STATUS.Start,
+      'return from server: {}',
+    ],
+    [
+      'made',
+      pass('realized'),
+      LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT_SEND_PUMP_REQUEST,
+      LOG_TYPES.Information,
+      LOG_STATUS.inProgress,
+      'return from server: {}',
+    ],
+    ['refused', pass('refused'), LOG_ADDITION_INFO.BIT_ERROR_PAYMENT, LOG_TYPES.Error, LOG_STATUS.Completed, 'Payment Id = pay-7'],
+    [
+      'refused, no id held',
+      pass(600, null),
+      LOG_ADDITION_INFO.BIT_ERROR_PAYMENT,
+      LOG_TYPES.Error,
+      LOG_STATUS.Completed,
+      'Payment Id = null',
+    ],
+  ])('%s', (_name, given, message, logType, status, additionalInfo) => {
+    expect(bitPassLog(given)).toEqual({ message, logType, status, additionalInfo });
+  });
 });
 
 describe('hand-off to the Bit app', () => {
@@ -105,17 +147,7 @@ describe('Bit result poll', () => {
     await settled();
     expect(a.store.getState().onBoarding.showLoader).toBe(true);
     const [first] = polls();
-    expect(Object.keys(first.body as object)).toEqual([
-      'language',
-      'limit_sum',
-      'pin',
-      'product_type',
-      'pump_id',
-      'station_id',
-      'transaction_uuid',
-      'user_vehicle_id',
-      'bit_token',
-    ]);
+    expect(Object.keys(first.body as object)).toEqual([...PUMP_BODY_FIELDS, 'bit_token']);
     expect(first.body).toMatchObject({ pin: 'none', bit_token: id });
     await jest.advanceTimersByTimeAsync(3000);
     await until(() => polls().length === 2);

@@ -4,10 +4,10 @@ import { POPUP_TYPES } from '@/store/popupTypes';
 import type { VehicleRecord } from '@/store/types';
 import { useVehicleIdChange } from '../components/useVehicleIdChange';
 import { START_REQUEST_LOADER_MS } from '../workflows';
-import type { QuickRefuelingActions, QuickRefuelingState } from './QuickRefuelingSage';
+import type { StartScreenActions, StartScreenState } from './startScreenStore';
 
-export type StartStepProps = Pick<QuickRefuelingState, 'paymentWithBit'> &
-  Pick<QuickRefuelingActions, 'updateShowLoader' | 'hideLoader' | 'openModalSafe' | 'updateCarDetails'>;
+export type StartStepProps = Pick<StartScreenState, 'paymentWithBit'> &
+  Pick<StartScreenActions, 'updateShowLoader' | 'hideLoader' | 'openModalSafe' | 'updateCarDetails'>;
 
 /**
  * A refuel or charge starts by making the displayed car the main car. Once that update and the

@@ -16,7 +16,7 @@ import type { JsonRecord } from '@/store/types';
 import { openModalfy } from '@/services/modals';
 import { PUMP, replyText, sagaFuelConst, withBitToken, type BitPaymentData } from '../requests';
 import { showErrorPopup } from './errors';
-import { processLog, processLogAndEvent } from './logs';
+import { processLog, processLogAndEvent, type ProcessLogRecord } from './logs';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
 
@@ -101,6 +101,38 @@ export function* askBitResult(address: string, keep = false): Generator<unknown,
 }
 
 /**
+ * The log record of a pass, by the status it brought: the same for every Bit poll. Any other
+ * status is a failed payment, recorded with its payment id.
+ */
+export function bitPassLog({ status, fromServer, inputs }: BitPollPass): ProcessLogRecord {
+  switch (status) {
+    case sagaFuelConst.timeout:
+      return { message: LOG_MSG.FUEL_TIMEOUT_BIT, logType: LOG_TYPES.Error, status: LOG_STATUS.Completed, additionalInfo: fromServer };
+    case sagaFuelConst.pending:
+      return {
+        message: LOG_MSG.PENDING_FOR_PAYMENT_ACCEPTENCE_FROM_BIT,
+        logType: LOG_TYPES.Information,
+        status: LOG_STATUS.Start,
+        additionalInfo: fromServer,
+      };
+    case sagaFuelConst.realized:
+      return {
+        message: LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT_SEND_PUMP_REQUEST,
+        logType: LOG_TYPES.Information,
+        status: LOG_STATUS.inProgress,
+        additionalInfo: fromServer,
+      };
+    default:
+      return {
+        message: LOG_ADDITION_INFO.BIT_ERROR_PAYMENT,
+        logType: LOG_TYPES.Error,
+        status: LOG_STATUS.Completed,
+        additionalInfo: `Payment Id = ${String(inputs.paymentInitiationId)}`,
+      };
+  }
+}
+
+/**
  * A pending payment: false once its window is over (the loader goes down); else the loader
  * for the rest of the window on the first pass, and the pause before the next pass.
  */
@@ -118,43 +150,23 @@ export function* waitForNextBitPass(pass: BitPollPass, repeat: boolean): Generat
 export function* sendPumpRequestWithBit(repeat = false): Saga {
   const pass = (yield* askBitResult(PUMP)) as BitPollPass | undefined;
   if (!pass) return;
-  const { inputs, fromServer } = pass;
+  const { inputs } = pass;
 
   if (pass.status === sagaFuelConst.timeout) {
-    yield* processLog({
-      message: LOG_MSG.FUEL_TIMEOUT_BIT,
-      logType: LOG_TYPES.Error,
-      status: LOG_STATUS.Completed,
-      additionalInfo: fromServer,
-    });
+    yield* processLog(bitPassLog(pass));
     Events.logEvent(EVENT_TYPES.FAIL_REASON_FUEL, { fail_reason: 'timeout bit' });
     yield put(OnBoarding.hideLoader());
     yield* showErrorPopup(heb.errors.generalError);
   } else if (pass.status === sagaFuelConst.pending) {
-    yield* processLog({
-      message: LOG_MSG.PENDING_FOR_PAYMENT_ACCEPTENCE_FROM_BIT,
-      logType: LOG_TYPES.Information,
-      status: LOG_STATUS.Start,
-      additionalInfo: fromServer,
-    });
+    yield* processLog(bitPassLog(pass));
     if (yield* waitForNextBitPass(pass, repeat)) yield* sendPumpRequestWithBit(true);
   } else if (pass.status === sagaFuelConst.realized) {
-    yield* processLog({
-      message: LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT_SEND_PUMP_REQUEST,
-      logType: LOG_TYPES.Information,
-      status: LOG_STATUS.inProgress,
-      additionalInfo: fromServer,
-    });
+    yield* processLog(bitPassLog(pass));
     yield put(Payment.updatePaymentNow(true));
     yield put(OnBoarding.hideLoader());
     openModalfy('StartFuelingScreen');
   } else if (inputs.paymentInitiationId) {
-    yield* processLog({
-      message: LOG_ADDITION_INFO.BIT_ERROR_PAYMENT,
-      logType: LOG_TYPES.Error,
-      status: LOG_STATUS.Completed,
-      additionalInfo: `Payment Id = ${inputs.paymentInitiationId}`,
-    });
+    yield* processLog(bitPassLog(pass));
     Events.logEvent(EVENT_TYPES.FAIL_REASON_FUEL, { fail_reason: inputs.genericBitError ?? '' });
     yield put(OnBoarding.hideLoader());
     yield put(Payment.updatePaymentInitiationId());

@@ -15,7 +15,7 @@ export {
   type SetScreenLoader,
   type ShowLoader,
 } from './startRequest';
-export { refuelWithBit, bitNoticeMs, askBitResult, waitForNextBitPass, BIT_POLL_INTERVAL_MS, type BitPollPass } from './bit';
+export { refuelWithBit, bitNoticeMs, askBitResult, bitPassLog, waitForNextBitPass, BIT_POLL_INTERVAL_MS, type BitPollPass } from './bit';
 export { getCurrentPriceKwh } from './prices';
 export { fetchDetailsFromNearByStation, IN_CAR_DEVICE } from './stations';
 export { BACK_TO_PROCESS_SCREEN, showErrorPopup } from './errors';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ApplicationStyles, Colors, Fonts } from '../../theme';
 import { FlatButton } from '../buttons/FlatButton';
-import { Chevron } from '../icons';
+import { ValueRow } from './ValueRow';
 
 /** How one row of the open list is announced and marked. */
 export type PickerRow = {
@@ -77,12 +77,9 @@ export function PickerDropdown<T>({
           {/* The blank keeps the title apart from the value in the text read out of the field. */}
           {`${title} `}
         </Text>
-        <View style={[styles.valueRow, valueStyle]}>
+        <ValueRow open={open} style={valueStyle}>
           {value}
-          <View style={open ? styles.turned : null}>
-            <Chevron color={Colors.greyText} />
-          </View>
-        </View>
+        </ValueRow>
         <View style={styles.line} />
       </FlatButton>
       {listShown && (
@@ -115,8 +112,6 @@ const styles = StyleSheet.create({
   holder: { width: '100%' },
   head: { width: '88%', alignSelf: 'center' },
   title: { ...Fonts.regularNeue, fontSize: 16, color: Colors.greyScale },
-  valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  turned: { transform: [{ rotate: '180deg' }] },
   line: { height: 1, backgroundColor: Colors.greyText, marginTop: 4 },
   panel: {
     ...ApplicationStyles.light.shadow,

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles, Colors, Fonts, scaleToResolution } from '../../theme';
 import { FlatButton } from '../buttons/FlatButton';
-import { Chevron } from '../icons';
+import { ValueRow } from './ValueRow';
 
 export type RegularDropdownProps = {
   title?: string;
@@ -54,14 +54,11 @@ export function RegularDropdown({
         <Text allowFontScaling={false} style={[styles.title, !selected && styles.titleLow]}>
           {title}
         </Text>
-        <View style={styles.valueRow}>
+        <ValueRow open={open} style={styles.valueRow}>
           <Text allowFontScaling={false} style={styles.value}>
             {selected ?? ''}
           </Text>
-          <View style={open ? styles.turned : null}>
-            <Chevron color={Colors.greyText} />
-          </View>
-        </View>
+        </ValueRow>
         <View style={styles.line} />
       </FlatButton>
       {open && (
@@ -93,9 +90,8 @@ const styles = StyleSheet.create({
   head: { width: '85%', alignSelf: 'center' },
   title: { ...Fonts.regularNeue, fontSize: 16, color: Colors.greyScale },
   titleLow: { top: Platform.OS === 'android' ? 20 : 10 },
-  valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 24 },
+  valueRow: { minHeight: 24 },
   value: { ...Fonts.regularNeue, fontSize: scaleToResolution(16, 18, 20), color: Colors.greyText },
-  turned: { transform: [{ rotate: '180deg' }] },
   line: { height: 1, backgroundColor: Colors.greyText },
   panel: {
     ...ApplicationStyles.light.shadow,

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { BenefitsTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { bottomSheet } from '@/ui/modals/bottomSheet';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { Colors, Images, SvgImages } from '@/ui/theme';
 import { GoingToGetEnergyJson } from './GoingToGetEnergyJson';
@@ -69,10 +70,10 @@ export function InProgressGame({
     <CustomModal
       isVisible={visible}
       renderKeyboardAwareScrollView={false}
-      containerStyle={styles.area}
+      containerStyle={bottomSheet.area}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.panel} testID={testID}>
+      <View style={[bottomSheet.panel, styles.panel]} testID={testID}>
         {header}
         {intro ? (
           <GoingToGetEnergyJson setShowGif={() => setIntro(false)} />
@@ -98,15 +99,7 @@ export function InProgressGame({
 }
 
 const styles = StyleSheet.create({
-  area: { justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-    overflow: 'hidden',
-    paddingBottom: 10,
-  },
+  panel: { paddingBottom: 10 },
   scene: { width: '100%', alignItems: 'center', paddingTop: 14, gap: 12 },
   roadBox: { width: '100%', height: 90, justifyContent: 'flex-end', alignItems: 'center' },
   road: {
