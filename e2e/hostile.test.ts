@@ -3,47 +3,29 @@
  * a mistyped push message and server parameters that must leave the app usable.
  */
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { control, openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
-import { screenshot, startStack, type Stack } from './support';
+import { control, watchedJourneys } from './shell';
+import { screenshot } from './support';
 import { freshPage, servedPicture, settled } from './tour';
 
 const ID = heb.general.id;
 
-let stack: Stack;
-let consoleLines: string[] = [];
-let pageErrors: string[] = [];
-let session: Session | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
+// Each journey checks page errors where it has handled its hostile data, not once it ends.
+const journeys = watchedJourneys({ pageErrorsFail: false });
+const pageErrors = () => journeys.lines.filter((l) => l.startsWith('pageerror '));
 
 beforeEach(async () => {
-  await freshPage(stack);
-  consoleLines = [];
-  pageErrors = [];
-  session = undefined;
-  stack.page.on('console', (m) => consoleLines.push(m.text()));
-  stack.page.on('pageerror', (e) => pageErrors.push(e.message));
-});
-
-afterEach(() => {
-  const texts = sinkTexts(stack, consoleLines).join('\n');
-  for (const secret of secretsOf(session)) assert.ok(!texts.includes(secret), 'a token reached a sink');
+  journeys.watch(await freshPage(journeys.stack));
 });
 
 /** The app is still there and answers: the home screen, and its tab bar takes a press. */
 async function stillWorks(page: Page): Promise<void> {
   await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('FaultScreen').count(), 0);
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(pageErrors(), []);
   const footer = page.getByTestId('Footer');
   await footer.waitFor({ timeout: 5000 });
   assert.ok(await footer.isVisible());
@@ -54,11 +36,11 @@ for (const [name, carried, refused] of [
   ['a malformed address', '%E0%A4%A', 'no scheme'],
 ] as const) {
   test(`a start banner carrying ${name}: pressing it runs and opens nothing, and the app stays and works`, async () => {
-    await control(stack, '/init', {
-      bannerHome: { flag: true, time: 60000, link: `${stack.url}${servedPicture()}?url=${carried}&src=app` },
+    await control(journeys.stack, '/init', {
+      bannerHome: { flag: true, time: 60000, link: `${journeys.stack.url}${servedPicture()}?url=${carried}&src=app` },
     });
-    session = await openAsJoinedMember(stack);
-    const { page } = stack;
+    await journeys.signIn();
+    const { page } = journeys.stack;
     const opened: string[] = [];
     page.context().on('page', (p) => opened.push(p.url()));
     await page.getByTestId('StartBannerModal').waitFor({ timeout: 20000 });
@@ -72,8 +54,8 @@ for (const [name, carried, refused] of [
     assert.equal(await page.evaluate('window.__hit'), undefined, 'the script did not run');
     assert.deepEqual(opened, [], 'no tab opened');
     assert.equal(page.url(), address, 'the app stayed on its page');
-    assert.ok(consoleLines.some((l) => l.includes('Link refused:') && l.includes(refused)));
-    assert.deepEqual(pageErrors, []);
+    assert.ok(journeys.lines.some((l) => l.includes('Link refused:') && l.includes(refused)));
+    assert.deepEqual(pageErrors(), []);
 
     // The banner still closes, and the app goes on.
     await page.getByTestId(`${ID}${heb.general.close}`).click();
@@ -85,20 +67,22 @@ for (const [name, carried, refused] of [
 }
 
 test('a push message with a mistyped field and server parameters of the wrong type leave the app usable', async () => {
-  await control(stack, '/init', {
+  await control(journeys.stack, '/init', {
     generic_bit_error: { he: 'שגיאה' },
     fcm_reg_token: 12345,
     bannerHome: { flag: true, link: 42, time: { ms: 1 } },
     gate_app: { flag: 0, gate_desc: { he: 'עדכון' } },
   });
-  session = await openAsJoinedMember(stack);
-  const { page } = stack;
+  await journeys.signIn();
+  const { page } = journeys.stack;
   await stillWorks(page);
 
   // A declined purchase whose text is a record instead of text.
   let delivered = 0;
   for (let i = 0; i < 20 && delivered === 0; i += 1) {
-    const sent = (await control(stack, '/push', { data: { type: 'checkout', status: 'declined', add_on_data: { he: 'סורב' } } })) as {
+    const sent = (await control(journeys.stack, '/push', {
+      data: { type: 'checkout', status: 'declined', add_on_data: { he: 'סורב' } },
+    })) as {
       delivered: number;
     };
     delivered = sent.delivered;

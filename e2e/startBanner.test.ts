@@ -4,29 +4,21 @@
  * own countdown.
  */
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { START_BANNER_VIDEO_PATH } from '../fake-backend/src/routes/startBanner';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { control, openAsJoinedMember } from './shell';
-import { screenshot, startStack, type Stack } from './support';
+import { control, openAsJoinedMember, watchedJourneys } from './shell';
+import { screenshot } from './support';
 import { freshPage, settled } from './tour';
 
 const ID = heb.general.id;
-let stack: Stack;
-let pageErrors: string[] = [];
+// A page error fails the journey once it ends.
+const journeys = watchedJourneys();
 
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.close();
-});
 beforeEach(async () => {
-  await freshPage(stack);
-  pageErrors = [];
-  stack.page.on('pageerror', (e) => pageErrors.push(e.message));
+  journeys.watch(await freshPage(journeys.stack));
 });
 
 /** What the banner's video element is doing. */
@@ -47,9 +39,11 @@ function videoState(page: Page) {
 }
 
 async function openWithVideoBanner(time: number): Promise<Page> {
-  await control(stack, '/init', { bannerHome: { flag: true, time, link: `${stack.backend.httpUrl}${START_BANNER_VIDEO_PATH}` } });
-  await openAsJoinedMember(stack);
-  const { page } = stack;
+  await control(journeys.stack, '/init', {
+    bannerHome: { flag: true, time, link: `${journeys.stack.backend.httpUrl}${START_BANNER_VIDEO_PATH}` },
+  });
+  await openAsJoinedMember(journeys.stack);
+  const { page } = journeys.stack;
   await page.getByTestId('StartBannerModal').waitFor({ timeout: 20000 });
   return page;
 }
@@ -68,7 +62,7 @@ test('the video plays muted and looping in the banner, and the close button take
   assert.ok(Math.abs(playing.width - 390 * 0.95) < 1, `width ${playing.width}`);
   assert.ok(Math.abs(playing.height - 240) < 1, `height ${playing.height}`);
   assert.ok(
-    stack.backend.state.journal.some((j) => j.path === START_BANNER_VIDEO_PATH),
+    journeys.stack.backend.state.journal.some((j) => j.path === START_BANNER_VIDEO_PATH),
     'the video came from the fake back end',
   );
   await settled(page);
@@ -81,26 +75,24 @@ test('the video plays muted and looping in the banner, and the close button take
   assert.equal(await page.locator('video').count(), 0, 'no video is left playing');
   await page.waitForTimeout(1500);
   assert.equal(await page.getByTestId('StartBannerModal').count(), 0, 'the banner does not come back');
-  assert.deepEqual(pageErrors, []);
 });
 
 test("chosen on the control page, the banner plays the server's own video and goes by itself after its 5 s", async () => {
   const form = new URLSearchParams({ banner: 'סרטון' }).toString();
-  await fetch(`${stack.backend.httpUrl}/__control/page/startBanner/choose`, {
+  await fetch(`${journeys.stack.backend.httpUrl}/__control/page/startBanner/choose`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: form,
   });
-  await openAsJoinedMember(stack);
-  const { page } = stack;
+  await openAsJoinedMember(journeys.stack);
+  const { page } = journeys.stack;
   await page.getByTestId('StartBannerModal').waitFor({ timeout: 20000 });
   const shownAt = Date.now();
   // The control page hands out the server's own path; the page resolves it against where it came from.
-  assert.equal((await videoState(page)).src, `${stack.backend.httpUrl}${START_BANNER_VIDEO_PATH}`);
+  assert.equal((await videoState(page)).src, `${journeys.stack.backend.httpUrl}${START_BANNER_VIDEO_PATH}`);
   await page.getByTestId('StartBannerModal').waitFor({ state: 'detached', timeout: 20000 });
   // Six ticks of 1.1 s from the moment the video could play: never sooner, however loaded the machine.
   const gone = Date.now() - shownAt;
   assert.ok(gone > 5000, `gone after ${gone} ms`);
   await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
-  assert.deepEqual(pageErrors, []);
 });

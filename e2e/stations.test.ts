@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { stationRecord } from '../fake-backend/src/routes/stations';
 import { DEMO_PHONE } from '../fake-backend/src/seed';
@@ -18,7 +18,7 @@ import {
 import type { StationRecord } from '../src/store/types';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { startStack, type Stack } from './support';
+import { watchedJourneys } from './shell';
 import { FAR_FROM_STATIONS, freshPage, ID, MEMBER_POSITION, openManualSelector, openStationPage, openStations, settled } from './tour';
 
 const WAIT = { timeout: 20000 };
@@ -27,22 +27,15 @@ const CENTRE_STATION = 'תחנת הדגמה מרכז';
 const chip = (page: Page, n: number) =>
   page.getByTestId(`${ID}${['אולן מרקט', 'פתוח בשבת', 'חשמלי', 'תשלום באפליקציה'][n]} ${n + 1} מתוך 4`);
 
-let stack: Stack;
-let pageErrors: string[] = [];
-before(async () => {
-  stack = await startStack();
+const journeys = watchedJourneys();
+
+beforeEach(async () => {
+  journeys.watch(await freshPage(journeys.stack));
 });
-after(async () => {
-  await stack?.close();
-});
-beforeEach(() => {
-  pageErrors = [];
-});
-afterEach(() => assert.deepEqual(pageErrors, []));
 
 /** The stations as the back end serves them, with a usable position. */
 const served = (): StationRecord[] =>
-  filterStationsWithValidLocation(stack.backend.state.stations.map((s) => stationRecord(s, stack.backend.state)));
+  filterStationsWithValidLocation(journeys.stack.backend.state.stations.map((s) => stationRecord(s, journeys.stack.backend.state)));
 const name = (s: StationRecord) => String(s.display_name);
 const pinKey = (s: StationRecord) => String(s.station_id_from_issuer);
 
@@ -82,17 +75,15 @@ async function inside(element: Locator, frame: Locator): Promise<boolean> {
 async function until(check: () => Promise<boolean>, what: string): Promise<void> {
   for (let i = 0; i < 60; i += 1) {
     if (await check()) return;
-    await stack.page.waitForTimeout(100);
+    await journeys.stack.page.waitForTimeout(100);
   }
   assert.fail(what);
 }
 
 test('the finder lists the stations nearest the browser position, filters by chip, searches, and opens a station with its navigation link', async () => {
-  await freshPage(stack);
   const requests: string[] = [];
-  stack.page.on('request', (r) => requests.push(r.url()));
-  stack.page.on('pageerror', (e) => pageErrors.push(e.message));
-  const page = await openStations(stack);
+  journeys.stack.page.on('request', (r) => requests.push(r.url()));
+  const page = await openStations(journeys.stack);
   const all = served();
   const nearest = applyChosenChips(all, [CLOSE_TO_ME], MEMBER_POSITION);
 
@@ -131,7 +122,7 @@ test('the finder lists the stations nearest the browser position, filters by chi
   await audit(page, 'station page');
   // Map and all, the screens asked nothing of any server but the app's own.
   assert.deepEqual(
-    requests.filter((u) => !u.startsWith(stack.url) && !u.startsWith('data:') && !u.startsWith('blob:')),
+    requests.filter((u) => !u.startsWith(journeys.stack.url) && !u.startsWith('data:') && !u.startsWith('blob:')),
     [],
   );
   await page.context().route('https://waze.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>nav</title>' }));
@@ -152,9 +143,7 @@ test('the finder lists the stations nearest the browser position, filters by chi
 });
 
 test("the map's pins, position dot and find-my-location button behave as on a phone", async () => {
-  await freshPage(stack);
-  stack.page.on('pageerror', (e) => pageErrors.push(e.message));
-  const page = await openStations(stack);
+  const page = await openStations(journeys.stack);
   const map = page.getByTestId('stationsMap');
   const centreStation = served().find((s) => s.display_name === CENTRE_STATION) as StationRecord;
   const centrePin = page.getByTestId(`mapMarker.${pinKey(centreStation)}`);
@@ -179,11 +168,9 @@ test("the map's pins, position dot and find-my-location button behave as on a ph
 });
 
 test('for an electric car the manual selector lists the charging stations nearest first and leads on to the charging screen', async () => {
-  await freshPage(stack);
-  stack.page.on('pageerror', (e) => pageErrors.push(e.message));
-  const page = await openManualSelector(stack);
+  const page = await openManualSelector(journeys.stack);
   const all = served();
-  const car = stack.backend.state.memberByPhone(DEMO_PHONE)?.vehicles.find((v) => v.vehicle_type === 'electric');
+  const car = journeys.stack.backend.state.memberByPhone(DEMO_PHONE)?.vehicles.find((v) => v.vehicle_type === 'electric');
   const charging = applyChosenChips(
     filterInitialStationsByChargingStations(all, { vehicle_type: car?.vehicle_type }),
     [CLOSE_TO_ME],
@@ -202,5 +189,7 @@ test('for an electric car the manual selector lists the charging stations neares
   const picked = charging[0];
   await page.getByTestId(`${ID}${name(picked)}`).click();
   await page.getByTestId('QuickCharging').waitFor(WAIT);
-  assert.ok(stack.backend.state.journal.some((j) => j.method === 'GET' && j.path.endsWith(`/stations/${String(picked.station_id)}`)));
+  assert.ok(
+    journeys.stack.backend.state.journal.some((j) => j.method === 'GET' && j.path.endsWith(`/stations/${String(picked.station_id)}`)),
+  );
 });

@@ -107,6 +107,15 @@ async function personalAreaScreen(stack: Stack, label: string): Promise<Page> {
   return page;
 }
 
+/** The stop at one of the personal area's screens: its button there, then the screen it opens. */
+const personalAreaStop = (name: string, label: string, screen: string): Stop => ({
+  name,
+  async reach(stack) {
+    const page = await personalAreaScreen(stack, label);
+    await page.getByTestId(screen).last().waitFor(WAIT);
+  },
+});
+
 /** A refuel that has just ended, with the rating popup asked for by the server. */
 export async function finishRefuel(stack: Stack): Promise<void> {
   const member = stack.backend.state.memberByPhone(DEMO_PHONE);
@@ -244,13 +253,7 @@ export const STOPS: readonly Stop[] = [
       await page.getByTestId('personalProfile').waitFor(WAIT);
     },
   },
-  {
-    name: 'payment change',
-    async reach(stack) {
-      const page = await personalAreaScreen(stack, heb.payment.changePayment);
-      await page.getByTestId('ChangePaymentScreen').last().waitFor(WAIT);
-    },
-  },
+  personalAreaStop('payment change', heb.payment.changePayment, 'ChangePaymentScreen'),
   {
     name: 'new card',
     async reach(stack) {
@@ -259,13 +262,7 @@ export const STOPS: readonly Stop[] = [
       await page.getByTestId('NewPaymentScreen').last().waitFor(WAIT);
     },
   },
-  {
-    name: 'identification choice',
-    async reach(stack) {
-      const page = await personalAreaScreen(stack, heb.changeIdentification.title);
-      await page.getByTestId('ChangeIdentificationScreen').last().waitFor(WAIT);
-    },
-  },
+  personalAreaStop('identification choice', heb.changeIdentification.title, 'ChangeIdentificationScreen'),
   {
     name: 'account deletion popup',
     async reach(stack) {
@@ -282,13 +279,7 @@ export const STOPS: readonly Stop[] = [
       await page.frameLocator('[data-testid="customerServicePage"] iframe').getByRole('heading').waitFor(WAIT);
     },
   },
-  {
-    name: 'purchase history',
-    async reach(stack) {
-      const page = await personalAreaScreen(stack, heb.PersonalProfile.MenuOptions.purchaseHistory);
-      await page.getByTestId('PurchaseArchive').last().waitFor(WAIT);
-    },
-  },
+  personalAreaStop('purchase history', heb.PersonalProfile.MenuOptions.purchaseHistory, 'PurchaseArchive'),
   {
     name: 'no purchases yet',
     async reach(stack) {

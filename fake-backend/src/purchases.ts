@@ -27,80 +27,45 @@ function before(now: Date, days: number, hour: number, minute: number): string {
 
 const round = (n: number, digits = 2) => Number(n.toFixed(digits));
 
+/** The till's amounts of a purchase. */
+type Amounts = { totalPay: number; totalAccumulation: number; totalItemsAmount: number };
+
+/** A purchase as the till reports it; `fleet` is the business account, `null` or `''` when private. */
+function sale(brandId: number, at: string, items: string[], fleet: string | null, amounts: Amounts): Purchase {
+  return { brandId, tranDateTime: at, skuList: items.map((skuName) => ({ skuName })), businessCustomerId: fleet, ...amounts };
+}
+
 /** One purchase of a kind, with the amounts the till worked out. */
 function purchase(kind: number, at: string, n: number): Purchase {
   const litres = round(20 + (n % 25) + (n % 7) / 10, 1);
+  const { stations, store, cafe, burger, partnerClub } = HISTORY_BRANDS;
   switch (kind % 7) {
     case 0: // a private refuel
-      return {
-        brandId: HISTORY_BRANDS.stations,
-        tranDateTime: at,
-        skuList: [{ skuName: 'בנזין 95' }],
-        businessCustomerId: null,
+      return sale(stations, at, ['בנזין 95'], null, {
         totalPay: round(litres * 7.12),
         totalAccumulation: round(litres * 0.14),
         totalItemsAmount: litres,
-      };
+      });
     case 1: // a charge
-      return {
-        brandId: HISTORY_BRANDS.stations,
-        tranDateTime: at,
-        skuList: [{ skuName: KWH }],
-        businessCustomerId: '',
+      return sale(stations, at, [KWH], '', {
         totalPay: round(litres * 1.9),
         totalAccumulation: round(litres * 0.05),
         totalItemsAmount: litres,
-      };
+      });
     case 2: // a convenience-store purchase
-      return {
-        brandId: HISTORY_BRANDS.store,
-        tranDateTime: at,
-        skuList: [{ skuName: 'מים מינרליים' }, { skuName: 'כריך' }],
-        businessCustomerId: null,
+      return sale(store, at, ['מים מינרליים', 'כריך'], null, {
         totalPay: 12 + (n % 40),
         totalAccumulation: round((12 + (n % 40)) * 0.02),
         totalItemsAmount: 2,
-      };
+      });
     case 3: // coffee
-      return {
-        brandId: HISTORY_BRANDS.cafe,
-        tranDateTime: at,
-        skuList: [{ skuName: 'קפה הפוך' }],
-        businessCustomerId: '',
-        totalPay: 14,
-        totalAccumulation: 0.7,
-        totalItemsAmount: 1,
-      };
+      return sale(cafe, at, ['קפה הפוך'], '', { totalPay: 14, totalAccumulation: 0.7, totalItemsAmount: 1 });
     case 4: // the burger partner
-      return {
-        brandId: HISTORY_BRANDS.burger,
-        tranDateTime: at,
-        skuList: [{ skuName: 'ארוחת וופר' }],
-        businessCustomerId: null,
-        totalPay: 54.9,
-        totalAccumulation: 1.1,
-        totalItemsAmount: 1,
-      };
+      return sale(burger, at, ['ארוחת וופר'], null, { totalPay: 54.9, totalAccumulation: 1.1, totalItemsAmount: 1 });
     case 5: // the partner club
-      return {
-        brandId: HISTORY_BRANDS.partnerClub,
-        tranDateTime: at,
-        skuList: [],
-        businessCustomerId: null,
-        totalPay: 30,
-        totalAccumulation: 0.6,
-        totalItemsAmount: 1,
-      };
+      return sale(partnerClub, at, [], null, { totalPay: 30, totalAccumulation: 0.6, totalItemsAmount: 1 });
     default: // a refuel under the member's employer's fleet account
-      return {
-        brandId: HISTORY_BRANDS.stations,
-        tranDateTime: at,
-        skuList: [{ skuName: 'דיזל' }],
-        businessCustomerId: '5123',
-        totalPay: round(litres * 7.4),
-        totalAccumulation: 0,
-        totalItemsAmount: litres,
-      };
+      return sale(stations, at, ['דיזל'], '5123', { totalPay: round(litres * 7.4), totalAccumulation: 0, totalItemsAmount: litres });
   }
 }
 

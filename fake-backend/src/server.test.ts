@@ -4,26 +4,12 @@ import * as os from 'os';
 import * as path from 'path';
 import { testTlsIdentity, useFakeBackend } from '../../jest/fakeBackend';
 import { createFakeBackend } from './server';
+import { callBackend } from './testCalls';
 
 const backend = useFakeBackend();
 
-async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, bearer?: string) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (bearer) headers.Authorization = `Bearer ${bearer}`;
-  try {
-    const r = await transport.plain({
-      url: `${backend().httpUrl}${path}`,
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      timeoutMs: 2000,
-    });
-    return { status: r.status, text: r.bodyText };
-  } catch (e) {
-    const err = e as { kind: string; reply?: { status: number; bodyText: string } };
-    return { status: err.reply?.status ?? 0, text: err.reply?.bodyText ?? '', kind: err.kind };
-  }
-}
+const call = (method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown, bearer?: string) =>
+  callBackend(backend().httpUrl, method, path, { json: body, bearer });
 
 describe('fake back end', () => {
   test('answers the sign-in gate and, for a signed-in member, the server parameters', async () => {

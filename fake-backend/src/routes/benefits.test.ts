@@ -1,23 +1,10 @@
-import { transport } from '@/platform/transport';
 import { useFakeBackend } from '../../../jest/fakeBackend';
+import { callBackend } from '../testCalls';
 
 const backend = useFakeBackend();
 
-async function send(method: 'GET' | 'POST', path: string, bearer?: string, body?: string) {
-  const r = await transport
-    .plain({
-      url: `${backend().httpUrl}${path}`,
-      method,
-      headers: {
-        ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body,
-      timeoutMs: 2000,
-    })
-    .catch((e: { reply?: { status: number; bodyText: string; headers?: Record<string, string> } }) => e.reply);
-  return { status: r?.status ?? 0, text: r?.bodyText ?? '' };
-}
+const send = (method: 'GET' | 'POST', path: string, bearer?: string, body?: string) =>
+  callBackend(backend().httpUrl, method, path, { bearer, body });
 const get = (path: string, bearer?: string) => send('GET', path, bearer);
 const signedIn = () => backend().state.issueTokens('m1').access_token;
 

@@ -5,9 +5,9 @@ import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Ro
 import { purchase, refund, coinsOf, onSale, wholeNumberOf, type LedgerAnswer } from '../ledger';
 import { bannersRecord, couponRecord, gameRecord, ownedRecord, storeRecord } from '../loyalty';
 import type { Member } from '../seed';
-import { DEMO_PHONE } from '../seed';
 import type { BackendState } from '../state';
 import { CONTROL_BASE } from './control';
+import { memberOfForm, phoneField } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 
@@ -95,8 +95,6 @@ function benefitRoutes(router: Router, state: BackendState): void {
 }
 
 function loyaltySection(state: BackendState): ControlSection {
-  const memberOfForm = (form: URLSearchParams) => state.memberByPhone((form.get('phone') ?? '').trim());
-  const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };
   return {
     id: 'loyalty',
     title: 'מטבעות והטבות',
@@ -128,7 +126,7 @@ function loyaltySection(state: BackendState): ControlSection {
         label: 'קביעת מספר המטבעות',
         fields: [phoneField, { name: 'coins', label: 'מטבעות', example: '500' }],
         run: (form) => {
-          const m = memberOfForm(form);
+          const m = memberOfForm(state, form);
           const coins = wholeNumberOf((form.get('coins') ?? '').trim());
           if (!m) return 'אין חבר עם הטלפון הזה';
           if (coins === undefined) return 'מספר המטבעות חייב להיות מספר שלם';

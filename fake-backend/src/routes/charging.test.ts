@@ -1,40 +1,17 @@
-import { transport } from '@/platform/transport';
 import { useFakeBackend } from '../../../jest/fakeBackend';
+import { callBackend, replyRecord } from '../testCalls';
 
 const backend = useFakeBackend();
 const API = '/prod/enduser/v3';
 
 async function call(memberId: string, method: 'GET' | 'POST', path: string, body?: unknown) {
-  const token = backend().state.issueTokens(memberId).access_token;
-  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
-  try {
-    const r = await transport.plain({
-      url: `${backend().httpUrl}${API}${path}`,
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      timeoutMs: 2000,
-    });
-    return { status: r.status, body: JSON.parse(r.bodyText) as Record<string, unknown> };
-  } catch (e) {
-    const reply = (e as { reply?: { status: number; bodyText: string } }).reply;
-    return { status: reply?.status ?? 0, body: reply ? (JSON.parse(reply.bodyText) as Record<string, unknown>) : {} };
-  }
+  const bearer = backend().state.issueTokens(memberId).access_token;
+  const r = await callBackend(backend().httpUrl, method, `${API}${path}`, { bearer, json: body });
+  return { status: r.status, body: replyRecord(r) };
 }
 
 async function control(path: string, body: unknown) {
-  try {
-    const r = await transport.plain({
-      url: `${backend().httpUrl}/__control${path}`,
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-      timeoutMs: 2000,
-    });
-    return { status: r.status };
-  } catch (e) {
-    return { status: (e as { reply?: { status: number } }).reply?.status ?? 0 };
-  }
+  return { status: (await callBackend(backend().httpUrl, 'POST', `/__control${path}`, { json: body })).status };
 }
 
 const start = (fields: Record<string, unknown> = {}) => ({
@@ -203,21 +180,8 @@ describe('a Bit payer’s charge', () => {
     ['paid: the session opens', 'שולם', ['bit']],
     ['declined: no session', 'נדחה', []],
   ])('a person answers for the Bit app from the control page, %s', async (_name, result, paidWith) => {
-    const press = (form: Record<string, string>) =>
-      transport
-        .plain({
-          url: `${backend().httpUrl}/__control/page/chargers/bit`,
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-          body: new URLSearchParams(form).toString(),
-          timeoutMs: 2000,
-        })
-        .then(
-          (r) => ({ status: r.status, text: r.bodyText }),
-          (e: { reply?: { status: number; bodyText: string } }) => ({ status: e.reply?.status ?? 0, text: e.reply?.bodyText ?? '' }),
-        );
-    const page = async () =>
-      (await transport.plain({ url: `${backend().httpUrl}/__control/`, method: 'GET', headers: {}, timeoutMs: 2000 })).bodyText;
+    const press = (form: Record<string, string>) => callBackend(backend().httpUrl, 'POST', '/__control/page/chargers/bit', { form });
+    const page = async () => (await callBackend(backend().httpUrl, 'GET', '/__control/')).text;
     await call('m1', 'POST', '/recharge', start({ pin: 'none' }));
     expect(await page()).toContain('<td>CP1A*1</td><td>ממתין</td>');
     expect((await press({ phone: '0501234567', result })).status).toBe(303);

@@ -3,9 +3,10 @@ import { bitWindowOpen, connectorsOf, connectorState, hasChargers, locationIdOf 
 import type { ControlSection } from '../controlPage';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { PushHub } from '../push';
-import { DEMO_PHONE, type Member } from '../seed';
+import type { Member } from '../seed';
 import type { BackendState, ChargeBitPayment, ChargeSession, ChargeStart, ChargerSettings } from '../state';
 import { CONTROL_BASE } from './control';
+import { memberOfForm, phoneField } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import { codeIsRight, deviceOf, INVALID_PIN } from './refuelling';
 import type { RouteModule } from './module';
@@ -329,7 +330,6 @@ const wholeOf = (value: string | null): number | undefined => {
 
 /** The chargers' section of the control page: the sessions, the connectors out of order and how the chargers behave. */
 function chargersSection(state: BackendState, park: ChargerPark): ControlSection {
-  const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };
   const stationName = (sid: number) => state.stations.find((s) => s.station_id === sid)?.name ?? String(sid);
   return {
     id: 'chargers',
@@ -371,7 +371,7 @@ function chargersSection(state: BackendState, park: ChargerPark): ControlSection
         label: 'קידום הטעינה בשלב',
         fields: [phoneField],
         run: (form) => {
-          const m = state.memberByPhone((form.get('phone') ?? '').trim());
+          const m = memberOfForm(state, form);
           if (!m) return 'אין חבר עם הטלפון הזה';
           const session = openSessionOf(state, m);
           if (!session) return CHARGE_TEXTS.noSession;
@@ -384,7 +384,7 @@ function chargersSection(state: BackendState, park: ChargerPark): ControlSection
         label: 'תשובת אפליקציית ביט לטעינה',
         fields: [phoneField, { name: 'result', label: 'תוצאה', options: [BIT_TEXT.realized, BIT_TEXT.refused] }],
         run: (form) => {
-          const m = state.memberByPhone((form.get('phone') ?? '').trim());
+          const m = memberOfForm(state, form);
           const result = form.get('result');
           if (!m) return 'אין חבר עם הטלפון הזה';
           if (result !== BIT_TEXT.realized && result !== BIT_TEXT.refused) return 'התוצאה חייבת להיות שולם או נדחה';

@@ -1,25 +1,14 @@
-import { transport } from '@/platform/transport';
 import { useFakeBackend } from '../../../jest/fakeBackend';
 import { HISTORY_BRANDS, KWH, OTHER_BRAND } from '../purchases';
 import type { Member } from '../seed';
+import { callBackend } from '../testCalls';
 
 const backend = useFakeBackend();
 const HISTORY = '/prod/enduser/v3/transactions/hist_transactions';
 
 async function send(method: 'GET' | 'POST', path: string, bearer?: string, body?: unknown) {
-  const r = await transport
-    .plain({
-      url: `${backend().httpUrl}${path}`,
-      method,
-      headers: {
-        ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
-        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-      timeoutMs: 2000,
-    })
-    .catch((e: { reply?: { status: number; bodyText: string } }) => e.reply);
-  return { status: r?.status ?? 0, json: () => JSON.parse(r?.bodyText ?? 'null') as { transactionsList: Record<string, unknown>[] } };
+  const r = await callBackend(backend().httpUrl, method, path, { bearer, json: body });
+  return { status: r.status, json: () => JSON.parse(r.text || 'null') as { transactionsList: Record<string, unknown>[] } };
 }
 const tokenOf = (id: string) => backend().state.issueTokens(id).access_token;
 const memberOf = (id: string) => backend().state.members.get(id) as Member;

@@ -1,6 +1,6 @@
-import { transport } from '@/platform/transport';
 import { calcDistance } from '@/services/location/distance';
 import { useFakeBackend } from '../../../jest/fakeBackend';
+import { callBackend, replyRecord } from '../testCalls';
 
 const backend = useFakeBackend();
 const PUMP = '/prod/enduser/v3/pump';
@@ -10,21 +10,9 @@ async function call(
   path: string,
   body?: unknown,
 ): Promise<{ status: number; body: Record<string, unknown> }> {
-  const token = backend().state.issueTokens('m1').access_token;
-  const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
-  try {
-    const r = await transport.plain({
-      url: `${backend().httpUrl}${path}`,
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-      timeoutMs: 2000,
-    });
-    return { status: r.status, body: JSON.parse(r.bodyText) as Record<string, unknown> };
-  } catch (e) {
-    const reply = (e as { reply?: { status: number; bodyText: string } }).reply;
-    return { status: reply?.status ?? 0, body: reply ? (JSON.parse(reply.bodyText) as Record<string, unknown>) : {} };
-  }
+  const bearer = backend().state.issueTokens('m1').access_token;
+  const r = await callBackend(backend().httpUrl, method, path, { bearer, json: body });
+  return { status: r.status, body: replyRecord(r) };
 }
 
 const request = (fields: Record<string, unknown> = {}) => ({
@@ -127,23 +115,9 @@ describe('the fake station', () => {
 
 describe('the station on the control page', () => {
   /** A control-page button pressed as a browser sends its form; the page's status and text. */
-  async function press(action: string, form: Record<string, string>): Promise<{ status: number; text: string }> {
-    try {
-      const r = await transport.plain({
-        url: `${backend().httpUrl}/__control/page/station/${action}`,
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(form).toString(),
-        timeoutMs: 2000,
-      });
-      return { status: r.status, text: r.bodyText };
-    } catch (e) {
-      const reply = (e as { reply?: { status: number; bodyText: string } }).reply;
-      return { status: reply?.status ?? 0, text: reply?.bodyText ?? '' };
-    }
-  }
-  const page = async () =>
-    (await transport.plain({ url: `${backend().httpUrl}/__control/`, method: 'GET', headers: {}, timeoutMs: 2000 })).bodyText;
+  const press = (action: string, form: Record<string, string>) =>
+    callBackend(backend().httpUrl, 'POST', `/__control/page/station/${action}`, { form });
+  const page = async () => (await callBackend(backend().httpUrl, 'GET', '/__control/')).text;
   const PHONE = '0501234567';
 
   beforeEach(() => {

@@ -1,0 +1,41 @@
+import { transport, type HttpMethod, type TransportFailureKind } from '@/platform/transport';
+
+/** What a test reads of a reply; `kind` names the failure when no reply came (a dropped connection). */
+export type BackendAnswer = { status: number; text: string; kind?: TransportFailureKind };
+
+/** A call's body: JSON text as it is, a value sent as JSON, or a form as a browser posts it. */
+export type CallBody = { bearer?: string; body?: string; json?: unknown; form?: Record<string, string> };
+
+function payload({ body, json, form }: CallBody): { type?: string; text?: string } {
+  if (form) return { type: 'application/x-www-form-urlencoded', text: new URLSearchParams(form).toString() };
+  const text = body ?? (json === undefined ? undefined : JSON.stringify(json));
+  return text === undefined ? {} : { type: 'application/json', text };
+}
+
+/**
+ * A call to the fake back end through the app's own transport. The transport throws on a refusal;
+ * here a refusal reads like any reply, so a test asserts its status and body the same way.
+ */
+export async function callBackend(baseUrl: string, method: HttpMethod, path: string, call: CallBody = {}): Promise<BackendAnswer> {
+  const { type, text } = payload(call);
+  try {
+    const r = await transport.plain({
+      url: `${baseUrl}${path}`,
+      method,
+      headers: {
+        ...(call.bearer ? { Authorization: `Bearer ${call.bearer}` } : {}),
+        ...(type ? { 'Content-Type': type } : {}),
+      },
+      body: text,
+      timeoutMs: 2000,
+    });
+    return { status: r.status, text: r.bodyText };
+  } catch (e) {
+    const failure = e as { kind?: TransportFailureKind; reply?: { status: number; bodyText: string } };
+    return { status: failure.reply?.status ?? 0, text: failure.reply?.bodyText ?? '', kind: failure.kind };
+  }
+}
+
+/** The reply's JSON object; an empty one when no reply came. */
+export const replyRecord = (answer: BackendAnswer): Record<string, unknown> =>
+  answer.text === '' ? {} : (JSON.parse(answer.text) as Record<string, unknown>);
