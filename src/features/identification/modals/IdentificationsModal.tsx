@@ -6,16 +6,12 @@ import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LinearButton } from '@/ui/components/buttons/LinearButton';
 import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { BorderGradient } from '@/ui/components/gradient/BorderGradient';
-import { GradientFill } from '@/ui/components/gradient/GradientFill';
+import { RedFill } from '@/ui/components/gradient/RedFill';
 import { CustomModal } from '@/ui/modals/CustomModal';
 import { Loader } from '@/ui/modals/Loader';
 import { Colors, Fonts, Images } from '@/ui/theme';
 
 const TITLE = 'IdentificationsModal-title';
-const RED = [
-  { offset: 0, color: '#DC0313' },
-  { offset: 1, color: '#B5000D' },
-];
 
 export type IdentificationsModalProps = {
   isVisible: boolean;
@@ -108,7 +104,7 @@ export function IdentificationsModal({
             nextTimeFunction();
           }}
         >
-          <GradientFill stops={RED} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} />
+          <RedFill />
           <View style={styles.secondaryInner}>
             <Text allowFontScaling={false} style={styles.skip}>
               {heb.onBoarding.skipBiometric}

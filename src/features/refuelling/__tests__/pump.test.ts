@@ -8,6 +8,7 @@ import { settled, until } from '../../../../jest/waits';
 import { useSinks } from '../../../../jest/sinks';
 import { handleContinueBtnInsertPinModal } from '../workflows';
 import { logRecords, post, refuellingApp, type RefuellingApp } from './harness';
+import { PUMP_BODY_FIELDS } from './pumpBody';
 
 const backend = useFakeBackend();
 const sinks = useSinks();
@@ -15,7 +16,6 @@ const PUMP = '/prod/enduser/v3/pump';
 const CODE = '5829';
 const car: VehicleRecord = { vehicle_id: 501, user_vehicle_id: 9001, plate_number: '1234567', fuel_type: '95', vehicle_type: 'fuel' };
 const station: StationRecord = { station_id: 1, display_name: 'תחנת הדגמה מרכז' };
-const BODY_FIELDS = ['language', 'limit_sum', 'pin', 'product_type', 'pump_id', 'station_id', 'transaction_uuid', 'user_vehicle_id'];
 
 async function app(): Promise<RefuellingApp> {
   member(backend).pin = CODE;
@@ -57,7 +57,7 @@ describe('pump request body', () => {
     continueWith(a, CODE, amount, token);
     await until(() => pumpBodies().length === 1);
     const [body] = pumpBodies();
-    expect(Object.keys(body)).toEqual(sentToken === undefined ? BODY_FIELDS : [...BODY_FIELDS, 'wallet_token']);
+    expect(Object.keys(body)).toEqual(sentToken === undefined ? PUMP_BODY_FIELDS : [...PUMP_BODY_FIELDS, 'wallet_token']);
     expect(body).toMatchObject({
       language: 'iw',
       limit_sum: limit,
@@ -80,7 +80,7 @@ describe('pump request body', () => {
     await settled();
     await sinks().settle();
     const kept = a.store.getState().fuel.lastRefuelDetails;
-    expect(Object.keys(kept)).toEqual(BODY_FIELDS.filter((f) => f !== 'pin'));
+    expect(Object.keys(kept)).toEqual(PUMP_BODY_FIELDS.filter((f) => f !== 'pin'));
     expect(a.store.getState().general.walletToken).toBe('');
     const outside = sinks()
       .entries()

@@ -1,4 +1,4 @@
-/** The fields of a pump request body, in the order the app sends them; a Bit poll adds its token after them. */
+/** The fields of a pump request body, in the order the app sends them; a wallet or Bit token goes after them. */
 export const PUMP_BODY_FIELDS: readonly string[] = [
   'language',
   'limit_sum',

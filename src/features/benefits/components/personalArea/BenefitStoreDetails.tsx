@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Components, Fonts, Images, scaleToResolution } from '@/ui';
+import { raisedShadow } from '../raisedShadow';
 
 /** The member's coins for the store: the balance when it is a number above 0, else 0. */
 export function coinsOf(detailsBaskets: unknown): number {
@@ -51,11 +52,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 16,
     backgroundColor: Colors.white,
-    shadowColor: Colors.mainShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 8,
-    elevation: 4,
+    ...raisedShadow(8, 4),
   },
   // Partly beyond the card's start edge.
   gifts: { position: 'absolute', start: -14, width: 75, height: 75 },

@@ -5,6 +5,7 @@ import { getDetailsFromBaskets } from '@/store/selectors/accumulation';
 import type { JsonRecord } from '@/store/types';
 import { Colors, Components, Fonts, Images } from '@/ui';
 import { shownAmount } from './budgetTypes';
+import { raisedShadow } from '../raisedShadow';
 
 /** The home page's accumulation card: money to use, the period's collecting against its target, coins for the store. */
 export function CardAccumulations({ detailsBaskets }: { detailsBaskets: JsonRecord }): React.JSX.Element {
@@ -59,11 +60,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 20,
     backgroundColor: Colors.white,
-    shadowColor: Colors.mainShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 3,
+    ...raisedShadow(6, 3),
   },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
   rule: { width: 1, backgroundColor: Colors.grayDisable },
