@@ -6,7 +6,7 @@ import type { PushHub } from '../push';
 import type { Member } from '../seed';
 import type { BackendState, ChargeBitPayment, ChargeSession, ChargeStart, ChargerSettings } from '../state';
 import { CONTROL_BASE } from './control';
-import { memberOfForm, phoneField } from './controlForms';
+import { controlMember, memberOfForm, phoneField } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import { codeIsRight, deviceOf, INVALID_PIN } from './refuelling';
 import type { RouteModule } from './module';
@@ -255,11 +255,6 @@ function stopRequest(state: BackendState, park: ChargerPark, ctx: RequestContext
 
 const pendingBitOf = (state: BackendState, member: Member): ChargeBitPayment | undefined =>
   state.chargeBitPayments.find((p) => p.memberId === member.id && bitWindowOpen(p));
-
-function controlMember(state: BackendState, body: unknown): Member | undefined {
-  const memberId = isRecord(body) && typeof body.memberId === 'string' ? body.memberId : 'm1';
-  return state.members.get(memberId);
-}
 
 function readSettings(body: unknown): Partial<ChargerSettings> | undefined {
   if (!isRecord(body)) return undefined;

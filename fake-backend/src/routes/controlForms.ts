@@ -1,4 +1,5 @@
 import type { ControlAction } from '../controlPage';
+import { isRecord } from '../http';
 import { DEMO_PHONE, type Member } from '../seed';
 import type { BackendState } from '../state';
 
@@ -8,6 +9,12 @@ const DECLINED = 'נדחה';
 /** The member named by a control form's phone field. */
 export const memberOfForm = (state: BackendState, form: URLSearchParams): Member | undefined =>
   state.memberByPhone((form.get('phone') ?? '').trim());
+
+/** Which member's things a test's JSON control call concerns: the demo member unless told. */
+export function controlMember(state: BackendState, body: unknown): Member | undefined {
+  const memberId = isRecord(body) && typeof body.memberId === 'string' ? body.memberId : 'm1';
+  return state.members.get(memberId);
+}
 
 /** The control forms' phone field, filled with the demo member's number. */
 export const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };

@@ -5,7 +5,7 @@ import type { PushHub } from '../push';
 import type { Member, Station } from '../seed';
 import type { BackendState, BitPayment, FillUp, StationSettings } from '../state';
 import { CONTROL_BASE } from './control';
-import { bitAnswerAction, memberOfForm, phoneField } from './controlForms';
+import { bitAnswerAction, controlMember, memberOfForm, phoneField } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import { stationRecord } from './stations';
 import type { RouteModule } from './module';
@@ -298,12 +298,6 @@ function stationsAround(state: BackendState, ctx: RequestContext): Reply {
     .sort((a, b) => a.d - b.d)
     .map(({ s }) => stationRecord(s, state));
   return ok({ stations: near });
-}
-
-/** Which of the member's things a control call concerns: the demo member unless told. */
-function controlMember(state: BackendState, body: unknown): Member | undefined {
-  const memberId = isRecord(body) && typeof body.memberId === 'string' ? body.memberId : 'm1';
-  return state.members.get(memberId);
 }
 
 function readSettings(body: unknown): Partial<StationSettings> | undefined {
