@@ -6,7 +6,7 @@ import type { PushHub } from '../push';
 import type { Member } from '../seed';
 import type { BackendState, ChargeBitPayment, ChargeSession, ChargeStart, ChargerSettings } from '../state';
 import { CONTROL_BASE } from './control';
-import { controlMember, memberOfForm, phoneField } from './controlForms';
+import { controlMember, memberOfForm, phoneField, settingNumbers } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import { codeIsRight, deviceOf, INVALID_PIN } from './refuelling';
 import type { RouteModule } from './module';
@@ -258,13 +258,13 @@ const pendingBitOf = (state: BackendState, member: Member): ChargeBitPayment | u
 
 function readSettings(body: unknown): Partial<ChargerSettings> | undefined {
   if (!isRecord(body)) return undefined;
-  const out: Partial<ChargerSettings> = {};
-  for (const key of ['startAfterMs', 'finishAfterMs', 'kwhPerMinute', 'recordAfterMs'] as const) {
-    const v = body[key];
-    if (v === undefined) continue;
-    if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) return undefined;
-    out[key] = v;
-  }
+  const out: Partial<ChargerSettings> | undefined = settingNumbers(body, [
+    'startAfterMs',
+    'finishAfterMs',
+    'kwhPerMinute',
+    'recordAfterMs',
+  ]);
+  if (!out) return undefined;
   if (body.outOfOrder !== undefined) {
     if (!Array.isArray(body.outOfOrder) || !body.outOfOrder.every((k) => typeof k === 'string')) return undefined;
     out.outOfOrder = body.outOfOrder as string[];

@@ -16,6 +16,24 @@ export function controlMember(state: BackendState, body: unknown): Member | unde
   return state.members.get(memberId);
 }
 
+/**
+ * The numbers a test's settings call gives (times, rates, prices): each one it names must be a
+ * finite number, none below zero, or the whole call is refused (undefined).
+ */
+export function settingNumbers<K extends string>(
+  body: Record<string, unknown>,
+  keys: readonly K[],
+): Partial<Record<K, number>> | undefined {
+  const out: Partial<Record<K, number>> = {};
+  for (const key of keys) {
+    const v = body[key];
+    if (v === undefined) continue;
+    if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) return undefined;
+    out[key] = v;
+  }
+  return out;
+}
+
 /** The control forms' phone field, filled with the demo member's number. */
 export const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };
 
