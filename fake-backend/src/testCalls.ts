@@ -1,10 +1,13 @@
 import { transport, type HttpMethod, type TransportFailureKind } from '@/platform/transport';
 
 /** What a test reads of a reply; `kind` names the failure when no reply came (a dropped connection). */
-export type BackendAnswer = { status: number; text: string; kind?: TransportFailureKind };
+export type BackendAnswer = { status: number; text: string; headers: Record<string, string>; kind?: TransportFailureKind };
 
-/** A call's body: JSON text as it is, a value sent as JSON, or a form as a browser posts it. */
-export type CallBody = { bearer?: string; body?: string; json?: unknown; form?: Record<string, string> };
+/**
+ * A call's body: JSON text as it is, a value sent as JSON, or a form as a browser posts it;
+ * `headers` are any further request headers (a byte range).
+ */
+export type CallBody = { bearer?: string; body?: string; json?: unknown; form?: Record<string, string>; headers?: Record<string, string> };
 
 function payload({ body, json, form }: CallBody): { type?: string; text?: string } {
   if (form) return { type: 'application/x-www-form-urlencoded', text: new URLSearchParams(form).toString() };
@@ -25,14 +28,16 @@ export async function callBackend(baseUrl: string, method: HttpMethod, path: str
       headers: {
         ...(call.bearer ? { Authorization: `Bearer ${call.bearer}` } : {}),
         ...(type ? { 'Content-Type': type } : {}),
+        ...call.headers,
       },
       body: text,
       timeoutMs: 2000,
     });
-    return { status: r.status, text: r.bodyText };
+    return { status: r.status, text: r.bodyText, headers: r.headers };
   } catch (e) {
-    const failure = e as { kind?: TransportFailureKind; reply?: { status: number; bodyText: string } };
-    return { status: failure.reply?.status ?? 0, text: failure.reply?.bodyText ?? '', kind: failure.kind };
+    const failure = e as { kind?: TransportFailureKind; reply?: { status: number; bodyText: string; headers: Record<string, string> } };
+    const reply = failure.reply;
+    return { status: reply?.status ?? 0, text: reply?.bodyText ?? '', headers: reply?.headers ?? {}, kind: failure.kind };
   }
 }
 

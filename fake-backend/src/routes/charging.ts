@@ -6,7 +6,7 @@ import type { PushHub } from '../push';
 import type { Member } from '../seed';
 import type { BackendState, ChargeBitPayment, ChargeSession, ChargeStart, ChargerSettings } from '../state';
 import { CONTROL_BASE } from './control';
-import { memberOfForm, phoneField } from './controlForms';
+import { controlMember, memberOfForm, phoneField, settingNumbers } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import { codeIsRight, deviceOf, INVALID_PIN } from './refuelling';
 import type { RouteModule } from './module';
@@ -256,20 +256,15 @@ function stopRequest(state: BackendState, park: ChargerPark, ctx: RequestContext
 const pendingBitOf = (state: BackendState, member: Member): ChargeBitPayment | undefined =>
   state.chargeBitPayments.find((p) => p.memberId === member.id && bitWindowOpen(p));
 
-function controlMember(state: BackendState, body: unknown): Member | undefined {
-  const memberId = isRecord(body) && typeof body.memberId === 'string' ? body.memberId : 'm1';
-  return state.members.get(memberId);
-}
-
 function readSettings(body: unknown): Partial<ChargerSettings> | undefined {
   if (!isRecord(body)) return undefined;
-  const out: Partial<ChargerSettings> = {};
-  for (const key of ['startAfterMs', 'finishAfterMs', 'kwhPerMinute', 'recordAfterMs'] as const) {
-    const v = body[key];
-    if (v === undefined) continue;
-    if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) return undefined;
-    out[key] = v;
-  }
+  const out: Partial<ChargerSettings> | undefined = settingNumbers(body, [
+    'startAfterMs',
+    'finishAfterMs',
+    'kwhPerMinute',
+    'recordAfterMs',
+  ]);
+  if (!out) return undefined;
   if (body.outOfOrder !== undefined) {
     if (!Array.isArray(body.outOfOrder) || !body.outOfOrder.every((k) => typeof k === 'string')) return undefined;
     out.outOfOrder = body.outOfOrder as string[];

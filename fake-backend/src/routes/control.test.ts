@@ -1,19 +1,13 @@
-import { transport, type HttpMethod } from '@/platform/transport';
+import type { HttpMethod } from '@/platform/transport';
 import { useFakeBackend } from '../../../jest/fakeBackend';
 import { DEMO_PHONE } from '../seed';
+import { callBackend, replyRecord } from '../testCalls';
 
 const backend = useFakeBackend();
 
 async function call(method: HttpMethod, path: string, body?: unknown): Promise<{ status: number; body: Record<string, unknown> }> {
-  const reply = await transport
-    .plain({
-      url: `${backend().httpUrl}${path}`,
-      method,
-      headers: { 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    })
-    .catch((e: { reply?: { status: number; bodyText: string } }) => e.reply);
-  return { status: reply?.status ?? 0, body: reply?.bodyText ? (JSON.parse(reply.bodyText) as Record<string, unknown>) : {} };
+  const reply = await callBackend(backend().httpUrl, method, path, { json: body });
+  return { status: reply.status, body: replyRecord(reply) };
 }
 
 const PAIR = { access_token: 'planted-access-1', refresh_token: 'planted-refresh-1' };

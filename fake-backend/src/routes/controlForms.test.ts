@@ -1,6 +1,6 @@
 import { DEMO_PHONE } from '../seed';
 import { BackendState } from '../state';
-import { bitAnswerAction } from './controlForms';
+import { bitAnswerAction, settingNumbers } from './controlForms';
 
 describe("the control page's Bit answer", () => {
   const state = new BackendState();
@@ -23,5 +23,21 @@ describe("the control page's Bit answer", () => {
     const answer = jest.fn();
     expect(bitAnswerAction(state, answer).run(form(fields))).toBe(reason);
     expect(answer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the numbers of a settings call', () => {
+  const KEYS = ['startAfterMs', 'kwhPrice'] as const;
+
+  test.each([
+    ['gives the numbers it names, zero included', { startAfterMs: 0, kwhPrice: 1.5 }, { startAfterMs: 0, kwhPrice: 1.5 }],
+    ['gives only the named ones given, others left alone', { kwhPrice: 2, other: -1 }, { kwhPrice: 2 }],
+    ['gives nothing when none is given', {}, {}],
+    ['refuses a number below zero', { startAfterMs: -1, kwhPrice: 2 }, undefined],
+    ['refuses a number without end', { startAfterMs: Infinity }, undefined],
+    ['refuses a number that is not one', { kwhPrice: Number.NaN }, undefined],
+    ['refuses a number written as text', { startAfterMs: '5' }, undefined],
+  ])('%s', (_case, body, expected) => {
+    expect(settingNumbers(body, KEYS)).toEqual(expected);
   });
 });

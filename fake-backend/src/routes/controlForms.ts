@@ -1,4 +1,5 @@
 import type { ControlAction } from '../controlPage';
+import { isRecord } from '../http';
 import { DEMO_PHONE, type Member } from '../seed';
 import type { BackendState } from '../state';
 
@@ -8,6 +9,30 @@ const DECLINED = 'נדחה';
 /** The member named by a control form's phone field. */
 export const memberOfForm = (state: BackendState, form: URLSearchParams): Member | undefined =>
   state.memberByPhone((form.get('phone') ?? '').trim());
+
+/** Which member's things a test's JSON control call concerns: the demo member unless told. */
+export function controlMember(state: BackendState, body: unknown): Member | undefined {
+  const memberId = isRecord(body) && typeof body.memberId === 'string' ? body.memberId : 'm1';
+  return state.members.get(memberId);
+}
+
+/**
+ * The numbers a test's settings call gives (times, rates, prices): each one it names must be a
+ * finite number, none below zero, or the whole call is refused (undefined).
+ */
+export function settingNumbers<K extends string>(
+  body: Record<string, unknown>,
+  keys: readonly K[],
+): Partial<Record<K, number>> | undefined {
+  const out: Partial<Record<K, number>> = {};
+  for (const key of keys) {
+    const v = body[key];
+    if (v === undefined) continue;
+    if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) return undefined;
+    out[key] = v;
+  }
+  return out;
+}
 
 /** The control forms' phone field, filled with the demo member's number. */
 export const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };

@@ -52,3 +52,32 @@ describe('the purchase history', () => {
     expect(memberOf('m1').transactions?.length).toBe(count ?? before?.length);
   });
 });
+
+describe('the purchase history on the control page', () => {
+  /** A control-page button pressed as a browser sends its form. */
+  const press = (action: string, form: Record<string, string>) =>
+    callBackend(backend().httpUrl, 'POST', `/__control/page/history/${action}`, { form });
+  const countOf = () => memberOf('m1').transactions?.length ?? 0;
+
+  beforeEach(() => {
+    memberOf('m1').transactions = [];
+  });
+
+  test('gives the member typed, spaces and all, the demo purchases or a long history of the given length', async () => {
+    expect((await press('demo', { phone: ' 0501234567 ' })).status).toBe(303);
+    expect(countOf()).toBeGreaterThan(0);
+    expect((await press('many', { phone: '0501234567', count: '7' })).status).toBe(303);
+    expect(countOf()).toBe(7);
+  });
+
+  test.each([
+    ['demo purchases for a phone of no member', 'demo', { phone: '0500000000' }, 'אין חבר עם הטלפון הזה'],
+    ['a long history for a phone of no member', 'many', { phone: '0500000000', count: '7' }, 'אין חבר עם הטלפון הזה'],
+    ['a count out of range', 'many', { phone: '0501234567', count: '20001' }, 'מספר הרכישות חייב להיות בין 0 ל-20000'],
+    ['a count that is not a number', 'many', { phone: '0501234567', count: 'x' }, 'מספר הרכישות חייב להיות בין 0 ל-20000'],
+  ])('refuses %s with its reason and changes nothing', async (_name, action, form, reason) => {
+    const reply = await press(action, form);
+    expect([reply.status, reply.text]).toEqual([400, expect.stringContaining(reason)]);
+    expect(countOf()).toBe(0);
+  });
+});

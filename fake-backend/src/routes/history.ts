@@ -1,9 +1,10 @@
 import type { ControlSection } from '../controlPage';
 import { fail, isRecord, ok, type Router } from '../http';
 import { demoPurchases, isPurchase, manyPurchases } from '../purchases';
-import { DEMO_PHONE, type Member } from '../seed';
+import { DEMO_PHONE } from '../seed';
 import type { BackendState } from '../state';
 import { CONTROL_BASE } from './control';
+import { memberOfForm, phoneField } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 
@@ -46,8 +47,6 @@ function historyRoutes(router: Router, state: BackendState): void {
 }
 
 function historySection(state: BackendState): ControlSection {
-  const memberOf = (form: URLSearchParams): Member | undefined => state.memberByPhone((form.get('phone') ?? '').trim());
-  const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };
   return {
     id: 'history',
     title: 'היסטוריית רכישות',
@@ -68,7 +67,7 @@ function historySection(state: BackendState): ControlSection {
         label: 'רכישות לדוגמה עד היום',
         fields: [phoneField],
         run: (form) => {
-          const m = memberOf(form);
+          const m = memberOfForm(state, form);
           if (!m) return 'אין חבר עם הטלפון הזה';
           m.transactions = demoPurchases(new Date());
           return undefined;
@@ -79,7 +78,7 @@ function historySection(state: BackendState): ControlSection {
         label: 'היסטוריה ארוכה',
         fields: [phoneField, { name: 'count', label: 'מספר רכישות', example: '5000' }],
         run: (form) => {
-          const m = memberOf(form);
+          const m = memberOfForm(state, form);
           const count = Number((form.get('count') ?? '').trim());
           if (!m) return 'אין חבר עם הטלפון הזה';
           if (!Number.isInteger(count) || count < 0 || count > MAX_PURCHASES) return `מספר הרכישות חייב להיות בין 0 ל-${MAX_PURCHASES}`;

@@ -1,29 +1,23 @@
 import { XMLParser } from 'fast-xml-parser';
-import { transport, type HttpMethod } from '@/platform/transport';
+import type { HttpMethod } from '@/platform/transport';
 import { useFakeBackend } from '../../../jest/fakeBackend';
 import type { Member } from '../seed';
+import { callBackend } from '../testCalls';
 import { GATEWAY_ACCOUNT, idValid, luhnValid } from './paymentMeans';
 
 const backend = useFakeBackend();
 const API = '/prod/enduser/v3';
 const xml = new XMLParser({ parseTagValue: false, ignoreAttributes: true });
 
-async function call(method: HttpMethod, path: string, body?: string, headers: Record<string, string> = {}) {
-  const reply = await transport
-    .plain({ url: `${backend().httpUrl}${path}`, method, headers, body })
-    .catch((e: { reply?: { status: number; bodyText: string } }) => e.reply);
-  return { status: reply?.status ?? 0, text: reply?.bodyText ?? '' };
-}
-
 const member = (): Member => backend().state.members.get('m1') as Member;
 
 async function signedIn() {
   const { access_token } = backend().state.issueTokens('m1');
   const json = (method: HttpMethod, path: string, body?: unknown) =>
-    call(method, `${API}${path}`, body === undefined ? undefined : JSON.stringify(body), {
-      Authorization: `Bearer ${access_token}`,
-      'Content-Type': 'application/json',
-    }).then((r) => ({ status: r.status, body: JSON.parse(r.text) as Record<string, unknown> }));
+    callBackend(backend().httpUrl, method, `${API}${path}`, { bearer: access_token, json: body }).then((r) => ({
+      status: r.status,
+      body: JSON.parse(r.text) as Record<string, unknown>,
+    }));
   const session = (await json('GET', '/credit_session')).body;
   return { json, sessionId: String(session.p_add_on_data) };
 }
@@ -62,9 +56,7 @@ function deal(sessionId: string, over: Deal = {}): Deal {
 }
 
 async function relay(form: Record<string, string>, path = '/xpo/Relay') {
-  const reply = await call('POST', `${path}?timestamp=1`, new URLSearchParams(form).toString(), {
-    'Content-Type': 'application/x-www-form-urlencoded',
-  });
+  const reply = await callBackend(backend().httpUrl, 'POST', `${path}?timestamp=1`, { form });
   const doc = xml.parse(reply.text) as { ashrait: { response: { result: string; tranId?: string; doDeal: Record<string, string> } } };
   return { status: reply.status, response: doc.ashrait.response };
 }

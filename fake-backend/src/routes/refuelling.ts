@@ -5,7 +5,7 @@ import type { PushHub } from '../push';
 import type { Member, Station } from '../seed';
 import type { BackendState, BitPayment, FillUp, StationSettings } from '../state';
 import { CONTROL_BASE } from './control';
-import { bitAnswerAction, memberOfForm, phoneField } from './controlForms';
+import { bitAnswerAction, controlMember, memberOfForm, phoneField, settingNumbers } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import { stationRecord } from './stations';
 import type { RouteModule } from './module';
@@ -300,21 +300,10 @@ function stationsAround(state: BackendState, ctx: RequestContext): Reply {
   return ok({ stations: near });
 }
 
-/** Which of the member's things a control call concerns: the demo member unless told. */
-function controlMember(state: BackendState, body: unknown): Member | undefined {
-  const memberId = isRecord(body) && typeof body.memberId === 'string' ? body.memberId : 'm1';
-  return state.members.get(memberId);
-}
-
 function readSettings(body: unknown): Partial<StationSettings> | undefined {
   if (!isRecord(body)) return undefined;
-  const out: Partial<StationSettings> = {};
-  for (const key of ['startAfterMs', 'finishAfterMs', 'bitWindowSeconds', 'kwhPrice'] as const) {
-    const v = body[key];
-    if (v === undefined) continue;
-    if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) return undefined;
-    out[key] = v;
-  }
+  const out: Partial<StationSettings> | undefined = settingNumbers(body, ['startAfterMs', 'finishAfterMs', 'bitWindowSeconds', 'kwhPrice']);
+  if (!out) return undefined;
   if (body.bitRefusal !== undefined) {
     if (body.bitRefusal !== null && typeof body.bitRefusal !== 'string') return undefined;
     out.bitRefusal = body.bitRefusal;

@@ -1,6 +1,6 @@
-import { transport } from '@/platform/transport';
 import { useFakeBackend } from '../../../jest/fakeBackend';
 import { DEMO_PHONE } from '../seed';
+import { callBackend, replyRecord } from '../testCalls';
 import { CODE_VALID_MS } from './signin';
 
 const backend = useFakeBackend();
@@ -9,14 +9,8 @@ const NEW_PHONE = '+972541112233';
 const KNOWN_PHONE = `+972${DEMO_PHONE.slice(1)}`;
 
 async function post(path: string, body: unknown): Promise<{ status: number; body: Record<string, unknown> }> {
-  const request = {
-    url: `${backend().httpUrl}${API}${path}`,
-    method: 'POST' as const,
-    headers: { 'Content-Type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  };
-  const reply = await transport.plain(request).catch((e: { reply?: { status: number; bodyText: string } }) => e.reply);
-  return { status: reply?.status ?? 0, body: reply?.bodyText ? (JSON.parse(reply.bodyText) as Record<string, unknown>) : {} };
+  const reply = await callBackend(backend().httpUrl, 'POST', `${API}${path}`, typeof body === 'string' ? { body } : { json: body });
+  return { status: reply.status, body: replyRecord(reply) };
 }
 
 const initiate = (phone: string) => post('/initiate', { phone, imei: 'device-1', mac_address: '' });

@@ -1,18 +1,13 @@
 import * as fs from 'fs';
 import * as path from 'path';
-import { transport } from '@/platform/transport';
 import { useFakeBackend } from '../../../jest/fakeBackend';
+import { callBackend } from '../testCalls';
 import { START_BANNER_VIDEO_PATH, videoReply } from './startBanner';
 
 const backend = useFakeBackend();
 const video = fs.readFileSync(path.join(__dirname, '..', '..', 'videos', 'start-banner.mp4'));
 
-async function get(urlPath: string, headers: Record<string, string> = {}) {
-  const r = await transport
-    .plain({ url: `${backend().httpUrl}${urlPath}`, method: 'GET', headers, timeoutMs: 2000 })
-    .catch((e: { reply?: { status: number; bodyText: string; headers: Record<string, string> } }) => e.reply);
-  return { status: r?.status ?? 0, headers: r?.headers ?? {}, text: r?.bodyText ?? '' };
-}
+const get = (urlPath: string, headers: Record<string, string> = {}) => callBackend(backend().httpUrl, 'GET', urlPath, { headers });
 
 describe('the start banner video', () => {
   test('is served whole as MP4, ranges allowed; an unknown or climbing name is not found', async () => {
@@ -46,16 +41,7 @@ describe('the start banner video', () => {
   });
 
   test('the control page chooses the banner the next start-up asks for', async () => {
-    const form = new URLSearchParams({ banner: 'סרטון' }).toString();
-    await transport
-      .plain({
-        url: `${backend().httpUrl}/__control/page/startBanner/choose`,
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: form,
-        timeoutMs: 2000,
-      })
-      .catch(() => undefined);
+    await callBackend(backend().httpUrl, 'POST', '/__control/page/startBanner/choose', { form: { banner: 'סרטון' } });
     expect(backend().state.initOverrides.bannerHome).toEqual({ flag: true, time: 5000, link: START_BANNER_VIDEO_PATH });
   });
 });

@@ -1,7 +1,7 @@
-import { transport } from '@/platform/transport';
 import { useFakeBackend } from '../../../jest/fakeBackend';
 import { advance } from '../../../jest/waits';
 import type { Member } from '../seed';
+import { callBackend } from '../testCalls';
 
 const backend = useFakeBackend();
 
@@ -14,11 +14,8 @@ async function call(
   body?: unknown,
   bearer?: string,
 ): Promise<{ status: number; body: unknown }> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (bearer) headers.Authorization = `Bearer ${bearer}`;
-  const request = { url: `${backend().httpUrl}${path}`, method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
-  const reply = await transport.plain(request).catch((e: { reply?: { status: number; bodyText: string } }) => e.reply);
-  return { status: reply?.status ?? 0, body: reply?.bodyText ? (JSON.parse(reply.bodyText) as unknown) : undefined };
+  const reply = await callBackend(backend().httpUrl, method, path, { bearer, json: body });
+  return { status: reply.status, body: reply.text ? (JSON.parse(reply.text) as unknown) : undefined };
 }
 
 const member = (): Member => backend().state.members.get('m1') as Member;
