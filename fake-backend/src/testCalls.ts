@@ -31,7 +31,8 @@ export async function callBackend(baseUrl: string, method: HttpMethod, path: str
         ...call.headers,
       },
       body: text,
-      timeoutMs: 2000,
+      // A limit for a call that hangs, not a measure of it: a loaded machine may be slow to answer.
+      timeoutMs: 30_000,
     });
     return { status: r.status, text: r.bodyText, headers: r.headers };
   } catch (e) {
