@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedJoinedMember } from '../scripts/joinedMember.mjs';
+import { holdsSecret } from './sinks';
 import { startStack, type Stack } from './support';
 
 export async function control(stack: Stack, path: string, body?: unknown): Promise<unknown> {
@@ -100,7 +101,7 @@ export function watchedJourneys({ secrets = [], pageErrorsFail = true }: Journey
   });
   afterEach(() => {
     const texts = sinkTexts(current(), lines).join('\n');
-    for (const secret of secretsOf(session, hidden)) assert.ok(!texts.includes(secret), `a secret reached a sink: ${secret}`);
+    for (const secret of secretsOf(session, hidden)) assert.ok(!holdsSecret(texts, secret), `a secret reached a sink: ${secret}`);
     if (pageErrorsFail)
       assert.deepEqual(
         lines.filter((l) => l.startsWith('pageerror')),

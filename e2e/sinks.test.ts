@@ -7,6 +7,7 @@ const CARD: Planted = { kind: 'card number', value: '5412753398061726' };
 const EXPIRY: Planted = { kind: 'card expiry', value: '0731' };
 const CVV: Planted = { kind: 'CVV', value: '947' };
 const TOKEN: Planted = { kind: 'access token', value: 'plant-at-7f3k29d01xq4' };
+const PIN: Planted = { kind: 'secret code', value: '1357' };
 
 test('a planted value is found in the forms it is written in, and a short code only as a whole word', () => {
   const cases: [string, Planted, string, boolean][] = [
@@ -20,6 +21,8 @@ test('a planted value is found in the forms it is written in, and a short code o
     ['the security code inside a UUID', CVV, '225a7da8-e7fd-4708-96c1-947ce3dc17ad', false],
     ['the security code inside a longer number', CVV, 'amount 19470', false],
     ['the security code as a decimal fraction', CVV, 'lon 34.947', false],
+    ['the secret code as a value', PIN, '{"pin_code":"1357"}', true],
+    ['the secret code inside a time in milliseconds', PIN, '{"time":1798836813573}', false],
     ['a token inside a header line', TOKEN, 'Authorization: Bearer plant-at-7f3k29d01xq4', true],
     ['another token', TOKEN, 'Bearer plant-at-b61wq0z7re5n', false],
   ];

@@ -82,13 +82,16 @@ function formsOf({ kind, value }: Planted): string[] {
 }
 
 /**
- * Short codes are matched as whole words, so a longer number, an identifier or a decimal
- * fraction holding the same digits is no hit.
+ * Whether the text holds the secret. Short codes are matched as whole words, so a longer
+ * number (a time in milliseconds, a port), an identifier or a decimal fraction holding the
+ * same digits is no hit.
  */
+export function holdsSecret(text: string, secret: string): boolean {
+  return /^\d{1,8}$/.test(secret) ? new RegExp(`(?<![0-9A-Za-z.])${secret}(?![0-9A-Za-z])`).test(text) : text.includes(secret);
+}
+
 export function holds(text: string, planted: Planted): boolean {
-  return formsOf(planted).some((form) =>
-    /^\d{1,8}$/.test(form) ? new RegExp(`(?<![0-9A-Za-z.])${form}(?![0-9A-Za-z])`).test(text) : text.includes(form),
-  );
+  return formsOf(planted).some((form) => holdsSecret(text, form));
 }
 
 /** Sinks every journey feeds: one of them empty means its collection broke, and its clean result would mean nothing. */
