@@ -7,6 +7,7 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { setTimeout as nextPoll } from 'node:timers/promises';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
@@ -79,4 +80,37 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(SHOTS, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+export interface UntilOptions {
+  /** What is waited for, named in the error when it never comes. */
+  what?: string;
+  /** A bound for a hang, not a measure of the code: a loaded machine must not reach it. */
+  timeout?: number;
+}
+
+/** What a check gives when it does not hold yet. */
+type NotYet = false | null | undefined | 0 | '';
+
+/** How often a check in the test's process is tried again; the wait ends on the first try that holds. */
+const POLL_MS = 25;
+
+/**
+ * The one wait on a condition the test reads in its own process (the fake back end's state,
+ * a control call's answer, what a page printed): tries `check` until it gives a value that
+ * holds and returns that value, or fails naming `what` after `timeout` ms. A condition in
+ * the page is waited for by Playwright itself (`locator.waitFor`, `page.waitForFunction`,
+ * `page.waitForResponse`), and time the app counts runs on the page clock (`page.clock`).
+ */
+export async function until<T>(
+  check: () => T | Promise<T>,
+  { what = 'a condition', timeout = 20000 }: UntilOptions = {},
+): Promise<Exclude<T, NotYet>> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value as Exclude<T, NotYet>;
+    if (Date.now() > end) throw new Error(`waited ${timeout} ms for ${what}`);
+    await nextPoll(POLL_MS);
+  }
 }
