@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { watchedJourneys } from './shell';
-import { screenshot } from './support';
+import { framesDrawn, screenshot } from './support';
 import { freshPage, settled } from './tour';
 
 const ID = heb.general.id;
@@ -83,20 +83,28 @@ test("the home page shows the ledger's deals in their rails, and the banners fro
   );
 });
 
+/** Until the carousel's scroll (the browser's own, on the real clock) has brought banner `n` to the front. */
+const standsOn = (page: Page, n: number) =>
+  page.waitForFunction(
+    (testId) => Math.abs(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? 99) < 2,
+    `${ID}${heb.accessibility.pic} ${n} ${heb.accessibility.inAmount} 4`,
+    { timeout: 5000 },
+  );
+
 test('a banner without a link opens nothing; one with a link opens it outside the app', async () => {
   const page = await home();
   await page.getByTestId('BannerCarousel').scrollIntoViewIfNeeded();
   // One step on, the carousel stands on banner 3, which carries no link.
   await page.clock.runFor(3500);
-  await page.waitForTimeout(600);
+  await standsOn(page, 3);
   const tabs = page.context().pages().length;
   await bannerPage(page, 3).click();
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   assert.equal(page.context().pages().length, tabs);
   assert.equal(new URL(page.url()).origin, new URL(journeys.stack.url).origin);
   // Two steps more, it stands on banner 1, whose address carries a link.
   await page.clock.runFor(7000);
-  await page.waitForTimeout(600);
+  await standsOn(page, 1);
   const opened = page.context().waitForEvent('page', { timeout: 10000 });
   await bannerPage(page, 1).click();
   assert.equal((await opened).url(), 'https://www.example.com/club');

@@ -13,7 +13,7 @@ import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { ENDUSER, ID, WAIT } from './refuel';
 import { openAsJoinedMember } from './shell';
-import { startStack, type Stack } from './support';
+import { backendQuiet, startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
 
 const ERROR_BUTTON = `${ID}${heb.errors.btnText}`;
@@ -29,7 +29,7 @@ before(async () => {
   await freshPage(stack);
   await openAsJoinedMember(stack);
   await stack.page.getByTestId('MainScreen').waitFor(WAIT);
-  await stack.page.waitForTimeout(1500);
+  await backendQuiet(stack);
   startupLoads = [
     ...new Set(
       stack.backend.state.journal

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { control, watchedJourneys } from './shell';
-import { screenshot } from './support';
+import { framesDrawn, screenshot } from './support';
 import { freshPage, settled } from './tour';
 import { buyBenefit, openCoinStore, openStoreCard, refundBenefit } from './coins';
 
@@ -117,7 +117,7 @@ test('a benefit that costs more than the coins cannot be ordered; one taken off 
   await disabled.waitFor(WAIT);
   assert.equal(await disabled.getAttribute('aria-disabled'), 'true');
   await disabled.click({ force: true });
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   assert.equal(await page.getByTestId('BenefitAddedModal').count(), 0);
   await screenshot(page, 'coin-store-not-enough');
   await page.getByTestId('MyBenefitScreen').getByTestId(`${ID}${heb.accessibility.back}`).click();

@@ -9,7 +9,7 @@ import { audit } from './axe';
 import { button, registerNewMember, top } from './road';
 import { control, openAsJoinedMember, watchedJourneys } from './shell';
 import { PNG_PIXELS } from './pixels';
-import { screenshot } from './support';
+import { screenshot, standStill, until } from './support';
 
 const ID = heb.general.id;
 const DEMO_NAME = 'דנה כהן';
@@ -87,7 +87,7 @@ test("the pay-at-the-store button opens the barcode drawer, whose barcode reads 
   await page.getByTestId(`${ID}${heb.payment.paymentAtTheStore}`).click();
   await page.getByTestId('phoneBarcode').waitFor({ timeout: 10000 });
   // Let the drawer finish sliding up.
-  await page.waitForTimeout(700);
+  await standStill(page);
   await screenshot(page, 'home-barcode');
   await audit(page, 'checkout barcode drawer');
   assert.equal(await decodeBarcode(page, 'phoneBarcode'), DEMO_BARCODE);
@@ -107,9 +107,7 @@ test("the lottery opt-in stands before the home screen; the member's answer reac
   await page.getByTestId(`${ID}${heb.zirader.confirmRegulations} ${heb.zirader.regulation}`).click();
   await confirm.click();
   await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
-  const deadline = Date.now() + 5000;
-  while (journeys.stack.backend.state.members.get('m1')?.raffleAnswer !== 'confirm' && Date.now() < deadline)
-    await page.waitForTimeout(100);
+  await until(() => journeys.stack.backend.state.members.get('m1')?.raffleAnswer, { what: "the member's lottery answer" });
   assert.equal(journeys.stack.backend.state.members.get('m1')?.raffleAnswer, 'confirm');
   assert.equal(await page.getByTestId('VevadadConfirmation').count(), 0);
 });

@@ -8,8 +8,8 @@ import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { control, watchedJourneys } from './shell';
-import { screenshot } from './support';
-import { freshPage, servedPicture, settled } from './tour';
+import { screenshot, until } from './support';
+import { freshPage, pushStreamOpen, servedPicture, settled } from './tour';
 
 const ID = heb.general.id;
 
@@ -50,7 +50,7 @@ for (const [name, carried, refused] of [
     await screenshot(page, `hostile-banner-${refused.replace(/\W/g, '') || 'none'}`);
 
     await page.getByTestId(`${ID}startBanner`).click();
-    await page.waitForTimeout(500);
+    await until(() => journeys.lines.some((l) => l.includes('Link refused:')), { what: 'the link to be refused' });
     assert.equal(await page.evaluate('window.__hit'), undefined, 'the script did not run');
     assert.deepEqual(opened, [], 'no tab opened');
     assert.equal(page.url(), address, 'the app stayed on its page');
@@ -78,16 +78,10 @@ test('a push message with a mistyped field and server parameters of the wrong ty
   await stillWorks(page);
 
   // A declined purchase whose text is a record instead of text.
-  let delivered = 0;
-  for (let i = 0; i < 20 && delivered === 0; i += 1) {
-    const sent = (await control(journeys.stack, '/push', {
-      data: { type: 'checkout', status: 'declined', add_on_data: { he: 'סורב' } },
-    })) as {
-      delivered: number;
-    };
-    delivered = sent.delivered;
-    if (delivered === 0) await page.waitForTimeout(250);
-  }
+  await pushStreamOpen(journeys.stack);
+  const { delivered } = (await control(journeys.stack, '/push', {
+    data: { type: 'checkout', status: 'declined', add_on_data: { he: 'סורב' } },
+  })) as { delivered: number };
   assert.ok(delivered > 0, 'the app holds a push stream');
   const message = page.getByTestId('errorMessage');
   await message.waitFor({ timeout: 10000 });

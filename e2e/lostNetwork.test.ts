@@ -25,7 +25,7 @@ import {
 } from './refuel';
 import { button, field, international, sentCode, top } from './road';
 import { control, openAsJoinedMember } from './shell';
-import { startStack, type Stack } from './support';
+import { framesDrawn, startStack, until, type Stack } from './support';
 import { freshPage, settled } from './tour';
 
 const CODE = '1234';
@@ -87,27 +87,23 @@ async function closeErrorPopup(): Promise<void> {
  */
 async function loseReplyOf(method: string, path: string): Promise<() => Promise<void>> {
   const matches = (url: URL) => url.pathname === path;
-  let gone: () => void = () => undefined;
-  const networkGone = new Promise<void>((resolve) => {
-    gone = resolve;
-  });
+  let gone = false;
   await p().route(matches, async (route) => {
     if (route.request().method() !== method) return route.fallback();
     try {
       await route.fetch();
       await route.abort('internetdisconnected');
       await p().unroute(matches);
-      await p().waitForTimeout(200);
+      // The app meets the lost reply before the network goes.
+      await framesDrawn(p());
       await offline(true);
     } finally {
-      gone();
+      gone = true;
     }
   });
-  return () =>
-    Promise.race([
-      networkGone,
-      new Promise<void>((_resolve, reject) => setTimeout(() => reject(new Error(`no ${method} ${path} was sent`)), 20000)),
-    ]);
+  return async () => {
+    await until(() => gone, { what: `a ${method} ${path} to be sent and the network to go` });
+  };
 }
 
 /** The member leaves the app and comes back to it (the browser tab hidden, then shown). */
@@ -119,7 +115,7 @@ async function leaveAndReturn(): Promise<void> {
       Object.defineProperty(document, 'hidden', { configurable: true, get: () => ${state === 'hidden'} });
       document.dispatchEvent(new Event('visibilitychange'));
     })()`);
-    await p().waitForTimeout(300);
+    await framesDrawn(p());
   }
 }
 
@@ -247,8 +243,16 @@ test('store purchase, reply lost after the payment: an error popup, never a seco
   await errorShown();
   await offline(false);
   await closeErrorPopup();
+  const returned = stack.backend.state.journal.length;
   await leaveAndReturn();
-  await p().waitForTimeout(3000);
+  // Two turns of the purchase poll after the return: had the app meant to send the payment again, it had.
+  await until(
+    () =>
+      stack.backend.state.journal.slice(returned).filter((j) => j.method === 'GET' && j.path === `${ENDUSER}/store_payment`).length >= 2,
+    {
+      what: 'two turns of the purchase poll after the return',
+    },
+  );
   assert.equal(stack.backend.state.paidStorePurchases.length, 1);
   assert.equal(storePayments().length, 1);
   assert.equal(await p().getByTestId('insertPinModal').count(), 0);

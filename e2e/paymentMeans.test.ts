@@ -17,7 +17,7 @@ import {
   typeCard,
 } from './personal';
 import { audit } from './axe';
-import { screenshot } from './support';
+import { screenshot, until } from './support';
 import { freshPage, settled } from './tour';
 
 const ID = heb.general.id;
@@ -142,12 +142,10 @@ test('sign-up with a card: the card drawer, the card company code in its drawer,
   await top(page, button(ob.skip)).click();
   await top(page, plain(ob.phoneNumber)).fill(MANY_CARS_PHONE);
   await top(page, button(ob.OTPSend)).click();
-  let signInCode = '';
-  for (let i = 0; i < 100 && signInCode === ''; i += 1) {
-    const { codes } = (await control(journeys.stack, '/signin/codes')) as { codes: { code: string }[] };
-    signInCode = codes[0]?.code ?? '';
-    if (signInCode === '') await page.waitForTimeout(100);
-  }
+  const signInCode = await until(
+    async () => ((await control(journeys.stack, '/signin/codes')) as { codes: { code: string }[] }).codes[0]?.code,
+    { what: 'the sign-in code' },
+  );
   journeys.hide(signInCode);
   await top(page, 'codeBox-0').fill(signInCode);
   await top(page, button(ob.takeMeToCompleteDetails)).click();

@@ -1,9 +1,9 @@
 /** Steps of the personal area in the browser: its screens, the card replaced, biometric identification, the details edited. */
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
-import { ID, nowhere, WAIT, waitUntil, type At } from './refuel';
+import { ID, nowhere, WAIT, type At } from './refuel';
 import { control, openAsJoinedMember, seedJoinedMember, type Session } from './shell';
-import type { Stack } from './support';
+import { until, type Stack } from './support';
 
 const p = heb.payment;
 export const button = (label: string): string => `${ID}${label}`;
@@ -70,12 +70,9 @@ export async function typeCard(page: Page, card: Card): Promise<void> {
 
 /** The code the card company sent the member, as the fake back end's control API tells it. */
 export async function cardCode(stack: Stack): Promise<string> {
-  for (let i = 0; i < 100; i += 1) {
-    const { codes } = (await control(stack, '/gateway/codes')) as { codes: { code: string }[] };
-    if (codes[0]) return codes[0].code;
-    await stack.page.waitForTimeout(100);
-  }
-  throw new Error('the card company sent no code');
+  return until(async () => ((await control(stack, '/gateway/codes')) as { codes: { code: string }[] }).codes[0]?.code, {
+    what: "the card company's code",
+  });
 }
 
 /** After the new card's save: the card company's code typed in its screen, back on the payment screen. Returns the code. */
@@ -144,7 +141,7 @@ export async function switchBiometricsOn(stack: Stack, at: At = nowhere): Promis
   await row.click();
   await page.waitForFunction(() => document.querySelector('[aria-checked="true"]') !== null, undefined, WAIT);
   const member = () => stack.backend.state.members.get('m1');
-  await waitUntil(() => Boolean(member()?.biometricTokens));
+  await until(() => member()?.biometricTokens, { what: 'the biometric keys to reach the back end' });
   await at('identification on');
   const keys = member()?.biometricTokens;
   return { session, key: keys?.finger || keys?.face || '' };
@@ -161,7 +158,7 @@ export async function editDetails(stack: Stack, details: { firstName: string; em
   const saved = page.waitForResponse((r) => r.request().method() === 'PUT' && new URL(r.url()).pathname === `${ENDUSER}/user`, WAIT);
   await top(page, button(heb.general.save)).click();
   await saved;
-  await waitUntil(() => stack.backend.state.members.get('m1')?.email === details.email);
+  await until(() => stack.backend.state.members.get('m1')?.email === details.email, { what: 'the new details to reach the back end' });
   await at('details saved');
   return session;
 }

@@ -5,7 +5,7 @@ import { DEMO_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { openAsJoinedMember, secretsOf, watchedJourneys } from './shell';
-import { screenshot } from './support';
+import { screenshot, until } from './support';
 import { freshPage, settled } from './tour';
 import { confirmAccountDeletion, openDeletePopup, openRequestLog } from './personal';
 
@@ -74,7 +74,7 @@ test('the request log outside production: the requests since start, newest first
   await log.getByTestId(button(heb.general.send)).click();
   await rows.first().click();
   const sentLog = async () => {
-    for (let i = 0; i < 50 && journeys.stack.backend.state.logs.length < 2; i++) await page.waitForTimeout(100);
+    await until(() => journeys.stack.backend.state.logs.length >= 2, { what: 'the two log records' });
     return journeys.stack.backend.state.logs.map((l) => l as { message: string; additionalInfo: string });
   };
   const [all, one] = await sentLog();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { control, openAsJoinedMember, type Session } from './shell';
-import type { Stack } from './support';
+import { until, type Stack } from './support';
 
 export const ID = heb.general.id;
 export const WAIT = { timeout: 20000 };
@@ -195,7 +195,9 @@ export async function refuelByBit(stack: Stack, at: At = nowhere): Promise<Sessi
   await page.getByText(heb.preRefuelBitModal.navigateToBit).waitFor({ state: 'hidden', ...WAIT });
   // Back from the Bit app with the payment still pending: the start-up check polls, and start-up waits for it.
   await page.reload();
-  await waitUntil(() => pumpRequests(stack).some((b) => b.bit_token === payment.paymentInitiationId));
+  await until(() => pumpRequests(stack).some((b) => b.bit_token === payment.paymentInitiationId), {
+    what: "the pump request with Bit's token",
+  });
   await at('Bit poll');
   // Paid in Bit; the station's push goes to another device, so only the poll can tell.
   demoMember(stack).registrationToken = { registration_token: 'web-another-device' };
@@ -240,13 +242,4 @@ export async function chargeByCard(stack: Stack, code: string, at: At = nowhere)
   await page.getByTestId('InoviceWillReceiveSoon').waitFor(WAIT);
   await at('invoice notice');
   await summaryShown(page);
-}
-
-/** Waits for a condition on the test's side (the fake back end's state). */
-export async function waitUntil(check: () => boolean, ms = 20000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }

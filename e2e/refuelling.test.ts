@@ -20,12 +20,11 @@ import {
   startFuelingShown,
   summaryShown,
   typeCode,
-  waitUntil,
   WAIT,
   type At,
 } from './refuel';
 import { sinkTexts, watchedJourneys } from './shell';
-import { screenshot } from './support';
+import { screenshot, until } from './support';
 import { freshPage, settled } from './tour';
 
 const T = heb.InsertDetailsFuelScreen;
@@ -129,10 +128,12 @@ test('cancel before fuelling: one withdrawal, the id let go, the summary asked f
   await p()
     .getByText(heb.startFuelingScreen.bigText)
     .waitFor({ state: 'hidden', ...WAIT });
-  await waitUntil(() => journeys.stack.backend.state.journal.some((j) => j.method === 'DELETE'));
+  await until(() => journeys.stack.backend.state.journal.some((j) => j.method === 'DELETE'), { what: 'the cancel request' });
   const cancelledAt = journeys.stack.backend.state.journal.find((j) => j.method === 'DELETE')?.at ?? 0;
   // The summary of the withdrawn refuel is asked for 2000 ms after the withdrawal.
-  await waitUntil(() => journeys.stack.backend.state.journal.some((j) => j.path === `${ENDUSER}/summary` && j.at >= cancelledAt + 1900));
+  await until(() => journeys.stack.backend.state.journal.some((j) => j.path === `${ENDUSER}/summary` && j.at >= cancelledAt + 1900), {
+    what: 'the summary poll after the cancel',
+  });
   const deletes = journeys.stack.backend.state.journal.filter((j) => j.method === 'DELETE' && j.path === `${ENDUSER}/pump`);
   assert.equal(deletes.length, 1);
   assert.equal(deletes[0].query.authentication_id, journeys.stack.backend.state.fillUps[0].authenticationId);

@@ -7,7 +7,7 @@ import { addVerifyingAuthenticator } from './personal';
 import { signInReturningMember } from './road';
 import { control, watchedJourneys } from './shell';
 import { audit } from './axe';
-import { screenshot } from './support';
+import { screenshot, until } from './support';
 import { freshPage } from './tour';
 
 const ID = heb.general.id;
@@ -24,13 +24,13 @@ beforeEach(async () => {
 
 /** The code sent to this number, the first one sent after `since` (ms since the epoch). */
 async function sentCode(phone: string, since = 0): Promise<string> {
-  for (let i = 0; i < 100; i += 1) {
-    const { codes } = (await control(journeys.stack, '/signin/codes')) as { codes: { phone: string; code: string; sentAt: number }[] };
-    const hit = codes.find((c) => c.phone === phone && c.sentAt >= since);
-    if (hit) return hit.code;
-    await journeys.stack.page.waitForTimeout(100);
-  }
-  throw new Error(`no code was sent to ${phone}`);
+  return until(
+    async () => {
+      const { codes } = (await control(journeys.stack, '/signin/codes')) as { codes: { phone: string; code: string; sentAt: number }[] };
+      return codes.find((c) => c.phone === phone && c.sentAt >= since)?.code;
+    },
+    { what: `a code sent to ${phone}` },
+  );
 }
 
 /** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
@@ -232,13 +232,10 @@ test('a new member adds the fingerprint and joins paying by card: checked at the
 
   await top(page, 'OTPCreditCardDrawer').waitFor({ timeout: 20000 });
   await shot('card-code-drawer');
-  let cardCode = '';
-  for (let i = 0; i < 100 && cardCode === ''; i += 1) {
-    const { codes } = (await control(journeys.stack, '/gateway/codes')) as { codes: { code: string }[] };
-    cardCode = codes[0]?.code ?? '';
-    if (cardCode === '') await page.waitForTimeout(100);
-  }
-  assert.notEqual(cardCode, '', 'the card company sent no code');
+  const cardCode = await until(
+    async () => ((await control(journeys.stack, '/gateway/codes')) as { codes: { code: string }[] }).codes[0]?.code,
+    { what: "the card company's code" },
+  );
   journeys.hide(cardCode);
   await top(page, 'OTPCreditCardDrawer').getByRole('textbox').first().waitFor();
   await page.keyboard.type(cardCode);

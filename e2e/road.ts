@@ -4,7 +4,7 @@ import { heb } from '../src/services/vocabulary/heb';
 import { cardCode, typeCard, type Card } from './personal';
 import { nowhere, type At } from './refuel';
 import { control } from './shell';
-import type { Stack } from './support';
+import { until, type Stack } from './support';
 
 const ob = heb.onBoarding;
 export const ID = heb.general.id;
@@ -16,13 +16,11 @@ export const international = (local: string): string => `+972${local.slice(1)}`;
 
 /** The code the fake back end sent to this phone (international form), as its control API tells it. */
 export async function sentCode(stack: Stack, phone: string): Promise<string> {
-  for (let i = 0; i < 100; i += 1) {
-    const { codes } = (await control(stack, '/signin/codes')) as { codes: { phone: string; code: string }[] };
-    const hit = codes.find((c) => c.phone === phone);
-    if (hit) return hit.code;
-    await stack.page.waitForTimeout(100);
-  }
-  throw new Error(`no code was sent to ${phone}`);
+  return until(
+    async () =>
+      ((await control(stack, '/signin/codes')) as { codes: { phone: string; code: string }[] }).codes.find((c) => c.phone === phone)?.code,
+    { what: `a code sent to ${phone}` },
+  );
 }
 
 /** From a fresh page past the intro to the phone step; the code sent to the phone is typed. Returns that code. */

@@ -34,7 +34,7 @@ import {
 import { registerNewMember, signInReturningMember } from './road';
 import { accountDeletedByServer, control, forcedLogout, openAsJoinedMember } from './shell';
 import { ALWAYS_FED, reportTable, SinkWatch, type Planted, type ReportRow } from './sinks';
-import { startStack, type Stack } from './support';
+import { backendQuiet, startStack, type Stack } from './support';
 import { resetForgottenCode, typeStoreCode } from './store';
 import { cashierPurchase, freshPage, STOPS } from './tour';
 import { heb } from '../src/services/vocabulary/heb';
@@ -301,7 +301,7 @@ for (const journey of JOURNEYS) {
     try {
       made = (await journey.run(() => watch.sample())) ?? [];
       // Late writes (the persisted record, the logs) land before the last look.
-      await stack.page.waitForTimeout(1500);
+      await backendQuiet(stack);
     } catch (e) {
       broken = e;
     }

@@ -10,7 +10,7 @@ import { START_BANNER_VIDEO_PATH } from '../fake-backend/src/routes/startBanner'
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { control, openAsJoinedMember, watchedJourneys } from './shell';
-import { screenshot } from './support';
+import { backendQuiet, screenshot } from './support';
 import { freshPage, settled } from './tour';
 
 const ID = heb.general.id;
@@ -73,7 +73,7 @@ test('the video plays muted and looping in the banner, and the close button take
   await page.getByTestId('StartBannerModal').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
   assert.equal(await page.locator('video').count(), 0, 'no video is left playing');
-  await page.waitForTimeout(1500);
+  await backendQuiet(journeys.stack);
   assert.equal(await page.getByTestId('StartBannerModal').count(), 0, 'the banner does not come back');
 });
 

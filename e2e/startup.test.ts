@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
 import { control, openAsJoinedMember, watchedJourneys } from './shell';
-import { appShellRunning, screenshot } from './support';
-import { freshPage } from './tour';
+import { appShellRunning, screenshot, until } from './support';
+import { freshPage, pushStreamOpen } from './tour';
 
 const ID = heb.general.id;
 const ERROR_BUTTON = `${ID}${heb.errors.btnText}`;
@@ -110,21 +110,12 @@ test('a push message sent by the back end reaches the app', async () => {
   await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
   journeys.stack.backend.state.journal = [];
   // "checkout-start" makes the app fetch the cashier's purchase request.
-  let delivered = 0;
-  for (let i = 0; i < 20 && delivered === 0; i += 1) {
-    delivered = (
-      (await control(journeys.stack, '/push', {
-        data: { type: 'checkout-start' },
-        notification: { title: 'קנייה', body: 'בקשת תשלום' },
-      })) as {
-        delivered: number;
-      }
-    ).delivered;
-    if (delivered === 0) await page.waitForTimeout(250);
-  }
+  await pushStreamOpen(journeys.stack);
+  const { delivered } = (await control(journeys.stack, '/push', {
+    data: { type: 'checkout-start' },
+    notification: { title: 'קנייה', body: 'בקשת תשלום' },
+  })) as { delivered: number };
   assert.ok(delivered > 0, 'the app holds a push stream');
-  await page.waitForFunction(() => true);
-  const deadline = Date.now() + 5000;
-  while (!journeys.lines.some((l) => l.includes('pushNotificationReceived')) && Date.now() < deadline) await page.waitForTimeout(100);
+  await until(() => journeys.lines.some((l) => l.includes('pushNotificationReceived')), { what: 'the app to take the push message' });
   assert.ok(journeys.lines.some((l) => l.includes('pushNotificationReceived') && l.includes('checkout-start')));
 });

@@ -19,6 +19,7 @@ import type { StationRecord } from '../src/store/types';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { watchedJourneys } from './shell';
+import { until } from './support';
 import { FAR_FROM_STATIONS, freshPage, ID, MEMBER_POSITION, openManualSelector, openStationPage, openStations, settled } from './tour';
 
 const WAIT = { timeout: 20000 };
@@ -55,10 +56,9 @@ const expected = (stations: readonly StationRecord[], count: number, from = MEMB
   stations.slice(0, count).map((s) => ({ name: name(s), distance: distanceText(stationDistance(s, from)) }));
 
 async function waitForRows(page: Page, want: { name: string; distance: string }[]): Promise<void> {
-  for (let i = 0; i < 50; i += 1) {
-    if (JSON.stringify(await rows(page, want.length)) === JSON.stringify(want)) return;
-    await page.waitForTimeout(100);
-  }
+  const drawn = async () => JSON.stringify(await rows(page, want.length)) === JSON.stringify(want);
+  // Fails below with the rows that stand instead.
+  await until(drawn, { what: 'the rows', timeout: 5000 }).catch(() => undefined);
   assert.deepEqual(await rows(page, want.length), want);
 }
 
@@ -70,14 +70,6 @@ async function inside(element: Locator, frame: Locator): Promise<boolean> {
   if (!a || !b) return false;
   const [x, y] = [a.x + a.width / 2, a.y + a.height / 2];
   return x >= b.x && x <= b.x + b.width && y >= b.y && y <= b.y + b.height;
-}
-
-async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 60; i += 1) {
-    if (await check()) return;
-    await journeys.stack.page.waitForTimeout(100);
-  }
-  assert.fail(what);
 }
 
 test('the finder lists the stations nearest the browser position, filters by chip, searches, and opens a station with its navigation link', async () => {
@@ -101,7 +93,7 @@ test('the finder lists the stations nearest the browser position, filters by chi
   await waitForRows(page, expected(market, 5));
   await chip(page, ELECTRIC).click();
   await waitForRows(page, expected(both, 3));
-  await until(async () => (await pins(page).count()) === both.length, 'the pins follow the chips');
+  await until(async () => (await pins(page).count()) === both.length, { what: 'the pins follow the chips' });
   await chip(page, ELECTRIC).click();
   await waitForRows(page, expected(market, 5));
 
@@ -139,7 +131,7 @@ test('the finder lists the stations nearest the browser position, filters by chi
   await page.getByTestId('Footer').waitFor(WAIT);
   const map = page.getByTestId('stationsMap');
   const centrePin = page.getByTestId(`mapMarker.${pinKey(nearest[0])}`);
-  await until(() => inside(centrePin, map), 'the map comes back to the member');
+  await until(() => inside(centrePin, map), { what: 'the map comes back to the member' });
 });
 
 test("the map's pins, position dot and find-my-location button behave as on a phone", async () => {
@@ -147,7 +139,7 @@ test("the map's pins, position dot and find-my-location button behave as on a ph
   const map = page.getByTestId('stationsMap');
   const centreStation = served().find((s) => s.display_name === CENTRE_STATION) as StationRecord;
   const centrePin = page.getByTestId(`mapMarker.${pinKey(centreStation)}`);
-  await until(() => inside(centrePin, map), 'the map opens on the member');
+  await until(() => inside(centrePin, map), { what: 'the map opens on the member' });
   await page.locator('.leaflet-overlay-pane path').first().waitFor(WAIT);
 
   // Dragged away, the map comes back to the member with the button.
@@ -157,9 +149,9 @@ test("the map's pins, position dot and find-my-location button behave as on a ph
   await page.mouse.down();
   await page.mouse.move(box.x + 20, box.y + 250, { steps: 8 });
   await page.mouse.up();
-  await until(async () => !(await inside(centrePin, map)), 'the drag moves the map');
+  await until(async () => !(await inside(centrePin, map)), { what: 'the drag moves the map' });
   await page.getByTestId(`${ID}${heb.general.findMyLocations}`).click();
-  await until(() => inside(centrePin, map), 'the button brings the member back');
+  await until(() => inside(centrePin, map), { what: 'the button brings the member back' });
 
   // A pin opens its station's page, as its row does.
   await centrePin.click();
@@ -181,7 +173,7 @@ test('for an electric car the manual selector lists the charging stations neares
   assert.equal(await page.getByTestId('stationsTitle').textContent(), heb.stations.chosenStationForCharging);
   await waitForRows(page, expected(charging, 5, FAR_FROM_STATIONS));
   // The pins stay every station, whatever the car.
-  await until(async () => (await pins(page).count()) === all.length, 'a pin for every station');
+  await until(async () => (await pins(page).count()) === all.length, { what: 'a pin for every station' });
   await settled(page);
   await audit(page, 'manual station selector');
 

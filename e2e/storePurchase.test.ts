@@ -79,24 +79,54 @@ const frameOf = (page: Page, testId: string) =>
       Array.from(el.querySelectorAll('div'), (d) => `${getComputedStyle(d).transform} ${getComputedStyle(d).opacity}`).join('|'),
     );
 
+/** The page's clock, stopped where it stands (give or take the few ms a call takes). */
+async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const at = (await page.evaluate(() => Date.now())) + 20;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (e) {
+      // The clock ran past `at` before the call paused it; paused now, it stops at the next try.
+      if (!/past/.test((e as Error).message)) throw e;
+    }
+  }
+}
+
+/** How long the reward plays, on the page's clock, before the success drawer takes over. */
+const SUMMER_BENEFIT_MS = 6000;
+
 test('a purchase that earns the summer reward plays the falling coins and the wallet, then the success drawer', async () => {
   journeys.session = await openAsJoinedMember(journeys.stack);
   const { page } = journeys.stack;
   await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
-  // The page's clock, so the reward stays up while it is looked at.
+  // The page's clock: once the reward is up, its time moves only as the test moves it, so
+  // the reward's hand-over to the success drawer comes when the test says, however long the
+  // real waits for the pictures, the screenshot and the audit take on a loaded machine.
   await page.clock.install();
   await control(journeys.stack, '/store/purchase', { amount: 1250, station: 'תחנת הדגמה מרכז', summer: true });
   await page.getByText(heb.payment.youReceivedPayment).waitFor({ timeout: 10000 });
   await page.getByTestId(byLabel(heb.payment.payment)).click();
+  // The reward's time starts when it is drawn: the page notes the moment on its own clock.
+  await page.evaluate((testId) => {
+    const held = window as unknown as { __shownAt?: number };
+    new MutationObserver((_changes, watcher) => {
+      if (!document.querySelector(`[data-testid="${testId}"]`)) return;
+      held.__shownAt = Date.now();
+      watcher.disconnect();
+    }).observe(document.body, { childList: true, subtree: true });
+  }, 'summerBenefit');
   await typeStoreCode(page, PIN);
 
   const reward = page.getByTestId('summerBenefit');
   await reward.waitFor({ timeout: 10000 });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await pauseClock(page);
+  const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
   assert.deepEqual(await reward.boundingBox(), { x: 0, y: 0, width: 390, height: 844 });
   for (const picture of ['fallingCoins', 'wallet']) {
-    const drawn = page.getByTestId(picture).locator('svg ellipse').first();
-    for (let i = 0; i < 50 && !(await drawn.count()); i += 1) await page.clock.runFor(100);
+    // The pictures' files arrive over the network, on the real clock: their first frame is
+    // drawn as they come, with the page's clock standing still.
+    await page.getByTestId(picture).locator('svg ellipse').first().waitFor({ timeout: 10000 });
     const box = await page.getByTestId(picture).boundingBox();
     assert.ok(box && box.width > 100 && box.height > 100, `${picture} takes its room`);
     const first = await frameOf(page, picture);
@@ -104,15 +134,22 @@ test('a purchase that earns the summer reward plays the falling coins and the wa
     assert.notEqual(await frameOf(page, picture), first, `${picture} moves`);
   }
   await screenshot(page, 'summer-reward');
-  // The audit waits for the page to stand still (it does, paused), then needs the page's
-  // timers: the clock moves in small steps while it runs.
+  // The audit waits for the page to stand still (it does, paused), then its rules hand over
+  // through the page's timers: the clock moves a millisecond at a time while it runs, far
+  // less than the reward's time, and no further.
   let audited = false;
   const auditing = audit(page, 'summer reward').finally(() => {
     audited = true;
   });
-  await page.waitForTimeout(400);
-  while (!audited) await page.clock.runFor(16);
+  while (!audited) await page.clock.runFor(1);
   await auditing;
+  const played = (await page.evaluate(() => Date.now())) - shownAt;
+  assert.ok(played < SUMMER_BENEFIT_MS, `the reward was looked at within its time (${played} ms of it)`);
+  assert.equal(await reward.count(), 1, 'the reward is still up');
+  // Up to a moment before the hand-over, then the clock runs on by itself: the hand-over
+  // closes one popup and opens the next, which takes the page's renders between frames.
+  await page.clock.runFor(SUMMER_BENEFIT_MS - played - 200);
+  assert.equal(await reward.count(), 1, 'the reward plays its whole time');
   await page.clock.resume();
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 15000 });
 });

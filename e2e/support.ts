@@ -8,7 +8,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { setTimeout as nextPoll } from 'node:timers/promises';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, errors, type Browser, type Page } from 'playwright-core';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
@@ -49,11 +49,6 @@ export async function startStack(): Promise<Stack> {
 }
 
 /**
- * Waits until the page stands still: entry motions and fades (driven frame by frame through
- * inline styles) have ended, or `most` ms have passed for a page that keeps moving (a
- * looping animation).
- */
-/**
  * Waits until the app shell runs: the splash's look is drawn before the shell arrives, and
  * the page's boot splash goes once the shell's root is up.
  */
@@ -62,16 +57,62 @@ export async function appShellRunning(page: Page): Promise<void> {
   await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 20000 });
 }
 
+/**
+ * Waits until the page stands still: entry motions and fades (driven frame by frame through
+ * inline styles) have ended, two looks 150 ms apart being the same, or `most` ms have passed
+ * for a page that keeps moving (a looping animation). Playwright's polling runs on the
+ * browser's own timers, so a paused page clock stands still at once.
+ */
+let waits = 0;
+
 export async function standStill(page: Page, most = 2500): Promise<void> {
-  const look = () => page.evaluate(() => Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|'));
-  const end = Date.now() + most;
-  let before = await look();
-  while (Date.now() < end) {
-    await page.waitForTimeout(150);
-    const now = await look();
-    if (now === before) return;
-    before = now;
+  try {
+    await page.waitForFunction(
+      (wait) => {
+        const held = window as unknown as { __lastLook?: { wait: number; look: string } };
+        const look = Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|');
+        const same = held.__lastLook?.wait === wait && held.__lastLook.look === look;
+        held.__lastLook = { wait, look };
+        return same;
+      },
+      (waits += 1),
+      { polling: 150, timeout: most },
+    );
+  } catch (e) {
+    // A page that keeps moving is looked at as it is.
+    if (!(e instanceof errors.TimeoutError)) throw e;
   }
+}
+
+/**
+ * Waits until the fake back end has taken no request for `quiet` ms: the requests a step set
+ * off (start-up's loads, late log writes) have all arrived. A poll that runs every few seconds
+ * leaves such gaps between its calls.
+ */
+export async function backendQuiet(stack: Pick<Stack, 'backend'>, quiet = 500): Promise<void> {
+  let seen = -1;
+  let since = Date.now();
+  await until(
+    () => {
+      const now = stack.backend.state.journal.length;
+      if (now !== seen) [seen, since] = [now, Date.now()];
+      return Date.now() - since >= quiet;
+    },
+    { what: `the back end to be quiet for ${quiet} ms` },
+  );
+}
+
+/**
+ * Waits until the page has drawn `count` more frames, so what an input changes at once is on
+ * screen: for a press that must change nothing, where no sign that it was handled comes.
+ */
+export async function framesDrawn(page: Page, count = 3): Promise<void> {
+  // Passed as text: the test runner's compiler would add helpers the page does not have.
+  await page.evaluate(`new Promise((done) => {
+    let left = ${count};
+    const next = () => (--left <= 0 ? done() : requestAnimationFrame(next));
+    requestAnimationFrame(next);
+  })`);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
@@ -93,7 +134,7 @@ export interface UntilOptions {
 type NotYet = false | null | undefined | 0 | '';
 
 /** How often a check in the test's process is tried again; the wait ends on the first try that holds. */
-const POLL_MS = 25;
+const POLL_MS = 50;
 
 /**
  * The one wait on a condition the test reads in its own process (the fake back end's state,

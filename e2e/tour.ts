@@ -20,7 +20,7 @@ import {
   typeCode as typeRefuelCode,
 } from './refuel';
 import { control, openAsJoinedMember } from './shell';
-import { appShellRunning, DIST, type Stack } from './support';
+import { appShellRunning, DIST, standStill, until, type Stack } from './support';
 
 export const ID = heb.general.id;
 const ENDUSER = '/prod/enduser/v3';
@@ -32,18 +32,23 @@ export interface Stop {
   reach(stack: Stack): Promise<void>;
 }
 
-/** A new browser context for the stack: no stored data, a phone-sized right-to-left page. */
+/**
+ * A new browser context for the stack: no stored data, a phone-sized right-to-left page; and
+ * the back end as seeded, with no push stream of an earlier page left open nor a message of
+ * its waiting, so a test meets nothing an earlier one left behind.
+ */
 export async function freshPage(stack: Stack, offline = false): Promise<Page> {
+  await stack.page.context().close();
   stack.backend.state.reset();
   stack.backend.faults.clear();
-  await stack.page.context().close();
+  stack.backend.push.close();
   const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 }, offline });
   stack.page = await context.newPage();
   return stack.page;
 }
 
 /** Lets entry motions end, so that what is measured or audited stands still. */
-export const settled = (page: Page): Promise<void> => page.waitForTimeout(800);
+export const settled = (page: Page): Promise<void> => standStill(page);
 
 const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
 
@@ -116,6 +121,10 @@ const personalAreaStop = (name: string, label: string, screen: string): Stop => 
   },
 });
 
+/** Waits until the page holds its push stream, so a message sent now reaches it. */
+export const pushStreamOpen = (stack: Stack): Promise<true> =>
+  until(() => stack.backend.push.connectedDevices().length > 0, { what: 'the page to open its push stream' });
+
 /** A refuel that has just ended, with the rating popup asked for by the server. */
 export async function finishRefuel(stack: Stack): Promise<void> {
   const member = stack.backend.state.memberByPhone(DEMO_PHONE);
@@ -130,11 +139,8 @@ export async function finishRefuel(stack: Stack): Promise<void> {
     user_accumulation: 52,
     show_rating_popup: true,
   };
-  for (let i = 0; i < 40; i += 1) {
-    const { delivered } = (await control(stack, '/push', { data: { type: 'fillup', status: 'finished' } })) as { delivered: number };
-    if (delivered > 0) break;
-    await stack.page.waitForTimeout(250);
-  }
+  await pushStreamOpen(stack);
+  await control(stack, '/push', { data: { type: 'fillup', status: 'finished' } });
   await stack.page.getByTestId('PaymentSuccessInCar').waitFor(WAIT);
 }
 
