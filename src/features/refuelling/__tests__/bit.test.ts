@@ -118,6 +118,21 @@ describe('hand-off to the Bit app', () => {
     await until(() => logRecords(backend).some((r) => r.message === 'MOVE TO BIT'));
     expect(logRecords(backend).find((r) => r.message === 'MOVE TO BIT')).toMatchObject({ actionType: 'Fueling', status: 'Start' });
   });
+
+  test('an amount with the page left visible: the loader stands for the whole Bit window, then the general error', async () => {
+    const a = await bitPayer();
+    askPump(a, 100);
+    await until(() => a.store.getState().payment.paymentInitiationId !== null);
+    // A member who answers Bit 25 s on has done nothing wrong.
+    await jest.advanceTimersByTimeAsync(25000);
+    expect([a.store.getState().onBoarding.showLoader, a.store.getState().general.showErrorModal]).toEqual([true, false]);
+    await jest.advanceTimersByTimeAsync(119000 - 25000);
+    expect([a.store.getState().onBoarding.showLoader, a.store.getState().general.showErrorModal]).toEqual([true, false]);
+    await jest.advanceTimersByTimeAsync(1000);
+    await settled();
+    const s = a.store.getState();
+    expect([s.onBoarding.showLoader, s.general.showErrorModal, s.general.errorMsg]).toEqual([false, true, heb.errors.generalError]);
+  });
 });
 
 describe('Bit result poll', () => {

@@ -32,6 +32,16 @@ export function bitNoticeMs(navToBitDisplayTime: unknown): number {
 }
 
 /**
+ * The guard of the loader that stands while the member is in Bit: the payment window, so a
+ * member who answers late in the window (the page still visible, as a browser that hands the
+ * link to another device leaves it) meets no error before the window ends. A window the server
+ * gives no usable length for keeps the loader's default guard.
+ */
+export function bitWindowMs(timeout: unknown): number | undefined {
+  return typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0 ? timeout * 1000 : undefined;
+}
+
+/**
  * Hands the member over to the Bit app: the notice (a full tank or a charge) or the
  * loader, the payment window opened and kept, then after the notice time the Bit app.
  */
@@ -47,7 +57,7 @@ export function* refuelWithBit(fullTank: boolean, bitData: BitPaymentData): Saga
     actionType: electric ? LOG_ACTION_TYPE.Charging : LOG_ACTION_TYPE.Fueling,
   });
   if (fullTank) yield put(General.openModalSafe(POPUP_TYPES.PRE_PROCESS_BIT_NAVIGATION));
-  else yield put(OnBoarding.updateShowLoader());
+  else yield put(OnBoarding.updateShowLoader(bitWindowMs(bitData.TO)));
   yield put(Payment.updatePaymentTimeout(bitData.TO));
   yield put(Payment.updatePaymentNow(false));
   yield put(Payment.updatePaymentInitiationId(bitData.paymentInitiationId));
