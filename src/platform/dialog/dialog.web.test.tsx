@@ -72,6 +72,17 @@ describe('a modal dialog in the browser', () => {
     expect(focused()).toBe('modal-first');
   });
 
+  test('a modal that opens under a popup already shown leaves the popup the dialog', async () => {
+    const screen = await renderDom(<Page modal={false} popup />);
+    expect(focused()).toBe('popup-first');
+    await screen.rerender(<Page modal popup />);
+    expect([inert('screen'), inert('modal'), inert('popup')]).toEqual([true, true, false]);
+    expect(focused()).toBe('popup-first');
+    await screen.rerender(<Page modal popup={false} />);
+    expect([inert('screen'), inert('modal')]).toEqual([true, false]);
+    expect(focused()).toBe('modal-first');
+  });
+
   test('leaves alone what another part of the page made inert', async () => {
     const screen = await renderDom(<Page modal={false} popup={false} />);
     byTestId('screen').setAttribute('inert', '');

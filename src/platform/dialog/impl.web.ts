@@ -2,8 +2,22 @@ import { useEffect } from 'react';
 import { asElement, claimInert, releaseInert } from '../inert/claims';
 import type { UseModalDialog } from './types';
 
-/** Open dialogs, the newest (the one on top) last. */
+/** Open dialogs, in the order they opened. */
 const open: { element: HTMLElement; returnTo: Element | null }[] = [];
+
+/**
+ * The dialog drawn on top: the last open one in the page's order. A popup's layer is added to
+ * the page's end above the screens and the named modals, so a named modal that opens after
+ * a popup still lies under it, and must not take the popup's clicks.
+ */
+function topmost(): (typeof open)[number] | undefined {
+  let top: (typeof open)[number] | undefined;
+  for (const entry of open) {
+    if (!entry.element.isConnected) continue;
+    if (!top || top.element.compareDocumentPosition(entry.element) & Node.DOCUMENT_POSITION_FOLLOWING) top = entry;
+  }
+  return top;
+}
 /** Elements the top dialog shuts out, each held inert by this module's claim. */
 const shutOut = new Set<Element>();
 const OWNER = {};
@@ -44,7 +58,7 @@ const focusables = (dialog: HTMLElement): HTMLElement[] =>
 
 /** Tab and Shift+Tab go round the top dialog's own controls and never leave it. */
 function keepTabInside(event: KeyboardEvent): void {
-  const top = open[open.length - 1];
+  const top = topmost();
   if (event.key !== 'Tab' || !top) return;
   const items = focusables(top.element);
   if (items.length === 0) {
@@ -57,9 +71,13 @@ function keepTabInside(event: KeyboardEvent): void {
   items[next].focus({ preventScroll: true });
 }
 
+/** The dialog that held the page at the last settling. */
+let held: (typeof open)[number] | undefined;
+
 function settle(): void {
   release();
-  const top = open[open.length - 1];
+  const top = topmost();
+  held = top;
   if (top) shutOutAround(top.element);
   if (top) document.addEventListener('keydown', keepTabInside, true);
   else document.removeEventListener('keydown', keepTabInside, true);
@@ -72,13 +90,20 @@ export const useModalDialog: UseModalDialog = (ref, active) => {
     const entry = { element, returnTo: document.activeElement };
     open.push(entry);
     settle();
-    focusInto(element);
+    if (topmost() === entry) focusInto(element);
     return () => {
+      const wasTop = held === entry;
       const index = open.indexOf(entry);
       if (index >= 0) open.splice(index, 1);
       settle();
       const back = asElement(entry.returnTo);
-      if (index === open.length && back && back.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
+      if (!wasTop) return;
+      if (back && back !== document.body && back.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
+      else {
+        // The dialog opened under it after it took the focus: the focus goes there.
+        const next = topmost();
+        if (next) focusInto(next.element);
+      }
     };
   }, [ref, active]);
 };
