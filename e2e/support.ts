@@ -7,8 +7,9 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import * as os from 'node:os';
 import { setTimeout as nextPoll } from 'node:timers/promises';
-import { chromium, errors, type Browser, type Page } from 'playwright-core';
+import { chromium, errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
@@ -21,14 +22,110 @@ export interface Stack {
   browser: Browser;
   page: Page;
   url: string;
+  /** The phone's browser of a stack started with `phoneBrowser`: the member's trips to the Bit app. */
+  phone?: PhoneBrowser;
   close(): Promise<void>;
 }
 
-export async function startStack(): Promise<Stack> {
+export interface StackOptions {
+  /**
+   * A phone's browser, for journeys that hand the member to the Bit app: a profile that lets
+   * the app's origin open the Bit schemes without the "open this app?" prompt (headless, that
+   * prompt is never seen and swallows every later click and key), no display and a no-op
+   * BROWSER so the system handler opens nothing, and a page that is told it is hidden while
+   * the member is in Bit. One page on one persistent profile: the device of the whole run.
+   */
+  phoneBrowser?: boolean;
+}
+
+/** The member's trips out of the app in a phone's browser (to the Bit app, or the phone put away): the page is hidden while away. */
+export interface PhoneBrowser {
+  /** Another app (Bit) took the screen: the page is told it is hidden. */
+  away(): Promise<void>;
+  /** Back in the browser: the page is told it is visible again. */
+  back(): Promise<void>;
+  /** Whether the page now believes it is hidden. */
+  hidden(): Promise<boolean>;
+}
+
+const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * The page's visibility as the phone reports it: visible at every load, hidden only while the
+ * member is in Bit. Passed as text: the test runner's compiler would add helpers the page does not have.
+ */
+const VISIBILITY_SCRIPT = `(() => {
+  let hidden = false;
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
+  Object.defineProperty(window, '__phoneVisibility', {
+    value: (next) => {
+      if (hidden === next) return;
+      hidden = next;
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event(next ? 'blur' : 'focus'));
+    },
+  });
+})()`;
+
+const phoneOf = (stack: { page: Page }): PhoneBrowser => {
+  const tell = async (hidden: boolean): Promise<void> => {
+    await stack.page.evaluate(`window.__phoneVisibility(${hidden})`);
+  };
+  return {
+    away: () => tell(true),
+    back: () => tell(false),
+    hidden: () => stack.page.evaluate(() => document.hidden),
+  };
+};
+
+/** A profile folder whose preferences let the origin open the Bit app's schemes without asking. */
+function phoneProfile(origin: string): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-profile-'));
+  fs.mkdirSync(path.join(dir, 'Default'));
+  const prefs = { protocol_handler: { allowed_origin_protocol_pairs: { [origin]: { bitpay: true, bit: true } } } };
+  fs.writeFileSync(path.join(dir, 'Default', 'Preferences'), JSON.stringify(prefs));
+  return dir;
+}
+
+async function startPhoneStack(backend: FakeBackend): Promise<Stack> {
+  const profile = phoneProfile(new URL(backend.httpUrl).origin);
+  const env: Record<string, string> = {};
+  for (const [k, v] of Object.entries(process.env)) if (v !== undefined && k !== 'DISPLAY' && k !== 'WAYLAND_DISPLAY') env[k] = v;
+  env.BROWSER = 'true';
+  const context: BrowserContext = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+    env,
+    locale: 'he-IL',
+    viewport: PHONE_VIEWPORT,
+  });
+  await context.addInitScript(VISIBILITY_SCRIPT);
+  const browser = context.browser();
+  if (!browser) throw new Error('the persistent context has no browser');
+  const page = context.pages()[0] ?? (await context.newPage());
+  const stack: Stack = {
+    backend,
+    browser,
+    page,
+    url: `${backend.httpUrl}/`,
+    async close() {
+      await context.close();
+      await backend.close();
+      fs.rmSync(profile, { recursive: true, force: true });
+    },
+  };
+  stack.phone = phoneOf(stack);
+  return stack;
+}
+
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     throw new Error(`${DIST} holds no web build: run \`npm run build:e2e\` first`);
   }
   const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: 0, httpsPort: 0, staticDir: DIST });
+  if (options.phoneBrowser) return startPhoneStack(backend);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

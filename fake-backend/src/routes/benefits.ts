@@ -4,7 +4,7 @@ import type { ControlSection } from '../controlPage';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import { purchase, refund, coinsOf, onSale, wholeNumberOf, type LedgerAnswer } from '../ledger';
 import { bannersRecord, couponRecord, gameRecord, ownedRecord, storeRecord } from '../loyalty';
-import type { Member } from '../seed';
+import { DEMO_PHONE, type Member } from '../seed';
 import type { BackendState } from '../state';
 import { CONTROL_BASE } from './control';
 import { memberOfForm, phoneField } from './controlForms';
@@ -83,6 +83,17 @@ function benefitRoutes(router: Router, state: BackendState): void {
     return { status: 200, bytes: fs.readFileSync(file), headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } };
   });
 
+  // The member's wallet as the ledger keeps it: the coins and the collected money to spend (in shekels).
+  router.on('POST', `${CONTROL_BASE}/loyalty/wallet`, (ctx) => {
+    const body = isRecord(ctx.body) ? ctx.body : {};
+    const m = state.memberByPhone(typeof body.phone === 'string' ? body.phone : DEMO_PHONE);
+    if (!m) return fail(404, 'no such member');
+    const wallet = walletOf(body.coins, body.collected);
+    if (!wallet) return fail(400, 'coins must be a whole number and collected shekels with at most two decimals, none below 0');
+    setWallet(m, wallet);
+    return ok({ coins: coinsOf(m), collected: m.baskets?.sum_open_baskets ?? 0 });
+  });
+
   // Tests take an offer off sale, or put it back, while the app shows it.
   router.on('POST', `${CONTROL_BASE}/loyalty/offer`, (ctx) => {
     const body = isRecord(ctx.body) ? ctx.body : {};
@@ -93,6 +104,42 @@ function benefitRoutes(router: Router, state: BackendState): void {
     return ok({ benefitId: offer.benefitId, validDays });
   });
 }
+
+interface Wallet {
+  coins?: number;
+  /** Collected money to spend, in shekels. */
+  collected?: number;
+}
+
+/** The coins (whole) and collected money (shekels, two decimals at most) given; undefined when one is not such a number. */
+function walletOf(coins: unknown, collected: unknown): Wallet | undefined {
+  const wallet: Wallet = {};
+  if (coins !== undefined) {
+    if (typeof coins !== 'number' || !Number.isInteger(coins) || coins < 0) return undefined;
+    wallet.coins = coins;
+  }
+  if (collected !== undefined) {
+    if (typeof collected !== 'number' || !Number.isFinite(collected) || collected < 0) return undefined;
+    if (Math.round(collected * 100) !== collected * 100) return undefined;
+    wallet.collected = collected;
+  }
+  return wallet;
+}
+
+function setWallet(m: Member, wallet: Wallet): void {
+  const baskets = { ...(m.baskets ?? {}) };
+  if (wallet.coins !== undefined) baskets.total_budget = wallet.coins;
+  if (wallet.collected !== undefined) {
+    // The money to spend is the sum of the open baskets: one basket holds it, as the ledger would.
+    baskets.sum_open_baskets = wallet.collected;
+    baskets.open_baskets = wallet.collected > 0 ? [{ budgetType: '1', amount: wallet.collected, expiration: '2030-12-31' }] : [];
+  }
+  m.baskets = baskets;
+}
+
+/** A number a person typed in a form: '' leaves it as it is. */
+const typedNumber = (text: string): number | undefined | null =>
+  text === '' ? undefined : /^\d+(\.\d{1,2})?$/.test(text) ? Number(text) : null;
 
 function loyaltySection(state: BackendState): ControlSection {
   return {
@@ -105,6 +152,7 @@ function loyaltySection(state: BackendState): ControlSection {
           `${m.first_name ?? ''} ${m.last_name ?? ''}`.trim(),
           m.phone ?? '',
           String(coinsOf(m)),
+          String(typeof m.baskets?.sum_open_baskets === 'number' ? m.baskets.sum_open_baskets : 0),
           (m.benefits ?? [])
             .map((b) => state.loyalty.offers.find((o) => o.benefitId === b.benefitId)?.benefitName ?? String(b.benefitId))
             .join(', '),
@@ -116,21 +164,28 @@ function loyaltySection(state: BackendState): ControlSection {
         o.validDays < 0 ? 'לא במבצע' : `${o.validDays} ימים`,
       ]);
       return [
-        { kind: 'table', head: ['חבר', 'טלפון', 'מטבעות', 'הטבות'], rows },
+        { kind: 'table', head: ['חבר', 'טלפון', 'מטבעות', 'כסף שנצבר (₪)', 'הטבות'], rows },
         { kind: 'table', head: ['מספר', 'הטבה בחנות', 'מחיר במטבעות', 'תוקף'], rows: offers },
       ];
     },
     actions: [
       {
         id: 'coins',
-        label: 'קביעת מספר המטבעות',
-        fields: [phoneField, { name: 'coins', label: 'מטבעות', example: '500' }],
+        label: 'קביעת המטבעות והכסף שנצבר',
+        fields: [
+          phoneField,
+          { name: 'coins', label: 'מטבעות (ריק: ללא שינוי)', example: '500' },
+          { name: 'collected', label: 'כסף שנצבר בשקלים (ריק: ללא שינוי)', example: '23.50' },
+        ],
         run: (form) => {
           const m = memberOfForm(state, form);
-          const coins = wholeNumberOf((form.get('coins') ?? '').trim());
+          const coinsText = (form.get('coins') ?? '').trim();
+          const coins = coinsText === '' ? undefined : wholeNumberOf(coinsText);
+          const collected = typedNumber((form.get('collected') ?? '').trim());
           if (!m) return 'אין חבר עם הטלפון הזה';
-          if (coins === undefined) return 'מספר המטבעות חייב להיות מספר שלם';
-          m.baskets = { ...(m.baskets ?? {}), total_budget: coins };
+          if (coinsText !== '' && coins === undefined) return 'מספר המטבעות חייב להיות מספר שלם';
+          if (collected === null) return 'הכסף שנצבר חייב להיות בשקלים, עם שתי ספרות לכל היותר אחרי הנקודה';
+          setWallet(m, { coins, collected });
           return undefined;
         },
       },

@@ -1,0 +1,179 @@
+/**
+ * A member's day on one device, in sequence: what one step leaves behind is what the next one
+ * meets. Every step is taken by the controls a person presses; what happens outside the phone
+ * (the cashier, the pump and the charger, the Bit app, the SMS and the card company's code)
+ * goes through the fake back end's control page and control API. The browser is a phone's:
+ * the member's trips to the Bit app hide the page.
+ */
+import { after, before, test } from 'node:test';
+import { DEVICE_PLATES } from '../fake-backend/src/seed';
+import { heb } from '../src/services/vocabulary/heb';
+import { controlPageForm, gone, onTop, press, sees, WAIT } from './day';
+import { AT_STATION, waitUntil } from './refuel';
+import { registerNewMember, button, top } from './road';
+import { typeStoreCode } from './store';
+import { SHOTS, startStack, type Stack } from './support';
+
+let stack: Stack;
+const lines: string[] = [];
+
+before(async () => {
+  stack = await startStack({ phoneBrowser: true });
+  stack.page.on('console', (m) => lines.push(m.text()));
+  stack.page.on('pageerror', (e) => lines.push(`pageerror ${e.message}`));
+});
+after(async () => {
+  await stack?.close();
+});
+
+const CARD = { number: '4580000000000000', expiry: '1230', cvv: '482', id: '000000018' };
+const ID = heb.general.id;
+const byId = (label: string) => stack.page.getByTestId(`${ID}${label}`).last();
+const P = heb.payment;
+
+interface Member {
+  phone: string;
+  firstName: string;
+  pin: string;
+}
+
+/** What the screen holds now, printed when a step fails. */
+async function onFailure<T>(step: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (e) {
+    const snapshot = await stack.page
+      .locator('body')
+      .ariaSnapshot({ timeout: 5000 })
+      .catch(() => '(no snapshot)');
+    await stack.page.screenshot({ path: `${SHOTS}/member-day-failed.png` }).catch(() => undefined);
+    throw new Error(`${step}: ${(e as Error).message}\n--- the screen ---\n${snapshot}`, { cause: e });
+  }
+}
+
+/** The home screen, greeting the member, its tab bar answering. */
+async function home(m: Member): Promise<void> {
+  const { page } = stack;
+  await page.getByTestId('MainScreen').last().waitFor(WAIT);
+  await sees(page, new RegExp(`${m.firstName}`));
+  await onTop(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.personalArea}`));
+}
+
+/** A cashier's purchase: the cashier rings it up from the control page, the request drawer comes up. */
+async function cashierRingsUp(m: Member, shekels: string): Promise<void> {
+  await controlPageForm(stack, 'cashier', 'purchase', {
+    phone: m.phone,
+    amount: shekels,
+    station: 'תחנת הדגמה מרכז',
+    summer: 'לא',
+    rating: 'לא',
+  });
+  await sees(stack.page, P.youReceivedPayment);
+}
+
+/** A purchase paid with the collected money and the code, to the success drawer and home. */
+/**
+ * The back end credits the member's wallet (the control page's loyalty form); the member puts
+ * the phone away and comes back to the app, which refreshes what it shows.
+ */
+async function walletCredited(m: Member): Promise<void> {
+  await controlPageForm(stack, 'loyalty', 'coins', { phone: m.phone, coins: '600', collected: '10' });
+  await stack.phone?.away();
+  await stack.phone?.back();
+  await sees(stack.page, /₪10\s*זמין למימוש/);
+}
+
+async function storePurchaseWithCollected(m: Member): Promise<void> {
+  const { page } = stack;
+  await cashierRingsUp(m, '25');
+  await byId(`25 ${heb.general.shekels}`).waitFor(WAIT);
+  await press(byId(P.useCollectedMoney));
+  // 10 collected: 25 struck through, 15 to pay.
+  await byId(`25${heb.general.shekels} 15`).waitFor(WAIT);
+  await press(byId(P.payment));
+  await page.getByTestId('insertPinModal').waitFor(WAIT);
+  await typeStoreCode(page, m.pin);
+  await sees(page, P.paymentSuccess.paymentSuccess);
+  await byId(`15${heb.general.shekels}`).waitFor(WAIT);
+  await press(byId(P.toMainPage));
+  await gone(page, P.paymentSuccess.paymentSuccess);
+  await home(m);
+}
+
+/** A second purchase, declined in its drawer. */
+async function storePurchaseDeclined(m: Member): Promise<void> {
+  const { page } = stack;
+  await cashierRingsUp(m, '12.50');
+  await byId(`12.5 ${heb.general.shekels}`).waitFor(WAIT);
+  await press(byId(heb.general.cancel));
+  await gone(page, P.youReceivedPayment);
+  await waitUntil(() => stack.backend.state.storePurchases.size === 0);
+  await home(m);
+}
+
+/** From home to the personal area's payment screen, and the means named made the main one. */
+async function makeMain(m: Member, means: 'bit' | 'card'): Promise<void> {
+  const { page } = stack;
+  await press(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.personalArea}`));
+  await top(page, 'personalProfile').waitFor(WAIT);
+  await press(top(page, button(P.changePayment)));
+  await top(page, 'ChangePaymentScreen').waitFor(WAIT);
+  if (means === 'bit') {
+    await press(page.getByRole('checkbox', { name: new RegExp(`^${heb.onBoarding.bit}`) }).last());
+    await top(page, 'BitMainPayment').waitFor(WAIT);
+  } else {
+    await press(page.getByRole('checkbox', { name: new RegExp(`^${P.credit}`) }).last());
+    await top(page, 'CreditCardMainPayment').waitFor(WAIT);
+  }
+  await press(top(page, `${ID}${heb.accessibility.back}`));
+  await top(page, 'personalProfile').waitFor(WAIT);
+  await press(top(page, `${ID}${heb.accessibility.back}`));
+  await home(m);
+}
+
+/** A store purchase paid with Bit: the member goes to the Bit app, the Bit answer comes from the control page. */
+async function storePurchaseByBit(m: Member, pageHidden: boolean): Promise<void> {
+  const { page } = stack;
+  await cashierRingsUp(m, '18');
+  await press(byId(P.payment));
+  await page.getByTestId('insertPinModal').waitFor(WAIT);
+  await typeStoreCode(page, m.pin);
+  await waitUntil(() => [...stack.backend.state.storePurchases.values()].some((p) => p.awaitingBit));
+  if (pageHidden) await stack.phone?.away();
+  await controlPageForm(stack, 'cashier', 'bit', { phone: m.phone, result: 'שולם' });
+  if (pageHidden) await stack.phone?.back();
+  await sees(page, P.paymentSuccess.paymentSuccess);
+  await press(byId(P.toMainPage));
+  await gone(page, P.paymentSuccess.paymentSuccess);
+  await home(m);
+}
+
+test("a card payer's day", async () => {
+  const { page } = stack;
+  const m: Member = { phone: '0528881234', firstName: 'יעל', pin: '2468' };
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(AT_STATION);
+  await onFailure('sign-up with a card', async () => {
+    await registerNewMember(stack, {
+      phone: m.phone,
+      firstName: m.firstName,
+      lastName: 'מזרחי',
+      email: 'yael@example.com',
+      plate: DEVICE_PLATES[0],
+      pin: m.pin,
+      card: CARD,
+    });
+    const w = heb.walkThrough;
+    for (const onward of [w.whatMore, w.whatWeAreDoingWithAccumulate, w.continueThisIsNotAll, w.letsStart]) {
+      await press(top(page, button(onward)));
+    }
+    await page.getByTestId('WalkThrough').waitFor({ state: 'detached', ...WAIT });
+    await home(m);
+  });
+  await onFailure('money and coins credited', () => walletCredited(m));
+  await onFailure('a store purchase with the collected money', () => storePurchaseWithCollected(m));
+  await onFailure('a store purchase declined', () => storePurchaseDeclined(m));
+  await onFailure('Bit made the main means', () => makeMain(m, 'bit'));
+  await onFailure('a store purchase paid with Bit', () => storePurchaseByBit(m, true));
+  if (process.env.DUMP) console.log(await page.locator('body').ariaSnapshot());
+});
