@@ -1,5 +1,4 @@
-import { redactSecrets as withoutRequestSecrets } from '@/services/http/redact';
-import { redactSecrets as withoutLoggedSecrets } from '@/services/logger';
+import { redactSecrets } from '@/services/logger';
 import type { RequestLogRecord } from '@/store/types';
 
 /** Reply statuses the request log counts as good. */
@@ -49,6 +48,6 @@ export function shareableRecord(record: RequestLogRecord): SharedRequestRecord {
   const path = textOr(record.path);
   if (status !== undefined) shared.status = status;
   if (path !== undefined) shared.path = path;
-  if (record.data !== undefined) shared.data = withoutLoggedSecrets(withoutRequestSecrets(record.data));
+  if (record.data !== undefined) shared.data = redactSecrets(record.data);
   return shared;
 }

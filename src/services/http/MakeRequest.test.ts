@@ -144,12 +144,13 @@ describe('replies (no 401)', () => {
     }
   });
 
-  test('secret fields are left out of the record at any depth; the caller still gets them', async () => {
+  test('secret fields are left out of the record at any depth and card digits in its texts masked; the caller still gets them', async () => {
     await signIn(backend());
     const body = {
       Pin_code: '1234',
       card: { cardNumber: '4580123412341234', cvv: '123', holder: 'דנה' },
-      list: [{ pin: '9999', face_recognition_token: 'f', finger_recognition_token: 'g', v_token: 'v', keep: 1 }],
+      list: [{ pin: '9999', face_recognition_token: 'f', finger_recognition_token: 'g', v_token: 'v', p_add_on_data: 's', keep: 1 }],
+      note: 'card 4580 1111 2222 3333, phone 0501234567',
       card_number: '4580',
       cardNo: '4580',
     };
@@ -160,7 +161,7 @@ describe('replies (no 401)', () => {
       method: 'POST',
       member: 'm1',
       query: {},
-      body: { card: { holder: 'דנה' }, list: [{ keep: 1 }] },
+      body: { card: { holder: 'דנה' }, list: [{ keep: 1 }], note: 'card ***, phone 0501234567' },
     });
   });
 

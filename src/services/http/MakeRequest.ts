@@ -1,7 +1,7 @@
 import { transport, TransportError, type HttpMethod, type HttpReply } from '@/platform/transport';
 import { SERVER_KEY_PINS } from '@/services/config/Config';
 import { StorageService } from '@/services/storage';
-import { redactSecrets } from './redact';
+import { redactSecrets } from '@/services/logger/redact';
 import { hooks, pendingRefresh, REQUEST_TIMEOUT_MS, tokenCache } from './state';
 import { RefreshError, TokenService } from './TokenService';
 import type { ApiResponseBody, NormalizedResponse, QueryRecord, RefreshFailedHook, RequestLogHook, RequestLogRecord } from './types';

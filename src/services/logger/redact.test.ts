@@ -82,6 +82,32 @@ describe('card data', () => {
   });
 });
 
+// Every run of 13 to 19 digits is a card's, whether or not it passes the card checksum;
+// the phone numbers and ids around it stay.
+describe('card digit runs in free text', () => {
+  test.each([
+    ['ungrouped, passing the checksum', 'card 4580458045804580 declined', 'card *** declined'],
+    ['ungrouped, failing the checksum', 'card 4580111122223333 declined', 'card *** declined'],
+    ['thirteen digits', 'old card 4580111122223', 'old card ***'],
+    ['nineteen digits', 'card 4580111122223333444', 'card ***'],
+    ['grouped by blanks, failing the checksum', 'card 4580 1111 2222 3333.', 'card ***.'],
+    ['grouped by dashes, failing the checksum', 'paid 4580-1111-2222-3333', 'paid ***'],
+    ['grouped four, six and five', 'card 3782 822463 10005 ok', 'card *** ok'],
+    ['beside a phone number', 'phone 0501234567 card 4580111122223333', 'phone 0501234567 card ***'],
+    ['beside an id', 'id 123456782, card 4580-1111-2222-3333', 'id 123456782, card ***'],
+    ['in a JSON member of another name', '{"note":"4580111122223333"}', '{"note":"***"}'],
+    ['a phone number', 'phone 0501234567', 'phone 0501234567'],
+    ['a phone number in international form', 'phone +972-50-123-4567', 'phone +972-50-123-4567'],
+    ['an id', 'id 123456782', 'id 123456782'],
+    ['a phone number beside an id', 'phone 0501234567 id 123456782', 'phone 0501234567 id 123456782'],
+    ['a dashed phone beside a dashed id', 'phone 050-123-4567 123-456-782', 'phone 050-123-4567 123-456-782'],
+    ['twelve digits', 'ref 458011112222', 'ref 458011112222'],
+    ['twenty digits', 'ref 45801111222233334444', 'ref 45801111222233334444'],
+  ])('%s', (_name, text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+});
+
 describe('card numbers and codes in free text', () => {
   test.each([
     ['a card number', `card ${CARD} declined`, 'card *** declined'],
@@ -105,7 +131,6 @@ describe('card numbers and codes in free text', () => {
 
   test.each([
     ['a phone number', 'phone 0501234567'],
-    ['a time in milliseconds that fails the card checksum', 'at 1718000000001'],
     ['a number longer than any card', '45804580458045804580123'],
     ['an amount and an id', 'Payment Id = 55, sum 120.50'],
     ['a short error code', 'הכרטיס נדחה (קוד 14)'],

@@ -5,8 +5,13 @@
  * that a flow describes in free text cannot carry one along by mistake.
  */
 
-/** Field names whose values are never written anywhere outside the secure store. */
-const SECRET_NAME = /token|password|passwd|secret|pin_?code|^pin$|otp|cvv|api_?key|dev_?key|private_?key|^key$|authorization/i;
+/**
+ * Field names whose values are never written anywhere outside the secure store: the one
+ * list the loggers, the analytics and the request log all go by (`p_add_on_data` is the
+ * card gateway's session).
+ */
+const SECRET_NAME =
+  /token|password|passwd|secret|pin_?code|^pin$|otp|cvv|api_?key|dev_?key|private_?key|^key$|authorization|^p_add_on_data$/i;
 
 /*
  * Card data, matched on the name without case, "_", "-" or blanks: the card number in
@@ -37,30 +42,25 @@ const FORM_MEMBER = /([A-Za-z_][\w-]*)=([^&\s"']+)/g;
 // An XML element `<name>value</name>` (the card gateway's requests).
 const XML_ELEMENT = /<([A-Za-z_][\w.-]*)>([^<]*)<\/\1>/g;
 const BEARER = /Bearer\s+[^\s"',}]+/gi;
-// 13 to 19 digits, possibly grouped by single blanks or dashes, not inside a longer number.
-const CARD_DIGITS = /(^|[^\d])(\d(?:[ -]?\d){12,18})(?![\d])/g;
+/*
+ * A card number in free text, whether or not it passes the card checksum (a mistyped or
+ * made-up number is still a card's): 13 to 19 digits in a row, or groups of 2 to 6 digits
+ * parted by one kind of separator (a blank or a dash), not inside a longer number. A phone
+ * number or an id beside it is a group too long or a run too short, and stays.
+ */
+const CARD_DIGITS = /(^|[^\d])(\d{13,19}|\d{2,6}([ -])\d{2,6}(?:\3\d{2,6}){0,7})(?!\d)/g;
+const isCardLength = (run: string): boolean => {
+  const digits = run.replace(/[ -]/g, '').length;
+  return digits >= 13 && digits <= 19;
+};
 // Digits right after a word that names a code: "pin 1234", "CVV: 123", "הקוד: 4321".
 const CODE_AFTER_WORD =
   /(^|[^A-Za-z\u0590-\u05ff])(pin|pin ?code|passcode|code|otp|cvv|cvc|ccv|password|[הוכלבמש]?(?:קוד|סיסמה|סיסמא))(\s*[:=]?\s*["']?)(\d{3,8})(?!\d)/gi;
 
-/** Whether the digits pass the card-number checksum (Luhn). */
-function luhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let d = digits.charCodeAt(digits.length - 1 - i) - 48;
-    if (i % 2 === 1) {
-      d *= 2;
-      if (d > 9) d -= 9;
-    }
-    sum += d;
-  }
-  return sum % 10 === 0;
-}
-
 /**
  * Free text with the values of secret-named members and bearer credentials masked, and
- * anything that looks like a card number (13 to 19 digits that pass the card checksum)
- * or a code right after a word that names one.
+ * anything that looks like a card number (13 to 19 digits, grouped or not) or a code
+ * right after a word that names one.
  */
 export function redactText(text: string): string {
   return text
@@ -68,7 +68,7 @@ export function redactText(text: string): string {
     .replace(JSON_MEMBER, (whole, name: string) => (isSecretName(name) ? `"${name}":"${REDACTED}"` : whole))
     .replace(FORM_MEMBER, (whole, name: string) => (isSecretName(name) ? `${name}=${REDACTED}` : whole))
     .replace(XML_ELEMENT, (whole, name: string) => (isSecretName(name) ? `<${name}>${REDACTED}</${name}>` : whole))
-    .replace(CARD_DIGITS, (whole, before: string, digits: string) => (luhn(digits.replace(/[ -]/g, '')) ? `${before}${REDACTED}` : whole))
+    .replace(CARD_DIGITS, (whole, before: string, run: string) => (isCardLength(run) ? `${before}${REDACTED}` : whole))
     .replace(CODE_AFTER_WORD, (_whole, before: string, word: string, gap: string) => `${before}${word}${gap}${REDACTED}`);
 }
 
