@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appLifecycle } from '@/platform/appState/impl.fake';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { network } from '@/platform/network/impl.fake';
+import { TokenService } from '@/services/http';
 import { DelayedNavigation } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { rootReducer, type RootState } from '@/store/store';
@@ -115,6 +116,19 @@ describe('foreground returns', () => {
     c.mount();
     await advance(6000);
     expect(count('FETCH_STORE_PAYMENT')).toBe(3);
+    c.unmount();
+  });
+});
+
+describe('going to the background', () => {
+  test('tries once more to store a rotated refresh token still only in memory', async () => {
+    const retry = jest.spyOn(TokenService, 'retryRefreshTokenWrite').mockResolvedValue(true);
+    const { c } = setup();
+    c.mount();
+    appLifecycle.moveTo('background');
+    expect(retry).toHaveBeenCalledTimes(1);
+    appLifecycle.moveTo('active');
+    expect(retry).toHaveBeenCalledTimes(1);
     c.unmount();
   });
 });

@@ -4,7 +4,7 @@ import { appLifecycle, type AppStateStatus } from '@/platform/appState';
 import { network, type NetworkState } from '@/platform/network';
 import { isAccessibilityEnabled } from '@/services/accessibility/accessibility';
 import { Analytics, Attribution } from '@/services/analytics';
-import { setCommitFunctionToState, setOnRefreshFailed } from '@/services/http';
+import { setCommitFunctionToState, setOnRefreshFailed, TokenService } from '@/services/http';
 import { DelayedNavigation } from '@/services/navigation';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { CLOSE_ERROR_MODAL_ACTION_TYPES, heb } from '@/services/vocabulary';
@@ -143,6 +143,8 @@ export class RootController {
     const d = this.dispatch;
     if (next === 'inactive' || next === 'background') {
       d(General.updateIsDeviceInBackground(true));
+      // The app may not come back: a rotated refresh token still only in memory is tried once more.
+      void TokenService.retryRefreshTokenWrite();
       Keyboard.dismiss();
       d(OnBoarding.hideLoader());
       return;

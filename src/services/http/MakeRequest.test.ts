@@ -443,6 +443,76 @@ describe('a rotated refresh token the secure store refuses', () => {
   });
 });
 
+describe('a rotated refresh token whose first writes all fail', () => {
+  /** The secure store refuses the refresh token's first `times` writes; the spy counts every write of it. */
+  function refuseFirstWrites(times: number) {
+    const set = secureStore.set.bind(secureStore);
+    const writes: string[] = [];
+    jest.spyOn(secureStore, 'set').mockImplementation(async (user, password, options) => {
+      if (options?.service !== 'REFRESH_TOKEN') return set(user, password, options);
+      writes.push(password);
+      if (writes.length <= times) throw new SecureStoreError('store', 'device locked');
+      return set(user, password, options);
+    });
+    return writes;
+  }
+  const faultCount = (log: jest.SpyInstance) =>
+    log.mock.calls.filter((c) => (c[0] as { message?: string }).message === FAULT_MSG.REFRESH_TOKEN_NOT_STORED).length;
+
+  /** Signs in, lets the access token expire and makes a request whose refresh rotates the token while the store refuses three writes. */
+  async function rotatedButNotStored() {
+    const old = await signIn(backend());
+    backend().state.expireAccessTokens();
+    const writes = refuseFirstWrites(3);
+    const log = jest.spyOn(logService, 'log');
+    jest.useFakeTimers();
+    const first = MakeRequest.GetRequest(probe('a'));
+    await until(() => writes.length === 1, 'the first write');
+    await advance(100);
+    await until(() => writes.length === 2, 'the second write');
+    await advance(500);
+    expect(await first).toMatchObject({ probe: 'a' });
+    expect(writes).toHaveLength(3);
+    expect(faultCount(log)).toBe(1);
+    expect(await StorageService.getRefreshToken()).toBe(old.refresh_token);
+    return { old, writes, log };
+  }
+
+  test('the write lands at the next use of the token; a relaunch after that is not logged out', async () => {
+    const { old, writes, log } = await rotatedButNotStored();
+    expect(await MakeRequest.GetRequest(probe('b'))).toMatchObject({ probe: 'b' });
+    await until(() => writes.length === 4, 'the write at the next use');
+    await settled();
+    const stored = await StorageService.getRefreshToken();
+    expect(stored).not.toBe(old.refresh_token);
+    expect(backend().state.refreshTokens.has(stored ?? '')).toBe(true);
+    // Another use finds nothing waiting: no further write.
+    await MakeRequest.GetRequest(probe('c'));
+    expect(writes).toHaveLength(4);
+
+    // A relaunch: nothing in memory, the access token expired; the stored token refreshes.
+    MakeRequest.clearTokenCache();
+    backend().state.expireAccessTokens();
+    expect(await MakeRequest.GetRequest(probe('d'))).toMatchObject({ probe: 'd' });
+    expect(
+      journal()
+        .filter((j) => j.path === REFRESH)
+        .at(-1)?.body,
+    ).toEqual({ refresh_token: stored });
+    expect(logout).not.toHaveBeenCalled();
+    expect(faultCount(log)).toBe(1);
+  });
+
+  test('the write is tried again on its own call (the app going to the background) until it lands', async () => {
+    const { old, writes } = await rotatedButNotStored();
+    expect(await TokenService.retryRefreshTokenWrite()).toBe(true);
+    expect(writes).toHaveLength(4);
+    expect(await StorageService.getRefreshToken()).not.toBe(old.refresh_token);
+    expect(await TokenService.retryRefreshTokenWrite()).toBe(true);
+    expect(writes).toHaveLength(4);
+  });
+});
+
 describe('handleAuthError and exchangeLegacyToken', () => {
   test.each([
     [401, true, true],

@@ -182,7 +182,10 @@ async function operation<T>(method: HttpMethod, path: string, body?: unknown, qu
       body: method === 'POST' || method === 'PUT' ? JSON.stringify(body) : undefined,
       startedAt,
     };
-    const outcome = await send(request, await cachedToken());
+    const token = await cachedToken();
+    // Each use of the token tries again to store a rotated refresh token that has not landed.
+    if (token !== undefined) void TokenService.retryRefreshTokenWrite();
+    const outcome = await send(request, token);
     if (outcome.kind === 'unauthorized') return await afterUnauthorized<T>(request);
     return finish<T>(request, outcome);
   } catch {

@@ -30,6 +30,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 async function storeRefreshToken(token: string): Promise<boolean> {
   pendingRefresh.token = token;
+  // A later try of an older token's write lands first, so it cannot overwrite this one.
+  await laterWrite;
   for (let attempt = 0; ; attempt += 1) {
     // A newer token took this one's place: its own write decides.
     if (pendingRefresh.token !== token) return false;
@@ -42,6 +44,28 @@ async function storeRefreshToken(token: string): Promise<boolean> {
   }
   logFault(FAULT_MSG.REFRESH_TOKEN_NOT_STORED, 'secure store refused the rotated refresh token');
   return false;
+}
+
+let laterWrite: Promise<boolean> | undefined;
+
+/**
+ * One more try of a rotated refresh token's write that the secure store refused every
+ * time: run at each later use of the token and when the app goes to the background,
+ * until it lands (a relaunch would otherwise find only the spent token). Reports
+ * nothing: the first tries already did. True when no token waits any more.
+ */
+function retryRefreshTokenWrite(): Promise<boolean> {
+  const token = pendingRefresh.token;
+  if (token === undefined) return Promise.resolve(true);
+  laterWrite ??= StorageService.setRefreshToken(token)
+    .then((stored) => {
+      if (stored && pendingRefresh.token === token) pendingRefresh.token = undefined;
+      return stored;
+    })
+    .finally(() => {
+      laterWrite = undefined;
+    });
+  return laterWrite;
 }
 
 /** The member's current refresh token: one not yet stored, else the stored one. */
@@ -120,4 +144,4 @@ async function exchangeLegacyToken(): Promise<LegacyTokenCheck | undefined> {
   return { migrated: false, message: 'Already has refresh token' };
 }
 
-export const TokenService = { refreshAccessToken, handleAuthError, exchangeLegacyToken, storeRefreshToken };
+export const TokenService = { refreshAccessToken, handleAuthError, exchangeLegacyToken, storeRefreshToken, retryRefreshTokenWrite };
