@@ -22,6 +22,7 @@ import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
 import { refuellingModule } from './routes/refuelling';
 import { chargingModule } from './routes/charging';
+import { codeLockModule } from './routes/codeLock';
 import { startBannerModule } from './routes/startBanner';
 import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
@@ -134,6 +135,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   chargingModule,
   stationModule,
   storeModule,
+  codeLockModule,
   startBannerModule,
   controlModule,
   probeModule,

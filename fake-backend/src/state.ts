@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'crypto';
+import { CodeGuesses } from './codeGuesses';
 import type { Json } from './http';
 import { seedCatalogue, type LoyaltyCatalogue } from './loyalty';
 import { seedMembers, seedStations, type Member, type Station } from './seed';
@@ -245,6 +246,8 @@ export class BackendState {
   /** Counts the purchases the cashier created, for their token ids. */
   storePurchaseCount = 0;
   planted: PlantedValues = nothingPlanted();
+  /** Each member's wrong secret codes in a row and lock. */
+  readonly codeGuesses = new CodeGuesses();
 
   constructor() {
     this.reset();
@@ -273,6 +276,7 @@ export class BackendState {
     this.paidStorePurchases = [];
     this.storePurchaseCount = 0;
     this.planted = nothingPlanted();
+    this.codeGuesses.clear();
     this.fillUps = [];
     this.bitPayments = [];
     this.stationSettings = defaultStationSettings();

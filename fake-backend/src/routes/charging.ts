@@ -8,7 +8,7 @@ import type { BackendState, ChargeBitPayment, ChargeSession, ChargeStart, Charge
 import { CONTROL_BASE } from './control';
 import { controlMember, memberOfForm, phoneField, settingNumbers } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
-import { codeIsRight, deviceOf, INVALID_PIN } from './refuelling';
+import { codeRefusal, deviceOf } from './refuelling';
 import type { RouteModule } from './module';
 
 /*
@@ -228,7 +228,8 @@ function startRequest(state: BackendState, park: ChargerPark, ctx: RequestContex
   if (state.chargeBitPayments.some((p) => p.memberId === member.id && bitWindowOpen(p))) return fail(400, CHARGE_TEXTS.bitUnderWay);
   if (connector.outOfOrder || connectorState(state, f.evseUid) !== undefined) return fail(400, CHARGE_TEXTS.connectorTaken);
   if (member.paymentMeans === 'bit') return bitStart(state, member, f);
-  if (!codeIsRight(member, f.pin)) return fail(400, INVALID_PIN);
+  const refusal = codeRefusal(state, member, f.pin);
+  if (refusal) return refusal;
   if (member.paymentMeans === 'wallet' && !f.walletToken) return fail(400, CHARGE_TEXTS.noWalletToken);
   const session = park.open(member, f, member.paymentMeans === 'wallet' ? 'wallet' : 'card');
   return ok({ authentication_id: session.authenticationId });

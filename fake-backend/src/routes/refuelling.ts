@@ -3,6 +3,7 @@ import type { ControlSection } from '../controlPage';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { PushHub } from '../push';
 import type { Member, Station } from '../seed';
+import { CODE_LOCKED } from '../codeGuesses';
 import type { BackendState, BitPayment, FillUp, StationSettings } from '../state';
 import { CONTROL_BASE } from './control';
 import { bitAnswerAction, controlMember, memberOfForm, phoneField, settingNumbers } from './controlForms';
@@ -137,6 +138,16 @@ function checkForecourt(state: BackendState, member: Member, f: PumpFields): Rep
 export function codeIsRight(member: Member, pin: string): boolean {
   const keys = member.biometricTokens;
   return pin === member.pin || (keys !== null && keys !== undefined && pin !== '' && (pin === keys.face || pin === keys.finger));
+}
+
+/**
+ * The refusal of a code check that failed (a wrong code, or a member locked out by wrong
+ * codes in a row), undefined when the code is right; the check is counted.
+ */
+export function codeRefusal(state: BackendState, member: Member, pin: string): Reply | undefined {
+  const check = state.codeGuesses.check(member.id, codeIsRight(member, pin));
+  if (check === 'locked') return fail(429, CODE_LOCKED);
+  return check === 'wrong' ? fail(400, INVALID_PIN) : undefined;
 }
 
 const openFillUpOf = (state: BackendState, member: Member): FillUp | undefined =>
@@ -281,7 +292,8 @@ function pumpRequest(state: BackendState, forecourt: Forecourt, ctx: RequestCont
     });
     return ok({ bit_data: bitData });
   }
-  if (!codeIsRight(member, fields.pin)) return fail(400, INVALID_PIN);
+  const refusal = codeRefusal(state, member, fields.pin);
+  if (refusal) return refusal;
   if (member.paymentMeans === 'wallet' && !fields.walletToken) return fail(400, TEXTS.noWalletToken);
   const fillUp = forecourt.release(member, { ...request, paidWith: member.paymentMeans === 'wallet' ? 'wallet' : 'card' });
   return ok({ authentication_id: fillUp.authenticationId });

@@ -4,11 +4,13 @@ import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Ro
 import type { PushHub } from '../push';
 import type { Member } from '../seed';
 import { DEMO_PHONE } from '../seed';
+import { CODE_LOCKED } from '../codeGuesses';
 import type { BackendState, StorePurchase } from '../state';
 import { CONTROL_BASE } from './control';
 import { bitAnswerAction, memberOfForm, phoneField } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
+import { codeIsRight } from './refuelling';
 
 const APPROVE = 'Approve';
 const APPROVE_WITH_COLLECTED = 'ApproveWithAccumulation';
@@ -151,14 +153,17 @@ function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
     return ok(p ? { user_data: userData(p, m) } : {});
   });
 
+  // The code is checked only for the member's own pending purchase (no purchase, no check),
+  // and every check counts towards the lock on wrong codes in a row.
   on('POST', '/verify_pin', (ctx, m) => {
     if (!isRecord(ctx.body)) return fail(400, BAD_REQUEST);
-    const code = text(ctx.body.pin_code);
-    const keys = m.biometricTokens;
-    const verified = code !== undefined && code !== '' && (code === m.pin || code === keys?.face || code === keys?.finger);
+    const code = text(ctx.body.pin_code) ?? '';
     const p = pendingOf(m);
-    if (verified && p && String(ctx.body.token) === p.token_id) p.verified = true;
-    return ok({ verified });
+    if (!p || String(ctx.body.token) !== p.token_id) return fail(404, NO_PURCHASE);
+    const check = state.codeGuesses.check(m.id, code !== '' && codeIsRight(m, code));
+    if (check === 'locked') return fail(429, CODE_LOCKED);
+    if (check === 'right') p.verified = true;
+    return ok({ verified: check === 'right' });
   });
 
   on('PUT', '/store_payment', (ctx, m) => {

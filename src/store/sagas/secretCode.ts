@@ -12,7 +12,7 @@ import type { RootState } from '../state';
 import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../pinModalMode';
 import { POPUP_TYPES, showLoader } from './popupTypes';
 import type { Saga } from './replies';
-import { asRecord, detailOf, hasStatus, idTextOf } from './replies';
+import { asRecord, detailOf, hasErrorStatus, hasStatus, idTextOf } from './replies';
 
 const API = Config.API_URL_V3;
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
@@ -34,6 +34,15 @@ export function* verifyPinCode(action: ReturnType<typeof General.verifyPinCode>)
   if (reply?.verified === true) {
     yield put(Payment.updateShowStoreInsertPinModal(false));
     yield put(Payment.sendStorePayment(approval, payment.token_id));
+    return;
+  }
+  // A refusal of the check itself (the back end locked the code after wrong codes in a row)
+  // is no wrong code: its reason shows in the error popup, as the back end's refusals do.
+  const refusal = hasErrorStatus(reply) ? detailOf(reply) : undefined;
+  if (refusal !== undefined) {
+    yield put(OnBoarding.hideLoader());
+    yield put(General.updateErrorMsg(refusal));
+    yield put(General.updateShowErrorModal());
     return;
   }
   paymentLog(logDefaults, LOG_MSG.INVALID_PIN, LOG_TYPES.Warning);

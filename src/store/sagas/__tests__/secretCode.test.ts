@@ -2,6 +2,8 @@ import { secureStore } from '@/platform/secureStore/impl.fake';
 import { LOG_CONSTANT, logService } from '@/services/logger';
 import { Keychain } from '@/services/storage';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { callBackend } from '../../../../fake-backend/src/testCalls';
+import { CODE_LOCKED } from '../../../../fake-backend/src/codeGuesses';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../../actions';
 import { coreBindings } from '../../coreBindings';
 import { bind } from '../runner';
@@ -26,12 +28,19 @@ afterEach(() => {
 });
 
 describe('purchase code check', () => {
+  /** The purchase the cashier rang up for the member (the back end checks a code only for it). */
+  let token = '';
+
   /** The store code popup is up for a cashier's purchase request. */
   async function purchaseOnScreen(payWithCollected: boolean) {
     member(backend).pin = '4821';
     const app = await signedInApp(backend, [...coreBindings, bind(PaymentTypes.sendStorePayment, storePayment)]);
-    app.store.dispatch(GeneralTypes.updatePaymentTokenId('tok-9'));
-    app.store.dispatch(PaymentTypes.updatePayment({ token_id: 'tok-9', sum: 42 }));
+    const rungUp = await callBackend(backend().httpUrl, 'POST', '/__control/store/purchase', {
+      json: { amount: 4200, station: 'תחנת הדגמה מרכז', push: false },
+    });
+    token = (JSON.parse(rungUp.text) as { token_id: string }).token_id;
+    app.store.dispatch(GeneralTypes.updatePaymentTokenId(token));
+    app.store.dispatch(PaymentTypes.updatePayment({ token_id: token, sum: 42 }));
     app.store.dispatch(PaymentTypes.updatePayWithCollected(payWithCollected));
     app.store.dispatch(PaymentTypes.updateShowStoreInsertPinModal(true));
     return app;
@@ -45,10 +54,10 @@ describe('purchase code check', () => {
     const log = jest.spyOn(logService, 'log');
     app.store.dispatch(GeneralTypes.verifyPinCode('4821'));
     await until(() => storePayment.mock.calls.length === 1);
-    expect(storePayment.mock.calls[0][0].payload).toEqual({ approval, tokenId: 'tok-9' });
+    expect(storePayment.mock.calls[0][0].payload).toEqual({ approval, tokenId: token });
     const [sent] = requests(backend, '/verify_pin');
     expect(sent.method).toBe('POST');
-    expect(sent.rawBody).toBe('{"pin_code":"4821","token":"tok-9"}');
+    expect(sent.rawBody).toBe(`{"pin_code":"4821","token":"${token}"}`);
     expect(state(app).payment.showStoreInsertPinModal).toBe(false);
     expect(state(app).onBoarding.showLoader).toBe(true);
     expect(state(app).onBoarding.OTPError).toBe(false);
@@ -81,6 +90,30 @@ describe('purchase code check', () => {
       [LOG_MSG.INVALID_PIN, LOG_TYPES.Warning],
     ]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('1111');
+  });
+
+  test('after five wrong codes in a row the back end refuses the check: its reason shows in the error popup, the right code too until the lock ends', async () => {
+    const app = await purchaseOnScreen(false);
+    jest.useFakeTimers();
+    for (let i = 1; i <= 5; i += 1) {
+      app.store.dispatch(OnBoardingTypes.updateOTPError(false));
+      app.store.dispatch(GeneralTypes.verifyPinCode('1111'));
+      await until(() => state(app).onBoarding.OTPError, `wrong code ${i}`);
+    }
+    const log = jest.spyOn(logService, 'log');
+    app.store.dispatch(OnBoardingTypes.updateOTPError(false));
+    app.store.dispatch(GeneralTypes.verifyPinCode('4821'));
+    await until(() => state(app).general.showErrorModal, 'the error popup');
+    expect(state(app).general.errorMsg).toBe(CODE_LOCKED);
+    expect(state(app).onBoarding.OTPError).toBe(false);
+    expect(state(app).onBoarding.showLoader).toBe(false);
+    expect(state(app).payment.showStoreInsertPinModal).toBe(true);
+    expect(storePayment).not.toHaveBeenCalled();
+    expect(log.mock.calls.map(([r]) => r.message)).toEqual([LOG_MSG.PIN_CODE_VALIDATION]);
+    // Fifteen minutes on, the lock has ended and the right code pays.
+    await advance(15 * 60 * 1000);
+    app.store.dispatch(GeneralTypes.verifyPinCode('4821'));
+    await until(() => storePayment.mock.calls.length === 1, 'the approval');
   });
 
   test('a wrong code replaces the 270000 ms loader guard: no general error later', async () => {
