@@ -2,6 +2,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { installSharedModulePlacement } = require('./metro/sharedModules.cjs');
+const { copyOcrFiles } = require('./metro/ocrFiles.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -24,6 +25,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The card scan's recogniser files, served from the app's own origin.
+copyOcrFiles(__dirname);
 
 // Modules that lazily loaded chunks share load with the first chunk they all need, not at start.
 installSharedModulePlacement();

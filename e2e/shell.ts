@@ -73,13 +73,15 @@ export interface JourneyChecks {
   secrets?: readonly string[];
   /** Whether an error the page raises fails the journey; on unless the file turns it off. */
   pageErrorsFail?: boolean;
+  /** Chromium flags beyond the usual ones, given when the stack starts. */
+  chromiumArgs?: () => readonly string[];
 }
 
 /**
  * Starts one stack for the file's journeys, and after each journey checks that no token of
  * the member's session nor any hidden text reached a sink and that the page raised no error.
  */
-export function watchedJourneys({ secrets = [], pageErrorsFail = true }: JourneyChecks = {}): WatchedJourneys {
+export function watchedJourneys({ secrets = [], pageErrorsFail = true, chromiumArgs }: JourneyChecks = {}): WatchedJourneys {
   let stack: Stack | undefined;
   let lines: string[] = [];
   let session: Session | undefined;
@@ -89,7 +91,7 @@ export function watchedJourneys({ secrets = [], pageErrorsFail = true }: Journey
     return stack;
   };
   before(async () => {
-    stack = await startStack();
+    stack = await startStack({ chromiumArgs: chromiumArgs?.() });
   });
   after(async () => {
     await stack?.close();

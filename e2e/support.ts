@@ -36,6 +36,8 @@ export interface StackOptions {
    * the member is in Bit. One page on one persistent profile: the device of the whole run.
    */
   phoneBrowser?: boolean;
+  /** Flags beyond the usual ones (a file's fake camera, say). */
+  chromiumArgs?: readonly string[];
 }
 
 /** The member's trips out of the app in a phone's browser (to the Bit app, or the phone put away): the page is hidden while away. */
@@ -88,7 +90,7 @@ function phoneProfile(origin: string): string {
   return dir;
 }
 
-async function startPhoneStack(backend: FakeBackend): Promise<Stack> {
+async function startPhoneStack(backend: FakeBackend, chromiumArgs: readonly string[]): Promise<Stack> {
   const profile = phoneProfile(new URL(backend.httpUrl).origin);
   const env: Record<string, string> = {};
   for (const [k, v] of Object.entries(process.env)) if (v !== undefined && k !== 'DISPLAY' && k !== 'WAYLAND_DISPLAY') env[k] = v;
@@ -96,7 +98,7 @@ async function startPhoneStack(backend: FakeBackend): Promise<Stack> {
   const context: BrowserContext = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...chromiumArgs],
     env,
     locale: 'he-IL',
     viewport: PHONE_VIEWPORT,
@@ -125,11 +127,12 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     throw new Error(`${DIST} holds no web build: run \`npm run build:e2e\` first`);
   }
   const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: 0, httpsPort: 0, staticDir: DIST });
-  if (options.phoneBrowser) return startPhoneStack(backend);
+  const chromiumArgs = options.chromiumArgs ?? [];
+  if (options.phoneBrowser) return startPhoneStack(backend, chromiumArgs);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...chromiumArgs],
   });
   const context = await browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();

@@ -12,6 +12,10 @@ class FakeCardScanner extends FakeControl<'scanCard'> implements CardScanner {
   private cards: ScannedCard[] = [];
   private cancels = 0;
 
+  onAvailableChange(): () => void {
+    return () => undefined;
+  }
+
   async scanCard(): Promise<ScannedCard> {
     await this.step('scanCard');
     if (this.cancels > 0) {

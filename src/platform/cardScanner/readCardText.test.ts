@@ -24,6 +24,7 @@ describe('reading a card from recognised lines', () => {
       ['3782 822463 10005', 'EXP 11/28', 'CID 1234'],
       card('378282246310005', 11, 2028, '1234'),
     ],
+    ['the label CVV read as CW', ['5326 1000 0000 0004', 'VALID THRU 11/29', 'Cw 739'], card('5326100000000004', 11, 2029, '739')],
     ['the code on the line after its label', ['5555-5555-5555-4444', '12/30', 'CVV', '987'], card('5555555555554444', 12, 2030, '987')],
     [
       'O read among the digits, not in words',

@@ -92,7 +92,8 @@ function findExpiry(lines: readonly string[], today: Date): Expiry | undefined {
   return best;
 }
 
-const CODE_LABEL = /\b(?:CVV2?|CVC2?|CID|CSC|SECURITY CODE)\b[\s:.]*(\d{3,4})?(?!\d)/i;
+// Recognisers read the two Vs of CVV as one W.
+const CODE_LABEL = /\b(?:CVV2?|CW2?|CVC2?|CID|CSC|SECURITY CODE)\b[\s:.]*(\d{3,4})?(?!\d)/i;
 
 /** A 3- or 4-digit code printed after its label (on the label's line or the next); else empty. */
 function findSecurityCode(lines: readonly string[]): string {

@@ -23,8 +23,13 @@ export class CardScanError extends Error {
 }
 
 export interface CardScanner {
-  /** Whether this build can scan a card at all; where it cannot, no scan control is shown. */
+  /**
+   * Whether the device has a camera to scan with; where it has none, no scan control is shown.
+   * A browser finds out a moment after it is first asked (`onAvailableChange`).
+   */
   readonly available: boolean;
+  /** Calls `listener` when `available` changes; answers the unsubscribe. */
+  onAvailableChange(listener: () => void): () => void;
   /**
    * Opens the camera, recognises a payment card and answers it. Fails when the member
    * cancels, when no card is recognised, or where there is no scanner.

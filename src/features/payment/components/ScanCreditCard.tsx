@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { cardScanner } from '@/platform/cardScanner';
 import { heb } from '@/services/vocabulary';
@@ -22,9 +22,10 @@ export async function scanCard(fill: (fields: ReturnType<typeof scannedFields>) 
   }
 }
 
-/** The camera scan box above a card form; not shown where the build has no scanner. */
+/** The camera scan box above a card form; not shown where the device has no camera. */
 export function ScanCreditCard({ updateScanCardDetails, setFormData }: ScanCreditCardProps): React.JSX.Element | null {
-  if (!cardScanner.available) return null;
+  const available = useSyncExternalStore(cardScanner.onAvailableChange, () => cardScanner.available);
+  if (!available) return null;
 
   const handleDetailsFromScan = () =>
     scanCard((fields) => {
