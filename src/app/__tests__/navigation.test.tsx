@@ -2,13 +2,13 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { NavigationService, navigationRef } from '@/services/navigation';
+import { NavigationService, navigationRef, type RouteName } from '@/services/navigation';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { actThenAdvance, advanceRendered } from '../../../jest/waits';
 import { cardStyleInterpolator } from '../navigation/cardStyle';
 import { AppNavigator, stackRoutesOf } from '../navigation/TabNavigator';
 
-const STACK_ROUTES = [
+const STACK_ROUTES: RouteName[] = [
   'Splash',
   'MainScreen',
   'Slider',

@@ -8,7 +8,7 @@ import type { RootState } from '@/store/store';
 import { Colors } from '@/ui';
 import { BannerZirader } from '../BannerZirader';
 import { FooterButton } from './FooterButton';
-import { displayFooter, getCarType, isActive, navButtons } from './navButtons';
+import { displayFooter, getCarType, isActive, navButtons, type NavButton } from './navButtons';
 import { startProcessFromFooter } from './startProcess';
 
 export interface FooterProps {
@@ -37,7 +37,7 @@ export function Footer({ routes }: FooterProps): React.JSX.Element | null {
   const current = routes && routes.length > 0 ? routes[routes.length - 1].name : undefined;
   if (!displayFooter(current, showStation).shouldDisplayFooter) return null;
 
-  const onPress = (to: string) => {
+  const onPress = (to: NavButton['to']) => {
     if (to === 'Stations') dispatch(fetchAllStations());
     else if (to === 'Fuel') startProcessFromFooter(store.getState(), dispatch);
     else NavigationService.navigate(to);

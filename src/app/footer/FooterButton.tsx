@@ -13,7 +13,7 @@ export interface FooterButtonProps {
   item: NavButton;
   itemStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  onPress: (to: string) => void;
+  onPress: (to: NavButton['to']) => void;
   isActive: boolean;
   disable: boolean;
   isNewBenefitNotification: boolean;

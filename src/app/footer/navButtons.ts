@@ -1,3 +1,4 @@
+import type { RouteName } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { AreaBenefits, HomeIcon, LocationIcon, UserIcon, UserIconWithNewBenefit, type FooterIcon } from './icons';
 
@@ -6,7 +7,7 @@ export interface NavButton {
   img?: FooterIcon;
   img2?: FooterIcon;
   /** A route, or "Fuel" for the middle button. */
-  to: string;
+  to: RouteName | 'Fuel';
   round: boolean;
 }
 

@@ -1,17 +1,17 @@
 import React, { forwardRef } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationContainerRef, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
 import { deferredComponent } from '../deferredLoader';
 import type { FooterProps } from '../footer/Footer';
 import { MainStackNavigator } from './MainStackNavigator';
-import { MAIN_STACK } from '@/services/navigation';
+import { MAIN_STACK, type RootTabParamList } from '@/services/navigation';
 
 // Native screen containers, once, when the navigators load. The one tab is never
 // covered by another, so only the stack needs to keep covered screens attached.
 enableScreens(true);
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<RootTabParamList>();
 
 const Footer = deferredComponent<FooterProps & BottomTabBarProps>('Footer', (module) => module.Footer);
 
@@ -40,7 +40,7 @@ export function TabNavigator(): React.JSX.Element {
 
 const NO_ROUTE_TITLE = { enabled: false };
 
-export type AppNavigationRef = NavigationContainerRef<ParamListBase>;
+export type AppNavigationRef = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 /** The navigation container holding the one-tab container; the reference reaches the container. */
 export const AppNavigator = forwardRef<AppNavigationRef, { onStateChange?: () => void }>(function AppNavigator({ onStateChange }, ref) {

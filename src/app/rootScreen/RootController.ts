@@ -3,7 +3,7 @@ import { Keyboard, Platform } from 'react-native';
 import { appLifecycle, type AppStateStatus } from '@/platform/appState';
 import { network, type NetworkState } from '@/platform/network';
 import { isAccessibilityEnabled } from '@/services/accessibility/accessibility';
-import { Analytics, Attribution } from '@/services/analytics';
+import { Analytics, Attribution, type NavigateCallback } from '@/services/analytics';
 import { setCommitFunctionToState, setOnRefreshFailed, TokenService } from '@/services/http';
 import { DelayedNavigation } from '@/services/navigation';
 import { StorageKeys, StorageService } from '@/services/storage';
@@ -43,7 +43,7 @@ export class RootController {
   constructor(
     private readonly getState: () => RootState,
     private readonly dispatch: Dispatch<UnknownAction>,
-    private readonly navigate: (route: string) => void = () => undefined,
+    private readonly navigate: NavigateCallback = () => undefined,
   ) {
     this.push = new PushHandler(getState, dispatch);
   }

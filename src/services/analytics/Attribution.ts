@@ -2,11 +2,12 @@ import type { DeepLinkReport, SinkParams } from '@/platform/analytics';
 import { attributionSink } from './sinks';
 import { deviceInfo } from '@/platform/device';
 import { Config } from '@/services/config/Config';
+import type { RouteName } from '@/services/navigation';
 import { settings } from '@/services/config/settings';
 import { describeError, redactSecrets } from '@/services/logger/redact';
 import { isDeepLinkRoute, mayOpenDeepLinkRoute } from './deepLinkRoutes';
 
-export type NavigateCallback = (route: string) => void;
+export type NavigateCallback = (route: RouteName) => void;
 export type BannerShownCallback = (shown: boolean) => void;
 export type CampaignCallback = (campaign: string) => void;
 export type RedBandCallback = (value: boolean | 'dontShowRed') => void;
@@ -14,7 +15,7 @@ export type RedBandCallback = (value: boolean | 'dontShowRed') => void;
 /** The first link after a launch waits for the first screen to settle. */
 export const FIRST_DEEP_LINK_DELAY_MS = 5500;
 export const DEEP_LINK_DELAY_MS = 500;
-export const HOME_ROUTE = 'MainScreen';
+export const HOME_ROUTE: RouteName = 'MainScreen';
 
 let firstLink = true;
 let removeDeepLinkListener: (() => void) | undefined;
@@ -24,7 +25,7 @@ let removeUrlListener: (() => void) | undefined;
 function openLinkedRoute(navigate: NavigateCallback, route: unknown): void {
   mayOpenDeepLinkRoute(route)
     .then((allowed) => {
-      if (allowed) navigate(route as string);
+      if (allowed && isDeepLinkRoute(route)) navigate(route);
     })
     .catch((error: unknown) => console.log('deep link not opened', describeError(error)));
 }

@@ -1,3 +1,4 @@
+import type { RouteName } from '@/services/navigation';
 import { StorageService, StorageKeys } from '@/services/storage';
 
 /**
@@ -6,7 +7,7 @@ import { StorageService, StorageKeys } from '@/services/storage';
  * request-log screen, a registration step, a payment or identification step, or a screen
  * that needs route parameters or a process under way.
  */
-export const DEEP_LINK_ROUTES: readonly string[] = Object.freeze([
+export const DEEP_LINK_ROUTES: readonly RouteName[] = Object.freeze<RouteName[]>([
   'MainScreen',
   'Stations',
   'PersonalBenefits',
@@ -17,8 +18,8 @@ export const DEEP_LINK_ROUTES: readonly string[] = Object.freeze([
   'CustomerServiceScreen',
 ]);
 
-export function isDeepLinkRoute(route: unknown): route is string {
-  return typeof route === 'string' && DEEP_LINK_ROUTES.includes(route);
+export function isDeepLinkRoute(route: unknown): route is RouteName {
+  return typeof route === 'string' && (DEEP_LINK_ROUTES as readonly string[]).includes(route);
 }
 
 /** Every allowed route is a member's screen: someone who has not joined is left in the sign-in flow. */

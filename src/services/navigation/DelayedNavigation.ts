@@ -1,15 +1,16 @@
 import { NavigationService } from './NavigationService';
+import type { RouteName } from './routes';
 
 /** Holds the first screen start-up has chosen until start-up shows it at its end. */
 export class DelayedNavigationService {
-  private futureRoute: string | undefined;
+  private futureRoute: RouteName | undefined;
   private occurred = false;
 
-  updateFutureNavigationPath(route: string): void {
+  updateFutureNavigationPath(route: RouteName): void {
     this.futureRoute = route;
   }
 
-  getFutureNavigationPath(): string | undefined {
+  getFutureNavigationPath(): RouteName | undefined {
     return this.futureRoute;
   }
 

@@ -6,8 +6,17 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import type { MainStackParamList, RouteName } from './routes';
 
 export type RouteParams = object | undefined;
+
+/**
+ * The parameters that go with a route's name, as the stack declares them: they may be left
+ * out only where the route takes none or all of them are optional.
+ */
+export type ParamsOf<R extends RouteName> = undefined extends MainStackParamList[R]
+  ? [params?: MainStackParamList[R]]
+  : [params: MainStackParamList[R]];
 
 /** The navigation object the root screen registers: the navigation container's reference. */
 export type TopLevelNavigator = Pick<
@@ -22,7 +31,7 @@ export const navigationRef = createNavigationContainerRef();
 let navigator: TopLevelNavigator | undefined;
 let stopListening: (() => void) | undefined;
 
-type StackRoute = { name: string; params: RouteParams };
+type StackRoute = { name: RouteName; params: RouteParams };
 /**
  * The routes of a reset the container has not rendered yet. A move dispatched before that
  * would be lost with the stack it was meant for, so it is laid over these routes instead.
@@ -76,7 +85,7 @@ export const NavigationService = {
    * details step, home from the personal area); pushing a second copy would leave two of
    * the same screen in the stack.
    */
-  navigate(name: string, params?: RouteParams): void {
+  navigate<R extends RouteName>(name: R, ...[params]: ParamsOf<R>): void {
     const nav = ready();
     if (!nav) return;
     if (pendingReset) {
@@ -89,7 +98,7 @@ export const NavigationService = {
   },
 
   /** Leaves only this route: nothing stays to go back to. */
-  navigateAndReset(name: string, params?: RouteParams): void {
+  navigateAndReset<R extends RouteName>(name: R, ...[params]: ParamsOf<R>): void {
     const nav = ready();
     if (!nav) return;
     pendingReset = [{ name, params }];
@@ -97,11 +106,11 @@ export const NavigationService = {
   },
 
   /** Back to the route of this name lower in the stack, removing what stands above it; added when it is not there. */
-  popTo(name: string, params?: RouteParams): void {
+  popTo<R extends RouteName>(name: R, ...[params]: ParamsOf<R>): void {
     ready()?.dispatch(StackActions.popTo(name, params));
   },
 
-  replace(name: string, params?: RouteParams): void {
+  replace<R extends RouteName>(name: R, ...[params]: ParamsOf<R>): void {
     ready()?.dispatch(StackActions.replace(name, params));
   },
 
@@ -124,4 +133,4 @@ export const NavigationService = {
 };
 
 /** The navigation service's `navigate`, offered on its own. */
-export const navigate = (name: string, params?: RouteParams): void => NavigationService.navigate(name, params);
+export const navigate = <R extends RouteName>(name: R, ...params: ParamsOf<R>): void => NavigationService.navigate(name, ...params);

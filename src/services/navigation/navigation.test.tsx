@@ -9,7 +9,7 @@ import { actThenAdvance, advanceRendered } from '../../../jest/waits';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();
-const ROUTES = ['Splash', 'MainScreen', 'Slider', 'Stations'];
+const ROUTES = ['Splash', 'MainScreen', 'Slider', 'Stations', 'VevadadConfirmation'];
 
 function Screen({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`screen ${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -82,9 +82,9 @@ describe('over the navigation container', () => {
   test('navigate, replace and goBack move within the stack inside the tab', async () => {
     await renderShell();
     expect(NavigationService.currentPage()).toBe('Splash');
-    await go(() => navigate('Stations', { from: 'test' }));
-    expect(NavigationService.currentPage()).toBe('Stations');
-    expect(screen.getByTestId('screen Stations')).toHaveTextContent('{"from":"test"}');
+    await go(() => navigate('VevadadConfirmation', { routeTo: 'test' }));
+    expect(NavigationService.currentPage()).toBe('VevadadConfirmation');
+    expect(screen.getByTestId('screen VevadadConfirmation')).toHaveTextContent('{"routeTo":"test"}');
     await go(() => NavigationService.replace('Slider'));
     expect(stackNames()).toEqual(['Splash', 'Slider']);
     await go(() => NavigationService.goBack());
@@ -93,16 +93,16 @@ describe('over the navigation container', () => {
 
   test('navigate to a route the stack holds goes back to it with the new parameters, removing what stood above it', async () => {
     await renderShell();
-    await go(() => navigate('Stations', { from: 'first' }));
+    await go(() => navigate('VevadadConfirmation', { routeTo: 'first' }));
     await go(() => navigate('Slider'));
-    await go(() => navigate('Stations', { from: 'again' }));
-    expect(stackNames()).toEqual(['Splash', 'Stations']);
-    expect(screen.getByTestId('screen Stations')).toHaveTextContent('{"from":"again"}');
+    await go(() => navigate('VevadadConfirmation', { routeTo: 'again' }));
+    expect(stackNames()).toEqual(['Splash', 'VevadadConfirmation']);
+    expect(screen.getByTestId('screen VevadadConfirmation')).toHaveTextContent('{"routeTo":"again"}');
     // The same inside a reset still settling in this turn.
     await go(() => {
       NavigationService.navigateAndReset('MainScreen');
       NavigationService.navigate('Slider');
-      NavigationService.navigate('MainScreen', { back: true });
+      NavigationService.navigate('MainScreen');
     });
     expect(stackNames()).toEqual(['MainScreen']);
   });
@@ -112,10 +112,10 @@ describe('over the navigation container', () => {
     await go(() => NavigationService.navigate('Stations'));
     await go(() => {
       NavigationService.navigateAndReset('MainScreen');
-      NavigationService.navigate('Slider', { routeTo: 'MainScreen' });
+      NavigationService.navigate('VevadadConfirmation', { routeTo: 'MainScreen' });
     });
-    expect(stackNames()).toEqual(['MainScreen', 'Slider']);
-    expect(screen.getByTestId('screen Slider')).toHaveTextContent(JSON.stringify({ routeTo: 'MainScreen' }));
+    expect(stackNames()).toEqual(['MainScreen', 'VevadadConfirmation']);
+    expect(screen.getByTestId('screen VevadadConfirmation')).toHaveTextContent(JSON.stringify({ routeTo: 'MainScreen' }));
   });
 
   test('after navigateAndReset to "Splash" going back is not possible', async () => {

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 /** Route names of the screen stack, in the order they are registered; "Splash" is the initial route. */
 export const ROUTES = [
   'Splash',
@@ -61,3 +63,16 @@ export type MainStackParamList = {
 
 /** The tab that holds the whole stack. */
 export const MAIN_STACK = 'MainStack';
+
+/** The root navigator: one tab, holding the stack. */
+export type RootTabParamList = {
+  [MAIN_STACK]: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- how the navigation library takes the app's routes
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the library's hooks and container read this name
+    interface RootParamList extends RootTabParamList {}
+  }
+}

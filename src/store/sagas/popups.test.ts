@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
-import { NavigationService } from '@/services/navigation';
+import { NavigationService, type MainStackParamList, type RouteName } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../actions';
 import { createAppStore, type RootState } from '../store';
@@ -33,7 +33,7 @@ async function launch() {
     type: SHOW_LOADER_RUN,
     mode: 'latest',
     workflow: function* run(action: UnknownAction) {
-      const { route, ms, params } = action as unknown as { route: string; ms: number; params?: object };
+      const { route, ms, params } = action as unknown as { route: RouteName | ''; ms: number; params?: MainStackParamList[RouteName] };
       yield call(showLoader, route, ms, params);
     },
   };
@@ -203,10 +203,10 @@ describe('showLoader success sequence', () => {
 
   const loader = (state: RootState) => [state.onBoarding.showLoader, state.onBoarding.loading];
 
-  test('route "MainScreen", 900 ms: finish animation at 900, down at 3600, navigation 112.5 ms later', async () => {
+  test('route "VevadadConfirmation", 900 ms: finish animation at 900, down at 3600, navigation 112.5 ms later', async () => {
     const { store } = await launch();
     store.dispatch(handleShowLoader());
-    store.dispatch({ type: SHOW_LOADER_RUN, route: 'MainScreen', ms: 900, params: { from: 'pay' } });
+    store.dispatch({ type: SHOW_LOADER_RUN, route: 'VevadadConfirmation', ms: 900, params: { routeTo: 'MainScreen' } });
     await jest.advanceTimersByTimeAsync(899);
     expect(loader(store.getState())).toEqual([true, true]);
     await jest.advanceTimersByTimeAsync(1);
@@ -218,7 +218,7 @@ describe('showLoader success sequence', () => {
     await jest.advanceTimersByTimeAsync(111);
     expect(navigate).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(2);
-    expect(navigate).toHaveBeenCalledWith('MainScreen', { from: 'pay' });
+    expect(navigate).toHaveBeenCalledWith('VevadadConfirmation', { routeTo: 'MainScreen' });
   });
 
   test('an empty route and time 0 hides the loader at once, leaves loading true and navigates nowhere', async () => {

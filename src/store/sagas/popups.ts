@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, delay, put, select } from 'redux-saga/effects';
-import { NavigationService, type RouteParams } from '@/services/navigation';
+import { NavigationService, type ParamsOf, type RouteName } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import * as Benefits from '../actions/benefits';
 import * as Charging from '../actions/charging';
@@ -120,7 +120,7 @@ export function* updateShowLoader(action: ReturnType<typeof OnBoarding.updateSho
  * finish animation after `ms`, the loader down 3 × `ms` later, and with a route the
  * navigation `ms` / 8 after that.
  */
-export function* showLoader(route: string, ms: number, params?: RouteParams) {
+export function* showLoader<R extends RouteName>(route: R | '', ms: number, ...[params]: ParamsOf<R>) {
   yield delay(ms);
   yield put(OnBoarding.updateLoading());
   yield delay(3 * ms);
@@ -128,6 +128,6 @@ export function* showLoader(route: string, ms: number, params?: RouteParams) {
   yield put(OnBoarding.updateLoading());
   if (route !== '') {
     yield delay(ms / 8);
-    yield call([NavigationService, NavigationService.navigate], route, params);
+    yield call([NavigationService, NavigationService.navigate<R>], route, ...([params] as ParamsOf<R>));
   }
 }

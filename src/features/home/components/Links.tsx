@@ -3,14 +3,16 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { deviceInfo } from '@/platform/device';
 import { linking } from '@/platform/linking';
 import { NavigationService } from '@/services';
+import type { RouteName } from '@/services/navigation';
 import { Events } from '@/services/analytics';
 import { Config } from '@/services/config/Config';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images } from '@/ui';
 
-export type LinkRow = { title: string; to: string; isOuterLink: boolean };
+/** A row opens an outside address or one of the app's own screens. */
+export type LinkRow = { title: string } & ({ to: string; isOuterLink: true } | { to: RouteName; isOuterLink: false });
 
-const CUSTOMER_SERVICE_ROUTE = 'CustomerServiceScreen';
+const CUSTOMER_SERVICE_ROUTE: RouteName = 'CustomerServiceScreen';
 const PER_LINE = 3;
 
 /** The footer's links in their fixed order; on iOS the user agreement's title ends with a blank. */
