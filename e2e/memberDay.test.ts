@@ -9,10 +9,10 @@ import { after, before, test } from 'node:test';
 import { DEVICE_PLATES } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { controlPageForm, gone, onTop, press, sees, WAIT } from './day';
-import { AT_STATION, waitUntil } from './refuel';
+import { AT_STATION } from './refuel';
 import { registerNewMember, button, top } from './road';
 import { typeStoreCode } from './store';
-import { SHOTS, startStack, type Stack } from './support';
+import { SHOTS, startStack, until, type Stack } from './support';
 
 let stack: Stack;
 const lines: string[] = [];
@@ -107,7 +107,7 @@ async function storePurchaseDeclined(m: Member): Promise<void> {
   await byId(`12.5 ${heb.general.shekels}`).waitFor(WAIT);
   await press(byId(heb.general.cancel));
   await gone(page, P.youReceivedPayment);
-  await waitUntil(() => stack.backend.state.storePurchases.size === 0);
+  await until(() => stack.backend.state.storePurchases.size === 0);
   await home(m);
 }
 
@@ -138,7 +138,7 @@ async function storePurchaseByBit(m: Member, pageHidden: boolean): Promise<void>
   await press(byId(P.payment));
   await page.getByTestId('insertPinModal').waitFor(WAIT);
   await typeStoreCode(page, m.pin);
-  await waitUntil(() => [...stack.backend.state.storePurchases.values()].some((p) => p.awaitingBit));
+  await until(() => [...stack.backend.state.storePurchases.values()].some((p) => p.awaitingBit));
   if (pageHidden) await stack.phone?.away();
   await controlPageForm(stack, 'cashier', 'bit', { phone: m.phone, result: 'שולם' });
   if (pageHidden) await stack.phone?.back();
