@@ -58,6 +58,12 @@ export interface FakeBackend {
   /** Scripts a fault (see Fault). */
   fault(f: Fault): void;
   sendPush(message: PushMessage, device?: string): number;
+  /**
+   * The app's requests the back end has taken and not yet answered: held by a fault that
+   * never answers, or by a handler waiting on a timer. A test under fake timers tells these
+   * from replies still on their way.
+   */
+  unanswered(): number;
   close(): Promise<void>;
 }
 
@@ -156,6 +162,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   }
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
 
+  let unanswered = 0;
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase() as Method;
@@ -197,6 +204,10 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         body: ctx.body,
         rawBody,
         at: Date.now(),
+      });
+      unanswered += 1;
+      res.once('close', () => {
+        unanswered -= 1;
       });
       const fault = faults.take(method, url.pathname);
       if (fault?.mangle) mangle = true;
@@ -283,6 +294,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     httpsUrl: `https://localhost:${httpsPort}`,
     fault: (f) => faults.add(f),
     sendPush: (m, d) => push.send(m, d),
+    unanswered: () => unanswered,
     close: async () => {
       push.close();
       await Promise.all([closeServer(plain), closeServer(secure)]);

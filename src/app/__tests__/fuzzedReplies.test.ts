@@ -37,6 +37,8 @@ import { createAppStore } from '@/store/store';
 import { restored } from '../../../jest/persistence';
 
 const backend = useFakeBackend();
+// Node's own clock, which fake timers never replace: a bound for a hang.
+const realClock = jest.requireActual<typeof import('perf_hooks')>('perf_hooks').performance;
 const V3 = '/prod/enduser/v3';
 const V2 = '/prod/access/v2';
 
@@ -730,37 +732,36 @@ function requestSites(): string[] {
 }
 
 /**
- * Lets the back end answer what it will: waits until no request is in flight but those
- * the fault holds unanswered (which only the client's time limit ends), or until the
- * replies still due wait for the fake clock.
+ * Lets the back end answer what it will: waits, however long a loaded machine takes, until
+ * every request in flight is one the back end has taken and holds unanswered: a fault that
+ * never answers (which only the client's time limit ends) or a reply the back end holds on
+ * its own timer (a charger's start), which waits for the fake clock. A request still on its
+ * way there (a new connection after a dropped one) or a reply on its way back is waited for.
  */
-async function replies(c: Ctx, hang: { method: string; path: string } | undefined): Promise<void> {
-  const matches = (p: string) => (hang?.path.endsWith('*') ? p.startsWith(hang.path.slice(0, -1)) : p === hang?.path);
-  const held = () =>
-    hang ? c.backend.state.journal.filter((e) => e.method === hang.method && matches(e.path) && Date.now() - e.at < 60_000).length : 0;
-  for (let quiet = 0, turns = 0; quiet < 3; turns++) {
-    // A reply the back end holds on its own timer (a charger's start) waits for the clock.
-    if (turns > 400) return;
+async function replies(c: Ctx): Promise<void> {
+  const end = realClock.now() + 60_000;
+  for (let quiet = 0; quiet < 3;) {
     await turn();
-    quiet = requestsInFlight() <= held() ? quiet + 1 : 0;
+    quiet = requestsInFlight() <= c.backend.unanswered() ? quiet + 1 : 0;
+    if (realClock.now() > end) throw new Error(`${requestsInFlight()} request(s) neither answered nor held by the back end`);
   }
 }
 
 async function untilQuiet(c: Ctx, check: () => boolean): Promise<void> {
   for (let i = 0; i < 40 && !check(); i++) {
-    await replies(c, undefined);
+    await replies(c);
     await advance(500);
   }
 }
 
 /** Moves the fake clock past every guard (the longest loader guard is 270 s), letting replies in between. */
-async function runPastGuards(c: Ctx, hang?: { method: string; path: string }): Promise<void> {
+async function runPastGuards(c: Ctx): Promise<void> {
   const steps = [...Array(10).fill(500), ...Array(56).fill(5000)] as number[];
   for (const ms of steps) {
-    await replies(c, hang);
+    await replies(c);
     await advance(ms);
   }
-  await replies(c, hang);
+  await replies(c);
 }
 
 function persistedRecordReads(): boolean {
@@ -847,7 +848,7 @@ describe('broken replies', () => {
     c.backend.state.journal = [];
     c.popupSeen = false;
     driver.start(c);
-    await runPastGuards(c, fault.hang ? { method, path: p } : undefined);
+    await runPastGuards(c);
 
     const s = c.state();
     const popup = c.popupSeen;
