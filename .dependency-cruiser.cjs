@@ -81,7 +81,7 @@ module.exports = {
       comment: 'Application code never imports the test harness, the fake back end or the browser tests.',
       severity: 'error',
       from: { path: '^(src/|index(\\.web)?\\.ts$)', pathNot: TESTS },
-      to: { path: '^(jest|fake-backend|e2e)/' },
+      to: { path: '^(jest|fake-backend|e2e|testkit)/' },
     },
     {
       name: 'not-to-unresolvable',

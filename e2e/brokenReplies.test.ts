@@ -13,6 +13,7 @@ import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { ENDUSER, ID, WAIT } from './refuel';
 import { openAsJoinedMember } from './shell';
+import { textTable, writeReport } from '../testkit/report';
 import { backendQuiet, startStack, type Stack } from './support';
 import { freshPage, settled } from './tour';
 
@@ -42,10 +43,7 @@ after(async () => {
   await stack?.close();
   const kinds = Object.keys(BROKEN_REPLIES);
   const rows = [['screen', ...kinds], ...[...found].map(([screen, byKind]) => [screen, ...kinds.map((k) => byKind.get(k) ?? '—')])];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  process.stdout.write(
-    `\nScreens × fault kinds → outcome\n${rows.map((r) => r.map((c, i) => c.padEnd(widths[i])).join(' | ')).join('\n')}\n`,
-  );
+  writeReport('broken-replies-screens', 'Screens × fault kinds → outcome', textTable(rows));
 });
 
 beforeEach(async () => {

@@ -25,6 +25,7 @@ import {
 } from './refuel';
 import { button, field, international, sentCode, top } from './road';
 import { control, openAsJoinedMember } from './shell';
+import { textTable, writeReport } from '../testkit/report';
 import { framesDrawn, startStack, until, type Stack } from './support';
 import { freshPage, settled } from './tour';
 
@@ -41,8 +42,7 @@ before(async () => {
 after(async () => {
   await stack?.close();
   const rows = [['journey', 'offline moment', 'found'], ...found];
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
-  process.stdout.write(`\nJourneys × offline moments\n${rows.map((r) => r.map((c, i) => c.padEnd(widths[i])).join(' | ')).join('\n')}\n`);
+  writeReport('offline-moments', 'Journeys × offline moments', textTable(rows));
 });
 
 beforeEach(async () => {

@@ -34,6 +34,7 @@ import {
 import { registerNewMember, signInReturningMember } from './road';
 import { accountDeletedByServer, control, forcedLogout, openAsJoinedMember } from './shell';
 import { ALWAYS_FED, reportTable, SinkWatch, type Planted, type ReportRow } from './sinks';
+import { writeReport } from '../testkit/report';
 import { backendQuiet, startStack, type Stack } from './support';
 import { resetForgottenCode, typeStoreCode } from './store';
 import { cashierPurchase, freshPage, STOPS } from './tour';
@@ -80,8 +81,10 @@ before(async () => {
 });
 after(async () => {
   if (rows.length > 0) {
-    console.log(
-      `\nPlanted values found, by journey and sink ("·" the sink took nothing, "-" no planted value, "!" where it must not be):\n${reportTable(rows)}\n`,
+    writeReport(
+      'journeys-sinks',
+      'Planted values found, by journey and sink ("·" the sink took nothing, "-" no planted value, "!" where it must not be)',
+      reportTable(rows),
     );
   }
   await stack?.close();

@@ -35,6 +35,7 @@ import { Keychain, StorageService } from '@/services/storage';
 import { NavigationService } from '@/services/navigation';
 import { createAppStore } from '@/store/store';
 import { restored } from '../../../jest/persistence';
+import { textTable, writeReport } from '../../../testkit/report';
 
 const backend = useFakeBackend();
 // Node's own clock, which fake timers never replace: a bound for a hang.
@@ -816,10 +817,7 @@ afterAll(() => {
       ...kinds.map((k) => outcomes.get(`${site}|${m}|${p}|${k}`) ?? '—'),
     ]);
   });
-  const table = [['call site', ...kinds], ...rows];
-  const widths = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
-  const text = table.map((r) => r.map((cell, i) => cell.padEnd(widths[i])).join(' | ')).join('\n');
-  process.stdout.write(`\nEndpoints × fault kinds → outcome\n${text}\n`);
+  writeReport('fuzzed-replies', 'Endpoints × fault kinds → outcome', textTable([['call site', ...kinds], ...rows]));
 });
 
 describe('broken replies', () => {
