@@ -34,6 +34,10 @@ const browserGlobals = [
   'crypto',
 ].map((name) => ({ name, message: 'Use the facility in src/platform/ instead.' }));
 
+// The browser tests reach what they share with the scripts (the browser, a joined member's
+// seeding, the tour's spots) in testkit/, so scripts/ may use e2e/ without a circle.
+const E2E_IMPORT_PATTERNS = [{ group: ['**/scripts/**'], message: 'Import what e2e/ shares with scripts/ from testkit/.' }];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', '.tmp/', 'coverage/', '**/*.js', '!eslint.config.mjs'] },
   js.configs.recommended,
@@ -87,7 +91,7 @@ export default tseslint.config(
     files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**', 'fake-backend/**/*.test.ts'],
     // No Jest result may hang on the wall clock: fake timers move only when the test moves
     // them, and a test waits for a condition or for replies (jest/waits.ts), never for a
-    // fixed time. (The browser tests in e2e/ wait through Playwright and their own polls.)
+    // fixed time. (The browser tests in e2e/ have rules of their own, below.)
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -100,6 +104,51 @@ export default tseslint.config(
           selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
           message: 'A fixed sleep decides nothing on a loaded machine; wait with until() or settled() from jest/waits.ts.',
         },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    // Nor may a browser test: it waits on a condition (until() in e2e/support.ts, Playwright's
+    // own waits on the page) or on the page clock (page.clock), never for a fixed time.
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='waitForTimeout']",
+          message:
+            'A fixed sleep decides nothing on a loaded machine; wait on a condition (until(), locator.waitFor()) or move page.clock.',
+        },
+        {
+          selector: "NewExpression[callee.name='Promise'] CallExpression[callee.name='setTimeout']",
+          message:
+            'A fixed sleep decides nothing on a loaded machine; wait on a condition (until(), locator.waitFor()) or move page.clock.',
+        },
+      ],
+      'no-restricted-imports': ['error', { patterns: E2E_IMPORT_PATTERNS }],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    // until() is the one poll of the browser tests.
+    ignores: ['e2e/support.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['timers/promises', 'node:timers/promises'].map((name) => ({ name, message: 'Wait with until() from e2e/support.ts.' })),
+          patterns: E2E_IMPORT_PATTERNS,
+        },
+      ],
+    },
+  },
+  {
+    files: ['testkit/**'],
+    // What the browser tests and the scripts share depends on neither.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/e2e/**', '**/scripts/**'], message: 'testkit/ is shared by e2e/ and scripts/ and imports neither.' }] },
       ],
     },
   },

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import type { Page } from 'playwright-core';
 import { DEVICE_PLATES } from '../fake-backend/src/seed';
-import { TOUR_SPOTS } from '../scripts/pictures/tour.mjs';
+import { TOUR_SPOTS } from '../testkit/tourSpots.mjs';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { button, registerNewMember, top } from './road';

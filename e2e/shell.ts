@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Page } from 'playwright-core';
-import { seedJoinedMember } from '../scripts/joinedMember.mjs';
+import { seedJoinedMember } from '../testkit/joinedMember.mjs';
 import { holdsSecret } from './sinks';
 import { startStack, type Stack } from './support';
 
@@ -25,7 +25,7 @@ export interface Session {
  * Seeds the demo member as joined in the page's own stores, as the app writes them. The
  * page must have loaded the app once so the store exists.
  */
-export { seedJoinedMember } from '../scripts/joinedMember.mjs';
+export { seedJoinedMember } from '../testkit/joinedMember.mjs';
 
 /** Loads the app as a new device, seeds the member as joined, and loads it again. */
 export async function openAsJoinedMember(stack: Stack): Promise<Session> {

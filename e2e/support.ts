@@ -11,7 +11,7 @@ import * as os from 'node:os';
 import { setTimeout as nextPoll } from 'node:timers/promises';
 import { chromium, errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/src/server';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
 
 export const ROOT = path.join(__dirname, '..');
 export const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');

@@ -30,8 +30,8 @@ import { fileURLToPath } from 'node:url';
 import * as zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server.ts';
-import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
-import { seedJoinedMember } from './joinedMember.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
+import { seedJoinedMember } from '../testkit/joinedMember.mjs';
 import { sameOriginHosts } from './webHosts.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -11,7 +11,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../../testkit/chromium.mjs';
 import { ANIMATION_FILES, writeAnimations } from './animations.mjs';
 import { OFFLINE, PICTURES, SHARED } from './table.mjs';
 

@@ -18,7 +18,7 @@ import {
   text,
   wave,
 } from './draw.mjs';
-import { TOUR_H, TOUR_SPOTS, TOUR_W } from './tour.mjs';
+import { TOUR_H, TOUR_SPOTS, TOUR_W } from '../../testkit/tourSpots.mjs';
 
 /** Names that the index gives the same file, each to its first name's picture. */
 export const SHARED = {
