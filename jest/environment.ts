@@ -4,7 +4,7 @@
  * The app's settings are read when its modules load, so the ports must be known by then;
  * binding them here (rather than picking a number and hoping it stays free) means no
  * other process can take them in between. `jest/fakeBackend.ts` serves on them.
- * It also fails a test that leaves console output unchecked (jest/consoleCheck.ts).
+ * It also fails a test that leaves console output or a workflow fault unchecked (jest/consoleCheck.ts).
  */
 import type { EnvironmentContext, JestEnvironmentConfig } from '@jest/environment';
 import type { Circus } from '@jest/types';
@@ -12,7 +12,7 @@ import * as fs from 'fs';
 import * as http from 'http';
 import * as https from 'https';
 import type { AddressInfo } from 'net';
-import { failOnUncheckedConsole } from './consoleCheck';
+import { failOnUncheckedConsole, failOnUncheckedWorkflowFaults } from './consoleCheck';
 import { LISTENERS_GLOBAL, TLS_FILE_VARIABLE, type Listeners } from './listeners';
 
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env') as typeof import('jest-environment-node').TestEnvironment;
@@ -60,6 +60,7 @@ export default class FakeBackendEnvironment extends ReactNativeEnv {
 
   handleTestEvent(event: Circus.Event): void {
     failOnUncheckedConsole(this.global, event);
+    failOnUncheckedWorkflowFaults(this.global, event);
   }
 
   async teardown(): Promise<void> {

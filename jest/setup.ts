@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { installConsoleGuard } from './console';
+import { installWorkflowFaultGuard } from './workflowFaults';
 import { settled } from './waits';
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
@@ -30,6 +31,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('./bottomSheet'));
 }
 
 installConsoleGuard();
+installWorkflowFaultGuard();
+// Every workflow fault is noted as it goes to the diagnostic log (jest/workflowFaults.ts).
+jest.mock('@/services/logger/faults', () => require('./workflowFaults').noteWorkflowFaults(jest.requireActual('@/services/logger/faults')));
 
 // Requests still under way when a file's tests end are answered (or refused) before its
 // fake back end and listeners close, so none outlives the file and holds the worker open.

@@ -7,9 +7,13 @@
  */
 import { TextDecoder, TextEncoder } from 'util';
 import { installConsoleGuard } from './console';
+import { installWorkflowFaultGuard } from './workflowFaults';
 import { installVisualViewport, resetVisualViewport, unmountAll } from './webDom';
 
 installConsoleGuard();
+installWorkflowFaultGuard();
+// Every workflow fault is noted as it goes to the diagnostic log (jest/workflowFaults.ts).
+jest.mock('@/services/logger/faults', () => require('./workflowFaults').noteWorkflowFaults(jest.requireActual('@/services/logger/faults')));
 
 // Every browser has these; jsdom does not. The animation library asks for the reduced-motion setting.
 Object.assign(globalThis, { TextEncoder, TextDecoder });

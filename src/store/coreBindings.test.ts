@@ -4,7 +4,9 @@ import * as catalogues from './actions';
 import { coreBindings as bindings } from './coreBindings';
 import { bind, type RunMode } from './sagas/runner';
 import { createAppStore, type RootState } from './store';
+import { logService } from '@/services/logger';
 import { turn } from '../../jest/waits';
+import { workflowFaults } from '../../jest/workflowFaults';
 
 /** The core's own rows of the binding table: action type, workflow name, run mode (the areas bind the rest). */
 const table: [string, string, RunMode][] = [
@@ -71,6 +73,8 @@ function deferred<T = void>() {
   return { promise, resolve };
 }
 describe('workflow runner', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('cancels a waiting start-up run when STARTUP comes again; only the new run goes on', async () => {
     const log: string[] = [];
     let run = 0;
@@ -116,7 +120,8 @@ describe('workflow runner', () => {
     expect(finished.sort()).toEqual([0, 1]);
   });
 
-  it('ends a throwing run quietly and keeps its own and every other binding working', async () => {
+  it('ends a throwing run quietly, writes it to the diagnostic log, and keeps its own and every other binding working', async () => {
+    const logged = jest.spyOn(logService, 'log').mockImplementation(() => undefined);
     const runs: string[] = [];
     let failNext = true;
     function* flaky(action: ReturnType<typeof openModalSafe>) {
@@ -138,6 +143,29 @@ describe('workflow runner', () => {
     store.dispatch(startup());
     expect(runs).toEqual(['modal first', 'modal second', 'startup']);
     expect(rootTask.isRunning()).toBe(true);
+    const fault = "OPEN_MODAL_SAFE: TypeError: Cannot read properties of undefined (reading 'detail')";
+    expect(workflowFaults.take()).toEqual([fault]);
+    expect(logged.mock.calls).toEqual([[expect.objectContaining({ message: 'WORKFLOW FAULT', logType: 'Error', additionalInfo: fault })]]);
+  });
+
+  it('writes a cancelled run to no log, and a secret in a fault only redacted', async () => {
+    const logged = jest.spyOn(logService, 'log').mockImplementation(() => undefined);
+    function* slow() {
+      yield call(() => new Promise(() => undefined));
+    }
+    // eslint-disable-next-line require-yield -- fails before its first step
+    function* leaky(): Generator<never, void, unknown> {
+      throw new Error('refused: {"refresh_token":"r-123456789"}');
+    }
+    const { store } = createAppStore({ bindings: [bind(openModalSafe, slow), bind(startup, leaky)] });
+    store.dispatch(openModalSafe('first'));
+    store.dispatch(openModalSafe('second'));
+    store.dispatch(startup());
+    await turn();
+    const [fault] = workflowFaults.take();
+    expect(fault).toMatch(/^STARTUP: Error: refused: /);
+    expect(fault).not.toContain('r-123456789');
+    expect(logged.mock.calls).toEqual([[expect.objectContaining({ message: 'WORKFLOW FAULT', additionalInfo: fault })]]);
   });
 
   it('runs the workflow after the update rules, so it sees its own action applied', () => {
@@ -177,6 +205,7 @@ describe('workflow runner', () => {
     store.dispatch(startup());
     await turn();
     expect(log).toEqual(['a cancelled', 'b cancelled']);
+    expect(workflowFaults.take()).toEqual(['STARTUP: Error: no reply']);
   });
 
   it('installs the full table: every bound type can be dispatched without stopping the runner', () => {

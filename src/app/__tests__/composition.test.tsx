@@ -3,12 +3,14 @@ import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
+import { logService } from '@/services/logger';
 import { MODAL_NAMES, openModalfy } from '@/services/modals';
 import { coreBindings } from '@/store/coreBindings';
 import { PaymentTypes, StartupTypes } from '@/store/actions';
 import { bind, runBound, type RunMode } from '@/store/sagas/runner';
 import { createAppStore } from '@/store/store';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
+import { workflowFaults } from '../../../jest/workflowFaults';
 import { bindingTable } from '../bindingTable';
 import { composeBindings, composeByName } from '../composition';
 import { loadDeferred } from '../deferredLoader';
@@ -160,6 +162,7 @@ describe('the binding table', () => {
   });
 
   test('a step whose type nothing is bound to fails its caller, quietly', async () => {
+    const logged = jest.spyOn(logService, 'log').mockImplementation(() => undefined);
     const after: string[] = [];
     function* caller() {
       yield runBound({ type: 'NOTHING_BOUND' } as UnknownAction);
@@ -170,7 +173,9 @@ describe('the binding table', () => {
     await act(async () => undefined);
     expect(after).toEqual([]);
     expect(app.rootTask.isRunning()).toBe(true);
+    expect(workflowFaults.take()).toEqual(['STARTUP: Error: no workflow bound to NOTHING_BOUND']);
     app.rootTask.cancel();
+    logged.mockRestore();
   });
 });
 

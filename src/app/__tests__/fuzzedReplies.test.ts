@@ -18,6 +18,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { VehicleRecord } from '@/store/types';
 import { bindingTable } from '../../../jest/appBindings';
 import { consoleOutput } from '../../../jest/console';
+import { workflowFaults } from '../../../jest/workflowFaults';
 import { useFakeBackend } from '../../../jest/fakeBackend';
 import { advance, requestsInFlight, turn } from '../../../jest/waits';
 import { member, modalHost, navigationSpy, signedInApp } from '../../store/sagas/__tests__/harness';
@@ -81,6 +82,8 @@ interface Driver {
   asked?: boolean;
   /** The step's own handling of a failure, besides the error popup. */
   handled?: (ctx: Ctx) => boolean;
+  /** The workflow fault a faulted run ends with, by fault kind, where failing quietly is its design. */
+  fails?: Partial<Record<string, string>>;
 }
 
 const FAULTS: Record<string, Omit<Fault, 'method' | 'path'>> = { ...BROKEN_REPLIES, 'time-out': { hang: true } };
@@ -163,12 +166,16 @@ async function signedInNewPhone(c: Ctx): Promise<void> {
   c.app.store.dispatch(OnBoardingTypes.updateShowLoader(270000));
 }
 
+/** An error reply to the server parameters fails the run that asked for them, which applies nothing. */
+const NO_SERVER_PARAMETERS = 'INIT_PARAMS: Error: server parameters not available';
+
 /** Keyed "file › workflow", as the source scan names each call site. */
 const DRIVERS: Record<string, Driver> = {
   'store/sagas/gate.ts › initParams': {
     endpoints: [['GET', `${V3}/init`]],
     start: (c) => c.app.store.dispatch(GeneralTypes.initParams(false)),
     success: (c) => c.state().general.gateApp !== null && c.state().general.gateApp !== undefined,
+    fails: { '500 + detail': NO_SERVER_PARAMETERS, '500 bare': NO_SERVER_PARAMETERS },
   },
   'store/sagas/gate.ts › getGateApp': {
     endpoints: [['POST', `${V2}/signin/init`]],
@@ -862,6 +869,8 @@ describe('broken replies', () => {
             ? 'carried out'
             : 'quiet';
     outcomes.set(`${site}|${method}|${p}|${kind}`, outcome);
+    const fails = driver.fails?.[kind];
+    expect(workflowFaults.take()).toEqual(fails === undefined ? [] : [fails]);
 
     expect(app.rootTask.isRunning()).toBe(true);
     expect(s.onBoarding.showLoader).toBe(false);

@@ -3,13 +3,17 @@ import type { LogService } from './LogService';
 
 /**
  * Messages of the diagnostic records the application writes about its own faults,
- * beside the flows' table: a screen or popup that failed to draw, and a rotated
- * refresh token that the secure store would not take.
+ * beside the flows' table: a screen or popup that failed to draw, a workflow that
+ * threw, and a rotated refresh token that the secure store would not take.
  */
 export const FAULT_MSG = {
   RENDER_FAULT: 'RENDER FAULT',
+  WORKFLOW_FAULT: 'WORKFLOW FAULT',
   REFRESH_TOKEN_NOT_STORED: 'REFRESH TOKEN NOT STORED',
 } as const;
+
+/** How much of a fault's description goes into its diagnostic record. */
+export const FAULT_DESCRIPTION_LIMIT = 300;
 
 export type FaultMessage = (typeof FAULT_MSG)[keyof typeof FAULT_MSG];
 

@@ -1,5 +1,5 @@
 import { AWSLoggerService } from './AWSLoggerService';
-import { FAULT_MSG, logFault as logFaultWith, type FaultMessage } from './faults';
+import { FAULT_DESCRIPTION_LIMIT, FAULT_MSG, logFault as logFaultWith, type FaultMessage } from './faults';
 import { LogService } from './LogService';
 
 export { LOG_CONSTANT } from './LogConstant';
@@ -15,7 +15,7 @@ export const logService = new LogService();
 /** The process-wide fuelling-event logger. */
 export const awsLogger = new AWSLoggerService();
 
-export { FAULT_MSG };
+export { FAULT_DESCRIPTION_LIMIT, FAULT_MSG };
 export type { FaultMessage };
 /** Writes one Error record about a fault of the application itself to the diagnostic log. */
 export const logFault = (message: FaultMessage, where: string): void => logFaultWith(logService, message, where);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, getContext, setContext, takeEvery, takeLatest } from 'redux-saga/effects';
+import { describeError, FAULT_DESCRIPTION_LIMIT, FAULT_MSG, logFault } from '@/services/logger';
 
 /**
  * latest: a new dispatch cancels the run of the same binding that is still going.
@@ -28,16 +29,18 @@ export function bind<C extends ActionCreatorWithType>(
 }
 
 /**
- * A run that throws ends quietly: nothing is shown or logged, and the binding
- * stays in force for the next dispatch. Steps the workflow runs itself (call/all)
- * belong to its run, so their failure is its failure and they are cancelled with it.
+ * A run that throws ends quietly for the member: nothing is shown, the fault goes to the
+ * diagnostic log under the action's type, and the binding stays in force for the next
+ * dispatch. Steps the workflow runs itself (call/all) belong to its run, so their failure
+ * is its failure and they are cancelled with it.
  */
-function quietly(workflow: Workflow) {
+function quietly(binding: Binding) {
   return function* quietRun(action: UnknownAction) {
     try {
-      yield call(workflow, action);
-    } catch {
+      yield call(binding.workflow, action);
+    } catch (error) {
       // Workflows that must tell the member about a failure catch it themselves.
+      logFault(FAULT_MSG.WORKFLOW_FAULT, `${binding.type}: ${describeError(error).slice(0, FAULT_DESCRIPTION_LIMIT)}`);
     }
   };
 }
@@ -54,7 +57,7 @@ export function createRootSaga(table: readonly Binding[]) {
     yield setContext(tableContext(table));
     yield all(
       table.map((binding) =>
-        binding.mode === 'every' ? takeEvery(binding.type, quietly(binding.workflow)) : takeLatest(binding.type, quietly(binding.workflow)),
+        binding.mode === 'every' ? takeEvery(binding.type, quietly(binding)) : takeLatest(binding.type, quietly(binding)),
       ),
     );
   };

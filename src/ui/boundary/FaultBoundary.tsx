@@ -1,9 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
-import { describeError, FAULT_MSG, logFault } from '@/services/logger';
-
-/** How much of a fault's description goes into its diagnostic record. */
-const DESCRIPTION_LIMIT = 300;
+import { describeError, FAULT_DESCRIPTION_LIMIT, FAULT_MSG, logFault } from '@/services/logger';
 
 export interface FaultBoundaryProps {
   /** Which screen, popup or host this boundary guards; written into the diagnostic record. */
@@ -28,7 +25,7 @@ export function FaultBoundary({ where, fallback, onFault, resetKeys, children }:
       fallbackRender={fallback ?? (() => null)}
       resetKeys={resetKeys ? [...resetKeys] : undefined}
       onError={(error) => {
-        logFault(FAULT_MSG.RENDER_FAULT, `${where}: ${describeError(error).slice(0, DESCRIPTION_LIMIT)}`);
+        logFault(FAULT_MSG.RENDER_FAULT, `${where}: ${describeError(error).slice(0, FAULT_DESCRIPTION_LIMIT)}`);
         try {
           onFault?.();
         } catch {
