@@ -44,6 +44,40 @@ const layerRules = LAYERS.slice(0, -1).flatMap((layer, index) => {
   ];
 });
 
+/*
+ * Feature areas, lowest first: an area may import the areas before it (through their
+ * index.ts or workflows/index.ts), never one after, so no two areas import each other
+ * both ways and no chain of areas comes back to where it started. When a lower area's
+ * workflow has a result a higher one acts on, it reports it by an action the higher one
+ * binds (the card check's accepted code, which registration turns into the end of the
+ * join). A new area takes its place here before it imports, or is imported by, another.
+ */
+const AREA_ORDER = ['payment', 'identification', 'stations', 'benefits', 'refuelling', 'charging', 'home', 'personal-area', 'registration'];
+
+const areaRules = [
+  ...AREA_ORDER.slice(0, -1).map((area, index) => ({
+    name: `area-${area}-imports-upward`,
+    comment: `src/features/${area}/ may import only the areas before it: ${AREA_ORDER.slice(0, index).join(', ') || 'none'}.`,
+    severity: 'error',
+    from: { path: `^src/features/${area}/` },
+    to: { path: `^src/features/(${AREA_ORDER.slice(index + 1).join('|')})/` },
+  })),
+  {
+    name: 'area-without-place',
+    comment: 'An area imported by another area has its place in AREA_ORDER.',
+    severity: 'error',
+    from: { path: '^src/features/([^/]+)/' },
+    to: { path: '^src/features/', pathNot: ['^src/features/$1/', `^src/features/(${AREA_ORDER.join('|')})/`] },
+  },
+  {
+    name: 'area-without-place-imports',
+    comment: 'An area that imports another area has its place in AREA_ORDER.',
+    severity: 'error',
+    from: { path: '^src/features/([^/]+)/', pathNot: `^src/features/(${AREA_ORDER.join('|')})/` },
+    to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+  },
+];
+
 module.exports = {
   forbidden: [
     ...layerRules,
@@ -68,6 +102,7 @@ module.exports = {
       from: { path: '^src/features/([^/]+)/' },
       to: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|workflows/index)\\.tsx?$'] },
     },
+    ...areaRules,
     {
       name: 'areas-load-lazily',
       comment:

@@ -87,6 +87,7 @@ const SYSTEM_TABLE: [string, string | undefined, RunMode][] = [
   ['SEND_USER_DETAILS', 'sendUserDetails', 'latest'],
   ['SET_BEGIN_PAYMENT_DATE', 'setBeginPaymentDate', 'latest'],
   ['SHOW_LOCATION_ERROR', 'showLocationError', 'latest'],
+  ['SIGN_UP_CARD_CONFIRMED', 'finishJoinWithCard', 'latest'],
   ['STARTUP', 'startup', 'latest'],
   ['STOP_RECHARGE', 'stopRecharge', 'latest'],
   ['TRY_SHOW_BANNER_MODAL', 'tryShowBannerModal', 'latest'],

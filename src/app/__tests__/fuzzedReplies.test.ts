@@ -602,7 +602,7 @@ const DRIVERS: Record<string, Driver> = {
     asked: true,
     // A gateway reply that cannot be read ends on the loader's guard, which shows the general error.
   },
-  'features/registration/workflows/setUp.ts › getSession': {
+  'features/payment/workflows/cardCheck.ts › getCardSession': {
     endpoints: [['GET', `${V3}/credit_session`]],
     start: checkCard,
     success: (c) => c.backend.state.cardCodes.get('m1') !== undefined && !c.popupSeen,

@@ -31,6 +31,7 @@ const expected: Record<string, [CatalogueName, readonly string[], readonly [Slic
   sendQuickUserDetails: ['OnBoardingTypes', ['parsedNumber'], null],
   sendOctaneDetails: ['OnBoardingTypes', ['octane', 'licensePlate'], null],
   sendOtpCreditCard: ['OnBoardingTypes', ['otp'], null],
+  signUpCardConfirmed: ['OnBoardingTypes', [], null],
   updateLoading: ['OnBoardingTypes', [], 'rule'],
   updateOTPError: ['OnBoardingTypes', ['OTPError'], ['onBoarding', 'OTPError']],
   updateShowLoader: ['OnBoardingTypes', ['timeoutDelay'], null],

@@ -53,6 +53,10 @@ export const sendOctaneDetails = createAction('SEND_OCTANE_DETAILS', (octane?: s
 export const sendOtpCreditCard = createAction('SEND_OTP_CREDIT_CARD', (otp?: string) => ({
   payload: { otp },
 }));
+/** The card company's code accepted during sign-up: the card check hands the end of the join to registration. */
+export const signUpCardConfirmed = createAction('SIGN_UP_CARD_CONFIRMED', () => ({
+  payload: {},
+}));
 export const updateLoading = createAction('UPDATE_LOADING', () => ({
   payload: {},
 }));
@@ -140,6 +144,7 @@ export const OnBoardingTypes = {
   sendQuickUserDetails,
   sendOctaneDetails,
   sendOtpCreditCard,
+  signUpCardConfirmed,
   updateLoading,
   updateOTPError,
   updateShowLoader,

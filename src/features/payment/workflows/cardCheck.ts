@@ -5,7 +5,6 @@
  * code check takes `general.comeFromChangePaymentScreen`.
  */
 import { call, delay, put, select } from 'redux-saga/effects';
-import { completeJoin, getSession } from '@/features/registration/workflows';
 import { Events } from '@/services/analytics';
 import { MakeRequest, MakeRequestPlain } from '@/services/http';
 import { closeAllModalfies, getCurrentModal, openModalfy } from '@/services/modals';
@@ -14,6 +13,7 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import { showLoader } from '@/store/sagas/popups';
+import { runBound } from '@/store/sagas/runner';
 import { detailOf, asRecord, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { JsonRecord } from '@/store/types';
@@ -64,10 +64,15 @@ function* showSignUpError(text: string): Saga {
   yield put(General.updateShowErrorModal(top));
 }
 
+/** The card gateway's session for a new card; nothing when no reply came. */
+function* getCardSession(): Generator<unknown, JsonRecord | undefined, unknown> {
+  return asRecord(yield call(MakeRequest.GetRequest, CREDIT_SESSION_URL));
+}
+
 /** Checks a card at the gateway and, once approved, registers the gateway's token at the back end. */
 export function* saveCreditCardAtCg(action: ReturnType<typeof OnBoarding.saveCreditCardAtCg>): Saga {
   const entry = cardEntryOf(action.payload);
-  const session = (yield call(getSession)) as JsonRecord | undefined;
+  const session = (yield call(getCardSession)) as JsonRecord | undefined;
   const sessionId = sessionIdOf(session);
   const changeFlow = (yield select(isChangeFlow)) as boolean;
   const relay = relayAddress(session?.cg_terminal, Date.now());
@@ -174,7 +179,8 @@ export function* sendOtpCreditCard(action: ReturnType<typeof OnBoarding.sendOtpC
       NavigationService.popTo('ChangePaymentScreen');
       return;
     }
-    yield* completeJoin({ settleMs: 1900, gapMs: 10, loaderMs: 700 });
+    // Registration ends the join, as a step of this run.
+    yield runBound(OnBoarding.signUpCardConfirmed());
     return;
   }
 

@@ -1,7 +1,14 @@
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { bind, type Binding } from '@/store/sagas/runner';
-import { getUserData, limitUserCars, refreshData, sendBiometricWithPinCode, sendOctaneDetails, sendPinCodeWithNivro } from './setUp';
-export { completeJoin, getSession } from './setUp';
+import {
+  finishJoinWithCard,
+  getUserData,
+  limitUserCars,
+  refreshData,
+  sendBiometricWithPinCode,
+  sendOctaneDetails,
+  sendPinCodeWithNivro,
+} from './setUp';
 import { sendOtpForLogin, sendPhoneNumber, sendQuickUserDetails, sendUserDetails } from './signIn';
 
 export const bindings: readonly Binding[] = [
@@ -16,4 +23,6 @@ export const bindings: readonly Binding[] = [
   bind(OnBoardingTypes.sendPinCodeWithNivro, sendPinCodeWithNivro),
   bind(OnBoardingTypes.getUserData, getUserData),
   bind(GeneralTypes.refreshData, refreshData),
+  // The card check hands over the end of a sign-up once the card company's code is accepted.
+  bind(OnBoardingTypes.signUpCardConfirmed, finishJoinWithCard),
 ];

@@ -150,6 +150,11 @@ export function* completeJoin({ settleMs, gapMs = 0, loaderMs }: JoinTiming): Sa
   openModalfy('JoinCompleteModal', {});
 }
 
+/** The end of a sign-up whose card the card company's code has confirmed; its drawer closes first. */
+export function* finishJoinWithCard(): Saga {
+  yield* completeJoin({ settleMs: 1900, gapMs: 10, loaderMs: 700 });
+}
+
 /** All of the member's data after registration: eight fetches dispatched at once. */
 export function* getUserData(): Saga {
   yield put(Benefits.fetchBenefits());
@@ -176,9 +181,4 @@ export function* refreshData(): Saga {
   } catch {
     // One failed load ends the refresh quietly, before the gate.
   }
-}
-
-/** The card gateway's session for a new card; nothing when no reply came. */
-export function* getSession(): Generator<unknown, JsonRecord | undefined, unknown> {
-  return asRecord(yield call(MakeRequest.GetRequest, CREDIT_SESSION));
 }
