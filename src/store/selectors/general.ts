@@ -1,18 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../state';
 
-const general = (state: RootState) => state.general;
 const params = (state: RootState) => state.general.params;
-
-export const activePaymentSelector = (state: RootState) => general(state).isPaymentActive;
-export const creditFlagSelector = (state: RootState) => params(state).creditFlag;
-export const comeFromChangePaymentScreenSelector = (state: RootState) => general(state).comeFromChangePaymentScreen;
-export const pinModalMode = (state: RootState) => general(state).pinModalMode;
-export const getNavToBitDisplayTime = (state: RootState) => params(state).navToBitDisplayTime;
-export const getConnectionStatusSet = (state: RootState) => general(state).connectionStatusSet;
-export const getHasInternetConnection = (state: RootState) => general(state).hasInternetConnection;
-export const getFirstTimeTryExecuteStartup = (state: RootState) => general(state).firstTimeTryExecuteStartup;
-export const getAddedCar = (state: RootState) => general(state).addedCar;
 
 /** Payment-method values of the diagnostic log records. */
 export type LogPaymentMethod = 'Bit' | 'Credit Card';

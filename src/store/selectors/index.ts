@@ -1,4 +1,3 @@
 export * from './general';
 export * from './onBoarding';
-export * from './payment';
 export * from './accumulation';

@@ -4,8 +4,6 @@ import type { RootState } from '../state';
 const onBoarding = (state: RootState) => state.onBoarding;
 
 export const getNivro = (state: RootState) => onBoarding(state).nivro;
-export const onLoginPayment = (state: RootState) => onBoarding(state).onLoginPayment;
-export const getPayWithBit = (state: RootState) => onBoarding(state).paymentWithBit;
 export const getLoaderStatus = (state: RootState) => onBoarding(state).showLoader;
 
 /** The stored member record (key-value entry `USER`), built from the onboarding slice alone. */

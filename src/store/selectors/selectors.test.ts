@@ -1,6 +1,6 @@
 import { FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../actions';
 import { rootReducer, type AppState, type RootState } from '../store';
-import { getBitPaymentDetails, logDefaultDataSelector, paymentMethodSelector, saveData, userDetails } from '.';
+import { logDefaultDataSelector, paymentMethodSelector, saveData, userDetails } from '.';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 const stateAfter = (...actions: UnknownAction[]): RootState =>
@@ -67,22 +67,5 @@ describe('member records', () => {
 
   it('userDetails is the member-update body', () => {
     expect(userDetails(edited)).toEqual({ first_name: 'Dana', last_name: 'Levi', email: 'dana@example.com', birthday: '01/02/1990' });
-  });
-});
-
-describe('getBitPaymentDetails', () => {
-  it('gives the Bit window of the payment slice, closed before it opens', () => {
-    expect(getBitPaymentDetails(stateAfter())).toEqual({ timeout: null, now: null, paymentInitiationId: null });
-    jest.useFakeTimers({ now: 1_700_000_000_000 });
-    try {
-      const open = stateAfter(
-        PaymentTypes.updatePaymentTimeout(90),
-        PaymentTypes.updatePaymentNow(),
-        PaymentTypes.updatePaymentInitiationId('bit-1'),
-      );
-      expect(getBitPaymentDetails(open)).toEqual({ timeout: 90, now: 1_700_000_000_000, paymentInitiationId: 'bit-1' });
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });
