@@ -1,4 +1,4 @@
 export { NavigationService, navigate, navigationRef, type ParamsOf, type RouteParams, type TopLevelNavigator } from './NavigationService';
 export { DelayedNavigation, DelayedNavigationService } from './DelayedNavigation';
 export { ROUTES, MAIN_STACK, DIAGNOSTIC_ROUTES, registeredRoutes } from './routes';
-export type { RouteName, MainStackParamList, MyBenefitParams, RootTabParamList } from './routes';
+export type { RouteName, LotteryNext, MainStackParamList, MyBenefitParams, RootTabParamList } from './routes';

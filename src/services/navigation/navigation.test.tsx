@@ -82,9 +82,9 @@ describe('over the navigation container', () => {
   test('navigate, replace and goBack move within the stack inside the tab', async () => {
     await renderShell();
     expect(NavigationService.currentPage()).toBe('Splash');
-    await go(() => navigate('VevadadConfirmation', { routeTo: 'test' }));
+    await go(() => navigate('VevadadConfirmation', { routeTo: 'QuickRefueling' }));
     expect(NavigationService.currentPage()).toBe('VevadadConfirmation');
-    expect(screen.getByTestId('screen VevadadConfirmation')).toHaveTextContent('{"routeTo":"test"}');
+    expect(screen.getByTestId('screen VevadadConfirmation')).toHaveTextContent('{"routeTo":"QuickRefueling"}');
     await go(() => NavigationService.replace('Slider'));
     expect(stackNames()).toEqual(['Splash', 'Slider']);
     await go(() => NavigationService.goBack());
@@ -93,11 +93,11 @@ describe('over the navigation container', () => {
 
   test('navigate to a route the stack holds goes back to it with the new parameters, removing what stood above it', async () => {
     await renderShell();
-    await go(() => navigate('VevadadConfirmation', { routeTo: 'first' }));
+    await go(() => navigate('VevadadConfirmation', { routeTo: 'QuickRefueling' }));
     await go(() => navigate('Slider'));
-    await go(() => navigate('VevadadConfirmation', { routeTo: 'again' }));
+    await go(() => navigate('VevadadConfirmation', { routeTo: 'QuickCharging' }));
     expect(stackNames()).toEqual(['Splash', 'VevadadConfirmation']);
-    expect(screen.getByTestId('screen VevadadConfirmation')).toHaveTextContent('{"routeTo":"again"}');
+    expect(screen.getByTestId('screen VevadadConfirmation')).toHaveTextContent('{"routeTo":"QuickCharging"}');
     // The same inside a reset still settling in this turn.
     await go(() => {
       NavigationService.navigateAndReset('MainScreen');

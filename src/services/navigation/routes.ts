@@ -53,11 +53,14 @@ export interface MyBenefitParams {
   expirationDateText?: string;
 }
 
+/** Where the car-lottery opt-in goes on to: a route, or back to the store purchase's request drawer. */
+export type LotteryNext = RouteName | 'PurchaseRequest';
+
 export type MainStackParamList = {
   [K in RouteName]: K extends 'MyBenefitScreen'
     ? MyBenefitParams | undefined
     : K extends 'VevadadConfirmation'
-      ? { routeTo?: string } | undefined
+      ? { routeTo?: LotteryNext } | undefined
       : undefined;
 };
 

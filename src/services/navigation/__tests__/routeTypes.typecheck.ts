@@ -31,4 +31,6 @@ export function routeNamesAndParameters(anyText: string): void {
   navigate('VevadadConfirmation', { routeTo: 'MainScreen', from: 'home' });
   // @ts-expect-error a parameter of the wrong type
   NavigationService.popTo('VevadadConfirmation', { routeTo: 5 });
+  // @ts-expect-error the lottery goes on only to a route or the purchase request
+  NavigationService.navigate('VevadadConfirmation', { routeTo: 'Nowhere' });
 }
