@@ -103,6 +103,7 @@ describe('session and stop', () => {
       detail: 'OK',
     });
     expect(session.stage).toBe('ended');
+    expect((await call('m1', 'GET', `/recharge_session/session_status/${String(sessionId)}`)).status).toBe(404);
     expect((await connectorOf('CP1A*1')).status.is_available).toBe(true);
     expect((await call('m1', 'POST', '/recharge/stop', { session_id: sessionId, transaction_uuid: uuid })).status).toBe(404);
   });

@@ -289,7 +289,9 @@ export function chargingRoutes(router: Router, state: BackendState, push: PushHu
   });
   on('GET', '/recharge_session/session_status/:sessionId', (ctx, m) => {
     const session = state.chargeSessions.find((s) => s.memberId === m.id && s.sessionId === ctx.params.sessionId);
-    if (!session) return fail(404, CHARGE_TEXTS.noSession);
+    // An ended session is no longer active: the phone's status watch ends on this answer once
+    // the end has reached it, rather than find the session "started" and open its modal again.
+    if (!session || session.stage === 'ended') return fail(404, CHARGE_TEXTS.noSession);
     return ok({ status: 200, kwh_charged: kwhOf(state, session), started: session.stage !== 'authorised' });
   });
   on('POST', '/recharge/stop', (ctx, m) => stopRequest(state, park, ctx, m));

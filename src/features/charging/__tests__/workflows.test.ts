@@ -6,7 +6,7 @@ import { member, requests } from '@/store/sagas/__tests__/harness';
 import type { WalletToken } from '@/store/types';
 import { consoleOutput } from '../../../../jest/console';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
-import { settled, until } from '../../../../jest/waits';
+import { advance, settled, until } from '../../../../jest/waits';
 import { chargingApp, control, logRecords, type ChargingApp } from './harness';
 import { sessionStatusOf } from '../workflows';
 
@@ -332,6 +332,39 @@ describe('a whole charge against the fake chargers', () => {
     // The connector is free again for the next member.
     a.store.dispatch(GeneralTypes.openModalSafe());
     await until(() => member(backend).lastDeal?.transaction_type === 0);
+  });
+
+  test('the watch of a session that has ended stops at its next cycle and opens no in-progress modal over the summary', async () => {
+    const a = await app();
+    start(a);
+    await until(() => flags(a).start);
+    await control(backend, '/charge/advance', {});
+    a.store.dispatch(ChargingTypes.getSessionId());
+    await until(() => (stored('RECHARGE_SESSION_ID') ?? '') !== '');
+    a.store.dispatch(ChargingTypes.getCurrentKwh());
+    await until(() => flags(a).inProgress);
+    jest.useFakeTimers();
+    // The modal's opening restarts the watch, which waits out its period.
+    const before = statusCount();
+    a.store.dispatch(ChargingTypes.getCurrentKwh());
+    await until(() => statusCount() === before + 1, 'the reading at the opening');
+    await settled();
+    a.store.dispatch(ChargingTypes.stopRecharge());
+    await settled();
+    await advance(300);
+    expect(flags(a).invoice).toBe(true);
+    // The end-of-session push, as the root screen handles it.
+    a.store.dispatch(ChargingTypes.updateKwh(-1));
+    a.store.dispatch(ChargingTypes.updateShownKwh(false));
+    await advance(30000);
+    await until(() => statusCount() === before + 2, 'the next cycle');
+    await settled();
+    await advance(300);
+    expect(flags(a).inProgress).toBe(false);
+    expect(a.store.getState().charging.kwh).toBe(-1);
+    await advance(30000);
+    await settled();
+    expect(statusCount()).toBe(before + 2);
   });
 });
 
