@@ -20,9 +20,9 @@ async function call(
 
 const member = (): Member => backend().state.members.get('m1') as Member;
 
-async function signedIn() {
+async function signedIn(amount = 4000) {
   const { access_token } = backend().state.issueTokens('m1');
-  const purchase = (await call('POST', '/__control/store/purchase', { amount: 4000, station: 'תחנת הדגמה מרכז', push: false })).body as {
+  const purchase = (await call('POST', '/__control/store/purchase', { amount, station: 'תחנת הדגמה מרכז', push: false })).body as {
     token_id: string;
   };
   const as = (method: 'GET' | 'POST' | 'PUT', path: string, body?: unknown) => call(method, `${API}${path}`, body, access_token);
@@ -114,6 +114,23 @@ describe("the store's cashier", () => {
     // The phone is told a moment after the answer, as the back end's own step would.
     await advance(300);
     expect(backend().push.sent.map((p) => p.message.data)).toEqual([data]);
+  });
+
+  test.each([
+    ['all of it with collected money: nothing to pay, no Bit', 'ApproveWithAccumulation', false],
+    ['without the collected money: Bit for the whole amount', 'Approve', true],
+  ])("a Bit payer's purchase under the collected money, paid %s", async (_name, approval, viaBit) => {
+    member().paymentMeans = 'bit';
+    const { as, token } = await signedIn(2000);
+    expect(((await as('GET', '/store_payment')).body as { user_data: Record<string, unknown> }).user_data.Total_Netamount_Exec).toBe(0);
+    await as('POST', '/verify_pin', { pin_code: member().pin, token });
+    const reply = (await as('PUT', '/store_payment', { p_Approval: approval, token_id: token })).body as Record<string, unknown>;
+    expect('bit_data' in reply).toBe(viaBit);
+    if (viaBit) return;
+    expect(reply).toEqual({ status: 200, detail: 'OK' });
+    expect(member().lastDeal).toMatchObject({ transaction_type: 1, sum: 0 });
+    expect(member().baskets?.sum_open_baskets).toBe(3.5);
+    expect(backend().state.storePurchases.size).toBe(0);
   });
 
   test("a wallet payer's approval needs the wallet's token", async () => {

@@ -179,7 +179,9 @@ function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
     if (!p.verified) return fail(403, NOT_VERIFIED);
     if (m.paymentMeans === 'wallet' && !text(b.wallet_token)) return fail(400, NO_WALLET_TOKEN);
     p.approval = text(b.p_Approval);
-    if (m.paymentMeans === 'bit') {
+    const toPay = p.approval === APPROVE_WITH_COLLECTED ? p.amountWithCollected : p.amount;
+    // A purchase the collected money covers entirely is paid: there is nothing to ask Bit for.
+    if (m.paymentMeans === 'bit' && toPay > 0) {
       p.awaitingBit = true;
       const id = `bit-${p.token_id}`;
       return ok({
