@@ -34,7 +34,18 @@ export async function onTop(target: Locator, ms = WAIT.timeout): Promise<void> {
   const page = target.page();
   try {
     // A popup sliding away may still cross the control for a few frames: wait for it to go.
-    await page.waitForFunction((el) => covering(el) === '', handle, { timeout: ms, polling: 'raf' }).catch(() => undefined);
+    // (Each function goes to the page on its own: it may use nothing of this module.)
+    await page
+      .waitForFunction(
+        (el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return hit !== null && (el === hit || el.contains(hit));
+        },
+        handle,
+        { timeout: ms, polling: 'raf' },
+      )
+      .catch(() => undefined);
     const over = await handle.evaluate(covering);
     assert.equal(over, '', `something lies over the control: ${over}`);
   } finally {

@@ -5,11 +5,12 @@
  * goes through the fake back end's control page and control API. The browser is a phone's:
  * the member's trips to the Bit app hide the page.
  */
+import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEVICE_PLATES } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { controlPageForm, gone, onTop, press, sees, WAIT } from './day';
-import { AT_STATION } from './refuel';
+import { buttonNamed, controlPageForm, gone, onTop, press, sees, WAIT } from './day';
+import { AT_STATION, typeCode } from './refuel';
 import { registerNewMember, button, top } from './road';
 import { typeStoreCode } from './store';
 import { SHOTS, startStack, until, type Stack } from './support';
@@ -148,6 +149,97 @@ async function storePurchaseByBit(m: Member, pageHidden: boolean): Promise<void>
   await home(m);
 }
 
+const N = heb.AlertNivroPopup;
+/** The in-car device popup's way on to paying in the app, by the means. */
+const NIVRO_VIA_APP = { bit: `${N.payment} ${N.inBit} ${N.inApp}`, card: `${N.payment} ${N.inCredit} ${N.inApp}` };
+
+/** The station's stage move, as the control page's button gives it. */
+const pumpMovesOn = (m: Member) => controlPageForm(stack, 'station', 'advance', { phone: m.phone });
+
+/** From home, the tab bar's middle button: the refuelling screen, pump 3 and the amount chip, the start and the station confirmed. */
+async function refuelStarted(chip: string, index: number, viaApp: string): Promise<void> {
+  const { page } = stack;
+  await press(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.fuel}`));
+  // The car carries the in-car device: its popup offers fuelling with it, or paying in the app.
+  await press(buttonNamed(page, viaApp));
+  await page.getByRole('dialog', { name: N.nivroDetected }).waitFor({ state: 'detached', ...WAIT });
+  await page.getByTestId('QuickRefueling').last().waitFor(WAIT);
+  const pump = page.getByLabel(`${heb.accessibility.pleaseEnter} ${heb.InsertDetailsFuelScreen.gasPump}`).last();
+  await press(pump);
+  await pump.fill('3');
+  assert.equal(await pump.inputValue(), '3');
+  await press(page.getByTestId(`${ID}${chip} ${index} ${heb.accessibility.from} 5`));
+  await press(page.getByTestId(`${ID}${heb.InsertDetailsFuelScreen.startGasButtonText}`));
+  await press(page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`));
+}
+
+/**
+ * A full tank paid with Bit: the notice, the Bit app (the page hidden), back in the browser and
+ * the app reloaded while Bit still waits, the answer from the control page; the fuel flows, the
+ * app is reloaded mid-fuelling, the game, the summary and the rating.
+ */
+async function refuelByBit(m: Member): Promise<void> {
+  const { page } = stack;
+  await refuelStarted(heb.general.fullTank, 0, NIVRO_VIA_APP.bit);
+  await sees(page, heb.preRefuelBitModal.navigateToBit);
+  const bitPayments = () => stack.backend.state.bitPayments.filter((b) => b.status === 'pending');
+  await until(() => bitPayments().length === 1);
+  // The notice stays its time, then the Bit app is asked for and the notice goes.
+  await gone(page, heb.preRefuelBitModal.navigateToBit, 30000);
+  await stack.phone?.away();
+  await stack.phone?.back();
+  const [payment] = bitPayments();
+  const polled = () =>
+    stack.backend.state.journal.some(
+      (j) => j.path.endsWith('/pump') && (j.body as { bit_token?: string } | null)?.bit_token === payment.paymentInitiationId,
+    );
+  stack.backend.state.journal = [];
+  await page.reload();
+  // Start-up asks for the payment's result and waits on it while Bit has not answered.
+  await until(polled);
+  await page.getByRole('progressbar').first().waitFor(WAIT);
+  await controlPageForm(stack, 'station', 'bit', { phone: m.phone, result: 'שולם' });
+  await sees(page, heb.startFuelingScreen.bigText);
+  await pumpMovesOn(m);
+  await page.getByTestId('FuelInProgChooseBenefit').last().waitFor(WAIT);
+  await page.reload();
+  const play = page.getByTestId(`${ID}${heb.InProgressFueling.play} 2`).last();
+  await play.waitFor(WAIT);
+  await press(play);
+  await sees(page, heb.InProgressFueling.youWon);
+  await pumpMovesOn(m);
+  await page.getByTestId('PaymentSuccessInCar').last().waitFor(WAIT);
+  await sees(page, heb.payment.paymentSuccess.refuel.success);
+  await press(byId(heb.payment.paymentSuccess.refuel.toMainPage));
+  await rated(m);
+}
+
+/** The rating popup after the summary: five stars, the thanks, "not now", and home. */
+async function rated(m: Member): Promise<void> {
+  const { page } = stack;
+  const R = heb.popup.ratingPopup;
+  const popup = page.getByRole('dialog', { name: `${R.headLine} ${R.subHeadLine}` });
+  await popup.waitFor(WAIT);
+  await press(popup.getByRole('radio', { name: /5מתוך5/ }));
+  await sees(page, R.thanksRateUsInTheStore.split('\n')[0]);
+  await press(buttonNamed(page, R.notNow));
+  await popup.waitFor({ state: 'detached', ...WAIT });
+  await home(m);
+}
+
+/** A refuel by card: the code, the pump released, then cancelled before the fuel flows; home again, the pump let go. */
+async function refuelByCardCancelled(m: Member): Promise<void> {
+  const { page } = stack;
+  await refuelStarted('₪100', 2, NIVRO_VIA_APP.card);
+  await typeCode(page, m.pin);
+  await sees(page, heb.startFuelingScreen.bigText);
+  await press(byId(heb.startFuelingScreen.cancelRefuel));
+  await gone(page, heb.startFuelingScreen.bigText);
+  await until(() => stack.backend.state.fillUps.at(-1)?.stage === 'canceled');
+  await home(m);
+  if (process.env.DUMP) console.log(await page.locator('body').ariaSnapshot());
+}
+
 test("a card payer's day", async () => {
   const { page } = stack;
   const m: Member = { phone: '0528881234', firstName: 'יעל', pin: '2468' };
@@ -175,5 +267,7 @@ test("a card payer's day", async () => {
   await onFailure('a store purchase declined', () => storePurchaseDeclined(m));
   await onFailure('Bit made the main means', () => makeMain(m, 'bit'));
   await onFailure('a store purchase paid with Bit', () => storePurchaseByBit(m, true));
-  if (process.env.DUMP) console.log(await page.locator('body').ariaSnapshot());
+  await onFailure('a refuel paid with Bit', () => refuelByBit(m));
+  await onFailure('the card made the main means again', () => makeMain(m, 'card'));
+  await onFailure('a refuel by card cancelled before fuelling', () => refuelByCardCancelled(m));
 });

@@ -94,7 +94,17 @@ export async function registerNewMember(stack: Stack, m: NewMember): Promise<str
     await top(page, button(heb.general.save)).click();
     await top(page, 'OTPCreditCardDrawer').waitFor({ timeout: 15000 });
     const sent = await cardCode(stack);
-    await top(page, 'OTPCreditCardDrawer').getByRole('textbox').first().waitFor({ timeout: 15000 });
+    const firstBox = top(page, 'OTPCreditCardDrawer').getByRole('textbox').first();
+    await firstBox.waitFor({ timeout: 15000 });
+    // The drawer slides in, then its first box takes the focus: keys typed before then are lost.
+    await firstBox.evaluate(
+      (box) =>
+        new Promise<void>((resolve) =>
+          document.activeElement === box ? resolve() : box.addEventListener('focus', () => resolve(), { once: true }),
+        ),
+      undefined,
+      { timeout: 15000 },
+    );
     await page.keyboard.type(sent);
     typed.push(sent);
   } else {
