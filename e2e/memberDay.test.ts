@@ -11,6 +11,8 @@ import { DEVICE_PLATES } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { buttonNamed, controlPageForm, gone, onTop, press, sees, WAIT } from './day';
 import { AT_STATION, typeCode } from './refuel';
+import { buyBenefit, openCoinStore, refundBenefit } from './coins';
+import { fromPersonalArea } from './personal';
 import { registerNewMember, button, top } from './road';
 import { typeStoreCode } from './store';
 import { SHOTS, startStack, until, type Stack } from './support';
@@ -240,6 +242,67 @@ async function refuelByCardCancelled(m: Member): Promise<void> {
   if (process.env.DUMP) console.log(await page.locator('body').ariaSnapshot());
 }
 
+/** Back from a screen of the personal area by its header's back arrow, then home by the tab bar. */
+async function backHome(m: Member): Promise<void> {
+  const { page } = stack;
+  const tabBar = page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.home}`);
+  await press(top(page, `${ID}${heb.accessibility.back}`));
+  await top(page, 'personalProfile').waitFor(WAIT);
+  await press(tabBar);
+  await home(m);
+}
+
+/** A benefit bought with coins in the store, then refunded from my benefits: the coins come back. */
+async function benefitBoughtAndRefunded(m: Member): Promise<void> {
+  const { page } = stack;
+  const coins = () => stack.backend.state.memberByPhone(m.phone)?.baskets?.total_budget;
+  const before = coins();
+  await openCoinStore(page);
+  await buyBenefit(page, 'קפה גדול');
+  assert.ok(Number(coins()) < Number(before), 'the coins were spent');
+  await refundBenefit(page, 'קפה גדול');
+  await until(() => coins() === before);
+  await page.getByTestId('PersonalBenefits').last().waitFor(WAIT);
+  await press(top(page, `${ID}${heb.accessibility.back}`));
+  await page.getByTestId('storeGrid').last().waitFor(WAIT);
+  await press(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.home}`));
+  await home(m);
+}
+
+/** The purchase history from the personal area: the day's purchases are there. */
+async function historyShows(m: Member, expected: { refuels: number; charges: number; store: number }): Promise<void> {
+  const { page } = stack;
+  await fromPersonalArea(page, heb.PersonalProfile.MenuOptions.purchaseHistory, 'PurchaseArchive');
+  const rows = page.getByTestId('PurchaseArchive').last();
+  const count = (prefix: string) =>
+    rows
+      .locator('[data-testid]')
+      .evaluateAll((els, p) => els.filter((e) => (e.getAttribute('data-testid') ?? '').startsWith(`${p} `)).length, prefix);
+  await rows.locator('[data-testid^="תדלוק "], [data-testid^="חנות נוחות "]').first().waitFor(WAIT);
+  assert.deepEqual(
+    { refuels: await count('תדלוק'), charges: await count('טעינה'), store: await count('חנות נוחות') },
+    expected,
+    'the history holds the day',
+  );
+  await backHome(m);
+}
+
+/** The member's details: the first name and the e-mail changed and saved; home greets the new name. */
+async function detailsEdited(m: Member, firstName: string, email: string): Promise<void> {
+  const { page } = stack;
+  await fromPersonalArea(page, heb.PersonalProfile.MenuOptions.personalDetails, 'UpdateDetails');
+  const plain = (title: string) => top(page, `${ID}${heb.accessibility.pleaseEnter} ${title}`);
+  await plain(heb.PersonalDetails.firstName).fill(firstName);
+  await plain(heb.PersonalDetails.email).fill(email);
+  await press(top(page, `${ID}${heb.general.save}`));
+  await until(() => stack.backend.state.memberByPhone(m.phone)?.email === email);
+  m.firstName = firstName;
+  // Saved, the details screen closes by itself.
+  await page.getByTestId('UpdateDetails').waitFor({ state: 'detached', ...WAIT });
+  await press(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.home}`));
+  await home(m);
+}
+
 test("a card payer's day", async () => {
   const { page } = stack;
   const m: Member = { phone: '0528881234', firstName: 'יעל', pin: '2468' };
@@ -270,4 +333,7 @@ test("a card payer's day", async () => {
   await onFailure('a refuel paid with Bit', () => refuelByBit(m));
   await onFailure('the card made the main means again', () => makeMain(m, 'card'));
   await onFailure('a refuel by card cancelled before fuelling', () => refuelByCardCancelled(m));
+  await onFailure('a benefit bought and refunded', () => benefitBoughtAndRefunded(m));
+  await onFailure('the history', () => historyShows(m, { refuels: 1, charges: 0, store: 2 }));
+  await onFailure('details edited', () => detailsEdited(m, 'יעלי', 'yaeli@example.com'));
 });

@@ -69,6 +69,26 @@ function purchase(kind: number, at: string, n: number): Purchase {
   }
 }
 
+/** The kinds of purchase a member makes through the app, and what the till writes for each. */
+const MADE_NOW = {
+  refuel: { brandId: HISTORY_BRANDS.stations, item: 'בנזין 95' },
+  charge: { brandId: HISTORY_BRANDS.stations, item: KWH },
+  store: { brandId: HISTORY_BRANDS.store, item: 'חנות נוחות' },
+} as const;
+
+/**
+ * A purchase the member made now through the app (a fill-up, a charge, a store purchase),
+ * as the till reports it to the member's history: paid, collected, and the litres, kWh or items.
+ */
+export function madeNow(kind: keyof typeof MADE_NOW, paid: number, collected: number, quantity: number, at = new Date()): Purchase {
+  const { brandId, item } = MADE_NOW[kind];
+  return sale(brandId, localDateTime(at), [item], null, {
+    totalPay: round(paid),
+    totalAccumulation: round(collected),
+    totalItemsAmount: round(quantity),
+  });
+}
+
 /**
  * The demo member's history, relative to `now`: this month and back over a year, so two
  * months of the same name show; every kind of purchase, a fleet refuel and a purchase of

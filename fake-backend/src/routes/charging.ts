@@ -10,6 +10,7 @@ import { controlMember, memberOfForm, phoneField, settingNumbers } from './contr
 import { ENDUSER_BASE, withMember } from './enduser';
 import { codeRefusal, deviceOf } from './refuelling';
 import type { RouteModule } from './module';
+import { madeNow } from '../purchases';
 
 /*
  * The chargers: a member's start at a free connector (checked against the station, the
@@ -135,7 +136,12 @@ export class ChargerPark {
     member.chargingSession = null;
     this.notify(member, 'end_session', 'הטעינה הסתיימה');
     this.state.later(this.state.chargerSettings.recordAfterMs, () => {
-      member.lastDeal = this.summaryOf(session);
+      const deal = this.summaryOf(session);
+      member.lastDeal = deal;
+      member.transactions = [
+        ...(member.transactions ?? []),
+        madeNow('charge', Number(deal.sum), Number(deal.deal_accumulation), Number(deal.kwh)),
+      ];
       this.notify(member, 'CDR-Charge', 'החשבונית בדרך');
     });
   }

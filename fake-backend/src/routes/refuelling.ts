@@ -10,6 +10,7 @@ import { bitAnswerAction, controlMember, memberOfForm, phoneField, settingNumber
 import { ENDUSER_BASE, withMember } from './enduser';
 import { stationRecord } from './stations';
 import type { RouteModule } from './module';
+import { madeNow } from '../purchases';
 
 /*
  * The station: stations around a position, the pumps of each, the release of a pump for
@@ -215,7 +216,12 @@ export class Forecourt {
     } else if (fillUp.stage === 'started') {
       fillUp.stage = 'finished';
       member.activeRefuel = null;
-      member.lastDeal = summaryOf(this.state, fillUp);
+      const deal = summaryOf(this.state, fillUp);
+      member.lastDeal = deal;
+      member.transactions = [
+        ...(member.transactions ?? []),
+        madeNow('refuel', Number(deal.sum), Number(deal.deal_accumulation), Number(deal.liters)),
+      ];
       this.notify(member, { type: 'fillup', status: 'finished' }, 'התדלוק הסתיים');
     }
     return fillUp.stage;

@@ -11,6 +11,7 @@ import { bitAnswerAction, memberOfForm, phoneField } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 import { codeIsRight } from './refuelling';
+import { madeNow } from '../purchases';
 
 const APPROVE = 'Approve';
 const APPROVE_WITH_COLLECTED = 'ApproveWithAccumulation';
@@ -93,6 +94,10 @@ function cashier(state: BackendState, push: PushHub) {
       StationName: p.station,
       deal_accumulation: agorotToShekels(Math.round(paid * ACCUMULATION_RATE)),
     };
+    m.transactions = [
+      ...(m.transactions ?? []),
+      madeNow('store', agorotToShekels(paid), agorotToShekels(Math.round(paid * ACCUMULATION_RATE)), 1),
+    ];
     state.storePurchases.delete(m.id);
     state.paidStorePurchases.push(p.token_id);
     notify(m, { type: 'checkout', status: 'finished' });
