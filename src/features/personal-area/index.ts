@@ -6,18 +6,27 @@
 import type { AreaModals, AreaScreens } from '@/ui/area';
 import { DeleteUserModal } from './modals/DeleteUserModal';
 import { AddCarScreen } from './screens/AddCarScreen';
-import { BackDoorScreen } from './screens/BackDoorScreen';
 import { CustomerServiceScreen } from './screens/CustomerServiceScreen';
 import { HistoryScreen } from './screens/HistoryScreen';
 import { PersonalProfileScreen } from './screens/PersonalProfileScreen';
 import { UpdateDetailsScreen } from './screens/UpdateDetailsScreen';
+
+/*
+ * The request log is a diagnostic screen: a production build carries none of its code. The
+ * setting is written into the code at build time, so the bundler folds this condition and
+ * drops the branch, and with it the only require of the screen (an import would stay).
+ */
+const diagnosticScreens: AreaScreens =
+  process.env.EXPO_PUBLIC_IS_PRODUCTION === 'true'
+    ? {}
+    : { BackDoorScreen: (require('./screens/BackDoorScreen') as typeof import('./screens/BackDoorScreen')).BackDoorScreen };
 
 export const screens: AreaScreens = {
   personalProfile: PersonalProfileScreen,
   UpdateDetails: UpdateDetailsScreen,
   AddCarScreen,
   CustomerServiceScreen,
-  BackDoorScreen,
+  ...diagnosticScreens,
   purchasesHistory: HistoryScreen,
 };
 export const modals: AreaModals = { DeleteUserModal };

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { test } from 'node:test';
+import { webExportArgs, webExportEnv } from '../scripts/webExport.mjs';
+import { DIST, ROOT } from './support';
+
+// The request log is a diagnostic screen: a production export carries none of its code.
+// The text of its rows is written only there (the request log's own module).
+const REQUEST_LOG_MARKER = ' msec ';
+
+function scriptsOf(dir: string): string[] {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(js)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(js, f));
+}
+
+test('a production export carries none of the request log; the build the tests run holds it', () => {
+  assert.ok(
+    scriptsOf(DIST).some((file) => fs.readFileSync(file, 'utf8').includes(REQUEST_LOG_MARKER)),
+    'the marker names the request log in a build outside production',
+  );
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'production-export-'));
+  try {
+    const build = spawnSync('npx', webExportArgs(out), {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, ...webExportEnv(ROOT), EXPO_PUBLIC_IS_PRODUCTION: 'true' },
+    });
+    assert.equal(build.status, 0, `${build.stdout}\n${build.stderr}`);
+    const carrying = scriptsOf(out).filter((file) => fs.readFileSync(file, 'utf8').includes(REQUEST_LOG_MARKER));
+    assert.deepEqual(carrying, []);
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+});
