@@ -13,6 +13,9 @@ const overrides: Record<string, string> = {
   EXPO_PUBLIC_FUELING_LOG_HOST: `http://127.0.0.1:${listeners.httpPort}`,
   EXPO_PUBLIC_GATEWAY_HOST: `http://127.0.0.1:${listeners.httpPort}`,
   EXPO_PUBLIC_NEW_GATEWAY_HOST: `http://127.0.0.1:${listeners.httpPort}/new-gateway`,
+  // The company's pages are served on an origin of their own, as in the browser builds.
+  EXPO_PUBLIC_CONTACT_FORM_HOST: `http://127.0.0.1:${listeners.pagesPort}`,
+  EXPO_PUBLIC_LEGAL_HOST: `http://127.0.0.1:${listeners.pagesPort}`,
   EXPO_PUBLIC_SERVER_KEY_PIN: identity.pin,
   // The fake back end's self-signed certificate is the Node transport's trust anchor.
   NODE_TRANSPORT_CA: identity.cert,

@@ -1,5 +1,5 @@
 /**
- * The test environment of the native project: React Native's own, plus the two listeners
+ * The test environment of the native project: React Native's own, plus the three listeners
  * of the test file's fake back end, bound to free ports before the file's modules load.
  * The app's settings are read when its modules load, so the ports must be known by then;
  * binding them here (rather than picking a number and hoping it stays free) means no
@@ -52,9 +52,11 @@ export default class FakeBackendEnvironment extends ReactNativeEnv {
     const tls = JSON.parse(fs.readFileSync(tlsFile, 'utf8')) as { key: string; cert: string; pin: string };
     const plain = http.createServer(refuseWithoutBackEnd);
     const secure = https.createServer({ key: tls.key, cert: tls.cert }, refuseWithoutBackEnd);
+    const pages = http.createServer(refuseWithoutBackEnd);
     const httpPort = await listen(plain);
     const httpsPort = await listen(secure);
-    this.listeners = { http: plain, https: secure, httpPort, httpsPort, tlsFile };
+    const pagesPort = await listen(pages);
+    this.listeners = { http: plain, https: secure, pages, httpPort, httpsPort, pagesPort, tlsFile };
     (this.global as Record<string, unknown>)[LISTENERS_GLOBAL] = this.listeners;
   }
 
@@ -64,7 +66,7 @@ export default class FakeBackendEnvironment extends ReactNativeEnv {
   }
 
   async teardown(): Promise<void> {
-    if (this.listeners) await Promise.all([close(this.listeners.http), close(this.listeners.https)]);
+    if (this.listeners) await Promise.all([close(this.listeners.http), close(this.listeners.https), close(this.listeners.pages)]);
     this.listeners = undefined;
     await super.teardown();
   }

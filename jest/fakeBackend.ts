@@ -22,7 +22,7 @@ export function useFakeBackend(options: Pick<FakeBackendOptions, 'modules'> = {}
     const listeners = fileListeners();
     backend = await createFakeBackend({
       host: '127.0.0.1',
-      listeners: { http: listeners.http, https: listeners.https },
+      listeners: { http: listeners.http, https: listeners.https, pages: listeners.pages },
       tls: testTlsIdentity(),
       ...options,
     });

@@ -10,8 +10,11 @@ export interface Listeners {
   http: http.Server;
   /** HTTPS with the run's TLS identity (the pinned transport talks to it). */
   https: https.Server;
+  /** Plain HTTP on an origin of its own: the company's pages (contact form, legal pages). */
+  pages: http.Server;
   httpPort: number;
   httpsPort: number;
+  pagesPort: number;
   tlsFile: string;
 }
 

@@ -11,6 +11,8 @@ async function main(): Promise<void> {
   const backend = await createFakeBackend({
     httpPort: Number(arg('port') ?? process.env.FAKE_BACKEND_PORT ?? 8080),
     httpsPort: Number(arg('tls-port') ?? process.env.FAKE_BACKEND_TLS_PORT ?? 0),
+    // The company's pages: on the port after the app's unless told.
+    pagesPort: arg('pages-port') === undefined ? undefined : Number(arg('pages-port')),
     staticDir: arg('static'),
   });
   // No phone here: the code each SMS would carry is printed for the person trying the app.
@@ -20,6 +22,7 @@ async function main(): Promise<void> {
   if (arg('static')) console.log(`The app:          ${address}/`);
   console.log(`The control page: ${address}${CONTROL_BASE}/`);
   console.log(`The back end:     ${address} (TLS ${backend.httpsUrl}, key pin ${backend.tls.pin})`);
+  console.log(`The pages:        ${backend.pagesUrl.replace('//127.0.0.1:', '//localhost:')} (contact form, legal pages)`);
   const stop = () => {
     backend.close().finally(() => process.exit(0));
   };

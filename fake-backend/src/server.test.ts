@@ -89,3 +89,28 @@ describe('static web build', () => {
     }
   });
 });
+
+describe("the company's pages", () => {
+  test('answer on an origin of their own, by default the port after the plain one, and not on the app origin', async () => {
+    const b = await createFakeBackend({ tls: testTlsIdentity() });
+    try {
+      const appPort = Number(new URL(b.httpUrl).port);
+      expect(new URL(b.pagesUrl).port).toBe(String(appPort + 1));
+      for (const page of ['/contact_us/demo-form', '/prod/enduser/v3/legal/corvi_terms_of_use']) {
+        const onPages = await callBackend(b.pagesUrl, 'GET', page);
+        expect(onPages.status).toBe(200);
+        expect(onPages.headers['content-type']).toMatch(/^text\/html/);
+        expect((await callBackend(b.httpUrl, 'GET', page)).status).toBe(404);
+      }
+      // The pages' origin serves nothing of the back end's.
+      expect((await callBackend(b.pagesUrl, 'POST', '/__control/reset')).status).toBe(404);
+    } finally {
+      await b.close();
+    }
+  });
+
+  test("the test file's back end serves them on the listener its environment bound", async () => {
+    const page = await callBackend(backend().pagesUrl, 'GET', '/contact_us/demo-form');
+    expect(page.text).toContain('<h1>שירות לקוחות</h1>');
+  });
+});

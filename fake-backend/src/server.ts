@@ -34,6 +34,13 @@ export interface FakeBackendOptions {
   httpPort?: number;
   /** Port of the HTTPS listener (the pinned transport talks to it); 0 picks a free one. */
   httpsPort?: number;
+  /**
+   * Port of the listener of the company's pages (contact form, legal pages), which the app
+   * frames or opens and which must never share the app's origin. By default the port after
+   * the plain listener's: the web builds find it there (a host setting ":+1", see
+   * resolveHost); with a plain port of 0 both are picked free as such a pair.
+   */
+  pagesPort?: number;
   host?: string;
   /** A folder with the exported web build to serve, with an index.html fallback. */
   staticDir?: string;
@@ -45,7 +52,7 @@ export interface FakeBackendOptions {
    * TLS identity are theirs). The back end leaves them listening when it closes; the
    * caller closes them.
    */
-  listeners?: { http: http.Server; https: https.Server };
+  listeners?: { http: http.Server; https: https.Server; pages?: http.Server };
 }
 
 export interface FakeBackend {
@@ -55,6 +62,8 @@ export interface FakeBackend {
   tls: TlsIdentity;
   httpUrl: string;
   httpsUrl: string;
+  /** The origin of the company's pages (contact form, legal pages); one of their own. */
+  pagesUrl: string;
   /** Scripts a fault (see Fault). */
   fault(f: Fault): void;
   sendPush(message: PushMessage, device?: string): number;
@@ -123,6 +132,34 @@ function staticFile(root: string, urlPath: string): string | undefined {
   return fs.existsSync(full) && fs.statSync(full).isFile() ? full : undefined;
 }
 
+/** How many free port pairs a start tries before it gives up. */
+const PAIR_TRIES = 20;
+
+/**
+ * Binds the plain listener and the pages' beside it: the pages on `pagesPort` when given,
+ * else on the port after the plain one's. A plain port of 0 takes a free one whose next
+ * port is free too, trying again while the next port is taken.
+ */
+async function listenBeside(
+  plain: http.Server,
+  pages: http.Server,
+  port: number,
+  pagesPort: number | undefined,
+  listen: (server: http.Server, port: number) => Promise<void>,
+): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await listen(plain, port);
+    const taken = (plain.address() as AddressInfo).port;
+    try {
+      await listen(pages, pagesPort ?? taken + 1);
+      return;
+    } catch (e) {
+      await new Promise<void>((resolve) => plain.close(() => resolve()));
+      if (port !== 0 || pagesPort !== undefined || attempt >= PAIR_TRIES) throw e;
+    }
+  }
+}
+
 /**
  * The back end's route modules, each with its endpoints, control calls and control-page
  * sections; a new area adds its module here. The page shows their sections in this order.
@@ -132,7 +169,6 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   enduserModule,
   logModule,
   memberModule,
-  pagesModule,
   historyModule,
   paymentMeansModule,
   signInModule,
@@ -161,6 +197,9 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     for (const section of module.controlSections?.(parts) ?? []) page.section(section);
   }
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  // The company's pages answer only on their own listener, never on the app's origin.
+  const pagesRouter = new Router();
+  pagesModule.routes(pagesRouter, parts);
 
   let unanswered = 0;
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
@@ -247,6 +286,35 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     send(res, { status: 404, body: { status: 404, detail: 'לא נמצא' } });
   };
 
+  const handlePage = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const found = pagesRouter.match((req.method ?? 'GET').toUpperCase(), url.pathname);
+    if (!found) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('לא נמצא');
+      return;
+    }
+    const reply = await found.handler({
+      method: 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      params: found.params,
+      headers: req.headers,
+      rawBody: '',
+      body: undefined,
+      bearer: undefined,
+      origin: `http://${req.headers.host ?? 'localhost'}`,
+    });
+    res.writeHead(reply.status, reply.headers);
+    res.end(reply.raw ?? '');
+  };
+  const onPageRequest = (req: http.IncomingMessage, res: http.ServerResponse): void => {
+    handlePage(req, res).catch((e: unknown) => {
+      console.error('fake back end pages failed', e);
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+  };
+
   const onRequest = (req: http.IncomingMessage, res: http.ServerResponse): void => {
     handle(req, res).catch((e: unknown) => {
       console.error('fake back end failed', e);
@@ -263,18 +331,22 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   const portOf = (server: http.Server) => (server.address() as AddressInfo).port;
   let plain: http.Server;
   let secure: https.Server;
+  let pages: http.Server | undefined;
   if (options.listeners) {
-    ({ http: plain, https: secure } = options.listeners);
+    ({ http: plain, https: secure, pages } = options.listeners);
     plain.on('request', onRequest);
     secure.on('request', onRequest);
+    pages?.on('request', onPageRequest);
   } else {
     plain = http.createServer(onRequest);
     secure = https.createServer({ key: tls.key, cert: tls.cert }, onRequest);
-    await listen(plain, options.httpPort ?? 0);
+    pages = http.createServer(onPageRequest);
+    await listenBeside(plain, pages, options.httpPort ?? 0, options.pagesPort, listen);
     await listen(secure, options.httpsPort ?? 0);
   }
   const httpPort = portOf(plain);
   const httpsPort = portOf(secure);
+  const shownHost = host === '0.0.0.0' ? '127.0.0.1' : host;
 
   const closeServer = (server: http.Server) =>
     new Promise<void>((resolve) => {
@@ -290,14 +362,15 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     faults,
     push,
     tls,
-    httpUrl: `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${httpPort}`,
+    httpUrl: `http://${shownHost}:${httpPort}`,
     httpsUrl: `https://localhost:${httpsPort}`,
+    pagesUrl: pages?.listening ? `http://${shownHost}:${portOf(pages)}` : '',
     fault: (f) => faults.add(f),
     sendPush: (m, d) => push.send(m, d),
     unanswered: () => unanswered,
     close: async () => {
       push.close();
-      await Promise.all([closeServer(plain), closeServer(secure)]);
+      await Promise.all([closeServer(plain), closeServer(secure), ...(pages ? [closeServer(pages)] : [])]);
     },
   };
 }

@@ -2,9 +2,10 @@ import type { Reply } from '../http';
 import type { RouteModule } from './module';
 
 /*
- * The company's customer-service pages, which the app shows in its embedded web view: a
- * contact page and the page a sent form leads to. Nothing of the request is written back
- * into the page.
+ * The company's pages: the customer-service contact page, which the app shows in its
+ * embedded web view, the page a sent form leads to, and the club's terms. The server
+ * serves them on an origin of their own, never the app's (a framed page of the app's
+ * origin could script the app). Nothing of the request is written back into the page.
  */
 
 const STYLE =
@@ -24,11 +25,16 @@ const CONTACT = page(
     '<label>טלפון<input name="phone" type="tel" autocomplete="tel"></label>' +
     '<label>הפנייה<textarea name="message" rows="4"></textarea></label><button type="submit">שליחה</button></form>',
 );
+const TERMS = page(
+  'תקנון המועדון',
+  '<h1>תקנון המועדון</h1><p>החברות במועדון פתוחה לכל בעל רכב. הצבירה וההטבות לפי תנאי המועדון המפורסמים באתר החברה.</p>',
+);
 const SENT = page('הפנייה נשלחה', '<h1>תודה!</h1><p id="sent">הפנייה התקבלה, נציג יחזור אליכם בהקדם.</p>');
 
 export const pagesModule: RouteModule = {
   routes(router) {
     router.on('GET', '/contact_us/:formId', () => CONTACT);
     router.on('GET', '/contact_us_sent', () => SENT);
+    router.on('GET', '/prod/enduser/v3/legal/:page', () => TERMS);
   },
 };
