@@ -4,21 +4,27 @@
  * react-native-web app with the same toolchain, serves the app from the fake back end
  * and the blank app from a static server, and loads them in turn in headless Chromium
  * with the CPU throttled 4x: a blank load, a new device and a joined member, rotated
- * every round. Prints the median of each figure with its ratio to the blank app's first
- * screen:
+ * every round, each once on the plain network and once under the mobile network
+ * profile Lighthouse uses. Prints the median of each figure, as a person sees it, with
+ * its ratio to the blank app's first screen under the same network:
  *
- *   first paint      the first paint with content (the boot splash, drawn before any script)
- *   splash route     the app's own splash route on the page
- *   intro carousel   a new device's first real screen
- *   home screen      a joined member's first real screen
+ *   first paint          the first paint with content (the boot splash, drawn before any script)
+ *   splash visible       the boot splash gone and the app's own splash route on screen
+ *   intro first slide    a new device's carousel: its first slide's title drawn in its font, its picture drawn
+ *   home drawn           a joined member's home header with the greeting drawn in its font
+ *   home usable          the pay-at-the-store button clicked every frame from when it exists, until
+ *                        the drawer a click opened is drawn
+ *   start-up waits       that load's own waits: from the root screen's mount until start-up goes on
+ *                        past its network check (marks the app leaves on the performance timeline)
  *
- * with the fixed waits start-up imposes printed beside the last two, and the gzip sizes
- * of the initial scripts (the ones index.html loads) and of all JS run before the splash
- * route, each with its ratio to the blank app's initial scripts. Last, the JS heap of a
- * joined member's page after 30 minutes of the store-purchase poll (the page's clock
- * moved, not the wall clock) with its ratio to the heap after one minute.
+ * and `intro first slide beyond the waits` / `home usable beyond the waits` (each load's figure
+ * less its own waits). Then the gzip of all JS a joined member's page ran before its home
+ * screen was drawn, against the blank app's initial scripts. Last, the JS heap of a joined
+ * member's page after 30 minutes of the store-purchase poll (the page's clock moved, not
+ * the wall clock), one of whose replies carries a purchase the member declines, against
+ * the heap after one minute.
  *
- *   npm run bench            (BENCH_RUNS=21 for more rounds; never fewer than 11)
+ *   npm run bench            (BENCH_RUNS=21 for more rounds; fewer than 11 only while iterating)
  */
 import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
@@ -30,20 +36,32 @@ import { fileURLToPath } from 'node:url';
 import * as zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server.ts';
+import { heb } from '../src/services/vocabulary/heb.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
 import { seedJoinedMember } from '../testkit/joinedMember.mjs';
 import { sameOriginHosts } from './webHosts.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MIN_RUNS = 11;
-const RUNS = Math.max(MIN_RUNS, Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS);
+const ASKED_RUNS = Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS;
+// Fewer rounds only while iterating on a change: the figures then say so.
+const RUNS = Math.max(1, ASKED_RUNS);
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
-// The fixed waits on the way from the splash route to the first real screen, as the
-// start-up code imposes them (src/app/rootScreen/RootController.ts, src/store/sagas/startup.ts).
+// The mobile network profile Lighthouse uses: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const MOBILE = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
+const PROFILES = { plain: null, mobile: MOBILE };
+
+// The start-up waits as the start-up code sets them (src/app/rootScreen/RootController.ts,
+// src/store/sagas/startup.ts); each load's own are measured from the marks the app leaves.
 const FIXED_WAITS = 'first network reading 1000 ms after the root screen mounts, seen by start-up within its 500 ms checks';
-const FIXED_WAIT_MS = 1000;
+const ROOT_MOUNTED = 'startup:root-mounted';
+const NETWORK_CHECKED = 'startup:network-checked';
+
+const ID = heb.general.id;
+const PAY_AT_STORE = `${ID}${heb.payment.paymentAtTheStore}`;
+const FIRST_SLIDE_TITLE = heb.onBoarding.digitalWallet;
 
 function exportWeb(projectDir, outDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -91,48 +109,119 @@ function initialScripts(dir) {
   return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
 }
 
-// Installed before the page's own scripts: records the first contentful paint, when each
-// watched test id is first laid out with a size, and every script the page fetched.
-const WATCH = (testIds) => `
+/*
+ * Installed before the page's own scripts, and checked every frame: what a person sees,
+ * not boxes laid out. An element counts as drawn when the browser would show it: visible
+ * by its styles and opacity, inside the viewport, and the topmost element at the middle of
+ * its visible part (nothing, like the boot splash, covers it). Text counts once the font
+ * its style names has loaded; a picture once its image has loaded and decoded.
+ *
+ *   screen      the blank app's first screen (its test id)
+ *   splash      the boot splash gone and the app's splash route drawn
+ *   slide       the carousel's first slide: its title in its font, and its picture
+ *   home        the home header with the greeting in its font
+ *   usable      the pay-at-the-store drawer drawn, the button clicked every frame from when
+ *               it exists until then (the click is the one thing the page is given)
+ */
+const WATCH = (watch) => `
   (() => {
-    const marks = (window.__bench = { seen: {}, scripts: [] });
+    const w = ${JSON.stringify(watch)};
+    const marks = (window.__bench = { seen: {}, scripts: [], clicks: 0 });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
     }).observe({ type: 'paint', buffered: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
-        if (e.initiatorType === 'script') marks.scripts.push({ path: new URL(e.name).pathname, end: e.responseEnd });
+        if (e.initiatorType === 'script' || e.initiatorType === 'link') marks.scripts.push({ path: new URL(e.name).pathname, end: e.responseEnd });
     }).observe({ type: 'resource', buffered: true });
-    const ids = ${JSON.stringify(testIds)};
+    const byId = (id) => document.querySelector('#root [data-testid="' + CSS.escape(id) + '"]');
+    // The layer of the drawer the benchmark's own clicks opened: it may cover the home
+    // header before the header's font has come, and does not count as covering it.
+    const ownLayer = (el) => {
+      let layer = byId('drawerContainer');
+      while (layer && layer.parentElement && !layer.parentElement.contains(el)) layer = layer.parentElement;
+      return layer && !layer.contains(el) ? layer : null;
+    };
+    const drawn = (el) => {
+      if (!el || !el.isConnected || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const r = el.getBoundingClientRect();
+      const left = Math.max(r.left, 0), right = Math.min(r.right, innerWidth);
+      const top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
+      if (right - left < 1 || bottom - top < 1) return false;
+      const layer = ownLayer(el);
+      const hit = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2).find((h) => !layer || !layer.contains(h));
+      return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
+    };
+    const fontDrawn = (el) => {
+      const family = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      for (const face of document.fonts) if (face.family.replace(/^["']|["']$/g, '') === family) return face.status === 'loaded';
+      return false;
+    };
+    const textDrawn = (el) => drawn(el) && el.textContent.trim() !== '' && fontDrawn(el);
+    const pictureDrawn = (img) => img.complete && img.naturalWidth > 0 && drawn(img.parentElement);
+    const checks = {
+      screen: () => drawn(byId(w.screen)),
+      splash: () => !document.getElementById('boot-splash') && drawn(byId('Splash')),
+      slide: () => {
+        const slider = byId('Slider');
+        if (!slider) return false;
+        const title = [...slider.querySelectorAll('[dir], div')].find((el) => el.childElementCount === 0 && el.textContent === w.slideTitle);
+        if (!title || !textDrawn(title)) return false;
+        for (let box = title.parentElement; box && box !== slider; box = box.parentElement) {
+          const img = box.querySelector('img');
+          if (img) return pictureDrawn(img);
+        }
+        return false;
+      },
+      home: () => {
+        const greeting = byId('homeGreeting');
+        return !!greeting && textDrawn(greeting);
+      },
+      usable: () => drawn(byId('PhoneBarcode')),
+    };
     const tick = () => {
-      for (const id of ids) {
-        if (marks.seen[id] !== undefined) continue;
-        const el = document.querySelector('#root [data-testid="' + id + '"]');
-        const r = el && el.getBoundingClientRect();
-        if (r && r.width > 0 && r.height > 0) marks.seen[id] = performance.now();
+      const now = performance.now();
+      for (const name of w.checks) if (marks.seen[name] === undefined && checks[name]()) marks.seen[name] = now;
+      if (w.checks.includes('usable') && marks.seen.usable === undefined) {
+        const button = byId(w.button);
+        if (button) {
+          marks.clicks += 1;
+          button.click();
+        }
       }
-      if (ids.some((id) => marks.seen[id] === undefined)) requestAnimationFrame(tick);
+      if (w.checks.some((name) => marks.seen[name] === undefined)) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   })();`;
 
 /** One load in a fresh browser context; `prepare` may seed the origin's storage first. */
-async function load(browser, url, testIds, prepare) {
+async function load(browser, url, checks, profile, prepare) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'he-IL' });
   try {
     const page = await context.newPage();
     if (prepare) await prepare(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.addInitScript(WATCH(testIds));
+    if (profile) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', profile);
+    }
+    await page.addInitScript(WATCH({ checks, screen: 'Blank', slideTitle: FIRST_SLIDE_TITLE, button: PAY_AT_STORE }));
     await page.goto(url);
-    const last = testIds[testIds.length - 1];
-    await page.waitForFunction(`window.__bench && window.__bench.seen[${JSON.stringify(last)}] !== undefined`, null, {
-      timeout: 120000,
-      polling: 50,
+    const all = `${JSON.stringify(checks)}.every((name) => window.__bench.seen[name] !== undefined)`;
+    await page.waitForFunction(`window.__bench && ${all}`, null, { timeout: 120000, polling: 50 }).catch(async (error) => {
+      const seen = await page.evaluate('window.__bench && window.__bench.seen').catch(() => undefined);
+      throw new Error(`${url}: waited in vain for ${checks.join(', ')}; seen ${JSON.stringify(seen)}`, { cause: error });
     });
     await page.waitForFunction('window.__bench.fcp !== undefined', null, { timeout: 10000 });
-    return await page.evaluate('window.__bench');
+    const marks = await page.evaluate('window.__bench');
+    const at = (name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
+    const mounted = await at(ROOT_MOUNTED);
+    const checked = await at(NETWORK_CHECKED);
+    if (checks[0] !== 'screen' && (mounted === undefined || checked === undefined)) {
+      throw new Error('the app left no start-up marks on the performance timeline');
+    }
+    return { ...marks, waits: checked === undefined ? undefined : checked - mounted };
   } finally {
     await context.close();
   }
@@ -157,12 +246,16 @@ function joinedMember(backend, origin) {
 const POLL_MS = 2000;
 const POLL_PATH = '/store_payment';
 const MINUTE = 60000;
+// The poll reply at this point of the first minute carries a cashier's purchase, which the member declines.
+const PURCHASE_AT = 30000;
 
 /**
  * The JS heap of a joined member's page on the home screen after 30 minutes of the
  * store-purchase poll, against its size after one minute. Time is the page's own clock,
  * moved one poll at a time (each poll's reply is awaited before the next), so the 30
- * minutes take well under one; the heap is measured after a full collection.
+ * minutes take well under one; the heap is measured after a full collection. Half a
+ * minute in, a cashier rings up a purchase (no push: the poll's reply carries it), the
+ * member sees its request and declines it, and the poll goes on.
  */
 async function pollHeap(browser, backend, origin) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'he-IL' });
@@ -170,8 +263,11 @@ async function pollHeap(browser, backend, origin) {
     const page = await context.newPage();
     await joinedMember(backend, origin)(page);
     let polls = 0;
+    let declines = 0;
     page.on('requestfinished', (request) => {
-      if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith(POLL_PATH)) polls += 1;
+      if (!new URL(request.url()).pathname.endsWith(POLL_PATH)) return;
+      if (request.method() === 'GET') polls += 1;
+      if (request.method() === 'PUT' && /"Decline"/.test(request.postData() ?? '')) declines += 1;
     });
     await page.clock.install();
     await page.goto(origin);
@@ -182,8 +278,30 @@ async function pollHeap(browser, backend, origin) {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
+    const waitFor = async (what, done) => {
+      const end = Date.now() + 10000;
+      while (!(await done())) {
+        if (Date.now() > end) throw new Error(`the heap run waited in vain for ${what}`);
+        await page.clock.runFor(50);
+      }
+    };
+    const decline = async () => {
+      const res = await fetch(`${origin}__control/store/purchase`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ amount: 1250, station: 'תחנת הדגמה מרכז', push: false }),
+      });
+      if (!res.ok) throw new Error(`the cashier's purchase was refused: ${res.status}`);
+      const request = page.getByText(heb.payment.youReceivedPayment);
+      await waitFor("the purchase's request", () => request.isVisible());
+      // Clicked in the page: the page's clock is paused, and an action that waits for the
+      // element to stand still would wait on frames that clock holds back.
+      await page.getByTestId(`${ID}${heb.general.cancel}`).evaluate((el) => el.click());
+      await waitFor('the decline', async () => declines > 0 && (await request.count()) === 0);
+    };
     const run = async (from, to) => {
       for (let t = from; t < to; t += POLL_MS) {
+        if (t === PURCHASE_AT) await decline();
         const before = polls;
         await page.clock.runFor(POLL_MS);
         const end = Date.now() + 10000;
@@ -194,45 +312,52 @@ async function pollHeap(browser, backend, origin) {
     const oneMinute = await heap();
     const pollsInAMinute = polls;
     await run(MINUTE, 30 * MINUTE);
-    return { oneMinute, thirtyMinutes: await heap(), pollsInAMinute, polls };
+    return { oneMinute, thirtyMinutes: await heap(), pollsInAMinute, polls, declines };
   } finally {
     await context.close();
   }
 }
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => x !== undefined).sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 };
 
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+// BENCH_REUSE=<folder>: while changing the benchmark itself, builds exported into that folder
+// by an earlier run are kept and loaded again (the app's build must then be rebuilt by hand).
+const reuse = process.env.BENCH_REUSE;
+const work = reuse ? path.resolve(reuse) : fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
 const appOut = path.join(work, 'app');
 const blankOut = path.join(work, 'blank');
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}/`;
-console.log(`exporting both builds into ${work} …`);
-exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
-exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut);
+if (!reuse || !fs.existsSync(path.join(appOut, 'index.html'))) {
+  console.log(`exporting both builds into ${work} …`);
+  exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
+  exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut);
+}
 
 const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: port, httpsPort: 0, staticDir: appOut });
 const blank = await serve(blankOut);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-const runs = { blank: [], fresh: [], joined: [] };
+const KINDS = {
+  blank: (profile) => load(browser, blank.url, ['screen'], profile),
+  fresh: (profile) => load(browser, origin, ['splash', 'slide'], profile),
+  joined: (profile) => load(browser, origin, ['splash', 'home', 'usable'], profile, joinedMember(backend, origin)),
+};
+const runs = Object.fromEntries(Object.keys(PROFILES).map((p) => [p, { blank: [], fresh: [], joined: [] }]));
+const loadAverage = [os.loadavg()[0]];
 let heapRun;
 try {
-  const kinds = {
-    blank: () => load(browser, blank.url, ['Blank']),
-    fresh: () => load(browser, origin, ['Splash', 'Slider']),
-    joined: () => load(browser, origin, ['Splash', 'MainScreen'], joinedMember(backend, origin)),
-  };
-  const order = Object.keys(kinds);
+  const order = Object.keys(PROFILES).flatMap((profile) => Object.keys(KINDS).map((kind) => [profile, kind]));
   for (let round = 0; round < RUNS; round += 1) {
     // Rotated each round, so no kind always follows the same one.
     for (let k = 0; k < order.length; k += 1) {
-      const kind = order[(round + k) % order.length];
+      const [profile, kind] = order[(round + k) % order.length];
       backend.state.journal = [];
-      runs[kind].push(await kinds[kind]());
+      runs[profile][kind].push(await KINDS[kind](PROFILES[profile]));
     }
+    loadAverage.push(os.loadavg()[0]);
     process.stdout.write(`round ${round + 1}/${RUNS}\r`);
   }
   backend.state.journal = [];
@@ -243,38 +368,57 @@ try {
   blank.server.close();
 }
 
-const blankScreen = median(runs.blank.map((r) => r.seen.Blank));
-const figures = [
-  ['first paint', median(runs.fresh.map((r) => r.fcp)), ''],
-  ['splash route', median(runs.fresh.map((r) => r.seen.Splash)), ''],
-  ['intro carousel', median(runs.fresh.map((r) => r.seen.Slider)), `fixed waits ≥ ${FIXED_WAIT_MS} ms: ${FIXED_WAITS}`],
-  ['home screen', median(runs.joined.map((r) => r.seen.MainScreen)), `fixed waits ≥ ${FIXED_WAIT_MS} ms: ${FIXED_WAITS}`],
-];
+const ms = (n) => (n === undefined ? '       –' : `${n.toFixed(0)} ms`.padStart(8));
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`.padStart(10);
+const ratio = (a, b) => (a === undefined || b === undefined ? '      –' : `×${(a / b).toFixed(2)}`.padStart(7));
+const line = (name, value, base, note = '') =>
+  console.log(`${name.padEnd(40)}${ms(value)} ${ratio(value, base)}${note ? `   ${note}` : ''}`);
+const less = (rs, name) => rs.map((r) => (r.seen[name] === undefined || r.waits === undefined ? undefined : r.seen[name] - r.waits));
 
-// Every script a new device's load had fetched by the time its splash route was drawn.
-const beforeSplash = new Set();
-for (const r of runs.fresh) for (const s of r.scripts) if (s.end <= r.seen.Splash) beforeSplash.add(s.path);
+console.log(
+  `CPU throttled ${THROTTLE}x, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} interleaved loads of each kind` +
+    (RUNS < MIN_RUNS ? ` (fewer than ${MIN_RUNS}: a look while iterating, not a figure to compare)` : ''),
+);
+console.log(`machine load (1-minute average) ${loadAverage.map((l) => l.toFixed(1)).join(' → ')} on ${os.cpus().length} CPUs`);
+for (const [profile, r] of Object.entries(runs)) {
+  console.log(
+    profile === 'plain'
+      ? '— plain network —'
+      : `— mobile network profile: ${MOBILE.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up (the blank app under the same) —`,
+  );
+  const blankScreen = median(r.blank.map((x) => x.seen.screen));
+  console.log(
+    `${"blank app's first screen".padEnd(40)}${ms(blankScreen)}   (its first paint ${ms(median(r.blank.map((x) => x.fcp))).trim()})`,
+  );
+  const freshWaits = median(r.fresh.map((x) => x.waits));
+  const joinedWaits = median(r.joined.map((x) => x.waits));
+  line('first paint', median(r.fresh.map((x) => x.fcp)), blankScreen);
+  line('splash visible', median(r.fresh.map((x) => x.seen.splash)), blankScreen);
+  line('intro first slide', median(r.fresh.map((x) => x.seen.slide)), blankScreen, `start-up waits ${ms(freshWaits).trim()}`);
+  line('home drawn', median(r.joined.map((x) => x.seen.home)), blankScreen);
+  line(
+    'home usable',
+    median(r.joined.map((x) => x.seen.usable)),
+    blankScreen,
+    `start-up waits ${ms(joinedWaits).trim()}; clicks tried ${median(r.joined.map((x) => x.clicks))}`,
+  );
+  line('intro first slide beyond the waits', median(less(r.fresh, 'slide')), blankScreen);
+  line('home usable beyond the waits', median(less(r.joined, 'usable')), blankScreen);
+  console.log(`${'start-up waits'.padEnd(40)}${ms(median([...r.fresh, ...r.joined].map((x) => x.waits)))}   (${FIXED_WAITS})`);
+}
+
+// Every script a joined member's load had fetched by the time its home screen was drawn.
+const beforeHome = new Set();
+for (const r of runs.plain.joined) for (const s of r.scripts) if (s.end <= r.seen.home && s.path.endsWith('.js')) beforeHome.add(s.path);
 const read = (dir, paths) => [...paths].map((p) => fs.readFileSync(fileOf(dir, p)));
 const blankGz = gzip(read(blankOut, initialScripts(blankOut)));
-const sizes = [
-  ['initial scripts', gzip(read(appOut, initialScripts(appOut)))],
-  ['all JS run before the splash route', gzip(read(appOut, beforeSplash))],
-];
-
-const ms = (n) => `${n.toFixed(0)} ms`.padStart(8);
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`.padStart(10);
-const ratio = (a, b) => `×${(a / b).toFixed(2)}`.padStart(7);
-console.log(`CPU throttled ${THROTTLE}x, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} interleaved loads of each kind`);
-console.log(`blank app's first screen        ${ms(blankScreen)}   (its first paint ${ms(median(runs.blank.map((r) => r.fcp)))})`);
-for (const [name, value, note] of figures) {
-  console.log(`${name.padEnd(32)}${ms(value)} ${ratio(value, blankScreen)}${note ? `   ${note}` : ''}`);
-}
-console.log(`blank app's initial scripts     ${kb(blankGz)} gzip`);
-for (const [name, value] of sizes) console.log(`${name.padEnd(32)}${kb(value)} ${ratio(value, blankGz)}`);
+const homeGz = gzip(read(appOut, beforeHome));
+console.log(`${"blank app's initial scripts".padEnd(40)}${kb(blankGz)} gzip`);
+console.log(`${'all JS before the home screen'.padEnd(40)}${kb(homeGz)} ${ratio(homeGz, blankGz)}   (${beforeHome.size} scripts)`);
 const mib = (n) => `${(n / 1024 / 1024).toFixed(1)} MiB`.padStart(10);
 console.log("JS heap of a joined member's page on the home screen, store-purchase poll running (page clock):");
-console.log(`  after 1 minute                ${mib(heapRun.oneMinute)}          (${heapRun.pollsInAMinute} polls)`);
+console.log(`  after 1 minute                ${mib(heapRun.oneMinute)}          (${heapRun.pollsInAMinute} polls, a purchase declined)`);
 console.log(
   `  after 30 minutes              ${mib(heapRun.thirtyMinutes)} ${ratio(heapRun.thirtyMinutes, heapRun.oneMinute)}   (${heapRun.polls} polls)`,
 );
-fs.rmSync(work, { recursive: true, force: true });
+if (!reuse) fs.rmSync(work, { recursive: true, force: true });

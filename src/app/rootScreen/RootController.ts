@@ -7,6 +7,7 @@ import { Analytics, Attribution, type NavigateCallback } from '@/services/analyt
 import { setCommitFunctionToState, setOnRefreshFailed, TokenService } from '@/services/http';
 import { DelayedNavigation } from '@/services/navigation';
 import { StorageKeys, StorageService } from '@/services/storage';
+import { markStartup } from '@/services/timing/startupMarks';
 import { CLOSE_ERROR_MODAL_ACTION_TYPES, heb } from '@/services/vocabulary';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
@@ -53,6 +54,7 @@ export class RootController {
   }
 
   mount(): void {
+    markStartup('startup:root-mounted');
     const d = this.dispatch;
     isAccessibilityEnabled()
       .then((on) => d(General.updateIsAccessibilityActivate(on)))

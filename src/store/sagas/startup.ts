@@ -4,6 +4,7 @@ import { Events } from '@/services/analytics';
 import { MakeRequest } from '@/services/http';
 import { DelayedNavigation, NavigationService } from '@/services/navigation';
 import { StorageKeys, StorageReadError, StorageService } from '@/services/storage';
+import { markStartup } from '@/services/timing/startupMarks';
 import { CLOSE_ERROR_MODAL_ACTION_TYPES, EVENT_TYPES, heb } from '@/services/vocabulary';
 import * as Benefits from '../actions/benefits';
 import * as General from '../actions/general';
@@ -54,6 +55,7 @@ export function* executeStartup(): Saga {
     ({ hasInternetConnection, connectionStatusSet } = (yield select(general)) as RootState['general']);
     yield delay(NETWORK_POLL_MS);
   }
+  markStartup('startup:network-checked');
   if (hasInternetConnection !== true) {
     // The first attempt of a launch ends quietly: the network watcher reports the loss.
     if (firstTimeTryExecuteStartup === true) return;
