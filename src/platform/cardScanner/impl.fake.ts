@@ -41,4 +41,6 @@ class FakeCardScanner extends FakeControl<'scanCard'> implements CardScanner {
 }
 
 export { DEFAULT_CARD };
+/** The fake scanner shows nothing. */
+export const CardScannerView = (): null => null;
 export const cardScanner = new FakeCardScanner();

@@ -78,3 +78,6 @@ export const cardScanner: CardScanner = {
   onAvailableChange: (listener) => camera.subscribe(listener),
   scanCard,
 };
+
+/** The browser's camera view is drawn over the page by the scan itself. */
+export const CardScannerView = (): null => null;

@@ -1,3 +1,3 @@
 export type { CardScanErrorCode, CardScanner, ScannedCard } from './types';
 export { CardScanError } from './types';
-export { cardScanner } from './impl';
+export { cardScanner, CardScannerView } from './impl';

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { cardScanner } from '@/platform/cardScanner';
+import { cardScanner, CardScannerView } from '@/platform/cardScanner';
 import { heb } from '@/services/vocabulary';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { RedFill } from '@/ui/components/gradient/RedFill';
@@ -46,6 +46,7 @@ export function ScanCreditCard({ updateScanCardDetails, setFormData }: ScanCredi
           </Text>
         </View>
       </FlatButton>
+      <CardScannerView />
     </View>
   );
 }
