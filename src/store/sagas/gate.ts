@@ -13,7 +13,7 @@ import * as OnBoarding from '../actions/onBoarding';
 import type { RootState } from '../state';
 import type { AppGateRecord, InitParamsRecord, JsonRecord, StartBannerRecord } from '../types';
 import { POPUP_TYPES } from './popupTypes';
-import { asRecord, flagOf, idTextOf, numberOrTextOf, textOf, wholeOf, type Saga } from './replies';
+import { asRecord, flagOf, idTextOf, numberOrTextOf, strictWholeOf, textOf, wholeOf, type Saga } from './replies';
 import { runBound } from './runner';
 
 /** Key-value entry of the start-up time-out the server parameters carry. */
@@ -53,14 +53,14 @@ export function paramsOf(reply: JsonRecord): InitParamsRecord {
   return {
     showBit: flagOf(reply.bit),
     genericBitError: textOf(reply.generic_bit_error),
-    navToBitDisplayTime: wholeOf(reply.navToBitDisplayTime),
+    navToBitDisplayTime: strictWholeOf(reply.navToBitDisplayTime),
     userId: numberOrTextOf(reply.user_id),
     disableLogs: flagOf(reply.disableLogs),
     minLogLevel: numberOrTextOf(reply.minLogLevel),
     showPinCode: flagOf(reply.showPinCode),
     showBanner: startBannerOf(reply.bannerHome),
     serverFcmToken: textOf(reply.fcm_reg_token),
-    creditRetry: wholeOf(reply.credit_retry),
+    creditRetry: strictWholeOf(reply.credit_retry),
     creditRetryMs: wholeOf(reply.credit_retry_ms),
     creditFlag: flagOf(reply.credit_flag),
     locationLibrary: wholeOf(reply.location_library),

@@ -48,6 +48,12 @@ export function wholeOf(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+/** A whole number from a number or from a text that is one whole number and nothing else ("12abc" is none). */
+export function strictWholeOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  return typeof value === 'string' && /^\s*-?\d+\s*$/.test(value) ? Number(value) : undefined;
+}
+
 /** A text or a number, as text: an id or a code the back end may send either way. */
 export function idTextOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

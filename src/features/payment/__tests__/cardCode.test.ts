@@ -13,6 +13,10 @@ describe('card-company code', () => {
     [2, 3, true],
     [3, 3, false],
     [2, Number.NaN, true],
+    [2, '3', true],
+    [3, '3', false],
+    [4, '3', false],
+    [3, '3abc', true],
   ])('resend number %s with a limit of %s goes out: %s', (count, limit, allowed) => {
     expect(mayResend(count, limit)).toBe(allowed);
   });

@@ -147,7 +147,8 @@ describe('card-code screen', () => {
     [2, ['resend', 'popup', 'popup']],
     [1, ['resend', 'popup']],
     [0, ['resend', 'popup']],
-    ['3', ['resend', 'resend', 'resend', 'resend']],
+    ['3', ['resend', 'resend', 'popup', 'popup']],
+    ['3abc', ['resend', 'resend', 'resend', 'resend']],
     [undefined, ['resend', 'resend', 'resend']],
   ])('creditRetry %p: the presses give %p', async (creditRetry, outcomes) => {
     const { actions } = await codeScreen(creditRetry);

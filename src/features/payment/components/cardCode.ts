@@ -1,10 +1,15 @@
 import { otpListener } from '@/services';
 import { OnBoardingTypes } from '@/store/actions';
+import { strictWholeOf } from '@/store/sagas/replies';
 import type { JsonRecord } from '@/store/types';
 
-/** Whether a resend may go out at this press: the first always; then below the server's limit, or always when it is not a number. */
+/**
+ * Whether a resend may go out at this press: the first always; then below the server's limit
+ * (a whole-number text counts as its number), or always when it is no number.
+ */
 export function mayResend(press: number, creditRetry: unknown): boolean {
-  return press === 1 || typeof creditRetry !== 'number' || Number.isNaN(creditRetry) || press < creditRetry;
+  const limit = strictWholeOf(creditRetry);
+  return press === 1 || limit === undefined || press < limit;
 }
 
 /** The card company's code in an SMS: its first run of four digits. */

@@ -32,6 +32,7 @@ test.each([
   ['missing', undefined, 5000],
   ['"0"', '0', 5000],
   ['"abc"', 'abc', 5000],
+  ['"12abc"', '12abc', 5000],
 ])('the notice time %s (%j) waits %d ms', (_name, given, ms) => {
   expect(bitNoticeMs(given)).toBe(ms);
 });

@@ -10,7 +10,7 @@ import * as OnBoarding from '@/store/actions/onBoarding';
 import * as Payment from '@/store/actions/payment';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import { openBit } from '@/store/sagas/member';
-import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
+import { asRecord, hasStatus, strictWholeOf, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { JsonRecord } from '@/store/types';
 import { openModalfy } from '@/services/modals';
@@ -25,10 +25,10 @@ export const DEFAULT_BIT_NOTICE_MS = 5000;
 /** The pause between two passes of the result poll. */
 export const BIT_POLL_INTERVAL_MS = 3000;
 
-/** The server's notice time as a whole number of ms; missing, 0 or no number gives the default. */
+/** The server's notice time as a whole number of ms; missing, 0 or not a whole number ("12abc") gives the default. */
 export function bitNoticeMs(navToBitDisplayTime: unknown): number {
-  const ms = typeof navToBitDisplayTime === 'number' ? Math.trunc(navToBitDisplayTime) : parseInt(String(navToBitDisplayTime), 10);
-  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_BIT_NOTICE_MS;
+  const ms = strictWholeOf(navToBitDisplayTime);
+  return ms !== undefined && ms > 0 ? ms : DEFAULT_BIT_NOTICE_MS;
 }
 
 /**

@@ -104,9 +104,17 @@ describe('server parameters', () => {
 
   test('fields land where they belong', async () => {
     const { state } = await load(
-      { drives_charger_timeout: 45, appStartupTimeoutInSeconds: 30, location_library: '1', credit_retry: '4' },
+      {
+        drives_charger_timeout: 45,
+        appStartupTimeoutInSeconds: 30,
+        location_library: '1',
+        credit_retry: '4',
+        navToBitDisplayTime: '12abc',
+      },
       true,
     );
+    // A time that is not one whole number is no time: the Bit notice then waits its default.
+    expect(state.general.params.navToBitDisplayTime).toBeUndefined();
     expect(state.charging.drivesChargerTimeout).toBe(45000);
     expect(await keyValueStore.getItem(APP_LOAD_MIN_TIMEOUT_KEY)).toBe('30000');
     expect(state.general.params).toMatchObject({ locationLibrary: 1, creditRetry: 4, showBit: true, userId: 1001 });
