@@ -77,12 +77,18 @@ describe('the fake station', () => {
     });
   });
 
-  test('a withdrawal: only an authorisation still waiting for fuel, and only once', async () => {
+  test('a withdrawal: only an authorisation still waiting for fuel, and only once; with none waiting, nothing to cancel', async () => {
     const released = await call('POST', PUMP, request());
     const id = String(released.body.authentication_id);
-    expect((await call('DELETE', `${PUMP}?authentication_id=${id}`)).status).toBe(200);
-    expect((await call('DELETE', `${PUMP}?authentication_id=${id}`)).status).toBe(404);
+    // Another id while one waits is refused.
     expect((await call('DELETE', `${PUMP}?authentication_id=`)).status).toBe(404);
+    expect((await call('DELETE', `${PUMP}?authentication_id=${id}`)).body).toEqual({ status: 200, detail: 'OK' });
+    expect(backend().state.fillUps[0].stage).toBe('canceled');
+    for (const again of [id, '']) {
+      const reply = await call('DELETE', `${PUMP}?authentication_id=${again}`);
+      expect([reply.status, reply.body]).toEqual([200, { status: 200, detail: 'אין תדלוק ממתין לביטול' }]);
+    }
+    expect(backend().state.fillUps[0].stage).toBe('canceled');
   });
 
   test('a Bit payer gets a payment window; its poll says pending, then realized once paid, with the pump released', async () => {

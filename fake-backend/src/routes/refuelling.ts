@@ -45,6 +45,7 @@ export const TEXTS = {
   noWalletToken: 'לא התקבל אישור תשלום מהארנק',
   noAuthorisation: 'לא נמצאה הרשאה לתדלוק',
   alreadyStarted: 'התדלוק כבר החל ולא ניתן לבטלו',
+  nothingToCancel: 'אין תדלוק ממתין לביטול',
   noBitPayment: 'לא נמצא תשלום בביט',
 } as const;
 
@@ -229,8 +230,12 @@ export class Forecourt {
 
   cancel(member: Member, authenticationId: string): Reply {
     const fillUp = this.state.fillUps.find((f) => f.memberId === member.id && f.authenticationId === authenticationId);
-    if (!fillUp || fillUp.stage === 'finished' || fillUp.stage === 'canceled') return fail(404, TEXTS.noAuthorisation);
-    if (fillUp.stage === 'started') return fail(400, TEXTS.alreadyStarted);
+    if (fillUp?.stage === 'started') return fail(400, TEXTS.alreadyStarted);
+    if (fillUp?.stage !== 'authenticated') {
+      // With no authorisation waiting for fuel (also under the empty id) there is nothing to withdraw.
+      const waiting = this.state.fillUps.some((f) => f.memberId === member.id && f.stage === 'authenticated');
+      return waiting ? fail(404, TEXTS.noAuthorisation) : ok({ status: 200, detail: TEXTS.nothingToCancel });
+    }
     fillUp.stage = 'canceled';
     member.activeRefuel = null;
     return ok({ status: 200, detail: 'OK' });

@@ -255,7 +255,7 @@ describe('refuel cancellation', () => {
     expect(backend().state.fillUps[0].stage).toBe('canceled');
   });
 
-  test('with the id only in storage, that id is withdrawn; with none, the empty id', async () => {
+  test('with the id only in storage, that id is withdrawn; with none, the empty id, and nothing to cancel shows nothing', async () => {
     const a = await app();
     keyValueStore.data.set('REFUEL_AUTH_UUID', 'auth-stored');
     a.store.dispatch(FuelTypes.sendRefuelCancellation());
@@ -264,6 +264,9 @@ describe('refuel cancellation', () => {
     a.store.dispatch(FuelTypes.sendRefuelCancellation());
     await until(() => deletes().length === 2);
     expect(deletes().map((r) => r.query.authentication_id)).toEqual(['auth-stored', '']);
+    await settled();
+    expect(a.store.getState().general.showErrorModal).toBe(false);
+    expect(keyValueStore.data.get('REFUEL_AUTH_UUID')).toBe('');
   });
 
   test('an error reply is reported and the id kept for another try; the summary is still asked for', async () => {
