@@ -33,6 +33,7 @@ export function* checkIfNewBenefits(): Saga {
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/offers/my_coupons`));
   const coupons = reply?.error ? undefined : asRecord(reply?.my_coupons);
   if (!coupons) {
+    // The lists stay as they were, marked failed: a passing network fault must not show an empty wallet.
     yield put(BenefitsTypes.updateMyBenefitsFetchFailed(true));
     return;
   }
@@ -54,6 +55,7 @@ export function* fetchStoreBenefits(): Saga {
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/benefits_store/get_pos_benefits`));
   const benefits = reply?.benefits;
   if (benefits === undefined || benefits === null || reply?.error) {
+    // As with the member's own benefits: the store stays as it was, marked failed, not emptied.
     yield put(BenefitsTypes.updateStoreBenefitsFetchFailed(true));
     return;
   }

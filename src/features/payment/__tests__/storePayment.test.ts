@@ -361,6 +361,32 @@ describe('answering a purchase', () => {
     expect(s.general.isPaymentActive).toBe(reported);
   });
 
+  // The activity is lowered at the approval's reply, not when the success drawer closes: the
+  // purchase may still be listed until its "checkout finished" push, and the shown token keeps
+  // the poll, the push and the foreground fetch from taking it again meanwhile.
+  test('an accepted purchase still listed while its "checkout finished" push is awaited is never shown twice', async () => {
+    const { app, nav, host, token_id } = await purchaseInHand();
+    const listed = { ...backend().state.storePurchases.get('m1')! };
+    app.store.dispatch(PaymentTypes.sendStorePayment(REGULAR_PAY, token_id));
+    await until(() => nav.navigateAndReset.mock.calls.length === 1);
+    await settled();
+    expect(state(app).general.isPaymentActive).toBe(false);
+    // A back end that lists the accepted purchase until the store's checkout ends.
+    backend().state.storePurchases.set('m1', listed);
+    const log = logService.log as jest.Mock;
+    log.mockClear();
+    const gets = () => requests(backend, '/store_payment').filter((r) => r.method === 'GET').length;
+    const before = gets();
+    for (let i = 1; i <= 3; i += 1) {
+      app.store.dispatch(PaymentTypes.fetchStorePayment());
+      await until(() => gets() === before + i);
+      await settled();
+    }
+    expect(host.opened.map((m) => m.name)).toEqual(['PurchaseRequest']);
+    expect(state(app).general.isPaymentActive).toBe(false);
+    expect(paymentLogs(log)).toEqual([]);
+  });
+
   test('after a refused purchase the next fetch takes a new purchase, not the refused one', async () => {
     const { app, host, token_id } = await purchaseInHand();
     backend().fault({ method: 'PUT', path: `${API}/store_payment`, status: 200, body: { status: 500, detail: 'שגיאה' } });

@@ -143,6 +143,9 @@ export function* sendStorePayment(action: ReturnType<typeof PaymentTypes.sendSto
     NavigationService.navigateAndReset('MainScreen');
   }
   yield put(PaymentTypes.updatePayWithCollected(false));
+  // Lowered at the reply rather than when the success drawer closes: a drawer that never comes
+  // (its push lost, the app left) would keep the activity up and hold start-up and the next
+  // purchase; the shown token id keeps this purchase from being taken again meanwhile.
   yield put(GeneralTypes.updateIsPaymentActive(false));
 }
 
