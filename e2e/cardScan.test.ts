@@ -1,6 +1,6 @@
 /**
  * The card scan in the browser: Chromium's fake camera plays a card the project draws
- * (scripts/pictures/cardVideo.mjs), and the scan fills the new-card form of the personal
+ * (testkit/cardVideo.mjs), and the scan fills the new-card form of the personal
  * area and the sign-up card drawer. The recogniser's files come from the app's own origin.
  */
 import assert from 'node:assert/strict';
@@ -8,7 +8,7 @@ import * as path from 'node:path';
 import { before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
-import { DRAWN_CARD, writeCardVideo } from '../scripts/pictures/cardVideo.mjs';
+import { DRAWN_CARD, writeCardVideo } from '../testkit/cardVideo.mjs';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { button, CARD_FIELDS as FIELDS, openNewCardForm, top } from './personal';

@@ -4,7 +4,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { test } from 'node:test';
-import { webExportArgs, webExportEnv } from '../scripts/webExport.mjs';
+import { webExportArgs, webExportEnv } from '../testkit/webExport.mjs';
 import { DIST, ROOT } from './support';
 
 // The request log is a diagnostic screen: a production export carries none of its code.

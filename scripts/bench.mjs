@@ -39,7 +39,7 @@ import { createFakeBackend } from '../fake-backend/src/server.ts';
 import { heb } from '../src/services/vocabulary/heb.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
 import { seedJoinedMember } from '../testkit/joinedMember.mjs';
-import { sameOriginHosts } from './webHosts.mjs';
+import { sameOriginHosts } from '../testkit/webHosts.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MIN_RUNS = 11;

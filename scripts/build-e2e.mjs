@@ -3,7 +3,7 @@
 // folder given as the first argument).
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildWebExport } from './webExport.mjs';
+import { buildWebExport } from '../testkit/webExport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.exit(buildWebExport(root, process.argv[2]) ? 0 : 1);

@@ -5,7 +5,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { startStack, DIST, ROOT } from '../e2e/support';
 import { STOPS, freshPage, settled } from '../e2e/tour';
-import { buildWebExport } from './webExport.mjs';
+import { buildWebExport } from '../testkit/webExport.mjs';
 
 const OUT = path.join(ROOT, '.tmp', 'screenshots');
 

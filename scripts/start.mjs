@@ -5,7 +5,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { sameOriginHosts } from './webHosts.mjs';
+import { sameOriginHosts } from '../testkit/webHosts.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '8080';

@@ -2,12 +2,12 @@
 /* global document -- the drawing runs inside the browser page. */
 // Draws a payment card and writes it as a Y4M video, the file Chromium's fake camera plays
 // (`--use-fake-device-for-media-stream --use-file-for-fake-video-capture=<file>.y4m`), so a
-// browser test can scan a card. Run: node scripts/pictures/cardVideo.mjs <out.y4m>
+// browser test can scan a card. Run: node testkit/cardVideo.mjs <out.y4m>
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
 export const WIDTH = 640;
 export const HEIGHT = 400;
@@ -87,7 +87,7 @@ export async function writeCardVideo(file) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const out = process.argv[2];
-  if (!out) throw new Error('usage: node scripts/pictures/cardVideo.mjs <out.y4m>');
+  if (!out) throw new Error('usage: node testkit/cardVideo.mjs <out.y4m>');
   // No top-level await: the browser tests load this module as CommonJS.
   writeCardVideo(path.resolve(out)).then(console.log, (e) => {
     console.error(e);
