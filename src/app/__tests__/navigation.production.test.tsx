@@ -12,6 +12,13 @@ jest.mock('@/services/config/Config', () => {
   return { ...actual, Config: { ...actual.Config, IsProduction: true } };
 });
 
+// What a production build's personal area gives: the bundler drops the request log's screen.
+jest.mock('@/features/personal-area', () => {
+  const actual = jest.requireActual<typeof import('@/features/personal-area')>('@/features/personal-area');
+  const { BackDoorScreen: _dropped, ...screens } = actual.screens;
+  return { ...actual, screens };
+});
+
 beforeEach(() => {
   resetModalStack();
   jest.useFakeTimers();
