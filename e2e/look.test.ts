@@ -90,8 +90,10 @@ test('a flag popup is a named dialog; the page behind takes no keys or presses, 
 
   await page.context().setOffline(true);
   await page.getByTestId('errorMessage').waitFor({ timeout: 20000 });
-  await settled(page);
+  // The popup becomes a dialog a moment after its text is drawn.
   const dialog = page.getByRole('dialog');
+  await dialog.waitFor({ timeout: 5000 });
+  await settled(page);
   assert.equal(await dialog.count(), 1);
   assert.equal(await dialog.getAttribute('aria-modal'), 'true');
   const titleId = await dialog.getAttribute('aria-labelledby');

@@ -83,9 +83,11 @@ async function closeErrorPopup(): Promise<void> {
 
 /**
  * The next request to `path` reaches the back end, which carries it out; its reply is lost
- * and the network goes. Resolves once the network is gone.
+ * and the network goes. `first` is what the app shows of the carried-out step before the
+ * network goes (the push message the back end sent with it reaches the page first).
+ * Resolves once the network is gone.
  */
-async function loseReplyOf(method: string, path: string): Promise<() => Promise<void>> {
+async function loseReplyOf(method: string, path: string, first?: () => Promise<void>): Promise<() => Promise<void>> {
   const matches = (url: URL) => url.pathname === path;
   let gone = false;
   await p().route(matches, async (route) => {
@@ -94,8 +96,7 @@ async function loseReplyOf(method: string, path: string): Promise<() => Promise<
       await route.fetch();
       await route.abort('internetdisconnected');
       await p().unroute(matches);
-      // The app meets the lost reply before the network goes.
-      await framesDrawn(p());
+      await first?.();
       await offline(true);
     } finally {
       gone = true;
@@ -237,7 +238,10 @@ test('store purchase, offline before the code: the network error; once online a 
 
 test('store purchase, reply lost after the payment: an error popup, never a second payment', async () => {
   await toPurchaseCode(p());
-  const networkGone = await loseReplyOf('PUT', `${ENDUSER}/store_payment`);
+  // The back end's push message of the payment opens the success drawer before the network goes.
+  const networkGone = await loseReplyOf('PUT', `${ENDUSER}/store_payment`, () =>
+    p().getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor(WAIT),
+  );
   await typeCode(p(), CODE);
   await networkGone();
   await errorShown();

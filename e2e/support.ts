@@ -159,9 +159,10 @@ export async function appShellRunning(page: Page): Promise<void> {
 
 /**
  * Waits until the page stands still: entry motions and fades (driven frame by frame through
- * inline styles) have ended, two looks 150 ms apart being the same, or `most` ms have passed
- * for a page that keeps moving (a looping animation). Playwright's polling runs on the
- * browser's own timers, so a paused page clock stands still at once.
+ * inline styles) have ended and no node, text or attribute (a dialog's role, an inert page
+ * behind it) has changed for three looks 150 ms apart; or `most` ms have passed for a page
+ * that keeps moving (a looping animation). Playwright's polling runs on the browser's own
+ * timers, so a paused page clock stands still at once.
  */
 let waits = 0;
 
@@ -169,11 +170,12 @@ export async function standStill(page: Page, most = 2500): Promise<void> {
   try {
     await page.waitForFunction(
       (wait) => {
-        const held = window as unknown as { __lastLook?: { wait: number; look: string } };
-        const look = Array.from(document.querySelectorAll('[style]'), (e) => e.getAttribute('style')).join('|');
-        const same = held.__lastLook?.wait === wait && held.__lastLook.look === look;
-        held.__lastLook = { wait, look };
-        return same;
+        const held = window as unknown as { __lastLook?: { wait: number; look: string; same: number } };
+        const look = document.body.innerHTML;
+        const last = held.__lastLook;
+        const same = last?.wait === wait && last.look === look ? last.same + 1 : 0;
+        held.__lastLook = { wait, look, same };
+        return same >= 2;
       },
       (waits += 1),
       { polling: 150, timeout: most },
