@@ -1,0 +1,34 @@
+#!/usr/bin/env node
+// The browser test files, several at once: each file is a process of its own with its own
+// fake back end and browser on free ports, so as many run together as the machine allows,
+// leaving room for what runs beside them. `npm run test:e2e` runs them (extra arguments go
+// to node's test runner); `npm test` runs them the same way.
+import { spawnSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** How many files at once: E2E_CONCURRENCY, else half the cores the machine offers, at least two. */
+export function e2eConcurrency() {
+  const asked = Number(process.env.E2E_CONCURRENCY);
+  if (Number.isInteger(asked) && asked > 0) return asked;
+  return Math.max(2, Math.floor(os.availableParallelism() / 2));
+}
+
+/** Node's arguments for the browser test files, with the test runner's `extra` options. */
+export function e2eArgs(extra = []) {
+  const files = fs
+    .readdirSync(path.join(root, 'e2e'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => path.join('e2e', f));
+  return ['--import', 'tsx', '--test', `--test-concurrency=${e2eConcurrency()}`, ...extra, ...files];
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const res = spawnSync(process.execPath, e2eArgs(process.argv.slice(2)), { cwd: root, stdio: 'inherit' });
+  process.exit(res.status ?? 1);
+}
