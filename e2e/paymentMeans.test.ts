@@ -28,6 +28,8 @@ const WAIT = { timeout: 20000 };
 /** Test cards of the fake gateway: one approved with a code from its company, one blocked. */
 const CARD = { number: '5326100000000004', expiry: '1129', cvv: '739', id: '000000018' };
 const BLOCKED = '4000000000000002';
+/** Approved at the gateway, but its company never sends the code. */
+const NO_CODE = '4111111111111111';
 
 // No card detail, code or token of the run reaches a log, an event or the console.
 const journeys = watchedJourneys({ secrets: [CARD.number, CARD.cvv, CARD.id] });
@@ -96,6 +98,32 @@ test('a refused card shows the card error and keeps the form', async () => {
   await page.getByText(heb.errors.CGError).waitFor({ state: 'detached', ...WAIT });
   assert.equal(await top(page, FIELDS.number).inputValue(), BLOCKED);
   assert.equal(await top(page, FIELDS.id).inputValue(), CARD.id);
+});
+
+test('a card whose company never sends the code: "send again" checks it again twice, then the code-not-received popup', async () => {
+  journeys.session = await openNewCardForm(journeys.stack);
+  const { page } = journeys.stack;
+  await typeCard(page, { ...CARD, number: NO_CODE });
+  journeys.hide(NO_CODE);
+  await top(page, button(heb.general.save)).click();
+  await top(page, 'OTPCreditCard').waitFor(WAIT);
+  const again = top(page, 'OTPCreditCard').getByText(heb.onBoarding.didntGetOTP);
+  // The server's limit of 3: the first two presses check the held card again and keep the screen.
+  for (let press = 1; press <= 2; press += 1) {
+    const saved = page.waitForResponse((r) => r.request().method() === 'PUT' && new URL(r.url()).pathname === `${ENDUSER}/credit_session`);
+    await again.click();
+    await saved;
+    await top(page, 'OTPCreditCard').waitFor(WAIT);
+  }
+  assert.equal(journal('PUT', `${ENDUSER}/credit_session`).length, 3);
+  await again.click();
+  await page.getByTestId('NotReceiveVerificationCodeModal').waitFor(WAIT);
+  await shot(page, 'card-code-not-received');
+  assert.equal(journal('PUT', `${ENDUSER}/credit_session`).length, 3);
+  await page.getByTestId(button(heb.errors.btnText)).last().click();
+  await page.getByTestId('NotReceiveVerificationCodeModal').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(journal('POST', `${ENDUSER}/credit_session/is_valid_otp`).length, 0);
+  assert.notEqual(member().last4Digit, NO_CODE.slice(-4));
 });
 
 test('Bit is made the main means, then the card again', async () => {
