@@ -12,7 +12,7 @@ import { heb } from '../src/services/vocabulary/heb';
 import { buttonNamed, controlPageForm, gone, onTop, press, sees, WAIT } from './day';
 import { AT_STATION, typeCode } from './refuel';
 import { buyBenefit, openCoinStore, refundBenefit } from './coins';
-import { fromPersonalArea } from './personal';
+import { confirmAccountDeletion, fromPersonalArea, openDeletePopup } from './personal';
 import { registerNewMember, button, top } from './road';
 import { typeStoreCode } from './store';
 import { SHOTS, startStack, until, type Stack } from './support';
@@ -38,6 +38,17 @@ interface Member {
   phone: string;
   firstName: string;
   pin: string;
+  /** A plate the back end finds the in-car device on. */
+  plate: string;
+}
+
+/** From home, the personal area's account deletion, both confirmations: the app starts again as on a new device. */
+async function accountDeleted(): Promise<void> {
+  const { page } = stack;
+  await press(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.personalArea}`));
+  await top(page, 'personalProfile').waitFor(WAIT);
+  await openDeletePopup(page);
+  await confirmAccountDeletion(page);
 }
 
 /** What the screen holds now, printed when a step fails. */
@@ -303,28 +314,31 @@ async function detailsEdited(m: Member, firstName: string, email: string): Promi
   await home(m);
 }
 
-test("a card payer's day", async () => {
+/** Sign-up on the fresh device, then the tour over the home screen walked to its end. */
+async function signedUp(m: Member, means: { card?: typeof CARD; bit?: boolean }): Promise<void> {
   const { page } = stack;
-  const m: Member = { phone: '0528881234', firstName: 'יעל', pin: '2468' };
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(AT_STATION);
-  await onFailure('sign-up with a card', async () => {
-    await registerNewMember(stack, {
-      phone: m.phone,
-      firstName: m.firstName,
-      lastName: 'מזרחי',
-      email: 'yael@example.com',
-      plate: DEVICE_PLATES[0],
-      pin: m.pin,
-      card: CARD,
-    });
-    const w = heb.walkThrough;
-    for (const onward of [w.whatMore, w.whatWeAreDoingWithAccumulate, w.continueThisIsNotAll, w.letsStart]) {
-      await press(top(page, button(onward)));
-    }
-    await page.getByTestId('WalkThrough').waitFor({ state: 'detached', ...WAIT });
-    await home(m);
+  await registerNewMember(stack, {
+    phone: m.phone,
+    firstName: m.firstName,
+    lastName: 'מזרחי',
+    email: `${m.phone}@example.com`,
+    plate: m.plate,
+    pin: m.pin,
+    ...means,
   });
+  const w = heb.walkThrough;
+  for (const onward of [w.whatMore, w.whatWeAreDoingWithAccumulate, w.continueThisIsNotAll, w.letsStart]) {
+    await press(top(page, button(onward)));
+  }
+  await page.getByTestId('WalkThrough').waitFor({ state: 'detached', ...WAIT });
+  await home(m);
+}
+
+test("a card payer's day", async () => {
+  const m: Member = { phone: '0528881234', firstName: 'יעל', pin: '2468', plate: DEVICE_PLATES[0] };
+  await stack.page.context().grantPermissions(['geolocation']);
+  await stack.page.context().setGeolocation(AT_STATION);
+  await onFailure('sign-up with a card', () => signedUp(m, { card: CARD }));
   await onFailure('money and coins credited', () => walletCredited(m));
   await onFailure('a store purchase with the collected money', () => storePurchaseWithCollected(m));
   await onFailure('a store purchase declined', () => storePurchaseDeclined(m));
@@ -336,4 +350,19 @@ test("a card payer's day", async () => {
   await onFailure('a benefit bought and refunded', () => benefitBoughtAndRefunded(m));
   await onFailure('the history', () => historyShows(m, { refuels: 1, charges: 0, store: 2 }));
   await onFailure('details edited', () => detailsEdited(m, 'יעלי', 'yaeli@example.com'));
+});
+
+test("a Bit payer's day on the same device, after the card payer's", async () => {
+  const m: Member = { phone: '0528885678', firstName: 'אורי', pin: '1357', plate: DEVICE_PLATES[1] };
+  // The device of the day before: the card payer leaves it by deleting the account, as a person handing on a phone does.
+  await onFailure('the card payer leaves the device', () => accountDeleted());
+  await onFailure('sign-up with Bit', () => signedUp(m, { bit: true }));
+  await onFailure('money and coins credited', () => walletCredited(m));
+  // Bit answers while the page stays visible, as on a browser that hands the link to another device.
+  await onFailure('a store purchase paid with Bit, the page visible', () => storePurchaseByBit(m, false));
+  await onFailure('a store purchase declined', () => storePurchaseDeclined(m));
+  await onFailure('a refuel paid with Bit', () => refuelByBit(m));
+  await onFailure('a benefit bought and refunded', () => benefitBoughtAndRefunded(m));
+  await onFailure('the history', () => historyShows(m, { refuels: 1, charges: 0, store: 1 }));
+  await onFailure('details edited', () => detailsEdited(m, 'אוריה', 'oria@example.com'));
 });

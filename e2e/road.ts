@@ -57,6 +57,8 @@ export interface NewMember {
   pin: string;
   /** A card given at sign-up, confirmed with its company's code; without one the card is left for later. */
   card?: Card;
+  /** Bit chosen as the means at sign-up, in place of a card. */
+  bit?: boolean;
 }
 
 /**
@@ -85,10 +87,12 @@ export async function registerNewMember(stack: Stack, m: NewMember): Promise<str
   await deviceFound.waitFor({ state: 'detached' });
 
   await chooseSecretCode(page, m.pin);
-  await top(page, button(ob.creditCard)).click();
+  await top(page, button(m.bit ? ob.bit : ob.creditCard)).click();
   await top(page, next).click();
   const typed = [code, m.pin];
-  if (m.card) {
+  if (m.bit) {
+    // Bit needs nothing more here: the join completes.
+  } else if (m.card) {
     await top(page, 'CreditCardDrawer').waitFor({ timeout: 15000 });
     await typeCard(page, m.card);
     await top(page, button(heb.general.save)).click();
