@@ -60,6 +60,15 @@ describe('control page', () => {
     expect(await send('GET', gate.headers.location)).toMatchObject({ status: 200, text: expect.stringContaining('בוצע: קביעת הדגל') });
   });
 
+  test("the page speaks Hebrew: the gateway's answers, its relay, a fill-up's means; the fault form offers the app's paths", async () => {
+    const page = await showPage();
+    for (const bare of ['Permitted transaction.', 'Blocked card.', '>cg_terminal<']) expect(page).not.toContain(bare);
+    expect(page).toContain('000 עסקה מאושרת');
+    expect(page).toContain('ממסר הסליקה');
+    expect(page).toContain('<option value="/prod/access/v2/signin/init">');
+    expect(page).toContain('placeholder="/prod/access/v2/signin/init"');
+  });
+
   test('a fault set on the page is listed and meets the next request to its path', async () => {
     const path = '/prod/access/v2/signin/init';
     expect((await send('POST', '/__control/page/faults/add', { method: 'POST', path, kind: 'שגיאת שרת (500)', times: '1' })).status).toBe(

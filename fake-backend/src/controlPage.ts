@@ -29,6 +29,8 @@ export interface ControlField {
   value?: string;
   /** An example shown in an empty text field, written left to right (paths, numbers). */
   example?: string;
+  /** Values offered as the text field is typed in, each with a note of what it is; any other text may still be typed. */
+  suggestions?: readonly { value: string; note: string }[];
 }
 
 export interface ControlAction {
@@ -72,17 +74,22 @@ function block(b: ControlBlock): string {
   return `<div class="scroll"><table><thead>${head}</thead><tbody>${rows}</tbody></table></div>`;
 }
 
-function field(f: ControlField): string {
+function field(f: ControlField, formId: string): string {
   const name = escape(f.name);
+  const listId = `${formId}-${f.name}-list`;
+  const list = f.suggestions
+    ? `<datalist id="${escape(listId)}">${f.suggestions.map((o) => `<option value="${escape(o.value)}">${escape(o.note)}</option>`).join('')}</datalist>`
+    : '';
   const input = f.options
     ? `<select name="${name}">${f.options.map((o) => `<option${o === f.value ? ' selected' : ''}>${escape(o)}</option>`).join('')}</select>`
-    : `<input name="${name}" value="${escape(f.value ?? '')}"${f.example ? ` placeholder="${escape(f.example)}" dir="ltr"` : ''}>`;
-  return `<label>${escape(f.label)}${input}</label>`;
+    : `<input name="${name}" value="${escape(f.value ?? '')}"${f.example ? ` placeholder="${escape(f.example)}" dir="ltr"` : ''}${f.suggestions ? ` list="${escape(listId)}"` : ''}>`;
+  return `<label>${escape(f.label)}${input}</label>${list}`;
 }
 
 function form(section: ControlSection, action: ControlAction): string {
   const target = `${ACTION_BASE}/${encodeURIComponent(section.id)}/${encodeURIComponent(action.id)}`;
-  return `<form method="post" action="${escape(target)}">${(action.fields ?? []).map(field).join('')}<button type="submit">${escape(action.label)}</button></form>`;
+  const formId = `${section.id}-${action.id}`;
+  return `<form method="post" action="${escape(target)}">${(action.fields ?? []).map((f) => field(f, formId)).join('')}<button type="submit">${escape(action.label)}</button></form>`;
 }
 
 const html = (title: string, body: string): string =>

@@ -144,6 +144,27 @@ const PAGE_FAULTS: Record<string, Omit<Fault, 'method' | 'path'>> = {
 };
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
+/**
+ * The paths the app calls, offered in the fault form: a new device's start and sign-up, a
+ * joined member's start (the gate, the server parameters and its loads) and the calls of its
+ * journeys. Any other path may still be typed.
+ */
+const APP_PATHS: readonly { value: string; note: string }[] = [
+  { value: '/prod/access/v2/signin/init', note: 'POST — שער הכניסה, בכל הפעלה (מכשיר חדש וחבר רשום)' },
+  { value: '/prod/access/v2/signin/initiate', note: 'POST — הרשמה: שליחת קוד ה-SMS' },
+  { value: '/prod/access/v2/signin/login', note: 'POST — הרשמה: בדיקת קוד ה-SMS' },
+  { value: '/prod/access/v2/signin/complete', note: 'POST — הרשמה: פרטי החבר' },
+  { value: '/prod/access/v2/auth/refresh', note: 'POST — חבר רשום: חידוש הכניסה' },
+  { value: '/prod/enduser/v3/init', note: 'GET — חבר רשום: פרמטרי השרת בהפעלה' },
+  { value: '/prod/enduser/v3/user', note: 'GET — חבר רשום: הפרטים האישיים' },
+  { value: '/prod/enduser/v3/vehicles', note: 'GET — חבר רשום: הרכבים' },
+  { value: '/prod/enduser/v3/benefits/baskets', note: 'GET — חבר רשום: הכסף שנצבר והמטבעות' },
+  { value: '/prod/enduser/v3/store_payment', note: 'GET/PUT — עסקה בחנות: בקשת התשלום ואישורה' },
+  { value: '/prod/enduser/v3/pump', note: 'POST — תדלוק: שחרור המשאבה ותשובת ביט' },
+  { value: '/prod/enduser/v3/recharge', note: 'POST — טעינה: התחלת הטעינה' },
+  { value: '/prod/enduser/v3/credit_session', note: 'GET/PUT — אמצעי התשלום וכרטיס האשראי' },
+];
+
 /** The control page's sections for the state as a whole, the gate and the faults. */
 function controlSections(state: BackendState, faults: FaultBook): ControlSection[] {
   return [
@@ -202,7 +223,7 @@ function controlSections(state: BackendState, faults: FaultBook): ControlSection
           label: 'הוספת תקלה',
           fields: [
             { name: 'method', label: 'שיטה', options: METHODS },
-            { name: 'path', label: 'נתיב', example: '/prod/enduser/v3/init' },
+            { name: 'path', label: 'נתיב', example: '/prod/access/v2/signin/init', suggestions: APP_PATHS },
             { name: 'kind', label: 'תקלה', options: Object.keys(PAGE_FAULTS) },
             { name: 'times', label: 'כמה פעמים (0 לתמיד)', value: '1' },
           ],

@@ -49,6 +49,20 @@ const STATUS_TEXT: Record<string, string> = {
   '902': 'Authentication error / invalid request.',
 };
 
+/** The same answers in the control page's words. */
+const STATUS_HEBREW: Record<string, string> = {
+  '000': 'עסקה מאושרת',
+  '001': 'כרטיס חסום',
+  '003': 'יש להתקשר לחברת האשראי',
+  '004': 'סירוב של חברת האשראי',
+  '006': 'תעודת זהות או CVV שגויים',
+  '033': 'כרטיס פגום',
+  '036': 'כרטיס שפג תוקפו',
+  '311': 'מסוף או משתמש לא תקינים',
+  '401': 'סשן לא תקין',
+  '902': 'שגיאת אימות או בקשה לא תקינה',
+};
+
 const BAD_REQUEST = 'הבקשה אינה תקינה';
 const CARD_NOT_SAVED = 'לא ניתן לשמור את הכרטיס, נסו שוב';
 const WRONG_CODE = 'הקוד שהוזן שגוי';
@@ -345,13 +359,13 @@ function gatewaySection(state: BackendState): ControlSection {
       {
         kind: 'table',
         head: ['כרטיס', 'מותג', 'תשובה', 'קוד מחברת האשראי'],
-        rows: TEST_CARDS.map((c) => [c.number, c.brand, `${c.status} ${STATUS_TEXT[c.status] ?? ''}`, c.sendsCode ? 'נשלח' : 'לא נשלח']),
+        rows: TEST_CARDS.map((c) => [c.number, c.brand, `${c.status} ${STATUS_HEBREW[c.status] ?? ''}`, c.sendsCode ? 'נשלח' : 'לא נשלח']),
       },
       {
         kind: 'text',
         lines: [
           'כל כרטיס תקין אחר נדחה בקוד 004. תוקף שלא עבר, CVV של 3 ספרות (4 באמריקן אקספרס) ותעודת זהות תקינה.',
-          `ממסר הסשן הבא: ${state.gatewayTerminal}`,
+          `ממסר הסליקה של הסשן הבא: ${state.gatewayTerminal === 1 ? 'הממסר החדש (1)' : 'הממסר הראשון (0)'}`,
           ...[...state.cardCodes.values()].map((c) => `קוד אחרון לטלפון ${c.phone}: ${c.code}`),
         ],
       },
@@ -360,10 +374,10 @@ function gatewaySection(state: BackendState): ControlSection {
       {
         id: 'terminal',
         label: 'בחירת ממסר לסשן הבא',
-        fields: [{ name: 'cg_terminal', label: 'cg_terminal', options: RELAYS, value: '0' }],
+        fields: [{ name: 'cg_terminal', label: 'ממסר הסליקה (0 הראשון, 1 החדש)', options: RELAYS, value: '0' }],
         run: (form) => {
           const value = form.get('cg_terminal') ?? '';
-          if (!RELAYS.includes(value)) return 'cg_terminal חייב להיות 0 או 1';
+          if (!RELAYS.includes(value)) return 'ממסר הסליקה חייב להיות 0 או 1';
           state.gatewayTerminal = value === '1' ? 1 : 0;
           return undefined;
         },

@@ -133,7 +133,9 @@ describe('the station on the control page', () => {
   test("a person moves the member's fill-up on stage by stage, the phone told at each", async () => {
     expect(await page()).toContain('אין תדלוקים.');
     await call('POST', PUMP, request());
-    expect(await page()).toContain('<td>דנה כהן</td><td>תחנת הדגמה מרכז</td><td>3</td><td>100 ₪</td><td>card</td><td>המשאבה שוחררה</td>');
+    expect(await page()).toContain(
+      '<td>דנה כהן</td><td>תחנת הדגמה מרכז</td><td>3</td><td>100 ₪</td><td>כרטיס אשראי</td><td>המשאבה שוחררה</td>',
+    );
     const pushed = jest.spyOn(backend().push, 'send');
     expect((await press('advance', { phone: PHONE })).status).toBe(303);
     expect((await press('advance', { phone: PHONE })).status).toBe(303);

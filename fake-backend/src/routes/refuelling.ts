@@ -381,6 +381,8 @@ const STAGE_TEXT: Record<FillUp['stage'], string> = {
 };
 const BIT_TEXT: Record<BitPayment['status'], string> = { pending: 'ממתין', realized: 'שולם', refused: 'נדחה' };
 const NONE = 'ללא';
+/** How a fill-up was paid, in the page's words. */
+const PAID_WITH_TEXT: Record<FillUp['paidWith'], string> = { card: 'כרטיס אשראי', bit: 'ביט', wallet: 'ארנק דיגיטלי' };
 
 /** A whole number of at least 0 from a form field; undefined when it is anything else. */
 const wholeOf = (value: string | null): number | undefined => {
@@ -404,7 +406,7 @@ function stationSection(state: BackendState, forecourt: Forecourt): ControlSecti
         stationName(f.stationId),
         f.pumpId,
         f.limitSum === 0 ? 'מיכל מלא' : `${f.limitSum} ₪`,
-        f.paidWith,
+        PAID_WITH_TEXT[f.paidWith] ?? f.paidWith,
         STAGE_TEXT[f.stage],
       ]);
       const bit = state.bitPayments.map((b) => [

@@ -141,3 +141,33 @@ describe("the store's cashier", () => {
     expect((await as('PUT', '/store_payment', { p_Approval: 'Approve', token_id: token, wallet_token: 'gp-1' })).status).toBe(200);
   });
 });
+
+describe("the member's wallet and history", () => {
+  test('a paid purchase joins the purchase history as the till reports it', async () => {
+    const { as, token } = await signedIn();
+    const before = member().transactions?.length ?? 0;
+    await as('POST', '/verify_pin', { pin_code: member().pin, token });
+    expect((await as('PUT', '/store_payment', { p_Approval: 'Approve', token_id: token, sum: 1 })).status).toBe(200);
+    expect(member().transactions).toHaveLength(before + 1);
+    expect(member().transactions?.at(-1)).toMatchObject({ brandId: 1230, totalPay: 40, totalAccumulation: 0.8, totalItemsAmount: 1 });
+  });
+
+  test('the wallet control sets the coins and the collected money, the money in one open basket', async () => {
+    const set = await call('POST', '/__control/loyalty/wallet', { coins: 600, collected: 10.5 });
+    expect(set).toEqual({ status: 200, body: { coins: 600, collected: 10.5 } });
+    expect(member().baskets).toMatchObject({ total_budget: 600, sum_open_baskets: 10.5, open_baskets: [{ amount: 10.5 }] });
+    await call('POST', '/__control/loyalty/wallet', { collected: 0 });
+    expect(member().baskets).toMatchObject({ total_budget: 600, sum_open_baskets: 0, open_baskets: [] });
+  });
+
+  test.each([
+    ['coins that are not whole', { coins: 1.5 }],
+    ['coins below 0', { coins: -1 }],
+    ['money of three decimals', { collected: 1.005 }],
+    ['money as text', { collected: '10' }],
+  ])('the wallet control refuses %s and changes nothing', async (_name, body) => {
+    const before = JSON.stringify(member().baskets);
+    expect((await call('POST', '/__control/loyalty/wallet', body)).status).toBe(400);
+    expect(JSON.stringify(member().baskets)).toBe(before);
+  });
+});
