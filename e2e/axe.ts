@@ -72,7 +72,9 @@ type AxeResult = {
 
 async function runAxe(page: Page): Promise<AxeResult> {
   const loaded = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
-  if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
+  // Run through the browser's own evaluation, not an inline script tag, which the page's
+  // Content-Security-Policy rightly refuses.
+  if (!loaded) await page.evaluate(AXE_SOURCE);
   // Passed as text: the test runner's compiler would add helpers the page does not have.
   return (await page.evaluate(`(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });

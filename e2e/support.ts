@@ -24,6 +24,11 @@ export interface Stack {
   url: string;
   /** The phone's browser of a stack started with `phoneBrowser`: the member's trips to the Bit app. */
   phone?: PhoneBrowser;
+  /**
+   * Set by a test that makes the page's policy block something on purpose (hostile data);
+   * otherwise a stack whose page reported a policy violation fails when it closes.
+   */
+  allowPolicyViolations?: boolean;
   close(): Promise<void>;
 }
 
@@ -116,6 +121,9 @@ async function startPhoneStack(backend: FakeBackend, chromiumArgs: readonly stri
       await context.close();
       await backend.close();
       fs.rmSync(profile, { recursive: true, force: true });
+      if (!stack.allowPolicyViolations && backend.policyViolations.length > 0) {
+        throw new Error(`the page's Content-Security-Policy blocked: ${backend.policyViolations.join('; ')}`);
+      }
     },
   };
   stack.phone = phoneOf(stack);
@@ -136,7 +144,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   });
   const context = await browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  return {
+  const stack: Stack = {
     backend,
     browser,
     page,
@@ -144,8 +152,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     async close() {
       await browser.close();
       await backend.close();
+      // Every browser test runs under the served page's Content-Security-Policy: nothing it blocks may go unnoticed.
+      if (!stack.allowPolicyViolations && backend.policyViolations.length > 0) {
+        throw new Error(`the page's Content-Security-Policy blocked: ${backend.policyViolations.join('; ')}`);
+      }
     },
   };
+  return stack;
 }
 
 /**

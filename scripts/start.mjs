@@ -5,7 +5,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { sameOriginHosts } from '../testkit/webHosts.mjs';
+import { pagePolicyOf, sameOriginHosts } from '../testkit/webHosts.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '8080';
@@ -18,7 +18,9 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env: { ...process.env, ...hosts, CI: '1', EXPO_OFFLINE: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn('node', ['--import', 'tsx', 'fake-backend/src/main.ts', '--port', port, '--static', 'dist'], {
+// The page's policy lets it reach the hosts the build was made with (a real back end set in the environment).
+const policy = JSON.stringify(pagePolicyOf(root));
+const server = spawn('node', ['--import', 'tsx', 'fake-backend/src/main.ts', '--port', port, '--static', 'dist', '--page-policy', policy], {
   cwd: root,
   stdio: 'inherit',
 });

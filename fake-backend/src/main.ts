@@ -1,6 +1,16 @@
 /** Starts the fake back end for development: `npm start` runs it beside the web build. */
 import { CONTROL_BASE } from './routes/control';
+import type { PagePolicy } from './securityHeaders';
 import { createFakeBackend } from './server';
+
+const hostList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((h): h is string => typeof h === 'string') : []);
+
+/** The hosts besides its own that the served page may reach, as `npm start` hands them over (JSON). */
+function pagePolicyArg(text: string | undefined): PagePolicy | undefined {
+  if (text === undefined) return undefined;
+  const v = JSON.parse(text) as Record<string, unknown>;
+  return { connect: hostList(v.connect), images: hostList(v.images), media: hostList(v.media), frames: hostList(v.frames) };
+}
 
 async function main(): Promise<void> {
   const arg = (name: string): string | undefined => {
@@ -14,6 +24,7 @@ async function main(): Promise<void> {
     // The company's pages: on the port after the app's unless told.
     pagesPort: arg('pages-port') === undefined ? undefined : Number(arg('pages-port')),
     staticDir: arg('static'),
+    pagePolicy: pagePolicyArg(arg('page-policy')),
   });
   // No phone here: the code each SMS would carry is printed for the person trying the app.
   backend.state.onSms = ({ phone, code }) => console.log(`SMS to ${phone}: your sign-in code is ${code}`);

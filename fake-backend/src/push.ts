@@ -1,3 +1,4 @@
+import { BASE_HEADERS } from './securityHeaders';
 import type { ServerResponse } from 'http';
 
 /**
@@ -20,7 +21,7 @@ export class PushHub {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': '*',
+      ...BASE_HEADERS,
     });
     res.write(': connected\n\n');
     this.clients.set(res, device);

@@ -26,6 +26,16 @@ import { codeLockModule } from './routes/codeLock';
 import { startBannerModule } from './routes/startBanner';
 import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
+import {
+  appPagePolicy,
+  BASE_HEADERS,
+  companyPagePolicy,
+  corsHeaders,
+  fromAnotherOrigin,
+  POLICY_REPORT_PATH,
+  violationOf,
+  type PagePolicy,
+} from './securityHeaders';
 import { BackendState } from './state';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
 
@@ -44,6 +54,8 @@ export interface FakeBackendOptions {
   host?: string;
   /** A folder with the exported web build to serve, with an index.html fallback. */
   staticDir?: string;
+  /** Hosts the served web app may reach besides its own origin (its page's Content-Security-Policy). */
+  pagePolicy?: PagePolicy;
   /** Route modules served after the back end's own (a test's extra endpoints). */
   modules?: readonly RouteModule[];
   tls?: TlsIdentity;
@@ -64,6 +76,8 @@ export interface FakeBackend {
   httpsUrl: string;
   /** The origin of the company's pages (contact form, legal pages); one of their own. */
   pagesUrl: string;
+  /** What the served page's Content-Security-Policy blocked, as the browser reported it. */
+  policyViolations: string[];
   /** Scripts a fault (see Fault). */
   fault(f: Fault): void;
   sendPush(message: PushMessage, device?: string): number;
@@ -109,8 +123,8 @@ function decode(raw: string): unknown {
   }
 }
 
-function send(res: http.ServerResponse, reply: Reply): void {
-  const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*', ...reply.headers };
+function send(res: http.ServerResponse, reply: Reply, cors: Record<string, string> = {}): void {
+  const headers: Record<string, string> = { ...BASE_HEADERS, ...cors, ...reply.headers };
   let payload: string | Buffer = '';
   if (reply.bytes !== undefined) {
     payload = reply.bytes;
@@ -197,6 +211,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     for (const section of module.controlSections?.(parts) ?? []) page.section(section);
   }
   const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
+  const policyViolations: string[] = [];
   // The company's pages answer only on their own listener, never on the app's origin.
   const pagesRouter = new Router();
   pagesModule.routes(pagesRouter, parts);
@@ -205,13 +220,34 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase() as Method;
+    const secureRequest = (req.socket as TLSSocket).encrypted === true;
+    const ownOrigin = `${secureRequest ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`;
+    const isControl = url.pathname.startsWith('/__');
+    const cors = corsHeaders(req.headers, ownOrigin, isControl);
     if (method === 'OPTIONS') {
+      // Only the app's own origin may send what needs a preflight, and never to the control API.
+      if (cors['Access-Control-Allow-Origin'] === undefined) {
+        res.writeHead(403, { ...BASE_HEADERS, ...cors });
+        res.end();
+        return;
+      }
       res.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
+        ...BASE_HEADERS,
+        ...cors,
         'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
-        'Access-Control-Allow-Headers': '*',
+        'Access-Control-Allow-Headers': 'Authorization,Content-Type,Range',
       });
       res.end();
+      return;
+    }
+    if (method === 'POST' && url.pathname === POLICY_REPORT_PATH) {
+      policyViolations.push(violationOf(decode(await readBody(req))));
+      send(res, { status: 204 });
+      return;
+    }
+    // A page of another origin may not steer the back end, even by a form post that needs no preflight.
+    if (isControl && fromAnotherOrigin(req.headers, ownOrigin)) {
+      send(res, { status: 403, body: { status: 403, detail: 'Forbidden' } }, cors);
       return;
     }
     if (method === 'GET' && url.pathname === '/push/stream') {
@@ -219,7 +255,6 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       return;
     }
     const rawBody = await readBody(req);
-    const isControl = url.pathname.startsWith('/__');
     let mangle = false;
     const authorization = req.headers.authorization;
     const bearer = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : undefined;
@@ -232,7 +267,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       rawBody,
       body: decode(rawBody),
       bearer,
-      origin: `${(req.socket as TLSSocket).encrypted ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`,
+      origin: ownOrigin,
     };
     if (!isControl) {
       state.journal.push({
@@ -258,7 +293,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
           return;
         }
         if (fault.status !== undefined) {
-          send(res, { status: fault.status, body: fault.body, raw: fault.raw });
+          send(res, { status: fault.status, body: fault.body, raw: fault.raw }, cors);
           return;
         }
       }
@@ -268,9 +303,9 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       ctx.params = found.params;
       try {
         const reply = await found.handler(ctx);
-        send(res, mangle && reply.body !== undefined ? { ...reply, body: mangledBody(reply.body) } : reply);
+        send(res, mangle && reply.body !== undefined ? { ...reply, body: mangledBody(reply.body) } : reply, cors);
       } catch (e) {
-        send(res, { status: 500, body: { status: 500, detail: 'אירעה שגיאה, נסו שוב מאוחר יותר' } });
+        send(res, { status: 500, body: { status: 500, detail: 'אירעה שגיאה, נסו שוב מאוחר יותר' } }, cors);
         console.error('fake back end handler failed', e);
       }
       return;
@@ -278,19 +313,33 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     if (staticRoot && method === 'GET') {
       const file = staticFile(staticRoot, url.pathname) ?? path.join(staticRoot, 'index.html');
       if (fs.existsSync(file)) {
-        res.writeHead(200, { 'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream' });
+        const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+        if (path.extname(file) === '.html') {
+          // The policy's script hashes come from the page as it is served now.
+          const html = fs.readFileSync(file, 'utf8');
+          const policy = appPagePolicy(html, pagesOriginFor(req), options.pagePolicy);
+          res.writeHead(200, { ...BASE_HEADERS, 'Content-Type': type, 'Content-Security-Policy': policy });
+          res.end(html);
+          return;
+        }
+        res.writeHead(200, { ...BASE_HEADERS, 'Content-Type': type });
         fs.createReadStream(file).pipe(res);
         return;
       }
     }
-    send(res, { status: 404, body: { status: 404, detail: 'לא נמצא' } });
+    send(res, { status: 404, body: { status: 404, detail: 'לא נמצא' } }, cors);
   };
+
+  // The app's and the pages' origins as the browser sees them: the host it asked for, on each listener's port.
+  const hostnameOf = (req: http.IncomingMessage): string => new URL(`http://${req.headers.host ?? 'localhost'}`).hostname;
+  const pagesOriginFor = (req: http.IncomingMessage): string => (pages?.listening ? `http://${hostnameOf(req)}:${portOf(pages)}` : '');
+  const appOriginFor = (req: http.IncomingMessage): string => `http://${hostnameOf(req)}:${portOf(plain)}`;
 
   const handlePage = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const found = pagesRouter.match((req.method ?? 'GET').toUpperCase(), url.pathname);
     if (!found) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(404, { ...BASE_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('לא נמצא');
       return;
     }
@@ -305,7 +354,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       bearer: undefined,
       origin: `http://${req.headers.host ?? 'localhost'}`,
     });
-    res.writeHead(reply.status, reply.headers);
+    res.writeHead(reply.status, { ...BASE_HEADERS, 'Content-Security-Policy': companyPagePolicy(appOriginFor(req)), ...reply.headers });
     res.end(reply.raw ?? '');
   };
   const onPageRequest = (req: http.IncomingMessage, res: http.ServerResponse): void => {
@@ -365,6 +414,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     httpUrl: `http://${shownHost}:${httpPort}`,
     httpsUrl: `https://localhost:${httpsPort}`,
     pagesUrl: pages?.listening ? `http://${shownHost}:${portOf(pages)}` : '',
+    policyViolations,
     fault: (f) => faults.add(f),
     sendPush: (m, d) => push.send(m, d),
     unanswered: () => unanswered,
