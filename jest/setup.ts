@@ -35,6 +35,10 @@ installWorkflowFaultGuard();
 // Every workflow fault is noted as it goes to the diagnostic log (jest/workflowFaults.ts).
 jest.mock('@/services/logger/faults', () => require('./workflowFaults').noteWorkflowFaults(jest.requireActual('@/services/logger/faults')));
 
+// The animation, gesture and sheet libraries load with the app's first drawer; component
+// tests meet them loaded (src/ui/motion's own test covers the wait).
+beforeAll(() => (require('@/ui/motion') as typeof import('@/ui/motion')).loadMotion());
+
 // Requests still under way when a file's tests end are answered (or refused) before its
 // fake back end and listeners close, so none outlives the file and holds the worker open.
 afterAll(() => settled().catch(() => undefined));

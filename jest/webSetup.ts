@@ -65,6 +65,10 @@ installVisualViewport();
 const { provideAnimationPlayer } = require('@/platform/animation') as typeof import('@/platform/animation');
 const { AnimationPlayer } = require('@/platform/animation/player') as typeof import('@/platform/animation/player');
 provideAnimationPlayer(AnimationPlayer);
+// The animation, gesture and sheet libraries load with the app's first drawer; component
+// tests meet them loaded (src/ui/motion's own test covers the wait).
+const { loadMotion } = require('@/ui/motion') as typeof import('@/ui/motion');
+beforeAll(() => loadMotion());
 
 afterEach(async () => {
   await unmountAll();

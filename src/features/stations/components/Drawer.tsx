@@ -1,7 +1,9 @@
 import React, { forwardRef, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { Colors } from '@/ui';
+import { useMotion } from '@/ui/motion';
 
 /** Where the sheet may rest, lowest first; it opens at the lowest. */
 export const DRAWER_SNAP_POINTS = ['38%', '60%', '70%'];
@@ -33,16 +35,22 @@ function Handle(): React.JSX.Element {
   );
 }
 
-/** The bottom sheet of the station screens: the member drags it between its three points. */
+/**
+ * The bottom sheet of the station screens: the member drags it between its three points.
+ * The sheet library loads with the first sheet; the sheet shows once it has.
+ */
 export const Drawer = forwardRef<BottomSheet, DrawerProps>(function Drawer({ containerStyle, children, onClose }, ref) {
+  const motion = useMotion();
   const onAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
       if (fromIndex <= 0 && toIndex > fromIndex) onClose?.();
     },
     [onClose],
   );
+  if (!motion) return null;
+  const Sheet = motion.BottomSheet;
   return (
-    <BottomSheet
+    <Sheet
       ref={ref}
       index={0}
       snapPoints={DRAWER_SNAP_POINTS}
@@ -58,7 +66,7 @@ export const Drawer = forwardRef<BottomSheet, DrawerProps>(function Drawer({ con
       onAnimate={onAnimate}
     >
       {children}
-    </BottomSheet>
+    </Sheet>
   );
 });
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import type { MapRegion, MapViewHandle } from '@/platform/mapView';
 import { GetLocation, LATITUDE_DELTA, LONGITUDE_DELTA, type GeoPoint } from '@/services/location';
 import { showLocationError, updateUserLocation } from '@/store/actions/general';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
+import { useMotion } from '@/ui/motion';
 import { sortNearByNew, stationDistance } from '../rules';
 import { Drawer, MIDDLE_POINT } from './Drawer';
 import { SearchField } from './SearchField';
@@ -144,6 +144,8 @@ export function StationsFinderBody({
   rows,
   renderRow,
 }: StationsFinderBodyProps): React.JSX.Element {
+  // The sheet's list comes with the sheet library, as the sheet itself does.
+  const SheetList = useMotion()?.BottomSheetFlatList;
   return (
     <View style={styles.body}>
       <StationsMap
@@ -170,13 +172,15 @@ export function StationsFinderBody({
       />
       <Drawer ref={sheetRef} show modalDrawer={false} onClose={nothing} containerStyle={[styles.sheet, sheetStyle]}>
         {listHeader}
-        <BottomSheetFlatList
-          data={rows}
-          keyExtractor={(row: StationListRow, index: number) => rowKey(row.station, index)}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.listEnd}
-          renderItem={({ item, index }: { item: StationListRow; index: number }) => renderRow(item, index === rows.length - 1)}
-        />
+        {SheetList && (
+          <SheetList
+            data={rows}
+            keyExtractor={(row: StationListRow, index: number) => rowKey(row.station, index)}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.listEnd}
+            renderItem={({ item, index }: { item: StationListRow; index: number }) => renderRow(item, index === rows.length - 1)}
+          />
+        )}
       </Drawer>
     </View>
   );

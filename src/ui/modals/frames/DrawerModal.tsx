@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useMotion, type MotionStack } from '@/ui/motion';
 import { Colors } from '@/ui/theme/Colors';
 import { closeAllModalfies } from '../modalfy';
 import { useFrameArea } from '../keyboardHeight';
@@ -29,9 +29,19 @@ export const CLOSE_DRAG = 100;
 /** Beyond this the drawer's fields let go of the keyboard. */
 export const PUSH_DOWN_DRAG = 150;
 
-/** The bottom drawer frame of the named modals; dragged down far enough it closes. */
-export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(function DrawerModal(
+/**
+ * The bottom drawer frame of the named modals; dragged down far enough it closes. Its drag
+ * comes with the gesture library, which loads with the first drawer: until then nothing is
+ * drawn, and the drawer slides in once it can be dragged.
+ */
+export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(function DrawerModal(props, ref) {
+  const motion = useMotion();
+  return motion ? <DrawerFrame {...props} motion={motion} ref={ref} /> : null;
+});
+
+const DrawerFrame = forwardRef<DrawerModalHandle, DrawerModalProps & { motion: MotionStack }>(function DrawerFrame(
   {
+    motion: { Gesture, GestureDetector },
     defaultDrawerStyle,
     fullScreen = false,
     closeModal = closeAllModalfies,
@@ -72,7 +82,7 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
             Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
           }
         }),
-    [offset],
+    [Gesture, offset],
   );
 
   const moved = { transform: [{ translateY: offset }] };

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 import { deviceInfo } from '@/platform/device';
 import { heb } from '@/services/vocabulary';
 import { Components, Images } from '@/ui';
+import { useMotion, type MotionStack } from '@/ui/motion';
 import { TypeOfAnimation, type AnimationKind } from './bandKinds';
 
 const day = heb.benefits.menuBenefits;
@@ -81,10 +81,17 @@ export const BAND_POSITIONS: Record<AnimationKind, BandRow> = {
 
 export type RedBandProps = { closeRedBand: () => void };
 
-const linear = { easing: Easing.linear };
+/**
+ * One band: slides in, fades in, stays, fades out and closes by itself, or closes a second
+ * after a tap. Its animation library loads with the first band, which starts once it has.
+ */
+function RedBand(props: RedBandProps & { kind: AnimationKind }): React.JSX.Element | null {
+  const motion = useMotion();
+  return motion ? <MovingBand {...props} motion={motion} /> : null;
+}
 
-/** One band: slides in, fades in, stays, fades out and closes by itself, or closes a second after a tap. */
-function RedBand({ kind, closeRedBand }: RedBandProps & { kind: AnimationKind }): React.JSX.Element {
+function MovingBand({ kind, closeRedBand, motion }: RedBandProps & { kind: AnimationKind; motion: MotionStack }): React.JSX.Element {
+  const { Reanimated: Animated, Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } = motion;
   const row = BAND_POSITIONS[kind];
   const opacity = useSharedValue(0);
   const translate = useSharedValue(-100);
@@ -97,6 +104,7 @@ function RedBand({ kind, closeRedBand }: RedBandProps & { kind: AnimationKind })
 
   useEffect(() => {
     const later = (ms: number, step: () => void) => timers.current.push(setTimeout(step, ms));
+    const linear = { easing: Easing.linear };
     opacity.set(withTiming(1, { duration: 3000 }));
     translate.set(
       row.side === 'left'
@@ -113,7 +121,7 @@ function RedBand({ kind, closeRedBand }: RedBandProps & { kind: AnimationKind })
     const pending = timers.current;
     // Once the band is gone its remaining steps never run, so it cannot close a popup that replaced it.
     return () => pending.forEach(clearTimeout);
-  }, [opacity, translate, row.side]);
+  }, [opacity, translate, row.side, Easing, withSequence, withTiming]);
 
   const tap = () => {
     closesItself.current = false;
