@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, test } from 'node:test';
-import { pagePolicyOf } from '../scripts/webHosts.mjs';
+import { pagePolicyOf } from '../testkit/webHosts.mjs';
 import { openAsJoinedMember } from './shell';
 import { DIST, ROOT, startStack, type Stack } from './support';
 

@@ -1,7 +1,9 @@
 import { transport } from '@/platform/transport';
 import * as fs from 'fs';
+import * as http from 'http';
 import * as os from 'os';
 import * as path from 'path';
+import * as zlib from 'zlib';
 import { testTlsIdentity, useFakeBackend } from '../../jest/fakeBackend';
 import { createFakeBackend } from './server';
 import { callBackend } from './testCalls';
@@ -83,6 +85,22 @@ describe('static web build', () => {
       expect(await get('/app.js')).toBe('console.log(1)');
       expect(await get('/MainScreen')).toBe('<html>app</html>');
       expect(await get('/%2e%2e/secret.txt')).toBe('<html>app</html>');
+      // A browser that takes gzip gets the scripts gzipped; a picture goes as it is.
+      const raw = (p: string) =>
+        new Promise<{ encoding: string | undefined; body: Buffer }>((resolve, reject) => {
+          http
+            .get(`${b.httpUrl}${p}`, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } }, (res) => {
+              const chunks: Buffer[] = [];
+              res.on('data', (c: Buffer) => chunks.push(c));
+              res.on('end', () => resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }));
+            })
+            .on('error', reject);
+        });
+      const script = await raw('/app.js');
+      expect(script.encoding).toBe('gzip');
+      expect(zlib.gunzipSync(script.body).toString()).toBe('console.log(1)');
+      fs.writeFileSync(path.join(dir, 'mark.png'), 'png');
+      expect(await raw('/mark.png')).toEqual({ encoding: undefined, body: Buffer.from('png') });
     } finally {
       await b.close();
       fs.rmSync(root, { recursive: true, force: true });

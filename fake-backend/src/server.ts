@@ -4,6 +4,7 @@ import * as https from 'https';
 import type { AddressInfo } from 'net';
 import type { TLSSocket } from 'tls';
 import * as path from 'path';
+import * as zlib from 'zlib';
 import { FaultBook, mangledBody, type Fault } from './control';
 import { ControlPage } from './controlPage';
 import { Router, type Method, type Reply, type RequestContext } from './http';
@@ -104,6 +105,40 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.pdf': 'application/pdf',
 };
+
+/** Files sent gzipped to a client that takes it, as any web server sends text. */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.anim', '.map']);
+/** Each file's gzip, made once per version of the file. */
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function gzipOf(file: string): Buffer {
+  const { mtimeMs } = fs.statSync(file);
+  const kept = gzipped.get(file);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+  const body = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
+/** A static file, gzipped where the client accepts it. */
+function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string, headers: http.OutgoingHttpHeaders): void {
+  const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (accepts && COMPRESSED.has(path.extname(file))) {
+    const body = gzipOf(file);
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      'Content-Length': body.length,
+      Vary: 'Accept-Encoding',
+    });
+    res.end(body);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Type': type });
+  fs.createReadStream(file).pipe(res);
+}
 
 function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -313,17 +348,13 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     if (staticRoot && method === 'GET') {
       const file = staticFile(staticRoot, url.pathname) ?? path.join(staticRoot, 'index.html');
       if (fs.existsSync(file)) {
-        const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
         if (path.extname(file) === '.html') {
           // The policy's script hashes come from the page as it is served now.
-          const html = fs.readFileSync(file, 'utf8');
-          const policy = appPagePolicy(html, pagesOriginFor(req), options.pagePolicy);
-          res.writeHead(200, { ...BASE_HEADERS, 'Content-Type': type, 'Content-Security-Policy': policy });
-          res.end(html);
+          const policy = appPagePolicy(fs.readFileSync(file, 'utf8'), pagesOriginFor(req), options.pagePolicy);
+          sendFile(req, res, file, { ...BASE_HEADERS, 'Content-Security-Policy': policy });
           return;
         }
-        res.writeHead(200, { ...BASE_HEADERS, 'Content-Type': type });
-        fs.createReadStream(file).pipe(res);
+        sendFile(req, res, file, BASE_HEADERS);
         return;
       }
     }
