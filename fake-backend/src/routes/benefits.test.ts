@@ -48,9 +48,11 @@ describe('coin-store purchases and refunds', () => {
   test.each([
     ['not JSON', PURCHASE, '{"benefitId": 503'],
     ['a list', PURCHASE, '[503]'],
-    ['no catalogue id', PURCHASE, '{"benefitValue": 1}'],
-    ['two units at once', PURCHASE, '{"benefitId": 503, "benefitValue": 2}'],
-    ['a fractional id', PURCHASE, '{"benefitId": 503.5, "benefitValue": 1}'],
+    ['no catalogue id', PURCHASE, '{"benefitValue": 1, "expirationDate": "2027-03-31T23:59:59"}'],
+    ['two units at once', PURCHASE, '{"benefitId": 503, "benefitValue": 2, "expirationDate": "2027-03-31T23:59:59"}'],
+    ['no expiry', PURCHASE, '{"benefitId": 503, "benefitValue": 1}'],
+    ['an expiry that is no date', PURCHASE, '{"benefitId": 503, "benefitValue": 1, "expirationDate": "soon"}'],
+    ['a fractional id', PURCHASE, '{"benefitId": 503.5, "benefitValue": 1, "expirationDate": "2027-03-31T23:59:59"}'],
     ['no copy id', REFUND, '{}'],
     ['a copy id that is no number', REFUND, '{"loadId": "9101; drop"}'],
   ])('a body with %s is refused with a Hebrew reason, and nothing changes', async (_case, path, body) => {
@@ -67,7 +69,12 @@ describe('coin-store purchases and refunds', () => {
       benefits: { itemBenefitList: { benefitId: number }[] };
     };
     expect(store.benefits.itemBenefitList.map((o) => o.benefitId)).toEqual([501, 502, 504]);
-    const reply = await send('POST', PURCHASE, signedIn(), '{"benefitId": 503, "benefitValue": 1}');
+    const reply = await send(
+      'POST',
+      PURCHASE,
+      signedIn(),
+      '{"benefitId": 503, "benefitValue": 1, "expirationDate": "2027-03-31T23:59:59"}',
+    );
     expect([reply.status, JSON.parse(reply.text).detail]).toEqual([400, 'ההטבה אינה בתוקף']);
     expect(member()?.baskets?.total_budget).toBe(120);
   });
@@ -79,9 +86,14 @@ describe('coin-store purchases and refunds', () => {
       expect([reply.status, JSON.parse(reply.text).detail]).toEqual([status, detail]);
       expect(JSON.stringify(member())).toBe(before);
     };
-    await refused(PURCHASE, '{"benefitId": 999, "benefitValue": 1}', 404, 'ההטבה אינה קיימת');
+    await refused(PURCHASE, '{"benefitId": 999, "benefitValue": 1, "expirationDate": "2027-03-31T23:59:59"}', 404, 'ההטבה אינה קיימת');
     member()!.baskets = { ...member()!.baskets, total_budget: 10 };
-    await refused(PURCHASE, '{"benefitId": 503, "benefitValue": 1}', 400, 'אין מספיק מטבעות לרכישת ההטבה');
+    await refused(
+      PURCHASE,
+      '{"benefitId": 503, "benefitValue": 1, "expirationDate": "2027-03-31T23:59:59"}',
+      400,
+      'אין מספיק מטבעות לרכישת ההטבה',
+    );
     member()!.baskets = { ...member()!.baskets, total_budget: 120 };
     expect((await send('POST', REFUND, signedIn(), '{"loadId": 9101}')).status).toBe(200);
     await refused(REFUND, '{"loadId": 9101}', 409, 'ההטבה כבר הוחזרה');

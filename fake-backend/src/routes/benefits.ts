@@ -51,6 +51,10 @@ function benefitRoutes(router: Router, state: BackendState): void {
   on('POST', '/benefits_store/purchase_benefit', (ctx, m) => {
     const body = bodyOf(ctx);
     if (!body) return { status: 400, body: { error: true, detail: BAD_REQUEST } };
+    // The app sends the offer's expiry as the store listed it, a date-time text.
+    const expiry = body.expirationDate;
+    if (typeof expiry !== 'string' || Number.isNaN(Date.parse(expiry)))
+      return { status: 400, body: { error: true, detail: 'תוקף ההטבה חסר' } };
     return answer(purchase(state.loyalty, m, body), 'ההטבה נוספה לאזור האישי');
   });
 

@@ -19,7 +19,7 @@ const start = (fields: Record<string, unknown> = {}) => ({
   evse_uid: 'CP1A*1',
   pin: '1234',
   station_id: 1,
-  transaction_uuid: 'tr-1',
+  transaction_uuid: '5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c31',
   user_vehicle_id: 9002,
   ...fields,
 });
@@ -59,7 +59,7 @@ describe('charging start', () => {
     secondMember();
     expect((await call('m1', 'POST', '/recharge', start())).status).toBe(200);
     expect((await connectorOf('CP1A*1')).status).toEqual({ is_available: false, he: 'בטעינה' });
-    const refused = await call('m2', 'POST', '/recharge', start({ transaction_uuid: 'tr-2' }));
+    const refused = await call('m2', 'POST', '/recharge', start({ transaction_uuid: '5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c32' }));
     expect(refused.body.detail).toBe('המטען שנבחר אינו פנוי');
     // A resent request of the same transaction gets the same session.
     const again = await call('m1', 'POST', '/recharge', start());
@@ -78,7 +78,7 @@ describe('session and stop', () => {
   test('the session starts, accrues energy by the chargers’ rate and stops for its member only', async () => {
     secondMember();
     await call('m1', 'POST', '/recharge', start());
-    const uuid = 'tr-1';
+    const uuid = '5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c31';
     expect((await call('m1', 'GET', `/recharge/verify_start_recharge/${uuid}`)).body).toEqual({ can_start_recharge: true });
     expect((await call('m2', 'GET', `/recharge/verify_start_recharge/${uuid}`)).body).toEqual({ can_start_recharge: false });
     const { session_id: sessionId } = (await call('m1', 'GET', '/recharge_session')).body;
@@ -134,20 +134,33 @@ describe('a Bit payer’s charge', () => {
     const token = paymentOf(reply);
     expect(backend().state.chargeSessions).toEqual([]);
     expect((await connectorOf('CP1A*1')).status).toEqual({ is_available: false, he: 'בטעינה' });
-    expect((await call('m2', 'POST', '/recharge', start({ transaction_uuid: 'tr-2' }))).body.detail).toBe('המטען שנבחר אינו פנוי');
+    expect((await call('m2', 'POST', '/recharge', start({ transaction_uuid: '5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c32' }))).body.detail).toBe(
+      'המטען שנבחר אינו פנוי',
+    );
     // A resent start gets the same window; another start of the member waits for this payment.
     expect(paymentOf(await call('m1', 'POST', '/recharge', start({ pin: 'none' })))).toBe(token);
-    const other = await call('m1', 'POST', '/recharge', start({ pin: 'none', evse_uid: 'CP1B*1', transaction_uuid: 'tr-3' }));
+    const other = await call(
+      'm1',
+      'POST',
+      '/recharge',
+      start({ pin: 'none', evse_uid: 'CP1B*1', transaction_uuid: '5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c33' }),
+    );
     expect(other.body.detail).toBe('קיים תשלום בביט שממתין לאישור');
-    expect((await call('m1', 'GET', '/recharge/verify_start_recharge/tr-1')).body).toEqual({ can_start_recharge: false });
+    expect((await call('m1', 'GET', '/recharge/verify_start_recharge/5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c31')).body).toEqual({
+      can_start_recharge: false,
+    });
 
     expect((await call('m1', 'POST', '/recharge', { bit_token: token })).body).toEqual({ status: 'pending' });
     expect((await call('m1', 'POST', '/recharge', { bit_token: 'not-a-payment' })).status).toBe(400);
     expect((await call('m2', 'POST', '/recharge', { bit_token: token })).status).toBe(400);
     await control('/charge/bit', { status: 'realized' });
     expect((await call('m1', 'POST', '/recharge', { bit_token: token })).body).toEqual({ status: 'realized' });
-    expect(backend().state.chargeSessions.map((s) => [s.transactionUuid, s.evseUid, s.paidWith])).toEqual([['tr-1', 'CP1A*1', 'bit']]);
-    expect((await call('m1', 'GET', '/recharge/verify_start_recharge/tr-1')).body).toEqual({ can_start_recharge: true });
+    expect(backend().state.chargeSessions.map((s) => [s.transactionUuid, s.evseUid, s.paidWith])).toEqual([
+      ['5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c31', 'CP1A*1', 'bit'],
+    ]);
+    expect((await call('m1', 'GET', '/recharge/verify_start_recharge/5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c31')).body).toEqual({
+      can_start_recharge: true,
+    });
     expect(pushed.mock.calls.map(([m]) => m.data)).toEqual([{ type: 'status-bit-recharge', status: 'realized' }]);
     expect((await control('/charge/bit', { status: 'realized' })).status).toBe(404);
   });

@@ -8,7 +8,7 @@ import type { BackendState, ChargeBitPayment, ChargeSession, ChargeStart, Charge
 import { CONTROL_BASE } from './control';
 import { controlMember, memberOfForm, phoneField, settingNumbers } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
-import { codeRefusal, deviceOf } from './refuelling';
+import { codeRefusal, deviceOf, UUID_V4 } from './refuelling';
 import type { RouteModule } from './module';
 import { madeNow } from '../purchases';
 
@@ -63,6 +63,7 @@ function readStart(body: unknown): StartFields | Reply {
   const transactionUuid = text(body.transaction_uuid);
   const userVehicleId = id(body.user_vehicle_id);
   if (!locationId || !evseUid || !pin || stationId === undefined || !transactionUuid) return fail(400, CHARGE_TEXTS.badRequest);
+  if (!UUID_V4.test(transactionUuid)) return fail(400, 'מזהה העסקה אינו תקין');
   if (userVehicleId === undefined) return fail(400, CHARGE_TEXTS.notYourCar);
   if (body.wallet_token !== undefined && typeof body.wallet_token !== 'string') return fail(400, CHARGE_TEXTS.badRequest);
   return { locationId, evseUid, pin, stationId, transactionUuid, userVehicleId, walletToken: text(body.wallet_token) };

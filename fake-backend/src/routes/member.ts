@@ -88,8 +88,12 @@ function plateOwner(state: BackendState, plate: string, except?: Vehicle): Vehic
 
 type CarFields = { plate: string; fuelType: string; vehicleType: 'fuel' | 'electric'; isDefault: boolean };
 
-/** Checks the add and change body; a bad body gets the usual error reply. */
-function readCar(body: unknown): CarFields | Reply {
+/**
+ * Checks the add and change body, the app's whole car record: an add says whether it comes
+ * from sign-in, a change does not; an electric car goes out as "95". A bad body gets the
+ * usual error reply.
+ */
+function readCar(body: unknown, forAdd: boolean): CarFields | Reply {
   if (!isRecord(body)) return fail(400, 'הבקשה אינה תקינה');
   const plate = text(body.plate_number) ?? '';
   if (!/^\d{7,8}$/.test(plate)) return fail(400, 'מספר הרכב אינו תקין');
@@ -97,8 +101,40 @@ function readCar(body: unknown): CarFields | Reply {
   if (!FUEL_TYPES.includes(fuelType)) return fail(400, 'סוג הדלק אינו תקין');
   const vehicleType = body.vehicle_type;
   if (vehicleType !== 'fuel' && vehicleType !== 'electric') return fail(400, 'סוג הרכב אינו תקין');
+  if (vehicleType === 'electric' && fuelType !== '95') return fail(400, 'סוג הדלק אינו תקין');
+  const flags = ['is_fillable', 'is_default', ...(forAdd ? ['from_signin'] : [])];
+  if (typeof body.vehicle_make !== 'string' || flags.some((f) => typeof body[f] !== 'boolean')) return fail(400, 'פרטי הרכב חסרים');
+  if (!forAdd && 'from_signin' in body) return fail(400, 'הבקשה אינה תקינה');
+  if (body.term_of_use_third_party !== undefined && typeof body.term_of_use_third_party !== 'boolean') {
+    return fail(400, 'אישור תנאי השימוש אינו תקין');
+  }
   return { plate, fuelType, vehicleType, isDefault: body.is_default === true };
 }
+
+/** The personal-details editor's names together may hold at most 20 characters. */
+const NAMES_MAX = 20;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+type UserFields = { firstName: string; lastName: string; email: string; birthday: string };
+
+/** The personal-details body: all four fields as text, names not blank, a real e-mail, the birthday empty or a date. */
+function readUserDetails(b: unknown): UserFields | Reply {
+  if (!isRecord(b)) return fail(400, 'הבקשה אינה תקינה');
+  const [firstName, lastName, email, birthday] = [b.first_name, b.last_name, b.email, b.birthday];
+  if (typeof firstName !== 'string' || typeof lastName !== 'string' || typeof email !== 'string' || typeof birthday !== 'string') {
+    return fail(400, 'פרטי המשתמש חסרים');
+  }
+  if (firstName.trim() === '' || lastName.trim() === '') return fail(400, 'יש למלא שם פרטי ושם משפחה');
+  if (firstName.length + lastName.length > NAMES_MAX) return fail(400, 'השם ארוך מדי');
+  if (!EMAIL.test(email)) return fail(400, 'כתובת הדוא"ל אינה תקינה');
+  if (birthday !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return fail(400, 'תאריך הלידה אינו תקין');
+  return { firstName, lastName, email, birthday };
+}
+
+/** A DELETE carries no body. */
+const bodyRefused = (ctx: RequestContext): Reply | undefined => (ctx.rawBody.trim() === '' ? undefined : fail(400, 'הבקשה אינה נושאת גוף'));
+
+/** The rating's time as the app writes it: "DD/MM/YYYY HH:mm:ss". */
+const RATING_TIME = /^(0[1-9]|[12]\d|3[01])\/(0[1-9]|1[0-2])\/\d{4} ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
 function makeDefault(member: Member, car: Vehicle): void {
   for (const v of member.vehicles) v.is_default = v === car;
@@ -139,7 +175,7 @@ function memberRoutes(router: Router, state: BackendState): void {
   on('GET', '/vehicles', (_ctx, m) => ok({ vehicles: vehicleList(m) }));
 
   on('POST', '/vehicles', (ctx, m) => {
-    const car = readCar(ctx.body);
+    const car = readCar(ctx.body, true);
     if ('status' in car) return car;
     if (plateOwner(state, car.plate)) return fail(414, 'הרכב כבר קיים במערכת');
     if (m.vehicles.length >= MAX_CARS) return fail(400, 'ניתן לשמור עד שלושה רכבים');
@@ -169,7 +205,7 @@ function memberRoutes(router: Router, state: BackendState): void {
   on('PUT', '/vehicles/:vehicleId', (ctx, m) => {
     const old = m.vehicles.find((v) => String(v.vehicle_id) === ctx.params.vehicleId);
     if (!old) return fail(404, NOT_FOUND_CAR);
-    const car = readCar(ctx.body);
+    const car = readCar(ctx.body, false);
     if ('status' in car) return car;
     if (plateOwner(state, car.plate, old)) return fail(414, 'הרכב כבר קיים במערכת');
     // A changed car is a new record: it gets a new id and keeps the member's car id.
@@ -191,6 +227,8 @@ function memberRoutes(router: Router, state: BackendState): void {
   });
 
   on('DELETE', '/vehicles/:vehicleId', (ctx, m) => {
+    const refused = bodyRefused(ctx);
+    if (refused) return refused;
     const car = m.vehicles.find((v) => String(v.vehicle_id) === ctx.params.vehicleId);
     if (!car) return fail(404, NOT_FOUND_CAR);
     m.vehicles = m.vehicles.filter((v) => v !== car);
@@ -198,7 +236,9 @@ function memberRoutes(router: Router, state: BackendState): void {
     return ok({ status: 200, detail: 'OK' });
   });
 
-  on('DELETE', '/vehicles', (_ctx, m) => {
+  on('DELETE', '/vehicles', (ctx, m) => {
+    const refused = bodyRefused(ctx);
+    if (refused) return refused;
     m.vehicles = m.vehicles.filter((v) => v.is_default);
     return ok({ status: 200, detail: 'OK' });
   });
@@ -206,20 +246,18 @@ function memberRoutes(router: Router, state: BackendState): void {
   on('GET', '/user', (_ctx, m) => ok(userRecord(m)));
 
   on('PUT', '/user', (ctx, m) => {
-    const b = ctx.body;
-    if (!isRecord(b)) return fail(400, 'הבקשה אינה תקינה');
-    const email = text(b.email) ?? '';
-    if (email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return fail(400, 'כתובת הדוא"ל אינה תקינה');
-    const birthday = text(b.birthday) ?? '';
-    if (birthday !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return fail(400, 'תאריך הלידה אינו תקין');
-    if (text(b.first_name)) m.first_name = text(b.first_name) as string;
-    if (text(b.last_name)) m.last_name = text(b.last_name) as string;
-    m.email = email || m.email;
-    m.birthday = birthday || m.birthday;
+    const details = readUserDetails(ctx.body);
+    if ('status' in details) return details;
+    m.first_name = details.firstName;
+    m.last_name = details.lastName;
+    m.email = details.email;
+    m.birthday = details.birthday || m.birthday;
     return ok(userRecord(m));
   });
 
-  on('DELETE', '/user', (_ctx, m) => {
+  on('DELETE', '/user', (ctx, m) => {
+    const refused = bodyRefused(ctx);
+    if (refused) return refused;
     m.deleted = true;
     state.expireAccessTokens(m.id);
     for (const [token, id] of [...state.refreshTokens]) if (id === m.id) state.refreshTokens.delete(token);
@@ -228,9 +266,14 @@ function memberRoutes(router: Router, state: BackendState): void {
 
   on('POST', '/registration_token', (ctx, m) => {
     const b = ctx.body;
-    if (!isRecord(b) || typeof b.app_version !== 'string' || typeof b.device_type !== 'string') {
+    if (!isRecord(b) || typeof b.app_version !== 'string' || b.app_version === '' || typeof b.device_type !== 'string') {
       return fail(400, 'הבקשה אינה תקינה');
     }
+    // The push token is left out when there is none; the marketing token is the build's own.
+    if (b.registration_token !== undefined && (typeof b.registration_token !== 'string' || b.registration_token === '')) {
+      return fail(400, 'אסימון ההתראות אינו תקין');
+    }
+    if (typeof b.marketing_automation_token !== 'string') return fail(400, 'הבקשה אינה תקינה');
     m.registrationToken = b as Record<string, Json>;
     return ok({ detail: 'OK' });
   });
@@ -244,6 +287,7 @@ function memberRoutes(router: Router, state: BackendState): void {
   on('POST', '/rating', (ctx, m) => {
     const b = ctx.body;
     if (!isRecord(b) || typeof b.user_rating !== 'number') return fail(400, 'הדירוג אינו תקין');
+    if (typeof b.time !== 'string' || !RATING_TIME.test(b.time)) return fail(400, 'מועד הדירוג אינו תקין');
     m.ratings = [...(m.ratings ?? []), b as Record<string, Json>];
     return ok({ detail: 'OK' });
   });

@@ -327,8 +327,10 @@ export function paymentMeansRoutes(router: Router, state: BackendState): void {
 
   on('POST', '/credit_session', (ctx, m) => {
     const b = isRecord(ctx.body) ? ctx.body : {};
-    const face = text(b.face_recognition_token) ?? '';
-    const finger = text(b.finger_recognition_token) ?? '';
+    // Both keys are sent: the phone's sensor kind holds the key, the other is empty.
+    if (typeof b.face_recognition_token !== 'string' || typeof b.finger_recognition_token !== 'string') return fail(400, BAD_REQUEST);
+    const face = b.face_recognition_token;
+    const finger = b.finger_recognition_token;
     if (face === '' && finger === '') return fail(400, 'לא התקבל מפתח זיהוי');
     m.biometricTokens = { face, finger };
     return ok({ status: 200, detail: 'OK' });

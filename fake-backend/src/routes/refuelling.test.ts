@@ -22,7 +22,7 @@ const request = (fields: Record<string, unknown> = {}) => ({
   product_type: '95',
   pump_id: '3',
   station_id: 1,
-  transaction_uuid: 'uuid-1',
+  transaction_uuid: '9b2f6a1e-3c4d-4e5f-8a6b-7c8d9e0f1a21',
   user_vehicle_id: 9001,
   ...fields,
 });
@@ -50,7 +50,7 @@ describe('the fake station', () => {
   test('the same request sent again gets the same release; another while one is open is refused', async () => {
     const first = await call('POST', PUMP, request());
     const again = await call('POST', PUMP, request());
-    const other = await call('POST', PUMP, request({ transaction_uuid: 'uuid-2' }));
+    const other = await call('POST', PUMP, request({ transaction_uuid: '9b2f6a1e-3c4d-4e5f-8a6b-7c8d9e0f1a22' }));
     expect(again.body.authentication_id).toBe(first.body.authentication_id);
     expect(other.status).toBe(400);
     expect(backend().state.fillUps).toHaveLength(1);

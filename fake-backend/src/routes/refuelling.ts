@@ -46,6 +46,7 @@ export const TEXTS = {
   noAuthorisation: 'לא נמצאה הרשאה לתדלוק',
   alreadyStarted: 'התדלוק כבר החל ולא ניתן לבטלו',
   nothingToCancel: 'אין תדלוק ממתין לביטול',
+  badTransaction: 'מזהה העסקה אינו תקין',
   noBitPayment: 'לא נמצא תשלום בביט',
 } as const;
 
@@ -93,6 +94,9 @@ const id = (v: unknown): number | undefined => {
 };
 
 /** Checks the shape of a pump request; a malformed body gets the usual error reply. */
+/** Each pump or charging request names itself with a new UUID of version 4. */
+export const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+
 function readPumpRequest(body: unknown): PumpFields | Reply {
   if (!isRecord(body)) return fail(400, TEXTS.badRequest);
   const limitSum = body.limit_sum;
@@ -105,6 +109,7 @@ function readPumpRequest(body: unknown): PumpFields | Reply {
   if (typeof body.language !== 'string' || !pin || !productType || !pumpId || stationId === undefined || !transactionUuid) {
     return fail(400, TEXTS.badRequest);
   }
+  if (!UUID_V4.test(transactionUuid)) return fail(400, TEXTS.badTransaction);
   if (userVehicleId === undefined) return fail(400, TEXTS.notYourCar);
   if (typeof limitSum !== 'number' || !Number.isInteger(limitSum) || limitSum < 0 || limitSum > MAX_LIMIT) {
     return fail(400, TEXTS.badAmount);
@@ -345,7 +350,10 @@ export function refuellingRoutes(router: Router, state: BackendState, push: Push
     return station ? ok({ station: stationRecord(station, state) }) : fail(404, TEXTS.noStation);
   });
   on('POST', '/pump', (ctx, m) => pumpRequest(state, forecourt, ctx, m));
-  on('DELETE', '/pump', (ctx, m) => forecourt.cancel(m, ctx.query.get('authentication_id') ?? ''));
+  // A withdrawal names its authorisation in the address and carries no body.
+  on('DELETE', '/pump', (ctx, m) =>
+    ctx.rawBody.trim() === '' ? forecourt.cancel(m, ctx.query.get('authentication_id') ?? '') : fail(400, 'הבקשה אינה נושאת גוף'),
+  );
   on('GET', '/recharge/current_price', () => ok({ status: 200, price: state.stationSettings.kwhPrice }));
   on('GET', '/recharge/prices', () => ok({ status: 200, prices: state.stationSettings.kwhPrices }));
 

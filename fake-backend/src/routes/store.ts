@@ -161,7 +161,7 @@ function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
   // The code is checked only for the member's own pending purchase (no purchase, no check),
   // and every check counts towards the lock on wrong codes in a row.
   on('POST', '/verify_pin', (ctx, m) => {
-    if (!isRecord(ctx.body)) return fail(400, BAD_REQUEST);
+    if (!isRecord(ctx.body) || typeof ctx.body.pin_code !== 'string' || typeof ctx.body.token !== 'string') return fail(400, BAD_REQUEST);
     const code = text(ctx.body.pin_code) ?? '';
     const p = pendingOf(m);
     if (!p || String(ctx.body.token) !== p.token_id) return fail(404, NO_PURCHASE);

@@ -293,7 +293,7 @@ const DRIVERS: Record<string, Driver> = {
   },
   'store/sagas/secretCode.ts › sendBiometricToServer': {
     endpoints: [['POST', `${V3}/credit_session`]],
-    start: (c) => c.app.store.dispatch(GeneralTypes.sendBiometricToServer('finger-key', undefined)),
+    start: (c) => c.app.store.dispatch(GeneralTypes.sendBiometricToServer('finger-key', '')),
     success: (c) => !c.popupSeen && sent(c, 'POST', `${V3}/credit_session`),
     asked: true,
   },
