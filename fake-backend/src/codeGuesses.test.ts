@@ -1,3 +1,4 @@
+import { randomUUID } from 'crypto';
 import { useFakeBackend } from '../../jest/fakeBackend';
 import { advance } from '../../jest/waits';
 import { CODE_LOCK_MS, CODE_LOCKED } from './codeGuesses';
@@ -31,15 +32,14 @@ const pumpBody = () => ({
   product_type: '95',
   pump_id: '3',
   station_id: 1,
-  transaction_uuid: 'x',
+  transaction_uuid: randomUUID(),
   user_vehicle_id: 9001,
 });
 
-let tries = 0;
 /** Each code check of the member, with the code given: the store purchase, the pump, the charger. */
 const CHECKS: [string, (pin: string) => Promise<{ status: number; body: Record<string, unknown> }>][] = [
   ['the store purchase', async (pin) => as('m1', '/verify_pin', { pin_code: pin, token: await ringUp() })],
-  ['the pump', (pin) => as('m1', '/pump', { ...pumpBody(), pin, transaction_uuid: `uuid-${(tries += 1)}` })],
+  ['the pump', (pin) => as('m1', '/pump', { ...pumpBody(), pin, transaction_uuid: randomUUID() })],
   [
     'the charger',
     (pin) =>
@@ -48,7 +48,7 @@ const CHECKS: [string, (pin: string) => Promise<{ status: number; body: Record<s
         evse_uid: 'CP1A*1',
         pin,
         station_id: 1,
-        transaction_uuid: `tr-${(tries += 1)}`,
+        transaction_uuid: randomUUID(),
         user_vehicle_id: 9002,
       }),
   ],
@@ -73,7 +73,7 @@ describe('wrong secret codes in a row', () => {
     const demo = backend().state.members.get('m1');
     if (!demo) throw new Error('no seeded member');
     backend().state.members.set('m2', { ...demo, id: 'm2', phone: '0509999999' });
-    expect((await as('m2', '/pump', { ...pumpBody(), transaction_uuid: 'other' })).status).toBe(200);
+    expect((await as('m2', '/pump', { ...pumpBody(), transaction_uuid: randomUUID() })).status).toBe(200);
     await advance(CODE_LOCK_MS - 1000);
     locked(await check(RIGHT));
     await advance(1000);
