@@ -71,7 +71,8 @@ export function appPagePolicy(html: string, pagesOrigin: string, policy: PagePol
     `media-src 'self' blob:${sources(policy.media)}`,
     `connect-src 'self'${sources(policy.connect)}`,
     `frame-src ${[pagesOrigin, ...(policy.frames ?? [])].filter((o) => o !== '').join(' ') || "'none'"}`,
-    "worker-src 'none'",
+    // The card scan's recogniser runs in a worker loaded from the app's own origin.
+    "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'self'",
