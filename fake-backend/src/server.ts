@@ -83,11 +83,11 @@ export interface FakeBackend {
   fault(f: Fault): void;
   sendPush(message: PushMessage, device?: string): number;
   /**
-   * The app's requests the back end has taken and not yet answered: held by a fault that
-   * never answers, or by a handler waiting on a timer. A test under fake timers tells these
-   * from replies still on their way.
+   * The app's requests a scripted fault holds unanswered: one that never answers, or one
+   * whose delay has not yet run out. A test under fake timers tells these from requests and
+   * replies still on their way, which it waits for.
    */
-  unanswered(): number;
+  held(): number;
   close(): Promise<void>;
 }
 
@@ -251,7 +251,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
   const pagesRouter = new Router();
   pagesModule.routes(pagesRouter, parts);
 
-  let unanswered = 0;
+  let held = 0;
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const method = (req.method ?? 'GET').toUpperCase() as Method;
@@ -314,15 +314,21 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         rawBody,
         at: Date.now(),
       });
-      unanswered += 1;
-      res.once('close', () => {
-        unanswered -= 1;
-      });
       const fault = faults.take(method, url.pathname);
       if (fault?.mangle) mangle = true;
       if (fault) {
-        if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-        if (fault.hang) return;
+        if (fault.delayMs) {
+          held += 1;
+          await new Promise((r) => setTimeout(r, fault.delayMs));
+          held -= 1;
+        }
+        if (fault.hang) {
+          held += 1;
+          res.once('close', () => {
+            held -= 1;
+          });
+          return;
+        }
         if (fault.drop) {
           req.socket.destroy();
           return;
@@ -448,7 +454,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
     policyViolations,
     fault: (f) => faults.add(f),
     sendPush: (m, d) => push.send(m, d),
-    unanswered: () => unanswered,
+    held: () => held,
     close: async () => {
       push.close();
       await Promise.all([closeServer(plain), closeServer(secure), ...(pages ? [closeServer(pages)] : [])]);

@@ -741,17 +741,16 @@ function requestSites(): string[] {
 
 /**
  * Lets the back end answer what it will: waits, however long a loaded machine takes, until
- * every request in flight is one the back end has taken and holds unanswered: a fault that
- * never answers (which only the client's time limit ends) or a reply the back end holds on
- * its own timer (a charger's start), which waits for the fake clock. A request still on its
- * way there (a new connection after a dropped one) or a reply on its way back is waited for.
+ * every request in flight is one the fault holds unanswered (which only the client's time
+ * limit, on the fake clock, ends). A request still on its way there (a new connection after
+ * a dropped one), one the back end is working on, or a reply on its way back is waited for.
  */
 async function replies(c: Ctx): Promise<void> {
   const end = realClock.now() + 60_000;
   for (let quiet = 0; quiet < 3;) {
     await turn();
-    quiet = requestsInFlight() <= c.backend.unanswered() ? quiet + 1 : 0;
-    if (realClock.now() > end) throw new Error(`${requestsInFlight()} request(s) neither answered nor held by the back end`);
+    quiet = requestsInFlight() <= c.backend.held() ? quiet + 1 : 0;
+    if (realClock.now() > end) throw new Error(`${requestsInFlight()} request(s) neither answered nor held by the fault`);
   }
 }
 
