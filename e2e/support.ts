@@ -170,6 +170,9 @@ export async function appShellRunning(page: Page): Promise<void> {
   await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 20000 });
 }
 
+/** Numbers each stillness wait, so its looks are never compared with an earlier wait's. */
+let waits = 0;
+
 /**
  * Waits until the page stands still: entry motions and fades (driven frame by frame through
  * inline styles) have ended and no node, text or attribute (a dialog's role, an inert page
@@ -177,8 +180,6 @@ export async function appShellRunning(page: Page): Promise<void> {
  * that keeps moving (a looping animation). Playwright's polling runs on the browser's own
  * timers, so a paused page clock stands still at once.
  */
-let waits = 0;
-
 export async function standStill(page: Page, most = 2500): Promise<void> {
   try {
     await page.waitForFunction(
