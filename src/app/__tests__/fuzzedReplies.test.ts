@@ -30,6 +30,8 @@ import { REGULAR_PAY } from '@/store/pinModalMode';
 import { sendRechargeRequestWithBit } from '@/store/actions/charging';
 import { fetchActiveRefuel } from '@/store/sagas/activeProcess';
 import { getGateApp } from '@/store/sagas/gate';
+import { handleShowErrorModal } from '@/store/sagas/startup';
+import { call } from 'redux-saga/effects';
 import { handleContinueBtnInsertPinModal } from '@/features/refuelling/workflows';
 import { MakeRequest } from '@/services/http';
 import { Keychain, StorageService } from '@/services/storage';
@@ -118,6 +120,15 @@ function runWorkflow<S extends Saga>(c: Ctx, saga: S, ...args: Parameters<S>): v
   runSaga({ dispatch: (a: UnknownAction) => c.app.store.dispatch(a), getState: () => c.app.store.getState() }, saga, ...args);
 }
 
+/** The gate step of a new device's start-up, with start-up's failure path around it. */
+function* gateStepOfStartup(): Generator<unknown, void, unknown> {
+  try {
+    yield call(getGateApp);
+  } catch {
+    yield call(handleShowErrorModal);
+  }
+}
+
 /** The home screen's continue after the code: the loader, then the pump request. */
 function askPump(c: Ctx): void {
   member(() => c.backend).pin = CODE;
@@ -180,7 +191,8 @@ const DRIVERS: Record<string, Driver> = {
   'store/sagas/gate.ts › getGateApp': {
     endpoints: [['POST', `${V2}/signin/init`]],
     visitor: true,
-    start: (c) => runWorkflow(c, getGateApp),
+    // Run as start-up runs it: a failed step ends in start-up's failure popup.
+    start: (c) => runWorkflow(c, gateStepOfStartup),
     success: (c) => c.state().general.gateApp !== null && c.state().general.gateApp !== undefined,
   },
   'store/sagas/member.ts › fetchCollectedMoney': {

@@ -123,6 +123,10 @@ export function* initParams(action: ReturnType<typeof General.initParams>): Saga
 export function* getGateApp(): Saga {
   const reply = asRecord(yield call(MakeRequest.PostRequest, `${Config.API_URL_V2}/signin/init`, { app_version: deviceInfo.appVersion() }));
   if (!reply) return;
+  // A server error carries no gate: taken as an open one it would lead past a maintenance
+  // or forced-update gate to the intro. As a failed step it fails the start-up that asked,
+  // whose popup offers the rerun, as the server parameters' error does for a joined member.
+  if (isErrorInitReply(reply)) throw new Error('sign-in gate not available');
   yield put(General.updateGateApp(gateOf(reply.gate_app) ?? null, true));
 }
 

@@ -108,6 +108,29 @@ describe('anyone else', () => {
     await until(() => resets(nav).length > 0);
     await until(() => a.store.getState().general.showUpdateVersionModal === true, 'the optional-update popup');
   });
+
+  test.each([
+    ['with its detail', { status: 500, detail: 'תקלה מתוכננת בשרת' }],
+    ['bare', { status: 500 }],
+  ])(
+    'a server error %s on the sign-in start: no intro, the try-again-later popup, whose rerun goes on once the server answers',
+    async (_name, body) => {
+      backend().fault({ method: 'POST', path: '/prod/access/v2/signin/init', status: 500, body, times: 1 });
+      const nav = navigationSpy('Splash');
+      const a = await app(false);
+      a.store.dispatch(startup());
+      await until(() => a.store.getState().general.showErrorModal === true, 'the error popup');
+      await settled();
+      expect(a.store.getState().general.errorMsg).toBe(heb.errors.tryAgainLaterStartUp);
+      expect(a.store.getState().general.errorModalActionType).toBe('startup');
+      expect(resets(nav)).toEqual([]);
+
+      a.store.dispatch(startup());
+      await until(() => resets(nav).length > 0);
+      expect(resets(nav)).toEqual(['Slider']);
+      expect(a.store.getState().general.isGateAppSetup).toBe(true);
+    },
+  );
 });
 
 describe('network and failures', () => {
