@@ -24,6 +24,14 @@ export function ToastNotification({
   showValue = -20,
 }: ToastNotificationProps): React.JSX.Element {
   const offset = useState(() => new Animated.Value(hideValue))[0];
+  // Drawn only from its showing until it has slid out: moved off by `hideValue` alone it would
+  // still show above a keyboard, or wherever its parent stands higher than that.
+  const [drawn, setDrawn] = useState(visible);
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    if (visible) setDrawn(true);
+  }
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const hideAfter = useCallback(
@@ -31,7 +39,10 @@ export function ToastNotification({
       if (hideTimer.current) clearTimeout(hideTimer.current);
       hideTimer.current = setTimeout(() => {
         hideTimer.current = null;
-        Animated.timing(offset, { toValue: hideValue, duration: SLIDE_MS, useNativeDriver: false }).start();
+        Animated.timing(offset, { toValue: hideValue, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
+          // A showing that came during the slide-out stops it, and keeps the toast drawn.
+          if (finished) setDrawn(false);
+        });
         setToastVisible(false);
       }, delay);
     },
@@ -54,7 +65,7 @@ export function ToastNotification({
   );
 
   return (
-    <Animated.View testID="toastNotification" style={[styles.toast, { transform: [{ translateY: offset }] }]}>
+    <Animated.View testID="toastNotification" style={[styles.toast, { transform: [{ translateY: offset }] }, !drawn && styles.idle]}>
       <View style={styles.row}>
         <Text allowFontScaling={false} style={styles.message}>
           {message}
@@ -79,6 +90,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
   },
+  idle: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   message: { ...Fonts.regularNeue, color: Colors.white, fontSize: 16, width: '87%', textAlign: 'left' },
   close: { width: 20, height: 20 },

@@ -7,7 +7,11 @@ import { WalkThroughModal } from './WalkThroughModal';
 import { advanceRendered } from '../../../../jest/waits';
 
 const ID = heb.general.id;
-const offset = () => StyleSheet.flatten(screen.getByTestId('toastNotification').props.style).transform[0].translateY;
+const offset = () =>
+  StyleSheet.flatten(screen.getByTestId('toastNotification', { includeHiddenElements: true }).props.style).transform[0].translateY;
+/** Whether the toast is drawn at all: off its place it would still show where its parent stands high (over a keyboard). */
+const drawn = () =>
+  StyleSheet.flatten(screen.getByTestId('toastNotification', { includeHiddenElements: true }).props.style).display !== 'none';
 describe('ToastNotification', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -15,16 +19,31 @@ describe('ToastNotification', () => {
   test('slides in when shown and hides itself: setter at 3000 ms, fully hidden by 3500 ms', async () => {
     const setToastVisible = jest.fn();
     await render(<ToastNotification message="הודעה" visible={false} setToastVisible={setToastVisible} />);
-    expect(offset()).toBe(100);
+    expect([offset(), drawn()]).toEqual([100, false]);
     await screen.rerender(<ToastNotification message="הודעה" visible setToastVisible={setToastVisible} />);
+    expect(drawn()).toBe(true);
     await advanceRendered(500);
     expect(offset()).toBe(-20);
     await advanceRendered(2499);
     expect(setToastVisible).not.toHaveBeenCalled();
     await advanceRendered(1);
     expect(setToastVisible).toHaveBeenCalledWith(false);
+    await screen.rerender(<ToastNotification message="הודעה" visible={false} setToastVisible={setToastVisible} />);
+    await advanceRendered(499);
+    expect(drawn()).toBe(true);
+    await advanceRendered(1);
+    expect([offset(), drawn()]).toEqual([100, false]);
+  });
+
+  test('shown again while it slides out, it stays drawn and slides back in', async () => {
+    const setToastVisible = jest.fn();
+    await render(<ToastNotification message="m" visible setToastVisible={setToastVisible} />);
+    await advanceRendered(3000);
+    await screen.rerender(<ToastNotification message="m" visible={false} setToastVisible={setToastVisible} />);
+    await advanceRendered(200);
+    await screen.rerender(<ToastNotification message="m" visible setToastVisible={setToastVisible} />);
     await advanceRendered(500);
-    expect(offset()).toBe(100);
+    expect([offset(), drawn()]).toEqual([-20, true]);
   });
 
   test('the close button slides out at once and the scheduled hide does not follow', async () => {
