@@ -9,8 +9,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEVICE_PLATES } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { buttonNamed, controlPageForm, gone, onTop, press, sees, WAIT } from './day';
-import { AT_STATION, typeCode } from './refuel';
+import { buttonNamed, controlCall, controlPageForm, gone, onTop, press, sees, WAIT } from './day';
 import { buyBenefit, openCoinStore, refundBenefit } from './coins';
 import { confirmAccountDeletion, fromPersonalArea, openDeletePopup } from './personal';
 import { registerNewMember, button, top } from './road';
@@ -22,6 +21,8 @@ const lines: string[] = [];
 
 before(async () => {
   stack = await startStack({ phoneBrowser: true });
+  // The charger begins when the control page moves it on, and accrues fast enough to watch.
+  await controlCall(stack, '/chargers', { startAfterMs: 0, kwhPerMinute: 30 });
   stack.page.on('console', (m) => lines.push(m.text()));
   stack.page.on('pageerror', (e) => lines.push(`pageerror ${e.message}`));
 });
@@ -263,6 +264,101 @@ async function backHome(m: Member): Promise<void> {
   await home(m);
 }
 
+/**
+ * An electric car added from the personal details as the main car: the plate, the electric
+ * chip, the main-car box, the save and the charging consent; home again, the tab bar's middle
+ * button now reads "to charge".
+ */
+async function electricCarAdded(m: Member, plate: string): Promise<void> {
+  const { page } = stack;
+  await fromPersonalArea(page, heb.PersonalProfile.MenuOptions.personalDetails, 'UpdateDetails');
+  await press(top(page, `${ID}${heb.PersonalDetails.addCar}`));
+  await top(page, 'AddCarScreen').waitFor(WAIT);
+  const field = top(page, `${ID}${heb.accessibility.pleaseEnter} ${heb.onBoarding.CarPlate}`);
+  await press(field);
+  await field.fill(plate);
+  await press(top(page, `${ID}${heb.onBoarding.fuelTypes[4]} 4 ${heb.accessibility.from} 5`));
+  await press(byId(heb.onBoarding.thisIsMyMainCar));
+  await press(top(page, `${ID}${heb.general.save}`));
+  const R = heb.popup.reconfirmationCharging;
+  const saved = () => (stack.backend.state.memberByPhone(m.phone)?.vehicles ?? []).some((v) => v.plate_number === plate && v.is_default);
+  // The charging consent comes first unless the member gave it before (at sign-up, with the in-car device).
+  const consent = byId(R.checkboxApprove);
+  await Promise.race([consent.waitFor(WAIT), until(saved)]);
+  if (!saved()) {
+    await press(consent);
+    await press(buttonNamed(page, R.approveBtn));
+  }
+  await until(saved);
+  await top(page, 'UpdateDetails').waitFor(WAIT);
+  await backHome(m);
+  await onTop(page.getByTestId('Footer').getByTestId(`${ID}${heb.carType.electric}`));
+}
+
+/** The energy the in-progress modal shows, -1 while it shows none. */
+const shownEnergy = () =>
+  stack.page.evaluate(() => {
+    const modals = document.querySelectorAll('[data-testid="ChargeInProgChooseBenefit"]');
+    const text = modals[modals.length - 1]?.textContent ?? '';
+    const m = /(\d+(?:\.\d+)?)\s*קוט/.exec(text);
+    return m ? Number.parseFloat(m[1]) : -1;
+  });
+
+/**
+ * A charge: the connector, the start and the station confirmed, paid by card (the code) or
+ * in Bit (the answer from the control page); the charger begins, the member watches the energy
+ * rise, stops, and reads the summary.
+ */
+async function charged(m: Member, means: 'card' | 'bit'): Promise<void> {
+  const { page } = stack;
+  const C = heb.InsertDetailsChargeScreen;
+  await press(page.getByTestId('Footer').getByTestId(`${ID}${heb.carType.electric}`));
+  await page.getByTestId('QuickCharging').last().waitFor(WAIT);
+  await press(page.getByRole('button', { name: new RegExp(C.adapterNum) }).last());
+  await press(page.getByTestId('adapter-2').last());
+  await press(page.getByTestId(`${ID}${C.startGasButtonText}`).last());
+  await press(page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).last());
+  if (means === 'card') {
+    await typeCode(page, m.pin);
+  } else {
+    await sees(page, heb.preRefuelBitModal.navigateToBit);
+    await gone(page, heb.preRefuelBitModal.navigateToBit, 30000);
+    await stack.phone?.away();
+    await controlPageForm(stack, 'chargers', 'bit', { phone: m.phone, result: 'שולם' });
+    await stack.phone?.back();
+  }
+  await page.getByTestId('StartChargingScreen').last().waitFor(WAIT);
+  await controlPageForm(stack, 'chargers', 'advance', { phone: m.phone });
+  await page.getByTestId('ChargeInProgChooseBenefit').last().waitFor({ timeout: 45000 });
+  // The member watches: the energy shown rises while the charger accrues it.
+  await page.waitForFunction(
+    () => {
+      const modals = document.querySelectorAll('[data-testid="ChargeInProgChooseBenefit"]');
+      const m = /(\d+(?:\.\d+)?)\s*קוט/.exec(modals[modals.length - 1]?.textContent ?? '');
+      return m !== null && Number.parseFloat(m[1]) > 0;
+    },
+    undefined,
+    { timeout: 45000 },
+  );
+  const first = await shownEnergy();
+  await page.waitForFunction(
+    (last) => {
+      const modals = document.querySelectorAll('[data-testid="ChargeInProgChooseBenefit"]');
+      const m = /(\d+(?:\.\d+)?)\s*קוט/.exec(modals[modals.length - 1]?.textContent ?? '');
+      return m !== null && Number.parseFloat(m[1]) > last;
+    },
+    first,
+    { timeout: 45000 },
+  );
+  await press(page.getByTestId(`${ID}${heb.InProgressCharge.stopCharging}`).last());
+  await page.getByTestId('StopChargeModal').last().waitFor(WAIT);
+  await press(page.getByTestId(`${ID}${heb.popup.stopChargeModal.bottomView.approve}`).last());
+  await page.getByTestId('PaymentSuccessInCar').last().waitFor({ timeout: 45000 });
+  await sees(page, heb.payment.paymentSuccess.refuel.sucessCharge);
+  await press(byId(heb.payment.paymentSuccess.refuel.toMainPage));
+  await home(m);
+}
+
 /** A benefit bought with coins in the store, then refunded from my benefits: the coins come back. */
 async function benefitBoughtAndRefunded(m: Member): Promise<void> {
   const { page } = stack;
@@ -347,8 +443,10 @@ test("a card payer's day", async () => {
   await onFailure('a refuel paid with Bit', () => refuelByBit(m));
   await onFailure('the card made the main means again', () => makeMain(m, 'card'));
   await onFailure('a refuel by card cancelled before fuelling', () => refuelByCardCancelled(m));
+  await onFailure('an electric car added as the main car', () => electricCarAdded(m, '23456789'));
+  await onFailure('a charge by card, watched and stopped', () => charged(m, 'card'));
   await onFailure('a benefit bought and refunded', () => benefitBoughtAndRefunded(m));
-  await onFailure('the history', () => historyShows(m, { refuels: 1, charges: 0, store: 2 }));
+  await onFailure('the history', () => historyShows(m, { refuels: 1, charges: 1, store: 2 }));
   await onFailure('details edited', () => detailsEdited(m, 'יעלי', 'yaeli@example.com'));
 });
 
@@ -362,7 +460,9 @@ test("a Bit payer's day on the same device, after the card payer's", async () =>
   await onFailure('a store purchase paid with Bit, the page visible', () => storePurchaseByBit(m, false));
   await onFailure('a store purchase declined', () => storePurchaseDeclined(m));
   await onFailure('a refuel paid with Bit', () => refuelByBit(m));
+  await onFailure('an electric car added as the main car', () => electricCarAdded(m, '34567890'));
+  await onFailure('a charge paid in Bit, watched and stopped', () => charged(m, 'bit'));
   await onFailure('a benefit bought and refunded', () => benefitBoughtAndRefunded(m));
-  await onFailure('the history', () => historyShows(m, { refuels: 1, charges: 0, store: 1 }));
+  await onFailure('the history', () => historyShows(m, { refuels: 1, charges: 1, store: 1 }));
   await onFailure('details edited', () => detailsEdited(m, 'אוריה', 'oria@example.com'));
 });

@@ -62,6 +62,9 @@ export async function openNewCardForm(stack: Stack, at: At = nowhere): Promise<S
 }
 
 export async function typeCard(page: Page, card: Card): Promise<void> {
+  // As a person does, into the field pressed first: a press waits for the form to stand still
+  // (the card drawer slides in), where text typed into a moving form was lost.
+  await top(page, CARD_FIELDS.number).click();
   await top(page, CARD_FIELDS.number).fill(card.number);
   await top(page, CARD_FIELDS.expiry).fill(card.expiry);
   await top(page, CARD_FIELDS.cvv).fill(card.cvv);
