@@ -23,6 +23,8 @@ before(async () => {
   stack = await startStack({ phoneBrowser: true });
   // The charger begins when the control page moves it on, and accrues fast enough to watch.
   await controlCall(stack, '/chargers', { startAfterMs: 0, kwhPerMinute: 30 });
+  // The pump moves on only by the control page's button (0), so its own timers never race the journey's moves.
+  await controlPageForm(stack, 'station', 'settings', { startAfterMs: '0', finishAfterMs: '0', bitWindowSeconds: '120', bitRefusal: '' });
   stack.page.on('console', (m) => lines.push(m.text()));
   stack.page.on('pageerror', (e) => lines.push(`pageerror ${e.message}`));
 });
