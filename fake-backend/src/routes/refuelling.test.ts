@@ -77,6 +77,26 @@ describe('the fake station', () => {
     });
   });
 
+  test('a finished fill-up joins the purchase history as the till reports it; a cancelled one does not', async () => {
+    const member = backend().state.members.get('m1');
+    const before = member?.transactions?.length ?? 0;
+    const released = await call('POST', PUMP, request({ transaction_uuid: '9b2f6a1e-3c4d-4e5f-8a6b-7c8d9e0f1a23' }));
+    await call('DELETE', `${PUMP}?authentication_id=${String(released.body.authentication_id)}`);
+    expect(member?.transactions).toHaveLength(before);
+    await call('POST', PUMP, request({ limit_sum: 0 }));
+    await call('POST', '/__control/fillup/advance', {});
+    expect(member?.transactions).toHaveLength(before);
+    await call('POST', '/__control/fillup/advance', {});
+    expect(member?.transactions).toHaveLength(before + 1);
+    expect(member?.transactions?.at(-1)).toMatchObject({
+      brandId: 1237,
+      skuList: [{ skuName: 'בנזין 95' }],
+      totalPay: 320,
+      totalAccumulation: 4.39,
+      totalItemsAmount: 43.9,
+    });
+  });
+
   test('a withdrawal: only an authorisation still waiting for fuel, and only once; with none waiting, nothing to cancel', async () => {
     const released = await call('POST', PUMP, request());
     const id = String(released.body.authentication_id);
