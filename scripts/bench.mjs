@@ -347,7 +347,9 @@ if (!reuse || !fs.existsSync(path.join(appOut, 'index.html'))) {
   exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut);
 }
 
-const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: port, httpsPort: 0, staticDir: appOut });
+// The company's pages on a free port of their own: the measured loads never open them, and
+// the port after the app's may be taken.
+const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: port, httpsPort: 0, pagesPort: 0, staticDir: appOut });
 const blank = await serve(blankOut);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 const KINDS = {
