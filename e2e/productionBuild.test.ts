@@ -4,6 +4,9 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { test } from 'node:test';
+import { chromium } from 'playwright-core';
+import { createFakeBackend } from '../fake-backend/src/server';
+import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
 import { webExportArgs, webExportEnv } from '../testkit/webExport.mjs';
 import { DIST, ROOT } from './support';
 
@@ -19,7 +22,7 @@ function scriptsOf(dir: string): string[] {
     .map((f) => path.join(js, f));
 }
 
-test('a production export carries none of the request log; the build the tests run holds it', () => {
+test('a production export carries none of the request log, and starts; the build the tests run holds it', async () => {
   assert.ok(
     scriptsOf(DIST).some((file) => fs.readFileSync(file, 'utf8').includes(REQUEST_LOG_MARKER)),
     'the marker names the request log in a build outside production',
@@ -34,6 +37,23 @@ test('a production export carries none of the request log; the build the tests r
     assert.equal(build.status, 0, `${build.stdout}\n${build.stderr}`);
     const carrying = scriptsOf(out).filter((file) => fs.readFileSync(file, 'utf8').includes(REQUEST_LOG_MARKER));
     assert.deepEqual(carrying, []);
+
+    // Without the request log's screen the app still puts its screens together: a new device
+    // reaches the intro carousel, which comes with the deferred screens.
+    const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: 0, httpsPort: 0, staticDir: out });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+    try {
+      const page = await browser.newPage({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`${backend.httpUrl}/`);
+      await page.getByTestId('Slider').waitFor({ timeout: 20000 });
+      assert.deepEqual(errors, []);
+      assert.deepEqual(backend.policyViolations, []);
+    } finally {
+      await browser.close();
+      await backend.close();
+    }
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }

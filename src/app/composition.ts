@@ -8,13 +8,17 @@ import type { Binding } from '@/store';
  * and fails at start rather than leaving one of them silently unused.
  */
 
-/** One table by name: the areas' entries over the stand-ins; every name must end up with one. */
+/**
+ * One table by name: the areas' entries over the stand-ins; every name must end up with
+ * one, unless `required` is false or the name is among `optional`.
+ */
 export function composeByName<T extends object>(
   what: string,
   names: readonly (keyof T & string)[],
   areaTables: readonly (T | undefined)[],
   standIns: T,
   required = true,
+  optional: readonly string[] = [],
 ): T {
   const known = new Set<string>(names);
   const fromAreas: Record<string, unknown> = {};
@@ -30,7 +34,7 @@ export function composeByName<T extends object>(
   for (const name of names) {
     const value = fromAreas[name] ?? fallback[name];
     if (value !== undefined) composed[name] = value;
-    else if (required) throw new Error(`no ${what} for "${name}"`);
+    else if (required && !optional.includes(name)) throw new Error(`no ${what} for "${name}"`);
   }
   return composed as T;
 }

@@ -20,8 +20,7 @@ import * as stations from '@/features/stations';
 import { provideAnimationPlayer } from '@/platform/animation';
 import { AnimationPlayer } from '@/platform/animation/player';
 import { MODAL_NAMES } from '@/services/modals';
-import { Config } from '@/services/config/Config';
-import { registeredRoutes, type RouteName } from '@/services/navigation';
+import { DIAGNOSTIC_ROUTES, ROUTES, type RouteName } from '@/services/navigation';
 import { ROOT_POPUP_NAMES, type AreaEntry, type AreaModals, type AreaRootPopups, type AreaScreens } from '@/ui/area';
 import { RatingModal } from '@/ui/modals/rating/RatingModal';
 import { loadLaterFonts } from '@/ui/theme/useAppFonts';
@@ -36,14 +35,17 @@ provideAnimationPlayer(AnimationPlayer);
 void loadLaterFonts();
 
 const ownRoutes = new Set<string>(APP_ROUTES);
-// A production build has no diagnostic screens to give (the personal area leaves them out).
-const deferredRoutes = registeredRoutes(Config.IsProduction).filter((route): route is RouteName => !ownRoutes.has(route));
+const deferredRoutes = ROUTES.filter((route): route is RouteName => !ownRoutes.has(route));
 
+// A production build carries no diagnostic screens (the personal area leaves them out), and
+// registers no route for them.
 export const screens = composeByName<AreaScreens>(
   'screen',
   deferredRoutes,
   AREAS.map((area) => area.screens),
   {},
+  true,
+  DIAGNOSTIC_ROUTES,
 );
 
 export const modals = composeByName<AreaModals>(
