@@ -11,9 +11,11 @@ const bundles = () => fs.readdirSync(JS).filter((f) => f.endsWith('.js'));
 const read = (file: string) => fs.readFileSync(path.join(JS, file), 'utf8');
 // A test id that only an area's screen carries (the birthday gift line of the benefits area).
 const AREA_MARKER = 'birthdayValidUntil';
-// Texts only the animation, gesture and barcode libraries carry: none of them is needed
-// before the first screen.
-const LIBRARY_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]', 'CODE128'];
+// Texts only the barcode library carries: the area screens' own, not needed before the first screen.
+const LIBRARY_MARKERS = ['CODE128'];
+// Texts only the animation and gesture libraries carry: they travel in a chunk of their own,
+// fetched with the first drawer, sheet or moving popup, and no chunk loaded before carries them.
+const MOTION_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]'];
 // Texts only the store and the navigation libraries carry: the app shell's, not the splash's.
 const SHELL_MARKERS = ['persist/REHYDRATE', "Couldn't find a navigation object"];
 
@@ -43,13 +45,20 @@ test('the web export puts the area screens in one deferred chunk, apart from the
     return found[0]!;
   };
   const splash = read(only('start-'));
-  const carriedBySplash = [AREA_MARKER, ...LIBRARY_MARKERS, ...SHELL_MARKERS].filter((marker) => splash.includes(marker));
+  const carriedBySplash = [AREA_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS, ...SHELL_MARKERS].filter((marker) =>
+    splash.includes(marker),
+  );
   assert.deepEqual(carriedBySplash, [], "the splash's chunk carries the app shell's code");
   const shell = read(only('shell-'));
-  const carried = [AREA_MARKER, ...LIBRARY_MARKERS].filter((marker) => shell.includes(marker));
+  const carried = [AREA_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS].filter((marker) => shell.includes(marker));
   assert.deepEqual(carried, [], 'the app shell carries what the deferred module should');
   for (const marker of SHELL_MARKERS) assert.ok(shell.includes(marker), `the app shell carries ${marker}`);
   for (const marker of LIBRARY_MARKERS) assert.ok(read(deferred[0]).includes(marker), `the deferred chunk carries ${marker}`);
+  const motion = read(only('motionStack-'));
+  for (const marker of MOTION_MARKERS) {
+    assert.ok(motion.includes(marker), `the motion chunk carries ${marker}`);
+    assert.ok(!read(deferred[0]).includes(marker), `the deferred chunk carries ${marker}`);
+  }
 });
 
 test('the browser fetches the deferred chunk once, after the splash is drawn, and shows the screens from it', async () => {

@@ -1,13 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 /*
- * The animation, gesture and bottom-sheet stack (./stack.ts), loaded once, when the first
+ * The animation, gesture and bottom-sheet stack (./motionStack.ts), loaded once, when the first
  * component that needs it mounts. Such a component draws nothing until the stack is there
  * (a frame or a few later) and then draws itself whole, so it is never drawn without its
  * gestures or animations.
  */
 
-export type MotionStack = typeof import('./stack');
+export type MotionStack = typeof import('./motionStack');
 
 /** How long to wait before trying again after the stack failed to load (a dropped connection on the web). */
 export const MOTION_RETRY_MS = 2000;
@@ -31,7 +31,7 @@ const snapshot = (): MotionStack | null => loaded;
  */
 export function loadMotion(): Promise<MotionStack> {
   if (loaded) return Promise.resolve(loaded);
-  pending ??= import('./stack').then(
+  pending ??= import('./motionStack').then(
     (module) => {
       loaded = module;
       listeners.forEach((listener) => listener());
