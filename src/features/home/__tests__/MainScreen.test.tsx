@@ -6,6 +6,7 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { makeTestStore } from '../../../../jest/modalHost';
 import { useEventsFixture } from '../../../../jest/eventsFixture';
 import { advanceTimers, blankScreen, renderInStack } from '../../../../jest/screens';
+import { advanceRendered } from '../../../../jest/waits';
 import { InsertPinModal } from '@/features/identification';
 import { MainScreen } from '../screens/MainScreen';
 
@@ -16,10 +17,14 @@ const others = ['QuickRefueling', 'QuickCharging', 'personalProfile', 'CustomerS
 
 const { logEvent, eventsNamed } = useEventsFixture('2025-03-10T09:30:00');
 
-async function drawHome(preloaded: Preloaded = {}) {
+/** Frames enough for every part of the page to have mounted. */
+const ALL_STAGES_MS = 200;
+
+async function drawHome(preloaded: Preloaded = {}, { staged = false } = {}) {
   const fixture = makeTestStore({ ...preloaded, onBoarding: { firstName: 'דנה', lastName: 'כהן', ...preloaded.onBoarding } });
   const screens = Object.fromEntries([['MainScreen', MainScreen], ...others.map((n) => [n, blankScreen(n)])]);
   const app = await renderInStack(screens, { store: fixture.store });
+  if (!staged) await advanceRendered(ALL_STAGES_MS, 8);
   return { ...fixture, app };
 }
 
@@ -51,6 +56,18 @@ describe('mounting', () => {
 });
 
 describe('the page', () => {
+  test('draws the header and the collected-money band first, and the rest once that frame is on screen', async () => {
+    await drawHome({}, { staged: true });
+    expect(screen.getByTestId('homeGreeting')).toBeTruthy();
+    expect(screen.getByTestId(id(heb.payment.paymentAtTheStore))).toBeTruthy();
+    expect(screen.getByTestId('CardAccumulations')).toBeTruthy();
+    expect(screen.queryByTestId('MoveToWorldBenefits')).toBeNull();
+    expect(screen.queryByTestId('homeLinks')).toBeNull();
+    await advanceRendered(ALL_STAGES_MS, 8);
+    expect(screen.getByTestId('MoveToWorldBenefits')).toBeTruthy();
+    expect(screen.getByTestId('homeLinks')).toBeTruthy();
+  });
+
   test('with no deals the rails take no room; the banner and the links still show', async () => {
     await drawHome({ benefit: { benefits: [{ campaign_id: '16', is_reusable: 'used' }] } });
     expect(screen.queryByTestId('MainSpeciallyForYouBenefitsView')).toBeNull();

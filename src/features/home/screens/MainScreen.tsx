@@ -26,15 +26,27 @@ import { PayAttentionYouInAppTarvelModal } from '@/features/refuelling';
 import { RedBandAnimation } from '../components/redBand/RedBandAnimation';
 import { WalkThrough } from '../components/WalkThrough';
 import { useMainScreenSage } from './MainScreenSage';
+import { useStages } from './useStages';
 
 /** The band's coffee variant: true unless a basket is open or the collected sum is "0". */
 export function isBasketOpenAndClose(basketIsOpen: boolean, collectedMoneySum: unknown): boolean {
   return basketIsOpen === false && collectedMoneySum !== '0';
 }
 
+/**
+ * When each part of the home page mounts: the header and the collected-money band with
+ * the screen; the first rail after its first frame; then the coffee and partner blocks;
+ * then the rest below the fold; last the popups that are not open (an open one mounts at
+ * once).
+ */
+const STAGE = { firstRail: 1, blocks: 2, belowFold: 3, closedPopups: 4 } as const;
+
 /** The home screen: the member's page with its header, benefit pieces and links, and the popups over it. */
 export function MainScreen(): React.JSX.Element {
   const p = useMainScreenSage();
+  const staged = useStages(STAGE.closedPopups);
+  // The walkthrough points at parts further down: during it the whole page is there at once.
+  const stage = p.presentationMode ? STAGE.closedPopups : staged;
   const openNamed = Components.openModalfyHook();
   const atMount = useRef(p);
 
@@ -80,35 +92,49 @@ export function MainScreen(): React.JSX.Element {
       <MainCardPageLayout detailsBaskets={p.detailsBaskets}>
         <MainScreenHeader />
         <CardAccumulations detailsBaskets={p.detailsBaskets} />
-        <InsertPinModal
-          isVisible={p.showFuelInsertPinModal}
-          animationType={ANIMATION_TYPE.slide}
-          newPinPopup
-          atProcess
-          handleClosePress={onCodeClose}
-          handleContinuePress={onCodeContinue}
-          eventPopUpShow={onCodeShown}
-        />
-        <MainSpeciallyForYouBenefitsView
-          sectionTitle={heb.benefits.speciallyForYou.sectionTitle}
-          benefits={p.benefits}
-          showModalFunction={openDeal('SpecialBenefitModal')}
-        />
-        <BannerCoffeeAnimation />
-        <Collaborations />
-        <MainOlanBenefitsView benefits={p.benefits} showBenefitModal={openDeal('OlanBenefitScreen')} />
-        <BannerCarousel />
-        <MoveToWorldBenefits />
-        <Links showTermsOfUseSummer={p.showTermsOfUseSummer} showVevadadPolicy={p.showVevadadPolicy} />
+        {(p.showFuelInsertPinModal || stage >= STAGE.closedPopups) && (
+          <InsertPinModal
+            isVisible={p.showFuelInsertPinModal}
+            animationType={ANIMATION_TYPE.slide}
+            newPinPopup
+            atProcess
+            handleClosePress={onCodeClose}
+            handleContinuePress={onCodeContinue}
+            eventPopUpShow={onCodeShown}
+          />
+        )}
+        {stage >= STAGE.firstRail && (
+          <MainSpeciallyForYouBenefitsView
+            sectionTitle={heb.benefits.speciallyForYou.sectionTitle}
+            benefits={p.benefits}
+            showModalFunction={openDeal('SpecialBenefitModal')}
+          />
+        )}
+        {stage >= STAGE.blocks && (
+          <>
+            <BannerCoffeeAnimation />
+            <Collaborations />
+          </>
+        )}
+        {stage >= STAGE.belowFold && (
+          <>
+            <MainOlanBenefitsView benefits={p.benefits} showBenefitModal={openDeal('OlanBenefitScreen')} />
+            <BannerCarousel />
+            <MoveToWorldBenefits />
+            <Links showTermsOfUseSummer={p.showTermsOfUseSummer} showVevadadPolicy={p.showVevadadPolicy} />
+          </>
+        )}
         {p.presentationMode && <WalkThrough />}
-        <StartChargingScreen isVisible={p.showStartChargingModal} />
+        {(p.showStartChargingModal || stage >= STAGE.closedPopups) && <StartChargingScreen isVisible={p.showStartChargingModal} />}
         {p.showRedBandAnimation && (
           <RedBandAnimation
             isVisible={p.showRedBandAnimation}
             isBasketOpenAndClose={isBasketOpenAndClose(p.basketIsOpen, p.collectedMoneySum)}
           />
         )}
-        <PayAttentionYouInAppTarvelModal isVisible={p.showYouInAppTarvelModal} closeModal={() => p.openModalSafe()} />
+        {(p.showYouInAppTarvelModal || stage >= STAGE.closedPopups) && (
+          <PayAttentionYouInAppTarvelModal isVisible={p.showYouInAppTarvelModal} closeModal={() => p.openModalSafe()} />
+        )}
       </MainCardPageLayout>
     </View>
   );
