@@ -12,8 +12,8 @@
  *   splash visible       the boot splash gone and the app's own splash route on screen
  *   intro first slide    a new device's carousel: its first slide's title drawn in its font, its picture drawn
  *   home drawn           a joined member's home header with the greeting drawn in its font
- *   home usable          the pay-at-the-store button clicked every frame from when it exists, until
- *                        the drawer a click opened is drawn
+ *   home usable          the pay-at-the-store button clicked every frame from when it exists until the
+ *                        app answers a click, timed when the drawer it opened is drawn
  *   start-up waits       that load's own waits: from the root screen's mount until start-up goes on
  *                        past its network check (marks the app leaves on the performance timeline)
  *
@@ -131,7 +131,8 @@ function initialScripts(dir) {
  *   slide       the carousel's first slide: its title in its font, and its picture
  *   home        the home header with the greeting in its font
  *   usable      the pay-at-the-store drawer drawn, the button clicked every frame from when
- *               it exists until then (the click is the one thing the page is given)
+ *               it exists until the app answers one (its drawer opens, drawn or waiting for
+ *               its gesture library): the clicks are the one thing the page is given
  */
 const WATCH = (watch) => `
   (() => {
@@ -192,7 +193,10 @@ const WATCH = (watch) => `
     const tick = () => {
       const now = performance.now();
       for (const name of w.checks) if (marks.seen[name] === undefined && checks[name]()) marks.seen[name] = now;
-      if (w.checks.includes('usable') && marks.seen.usable === undefined) {
+      // Clicked until the app answers: its drawer has opened, drawn or still waiting for
+      // its gesture library (a person clicks once; each click also sends analytics).
+      const answered = byId('drawerContainer') || byId('drawerPending');
+      if (w.checks.includes('usable') && marks.seen.usable === undefined && !answered) {
         const button = byId(w.button);
         if (button) {
           marks.clicks += 1;
@@ -209,6 +213,11 @@ async function load(browser, url, checks, profile, prepare) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'he-IL' });
   try {
     const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
     if (prepare) await prepare(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -221,7 +230,13 @@ async function load(browser, url, checks, profile, prepare) {
     const all = `${JSON.stringify(checks)}.every((name) => window.__bench.seen[name] !== undefined)`;
     await page.waitForFunction(`window.__bench && ${all}`, null, { timeout: 120000, polling: 50 }).catch(async (error) => {
       const seen = await page.evaluate('window.__bench && window.__bench.seen').catch(() => undefined);
-      throw new Error(`${url}: waited in vain for ${checks.join(', ')}; seen ${JSON.stringify(seen)}`, { cause: error });
+      const network = profile ? 'the mobile profile' : 'the plain network';
+      throw new Error(
+        `${url} on ${network}: waited in vain for ${checks.join(', ')}; seen ${JSON.stringify(seen)}; page errors: ${errors.join('; ')}`,
+        {
+          cause: error,
+        },
+      );
     });
     await page.waitForFunction('window.__bench.fcp !== undefined', null, { timeout: 10000 });
     const marks = await page.evaluate('window.__bench');
@@ -412,7 +427,7 @@ for (const [profile, r] of Object.entries(runs)) {
     'home usable',
     median(r.joined.map((x) => x.seen.usable)),
     blankScreen,
-    `start-up waits ${ms(joinedWaits).trim()}; clicks tried ${median(r.joined.map((x) => x.clicks))}`,
+    `start-up waits ${ms(joinedWaits).trim()}; clicks until one was answered ${median(r.joined.map((x) => x.clicks))}`,
   );
   line('intro first slide beyond the waits', median(less(r.fresh, 'slide')), blankScreen);
   line('home usable beyond the waits', median(less(r.joined, 'usable')), blankScreen);

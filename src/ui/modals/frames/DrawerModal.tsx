@@ -36,7 +36,8 @@ export const PUSH_DOWN_DRAG = 150;
  */
 export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(function DrawerModal(props, ref) {
   const motion = useMotion();
-  return motion ? <DrawerFrame {...props} motion={motion} ref={ref} /> : null;
+  // An empty place while the library loads: the modal has opened, nothing is drawn yet.
+  return motion ? <DrawerFrame {...props} motion={motion} ref={ref} /> : <View testID="drawerPending" />;
 });
 
 const DrawerFrame = forwardRef<DrawerModalHandle, DrawerModalProps & { motion: MotionStack }>(function DrawerFrame(
