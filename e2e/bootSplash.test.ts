@@ -61,7 +61,8 @@ test('the boot splash is painted before any script runs, and looks as the splash
   await page.unrouteAll();
   stack.backend.fault({ method: 'POST', path: '/prod/access/v2/signin/init', hang: true });
   await page.route('**/deferred-*.js', hang);
-  await page.goto(stack.url);
+  // The deferred chunk is asked for from the start, so the page's load event waits on it too.
+  await page.goto(stack.url, { waitUntil: 'domcontentloaded' });
   await page.locator(BOOT).waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('Splash').waitFor({ state: 'visible' });
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import { DIST, startStack, type Stack } from './support';
 
 // The feature areas' screens, modals and popups travel in one chunk of their own, fetched
-// only after the first screen is drawn.
+// from the start beside the app shell; its modules run only after the first screen is drawn.
 const JS = path.join(DIST, '_expo', 'static', 'js', 'web');
 const bundles = () => fs.readdirSync(JS).filter((f) => f.endsWith('.js'));
 const read = (file: string) => fs.readFileSync(path.join(JS, file), 'utf8');
@@ -61,16 +61,17 @@ test('the web export puts the area screens in one deferred chunk, apart from the
   }
 });
 
-test('the browser fetches the deferred chunk once, after the splash is drawn, and shows the screens from it', async () => {
+test('the browser fetches the shell and the deferred chunk once each, side by side from the start, and shows the screens', async () => {
   const { page } = stack;
   const fetched: string[] = [];
   let splashDrawn = false;
-  let splashSeenBeforeChunk = false;
+  const fetchedBeforeSplash = new Set<string>();
   page.on('request', (request) => {
     const name = request.url().split('/').pop() ?? '';
-    if (!name.startsWith('deferred-')) return;
-    fetched.push(name);
-    splashSeenBeforeChunk = fetched.length === 1 && splashDrawn;
+    const chunk = ['start-', 'shell-', 'deferred-'].find((prefix) => name.startsWith(prefix));
+    if (!chunk) return;
+    fetched.push(chunk);
+    if (!splashDrawn) fetchedBeforeSplash.add(chunk);
   });
   await page.exposeFunction('__splashDrawn', () => {
     splashDrawn = true;
@@ -86,6 +87,7 @@ test('the browser fetches the deferred chunk once, after the splash is drawn, an
   });
   await page.goto(stack.url);
   await page.getByTestId('Slider').waitFor({ timeout: 20000 });
-  assert.equal(fetched.length, 1);
-  assert.ok(splashSeenBeforeChunk, 'the chunk was fetched before the splash was drawn');
+  assert.deepEqual([...fetched].sort(), ['deferred-', 'shell-', 'start-']);
+  // None waits for the one before it to have drawn: all three are asked for before the splash's first look.
+  assert.deepEqual([...fetchedBeforeSplash].sort(), ['deferred-', 'shell-', 'start-']);
 });

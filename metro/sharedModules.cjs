@@ -20,6 +20,12 @@ const COMMON = '/__common.js';
 const RUNTIME = '/__expo-metro-runtime.js';
 
 const isAsyncImport = (dep) => Boolean(dep.data && dep.data.data && dep.data.data.asyncType);
+/*
+ * A prefetch (`__prefetchImport`) fetches a chunk early and only defines its modules; they
+ * run when the chunk is imported, from where its import() stands. So a prefetch is no
+ * load of the chunk here: its modules still run after every chunk that always loads first.
+ */
+const loadsChunk = (dep) => isAsyncImport(dep) && dep.data.data.asyncType !== 'prefetch';
 
 /** Every module a chunk's entries reach through plain (not lazy) imports. */
 function syncClosure(chunk) {
@@ -45,7 +51,7 @@ function dominators(start, lazyChunks, chunksByPath, placedAtStart) {
     const modules = chunk === start ? placedAtStart : chunk.deps;
     for (const module of modules) {
       for (const dep of module.dependencies.values()) {
-        if (!isAsyncImport(dep) || !dep.absolutePath) continue;
+        if (!loadsChunk(dep) || !dep.absolutePath) continue;
         const target = chunksByPath.get(dep.absolutePath);
         if (target && loads.has(target) && target !== chunk) loads.get(chunk).add(target);
       }

@@ -8,7 +8,7 @@ const { placeSharedModules } = require('../sharedModules.cjs') as {
 
 interface Dep {
   absolutePath: string;
-  data: { data: { asyncType: 'async' | null } };
+  data: { data: { asyncType: 'async' | 'prefetch' | null } };
 }
 interface Mod {
   path: string;
@@ -28,7 +28,8 @@ interface Chunk {
 }
 
 /**
- * A module graph from `imports` ("a: b c" imports b and c; "a: ~d" loads d lazily), cut
+ * A module graph from `imports` ("a: b c" imports b and c; "a: ~d" loads d lazily; "a: +d"
+ * fetches d's chunk early, its modules run when it is loaded), cut
  * into chunks: the entry "index", one lazy chunk per lazily loaded module, and the
  * listed modules in the common chunk.
  */
@@ -41,10 +42,10 @@ function fixture(imports: string[], common: string[]) {
   for (const line of imports) {
     const [from, to = ''] = line.split(':');
     for (const name of to.trim().split(/\s+/).filter(Boolean)) {
-      const lazy = name.startsWith('~');
-      const target = lazy ? name.slice(1) : name;
+      const asyncType = name.startsWith('~') ? 'async' : name.startsWith('+') ? 'prefetch' : null;
+      const target = asyncType ? name.slice(1) : name;
       mod(target);
-      mod(from.trim()).dependencies.set(target, { absolutePath: target, data: { data: { asyncType: lazy ? 'async' : null } } });
+      mod(from.trim()).dependencies.set(target, { absolutePath: target, data: { data: { asyncType } } });
     }
   }
   const chunk = (name: string, entry: Mod[], flags: Partial<Chunk>): Chunk => ({
@@ -114,6 +115,12 @@ describe('modules that lazily loaded chunks share', () => {
       imports: ['index: ~shell', 'shell: storage ~deferred', 'deferred: storage', 'storage: settings ~ciphers', 'ciphers: settings'],
       common: ['storage', 'settings'],
       placed: { storage: 'shell', settings: 'shell' },
+    },
+    {
+      shape: 'chunks the entry fetches early still run in their order: what the shell and the deferred module share loads with the shell',
+      imports: ['index: +shell +deferred ~start', 'start: ~shell', 'shell: react ~deferred', 'deferred: react screens'],
+      common: ['react'],
+      placed: { react: 'shell' },
     },
     {
       shape: 'a module that a shared module imports goes no later than that module',

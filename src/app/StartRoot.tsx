@@ -1,13 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import type { PushMessage } from '@/platform/push';
-import { afterPaint } from '@/ui/afterPaint';
 import { SplashLook } from '@/ui/splash/SplashLook';
 
 /*
  * What the app draws before its shell has loaded: the splash screen's first look, which
- * needs nothing but the view library. The shell (store, hosts, navigators, workflows)
- * is fetched once that look is on screen, and takes its place; its own first route draws
- * the same look, so nothing changes on screen.
+ * needs nothing but the view library. The shell (store, hosts, navigators, workflows) is
+ * on its way from the start (the browser's first script fetches it beside this chunk) and
+ * takes its place as soon as it is there; its own first route draws the same look, so
+ * nothing changes on screen. The boot splash (the native splash screen on phones) covers
+ * both until the shell hides it, so nothing here waits for a paint: the sooner the shell
+ * runs, the sooner the root screen mounts and start-up's fixed waits begin.
  */
 
 export type AppShell = typeof import('./shell');
@@ -41,22 +43,19 @@ export function StartRoot(): React.JSX.Element {
   useEffect(() => {
     if (shell) return undefined;
     let live = true;
-    const cancel = afterPaint(() => {
-      loadShell().then(
-        (module) => {
-          if (live) setShell(module);
-        },
-        // Thrown outside the promise: a start that cannot go on is the page's to report.
-        (error: unknown) => {
-          setTimeout(() => {
-            throw error;
-          });
-        },
-      );
-    });
+    loadShell().then(
+      (module) => {
+        if (live) setShell(module);
+      },
+      // Thrown outside the promise: a start that cannot go on is the page's to report.
+      (error: unknown) => {
+        setTimeout(() => {
+          throw error;
+        });
+      },
+    );
     return () => {
       live = false;
-      cancel();
     };
   }, [shell]);
   if (!shell) return <SplashLook />;
