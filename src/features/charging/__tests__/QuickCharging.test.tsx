@@ -147,7 +147,7 @@ describe('charging screen', () => {
     await fireEvent.press(start());
     await advance(1000);
     expect(getCurrentModal()).toBe('PayAttentionCorrectStationModal');
-    expect(screen.getByText('הרצל 10,תל אביב')).toBeTruthy();
+    expect(screen.getByText('הרצל 10, תל אביב')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(id(heb.payAttentionCorrectStationModal.approveCharging)));
     await advance(1000);
     expect(actions.filter((a) => a.type === 'UPDATE_CAR_DETAILS').map((a) => a.payload)).toEqual([

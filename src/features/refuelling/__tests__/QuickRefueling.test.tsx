@@ -142,7 +142,7 @@ describe('refuelling screen', () => {
     await advance(1000);
     expect(topModal()).toBe('PayAttentionCorrectStationModal');
     expect(screen.getAllByText('תחנת הדגמה מרכז')).toHaveLength(2);
-    expect(screen.getByText('הרצל 10,תל אביב')).toBeTruthy();
+    expect(screen.getByText('הרצל 10, תל אביב')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(id(heb.payAttentionCorrectStationModal.approveFueling)));
     await advance(1000);
     return fixture;

@@ -4,7 +4,7 @@ import { heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
 import { PayAttentionYouInAppTarvelModal } from '../modals/PayAttentionYouInAppTarvelModal';
-import { stationAddress, stationConfirmation } from '../modals/PayAttentionCorrectStationModal';
+import { nameAfterLead, stationAddress, stationConfirmation } from '../modals/PayAttentionCorrectStationModal';
 import { payInAppLabel } from '../modals/UseNivro';
 import { advance, eventNames, id, renderInHost, topModal, useUiFixture } from '../../../../jest/screenFixture';
 
@@ -14,10 +14,10 @@ const station = { station_id: 1, display_name: 'תחנת הדגמה מרכז', s
 
 describe('station confirmation', () => {
   test.each([
-    ['street, number and city', station, 'הרצל 10,תל אביב'],
-    ['no number', { ...station, street_num: '' }, 'הרצל,תל אביב'],
+    ['street, number and city', station, 'הרצל 10, תל אביב'],
+    ['no number', { ...station, street_num: '' }, 'הרצל, תל אביב'],
     ['no city', { ...station, city: undefined }, 'הרצל 10'],
-    ['a number given as a number', { ...station, street_num: 10 }, 'הרצל 10,תל אביב'],
+    ['a number given as a number', { ...station, street_num: 10 }, 'הרצל 10, תל אביב'],
   ])('the address with %s', (_name, given, address) => {
     expect(stationAddress(given)).toBe(address);
   });
@@ -25,9 +25,18 @@ describe('station confirmation', () => {
   test('the refuelling texts, the name framed by one blank on each side', () => {
     expect(stationConfirmation(station, 'fuel', () => undefined)).toMatchObject({
       processTypeText: 'בחרתם להפעיל תדלוק בתחנת',
-      stationName: ' תחנת הדגמה מרכז ',
+      // "בתחנת" already says it: the name's own "תחנת" is not said twice.
+      stationName: ' הדגמה מרכז ',
       confirmTypeProcess: 'אישור תדלוק',
     });
+  });
+
+  test.each([
+    ["a name beginning with the lead's last word drops it", 'תחנת הדגמה מרכז', 'הדגמה מרכז'],
+    ['another name stays whole', 'דור אלון גלילות', 'דור אלון גלילות'],
+    ['a name that is only that word stays', 'תחנת', 'תחנת'],
+  ])('%s', (_name, name, shown) => {
+    expect(nameAfterLead(heb.payAttentionCorrectStationModal.firstSubtitleCharging, name)).toBe(shown);
   });
 
   test.each([

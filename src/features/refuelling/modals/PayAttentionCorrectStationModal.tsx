@@ -23,10 +23,20 @@ export interface StationConfirmationParams {
 
 const part = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
-/** "street number,city"; a missing part is left out with its separator. */
+/** "street number, city"; a missing part is left out with its separator. */
 export function stationAddress(station: StationRecord): string {
   const street = [part(station.street), part(station.street_num)].filter((p) => p !== '').join(heb.general.space);
-  return [street, part(station.city)].filter((p) => p !== '').join(',');
+  return [street, part(station.city)].filter((p) => p !== '').join(`,${heb.general.space}`);
+}
+
+/**
+ * The station's name after the lead text: a name that begins with the lead's last word, its
+ * prefix letter aside ("תחנת" after "בתחנת"), does not say it twice.
+ */
+export function nameAfterLead(lead: string, name: string): string {
+  const last = lead.trim().split(/\s+/).at(-1) ?? '';
+  const [first = '', ...rest] = name.split(/\s+/);
+  return first.length > 1 && last.endsWith(first) && rest.length > 0 ? rest.join(heb.general.space) : name;
 }
 
 /** What the refuelling and charging screens open the station confirmation with. */
@@ -37,9 +47,10 @@ export function stationConfirmation(
   cancelProcess?: () => void,
 ): StationConfirmationParams {
   const texts = heb.payAttentionCorrectStationModal;
+  const lead = process === 'fuel' ? texts.firstSubtitleFueling : texts.firstSubtitleCharging;
   return {
-    processTypeText: process === 'fuel' ? texts.firstSubtitleFueling : texts.firstSubtitleCharging,
-    stationName: `${heb.general.space}${part(station.display_name)}${heb.general.space}`,
+    processTypeText: lead,
+    stationName: `${heb.general.space}${nameAfterLead(lead, part(station.display_name))}${heb.general.space}`,
     addressStation: stationAddress(station),
     confirmTypeProcess: process === 'fuel' ? texts.approveFueling : texts.approveCharging,
     startProcess,
