@@ -5,7 +5,7 @@ import Svg, { LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { heb } from '@/services/vocabulary';
 import { FlatButton } from '../components/buttons/FlatButton';
 import { MainHeader } from '../components/headers/MainHeader';
-import { Chevron } from '../components/icons';
+import { ArrowRight } from '../components/icons';
 import { Colors, Fonts, scaleToResolution } from '../theme';
 
 export type OnBoardingPageLayoutProps = {
@@ -90,9 +90,7 @@ export function OnBoardingPageLayout({
         onPress={backButtonAction}
         containerStyle={[styles.back, { top: insets.top }]}
       >
-        <View style={styles.chevron}>
-          <Chevron color={Colors.black} size={14} />
-        </View>
+        <ArrowRight color={Colors.black} />
       </FlatButton>
     </View>
   );
@@ -103,12 +101,12 @@ const styles = StyleSheet.create({
   wave: { position: 'absolute', top: scaleToResolution(-20, 0, 0), alignSelf: 'center' },
   back: {
     position: 'absolute',
-    left: 8,
+    // At the start corner, the right, pointing back the way the steps came, as every other back arrow.
+    start: 8,
     marginTop: ios ? 55 : edgeToEdge ? 42 : 21,
     padding: 10,
     zIndex: 3,
   },
-  chevron: { width: 14, height: 14, transform: [{ rotate: '270deg' }] },
   mainHeader: {
     backgroundColor: 'transparent',
     height: scaleToResolution(70, 70, 75),

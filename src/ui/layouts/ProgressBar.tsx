@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     borderRadius: 80,
     backgroundColor: Colors.whiteLightGrey,
     overflow: 'hidden',
-    flexDirection: 'row-reverse',
+    // The fill grows from the start side, the right, as the steps are read.
+    flexDirection: 'row',
   },
   fill: { height: '100%', borderRadius: 80, overflow: 'hidden' },
   label: { ...Fonts.regular, fontSize: 18, color: Colors.greyText, marginRight: 20 },

@@ -73,7 +73,8 @@ function signboard(board: Board, face: (p: ChooseImageProps) => (() => React.Rea
           }}
         >
           <FlatButton
-            description={`${heb.InProgressFueling.play} ${board}`}
+            // Counted in reading order, from the right: the right board is the first.
+            description={`${heb.InProgressFueling.play} ${4 - board}`}
             disabled={chosen}
             onPress={press}
             containerStyle={{ flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}

@@ -79,10 +79,10 @@ describe('a purchase row', () => {
     expect([parts.title, parts.amount, parts.icon]).toEqual([title, amount, icon]);
   });
 
-  test('time, coins and label: left-to-right texts, missing values leave their part empty', () => {
+  test('time, coins and label: the signed coins number isolated, missing values leave their part empty', () => {
     const parts = purchaseRowParts(buy(CAFE, { totalItemsAmount: undefined, skuList: undefined }));
     expect(parts.date).toBe('09:05 ,03.05.25');
-    expect(parts.coins).toBe(`+\u200B1.5 ${t.coins}`);
+    expect(parts.coins).toBe(`\u2066+1.5\u2069 ${t.coins}`);
     expect(parts.label).toBe(`${t.PurchaseText}   20`);
     expect(purchaseRowParts(buy(CAFE, { tranDateTime: 'bad' })).date).toBe('');
     expect(purchaseRowParts(buy(CAFE)).label).toBe(`${t.PurchaseText} 2 פריט 20`);

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   fieldTitleFocused: { color: Colors.black },
   input: { fontSize: 28, height: 60, textAlign: 'center' },
   energy: { marginTop: 24 },
-  energyTitle: { ...Fonts.medium, fontSize: 18, color: Colors.black, textAlign: 'left' },
+  energyTitle: { ...Fonts.medium, fontSize: 18, color: Colors.black },
   chip: {
     borderWidth: 1,
     borderColor: Colors.greyText,

@@ -229,15 +229,15 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },
   field: { marginTop: 6 },
-  input: { fontSize: 18, height: 44, textAlign: 'left' },
-  fieldTitle: { ...Fonts.regular, textAlign: 'left' },
+  input: { fontSize: 18, height: 44 },
+  fieldTitle: { ...Fonts.regular },
   fixedLine: { borderBottomColor: '#8E959A' },
   fixedText: { color: '#8E959A' },
-  error: { ...Fonts.regular, fontSize: 12, color: Colors.errorMsg, textAlign: 'left' },
+  error: { ...Fonts.regular, fontSize: 12, color: Colors.errorMsg },
   birthday: { marginTop: 6, borderBottomWidth: 2, borderBottomColor: Colors.cloudyBlue, height: 80, justifyContent: 'flex-end' },
   // Dark enough to read on white (the lighter grey failed the contrast audit).
-  birthdayTitle: { ...Fonts.regular, fontSize: 14, color: Colors.battleshipGrey, textAlign: 'left' },
-  birthdayText: { ...Fonts.regular, fontSize: 18, color: Colors.black, textAlign: 'left', height: 44, lineHeight: 44 },
+  birthdayTitle: { ...Fonts.regular, fontSize: 14, color: Colors.battleshipGrey },
+  birthdayText: { ...Fonts.regular, fontSize: 18, color: Colors.black, height: 44, lineHeight: 44 },
 });
 
 const fieldLook = {

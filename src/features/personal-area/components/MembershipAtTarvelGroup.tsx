@@ -35,6 +35,6 @@ export function MembershipAtTarvelGroup(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: '5%', paddingVertical: 12 },
-  title: { ...Fonts.medium, fontSize: 18, color: Colors.black, textAlign: 'left', marginBottom: 10 },
+  title: { ...Fonts.medium, fontSize: 18, color: Colors.black, marginBottom: 10 },
   logos: { alignItems: 'center' },
 });

@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
   titleText: { ...Fonts.bold, fontSize: 20, color: Colors.black },
   smallIcon: { width: 18, height: 18, marginEnd: 6 },
   control: { ...Fonts.regular, fontSize: 14, color: Colors.black },
-  notice: { ...Fonts.regular, fontSize: 12, color: Colors.greyText, textAlign: 'left', marginVertical: 8 },
+  notice: { ...Fonts.regular, fontSize: 12, color: Colors.greyText, marginVertical: 8 },
 });

@@ -73,6 +73,6 @@ export function RenderMenuOption(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%' },
-  label: { ...Fonts.regular, flex: 1, fontSize: 18, color: Colors.black, textAlign: 'left', marginHorizontal: 12 },
+  label: { ...Fonts.regular, flex: 1, fontSize: 18, color: Colors.black, marginHorizontal: 12 },
   arrow: { width: 18, height: 18 },
 });

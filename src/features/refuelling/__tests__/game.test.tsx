@@ -12,7 +12,8 @@ jest.mock('@/platform/animation', () => jest.requireActual('../../../../jest/ani
 
 const spies = useUiFixture();
 const benefit = { benefit_name: 'קפה חינם', image_url: 'https://img.example/coffee.png', load_id: 7 };
-const board = (n: number) => screen.getByTestId(id(`${heb.InProgressFueling.play} ${n}`));
+/** Board n (1 left, 2 centre, 3 right), named by its place in reading order from the right. */
+const board = (n: number) => screen.getByTestId(id(`${heb.InProgressFueling.play} ${4 - n}`));
 
 describe('signboards', () => {
   function boards(choice: number | null, chosenBenefit: unknown = benefit, fuelBenefit?: boolean) {

@@ -64,7 +64,8 @@ export function purchaseRowParts(purchase: HistoryPurchaseRecord): PurchaseRowPa
     title,
     date: readable ? formatDateOnHistoryPage(purchase.tranDateTime as string) : '',
     amount: fleet ? `${items}${g.liter}` : `${g.shekels}${pay}`,
-    coins: `+\u200B${shown(purchase.totalAccumulation)} ${t.coins}`,
+    // The signed number is isolated left to right, so its plus stays before it in the right-to-left line.
+    coins: `\u2066+${shown(purchase.totalAccumulation)}\u2069 ${t.coins}`,
     label: [name, items, sku ?? '', pay].join(' '),
   };
 }
@@ -79,7 +80,7 @@ export const PurchaseRow = React.memo(function PurchaseRow({ purchase }: { purch
         <Text allowFontScaling={false} style={styles.title}>
           {parts.title}
         </Text>
-        <Text allowFontScaling={false} style={[styles.small, styles.leftToRight]}>
+        <Text allowFontScaling={false} testID="purchaseDate" style={styles.small}>
           {parts.date}
         </Text>
       </View>
@@ -87,7 +88,7 @@ export const PurchaseRow = React.memo(function PurchaseRow({ purchase }: { purch
         <Text allowFontScaling={false} style={styles.amount}>
           {parts.amount}
         </Text>
-        <Text allowFontScaling={false} style={[styles.small, styles.leftToRight]}>
+        <Text allowFontScaling={false} testID="purchaseCoins" style={styles.small}>
           {parts.coins}
         </Text>
       </View>
@@ -103,6 +104,4 @@ const styles = StyleSheet.create({
   title: { ...Fonts.bold, fontSize: 15, color: Colors.black },
   amount: { ...Fonts.bold, fontSize: 15, color: Colors.black },
   small: { ...Fonts.regular, fontSize: 13, color: Colors.greyText },
-  // The time and the coins read left to right inside the right-to-left row.
-  leftToRight: { writingDirection: 'ltr' },
 });
