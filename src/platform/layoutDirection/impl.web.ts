@@ -1,4 +1,4 @@
-import type { PrepareLayoutDirection } from './types';
+import type { PrepareLayoutDirection, TextStart } from './types';
 
 // The page itself is right to left (index.html); keep it so if a host page changed it.
 export const prepareLayoutDirection: PrepareLayoutDirection = () => {
@@ -7,3 +7,6 @@ export const prepareLayoutDirection: PrepareLayoutDirection = () => {
     document.documentElement.lang = 'he';
   }
 };
+
+// react-native-web aligns text physically: the start of this right-to-left page is its right.
+export const textStart: TextStart = 'right';

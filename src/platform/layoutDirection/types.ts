@@ -15,3 +15,6 @@ export interface LeftToRightProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The text alignment that puts a line at the start of the right-to-left layout, the right. */
+export type TextStart = 'left' | 'right';

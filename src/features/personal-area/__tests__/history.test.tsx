@@ -81,7 +81,7 @@ describe('a purchase row', () => {
 
   test('time, coins and label: the signed coins number isolated, missing values leave their part empty', () => {
     const parts = purchaseRowParts(buy(CAFE, { totalItemsAmount: undefined, skuList: undefined }));
-    expect(parts.date).toBe('09:05 ,03.05.25');
+    expect(parts.date).toBe('\u200F09:05 ,03.05.25');
     expect(parts.coins).toBe(`\u2066+1.5\u2069 ${t.coins}`);
     expect(parts.label).toBe(`${t.PurchaseText}   20`);
     expect(purchaseRowParts(buy(CAFE, { tranDateTime: 'bad' })).date).toBe('');

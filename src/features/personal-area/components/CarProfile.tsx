@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { textStart } from '@/platform/layoutDirection';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images } from '@/ui';
 
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   fieldTitleFocused: { color: Colors.black },
   input: { fontSize: 28, height: 60, textAlign: 'center' },
   energy: { marginTop: 24 },
-  energyTitle: { ...Fonts.medium, fontSize: 18, color: Colors.black },
+  energyTitle: { ...Fonts.medium, fontSize: 18, color: Colors.black, textAlign: textStart },
   chip: {
     borderWidth: 1,
     borderColor: Colors.greyText,

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { textStart } from '@/platform/layoutDirection';
 import { datePicker } from '@/platform/datePicker';
 import { getDateFromTimeStamp } from '@/services/dates';
 import { containsOnlySpaces, validateEmail } from '@/services/validators';
@@ -229,15 +230,15 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },
   field: { marginTop: 6 },
-  input: { fontSize: 18, height: 44 },
-  fieldTitle: { ...Fonts.regular },
+  input: { fontSize: 18, height: 44, textAlign: textStart },
+  fieldTitle: { ...Fonts.regular, textAlign: textStart },
   fixedLine: { borderBottomColor: '#8E959A' },
   fixedText: { color: '#8E959A' },
-  error: { ...Fonts.regular, fontSize: 12, color: Colors.errorMsg },
+  error: { ...Fonts.regular, fontSize: 12, color: Colors.errorMsg, textAlign: textStart },
   birthday: { marginTop: 6, borderBottomWidth: 2, borderBottomColor: Colors.cloudyBlue, height: 80, justifyContent: 'flex-end' },
   // Dark enough to read on white (the lighter grey failed the contrast audit).
-  birthdayTitle: { ...Fonts.regular, fontSize: 14, color: Colors.battleshipGrey },
-  birthdayText: { ...Fonts.regular, fontSize: 18, color: Colors.black, height: 44, lineHeight: 44 },
+  birthdayTitle: { ...Fonts.regular, fontSize: 14, color: Colors.battleshipGrey, textAlign: textStart },
+  birthdayText: { ...Fonts.regular, fontSize: 18, color: Colors.black, textAlign: textStart, height: 44, lineHeight: 44 },
 });
 
 const fieldLook = {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { textStart } from '@/platform/layoutDirection';
 import { heb } from '@/services/vocabulary';
 import { Colors, Fonts, Images } from '@/ui';
 
@@ -35,6 +36,6 @@ export function MembershipAtTarvelGroup(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: '5%', paddingVertical: 12 },
-  title: { ...Fonts.medium, fontSize: 18, color: Colors.black, marginBottom: 10 },
+  title: { ...Fonts.medium, fontSize: 18, color: Colors.black, textAlign: textStart, marginBottom: 10 },
   logos: { alignItems: 'center' },
 });

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { textStart } from '@/platform/layoutDirection';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import InfoIcon from 'lucide-react-native/icons/info';
@@ -135,11 +136,11 @@ const styles = StyleSheet.create({
   open: { minHeight: 94 },
   half: { flex: 1, paddingHorizontal: 6 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.grayDisable, marginHorizontal: 6 },
-  title: { ...Fonts.regular, fontSize: 14, color: Colors.greyText },
-  sumRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  title: { ...Fonts.regular, fontSize: 14, color: Colors.greyText, textAlign: textStart },
+  sumRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, textAlign: textStart },
   sum: { ...Fonts.bold, fontSize: 28, color: Colors.black },
   target: { ...Fonts.regular, fontSize: 18, color: Colors.greyText },
   info: { marginHorizontal: 8, padding: 4 },
-  line: { ...Fonts.regular, fontSize: 12, color: Colors.greyText },
+  line: { ...Fonts.regular, fontSize: 12, color: Colors.greyText, textAlign: textStart },
   flex: { flex: 1, marginHorizontal: 10 },
 });

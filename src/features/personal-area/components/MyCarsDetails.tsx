@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { textStart } from '@/platform/layoutDirection';
 import dayjs from 'dayjs';
 import { NavigationService } from '@/services/navigation';
 import { keyValueStore } from '@/platform/keyValue';
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
   titleText: { ...Fonts.bold, fontSize: 20, color: Colors.black },
   smallIcon: { width: 18, height: 18, marginEnd: 6 },
   control: { ...Fonts.regular, fontSize: 14, color: Colors.black },
-  notice: { ...Fonts.regular, fontSize: 12, color: Colors.greyText, marginVertical: 8 },
+  notice: { ...Fonts.regular, fontSize: 12, color: Colors.greyText, textAlign: textStart, marginVertical: 8 },
 });

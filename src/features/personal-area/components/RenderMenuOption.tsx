@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { textStart } from '@/platform/layoutDirection';
 import ClockIcon from 'lucide-react-native/icons/clock';
 import CreditCardIcon from 'lucide-react-native/icons/credit-card';
 import LockIcon from 'lucide-react-native/icons/lock';
@@ -73,6 +74,6 @@ export function RenderMenuOption(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%' },
-  label: { ...Fonts.regular, flex: 1, fontSize: 18, color: Colors.black, marginHorizontal: 12 },
+  label: { ...Fonts.regular, flex: 1, fontSize: 18, color: Colors.black, textAlign: textStart, marginHorizontal: 12 },
   arrow: { width: 18, height: 18 },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { textStart } from '@/platform/layoutDirection';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { BenefitStoreDetails, BenefitsAccumulation, YouHaveBenefitBirthday } from '@/features/benefits';
 import { deviceInfo } from '@/platform/device';
@@ -157,12 +158,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: 120 },
   panel: { backgroundColor: '#F2F2F2', paddingVertical: 12 },
-  greeting: { ...Fonts.bold, fontSize: 22, color: Colors.black, marginHorizontal: '5%', marginBottom: 10 },
+  greeting: { ...Fonts.bold, fontSize: 22, color: Colors.black, textAlign: textStart, marginHorizontal: '5%', marginBottom: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: '5%' },
   statusTitle: { ...Fonts.bold, fontSize: 18, color: Colors.black },
   link: { ...Fonts.regular, fontSize: 14, color: Colors.black, textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: Colors.grayDisable, marginHorizontal: '5%', marginVertical: 6 },
   delete: { alignSelf: 'flex-start', marginHorizontal: '5%', marginVertical: 14 },
   deleteText: { ...Fonts.regular, fontSize: 16, color: Colors.errorMsg, textDecorationLine: 'underline' },
-  version: { ...Fonts.regular, fontSize: 12, color: Colors.lightGrey, marginHorizontal: '5%' },
+  version: { ...Fonts.regular, fontSize: 12, color: Colors.lightGrey, textAlign: textStart, marginHorizontal: '5%' },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
+import { textStart } from '@/platform/layoutDirection';
 import { Colors, Fonts, Images } from '../../theme';
 import { FlatButton } from '../buttons/FlatButton';
 
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   },
   idle: { display: 'none' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  message: { ...Fonts.regularNeue, color: Colors.white, fontSize: 16, width: '87%', textAlign: 'left' },
+  message: { ...Fonts.regularNeue, color: Colors.white, fontSize: 16, width: '87%', textAlign: textStart },
   close: { width: 20, height: 20 },
 });

@@ -62,7 +62,8 @@ export function purchaseRowParts(purchase: HistoryPurchaseRecord): PurchaseRowPa
   return {
     icon,
     title,
-    date: readable ? formatDateOnHistoryPage(purchase.tranDateTime as string) : '',
+    // A right-to-left mark first: a text of digits alone would be laid out left to right in the browser.
+    date: readable ? `\u200F${formatDateOnHistoryPage(purchase.tranDateTime as string)}` : '',
     amount: fleet ? `${items}${g.liter}` : `${g.shekels}${pay}`,
     // The signed number is isolated left to right, so its plus stays before it in the right-to-left line.
     coins: `\u2066+${shown(purchase.totalAccumulation)}\u2069 ${t.coins}`,
