@@ -12,6 +12,7 @@ import { heb } from '../src/services/vocabulary/heb';
 import { buttonNamed, controlCall, controlPageForm, gone, onTop, press, sees, WAIT } from './day';
 import { buyBenefit, openCoinStore, refundBenefit } from './coins';
 import { confirmAccountDeletion, fromPersonalArea, openDeletePopup } from './personal';
+import { AT_STATION, typeCode } from './refuel';
 import { registerNewMember, button, top } from './road';
 import { typeStoreCode } from './store';
 import { SHOTS, startStack, until, type Stack } from './support';
