@@ -141,7 +141,9 @@ describe('refuelling screen', () => {
     await fireEvent.press(start());
     await advance(1000);
     expect(topModal()).toBe('PayAttentionCorrectStationModal');
-    expect(screen.getAllByText('תחנת הדגמה מרכז')).toHaveLength(2);
+    // The screen names the station; the confirmation's lead already says "בתחנת".
+    expect(screen.getAllByText('תחנת הדגמה מרכז')).toHaveLength(1);
+    expect(screen.getAllByText(/הדגמה מרכז/)).toHaveLength(2);
     expect(screen.getByText('הרצל 10, תל אביב')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(id(heb.payAttentionCorrectStationModal.approveFueling)));
     await advance(1000);
