@@ -20,6 +20,7 @@ import {
   typeCode as typeRefuelCode,
 } from './refuel';
 import { control, openAsJoinedMember } from './shell';
+import { SIGN_UP_STOPS } from './signUpStops';
 import { appShellRunning, DIST, standStill, until, type Stack } from './support';
 
 export const ID = heb.general.id;
@@ -213,6 +214,8 @@ async function openStartFueling(stack: Stack): Promise<void> {
   await confirmStation(stack.page);
   await typeRefuelCode(stack.page, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
   await startFuelingShown(stack.page);
+  // The release's finishing animation plays over the modal, then goes.
+  await stack.page.getByTestId('loader').waitFor({ state: 'detached', ...WAIT });
 }
 
 export const STOPS: readonly Stop[] = [
@@ -417,4 +420,5 @@ export const STOPS: readonly Stop[] = [
       await stack.page.getByTestId(`${ID}${heb.popup.reconfirmationCharging.checkboxApprove}`).waitFor(WAIT);
     },
   },
+  ...SIGN_UP_STOPS,
 ];

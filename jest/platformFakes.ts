@@ -11,6 +11,7 @@ jest.mock('@/platform/appState/impl', () => require('@/platform/appState/impl.fa
 jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));
 jest.mock('@/platform/analytics/impl', () => require('@/platform/analytics/impl.fake'));
 jest.mock('@/platform/accessibility/impl', () => require('@/platform/accessibility/impl.fake'));
+jest.mock('@/platform/dialog/impl', () => require('@/platform/dialog/impl.fake'));
 jest.mock('@/platform/linking/impl', () => require('@/platform/linking/impl.fake'));
 jest.mock('@/platform/restart/impl', () => require('@/platform/restart/impl.fake'));
 jest.mock('@/platform/push/impl', () => require('@/platform/push/impl.fake'));

@@ -97,6 +97,13 @@ export function resetVisualViewport(): void {
   visualViewport.dispatchEvent(new Event('resize'));
 }
 
+/** A step back in the browser's history alone, with no key pressed. */
+export async function browserHistoryStep(): Promise<void> {
+  await act(async () => {
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+}
+
 /** The ways a browser user tries to go back: the Escape key and a step back in history. */
 export async function tryBrowserBack(): Promise<void> {
   await act(async () => {

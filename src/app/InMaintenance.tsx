@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { Images } from '@/ui/theme/Images';
+import { heading } from '@/ui/components/a11y';
 import { MakerLogo, StoreBrandLogo } from '@/ui/components/headers/Logos';
 
 /** Height of the maintenance picture for a screen of this width. */
@@ -26,7 +27,9 @@ export function InMaintenance(): React.JSX.Element {
           resizeMode="contain"
           style={{ width: '100%', height: pictureHeight }}
         />
-        <Text style={styles.text}>{heb.versionUpdate.InMaintenance}</Text>
+        <Text {...heading(1)} style={styles.text}>
+          {heb.versionUpdate.InMaintenance}
+        </Text>
       </View>
     </View>
   );

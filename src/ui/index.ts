@@ -106,3 +106,5 @@ export const Components = {
   OnBoardingPageLayout,
   ProgressBar,
 };
+export { heading } from './components/a11y';
+export { ScreenHeading } from './components/ScreenHeading';

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
 import { NavigationService, navigationRef, type RouteName } from '@/services/navigation';
+import { heb } from '@/services/vocabulary';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { actThenAdvance, advanceRendered } from '../../../jest/waits';
 import { cardStyleInterpolator } from '../navigation/cardStyle';
@@ -106,10 +107,10 @@ describe('navigators', () => {
     expect(stack().routes.map((r) => r.name)).toEqual(['MainScreen']);
   });
 
-  test('no screen draws a header', async () => {
+  test('no navigator draws a header of its own: the one heading is the screen title', async () => {
     await drawNavigators();
     await go(() => NavigationService.navigate('QuickRefueling'));
-    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([heb.InsertDetailsFuelScreen.title]);
   });
 
   test('the tab bar reads the stack: drawn on the home screen, not on the splash', async () => {

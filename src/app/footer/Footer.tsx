@@ -50,7 +50,7 @@ export function Footer({ routes }: FooterProps): React.JSX.Element | null {
         amountInLottery={sumVevadadEntries}
         closeBanner={() => dispatch(updateShowVevadadBannerPopup(false))}
       />
-      <View style={styles.bar} testID="Footer">
+      <View style={styles.bar} testID="Footer" role="navigation">
         {navButtons.map((item) => (
           <View key={item.to} style={styles.slot}>
             <FooterButton

@@ -5,7 +5,7 @@ import { enableScreens } from 'react-native-screens';
 import { deferredComponent } from '../deferredLoader';
 import type { FooterProps } from '../footer/Footer';
 import { MainStackNavigator } from './MainStackNavigator';
-import { MAIN_STACK, type RootTabParamList } from '@/services/navigation';
+import { MAIN_STACK, pageTitle, type RootTabParamList } from '@/services/navigation';
 
 // Native screen containers, once, when the navigators load. The one tab is never
 // covered by another, so only the stack needs to keep covered screens attached.
@@ -38,15 +38,15 @@ export function TabNavigator(): React.JSX.Element {
   );
 }
 
-const NO_ROUTE_TITLE = { enabled: false };
+/** Each route names the page after itself, so a screen reader and the browser's history tell them apart. */
+const ROUTE_TITLE = { formatter: (_options: object | undefined, route: { name: string } | undefined) => pageTitle(route?.name) };
 
 export type AppNavigationRef = NavigationContainerRef<ReactNavigation.RootParamList>;
 
 /** The navigation container holding the one-tab container; the reference reaches the container. */
 export const AppNavigator = forwardRef<AppNavigationRef, { onStateChange?: () => void }>(function AppNavigator({ onStateChange }, ref) {
   return (
-    // The page keeps the app's own name as its title instead of the route's.
-    <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={NO_ROUTE_TITLE}>
+    <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={ROUTE_TITLE}>
       <TabNavigator />
     </NavigationContainer>
   );

@@ -49,7 +49,9 @@ export function RootScreen(): React.JSX.Element {
   const { currentModal } = useModal();
   return (
     <View style={styles.container}>
-      <AppNavigator ref={navigationRef} onStateChange={() => setRouteTick((n) => n + 1)} />
+      <View role="main" style={styles.container}>
+        <AppNavigator ref={navigationRef} onStateChange={() => setRouteTick((n) => n + 1)} />
+      </View>
       {Platform.OS === 'ios' ? <StatusBar hidden={false} barStyle="dark-content" /> : null}
       <PopupBoundary name="Loader" shown={showLoader} close={(d) => d(OnBoarding.hideLoader())} report={false}>
         {currentModal && OWN_LOADER_MODALS.includes(String(currentModal)) ? null : <Loader />}

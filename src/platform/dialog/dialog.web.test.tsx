@@ -1,7 +1,7 @@
 import React, { act, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { byTestId, renderDom, unmountAll } from '../../../jest/webDom';
-import { useModalDialog } from './impl.web';
+import { useDialogClose, useModalDialog } from './impl.web';
 
 function Dialog({ id, open }: { id: string; open: boolean }): React.JSX.Element | null {
   const ref = useRef<View>(null);
@@ -89,5 +89,66 @@ describe('a modal dialog in the browser', () => {
     await screen.rerender(<Page modal popup={false} />);
     await screen.rerender(<Page modal={false} popup={false} />);
     expect(byTestId('screen').hasAttribute('inert')).toBe(true);
+  });
+
+  test("Escape presses the top dialog's close control, or runs its Escape handler; a dialog with neither stays", async () => {
+    const pressed: string[] = [];
+    function Closable({ id, onEscape, withClose }: { id: string; onEscape?: () => void; withClose: boolean }): React.JSX.Element {
+      const ref = useRef<View>(null);
+      const close = useRef<View>(null);
+      useModalDialog(ref, true, onEscape);
+      useDialogClose(withClose ? close : { current: null });
+      return (
+        <View ref={ref} testID={id}>
+          <Pressable testID={`${id}-other`} accessibilityRole="button" onPress={() => pressed.push(`${id}-other`)}>
+            <Text>other</Text>
+          </Pressable>
+          <View ref={close}>
+            <Pressable testID={`${id}-close`} accessibilityRole="button" onPress={() => pressed.push(`${id}-close`)}>
+              <Text>close</Text>
+            </Pressable>
+          </View>
+        </View>
+      );
+    }
+    const escape = () =>
+      act(async () => {
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+      });
+    const cases: [string, { onEscape?: () => void; withClose: boolean }, string[]][] = [
+      ['its close control', { withClose: true, onEscape: () => pressed.push('handler') }, ['a-close']],
+      ['its handler', { withClose: false, onEscape: () => pressed.push('handler') }, ['handler']],
+      ['nothing', { withClose: false }, []],
+    ];
+    for (const [, props, expected] of cases) {
+      pressed.length = 0;
+      await renderDom(<Closable id="a" {...props} />);
+      await escape();
+      expect(pressed).toEqual(expected);
+      await unmountAll();
+    }
+  });
+
+  test('when the control that opened a dialog has gone with it, focus goes to the main area, not the body', async () => {
+    function Screen({ open }: { open: boolean }): React.JSX.Element {
+      return (
+        <View>
+          <View role="main" testID="main">
+            {open ? null : (
+              <Pressable testID="opener" accessibilityRole="button">
+                <Text>open</Text>
+              </Pressable>
+            )}
+          </View>
+          <Dialog id="modal" open={open} />
+        </View>
+      );
+    }
+    const screen = await renderDom(<Screen open={false} />);
+    await act(async () => byTestId('opener').focus());
+    await screen.rerender(<Screen open />);
+    expect(focused()).toBe('modal-first');
+    await screen.rerender(<Screen open={false} />);
+    expect(focused()).toBe('main');
   });
 });

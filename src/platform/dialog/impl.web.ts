@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { asElement, claimInert, releaseInert } from '../inert/claims';
-import type { UseModalDialog } from './types';
+import type { UseDialogClose, UseModalDialog } from './types';
 
 /** Open dialogs, in the order they opened. */
-const open: { element: HTMLElement; returnTo: Element | null }[] = [];
+const open: { element: HTMLElement; returnTo: Element | null; onEscape: { current?: () => void } }[] = [];
 
 /**
  * The dialog drawn on top: the last open one in the page's order. A popup's layer is added to
@@ -18,6 +18,9 @@ function topmost(): (typeof open)[number] | undefined {
   }
   return top;
 }
+
+/** The attribute of the view around a dialog's close control. */
+const CLOSE = 'data-dialog-close';
 /** Elements the top dialog shuts out, each held inert by this module's claim. */
 const shutOut = new Set<Element>();
 const OWNER = {};
@@ -53,12 +56,42 @@ function focusInto(dialog: HTMLElement): void {
   dialog.focus({ preventScroll: true });
 }
 
+/** The dialog's Tab stops in page order: a control taken out of the Tab order (tabindex -1) is not one. */
 const focusables = (dialog: HTMLElement): HTMLElement[] =>
-  Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.closest('[inert]'));
+  Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) => el.tabIndex >= 0 && el.getAttribute('tabindex') !== '-1' && !el.closest('[inert]') && !el.hasAttribute('disabled'),
+  );
 
-/** Tab and Shift+Tab go round the top dialog's own controls and never leave it. */
+/** The top dialog's own close control: in it, not in a dialog opened inside it, not inert. */
+function closeControl(dialog: HTMLElement): HTMLElement | undefined {
+  for (const mark of Array.from(dialog.querySelectorAll<HTMLElement>(`[${CLOSE}]`))) {
+    if (mark.closest('[inert]')) continue;
+    if (open.some((d) => d.element !== dialog && dialog.contains(d.element) && d.element.contains(mark))) continue;
+    const control = mark.querySelector<HTMLElement>(FOCUSABLE) ?? mark;
+    return control;
+  }
+  return undefined;
+}
+
+/** Escape closes the top dialog the way its close control does. */
+function closeOnEscape(event: KeyboardEvent): void {
+  const top = topmost();
+  if (!top) return;
+  const control = closeControl(top.element);
+  if (control) control.click();
+  else if (top.onEscape.current) top.onEscape.current();
+  else return;
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+/** Tab and Shift+Tab go round the top dialog's own controls and never leave it; Escape closes it. */
 function keepTabInside(event: KeyboardEvent): void {
   const top = topmost();
+  if (event.key === 'Escape' && !event.repeat) {
+    closeOnEscape(event);
+    return;
+  }
   if (event.key !== 'Tab' || !top) return;
   const items = focusables(top.element);
   if (items.length === 0) {
@@ -83,11 +116,31 @@ function settle(): void {
   else document.removeEventListener('keydown', keepTabInside, true);
 }
 
-export const useModalDialog: UseModalDialog = (ref, active) => {
+/**
+ * Where focus goes when the control that opened a dialog has gone with it (a drawer whose
+ * button opened the popup): the dialog now on top, or else the screen's main area.
+ */
+function focusFallback(): void {
+  const top = topmost();
+  if (top) {
+    focusInto(top.element);
+    return;
+  }
+  const main = document.querySelector<HTMLElement>('main, [role="main"]');
+  if (!main || main.closest('[inert]')) return;
+  if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
+  main.focus({ preventScroll: true });
+}
+
+export const useModalDialog: UseModalDialog = (ref, active, onEscape) => {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
   useEffect(() => {
     const element = asElement(ref.current);
     if (!active || !element) return undefined;
-    const entry = { element, returnTo: document.activeElement };
+    const entry = { element, returnTo: document.activeElement, onEscape: escape };
     open.push(entry);
     settle();
     if (topmost() === entry) focusInto(element);
@@ -99,11 +152,19 @@ export const useModalDialog: UseModalDialog = (ref, active) => {
       const back = asElement(entry.returnTo);
       if (!wasTop) return;
       if (back && back !== document.body && back.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
-      else {
-        // The dialog opened under it after it took the focus: the focus goes there.
-        const next = topmost();
-        if (next) focusInto(next.element);
+      // Focus left on the body or inside what just went is lost to a keyboard user.
+      if (document.activeElement === document.body || document.activeElement === null || !document.activeElement.isConnected) {
+        focusFallback();
       }
     };
   }, [ref, active]);
+};
+
+export const useDialogClose: UseDialogClose = (ref) => {
+  useEffect(() => {
+    const element = asElement(ref.current);
+    if (!element) return undefined;
+    element.setAttribute(CLOSE, '');
+    return () => element.removeAttribute(CLOSE);
+  }, [ref]);
 };

@@ -1,2 +1,2 @@
-export type { UseModalDialog } from './types';
-export { useModalDialog } from './impl';
+export type { UseDialogClose, UseModalDialog } from './types';
+export { useDialogClose, useModalDialog } from './impl';

@@ -6,6 +6,7 @@ import { LinearButton } from '../components/buttons/LinearButton';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { Images } from '../theme/Images';
+import { heading } from '../components/a11y';
 
 /** What a screen (or the whole application) shows in place of a part that failed to draw: the way home. */
 export function FaultScreen({ onHome }: { onHome: () => void }): React.JSX.Element {
@@ -13,7 +14,7 @@ export function FaultScreen({ onHome }: { onHome: () => void }): React.JSX.Eleme
   return (
     <View style={styles.page} testID="FaultScreen">
       <Image source={Images.payAttention} style={styles.picture} accessibilityIgnoresInvertColors />
-      <Text {...title} accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+      <Text {...title} {...heading(1)} allowFontScaling={false} style={styles.title}>
         {heb.errors.payAttention}
       </Text>
       <Text allowFontScaling={false} style={styles.message}>

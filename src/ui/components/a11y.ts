@@ -42,3 +42,12 @@ export function currentPage(active: boolean): Record<string, unknown> {
  * of its label; phones read the label of any accessible element.
  */
 export const spokenAsOneRole: { role?: 'img' } = Platform.OS === 'web' ? { role: 'img' } : {};
+
+/**
+ * A title as a heading of the given level: 1 for the one title of a screen or popup, 2
+ * and on for the sections under it. The browser draws a heading without a level as
+ * level 1 but does not count it as one, so the level is always given.
+ */
+export function heading(level: 1 | 2 | 3): { accessibilityRole: 'header' } & Record<string, unknown> {
+  return { accessibilityRole: 'header', 'aria-level': level };
+}

@@ -7,6 +7,7 @@ import { FlatButton } from '../components/buttons/FlatButton';
 import { MainHeader } from '../components/headers/MainHeader';
 import { ArrowRight } from '../components/icons';
 import { Colors, Fonts, scaleToResolution } from '../theme';
+import { heading } from '../components/a11y';
 
 export type OnBoardingPageLayoutProps = {
   renderUpperView: () => React.ReactNode;
@@ -66,7 +67,7 @@ export function OnBoardingPageLayout({
         <MainHeader containerStyle={styles.mainHeader} />
       ) : (
         <View testID="onBoardingTitle" style={styles.titleBlock}>
-          <Text allowFontScaling={false} style={styles.title}>
+          <Text {...heading(1)} allowFontScaling={false} style={styles.title}>
             {titleText}
           </Text>
         </View>

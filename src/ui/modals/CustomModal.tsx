@@ -47,6 +47,7 @@ export function CustomModal({
 }: CustomModalProps): React.JSX.Element {
   const [ready, setReady] = useState(false);
   const dialog = useRef<Modal>(null);
+  // Escape reaches `onBackButton` through the modal view's own close request.
   useModalDialog(dialog, isVisible && ready);
   const keyboard = useKeyboardHeight();
 

@@ -1,6 +1,6 @@
 import React, { act } from 'react';
 import { Events } from '@/services/analytics';
-import { byTestId, PAGE_HEIGHT, queryByTestId, renderDom, setKeyboard, tryBrowserBack } from '../../../jest/webDom';
+import { browserHistoryStep, byTestId, PAGE_HEIGHT, queryByTestId, renderDom, setKeyboard, tryBrowserBack } from '../../../jest/webDom';
 import { clearModalSlots, getCurrentModal, openModalfy } from './modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { advanceRendered } from '../../../jest/waits';
@@ -30,16 +30,31 @@ describe('named modals in the browser', () => {
     ['OTPCreditCardDrawer', 'drawer', 'OTPCreditCardDrawer'],
     ['DisplayAllBasketOpenDrawer', 'drawer', 'DisplayAllBasketOpenDrawer'],
     ['NotReceiveVerificationCodeModal', 'modalfyPanel', 'NotReceiveVerificationCodeModal'],
-  ])('%s opens in its frame with no BackHandler error, and Escape or a history step leave it open', async (name, frame, content) => {
+  ])('%s opens in its frame with no BackHandler error, and a history step leaves it open', async (name, frame, content) => {
     await renderDom(<ModalHost store={makeTestStore().store} />);
     await act(async () => openModalfy(name, {}));
     await advanceRendered(1000);
     expect(byTestId(frame).contains(byTestId(content))).toBe(true);
 
-    await tryBrowserBack();
+    await browserHistoryStep();
     await advanceRendered(1000);
     expect(queryByTestId(content)).not.toBeNull();
     expect(getCurrentModal()).toBe(name);
+    expect(backHandlerErrors()).toEqual([]);
+  });
+
+  // A drawer's Escape runs its slide down, whose end the test renderer's stand-in animations
+  // never report: the browser tests close the purchase drawer with it.
+  test.each([
+    ['WeAreAlreadyFriendsModal', 'WeAreAlreadyFriendsModal'],
+    ['NotReceiveVerificationCodeModal', 'NotReceiveVerificationCodeModal'],
+  ])('Escape closes %s as its close button does', async (name, content) => {
+    await renderDom(<ModalHost store={makeTestStore().store} />);
+    await act(async () => openModalfy(name, {}));
+    await advanceRendered(1000);
+    await tryBrowserBack();
+    await advanceRendered(1000);
+    expect(queryByTestId(content)).toBeNull();
     expect(backHandlerErrors()).toEqual([]);
   });
 

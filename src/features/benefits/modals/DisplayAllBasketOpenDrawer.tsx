@@ -17,6 +17,7 @@ import {
   regularBaskets,
   shownAmount,
 } from '../components/wallet/budgetTypes';
+import { heading } from '@/ui/components/a11y';
 
 const NAME = 'DisplayAllBasketOpenDrawer';
 const TITLE_ID = 'basketsTitle';
@@ -91,7 +92,7 @@ export function DisplayAllBasketOpenDrawer({ modal }: NamedModalProps): React.JS
         <Components.FlatButton description={heb.accessibility.close} onPress={close} containerStyle={styles.close}>
           <Image source={Images.closePopUp} resizeMode="contain" style={styles.closeIcon} />
         </Components.FlatButton>
-        <Text nativeID={TITLE_ID} accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+        <Text nativeID={TITLE_ID} {...heading(1)} allowFontScaling={false} style={styles.title}>
           {heb.MyAccumulations.accumulateDetails}
         </Text>
         <Text testID="basketsTotal" allowFontScaling={false} style={styles.total}>

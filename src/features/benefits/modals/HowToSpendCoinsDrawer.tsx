@@ -7,6 +7,7 @@ import type { DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { FadeToWhite } from '../components/FadeToWhite';
 import { raisedShadow } from '../components/raisedShadow';
+import { heading } from '@/ui/components/a11y';
 
 const NAME = 'HowToSpendCoinsDrawer';
 const TITLE_ID = 'howToAccumulateTitle';
@@ -43,7 +44,7 @@ export function HowToSpendCoinsDrawer({ modal }: NamedModalProps): React.JSX.Ele
       <View testID={NAME} style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={Images.walletCoinsWithStars} resizeMode="contain" style={styles.wallet} />
-          <Text nativeID={TITLE_ID} accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+          <Text nativeID={TITLE_ID} {...heading(1)} allowFontScaling={false} style={styles.title}>
             {T.title}
           </Text>
           <View style={styles.card}>

@@ -15,6 +15,7 @@ import { Divider } from '../components/store/Divider';
 import { HeaderBenefitScreen } from '../components/store/HeaderBenefitScreen';
 import { benefitID, getBenefitElements } from '../helpers/brandTables';
 import { textOf, type BenefitRecord } from '../helpers/records';
+import { heading } from '@/ui/components/a11y';
 
 dayjs.extend(utc);
 
@@ -188,7 +189,7 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
           </Text>
         </View>
         {name !== '' && (
-          <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+          <Text {...heading(1)} allowFontScaling={false} style={styles.title}>
             {name}
           </Text>
         )}

@@ -10,7 +10,7 @@ import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
-import { Colors, Components, Fonts, Images, scaleToResolution } from '@/ui';
+import { Colors, Components, Fonts, Images, heading, scaleToResolution } from '@/ui';
 import { checkGiftIcon } from './giftIcon';
 import { UserIcon } from './UserIcon';
 
@@ -64,7 +64,7 @@ export function MainScreenHeader(): React.JSX.Element {
         <ImageBackground testID="birthdayConfetti" source={Images.confetti} resizeMode="cover" style={[styles.confetti, { width }]} />
       )}
       <View style={styles.row}>
-        <Text testID="homeGreeting" allowFontScaling={false} style={styles.greeting} numberOfLines={2}>
+        <Text testID="homeGreeting" {...heading(1)} allowFontScaling={false} style={styles.greeting} numberOfLines={2}>
           {greeting}
         </Text>
         <Components.FlatButton description={PERSONAL_AREA} containerStyle={styles.personalArea} onPress={openPersonalArea}>
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   confetti: { position: 'absolute', bottom: 0, left: 0, height: '60%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, minHeight: 60 },
-  greeting: { ...Fonts.bold, flex: 1, fontSize: scaleToResolution(26, 28, 30), color: Colors.greyText },
+  greeting: { ...Fonts.bold, flex: 1, fontSize: scaleToResolution(26, 28, 30), color: Colors.white },
   personalArea: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   gift: { position: 'absolute', top: -8, left: -8, width: 30, height: 30 },
   giftPlayer: { width: 30, height: 30 },

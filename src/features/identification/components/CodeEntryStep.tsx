@@ -9,11 +9,14 @@ import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
+import { heading } from '@/ui/components/a11y';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { PinCodeBoxes } from './PinCodeBoxes';
 
 /** The title of whichever step the popup shows names its dialog. */
 export const INSERT_PIN_TITLE_ID = 'insertPinTitle';
+/** The refusal of a wrong code, which the boxes point at while it shows. */
+const PIN_ERROR_ID = 'pinError';
 
 /** The title row of the code entry: the close button at the row's end and the question. */
 export function InsertPinUpperCarProcessContainer({ handleClosePress }: { handleClosePress: () => void }): React.JSX.Element {
@@ -27,7 +30,7 @@ export function InsertPinUpperCarProcessContainer({ handleClosePress }: { handle
       <View style={styles.closeRow}>
         <PopUpClose buttonPressed={close} />
       </View>
-      <View nativeID={INSERT_PIN_TITLE_ID} accessible {...title}>
+      <View nativeID={INSERT_PIN_TITLE_ID} accessible {...title} {...heading(1)}>
         <Text allowFontScaling={false} style={styles.title}>
           {heb.payment.enterPinModal.whatIsThePin}
         </Text>
@@ -74,17 +77,22 @@ export function InsertPinBottomCarProcessContainer({ submit, forgot }: CodeEntry
   const sensorText = facial ? heb.payment.enterPinModal.facialRecognition : finger ? heb.payment.enterPinModal.fingerPrint : '';
   return (
     <View style={styles.body}>
-      <PinCodeBoxes onSubmit={submit} />
+      <PinCodeBoxes onSubmit={submit} labelledBy={INSERT_PIN_TITLE_ID} describedBy={OTPError ? PIN_ERROR_ID : undefined} />
       <FlatButton description={heb.payment.enterPinModal.iForgotMyPin} onPress={forgot} containerStyle={styles.forgot}>
         <Text allowFontScaling={false} style={styles.forgotText}>
           {heb.payment.enterPinModal.iForgotMyPin}
         </Text>
       </FlatButton>
-      {OTPError ? (
-        <Text testID="pinError" accessibilityLiveRegion="polite" allowFontScaling={false} style={styles.error}>
-          {heb.errors.pinError}
-        </Text>
-      ) : null}
+      {/* Always there, so that a reader hears the refusal the moment it is written in. */}
+      <Text
+        testID={OTPError ? PIN_ERROR_ID : undefined}
+        nativeID={PIN_ERROR_ID}
+        accessibilityLiveRegion="polite"
+        allowFontScaling={false}
+        style={OTPError ? styles.error : null}
+      >
+        {OTPError ? heb.errors.pinError : ''}
+      </Text>
       {biometricAvailable ? (
         <View style={styles.biometric}>
           {sensor ? (
@@ -121,5 +129,6 @@ const styles = StyleSheet.create({
   biometric: { alignItems: 'center', backgroundColor: Colors.BGGrey, borderRadius: 16, paddingVertical: 10, paddingHorizontal: 24 },
   sensor: { width: 56, height: 56, resizeMode: 'contain' },
   sensorText: { ...Fonts.regular, fontSize: scaleToResolution(18, 20, 21), color: Colors.greyText, marginTop: 6, textAlign: 'center' },
-  footer: { ...Fonts.regular, fontSize: scaleToResolution(18, 20, 21), color: Colors.blueGrey, textAlign: 'center' },
+  // The theme's grey scale, not its blue-grey (2.7:1 on white): the line says the member is charged.
+  footer: { ...Fonts.regular, fontSize: scaleToResolution(18, 20, 21), color: Colors.greyScale, textAlign: 'center' },
 });

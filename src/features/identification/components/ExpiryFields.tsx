@@ -85,7 +85,7 @@ export const ExpiryFields = forwardRef<ExpiryFieldsHandle, ExpiryFieldsProps>(fu
   const field = (label: string) => ({ ...testProps(label), maxLength: 2, allowFontScaling: false });
 
   return (
-    <View accessible accessibilityLabel={groupLabel} testID={groupTestID} style={styles.group}>
+    <View accessible role="group" accessibilityLabel={groupLabel} testID={groupTestID} style={styles.group}>
       <View testID={rowTestID} style={styles.row}>
         <TextInput
           ref={yearField}

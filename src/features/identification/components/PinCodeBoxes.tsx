@@ -56,6 +56,10 @@ export type PinCodeBoxesProps = {
   onChange?: (values: string[]) => void;
   /** Called on every text change of a box, before it is taken or ignored. */
   onTextChange?: () => void;
+  /** The native id of the title that says which code the boxes take. */
+  labelledBy?: string;
+  /** The native id of the refusal shown under the boxes, while one is shown. */
+  describedBy?: string;
 };
 
 const FIRST_FOCUS_RESET_MS = 0;
@@ -67,7 +71,7 @@ const empty = (): string[] => Array<string>(PIN_LENGTH).fill('');
  * the boxes are discarded or cleared.
  */
 export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(function PinCodeBoxes(
-  { variant = 'entry', onSubmit, onChange, onTextChange },
+  { variant = 'entry', onSubmit, onChange, onTextChange, labelledBy, describedBy },
   ref,
 ) {
   const entry = variant === 'entry';
@@ -159,9 +163,14 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
     });
   };
 
-  const row = entry ? testProps('inputSlotView') : { testID: 'inputSlotView2' };
+  const row = { testID: entry ? testProps('inputSlotView').testID : 'inputSlotView2' };
+  // One Tab stop for the four boxes, the one the typing is at: Tab and Shift+Tab then move
+  // between the boxes and the popup's other controls instead of from box to box, while
+  // digits and Backspace move the focus along the boxes.
+  const typingAt = values.findIndex((v) => v === '');
+  const tabStop = typingAt === -1 ? PIN_LENGTH - 1 : typingAt;
   return (
-    <View {...row} style={[styles.row, leftToRightRow.style]} {...leftToRightRow.props}>
+    <View {...row} role="group" aria-labelledby={labelledBy} style={[styles.row, leftToRightRow.style]} {...leftToRightRow.props}>
       {values.map((value, i) => (
         <TextInput
           key={i}
@@ -169,6 +178,9 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
             inputs.current[i] = el;
           }}
           {...testProps(pinBoxLabel(i + 1))}
+          tabIndex={i === tabStop ? 0 : -1}
+          aria-describedby={describedBy}
+          aria-invalid={describedBy !== undefined}
           value={value}
           onChangeText={(t) => changeText(i, t)}
           onKeyPress={(e) => keyPress(i, e)}

@@ -136,7 +136,12 @@ describe('the purchase history screen', () => {
     month('05/2024', 'מאי', buy(CAFE, { totalPay: 4 })),
   ];
   const shownPays = () => screen.queryAllByTestId(/ (1|2|3|4)$/).map((row) => row.props.testID.split(' ').pop());
-  const headers = () => screen.queryAllByRole('header').map((h) => h.props.children);
+  // The month names, under the screen's own title.
+  const headers = () =>
+    screen
+      .queryAllByRole('header')
+      .map((h) => h.props.children)
+      .filter((text) => text !== heb.PersonalProfile.MenuOptions.purchaseHistory);
 
   async function filterWith(chips: string[], button: string) {
     await act(async () => fireEvent.press(screen.getByTestId(id(t.filter))));

@@ -108,7 +108,7 @@ export function DeleteUserModal({ modal }: NamedModalProps): React.JSX.Element {
         ) : (
           <DoYouWantToDeleteAccount setInitialConfirm={() => setConfirming(true)} />
         )}
-        <Components.FlatButton description={TEXTS.noThanks} containerStyle={styles.cancel} onPress={cancel}>
+        <Components.FlatButton closesDialog description={TEXTS.noThanks} containerStyle={styles.cancel} onPress={cancel}>
           <Text allowFontScaling={false} style={styles.cancelText}>
             {TEXTS.noThanks}
           </Text>

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { logDefaultDataSelector } from '@/store/selectors';
 import { Colors, Components, Fonts, Images } from '@/ui';
 import { isGoodStatus, requestLogLine, shareableRecord } from '../requestLog';
+import { heading } from '@/ui/components/a11y';
 
 /** The diagnostic list of the back-end requests since start, newest first, each sendable to the log service. */
 export function BackDoorScreen(): React.JSX.Element {
@@ -40,7 +41,7 @@ export function BackDoorScreen(): React.JSX.Element {
           </Components.FlatButton>
         )}
         renderHeaderLeftIcons={() => (
-          <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+          <Text {...heading(1)} allowFontScaling={false} style={styles.title}>
             {heb.requestResponse.requestResponse}
           </Text>
         )}

@@ -3,15 +3,16 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MainCardPageLayout } from '@/features/home';
 import { WebView } from '@/platform/webView';
 import { Config } from '@/services/config/Config';
-import { NavigationService } from '@/services/navigation';
+import { NavigationService, PAGE_TITLES } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
-import { Components, Images, Metrics } from '@/ui';
+import { Components, Images, Metrics, ScreenHeading } from '@/ui';
 
 /** The company's customer-service page inside the app, with the way back to the home screen. */
 export function CustomerServiceScreen(): React.JSX.Element {
   return (
     <View testID="CustomerServiceScreen" style={styles.page}>
       <MainCardPageLayout>
+        <ScreenHeading text={PAGE_TITLES.CustomerServiceScreen} />
         <Components.FlatButton
           description={heb.accessibility.back}
           containerStyle={styles.back}

@@ -105,7 +105,7 @@ export function PersonalProfileScreen(): React.JSX.Element {
       <Components.LinearHeader title={heb.footer.personalArea} />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <Text allowFontScaling={false} {...testProps(`${greeting}${firstName}`)} style={styles.greeting}>
+          <Text allowFontScaling={false} testID={testProps(`${greeting}${firstName}`).testID} style={styles.greeting}>
             {greeting}
           </Text>
           <View style={styles.titleRow}>
@@ -146,7 +146,7 @@ export function PersonalProfileScreen(): React.JSX.Element {
             {deleteText}
           </Text>
         </Components.FlatButton>
-        <Text allowFontScaling={false} {...testProps(`${heb.SideMenu.versionNumber}:${version}`)} style={styles.version}>
+        <Text allowFontScaling={false} testID={testProps(`${heb.SideMenu.versionNumber}:${version}`).testID} style={styles.version}>
           {`${heb.SideMenu.versionNumber}: ${version}`}
         </Text>
       </ScrollView>

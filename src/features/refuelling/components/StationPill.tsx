@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
+import { spokenAsOneRole } from '@/ui/components/a11y';
 
 function LocationPin(): React.JSX.Element {
   return (
@@ -15,7 +16,7 @@ function LocationPin(): React.JSX.Element {
 /** The grey pill with a location pin and the station's name, read out as the name alone. */
 export function StationPill({ name, style }: { name: string | undefined; style?: StyleProp<ViewStyle> }): React.JSX.Element {
   return (
-    <View style={[styles.pill, style]} accessible accessibilityLabel={name}>
+    <View style={[styles.pill, style]} accessible accessibilityLabel={name} {...spokenAsOneRole}>
       <LocationPin />
       <Text allowFontScaling={false} style={styles.name}>
         {name}

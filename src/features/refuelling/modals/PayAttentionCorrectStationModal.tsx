@@ -8,6 +8,7 @@ import { Loader } from '@/ui/modals/Loader';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { PopupTop, TextLink } from '../components/popupParts';
+import { heading } from '@/ui/components/a11y';
 
 export const PAY_ATTENTION_CORRECT_STATION = 'PayAttentionCorrectStationModal';
 
@@ -79,7 +80,7 @@ export function PayAttentionCorrectStationModal({ modal }: NamedModalProps): Rea
       <Loader loaderStyle={styles.loader} />
       <PopupTop picture={Images.payAttention} onClose={cancel} />
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+        <Text allowFontScaling={false} style={styles.title} {...heading(1)}>
           {texts.title}
         </Text>
         <Text allowFontScaling={false} style={styles.line}>

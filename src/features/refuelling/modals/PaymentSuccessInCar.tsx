@@ -18,6 +18,7 @@ import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerMo
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { CarHeader, GetDataOfPayment, GetDataWithNivro, IN_CAR_DEVICE_DEAL, REFUEL_PROCESS } from '../components/summaryParts';
+import { heading } from '@/ui/components/a11y';
 
 export const PAYMENT_SUCCESS_IN_CAR = 'PaymentSuccessInCar';
 /** The rating popup follows once the drawer has gone. */
@@ -114,7 +115,7 @@ export function PaymentSuccessInCar({ modal }: NamedModalProps): React.JSX.Eleme
     <DrawerModal ref={drawer} closeModal={close} accessibilityLabel={refuel ? t.success : t.sucessCharge}>
       <View style={styles.content} testID={PAYMENT_SUCCESS_IN_CAR}>
         {refuel ? <CarHeader image={Images.fuelImage} imageStyle={styles.fuelPicture} /> : <CarHeader />}
-        <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+        <Text allowFontScaling={false} style={styles.title} {...heading(1)}>
           {refuel ? t.success : t.sucessCharge}
         </Text>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>

@@ -65,7 +65,10 @@ const styles = StyleSheet.create({
   pill: {
     width: '63%',
     minWidth: 220,
-    height: 45,
+    // A text that takes two lines makes the pill taller instead of running out of it.
+    minHeight: 45,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
     borderRadius: 20,
     overflow: 'hidden',
     alignSelf: 'center',
@@ -73,9 +76,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 16,
   },
-  pillRow: { flexDirection: 'row', alignItems: 'center' },
+  pillRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 24, height: 24, marginHorizontal: 6 },
-  pillText: { ...Fonts.bold, fontSize: 25, color: Colors.white },
+  pillText: { ...Fonts.bold, fontSize: 25, color: Colors.white, textAlign: 'center', flexShrink: 1 },
   link: { alignSelf: 'center' },
   linkText: { ...Fonts.regular, color: Colors.greyText, textDecorationLine: 'underline' },
 });

@@ -7,6 +7,7 @@ import { IsPhoneNumberValid } from '@/services/validators';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { heading } from '@/ui/components/a11y';
 import { LinearButton } from '@/ui/components/buttons/LinearButton';
 import { Input } from '@/ui/components/input/Input';
 import { OnBoardingPageLayout } from '@/ui/layouts/OnBoardingPageLayout';
@@ -46,7 +47,7 @@ export function InsertPhoneScreen(): React.JSX.Element {
       backButtonAction={() => NavigationService.navigateAndReset('Slider')}
       renderUpperView={() => (
         <View testID="InsertPhone" style={styles.upper}>
-          <Text allowFontScaling={false} style={styles.headline}>
+          <Text {...heading(1)} allowFontScaling={false} style={styles.headline}>
             {heb.onBoarding.phoneNumberScreenTitle}
           </Text>
           <Text allowFontScaling={false} style={styles.subtitle}>

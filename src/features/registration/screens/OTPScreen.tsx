@@ -7,6 +7,7 @@ import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { heading } from '@/ui/components/a11y';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import type { CodeBoxesHandle } from '@/ui/components/otp/CodeBoxes';
 import { OnBoardingOTP } from '@/ui/components/otp/OnBoardingOTP';
@@ -113,7 +114,7 @@ export function OTPScreen(): React.JSX.Element {
       backButtonAction={() => NavigationService.goBack()}
       renderUpperView={() => (
         <View testID="OTP" style={styles.upper}>
-          <View accessible {...headline}>
+          <View accessible {...headline} {...heading(1)}>
             <Text allowFontScaling={false} style={styles.headline}>
               {heb.onBoarding.OTPHeadline}
             </Text>
@@ -134,12 +135,16 @@ export function OTPScreen(): React.JSX.Element {
             handleOtp={handleTextInput}
             codeInputFieldStyle={[styles.box, showError && styles.boxError]}
           />
-          {showError ? (
-            <Text allowFontScaling={false} style={styles.error} {...testProps(errorMsg)}>
-              {errorMsg}
-            </Text>
-          ) : null}
-          <View accessible style={styles.validity} {...validity}>
+          {/* Always there, so that a reader hears the refusal the moment it is written in. */}
+          <Text
+            accessibilityLiveRegion="polite"
+            allowFontScaling={false}
+            style={styles.error}
+            testID={showError ? testProps(errorMsg).testID : undefined}
+          >
+            {showError ? errorMsg : ''}
+          </Text>
+          <View accessible style={styles.validity} testID={validity.testID}>
             <Text allowFontScaling={false} style={styles.validityText}>
               {heb.onBoarding.OTPValidUntil}
               <Text style={styles.remaining}>{remaining}</Text>

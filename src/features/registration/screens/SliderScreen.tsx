@@ -13,12 +13,13 @@ import {
 } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
 import { Events } from '@/services/analytics';
-import { NavigationService } from '@/services/navigation';
+import { NavigationService, PAGE_TITLES } from '@/services/navigation';
 import { EVENT_TYPES, heb, type AnalyticsEvent } from '@/services/vocabulary';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LeftToRight, Pagination } from '@/ui/components/display';
 import { RedFill } from '@/ui/components/gradient/RedFill';
 import { MainHeader } from '@/ui/components/headers/MainHeader';
+import { ScreenHeading } from '@/ui/components/ScreenHeading';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 
 /** Moves on by itself every 8000 ms until the last page. */
@@ -165,6 +166,7 @@ export function SliderScreen(): React.JSX.Element {
 
   return (
     <View testID="Slider" style={styles.page}>
+      <ScreenHeading text={PAGE_TITLES.Slider} />
       <View style={styles.upper}>
         <MainHeader containerStyle={styles.header} />
         <LeftToRight style={styles.pagerBox}>

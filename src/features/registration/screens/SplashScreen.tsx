@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
+import { APP_TITLE } from '@/services/navigation';
+import { ScreenHeading } from '@/ui/components/ScreenHeading';
 import { Images, Metrics } from '@/ui/theme';
 
 /** The first screen: the brand animation while start-up decides where the member goes. */
@@ -8,6 +10,7 @@ export function SplashScreen(): React.JSX.Element {
   return (
     <View testID="Splash" style={styles.page}>
       <StatusBar hidden />
+      <ScreenHeading text={APP_TITLE} />
       <AnimationPlayer source={Images.splash} loop style={styles.animation} />
       <Image source={Images.poweredByBramoLogo} style={styles.logo} accessibilityIgnoresInvertColors />
     </View>

@@ -109,12 +109,19 @@ export function VehiclesLimiter(): React.JSX.Element {
                         imageSelected={Images.checkBoxCheckedGrey}
                         imageUnSelected={Images.checkBoxUnCheckedGrey}
                         description={`${car.plate_number}${type}`}
-                        accessibilityLabel={`${car.plate_number}${type}`}
+                        accessibilityLabel={[
+                          setVehiclesPlatePattern(car.plate_number as string),
+                          car.plate_number === chosenCar.plate_number ? heb.AlertNivroPopup.mainCar : '',
+                          type,
+                        ]
+                          .filter((part) => part !== '')
+                          .join(' ')}
                         containerStyle={styles.rowBox}
                       >
                         <Text allowFontScaling={false} style={styles.plate}>
                           {setVehiclesPlatePattern(car.plate_number as string)}
                           {car.plate_number === chosenCar.plate_number ? `   ${heb.AlertNivroPopup.mainCar}` : ''}
+                          {/* Words apart from the fuel's name beside it, as the row's spoken name reads them. */}{' '}
                         </Text>
                         <View style={[styles.pill, pill]}>
                           <Text allowFontScaling={false} style={[styles.pillText, pill === styles.pillPlain && styles.pillTextPlain]}>

@@ -5,6 +5,7 @@ import { linking } from '@/platform/linking/impl.fake';
 import { mapViewFake } from '@/platform/mapView/impl.fake';
 import { heb } from '@/services/vocabulary';
 import { updateAllStations, updateUserLocation } from '@/store/actions/general';
+import { stationAddressLine } from '../rules';
 import { StationsScreen } from '../screens/StationsScreen';
 import { advance, drawScreen, flush, HERE, ID, listed, pinKeys, station, STATIONS } from './fixtures';
 
@@ -39,7 +40,7 @@ describe('the station finder', () => {
     expect(listed()).toEqual(['טעינה בלבד', 'מרקט וטעינה', 'רגילה', 'מרקט בלבד']);
     expect(screen.getByText(`0.50 ${heb.general.km}`, ALL)).toBeTruthy();
     expect(screen.getByTestId(`${ID}טעינה בלבד`).props.accessibilityLabel).toBe(
-      `טעינה בלבד ${heb.accessibility.dist} 0.50 ${heb.general.kilometer} ${heb.accessibility.stationPress}`,
+      `טעינה בלבד ${stationAddressLine(STATIONS.find((s) => s.display_name === 'טעינה בלבד') ?? STATIONS[0])} 0.50 ${heb.general.km} ${heb.accessibility.stationPress}`,
     );
   });
 

@@ -4,7 +4,7 @@ import { deviceInfo } from '@/platform/device';
 import { testProps } from '@/services/accessibility/testProps';
 import { heb } from '@/services/vocabulary';
 import type { StationRecord } from '@/store/types';
-import { Colors, Fonts, Images } from '@/ui';
+import { Colors, Fonts, Images, heading } from '@/ui';
 import {
   CLOSING_HOURS_A_H,
   CLOSING_HOURS_FRIDAY,
@@ -30,7 +30,7 @@ const DAYS = [
 export function WorkHour({ station }: { station: StationRecord }): React.JSX.Element {
   return (
     <View style={styles.block}>
-      <Text {...testProps(heb.stations.workHour)} style={styles.title}>
+      <Text testID={testProps(heb.stations.workHour).testID} {...heading(2)} style={styles.title}>
         {heb.stations.workHour}
       </Text>
       {DAYS.map(([day, opening, closing]) => (
@@ -47,7 +47,7 @@ export function WorkHour({ station }: { station: StationRecord }): React.JSX.Ele
 export function WhatCanBeFoundInStation({ characteristics }: { characteristics: readonly string[] }): React.JSX.Element {
   return (
     <View style={styles.block}>
-      <Text {...testProps(heb.stations.whatCanIFind)} style={styles.title}>
+      <Text testID={testProps(heb.stations.whatCanIFind).testID} {...heading(2)} style={styles.title}>
         {heb.stations.whatCanIFind}
       </Text>
       <View style={styles.chips}>
@@ -63,7 +63,10 @@ export function WhatCanBeFoundInStation({ characteristics }: { characteristics: 
 
 function ConnectorRow({ entry: [key, connector] }: { entry: ConnectorEntry }): React.JSX.Element {
   const letter = connector.physical_reference || heb.stations.defaultPhysicalReference;
-  const spokenNumber = deviceInfo.osName() === 'android' ? `${heb.general.number}${key}` : heb.general.number;
+  // A phone reads the row as one element and takes this label; a browser reads the texts
+  // themselves, and a label on a text of no role is not read there at all.
+  const os = deviceInfo.osName();
+  const spokenNumber = os === 'android' ? `${heb.general.number}${key}` : os === 'web' ? undefined : heb.general.number;
   const available = isSet(connector.status?.is_available);
   return (
     <View accessible style={styles.connector} testID={`connector.${key}`}>

@@ -28,7 +28,6 @@ export const StationPage = forwardRef<MapViewHandle, StationPageProps>(function 
   { station, distance, region, pins, userLocation, addressOffset, onPinPress },
   ref,
 ) {
-  const spokenDistance = [heb.accessibility.dist, distance, `${heb.general.km}${heb.general.fromYou}`, heb.stations.navigate].join(' ');
   return (
     <ScrollView bounces={false} overScrollMode="never" style={styles.page} contentContainerStyle={styles.content}>
       <Animated.View style={[styles.address, { transform: [{ translateY: addressOffset }] }]}>
@@ -37,9 +36,7 @@ export const StationPage = forwardRef<MapViewHandle, StationPageProps>(function 
           <Text style={styles.addressText}>{stationAddressLine(station)}</Text>
         </View>
         <View style={styles.line}>
-          <Text accessibilityLabel={spokenDistance} style={styles.distance}>
-            {`${distance} ${heb.general.km} ${heb.general.fromYou}`}
-          </Text>
+          <Text style={styles.distance}>{`${distance} ${heb.general.km} ${heb.general.fromYou}`}</Text>
           <Components.FlatButton description={heb.stations.navigate} onPress={() => openWaze(station)} containerStyle={styles.link}>
             <Text style={styles.linkText}>{heb.stations.navigate}</Text>
           </Components.FlatButton>

@@ -27,6 +27,9 @@ function StationIcons({ station }: { station: StationRecord }): React.JSX.Elemen
 
 const name = (station: StationRecord): string => (typeof station.display_name === 'string' ? station.display_name : '');
 
+// Each shown text ends in a blank, so that the texts read in a row are words apart (a speech
+// command names the row by what it shows, and the row's spoken label holds the same words).
+
 /** A station of the finder's list: name and icons, then address and distance. */
 export function StationRow({ station, km, last, onPress }: RowProps): React.JSX.Element {
   return (
@@ -39,13 +42,13 @@ export function StationRow({ station, km, last, onPress }: RowProps): React.JSX.
     >
       <View style={styles.line}>
         <Text style={styles.name} numberOfLines={1}>
-          {name(station)}
+          {`${name(station)} `}
         </Text>
         <StationIcons station={station} />
       </View>
       <View style={styles.line}>
         <Text style={styles.address} numberOfLines={1}>
-          {stationAddressLine(station)}
+          {`${stationAddressLine(station)} `}
         </Text>
         <Text style={styles.distance}>{rowDistance(km)}</Text>
       </View>
@@ -58,7 +61,7 @@ export function ManualStationRow({ station, km, last, onPress }: RowProps): Reac
   return (
     <Components.FlatButton
       description={name(station)}
-      accessibilityLabel={rowLabel(station, km)}
+      accessibilityLabel={rowLabel(station, km, heb.InsertDetailsFuelScreen.select)}
       onPress={onPress}
       containerStyle={[styles.row, last ? null : styles.separated]}
     >
@@ -66,10 +69,10 @@ export function ManualStationRow({ station, km, last, onPress }: RowProps): Reac
       <View style={styles.line}>
         <View style={styles.manualText}>
           <Text style={styles.name} numberOfLines={1}>
-            {name(station)}
+            {`${name(station)} `}
           </Text>
           <Text style={styles.address} numberOfLines={1}>
-            {stationAddressLine(station)}
+            {`${stationAddressLine(station)} `}
           </Text>
         </View>
         <View style={styles.pill}>
@@ -81,7 +84,7 @@ export function ManualStationRow({ station, km, last, onPress }: RowProps): Reac
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
           />
-          <Text style={styles.pillText}>{heb.InsertDetailsFuelScreen.select}</Text>
+          <Text style={styles.pillText}>{`${heb.InsertDetailsFuelScreen.select} `}</Text>
         </View>
       </View>
       <Text style={styles.distance}>{rowDistance(km)}</Text>

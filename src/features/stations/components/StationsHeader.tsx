@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { Colors, Components, Fonts } from '@/ui';
+import { Colors, Components, Fonts, heading } from '@/ui';
 import { ArrowRight } from '@/ui/components/icons';
 import { hiddenFromReader } from './hiddenFromReader';
 
@@ -41,7 +41,7 @@ export function StationsHeader({ title, onBack, backHidden, titleHidden, titleOf
         <Animated.Text
           allowFontScaling={false}
           numberOfLines={1}
-          accessibilityRole="header"
+          {...heading(1)}
           testID="stationsTitle"
           style={[styles.title, titleOffset ? { transform: [{ translateY: titleOffset }] } : null]}
           {...hiddenFromReader(titleHidden)}

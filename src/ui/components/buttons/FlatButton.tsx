@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { TouchableOpacity, type AccessibilityRole, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { useDialogClose } from '@/platform/dialog';
 import { testProps } from '@/services/accessibility/testProps';
 import { ariaOf } from '../a11y';
 
@@ -14,8 +15,12 @@ export type FlatButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'accessibi
   description?: string;
   accessibilityRole?: AccessibilityRole | '';
   accessibilityLabel?: string;
+  /** The control that closes the popup or drawer it sits in: a keyboard's Escape presses it. */
+  closesDialog?: boolean;
   children?: React.ReactNode;
 };
+
+const NO_CLOSER = { current: null };
 
 /** The base pressable of the app: one accessible element with a role, a disabled state, a test id and a label. */
 export function FlatButton({
@@ -27,21 +32,24 @@ export function FlatButton({
   description,
   accessibilityRole,
   accessibilityLabel,
+  closesDialog = false,
   children,
   ...rest
 }: FlatButtonProps): React.JSX.Element {
+  const closer = useRef(null);
+  useDialogClose(closesDialog ? closer : NO_CLOSER);
   const ids = testProps(description ?? '');
   const state = rest.accessibilityState ?? { disabled: !!disabled };
   const role = accessibilityRole || 'button';
   return (
     <TouchableOpacity
+      ref={closer}
       accessible
       testID={ids.testID}
       accessibilityLabel={accessibilityLabel ?? description}
       accessibilityRole={role}
       accessibilityState={state}
       {...ariaOf(state, role)}
-      accessibilityLiveRegion="polite"
       activeOpacity={opacity ?? 0.5}
       style={disabled ? [containerStyle, disabledStyle] : containerStyle}
       disabled={disabled}

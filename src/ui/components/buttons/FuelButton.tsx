@@ -48,7 +48,7 @@ export function FuelButton({
   return (
     <View testID="buttonCon" style={containerStyle}>
       {title !== undefined && (
-        <Text allowFontScaling={false} style={titleTextStyle} {...testProps(title)}>
+        <Text allowFontScaling={false} style={titleTextStyle} testID={testProps(title).testID}>
           {title}
         </Text>
       )}

@@ -24,7 +24,7 @@ export function PopUpClose({
 }: PopUpCloseProps): React.JSX.Element {
   const label = description ? `${description}${heb.general.close}` : heb.general.close;
   return (
-    <FlatButton description={label} containerStyle={{ ...base, ...styleButton }} onPress={buttonPressed}>
+    <FlatButton closesDialog description={label} containerStyle={{ ...base, ...styleButton }} onPress={buttonPressed}>
       <Image source={Images.closePopUp} style={[styles.picture, tintColor ? { tintColor } : null, imageStyle]} />
       {children}
     </FlatButton>

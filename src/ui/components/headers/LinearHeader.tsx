@@ -7,6 +7,7 @@ import { Colors, Fonts, Metrics } from '../../theme';
 import { FlatButton } from '../buttons/FlatButton';
 import { GradientFill } from '../gradient/GradientFill';
 import { ArrowRight } from '../icons';
+import { heading } from '../a11y';
 
 export type LinearHeaderProps = {
   title?: string;
@@ -58,7 +59,12 @@ export function LinearHeader({
           >
             <ArrowRight color={Colors.white} />
           </FlatButton>
-          <Text allowFontScaling={false} {...testProps(title)} style={[styles.title, { marginTop: (width * pick(10.5, 6, 9)) / 100 }]}>
+          <Text
+            allowFontScaling={false}
+            {...testProps(title)}
+            {...heading(1)}
+            style={[styles.title, { marginTop: (width * pick(10.5, 6, 9)) / 100 }]}
+          >
             {title}
           </Text>
         </>

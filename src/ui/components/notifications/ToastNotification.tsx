@@ -16,7 +16,11 @@ export type ToastNotificationProps = {
 const SLIDE_MS = 500;
 const SHOWN_MS = 3000;
 
-/** A message strip that slides in from the bottom of its parent and leaves by itself. */
+/**
+ * A message strip that slides in from the bottom of its parent and leaves by itself. Its
+ * message is the strip's live region, read out as it comes; out of sight the strip holds no
+ * text and its close button is hidden, so neither a reader nor the Tab key meets it.
+ */
 export function ToastNotification({
   message,
   visible,
@@ -65,15 +69,25 @@ export function ToastNotification({
     [],
   );
 
+  // The message stays one live region, present even while idle, so a reader hears each
+  // showing; idle, nothing of the toast is seen, pressed or reached with Tab.
   return (
-    <Animated.View testID="toastNotification" style={[styles.toast, { transform: [{ translateY: offset }] }, !drawn && styles.idle]}>
+    <Animated.View
+      testID="toastNotification"
+      pointerEvents={drawn ? 'auto' : 'none'}
+      style={[styles.toast, { transform: [{ translateY: offset }] }, !drawn && styles.idle]}
+    >
       <View style={styles.row}>
-        <Text allowFontScaling={false} style={styles.message}>
-          {message}
+        <Text accessibilityLiveRegion="polite" allowFontScaling={false} style={styles.message}>
+          {drawn ? message : ''}
         </Text>
-        <FlatButton description={heb.general.close} onPress={() => hideAfter(0)}>
-          <Image source={Images.whiteCloseX} style={styles.close} />
-        </FlatButton>
+        {drawn ? (
+          <FlatButton description={heb.general.close} onPress={() => hideAfter(0)}>
+            <Image source={Images.whiteCloseX} style={styles.close} />
+          </FlatButton>
+        ) : (
+          <View style={styles.close} />
+        )}
       </View>
     </Animated.View>
   );
@@ -91,7 +105,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
     elevation: 100,
   },
-  idle: { display: 'none' },
+  idle: { opacity: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   message: { ...Fonts.regularNeue, color: Colors.white, fontSize: 16, width: '87%', textAlign: textStart },
   close: { width: 20, height: 20 },

@@ -10,8 +10,7 @@ const ID = heb.general.id;
 const offset = () =>
   StyleSheet.flatten(screen.getByTestId('toastNotification', { includeHiddenElements: true }).props.style).transform[0].translateY;
 /** Whether the toast is drawn at all: off its place it would still show where its parent stands high (over a keyboard). */
-const drawn = () =>
-  StyleSheet.flatten(screen.getByTestId('toastNotification', { includeHiddenElements: true }).props.style).display !== 'none';
+const drawn = () => StyleSheet.flatten(screen.getByTestId('toastNotification', { includeHiddenElements: true }).props.style).opacity !== 0;
 describe('ToastNotification', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

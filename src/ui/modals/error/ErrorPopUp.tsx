@@ -10,6 +10,7 @@ import { POPUP_TYPES } from '@/store/popupTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/store';
 import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
+import { heading } from '@/ui/components/a11y';
 import { BorderGradient } from '@/ui/components/gradient';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
@@ -77,7 +78,7 @@ export function ErrorPopUp({ isVisible }: { isVisible: boolean }): React.JSX.Ele
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <BorderGradient thicknessChildren={0.06} frameBrightness={0.25} borderRadiusGradient={styles.radius} />
         </View>
-        <View nativeID={TITLE_ID} testID={title.testID} accessibilityLabel={title.accessibilityLabel} accessible>
+        <View nativeID={TITLE_ID} testID={title.testID} accessibilityLabel={title.accessibilityLabel} accessible {...heading(1)}>
           <Text allowFontScaling={false} style={styles.title}>
             {heb.errors.payAttention}
           </Text>

@@ -53,8 +53,13 @@ const DrawerFrame = forwardRef<DrawerModalHandle, DrawerModalProps & { motion: M
   },
   ref,
 ) {
-  const dialog = useFrameDialog();
   const { window, offset, covering, startAnimation } = useFrameSlide();
+  // Escape closes a drawer as a drag down far enough does.
+  const dialog = useFrameDialog(() =>
+    slideOut(offset, latest.current.height, ({ finished }) => {
+      if (finished) latest.current.closeModal();
+    }),
+  );
   const { keyboard, ...area } = useFrameArea();
   const latest = useRef({ closeModal, drawerPushDown, height: window.height });
   useEffect(() => {

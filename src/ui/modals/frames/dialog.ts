@@ -18,10 +18,13 @@ export type DialogName =
       accessibilityLabel: string;
     };
 
-/** The reference to give the frame's outer view: the page behind it takes nothing while it is open. */
-export function useFrameDialog(): React.RefObject<View | null> {
+/**
+ * The reference to give the frame's outer view: the page behind it takes nothing while it is
+ * open. Escape presses the frame's close control, or else runs `onEscape` when given.
+ */
+export function useFrameDialog(onEscape?: () => void): React.RefObject<View | null> {
   const ref = useRef<View>(null);
-  useModalDialog(ref, true);
+  useModalDialog(ref, true, onEscape);
   return ref;
 }
 

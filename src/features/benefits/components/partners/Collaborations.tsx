@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Config } from '@/services/config/Config';
 import { heb } from '@/services/vocabulary';
-import { Colors, Components, Fonts, Images, type ImageName } from '@/ui';
+import { Colors, Components, Fonts, Images, heading, type ImageName } from '@/ui';
 import { raisedShadow } from '../raisedShadow';
 
 const TEXTS = heb.collaborations;
@@ -43,7 +43,7 @@ export function Collaborations(): React.JSX.Element {
   const openWhenNoneOpen = Components.openModalfyHook();
   return (
     <View testID="Collaborations" style={styles.section}>
-      <Text accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+      <Text {...heading(2)} allowFontScaling={false} style={styles.title}>
         {TEXTS.title}
       </Text>
       <FlatList

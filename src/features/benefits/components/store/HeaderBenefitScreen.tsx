@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { testProps } from '@/services/accessibility/testProps';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
-import { Colors, Components, Fonts, Images } from '@/ui';
+import { Colors, Components, Fonts, Images, heading } from '@/ui';
 
 /** The benefit screens' header: the way back, and the screen's title when it shows one. */
 export function HeaderBenefitScreen({
@@ -19,7 +19,7 @@ export function HeaderBenefitScreen({
         <Image source={Images.backLongArrow} resizeMode="contain" style={styles.arrow} />
       </Components.FlatButton>
       {showNameScreen && (
-        <Text {...testProps(title)} accessibilityRole="header" allowFontScaling={false} style={styles.title}>
+        <Text {...testProps(title)} {...heading(1)} allowFontScaling={false} style={styles.title}>
           {title}
         </Text>
       )}

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { FilterButton } from '@/features/benefits';
 import { heb } from '@/services/vocabulary';
-import { Colors, Fonts } from '@/ui';
+import { Colors, Fonts, heading } from '@/ui';
 import type { HistoryMonthGroup, HistoryPurchaseRecord } from '../../historyRecords';
 import { FilterBar } from './FilterBar';
 import { PurchaseRow } from './PurchaseRow';
@@ -21,7 +21,7 @@ type MonthSection = { group: HistoryMonthGroup; data: HistoryPurchaseRecord[] };
 function MonthName({ section }: { section: MonthSection }): React.JSX.Element | null {
   if (section.group.hebrewMonth === '') return null;
   return (
-    <Text accessibilityRole="header" allowFontScaling={false} style={styles.monthName}>
+    <Text {...heading(2)} allowFontScaling={false} style={styles.monthName}>
       {section.group.hebrewMonth}
     </Text>
   );
@@ -55,7 +55,7 @@ export function PurchaseArchive({
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={
         <View>
-          <Text testID={heb.History.title} accessibilityLabel={heb.History.title} allowFontScaling={false} style={styles.title}>
+          <Text testID={heb.History.title} allowFontScaling={false} style={styles.title}>
             {heb.History.title}
           </Text>
           <FilterButton historyFilter data={history} selectedBrandIds={selectedBrandIds} getUniqueBrandIds={getUniqueBrandIds}>

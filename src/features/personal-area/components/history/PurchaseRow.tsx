@@ -5,6 +5,7 @@ import { brandName, heb } from '@/services/vocabulary';
 import type { JsonRecord } from '@/store/types';
 import { Colors, Fonts, Images, type ImageName } from '@/ui';
 import { purchaseTime, type HistoryPurchaseRecord } from '../../historyRecords';
+import { spokenAsOneRole } from '@/ui/components/a11y';
 
 /** A value the back end sends to be shown as it is: a number or a text, else nothing. */
 const shown = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
@@ -75,7 +76,7 @@ export function purchaseRowParts(purchase: HistoryPurchaseRecord): PurchaseRowPa
 export const PurchaseRow = React.memo(function PurchaseRow({ purchase }: { purchase: HistoryPurchaseRecord }): React.JSX.Element {
   const parts = purchaseRowParts(purchase);
   return (
-    <View accessible testID={parts.label} accessibilityLabel={parts.label} style={styles.row}>
+    <View accessible testID={parts.label} accessibilityLabel={parts.label} {...spokenAsOneRole} style={styles.row}>
       <Image source={Images[parts.icon] as ImageSourcePropType} resizeMode="contain" style={styles.icon} />
       <View style={styles.middle}>
         <Text allowFontScaling={false} style={styles.title}>

@@ -8,6 +8,7 @@ import type { CurrentPriceKwh } from '@/store/slices/chargingState';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { CurrentChargePrice, PRICE_LIST_DROPDOWN } from './CurrentChargePrice';
+import { heading } from '@/ui/components/a11y';
 
 function BackArrow({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
@@ -22,7 +23,7 @@ export function ChooseBenefitFuelHeader({ moveToFloatButton }: { moveToFloatButt
   return (
     <View style={styles.row}>
       <BackArrow onPress={moveToFloatButton} />
-      <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+      <Text allowFontScaling={false} style={styles.title} {...heading(1)}>
         {heb.accessibility.flaotButton.fuel}
       </Text>
       <View style={styles.back} />
@@ -76,7 +77,7 @@ export function ChooseBenefitChargeHeader({
     <View style={styles.charge}>
       <View style={styles.row}>
         <BackArrow onPress={moveToFloatButton} />
-        <Text allowFontScaling={false} style={[styles.title, waiting && styles.titleSmall]} accessibilityRole="header">
+        <Text allowFontScaling={false} style={[styles.title, waiting && styles.titleSmall]} {...heading(1)}>
           {waiting ? c.initTitle : c.title}
         </Text>
         <View style={styles.back} />
