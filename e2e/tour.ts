@@ -215,7 +215,7 @@ async function openStartFueling(stack: Stack): Promise<void> {
   await typeRefuelCode(stack.page, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
   await startFuelingShown(stack.page);
   // The release's finishing animation plays over the modal, then goes.
-  await stack.page.getByTestId('loader').waitFor({ state: 'detached', ...WAIT });
+  await stack.page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, WAIT);
 }
 
 export const STOPS: readonly Stop[] = [

@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
+import { useKeepFocusWithin } from '@/platform/lostFocus';
 import { Events } from '@/services/analytics';
 import { NavigationService, PAGE_TITLES } from '@/services/navigation';
 import { EVENT_TYPES, heb, type AnalyticsEvent } from '@/services/vocabulary';
@@ -164,6 +165,10 @@ export function SliderScreen(): React.JSX.Element {
     if (Number.isInteger(p) && p >= 0) moveTo(p);
   };
 
+  // While the pages move the buttons are disabled, and on the last page they change: a
+  // keyboard user's focus stays on them.
+  const buttons = useRef<View>(null);
+  useKeepFocusWithin(buttons, `${position}:${String(disabled)}`);
   return (
     <View testID="Slider" style={styles.page}>
       <ScreenHeading text={PAGE_TITLES.Slider} />
@@ -200,7 +205,7 @@ export function SliderScreen(): React.JSX.Element {
       <LeftToRight style={styles.dots}>
         <Pagination length={3} chosenIndex={position} chosenCircle={styles.chosenDot} />
       </LeftToRight>
-      <View style={styles.buttons}>
+      <View ref={buttons} style={styles.buttons}>
         {position === LAST ? (
           <View style={styles.centered}>
             <GradientButton text={heb.onBoarding.letsStart} onPress={tellMore} disabled={disabled} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Image,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
+import { useSpacePress } from '@/platform/spaceKey';
 import { testProps } from '@/services/accessibility/testProps';
 import { Images } from '../../theme';
 import { ariaOf } from '../a11y';
@@ -40,8 +41,11 @@ export function CustomCheckBox({
   ...rest
 }: CustomCheckBoxProps): React.JSX.Element {
   const state = { checked: isChecked, disabled };
+  const box = useRef(null);
+  useSpacePress(box, disabled ? undefined : onCheck);
   return (
     <TouchableOpacity
+      ref={box}
       activeOpacity={1}
       accessibilityRole="checkbox"
       accessibilityState={state}

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { asElement } from '../inert/claims';
+import type { UseKeepFocusWithin } from './types';
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const lost = (): boolean => document.activeElement === null || document.activeElement === document.body;
+
+export const useKeepFocusWithin: UseKeepFocusWithin = (ref, key) => {
+  useEffect(() => {
+    const element = asElement(ref.current);
+    if (!element || !lost()) return undefined;
+    // After the frame: a control enabled again by this change takes the focus then.
+    const frame = requestAnimationFrame(() => {
+      if (!lost() || element.closest('[inert]')) return;
+      const first = Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
+        (el) => el.getAttribute('aria-disabled') !== 'true' && !el.hasAttribute('disabled'),
+      );
+      first?.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ref, key]);
+};

@@ -1,0 +1,2 @@
+export type { UseKeepFocusWithin } from './types';
+export { useKeepFocusWithin } from './impl';

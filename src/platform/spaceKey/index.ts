@@ -1,0 +1,2 @@
+export type { UseSpacePress } from './types';
+export { useSpacePress } from './impl';
