@@ -143,7 +143,8 @@ const WATCH = (watch) => `
     }).observe({ type: 'paint', buffered: true });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
-        if (e.initiatorType === 'script' || e.initiatorType === 'link') marks.scripts.push({ path: new URL(e.name).pathname, end: e.responseEnd });
+        if (e.initiatorType === 'script' || e.initiatorType === 'link')
+          marks.scripts.push({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd });
     }).observe({ type: 'resource', buffered: true });
     const byId = (id) => document.querySelector('#root [data-testid="' + CSS.escape(id) + '"]');
     // The layer of the drawer the benchmark's own clicks opened: it may cover the home
@@ -200,6 +201,7 @@ const WATCH = (watch) => `
         const button = byId(w.button);
         if (button) {
           marks.clicks += 1;
+          marks.firstClick ??= performance.now();
           button.click();
         }
       }
@@ -434,9 +436,15 @@ for (const [profile, r] of Object.entries(runs)) {
   console.log(`${'start-up waits'.padEnd(40)}${ms(median([...r.fresh, ...r.joined].map((x) => x.waits)))}   (${FIXED_WAITS})`);
 }
 
-// Every script a joined member's load had fetched by the time its home screen was drawn.
+// Every script a joined member's load had fetched by the time its home screen was drawn,
+// but those its drawer fetched when the bench's click, before the greeting's font had
+// come, opened it: a person who has not clicked yet runs none of them.
 const beforeHome = new Set();
-for (const r of runs.plain.joined) for (const s of r.scripts) if (s.end <= r.seen.home && s.path.endsWith('.js')) beforeHome.add(s.path);
+for (const r of runs.plain.joined) {
+  for (const s of r.scripts) {
+    if (s.end <= r.seen.home && s.start < (r.firstClick ?? Infinity) && s.path.endsWith('.js')) beforeHome.add(s.path);
+  }
+}
 const read = (dir, paths) => [...paths].map((p) => fs.readFileSync(fileOf(dir, p)));
 const blankGz = gzip(read(blankOut, initialScripts(blankOut)));
 const homeGz = gzip(read(appOut, beforeHome));
