@@ -12,6 +12,7 @@ import { GeneralTypes } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Components, Fonts, Images, scaleToResolution } from '@/ui';
 import { keepsClearOfSystemBars } from '../components/layouts';
+import { heading } from '@/ui/components/a11y';
 
 /** The three answers the back end takes. */
 export const VEVADAD_RESPONSE = Object.freeze({ confirm: 'confirm', refuse: 'refuse', later: 'later' } as const);
@@ -113,7 +114,7 @@ export function VevadadConfirmation({ navigation, route }: Props): React.JSX.Ele
       <View style={styles.panel}>
         <Image source={Images.ziraderCar} resizeMode="contain" style={styles.car} />
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
-          <Text allowFontScaling={false} style={styles.titleRow}>
+          <Text {...heading(1)} allowFontScaling={false} style={styles.titleRow}>
             {wording.signToLottery ? <Text style={styles.signToLottery}>{wording.signToLottery}</Text> : null}
             <Text style={styles.title}>{wording.title}</Text>
           </Text>
@@ -150,7 +151,12 @@ export function VevadadConfirmation({ navigation, route }: Props): React.JSX.Ele
                 {z.confirmRegulations}
               </Text>
             </Components.CustomCheckBox>
-            <Components.FlatButton description={z.regulation} accessibilityRole="link" onPress={openTerms}>
+            <Components.FlatButton
+              description={z.regulation}
+              accessibilityRole="link"
+              onPress={openTerms}
+              containerStyle={styles.regulationTarget}
+            >
               <Text allowFontScaling={false} style={styles.regulation}>
                 {ios ? ` ${z.regulation}` : z.regulation}
               </Text>
@@ -178,6 +184,8 @@ export function VevadadConfirmation({ navigation, route }: Props): React.JSX.Ele
 const FOOTER_HEIGHT = 90;
 
 const styles = StyleSheet.create({
+  // Tall enough for a finger or a pointer: the line of text alone is 22 points.
+  regulationTarget: { minHeight: 24, justifyContent: 'center' },
   page: { flex: 1, backgroundColor: Colors.white },
   statusStrip: { flex: 0, backgroundColor: Colors.black },
   picture: { width: '100%', height: scaleToResolution(200, 230, 260) },

@@ -111,7 +111,7 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
       <Text allowFontScaling={false} style={styles.subtitle}>
         {heb.onBoarding.OTPSubtitle}
       </Text>
-      <LeftToRight style={styles.row} {...testProps('inputSlotView')}>
+      <LeftToRight style={styles.row} testID={testProps('inputSlotView').testID}>
         {digits.map((d, i) => {
           const label = `${heb.accessibility.field} ${i + 1}  ${heb.accessibility.inAmount} 4`;
           return (

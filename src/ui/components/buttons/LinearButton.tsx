@@ -62,7 +62,8 @@ const styles = StyleSheet.create({
   },
   gradient: {
     width: '100%',
-    height: 45,
+    // A label that takes two lines (a half-width button) makes the pill taller instead of being cut.
+    minHeight: 45,
     borderRadius: 20,
     overflow: 'hidden',
     alignItems: 'center',
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: scaleToResolution(28, 30, 32),
     lineHeight: 47,
+    textAlign: 'center',
   },
   labelDisabled: { color: Colors.greyScale },
 });
