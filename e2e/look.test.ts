@@ -135,7 +135,7 @@ test('a named modal is a named dialog over an inert page; its backdrop takes no 
   assert.equal(await page.locator('[role="radio"][aria-selected], [role="button"][aria-selected]').count(), 0);
 });
 
-test('the tab bar marks the current page without a selected state on plain buttons; the page is titled with the app name', async () => {
+test('the tab bar marks the current page without a selected state on plain buttons; the page is titled after the screen, then the app', async () => {
   await freshPage(stack);
   await openAsJoinedMember(stack);
   const { page } = stack;
@@ -146,5 +146,5 @@ test('the tab bar marks the current page without a selected state on plain butto
   await page.getByTestId('personalProfile').waitFor({ timeout: 20000 });
   assert.equal(await current().getAttribute('data-testid'), `${ID}${heb.footer.personalArea}`);
   assert.equal(await page.getByTestId('Footer').locator('[aria-selected]').count(), 0);
-  assert.equal(await page.title(), APP_NAME);
+  await page.waitForFunction((title) => document.title === title, `${heb.footer.personalArea} | ${APP_NAME}`, { timeout: 20000 });
 });
