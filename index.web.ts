@@ -8,18 +8,27 @@
 // A plain require: the type-checker has no business in Expo's own sources.
 require('expo/src/async-require');
 
+import { preloadChunk } from '@/platform/chunkPreload';
+
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 /** Fetches an `import()` target's chunk and defines its modules without running any (the bundler's own). */
 declare function __prefetchImport(path: string): void;
 
 // One fetch per chunk: an import() of a chunk already on its way waits for that fetch
-// instead of adding a second script; a failed one may be fetched again.
+// instead of adding a second script; a failed one may be fetched again. A chunk asked for
+// while `fetchOnly` is set is only fetched (a preload the browser keeps for its script):
+// its script runs when the chunk is imported, and does not take the main thread before.
+let fetchOnly = false;
 {
   const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const scope = globalThis as unknown as Record<string, (bundlePath: string) => Promise<void>>;
   const load = scope[key];
   const fetching = new Map<string, Promise<void>>();
   scope[key] = (bundlePath) => {
+    if (fetchOnly) {
+      preloadChunk(bundlePath);
+      return Promise.resolve();
+    }
     let pending = fetching.get(bundlePath);
     if (!pending) {
       pending = load(bundlePath).catch((error: unknown) => {
@@ -33,9 +42,13 @@ declare function __prefetchImport(path: string): void;
 }
 
 // Every start needs the app shell and the deferred screens: both are fetched now, beside
-// the splash's own chunk, rather than each after the one before it has drawn.
+// the splash's own chunk, rather than each after the one before it has drawn. The shell's
+// modules are defined as soon as it arrives; the deferred module's script waits for its
+// import, once the splash route is painted, so it never holds up the shell.
 __prefetchImport('@/app/shell');
+fetchOnly = true;
 __prefetchImport('@/app/deferred');
+fetchOnly = false;
 
 import('@/app/start')
   .then(({ start }) => start())

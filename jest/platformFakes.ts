@@ -7,6 +7,7 @@ jest.mock('@/platform/keyValue/impl', () => require('@/platform/keyValue/impl.fa
 jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/impl.fake'));
 jest.mock('@/platform/random/impl', () => require('@/platform/random/impl.fake'));
 jest.mock('@/platform/network/impl', () => require('@/platform/network/impl.fake'));
+jest.mock('@/platform/chunkPreload/impl', () => require('@/platform/chunkPreload/impl.fake'));
 jest.mock('@/platform/appState/impl', () => require('@/platform/appState/impl.fake'));
 jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));
 jest.mock('@/platform/analytics/impl', () => require('@/platform/analytics/impl.fake'));

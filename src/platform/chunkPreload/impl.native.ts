@@ -1,0 +1,4 @@
+import type { PreloadChunk } from './types';
+
+// The phone build is one bundle: every chunk is there already.
+export const preloadChunk: PreloadChunk = () => undefined;

@@ -1,0 +1,2 @@
+export type { PreloadChunk } from './types';
+export { preloadChunk } from './impl';
