@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import { NavigationService } from '@/services/navigation';
 import { fetchAllStations, updateShowVevadadBannerPopup } from '@/store/actions/general';
@@ -34,6 +34,14 @@ export function Footer({ routes }: FooterProps): React.JSX.Element | null {
       s.charging.showChargeInProgressModal,
   );
 
+  // On a narrow (or zoomed) window the round button shrinks and takes a slot of its own width, so
+  // it covers no neighbour's title.
+  const { width } = useWindowDimensions();
+  const roundSize = Math.min(ROUND_SIZE, Math.round(width * 0.27));
+  const narrow = roundSize < ROUND_SIZE;
+  const round = [styles.round, { width: roundSize, height: roundSize, borderRadius: roundSize / 2 }];
+  const roundText = [styles.roundText, { fontSize: Math.min(16, Math.floor((roundSize - 8) / 3.2)) }];
+
   const current = routes && routes.length > 0 ? routes[routes.length - 1].name : undefined;
   if (!displayFooter(current, showStation).shouldDisplayFooter) return null;
 
@@ -52,12 +60,12 @@ export function Footer({ routes }: FooterProps): React.JSX.Element | null {
       />
       <View style={styles.bar} testID="Footer" role="navigation">
         {navButtons.map((item) => (
-          <View key={item.to} style={styles.slot}>
+          <View key={item.to} style={[styles.slot, item.round && narrow && { flexGrow: 0, flexShrink: 0, flexBasis: roundSize + 8 }]}>
             <FooterButton
               item={item}
               title={item.round ? getCarType(chosenCar) : undefined}
-              itemStyle={item.round ? styles.round : styles.button}
-              textStyle={item.round ? styles.roundText : undefined}
+              itemStyle={item.round ? round : styles.button}
+              textStyle={item.round ? roundText : undefined}
               onPress={onPress}
               isActive={isActive(current, item.to)}
               disable={item.round && inProcess}
@@ -70,6 +78,8 @@ export function Footer({ routes }: FooterProps): React.JSX.Element | null {
     </View>
   );
 }
+
+const ROUND_SIZE = 90;
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { heb } from '@/services/vocabulary';
@@ -59,8 +59,16 @@ export function OnBoardingPageLayout({
   scrollEnabled = true,
 }: OnBoardingPageLayoutProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.page}>
+    // A window shorter than the steps are drawn for (a small or zoomed one) scrolls the whole step.
+    <ScrollView
+      testID="onBoardingPage"
+      bounces={false}
+      keyboardShouldPersistTaps="always"
+      style={styles.outer}
+      contentContainerStyle={[styles.page, { height: Math.max(height, MIN_PAGE_HEIGHT) }]}
+    >
       {safeAreaView ? <View testID="onBoardingSafeArea" style={{ height: insets.top }} /> : null}
       <WaveBackground />
       {showMainHeader ? (
@@ -93,12 +101,16 @@ export function OnBoardingPageLayout({
       >
         <ArrowRight color={Colors.black} />
       </FlatButton>
-    </View>
+    </ScrollView>
   );
 }
 
+/** The least height a step is laid out in; a shorter window scrolls. */
+const MIN_PAGE_HEIGHT = 640;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center' },
+  outer: { flex: 1, backgroundColor: Colors.white },
+  page: { backgroundColor: Colors.white, alignItems: 'center' },
   wave: { position: 'absolute', top: scaleToResolution(-20, 0, 0), alignSelf: 'center' },
   back: {
     position: 'absolute',

@@ -205,6 +205,10 @@ const styles = StyleSheet.create({
   box: {
     ...Fonts.medium,
     width: scaleToResolution(50, 56, 60),
+    // A narrow (or zoomed) window shrinks the four boxes to fit their row rather than push the last one out.
+    flexShrink: 1,
+    minWidth: 0,
+    marginHorizontal: 2,
     height: scaleToResolution(56, 64, 70),
     borderBottomWidth: 2,
     borderBottomColor: Colors.greyScale,

@@ -139,6 +139,16 @@ export function InsertPinModal({
 const styles = StyleSheet.create({
   card: { width: Metrics.fullWidth * 0.9, backgroundColor: Colors.white, borderRadius: 25 },
   radius: { borderRadius: 25 },
-  lock: { position: 'absolute', top: -60, alignSelf: 'center', width: 120, height: 120, resizeMode: 'contain', zIndex: 2 },
+  // Drawn over the card's top; on a narrow window its box reaches the close button, which must still take presses.
+  lock: {
+    position: 'absolute',
+    top: -60,
+    alignSelf: 'center',
+    width: 120,
+    height: 120,
+    resizeMode: 'contain',
+    zIndex: 2,
+    pointerEvents: 'none',
+  },
   loader: { zIndex: 90, borderRadius: 25, overflow: 'hidden' },
 });

@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useMotion, type MotionStack } from '@/ui/motion';
 import { Colors } from '@/ui/theme/Colors';
 import { closeAllModalfies } from '../modalfy';
@@ -115,7 +115,10 @@ const DrawerFrame = forwardRef<DrawerModalHandle, DrawerModalProps & { motion: M
           ) : (
             <View pointerEvents="none" style={[styles.handle, defaultDrawerStyle]} />
           )}
-          {children}
+          {/* Content taller than the drawer's limit (a small or zoomed window) scrolls inside it. */}
+          <ScrollView bounces={false} style={styles.content}>
+            {children}
+          </ScrollView>
         </Animated.View>
       </GestureDetector>
       {covering && <View testID="drawerCover" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />}
@@ -139,6 +142,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.greyScale,
     zIndex: 1,
   },
+  content: { flexGrow: 0, flexShrink: 1 },
   fullStrip: { width: '100%', paddingTop: 15 },
   fullRow: { height: 15, alignItems: 'center', justifyContent: 'center' },
   fullLine: { width: '10%', height: 2.5, backgroundColor: Colors.greyScale },

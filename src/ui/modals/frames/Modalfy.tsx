@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Animated, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
 import { Metrics } from '@/ui/theme/Metrics';
 import { closeAllModalfies } from '../modalfy';
@@ -60,16 +60,19 @@ export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
       ]}
     >
       <StatusBar barStyle="light-content" backgroundColor={Colors.black} />
-      <Animated.View
-        testID="modalfyPanel"
-        pointerEvents={covering ? 'none' : 'auto'}
-        style={[styles.panel, { transform: [{ translateY: offset }] }, popupContainer]}
-      >
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <BorderGradient thicknessChildren={0.05} frameBrightness={0.2} borderRadiusGradient={styles.radius} />
-        </View>
-        {children}
-      </Animated.View>
+      {/* A panel taller than the window (a small or zoomed one) scrolls instead of running off both edges. */}
+      <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <Animated.View
+          testID="modalfyPanel"
+          pointerEvents={covering ? 'none' : 'auto'}
+          style={[styles.panel, { transform: [{ translateY: offset }] }, popupContainer]}
+        >
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <BorderGradient thicknessChildren={0.05} frameBrightness={0.2} borderRadiusGradient={styles.radius} />
+          </View>
+          {children}
+        </Animated.View>
+      </ScrollView>
       {covering && <View testID="modalfyCover" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />}
     </View>
   );
@@ -77,6 +80,8 @@ export const Modalfy = forwardRef<ModalfyHandle, ModalfyProps>(function Modalfy(
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', alignItems: 'center' },
+  scroll: { flex: 1, width: '100%' },
+  scrollContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   panel: { width: Metrics.fullWidth * 0.9, backgroundColor: Colors.white, borderRadius: 25 },
   radius: { borderRadius: 25 },
 });

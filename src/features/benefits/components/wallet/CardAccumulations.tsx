@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { getDetailsFromBaskets } from '@/store/selectors/accumulation';
 import type { JsonRecord } from '@/store/types';
@@ -13,19 +13,25 @@ export function CardAccumulations({ detailsBaskets }: { detailsBaskets: JsonReco
   const openWhenNoneOpen = Components.openModalfyHook();
   const target = detailsBaskets?.sum_open_basket;
   const targetShown = target === undefined || target === null ? 0 : String(target);
+  // The figures do not wrap: a narrow (or zoomed) window sets them smaller, and one too narrow for three
+  // columns stacks them.
+  const { width } = useWindowDimensions();
+  const stacked = width < STACKED_BELOW;
+  const figure = [styles.figure, { fontSize: stacked ? FIGURE_SIZE : Math.min(FIGURE_SIZE, Math.floor(width / 16)) }];
+  const rule = stacked ? styles.ruleAcross : styles.rule;
   return (
-    <View testID="CardAccumulations" style={styles.card}>
+    <View testID="CardAccumulations" style={[styles.card, stacked && styles.stacked]}>
       <View style={styles.column}>
-        <Text testID="cardAvailable" allowFontScaling={false} style={styles.figure}>
+        <Text testID="cardAvailable" allowFontScaling={false} style={figure}>
           {`${heb.general.shekels}${summary.collectedMoneySum} `}
         </Text>
         <Text allowFontScaling={false} style={styles.caption}>
           {heb.walkThrough.AvailableForSale}
         </Text>
       </View>
-      <View style={styles.rule} />
+      <View style={rule} />
       <View style={styles.column}>
-        <Text testID="cardCollecting" allowFontScaling={false} style={[styles.figure, styles.leftToRight]}>
+        <Text testID="cardCollecting" allowFontScaling={false} style={[figure, styles.leftToRight]}>
           {`${summary.openBasketCollectedSum}${heb.general.slashText}${targetShown} `}
         </Text>
         <Text allowFontScaling={false} style={styles.caption}>
@@ -39,9 +45,9 @@ export function CardAccumulations({ detailsBaskets }: { detailsBaskets: JsonReco
           <Image source={Images.questionMark} resizeMode="contain" style={styles.infoIcon} />
         </Components.FlatButton>
       </View>
-      <View style={styles.rule} />
+      <View style={rule} />
       <View style={styles.column}>
-        <Text testID="cardCoins" allowFontScaling={false} style={styles.figure}>
+        <Text testID="cardCoins" allowFontScaling={false} style={figure}>
           {`${heb.general.space}${shownAmount(detailsBaskets?.total_budget)}${heb.general.space}`}
         </Text>
         <Text allowFontScaling={false} style={styles.caption}>
@@ -51,6 +57,9 @@ export function CardAccumulations({ detailsBaskets }: { detailsBaskets: JsonReco
     </View>
   );
 }
+
+const FIGURE_SIZE = 24;
+const STACKED_BELOW = 300;
 
 const styles = StyleSheet.create({
   card: {
@@ -63,8 +72,10 @@ const styles = StyleSheet.create({
     ...raisedShadow(6, 3),
   },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  stacked: { flexDirection: 'column', paddingVertical: 6 },
   rule: { width: 1, backgroundColor: Colors.grayDisable },
-  figure: { ...Fonts.bold, fontSize: 24, color: Colors.black },
+  ruleAcross: { height: 1, marginVertical: 6, marginHorizontal: 12, backgroundColor: Colors.grayDisable },
+  figure: { ...Fonts.bold, fontSize: FIGURE_SIZE, color: Colors.black },
   leftToRight: { writingDirection: 'ltr' },
   caption: { ...Fonts.regular, fontSize: 14, color: Colors.greyText, textAlign: 'center', marginTop: 2 },
   info: { marginTop: 4, padding: 2 },
