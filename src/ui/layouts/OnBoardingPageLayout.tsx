@@ -125,9 +125,11 @@ const styles = StyleSheet.create({
     height: scaleToResolution(70, 70, 75),
     marginTop: android ? 25 : 0,
   },
+  // A title of two lines grows the block rather than be cut at its top, and keeps clear of the back arrow.
   titleBlock: {
     width: '100%',
-    height: ios ? 55 : edgeToEdge ? 80 : 75,
+    minHeight: ios ? 55 : edgeToEdge ? 80 : 75,
+    paddingHorizontal: 44,
     justifyContent: ios ? 'flex-end' : 'center',
     marginTop: edgeToEdge ? 15 : 0,
   },

@@ -49,7 +49,12 @@ export function UpdateDetailsScreen(): React.JSX.Element {
         />
       </View>
       <View style={[styles.save, { bottom: lifted ? keyboard + 10 : 15 }]}>
-        <Components.LinearButton textButton={heb.general.save} handleNextBtnPressed={() => setSavePersonalDetails(true)} />
+        <Components.LinearButton
+          textButton={heb.general.save}
+          containerStyle={styles.saveButton}
+          containerText={styles.saveText}
+          handleNextBtnPressed={() => setSavePersonalDetails(true)}
+        />
       </View>
     </View>
   );
@@ -59,4 +64,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   fade: { position: 'absolute', left: 0, right: 0, height: 120 },
   save: { position: 'absolute', width: 130, alignSelf: 'center' },
+  // The whole 130 wide, its text sized to the pill (the kit's page-wide size overfills it).
+  saveButton: { width: '100%' },
+  saveText: { fontSize: 22, lineHeight: 30 },
 });

@@ -62,13 +62,13 @@ export function TextLink({
 const styles = StyleSheet.create({
   closeIcon: { width: 16, height: 16 },
   picture: { width: 120, height: 120, alignSelf: 'center', marginTop: -75 },
+  // At least the 63 % and 45 high it is drawn at; a longer text widens it, and wraps inside it when even that is too narrow.
   pill: {
-    width: '63%',
-    minWidth: 220,
-    // A text that takes two lines makes the pill taller instead of running out of it.
+    minWidth: '63%',
+    maxWidth: '94%',
     minHeight: 45,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
     borderRadius: 20,
     overflow: 'hidden',
     alignSelf: 'center',

@@ -56,6 +56,10 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'center', width: '90%', height: ios ? 100 : 105 },
   box: {
     width: 64,
+    // Boxes that would fill their row shrink to keep a gap, so each reads as a box of its own.
+    flexShrink: 1,
+    minWidth: 0,
+    marginHorizontal: 4,
     height: ios ? 50 : 75,
     borderWidth: 0,
     borderBottomWidth: 2,

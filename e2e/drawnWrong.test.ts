@@ -1,0 +1,117 @@
+/**
+ * Screens a person met drawn wrong, checked by the browser's boxes: a button's text inside its
+ * pill, the code boxes apart, a title neither cut nor run into the back arrow, and the station
+ * confirmation's texts as a person reads them.
+ */
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
+import { heb } from '../src/services/vocabulary/heb';
+import { boxOf, clippedBy, shared, area, textInks, type Rect } from './layout';
+import { button, field, international, sentCode, top } from './road';
+import { openAsJoinedMember } from './shell';
+import { screenshot, startStack, type Stack } from './support';
+import { freshPage, settled, STOPS } from './tour';
+
+const WAIT = { timeout: 20000 };
+const ob = heb.onBoarding;
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const inside = (inner: Rect, outer: Rect, slack = 1) =>
+  inner.left >= outer.left - slack &&
+  inner.right <= outer.right + slack &&
+  inner.top >= outer.top - slack &&
+  inner.bottom <= outer.bottom + slack;
+
+/** Every text of the control is drawn inside the control's box. */
+async function textInside(control: Locator, what: string): Promise<void> {
+  const box = await boxOf(control);
+  const inks = await textInks(control);
+  assert.ok(inks.length > 0, `${what} has a text`);
+  for (const t of inks) assert.ok(inside(t.ink, box), `${what}: "${t.text}" runs out of its pill`);
+}
+
+/** From a fresh page through the phone step to the code boxes of this number. */
+async function codeStep(phone: string): Promise<void> {
+  const page = await freshPage(stack);
+  await page.goto(stack.url);
+  await top(page, button(ob.skip)).click(WAIT);
+  await top(page, field(ob.phoneNumber)).fill(phone);
+  await top(page, button(ob.OTPSend)).click();
+  await top(page, 'codeBox-5').waitFor(WAIT);
+}
+
+test('the sign-up road: six code boxes apart, the "already a member" text inside its pill', async () => {
+  await codeStep(MANY_CARS_PHONE);
+  const { page } = stack;
+  await settled(page);
+  await screenshot(page, 'drawn-code-boxes');
+  const boxes: Rect[] = [];
+  for (let i = 0; i < 6; i += 1) boxes.push(await boxOf(top(page, `codeBox-${i}`)));
+  for (let i = 1; i < 6; i += 1) {
+    const gap = Math.max(boxes[i - 1].left - boxes[i].right, boxes[i].left - boxes[i - 1].right);
+    assert.ok(gap >= 4, `boxes ${i - 1} and ${i} stand ${gap} px apart`);
+  }
+  await top(page, 'codeBox-0').fill(await sentCode(stack, international(MANY_CARS_PHONE)));
+  const complete = top(page, button(ob.takeMeToCompleteDetails));
+  await complete.waitFor(WAIT);
+  await settled(page);
+  await screenshot(page, 'drawn-already-member');
+  await textInside(complete, 'the complete-my-details button');
+});
+
+test('the personal-details step: the two-line title is whole and clear of the back arrow', async () => {
+  await codeStep('0541112233');
+  const { page } = stack;
+  await top(page, 'codeBox-0').fill(await sentCode(stack, international('0541112233')));
+  await top(page, 'OnBoardingPersonalDetails').waitFor(WAIT);
+  await settled(page);
+  await screenshot(page, 'drawn-personal-details-step');
+  const title = top(page, 'onBoardingTitle');
+  const [ink] = await textInks(title);
+  assert.ok(ink, 'the title is drawn');
+  const cut = await clippedBy(title);
+  assert.deepEqual([cut.top, cut.bottom], [0, 0], `the title block is cut by ${cut.by}`);
+  assert.ok(inside(ink.ink, await boxOf(title)), 'the title stays inside its block');
+  assert.ok(ink.ink.top >= 0, 'the title starts below the top of the page');
+  const back = await boxOf(top(page, button(heb.accessibility.back)));
+  assert.equal(area(shared(ink.ink, back)), 0, 'the title runs into the back arrow');
+});
+
+test('the personal details: the save pill holds its text', async () => {
+  const page = await freshPage(stack);
+  await openAsJoinedMember(stack);
+  await page.getByTestId('MainScreen').waitFor(WAIT);
+  await page.getByTestId('Footer').getByTestId(button(heb.footer.personalArea)).click();
+  await top(page, button(heb.PersonalProfile.MenuOptions.personalDetails)).click(WAIT);
+  const details = top(page, 'UpdateDetails');
+  await details.waitFor(WAIT);
+  await settled(page);
+  await screenshot(page, 'drawn-save');
+  const save = details.getByTestId(button(heb.general.save));
+  const pill = await boxOf(save.locator('div').first());
+  const [ink] = await textInks(save);
+  assert.ok(ink && inside(ink.ink, pill), 'the text inside the red pill');
+  assert.ok(ink.ink.bottom - ink.ink.top <= (pill.bottom - pill.top) * 0.8, 'the text leaves room in its pill');
+});
+
+test('the station confirmation names the station once and puts a blank after the address comma', async () => {
+  await freshPage(stack);
+  const stop = STOPS.find((s) => s.name === 'station confirmation');
+  assert.ok(stop);
+  await stop.reach(stack);
+  const { page } = stack;
+  await settled(page);
+  const texts = (await page.getByRole('dialog').last().innerText()).replace(/\s+/g, ' ');
+  assert.ok(texts.includes('בתחנת הדגמה מרכז'), texts);
+  assert.ok(!texts.includes('תחנת תחנת'), texts);
+  assert.ok(texts.includes('הרצל 10, תל אביב'), texts);
+});
