@@ -222,9 +222,10 @@ export const PICTURES = [
     () => background(['#1f5c3f', '#123826'], { h: 400, pattern: 'coffee' }),
   ],
   // Choose-a-benefit game
-  ['chooseBenefitLeft', 'Images/Benefits/chooseBenefitLeft.png', () => signboard(1, 'coffee')],
+  // Numbered in reading order, from the right: the right board is 1.
+  ['chooseBenefitLeft', 'Images/Benefits/chooseBenefitLeft.png', () => signboard(3, 'coffee')],
   ['chooseBenefitCenter', 'Images/Benefits/chooseBenefitCenter.png', () => signboard(2, 'gift')],
-  ['chooseBenefitRight', 'Images/Benefits/chooseBenefitRight.png', () => signboard(3, 'croissant')],
+  ['chooseBenefitRight', 'Images/Benefits/chooseBenefitRight.png', () => signboard(1, 'croissant')],
   [
     'backgroundBenefitChosen',
     'Images/Benefits/backgroundBenefitChosen.png',
