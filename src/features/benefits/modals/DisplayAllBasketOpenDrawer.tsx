@@ -89,7 +89,7 @@ export function DisplayAllBasketOpenDrawer({ modal }: NamedModalProps): React.JS
   return (
     <Components.DrawerModal ref={drawer} labelledBy={TITLE_ID} closeModal={() => modal.closeModal(NAME)}>
       <View testID={NAME} style={styles.body}>
-        <Components.FlatButton description={heb.accessibility.close} onPress={close} containerStyle={styles.close}>
+        <Components.FlatButton closesDialog description={heb.accessibility.close} onPress={close} containerStyle={styles.close}>
           <Image source={Images.closePopUp} resizeMode="contain" style={styles.closeIcon} />
         </Components.FlatButton>
         <Text nativeID={TITLE_ID} {...heading(1)} allowFontScaling={false} style={styles.title}>

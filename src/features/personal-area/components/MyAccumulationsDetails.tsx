@@ -57,7 +57,13 @@ function DisplayCoinsAmount({ summary, openLine }: { summary: AccumulationSummar
         <Text allowFontScaling={false} style={styles.sum}>
           {`${heb.general.shekels}${summary.collectedMoneySum}`}
         </Text>
-        <Components.FlatButton description="info" onPress={onInfo} containerStyle={styles.info}>
+        <Components.FlatButton
+          description="info"
+          // Named by the drawer it opens; "info" stays its test id and event name.
+          accessibilityLabel={heb.MyAccumulations.accumulateDetails}
+          onPress={onInfo}
+          containerStyle={styles.info}
+        >
           <Info color={Colors.greyText} size={18} />
         </Components.FlatButton>
       </View>
