@@ -10,7 +10,7 @@ import { START_BANNER_VIDEO_PATH } from '../fake-backend/src/routes/startBanner'
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { control, openAsJoinedMember, watchedJourneys } from './shell';
-import { backendQuiet, screenshot } from './support';
+import { backendQuiet, pauseClock, screenshot } from './support';
 import { freshPage, settled } from './tour';
 
 const ID = heb.general.id;
@@ -20,6 +20,9 @@ const journeys = watchedJourneys();
 beforeEach(async () => {
   journeys.watch(await freshPage(journeys.stack));
 });
+
+/** The banner's countdown: its 5 s and one more, 1000 off every 1100 ms tick. */
+const BANNER_TICKS_MS = 6 * 1100;
 
 /** What the banner's video element is doing. */
 function videoState(page: Page) {
@@ -84,15 +87,23 @@ test("chosen on the control page, the banner plays the server's own video and go
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body: form,
   });
-  await openAsJoinedMember(journeys.stack);
   const { page } = journeys.stack;
-  await page.getByTestId('StartBannerModal').waitFor({ timeout: 20000 });
-  const shownAt = Date.now();
+  // The banner's time runs on the page's clock, which the test stops once the video can play.
+  await page.clock.install();
+  await openAsJoinedMember(journeys.stack);
+  const banner = page.getByTestId('StartBannerModal');
+  await banner.waitFor({ timeout: 20000 });
+  // Stopped before the video can play (it loads on the real clock), so its countdown starts on the stopped clock.
+  await pauseClock(page);
   // The control page hands out the server's own path; the page resolves it against where it came from.
   assert.equal((await videoState(page)).src, `${journeys.stack.backend.httpUrl}${START_BANNER_VIDEO_PATH}`);
-  await page.getByTestId('StartBannerModal').waitFor({ state: 'detached', timeout: 20000 });
-  // Six ticks of 1.1 s from the moment the video could play: never sooner, however loaded the machine.
-  const gone = Date.now() - shownAt;
-  assert.ok(gone > 5000, `gone after ${gone} ms`);
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 3, undefined, { timeout: 20000 });
+  // Its 5 s and one more, counted down by 1000 every 1100 ms from the moment the video could play,
+  // then a 300 ms fade.
+  await page.clock.runFor(BANNER_TICKS_MS - 300);
+  assert.equal(await banner.count(), 1, 'the banner stays its whole time');
+  await page.clock.runFor(300 + 300 + 100);
+  await page.clock.resume();
+  await banner.waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('MainScreen').waitFor({ timeout: 10000 });
 });

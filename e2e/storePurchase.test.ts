@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { control, openAsJoinedMember, watchedJourneys } from './shell';
 import { audit } from './axe';
-import { screenshot } from './support';
+import { pauseClock, screenshot } from './support';
 import { cashierPurchase, freshPage, settled } from './tour';
 import { resetForgottenCode, typeStoreCode } from './store';
 
@@ -78,20 +78,6 @@ const frameOf = (page: Page, testId: string) =>
     .evaluate((el) =>
       Array.from(el.querySelectorAll('div'), (d) => `${getComputedStyle(d).transform} ${getComputedStyle(d).opacity}`).join('|'),
     );
-
-/** The page's clock, stopped where it stands (give or take the few ms a call takes). */
-async function pauseClock(page: Page): Promise<void> {
-  for (;;) {
-    const at = (await page.evaluate(() => Date.now())) + 20;
-    try {
-      await page.clock.pauseAt(at);
-      return;
-    } catch (e) {
-      // The clock ran past `at` before the call paused it; paused now, it stops at the next try.
-      if (!/past/.test((e as Error).message)) throw e;
-    }
-  }
-}
 
 /** How long the reward plays, on the page's clock, before the success drawer takes over. */
 const SUMMER_BENEFIT_MS = 6000;

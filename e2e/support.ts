@@ -271,3 +271,17 @@ export async function until<T>(
     await nextPoll(POLL_MS);
   }
 }
+
+/** The page's clock, stopped where it stands (give or take the few ms a call takes). */
+export async function pauseClock(page: Page): Promise<void> {
+  for (;;) {
+    const at = (await page.evaluate(() => Date.now())) + 20;
+    try {
+      await page.clock.pauseAt(at);
+      return;
+    } catch (e) {
+      // The clock ran past `at` before the call paused it; paused now, it stops at the next try.
+      if (!/past/.test((e as Error).message)) throw e;
+    }
+  }
+}
