@@ -187,7 +187,15 @@ async function refuelStarted(chip: string, index: number, viaApp: string): Promi
   assert.equal(await pump.inputValue(), '3');
   await press(page.getByTestId(`${ID}${chip} ${index} ${heb.accessibility.from} 5`));
   await press(page.getByTestId(`${ID}${heb.InsertDetailsFuelScreen.startGasButtonText}`));
-  await press(page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`));
+  const approve = page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`);
+  await approve.waitFor(WAIT);
+  // Every field is filled: no "fill in all required fields" toast stands over the confirmation.
+  assert.equal(
+    await page.getByText(heb.InsertDetailsChargeScreen.toastWalletDisable).filter({ visible: true }).count(),
+    0,
+    'a required-fields toast with every field filled',
+  );
+  await press(approve);
 }
 
 /**
@@ -453,8 +461,10 @@ test("a card payer's day", async () => {
   await onFailure('details edited', () => detailsEdited(m, 'יעלי', 'yaeli@example.com'));
 });
 
+const bitPayer: Member = { phone: '0528885678', firstName: 'אורי', pin: '1357', plate: DEVICE_PLATES[1] };
+
 test("a Bit payer's day on the same device, after the card payer's", async () => {
-  const m: Member = { phone: '0528885678', firstName: 'אורי', pin: '1357', plate: DEVICE_PLATES[1] };
+  const m = bitPayer;
   // The device of the day before: the card payer leaves it by deleting the account, as a person handing on a phone does.
   await onFailure('the card payer leaves the device', () => accountDeleted());
   await onFailure('sign-up with Bit', () => signedUp(m, { bit: true }));
@@ -468,4 +478,46 @@ test("a Bit payer's day on the same device, after the card payer's", async () =>
   await onFailure('a benefit bought and refunded', () => benefitBoughtAndRefunded(m));
   await onFailure('the history', () => historyShows(m, { refuels: 1, charges: 1, store: 1 }));
   await onFailure('details edited', () => detailsEdited(m, 'אוריה', 'oria@example.com'));
+});
+
+/**
+ * The Bit payer refuels again and answers in Bit 25 s after the pump request, the page staying
+ * visible all along (a browser that hands the Bit link to another device does not hide it): the
+ * wait stands for the Bit window (120 s), so it never turns into the error popup before then.
+ */
+test('a Bit refuel answered 25 s after the request, the page staying visible', async () => {
+  const { page } = stack;
+  const m = bitPayer;
+  // The page's clock, so the 25 s pass at once; time flows as usual otherwise.
+  await page.clock.install();
+  await page.reload();
+  await onFailure('home again', () => home(m));
+  await onFailure('the fuel car made the main car again', async () => {
+    await fromPersonalArea(page, heb.PersonalProfile.MenuOptions.personalDetails, 'UpdateDetails');
+    const shown = `${m.plate.slice(0, 2)}-${m.plate.slice(2, 5)}-${m.plate.slice(5)}`;
+    await press(byId(`${heb.PersonalProfile.vehicles.changeToMain} ${shown}`));
+    await waitUntil(() =>
+      (stack.backend.state.memberByPhone(m.phone)?.vehicles ?? []).some((v) => v.plate_number === m.plate && v.is_default),
+    );
+    await backHome(m);
+    await onTop(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.fuel}`));
+  });
+  await onFailure('a refuel paid in Bit, answered late while visible', async () => {
+    await refuelStarted(heb.general.fullTank, 0, NIVRO_VIA_APP.bit);
+    await sees(page, heb.preRefuelBitModal.navigateToBit);
+    await gone(page, heb.preRefuelBitModal.navigateToBit, 30000);
+    assert.equal(await stack.phone?.hidden(), false);
+    await page.clock.runFor(25000);
+    assert.equal(await page.getByText(heb.errors.generalError).count(), 0, 'no error popup while Bit still has time');
+    await controlPageForm(stack, 'station', 'bit', { phone: m.phone, result: 'שולם' });
+    await sees(page, heb.startFuelingScreen.bigText);
+    assert.equal(await page.getByText(heb.errors.generalError).count(), 0, 'no error popup with the pump released');
+    await pumpMovesOn(m);
+    const play = page.getByTestId(`${ID}${heb.InProgressFueling.play} 2`).last();
+    await press(play);
+    await pumpMovesOn(m);
+    await page.getByTestId('PaymentSuccessInCar').last().waitFor(WAIT);
+    await press(byId(heb.payment.paymentSuccess.refuel.toMainPage));
+    await rated(m);
+  });
 });
