@@ -21,12 +21,30 @@ const covering = (el: Element): string => {
   const hit = document.elementFromPoint(x, y);
   if (hit && (el === hit || el.contains(hit))) return '';
   if (!hit) return `nothing at ${Math.round(x)},${Math.round(y)}`;
-  const named = hit.closest('[data-testid]');
-  return `${named ? named.getAttribute('data-testid') : hit.tagName} at ${Math.round(x)},${Math.round(y)}`;
+  // The element in the way and the named layers it sits in, innermost first, with how it is drawn.
+  const names: string[] = [];
+  for (let e: Element | null = hit; e && names.length < 4; e = e.parentElement) {
+    const id = e.getAttribute('data-testid');
+    if (id) names.push(id);
+  }
+  const look = getComputedStyle(hit);
+  return `${names.join(' < ') || hit.tagName} at ${Math.round(x)},${Math.round(y)} (opacity ${look.opacity}, visibility ${look.visibility})`;
 };
 
 /** The control's centre is the control: nothing of a popup or modal that closed lies over it. */
 export async function onTop(target: Locator, ms = WAIT.timeout): Promise<void> {
+  // A screen that draws again replaces the element under the locator: look it up afresh then.
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await onTopOnce(target, ms);
+      return;
+    } catch (e) {
+      if (attempt >= 2 || !/not attached|detached|disposed/i.test((e as Error).message)) throw e;
+    }
+  }
+}
+
+async function onTopOnce(target: Locator, ms: number): Promise<void> {
   await target.waitFor({ state: 'visible', timeout: ms });
   await target.scrollIntoViewIfNeeded({ timeout: ms });
   const handle = await target.elementHandle({ timeout: ms });
