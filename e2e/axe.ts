@@ -328,6 +328,11 @@ async function frameFindings(page: Page, frame: Frame, where: string): Promise<F
 
 /** Every finding on the page as it stands, in the page and in each frame, less the listed contrast exceptions. */
 export async function findings(page: Page): Promise<Finding[]> {
+  // The loading animation lies over the whole screen while a request runs and plays its finish
+  // over it: what is audited is the screen once it has gone (or, if it stays, with it).
+  await page
+    .waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, { timeout: 10000 })
+    .catch(() => undefined);
   // Half-way through a fade a text is paler than the screen draws it.
   await standStill(page);
   const out = await frameFindings(page, page.mainFrame(), '');

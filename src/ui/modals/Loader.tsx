@@ -25,6 +25,8 @@ export function Loader({ loaderStyle }: LoaderProps): React.JSX.Element | null {
       testID="loader"
       role="progressbar"
       accessibilityLabel={heb.preRefuelBitModal.waitAMoment}
+      // Said once as it comes, wherever the focus is.
+      accessibilityLiveRegion="polite"
       style={[loaderStyle, styles.fill]}
       onStartShouldSetResponder={() => true}
     >

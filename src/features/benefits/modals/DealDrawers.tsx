@@ -50,7 +50,7 @@ export function UpperBenefitView({
     <View style={styles.upper}>
       <Components.ReadMore textContent={title} textStyle={styles.title} numberOfLines={3} />
       {showSub && (
-        <Text {...testProps(title)} allowFontScaling={false} numberOfLines={3} style={styles.offerType}>
+        <Text testID={testProps(title).testID} allowFontScaling={false} numberOfLines={3} style={styles.offerType}>
           {subDescription}
         </Text>
       )}
@@ -194,8 +194,8 @@ export function SpecialBenefitModal({ modal }: NamedModalProps): React.JSX.Eleme
   const alcohol = deal.final_price === benefitsDetailsConst.alcoholMessage;
   const category = textOf(deal.category);
   return (
-    <Components.DrawerModal ref={drawer} labelledBy="specialBenefitTitle" closeModal={() => modal.closeModal(NAME)}>
-      <View testID={NAME} nativeID="specialBenefitTitle" accessibilityLabel={category} style={styles.body}>
+    <Components.DrawerModal ref={drawer} accessibilityLabel={category} closeModal={() => modal.closeModal(NAME)}>
+      <View testID={NAME} style={styles.body}>
         <UpperBenefitView title={category} subDescription={textOf(deal.offer_type)} img={dealPictureAddress(deal)} />
         <MiddleSpecialBenefitView chosenBenefit={deal} maxLengthContainer={benefitsDetailsConst.maxLengthContainer} />
         {alcohol && (
@@ -223,8 +223,8 @@ export function OlanBenefitScreen({ modal }: NamedModalProps): React.JSX.Element
   const deal = useChosenDeal(modal);
   const category = textOf(deal.category);
   return (
-    <Components.DrawerModal ref={drawer} labelledBy="olanBenefitTitle" closeModal={() => modal.closeModal(NAME)}>
-      <View testID={NAME} nativeID="olanBenefitTitle" accessibilityLabel={category} style={styles.body}>
+    <Components.DrawerModal ref={drawer} accessibilityLabel={category} closeModal={() => modal.closeModal(NAME)}>
+      <View testID={NAME} style={styles.body}>
         <UpperBenefitView title={category} subDescription={textOf(deal.offer_type)} img={dealPictureAddress(deal)} olanBenefit />
         <MiddleOlanBenefitView chosenBenefit={deal} maxLengthContainer={maxLengthOlanContainer} />
         <BottomBenefitView
