@@ -63,7 +63,8 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', alignSelf: 'center', resizeMode: 'contain' },
   carLine: { ...Fonts.regular, fontSize: scaleToResolution(18, 20, 22), color: Colors.greyText, textAlign: 'center', marginTop: 6 },
   plate: { ...Fonts.bold, color: Colors.bordeaux },
-  mark: { ...Fonts.light, fontSize: scaleToResolution(15, 16, 18), color: Colors.grey },
+  // The theme's grey scale: its light blue-grey "grey" is 2.7:1 on white, too faint to read.
+  mark: { ...Fonts.light, fontSize: scaleToResolution(15, 16, 18), color: Colors.greyScale },
   link: { alignSelf: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   linkText: { ...Fonts.medium, fontSize: scaleToResolution(18, 20, 22), color: Colors.greyText, textDecorationLine: 'underline' },
 });
