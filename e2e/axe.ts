@@ -54,6 +54,14 @@ export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
   },
   { text: 'חשמלי', reason: 'a car\'s energy pill: white on the theme\'s electric green "#09A271" (3.27:1)' },
   {
+    text: heb.BenefitAddedModal.newBenefitAddedToPersonalArea,
+    reason: 'benefit added popup: the line is bold dark grey by design, the theme\'s "#808080" on white (3.92:1)',
+  },
+  {
+    text: 'בכל סניפי קפה אולן',
+    reason: 'benefit added popup: the demo deal\'s where-to-use line, in the same dark grey "#808080" (3.95:1)',
+  },
+  {
     text: 'ההטבות שלי',
     reason: 'personal area: the my-benefits card\'s title in the theme\'s dark grey "#808080" on white (3.95:1)',
   },
