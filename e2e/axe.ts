@@ -92,6 +92,12 @@ export const REVIEWED: readonly ReviewedQuestion[] = [
       'car limit: each car is a check box named by the plate as shown, the main-car mark and the fuel; the plate is the name of the choice, not a value',
   },
   {
+    rule: 'video-caption',
+    textStart: '',
+    answer:
+      'start banner: the video plays muted and in a loop, a moving picture with no sound to caption; the banner is named by its button',
+  },
+  {
     rule: 'scrollable-region-focusable',
     textStart: '',
     answer:
@@ -286,9 +292,11 @@ async function measuredContrast(page: Page, frame: Frame, target: string): Promi
 const reviewedTarget = (rule: string, selector: string): boolean =>
   rule === 'scrollable-region-focusable'
     ? selector === 'body'
-    : rule === 'label-content-name-mismatch'
-      ? /checkbox/.test(selector) || /aria-label/.test(selector)
-      : false;
+    : rule === 'video-caption'
+      ? selector === 'video'
+      : rule === 'label-content-name-mismatch'
+        ? /checkbox/.test(selector) || /aria-label/.test(selector)
+        : false;
 
 const excused = (text: string, ratio: number | undefined): boolean =>
   ratio !== undefined && ratio >= EXCEPTION_FLOOR && CONTRAST_EXCEPTIONS.some((e) => e.text === text);

@@ -47,7 +47,13 @@ async function rows(page: Page, count: number): Promise<{ name: string; distance
     .evaluateAll((els) => els.map((e) => [e.getAttribute('data-testid') ?? '', e.getAttribute('aria-label') ?? '']));
   return labels.slice(0, count).map(([id, label]) => ({
     name: id.slice(heb.general.id.length),
-    distance: label.split(` ${heb.accessibility.dist} `)[1]?.split(' ')[0] ?? '',
+    // The row speaks the distance it shows; a station at exactly 0 (the member stands there) shows none.
+    distance:
+      label
+        .split(` ${heb.general.km} `)[0]
+        ?.split(' ')
+        .at(-1)
+        ?.match(/^\d+\.\d\d$/)?.[0] ?? '0.00',
   }));
 }
 
