@@ -165,8 +165,9 @@ const burst = (count, t0, t1, reach) =>
 /** A gentle pulse of the whole layer over a loop of `op` frames. */
 const pulse = (low, high, op = 60) => scaleKeys([0, low], [op / 2, high], [op, low]);
 /** A ring that widens from the mark and fades, again each loop. */
-const ripple = (color, from, to, op = 60) =>
+const ripple = (color, from, to, op = 60, at = [MID, MID]) =>
   layer('ripple', [group(ellipse(0, 0, from), stroke(color, 3))], {
+    at,
     s: scaleKeys([0, 100], [op, (to / from) * 100]),
     o: keys([0, 70], [op, 0]),
   });
@@ -258,14 +259,20 @@ const ANIMATIONS = {
     ),
     layer('case', [group(rect(-4, 0, 76, 40, 7), stroke(C.green, 5)), group(rect(38, 0, 6, 16, 2), fill(C.green))]),
   ]),
-  // On the way to the energy: a bolt that swells in inside a red ring, then settles.
+  // On the way to the energy: a bolt that swells in inside a red ring, then settles, in the top third.
+  // The middle stays clear: the screen writes its two lines there.
   GoingToGetEnergyJson: file('GoingToGetEnergyJson', [
-    layer('bolt', [group(bolt(54), fill(C.red))], { s: scaleKeys([0, 0], [18, 120], [28, 100]), r: keys([0, -20], [18, 8], [28, 0]) }),
-    layer('ring', [group(ellipse(0, 0, 92), stroke(C.red, 5), trim(0, 100))], {
+    layer('bolt', [group(bolt(22), fill(C.red))], {
+      at: [MID, 24],
+      s: scaleKeys([0, 0], [18, 120], [28, 100]),
+      r: keys([0, -20], [18, 8], [28, 0]),
+    }),
+    layer('ring', [group(ellipse(0, 0, 36), stroke(C.red, 3), trim(0, 100))], {
+      at: [MID, 24],
       s: scaleKeys([0, 60], [20, 100]),
       o: keys([0, 0], [20, 100]),
     }),
-    ripple(C.red, 92, 118),
+    ripple(C.red, 36, 44, 60, [MID, 24]),
   ]),
   // The tour's pointer: a white arrow nudging towards what it points at.
   arrowAnimation: file('arrowAnimation', [

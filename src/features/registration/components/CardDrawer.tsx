@@ -54,7 +54,8 @@ export function CardDrawer({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 24 },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 2 },
-  card: { width: 80, height: 46, alignSelf: 'center' },
+  // The round picture fits whole in its 80 × 46 box rather than be cropped to it.
+  card: { width: 80, height: 46, alignSelf: 'center', resizeMode: 'contain' },
   title: { ...Fonts.bold, fontSize: 26, color: Colors.greyText, textAlign: 'center', marginTop: 6 },
   loader: { zIndex: 10 },
 });
