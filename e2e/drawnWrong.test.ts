@@ -115,3 +115,19 @@ test('the station confirmation names the station once and puts a blank after the
   assert.ok(!texts.includes('תחנת תחנת'), texts);
   assert.ok(texts.includes('הרצל 10, תל אביב'), texts);
 });
+
+test('scrolling over the fuelling in-progress modal leaves the home screen behind it in place', async () => {
+  await freshPage(stack);
+  const stop = STOPS.find((s) => s.name === 'fuelling in progress');
+  assert.ok(stop);
+  await stop.reach(stack);
+  const { page } = stack;
+  await settled(page);
+  const before = await boxOf(page.getByTestId('MainScreen').first());
+  const panel = await boxOf(page.getByTestId('FuelInProgChooseBenefit').last());
+  await page.mouse.move((panel.left + panel.right) / 2, (panel.top + panel.bottom) / 2);
+  for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 400);
+  await settled(page);
+  assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0, 'the page itself scrolled');
+  assert.deepEqual(await boxOf(page.getByTestId('MainScreen').first()), before, 'the home screen moved');
+});
