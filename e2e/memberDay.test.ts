@@ -496,9 +496,7 @@ test('a Bit refuel answered 25 s after the request, the page staying visible', a
     await fromPersonalArea(page, heb.PersonalProfile.MenuOptions.personalDetails, 'UpdateDetails');
     const shown = `${m.plate.slice(0, 2)}-${m.plate.slice(2, 5)}-${m.plate.slice(5)}`;
     await press(byId(`${heb.PersonalProfile.vehicles.changeToMain} ${shown}`));
-    await until(() =>
-      (stack.backend.state.memberByPhone(m.phone)?.vehicles ?? []).some((v) => v.plate_number === m.plate && v.is_default),
-    );
+    await until(() => (stack.backend.state.memberByPhone(m.phone)?.vehicles ?? []).some((v) => v.plate_number === m.plate && v.is_default));
     await backHome(m);
     await onTop(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.fuel}`));
   });
