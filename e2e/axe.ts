@@ -260,8 +260,13 @@ async function measuredContrast(page: Page, frame: Frame, target: string): Promi
     }
   });
   await page.addStyleTag({ content: '.audit-hidden-text::placeholder { color: transparent !important; }' });
+  // The draggable button back to a running refuel or charge floats over every screen by design,
+  // wherever the member moves it: the text is measured against what lies behind it on the screen.
+  const floats = page.locator('[data-testid^="FloatButton"]');
+  await floats.evaluateAll((nodes) => nodes.forEach((n) => ((n as HTMLElement).style.visibility = 'hidden')));
   const shots = [];
   for (const clip of clips) shots.push(await page.screenshot({ clip, animations: 'disabled' }));
+  await floats.evaluateAll((nodes) => nodes.forEach((n) => (n as HTMLElement).style.removeProperty('visibility')));
   await el.evaluate((node) => {
     for (const n of [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[]) {
       n.style.removeProperty('text-shadow');
