@@ -290,8 +290,8 @@ test('a returning member signs in, keeps at most three cars, pays with Bit and l
       async chooseCars() {
         await row('3334445', heb.general.nivro).click();
         // A second car with the device is barred.
-        // Barred, so marked unavailable (aria-disabled), yet a press still says why.
-        await row('4445556', heb.PersonalProfile.vehicles.electric).click({ force: true });
+        // Barred: drawn faded, and a press says why it cannot be chosen.
+        await row('4445556', heb.PersonalProfile.vehicles.electric).click();
         await page.getByText(ob.youCanOnlyHaveOneNivro).waitFor();
         // A row is named by its plate and the fuel's name as the back end gives it.
         await row('2223334', 'בנזין 95').click();
