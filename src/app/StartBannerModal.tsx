@@ -175,6 +175,7 @@ export function StartBannerModal({
             </View>
             <FlatButton
               description="startBanner"
+              accessibilityLabel={heb.accessibility.startBanner}
               opacity={target !== undefined ? 0.5 : 1}
               onPress={() => {
                 if (target !== undefined) void linking.openURL(target);

@@ -211,6 +211,7 @@ describe('media box', () => {
     await drawBanner(withBanner({ flag: true, link: `${PICTURE}?url=https://shop.example/deal?id=7&src=app` }));
     await loadMedia();
     expect(pressedOpacity()).toBe(0.5);
+    expect(mediaBox().props.accessibilityLabel).toBe('מודעת פתיחה');
     await fireEvent.press(mediaBox());
     expect(linking.opened).toEqual(['https://shop.example/deal?id=7']);
   });

@@ -93,6 +93,8 @@ export const heb = deepFreeze({
     toCart: 'לסל',
     fromCart: 'מהסל',
     tarvelLogo: 'לוגו טרבל',
+    // The start banner's media box: the server sends no words for its picture or video.
+    startBanner: 'מודעת פתיחה',
     back: 'אחורה',
     editTextBox: 'הקישו פעמיים לעריכת הטקסט',
     stationPress: 'לחץ לפרטי התחנה',

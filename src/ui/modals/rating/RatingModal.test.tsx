@@ -67,6 +67,9 @@ describe('RatingModal', () => {
     await fireEvent.press(star(4, 0));
     expect(mode()).toBe('ratingMode-high');
     expect(star(4, 4).props.accessibilityRole).toBe('radio');
+    // Spoken as words apart, not run into the numbers.
+    expect(star(4, 4).props.accessibilityLabel).toBe('מסומן 4 מתוך 5 כוכבים');
+    expect(star(5, 4).props.accessibilityLabel).toBe('לא מסומן 5 מתוך 5 כוכבים');
     expect(star(4, 4)).toBeSelected();
     expect(star(3, 4)).not.toBeSelected();
     await fireEvent.press(star(4, 4));

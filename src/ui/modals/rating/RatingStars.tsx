@@ -26,9 +26,19 @@ function StarPicture({ filled }: { filled: boolean }): React.JSX.Element {
   );
 }
 
-export function starLabel(i: number, selected: number): string {
+function starWords(i: number, selected: number): string[] {
   const state = selected >= i ? heb.accessibility.checkBox.checked : heb.accessibility.checkBox.notChecked;
-  return `${state}${i}${heb.accessibility.from}5${heb.accessibility.stars}`;
+  return [state, String(i), heb.accessibility.from, '5', heb.accessibility.stars];
+}
+
+/** The star's test id: its words run together. */
+export function starLabel(i: number, selected: number): string {
+  return starWords(i, selected).join('');
+}
+
+/** What a reader says of the star: the same words, apart ("לא מסומן 1 מתוך 5 כוכבים"). */
+export function starSpoken(i: number, selected: number): string {
+  return starWords(i, selected).join(' ');
 }
 
 export type RatingStarsProps = {
@@ -53,6 +63,7 @@ export function RatingStars({ onChange, onPressReport }: RatingStarsProps): Reac
         <FlatButton
           key={i}
           description={starLabel(i, selected)}
+          accessibilityLabel={starSpoken(i, selected)}
           accessibilityRole="radio"
           accessibilityState={{ selected: selected === i }}
           onPress={() => press(i)}
