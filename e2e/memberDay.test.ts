@@ -245,7 +245,7 @@ async function rated(m: Member): Promise<void> {
   const R = heb.popup.ratingPopup;
   const popup = page.getByRole('dialog', { name: `${R.headLine} ${R.subHeadLine}` });
   await popup.waitFor(WAIT);
-  await press(popup.getByRole('radio', { name: /5מתוך5/ }));
+  await press(popup.getByRole('radio', { name: /5 מתוך 5/ }));
   await sees(page, R.thanksRateUsInTheStore.split('\n')[0]);
   await press(buttonNamed(page, R.notNow));
   await popup.waitFor({ state: 'detached', ...WAIT });

@@ -290,8 +290,11 @@ test('a returning member signs in, keeps at most three cars, pays with Bit and l
       async chooseCars() {
         await row('3334445', heb.general.nivro).click();
         // A second car with the device is barred.
-        // Barred: drawn faded, and a press says why it cannot be chosen.
-        await row('4445556', heb.PersonalProfile.vehicles.electric).click();
+        // Barred, so marked unavailable (aria-disabled), yet a person's press still says why:
+        // a press where the row is drawn, which the browser's own checks of a control leave out.
+        const barred = await row('4445556', heb.PersonalProfile.vehicles.electric).boundingBox();
+        assert.ok(barred, 'the barred car is drawn');
+        await page.mouse.click(barred.x + barred.width / 2, barred.y + barred.height / 2);
         await page.getByText(ob.youCanOnlyHaveOneNivro).waitFor();
         // A row is named by its plate and the fuel's name as the back end gives it.
         await row('2223334', 'בנזין 95').click();

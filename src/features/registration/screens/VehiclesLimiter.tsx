@@ -116,8 +116,9 @@ export function VehiclesLimiter(): React.JSX.Element {
                         ]
                           .filter((part) => part !== '')
                           .join(' ')}
-                        // A barred car stays pressable: its press says why it cannot be chosen.
                         containerStyle={styles.rowBox}
+                        // A barred car is offered but cannot be chosen: said so, and drawn faded as such.
+                        aria-disabled={barred}
                       >
                         <Text allowFontScaling={false} style={styles.plate}>
                           {setVehiclesPlatePattern(car.plate_number as string)}
