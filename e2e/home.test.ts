@@ -146,6 +146,20 @@ async function pointsAtSpot(page: Page, name: keyof typeof TOUR_SPOTS): Promise<
   assert.ok(along > 0 && along < 4 * r && across < r, `the arrow misses its spot (${seen})`);
 }
 
+/** The tab bar's button under each step's spot, where the step explains one (the refuel and the store). */
+const TOUR_TABS = [undefined, heb.footer.fuel, heb.footer.benefitsStore, undefined] as const;
+
+/** The spot's centre lies on the tab bar button the step explains, as the right-to-left bar lays it out. */
+async function spotOverTab(page: Page, name: keyof typeof TOUR_SPOTS, tab: string): Promise<void> {
+  const { width, height } = page.viewportSize()!;
+  const [cx, cy] = [TOUR_SPOTS[name].at[0] * width, TOUR_SPOTS[name].at[1] * height];
+  const box = await page.getByTestId('Footer').getByTestId(button(tab)).boundingBox();
+  assert.ok(box, `the tab "${tab}" is drawn`);
+  const over = cx >= box.x && cx <= box.x + box.width && cy >= box.y && cy <= box.y + box.height;
+  const seen = `spot ${Math.round(cx)},${Math.round(cy)}, tab ${Math.round(box.x)}–${Math.round(box.x + box.width)} × ${Math.round(box.y)}–${Math.round(box.y + box.height)}`;
+  assert.ok(over, `${name} lights another place than the tab "${tab}" (${seen})`);
+}
+
 test('right after joining, the tour walks its four steps over the home screen and leaves the member there', async () => {
   const page = await freshPage('10:00');
   const typed = await registerNewMember(journeys.stack, {
@@ -173,6 +187,8 @@ test('right after joining, the tour walks its four steps over the home screen an
     assert.equal(await page.locator('[role="dialog"]', { has: step }).last().getAttribute('aria-label'), title);
     const spot = TOUR_BACKGROUNDS[i];
     if (spot) await pointsAtSpot(page, spot);
+    const tab = TOUR_TABS[i];
+    if (spot && tab) await spotOverTab(page, spot, tab);
     await screenshot(page, `home-tour-step-${i + 1}`);
     await audit(page, `tour step ${i + 1}`);
     await top(page, button(onward)).click();

@@ -5,9 +5,11 @@
 // given directions from the spot (degrees, 0 right, 90 down), clear of the arrow and cards. The generator draws them, the
 // tour's browser test checks the arrows against them.
 export const TOUR_SPOTS = {
-  walkThroughRefuel: { at: [0.12, 0.875], r: 0.11, accents: [-10, 35] },
-  walkThroughBenefitStore: { at: [0.65, 0.91], r: 0.11, accents: [180, 0] },
-  walkThroughCoinsExplain: { at: [0.9, 0.345], r: 0.1, accents: [-150, -100] },
+  // The tab bar's middle button, which starts a refuel or a charge.
+  walkThroughRefuel: { at: [0.5, 0.93], r: 0.11, accents: [180, 0] },
+  // The benefit store's tab, the second from the start of the right-to-left bar.
+  walkThroughBenefitStore: { at: [0.7, 0.94], r: 0.11, accents: [-155, 0] },
+  walkThroughCoinsExplain: { at: [0.88, 0.3], r: 0.1, accents: [-150, -100] },
 };
 
 /** The drawing's size: the proportions of a phone's screen, so a stretched circle stays round. */

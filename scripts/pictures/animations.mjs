@@ -274,35 +274,43 @@ const ANIMATIONS = {
     }),
     ripple(C.red, 36, 44, 60, [MID, 24]),
   ]),
-  // The tour's pointer: a white arrow nudging towards what it points at.
-  arrowAnimation: file('arrowAnimation', [
-    layer(
-      'arrow',
-      [
-        group(
-          outline(
-            [
-              [-28, 28],
-              [24, -24],
-            ],
-            false,
+  // The tour's pointer: a white arrow nudging towards what it points at. It stands towards the
+  // end of a frame twice as wide as high, so the tour's turned and mirrored boxes bring its tip
+  // over the tab bar's button each step explains.
+  arrowAnimation: file(
+    'arrowAnimation',
+    [
+      layer(
+        'arrow',
+        [
+          group(
+            outline(
+              [
+                [-28, 28],
+                [24, -24],
+              ],
+              false,
+            ),
+            outline(
+              [
+                [2, -26],
+                [26, -26],
+                [26, -2],
+              ],
+              false,
+            ),
+            stroke(C.white, 7),
           ),
-          outline(
-            [
-              [2, -26],
-              [26, -26],
-              [26, -2],
-            ],
-            false,
-          ),
-          stroke(C.white, 7),
-        ),
-      ],
-      {
-        p: keys([0, [54, 66, 0]], [30, [64, 56, 0]], [60, [54, 66, 0]]),
-      },
-    ),
-  ]),
+        ],
+        {
+          p: keys([0, [184, 66, 0]], [30, [194, 56, 0]], [60, [184, 66, 0]]),
+        },
+      ),
+    ],
+    60,
+    240,
+    120,
+  ),
   // Fuel running out of the nozzle in three drops, once.
   fuelLeaking: file('fuelLeaking', [
     ...[0, 12, 24].map((t, i) =>

@@ -1,5 +1,5 @@
 import { I18nManager } from 'react-native';
-import type { PrepareLayoutDirection, TextStart } from './types';
+import type { PrepareLayoutDirection, SideOffsets, StartSides, TextStart } from './types';
 
 export const prepareLayoutDirection: PrepareLayoutDirection = () => {
   I18nManager.allowRTL(true);
@@ -8,3 +8,6 @@ export const prepareLayoutDirection: PrepareLayoutDirection = () => {
 
 // React Native swaps left and right text alignment once right to left is forced: left is the start.
 export const textStart: TextStart = 'left';
+
+// React Native swaps left and right offsets itself once right to left is forced.
+export const startSides: StartSides = (offsets: SideOffsets) => offsets;

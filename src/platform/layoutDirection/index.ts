@@ -1,4 +1,4 @@
-export type { DirectionRootProps, LeftToRightProps, PrepareLayoutDirection, TextStart } from './types';
-export { prepareLayoutDirection, textStart } from './impl';
+export type { DirectionRootProps, LeftToRightProps, PrepareLayoutDirection, SideOffsets, StartSides, TextStart } from './types';
+export { prepareLayoutDirection, startSides, textStart } from './impl';
 export { DirectionRoot } from './root';
 export { LeftToRight } from './leftToRight';

@@ -18,3 +18,15 @@ export interface LeftToRightProps {
 
 /** The text alignment that puts a line at the start of the right-to-left layout, the right. */
 export type TextStart = 'left' | 'right';
+
+/** A box's side offsets as the layout's own: `left` and `right` written as a right-to-left phone reads them. */
+export interface SideOffsets {
+  left?: number | `${number}%`;
+  right?: number | `${number}%`;
+}
+
+/**
+ * Turns side offsets written for a right-to-left phone, which swaps `left` and `right` (left is the
+ * start, the right-hand side), into the ones that put the box at the same place on this platform.
+ */
+export type StartSides = (offsets: SideOffsets) => SideOffsets;

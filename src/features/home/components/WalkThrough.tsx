@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
 import { deviceInfo } from '@/platform/device';
+import { startSides } from '@/platform/layoutDirection';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
@@ -59,22 +60,31 @@ export const WALK_THROUGH_STEPS: Record<Step, StepRow> = {
   },
 };
 
-/** Where the arrow stands on a step and how it is turned; none on the first step. */
+/**
+ * Where the arrow stands on a step and how it is turned; none on the first step. The side offsets
+ * are a right-to-left phone's, which counts left from the start (the right-hand side).
+ */
 export function arrowPlacement(step: Step, os: string = deviceInfo.osName()): ViewStyle | undefined {
   const android = os === 'android';
   switch (step) {
     case 2:
-      return { width: '100%', height: '13%', top: '65%', left: -110, transform: [{ scaleY: -1 }, { rotate: '40deg' }, { scaleX: -1 }] };
+      return {
+        width: '100%',
+        height: '13%',
+        top: '65%',
+        ...startSides({ left: -110 }),
+        transform: [{ scaleY: -1 }, { rotate: '40deg' }, { scaleX: -1 }],
+      };
     case 3:
       return {
         width: '100%',
         height: scaleToResolution('11%', '12%', '13%'),
         top: android ? '68%' : scaleToResolution('72%', '69%', '69%'),
-        right: '-3%',
+        ...startSides({ right: '-3%' }),
         transform: [{ rotate: '220deg' }, { scaleX: -1 }],
       };
     case 4:
-      return { width: '50%', height: '15%', top: '30%', left: '38%', transform: [{ rotate: '130deg' }, { scaleX: -1 }] };
+      return { width: '50%', height: '15%', top: '30%', ...startSides({ left: '38%' }), transform: [{ rotate: '130deg' }, { scaleX: -1 }] };
     default:
       return undefined;
   }
