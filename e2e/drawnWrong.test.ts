@@ -86,6 +86,20 @@ test('the personal-details step: the two-line title is whole and clear of the ba
   assert.equal(area(shared(ink.ink, back)), 0, 'the title runs into the back arrow');
 });
 
+test('the personal-details step: the marketing consent is drawn whole in the card', async () => {
+  await codeStep('0541112244');
+  const { page } = stack;
+  await top(page, 'codeBox-0').fill(await sentCode(stack, international('0541112244')));
+  await top(page, 'OnBoardingPersonalDetails').waitFor(WAIT);
+  await settled(page);
+  await screenshot(page, 'drawn-personal-details-consents');
+  for (const text of [ob.checkBoxAgreement.trim(), ob.andPrivacy, ob.checkBoxGetEmail]) {
+    const shown = page.getByText(text, { exact: true }).last();
+    const cut = await clippedBy(shown);
+    assert.deepEqual([cut.left, cut.top, cut.right, cut.bottom], [0, 0, 0, 0], `"${text}" is cut by ${cut.by}`);
+  }
+});
+
 test('the personal details: the save pill holds its text', async () => {
   const page = await freshPage(stack);
   await openAsJoinedMember(stack);

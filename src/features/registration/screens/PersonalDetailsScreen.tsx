@@ -213,7 +213,8 @@ export function PersonalDetailsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  upper: { paddingTop: 12 },
+  // Tighter than the other steps: the second consent's three lines fit whole in the card above its end.
+  upper: { paddingTop: 4 },
   headline: { ...Fonts.bold, fontSize: 26, color: Colors.greyText, textAlign: 'center' },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
@@ -221,11 +222,11 @@ const styles = StyleSheet.create({
   title: { ...Fonts.regular, color: Colors.greyScale },
   titleFocused: { ...Fonts.bold, color: Colors.black },
   disabledText: { color: Colors.grayDisable },
-  birthday: { height: 80, justifyContent: 'flex-end', paddingBottom: 6, alignItems: 'center' },
+  birthday: { height: 64, justifyContent: 'flex-end', paddingBottom: 6, alignItems: 'center' },
   birthdayResting: { fontSize: 22 },
   birthdayValue: { ...Fonts.regular, fontSize: 26, color: Colors.greyText },
-  box: { marginTop: 14 },
-  agreementRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  box: { marginTop: 8 },
+  agreementRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   agreementBox: { width: 'auto' },
   boxText: { ...Fonts.regular, fontSize: 18, color: Colors.greyText, marginHorizontal: 6 },
   link: { textDecorationLine: 'underline', marginHorizontal: 0 },
