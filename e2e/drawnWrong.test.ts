@@ -6,9 +6,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
+import { DEMO_PHONE, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { boxOf, clippedBy, shared, area, textInks, type Rect } from './layout';
+import { confirmStation, typeCode } from './refuel';
 import { button, field, international, sentCode, top } from './road';
 import { openAsJoinedMember } from './shell';
 import { screenshot, startStack, type Stack } from './support';
@@ -98,6 +99,28 @@ test('the personal-details step: the marketing consent is drawn whole in the car
     const cut = await clippedBy(shown);
     assert.deepEqual([cut.left, cut.top, cut.right, cut.bottom], [0, 0, 0, 0], `"${text}" is cut by ${cut.by}`);
   }
+});
+
+test("the start-fuelling modal: the release's finish animation leaves its texts clear", async () => {
+  await freshPage(stack);
+  stack.backend.state.stationSettings.startAfterMs = 0;
+  const stop = STOPS.find((s) => s.name === 'station confirmation');
+  assert.ok(stop);
+  await stop.reach(stack);
+  const { page } = stack;
+  await confirmStation(page);
+  await typeCode(page, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
+  const modal = page.getByRole('dialog', { name: heb.startFuelingScreen.bigText });
+  const finish = modal.getByTestId('loadingAnimationFinish');
+  await finish.waitFor({ state: 'visible', ...WAIT });
+  const drawing = await boxOf(finish);
+  const texts = await textInks(modal);
+  for (const t of [heb.startFuelingScreen.bigText, heb.startFuelingScreen.smallText]) {
+    const ink = texts.find((i) => i.text === t);
+    assert.ok(ink, `"${t}" is drawn`);
+    assert.equal(area(shared(ink.ink, drawing)), 0, `the finish animation is drawn over "${t}"`);
+  }
+  await screenshot(page, 'drawn-start-fuelling-finish');
 });
 
 test('the personal details: the save pill holds its text', async () => {

@@ -8,6 +8,12 @@ import { Images } from '@/ui/theme/Images';
 export type LoaderProps = {
   /** Merged under the loader's own style; callers lift it with a layer order. */
   loaderStyle?: StyleProp<ViewStyle>;
+  /**
+   * Where inside the covered area the animation is drawn (the whole area when not given): a
+   * caller whose texts fill the middle keeps the drawing to a band of its own, still covering
+   * and taking the touches of everything.
+   */
+  animationBox?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -15,7 +21,7 @@ export type LoaderProps = {
  * reports success it turns into the finishing animation. It covers, and takes the
  * touches of, everything below it in its parent.
  */
-export function Loader({ loaderStyle }: LoaderProps): React.JSX.Element | null {
+export function Loader({ loaderStyle, animationBox }: LoaderProps): React.JSX.Element | null {
   const showLoader = useAppSelector((s) => s.onBoarding.showLoader);
   const loading = useAppSelector((s) => s.onBoarding.loading);
   if (!showLoader) return null;
@@ -31,7 +37,7 @@ export function Loader({ loaderStyle }: LoaderProps): React.JSX.Element | null {
       onStartShouldSetResponder={() => true}
     >
       {/* A new key restarts the drawn animation from its first frame. */}
-      <AnimationPlayer key={name} testID={name} source={Images[name]} loop style={styles.player} />
+      <AnimationPlayer key={name} testID={name} source={Images[name]} loop style={[styles.player, animationBox]} />
     </View>
   );
 }

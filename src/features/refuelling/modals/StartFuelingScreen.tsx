@@ -52,7 +52,8 @@ export function StartFuelingScreen({ modal }: NamedModalProps): React.JSX.Elemen
   const t = heb.startFuelingScreen;
   return (
     <Modalfy popupContainer={styles.panel} accessibilityLabel={t.bigText}>
-      <Loader loaderStyle={styles.loader} />
+      {/* The finish animation that follows the release plays over the header band, clear of the texts. */}
+      <Loader loaderStyle={styles.loader} animationBox={styles.loaderDrawing} />
       <View style={styles.header}>
         <Image source={Images.modalBackground} style={styles.headerPicture} />
         <Image source={Images.fuelImage} style={styles.fuel} />
@@ -72,6 +73,8 @@ export function StartFuelingScreen({ modal }: NamedModalProps): React.JSX.Elemen
   );
 }
 
+const HEADER_HEIGHT = scaleToResolution(150, 170, 190);
+
 const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
@@ -83,8 +86,9 @@ const styles = StyleSheet.create({
     paddingBottom: 34,
   },
   loader: { zIndex: 20, borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
+  loaderDrawing: { height: HEADER_HEIGHT },
   header: {
-    height: scaleToResolution(150, 170, 190),
+    height: HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
