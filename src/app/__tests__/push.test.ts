@@ -57,7 +57,7 @@ describe('dispatch table', () => {
       (s) => s,
       ['UPDATE_SHOW_LOADER', 'UPDATE_ERROR_MSG', 'UPDATE_SHOW_ERROR_MODAL', 'HIDE_LOADER'],
     ],
-    ['status-bit realized', { type: 'status-bit', status: 'realized' }, (s) => s, ['OPEN_MODAL_SAFE', 'HIDE_LOADER']],
+    ['status-bit realized', { type: 'status-bit', status: 'realized' }, (s) => s, ['UPDATE_PAYMENT_NOW', 'OPEN_MODAL_SAFE', 'HIDE_LOADER']],
     [
       'status-bit failed with an id',
       { type: 'status-bit', status: 'failed' },
@@ -69,7 +69,7 @@ describe('dispatch table', () => {
       'status-bit-recharge realized',
       { type: 'status-bit-recharge', status: 'realized' },
       (s) => s,
-      ['HIDE_LOADER', 'UPDATE_KWH', 'GET_CURRENT_KWH'],
+      ['UPDATE_PAYMENT_NOW', 'HIDE_LOADER', 'UPDATE_KWH', 'GET_CURRENT_KWH'],
     ],
     [
       'status-bit-recharge failed with an id',
@@ -114,6 +114,27 @@ describe('dispatch table', () => {
       expect(dispatched.find((a) => a.type === 'OPEN_MODAL_SAFE')?.payload).toEqual({ modalName: POPUP_TYPES.FUEL_IN_PROGRESS });
     if (data.status === 'canceled')
       expect(dispatched.find((a) => a.type === 'UPDATE_ERROR_MSG')?.payload).toEqual({ msg: heb.errors.cancelRefuel });
+  });
+});
+
+describe('a Bit answer by push', () => {
+  // A restart within the Bit window takes an open window for a payment still waiting on Bit and
+  // sends the request (the pump's, the charger's) again: a paid one must leave the window closed.
+  test.each([
+    ['a refuel', 'status-bit'],
+    ['a charge', 'status-bit-recharge'],
+  ])('paid for %s closes the Bit window', async (_name, type) => {
+    const open = (s: RootState): RootState => ({
+      ...s,
+      onBoarding: { ...s.onBoarding, paymentWithBit: true },
+      payment: { ...s.payment, paymentNow: Date.now(), paymentTimeout: 120, paymentInitiationId: 'pay-1' },
+    });
+    const { handler, dispatched, setState } = setup({}, open);
+    modalHost();
+    handler.handlePushData(JSON.stringify({ type, status: 'realized' }));
+    await turn();
+    const after = setState((s) => dispatched.reduce((state, a) => rootReducer(state, a) as RootState, s));
+    expect(after.payment.paymentNow).toBeNull();
   });
 });
 

@@ -205,6 +205,9 @@ export class PushHandler {
       case 'status-bit':
         if (status === 'realized') {
           this.log(LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT, LOG_TYPES.Information, LOG_ACTION_TYPE.Fueling, LOG_STATUS.inProgress);
+          // Paid: the Bit window closes as the result poll closes it, or a restart within the window
+          // would take the paid request for one still waiting on Bit and send it again.
+          d(Payment.updatePaymentNow(true));
           d(General.openModalSafe());
           if (getCurrentModal() !== START_FUELING) openModalfy(START_FUELING);
           d(OnBoarding.hideLoader());
@@ -222,6 +225,8 @@ export class PushHandler {
         return;
       case 'status-bit-recharge':
         if (status === 'realized') {
+          // Paid: the Bit window closes here too, so a restart does not start the charge again.
+          d(Payment.updatePaymentNow(true));
           d(OnBoarding.hideLoader());
           d(Charging.updateKwh(0));
           d(Charging.getCurrentKwh());
