@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
-import { overlappingTexts } from './layout';
+import { clippedBy, overlappingTexts } from './layout';
 import { button, field, top } from './road';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, settled, STOPS } from './tour';
@@ -83,6 +83,10 @@ for (const size of SIZES) {
       });
     });
     assert.ok(card, 'every figure inside the card');
+    // The pay-at-the-store pill's words wrap inside it rather than run out of it.
+    const pay = page.getByTestId('MainScreen').getByText(heb.payment.paymentAtTheStore, { exact: true });
+    const { by: _by, ...cut } = await clippedBy(pay);
+    assert.deepEqual(cut, { left: 0, top: 0, right: 0, bottom: 0 });
     const footer = page.getByTestId('Footer');
     assert.deepEqual(await overlappingTexts(footer), []);
     // The round button covers no other tab's title.

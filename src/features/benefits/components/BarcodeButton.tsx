@@ -52,6 +52,9 @@ const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
     width: '50%',
+    // Never narrower than its longest word and the icon beside it.
+    minWidth: 180,
+    maxWidth: '94%',
     minHeight: 50,
     marginTop: 3,
     borderRadius: 80,
@@ -62,7 +65,8 @@ const styles = StyleSheet.create({
     ...raisedShadow(6, 4),
   },
   glow: { borderRadius: 80 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 50 },
-  text: { ...Fonts.bold, fontSize: 24, color: Colors.greyText },
+  // On a narrow or zoomed window the words wrap inside the pill, which grows, rather than run out of it.
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 50, paddingHorizontal: 12 },
+  text: { ...Fonts.bold, fontSize: 24, color: Colors.greyText, flexShrink: 1, textAlign: 'center' },
   icon: { width: 26, height: 26, resizeMode: 'contain' },
 });
