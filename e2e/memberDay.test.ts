@@ -497,6 +497,10 @@ test('a Bit refuel answered 25 s after the request, the page staying visible', a
     const shown = `${m.plate.slice(0, 2)}-${m.plate.slice(2, 5)}-${m.plate.slice(5)}`;
     await press(byId(`${heb.PersonalProfile.vehicles.changeToMain} ${shown}`));
     await until(() => (stack.backend.state.memberByPhone(m.phone)?.vehicles ?? []).some((v) => v.plate_number === m.plate && v.is_default));
+    // The car carries the in-car device: made the main car again, the app says so in its notice.
+    const notice = page.getByRole('dialog', { name: heb.youHaveNivroPopUp.title });
+    await press(notice.getByRole('button', { name: heb.youHaveNivroPopUp.continue }));
+    await notice.waitFor({ state: 'detached', ...WAIT });
     await backHome(m);
     await onTop(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.fuel}`));
   });
