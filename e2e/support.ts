@@ -95,6 +95,13 @@ function phoneProfile(origin: string): string {
   return dir;
 }
 
+/** Every browser test runs under the served page's Content-Security-Policy: nothing it blocks may go unnoticed. */
+function policyHeld(stack: Stack): void {
+  const blocked = stack.backend.policyViolations;
+  if (!stack.allowPolicyViolations && blocked.length > 0)
+    throw new Error(`the page's Content-Security-Policy blocked: ${blocked.join('; ')}`);
+}
+
 async function startPhoneStack(backend: FakeBackend, chromiumArgs: readonly string[]): Promise<Stack> {
   const profile = phoneProfile(new URL(backend.httpUrl).origin);
   const env: Record<string, string> = {};
@@ -121,9 +128,7 @@ async function startPhoneStack(backend: FakeBackend, chromiumArgs: readonly stri
       await context.close();
       await backend.close();
       fs.rmSync(profile, { recursive: true, force: true });
-      if (!stack.allowPolicyViolations && backend.policyViolations.length > 0) {
-        throw new Error(`the page's Content-Security-Policy blocked: ${backend.policyViolations.join('; ')}`);
-      }
+      policyHeld(stack);
     },
   };
   stack.phone = phoneOf(stack);
@@ -152,10 +157,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     async close() {
       await browser.close();
       await backend.close();
-      // Every browser test runs under the served page's Content-Security-Policy: nothing it blocks may go unnoticed.
-      if (!stack.allowPolicyViolations && backend.policyViolations.length > 0) {
-        throw new Error(`the page's Content-Security-Policy blocked: ${backend.policyViolations.join('; ')}`);
-      }
+      policyHeld(stack);
     },
   };
   return stack;
