@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { asElement } from '../inert/claims';
-import type { UseKeepFocusWithin } from './types';
+import type { UseFocusBackWhen, UseKeepFocusWithin } from './types';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -20,4 +20,17 @@ export const useKeepFocusWithin: UseKeepFocusWithin = (ref, key) => {
     });
     return () => cancelAnimationFrame(frame);
   }, [ref, key]);
+};
+
+export const useFocusBackWhen: UseFocusBackWhen = (active, focus) => {
+  const latest = useRef(focus);
+  useEffect(() => {
+    latest.current = focus;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    // After the frame, so that whatever the refusal's render moved the focus to has settled.
+    const frame = requestAnimationFrame(() => latest.current());
+    return () => cancelAnimationFrame(frame);
+  }, [active]);
 };

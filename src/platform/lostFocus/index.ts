@@ -1,2 +1,2 @@
-export type { UseKeepFocusWithin } from './types';
-export { useKeepFocusWithin } from './impl';
+export type { UseFocusBackWhen, UseKeepFocusWithin } from './types';
+export { useFocusBackWhen, useKeepFocusWithin } from './impl';

@@ -194,6 +194,38 @@ describe('typing the code', () => {
     expect(focus.requested()).toEqual([id(pinBoxLabel(2))]);
   });
 
+  test('a focus that moves on within the 150 ms (a digit typed, then Tab away) is not taken back', async () => {
+    await openPopup();
+    // The first box's own focus, then the member Tabs away and back into it.
+    await fireEvent(box(1), 'focus');
+    await fireEvent(box(1), 'blur');
+    await advance(1);
+    await fireEvent(box(1), 'focus');
+    await press(1, '4');
+    await fireEvent(box(1), 'blur');
+    await fireEvent(box(2), 'focus');
+    await fireEvent(box(2), 'blur');
+    focus.clear();
+    await advance(150);
+    expect(focus.requested()).toEqual([]);
+  });
+
+  test('a refused code gives the focus back to the box the typing is at', async () => {
+    const { store } = await openPopup();
+    for (const [position, key] of [
+      [1, '1'],
+      [2, '9'],
+      [3, '9'],
+    ] as const)
+      await press(position, key);
+    focus.clear();
+    await act(async () => {
+      store.dispatch(OnBoardingTypes.updateOTPError(true));
+    });
+    expect(focus.requested()).toEqual([id(pinBoxLabel(4))]);
+    expect(box(4).props['aria-describedby']).toBe('pinError');
+  });
+
   test('after a wrong code the error line stays while the member retypes, until the next opening', async () => {
     const { store } = await openPopup();
     await act(async () => {

@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import { useFocusBackWhen } from '@/platform/lostFocus';
 import { testProps } from '@/services/accessibility/testProps';
 import { heb } from '@/services/vocabulary';
 import { leftToRightRow } from '@/ui/components/leftToRight';
@@ -112,6 +113,12 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A refused code: the focus goes back to the box the typing is at.
+  useFocusBackWhen(describedBy !== undefined, () => {
+    const typing = latest.current.findIndex((v) => v === '');
+    focusBox(typing === -1 ? PIN_LENGTH - 1 : typing);
+  });
+
   const changeText = (index: number, text: string) => {
     onTextChange?.();
     if (text !== '' && !DIGIT.test(text)) return;
@@ -147,8 +154,10 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
     }
     expected.current = null;
     if (!entry) return;
-    // The member touched this box: the focus goes back where the typing is.
+    // The member touched this box: the focus goes back where the typing is, unless it has
+    // moved on by then (a digit typed, or Tab to another control), which is where it stays.
     later(REFOCUS_MS, () => {
+      if (focused.current !== index) return;
       if (before !== null && before !== index) focusBox(before);
       else if (before === null) {
         const firstEmpty = latest.current.findIndex((v) => v === '');
