@@ -5,17 +5,20 @@
 // to node's test runner); `npm test` runs them the same way.
 import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
-import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { workersForShare } from '../testkit/machineShare.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** How many files at once: E2E_CONCURRENCY, else half the cores the machine offers, at least two. */
+/**
+ * How many files at once: E2E_CONCURRENCY, else half the cores of this run's share of the
+ * machine (the whole machine when no other test run is on it), at least two.
+ */
 export function e2eConcurrency() {
   const asked = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(2, Math.floor(os.availableParallelism() / 2));
+  return workersForShare(2);
 }
 
 /** Node's arguments for the browser test files, with the test runner's `extra` options. */

@@ -16,7 +16,8 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { e2eArgs } from './e2eRun.mjs';
+import { e2eArgs, e2eConcurrency } from './e2eRun.mjs';
+import { joinRuns, runsNow, workersForShare } from '../testkit/machineShare.mjs';
 import { webExportArgs, webExportEnv } from '../testkit/webExport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -105,12 +106,14 @@ const exportSummary = (line) => /Bundled \d+ms|\.(js|hbc) \(|^Exported:/.test(li
 
 async function unitTests() {
   const jestReport = path.join(work, 'jest.json');
-  // Half the cores: two runs at once (or a run beside other work) share the machine instead
-  // of each starting a worker per core and starving the other's tests.
+  // Half the cores of this run's share: runs at once (or a run beside other work) share the
+  // machine instead of each starting a worker per core and starving the others' tests.
+  const workers = workersForShare(1);
+  console.log(`\n(${runsNow()} test run(s) on this machine: ${workers} unit-test worker(s))`);
   const jestOk = await run({
     name: 'unit and component tests',
     cmd: 'npx',
-    args: ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestReport}`],
+    args: ['jest', '--ci', `--maxWorkers=${workers}`, '--json', `--outputFile=${jestReport}`],
     live: true,
   });
   if (fs.existsSync(jestReport)) {
@@ -130,6 +133,7 @@ async function unitTests() {
 
 async function browserTests(dist) {
   const tap = path.join(work, 'e2e.tap');
+  console.log(`\n(${runsNow()} test run(s) on this machine: ${e2eConcurrency()} browser test file(s) at once)`);
   const e2eOk = await run({
     name: 'browser tests',
     cmd: 'node',
@@ -151,6 +155,10 @@ async function browserTests(dist) {
     failures.push('browser tests (exit code)');
   } else if (!e2eOk) failures.push('browser tests');
 }
+
+// Runs started together see each other before they size their first step.
+joinRuns();
+await new Promise((resolve) => setTimeout(resolve, 1000));
 
 // Round 1: the source's checks, each a single process, beside the unit tests.
 await Promise.all([
