@@ -106,10 +106,18 @@ module.exports = {
     {
       name: 'areas-load-lazily',
       comment:
-        "An area's screens, modals and popups (its index.ts) are imported only by the deferred module, so none of them runs before the first screen.",
+        "An area's screens, modals and popups (its area.ts and first.ts) and what it gives the other areas (its index.ts) are imported only by the deferred modules, so none of them runs before the first screen.",
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/app/deferred', '^src/features/', TESTS] },
-      to: { path: '^src/features/[^/]+/index\\.tsx?$' },
+      to: { path: '^src/features/[^/]+/(index|area|first)\\.tsx?$' },
+    },
+    {
+      name: 'first-screens-stay-small',
+      comment:
+        "The first deferred module draws the home screen and the intro; an area's whole table (its area.ts) would bring every screen into that chunk, so only the rest (src/app/deferredAreas.ts) imports it.",
+      severity: 'error',
+      from: { path: '^src/app/deferred\\.ts$' },
+      to: { path: '^src/features/[^/]+/area\\.tsx?$' },
     },
     {
       name: 'app-code-imports-test-support',

@@ -1,84 +1,107 @@
 import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { afterPaint } from '@/ui/afterPaint';
+import { LAZY_RETRY_MS, lazyModule } from '@/ui/lazyModule';
+import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
 
 /*
- * Loading the deferred module, and the components that stand for its screens, modals
- * and popups until it has loaded. The module is imported once; a component asked for
- * before then draws its fallback (nothing, or the splash look) and draws the real one
- * as soon as the module is there, so a modal opened early opens once it has loaded.
+ * Loading the deferred screens, and the components that stand for them until they have
+ * loaded. They come in two steps: the first screens (./deferred.ts: the splash route, the
+ * intro, the home screen and the tab bar), loaded once the splash route is painted, and
+ * the rest (./deferredAreas.ts: every area's screens, modals and popups), loaded once the
+ * first real screen is painted, or as soon as one of its screens or modals is asked for.
+ * A component asked for before its step has loaded draws its fallback (nothing, or the
+ * splash look) and draws the real one as soon as it is there, so a modal opened or a
+ * screen navigated to early shows once it has loaded.
  */
 
-export type DeferredModule = typeof import('./deferred');
+export type FirstScreens = typeof import('./deferred');
+export type DeferredAreas = typeof import('./deferredAreas');
 
-/** How long to wait before trying again after the module failed to load (a dropped connection on the web). */
-export const RETRY_MS = 2000;
+/** What the deferred components draw from: the first screens' tables, the whole app's once the rest is there. */
+export interface DeferredModule {
+  readonly screens: AreaScreens;
+  readonly modals: AreaModals;
+  /** Absent until the rest has loaded. */
+  readonly rootPopups?: AreaRootPopups;
+  readonly Footer: FirstScreens['Footer'];
+}
 
-let loaded: DeferredModule | null = null;
-let pending: Promise<DeferredModule> | null = null;
-let retry: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<() => void>();
+/** How long to wait before trying again after a step failed to load (a dropped connection on the web). */
+export const RETRY_MS = LAZY_RETRY_MS;
+
+const first = lazyModule<FirstScreens>(() => import('./deferred'), 'The app screens could not be loaded; trying again.', RETRY_MS);
+// Imported from the first module, so the web export puts what the two share with it.
+const rest = lazyModule<DeferredAreas>(
+  () => first.load().then((module) => module.loadAreas()),
+  'The app screens could not be loaded; trying again.',
+  RETRY_MS,
+);
+
+let current: DeferredModule | null = null;
+function update(): void {
+  const firstModule = first.get();
+  const restModule = rest.get();
+  if (!firstModule) current = null;
+  else if (!restModule) current = { screens: firstModule.screens, modals: {}, Footer: firstModule.Footer };
+  else current = { screens: restModule.screens, modals: restModule.modals, rootPopups: restModule.rootPopups, Footer: firstModule.Footer };
+}
+first.subscribe(update);
+rest.subscribe(update);
 
 function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  const offFirst = first.subscribe(listener);
+  const offRest = rest.subscribe(listener);
+  return () => {
+    offFirst();
+    offRest();
+  };
 }
+const snapshot = (): DeferredModule | null => current;
 
-const snapshot = (): DeferredModule | null => loaded;
-
-/** The deferred module, once it has loaded; null before. */
+/** What has loaded so far; null before the first screens have. */
 export function getDeferred(): DeferredModule | null {
-  return loaded;
+  return current;
+}
+
+/** Whether every deferred screen, modal and popup is there. */
+export function hasLoadedAll(): boolean {
+  return rest.get() !== null;
 }
 
 /**
- * Starts loading the deferred module unless it has loaded or is loading. A failed load
- * is written to the console and tried again after RETRY_MS, so the screens come as soon
- * as the module can be fetched rather than never.
+ * Loads the first screens, unless they have loaded or are loading; each step that fails is
+ * written to the console and tried again after RETRY_MS.
  */
+export function loadFirstScreens(): Promise<DeferredModule> {
+  return first.load().then(() => current!);
+}
+
+/** Loads every deferred screen, modal and popup (the first screens on the way). */
 export function loadDeferred(): Promise<DeferredModule> {
-  if (loaded) return Promise.resolve(loaded);
-  if (!pending) {
-    pending = import('./deferred').then(
-      (module) => {
-        loaded = module;
-        listeners.forEach((listener) => listener());
-        return module;
-      },
-      (error: unknown) => {
-        pending = null;
-        console.error('The app screens could not be loaded; trying again.', error);
-        if (!retry) {
-          retry = setTimeout(() => {
-            retry = null;
-            loadDeferred().catch(() => undefined);
-          }, RETRY_MS);
-        }
-        throw error;
-      },
-    );
-  }
-  return pending;
+  return rest.load().then(() => current!);
 }
 
 /**
- * The deferred module for a component: null until loaded. The first component to ask,
- * the first screen's, starts the load once it has been painted, so the first frame never
- * waits for the areas' code.
+ * What has loaded so far, for a component. The first component to ask, the splash
+ * route's, starts loading the first screens once it has been painted, so the first frame
+ * never waits for them; once they are drawn, the rest starts loading after that frame.
  */
 export function useDeferred(): DeferredModule | null {
   const module = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const all = module !== null && hasLoadedAll();
   useEffect(() => {
-    if (module) return undefined;
+    if (all) return undefined;
     return afterPaint(() => {
-      loadDeferred().catch(() => undefined);
+      (module ? rest : first).load().catch(() => undefined);
     });
-  }, [module]);
+  }, [module, all]);
   return module;
 }
 
 /**
- * A component that draws what `pick` finds in the deferred module, given the same
- * inputs; `Fallback` (nothing by default) until the module has loaded.
+ * A component that draws what `pick` finds in the deferred tables, given the same inputs;
+ * `Fallback` (nothing by default) until that has loaded. One that is not among the first
+ * screens starts loading the rest at once rather than after a frame.
  */
 export function deferredComponent<P extends object>(
   name: string,
@@ -88,7 +111,11 @@ export function deferredComponent<P extends object>(
   function Deferred(props: P): React.JSX.Element | null {
     const module = useDeferred();
     const Component = module ? pick(module) : undefined;
-    // Picked from the loaded module's fixed tables: the same component on every render.
+    const missing = module !== null && Component === undefined;
+    useEffect(() => {
+      if (missing && !hasLoadedAll()) rest.load().catch(() => undefined);
+    }, [missing]);
+    // Picked from the loaded modules' fixed tables: the same component on every render.
     // eslint-disable-next-line react-hooks/static-components
     if (Component) return <Component {...props} />;
     return Fallback ? <Fallback /> : null;

@@ -233,15 +233,22 @@ describe('the modal registry', () => {
   });
 });
 
-describe('the deferred module', () => {
-  test('holds a screen for every route but the app-owned maintenance screen', async () => {
+describe('the deferred screens', () => {
+  test('the rest holds a screen for every route but the app-owned maintenance screen', async () => {
     const { ROUTES } = await import('@/services/navigation');
     const deferred = await loadDeferred();
     expect(Object.keys(deferred.screens)).toEqual(ROUTES.filter((r) => r !== 'InMaintenance'));
   });
 
+  test('the first step holds the splash route, the intro and the home screen, the same components the rest gives', async () => {
+    const first = await import('../deferred');
+    const rest = await import('../deferredAreas');
+    expect(Object.keys(first.screens)).toEqual(['Splash', 'MainScreen', 'Slider']);
+    for (const [route, screen] of Object.entries(first.screens)) expect(rest.screens[route as keyof typeof rest.screens]).toBe(screen);
+  });
+
   test('only the root popup slots an area fills are filled', async () => {
-    expect(Object.keys((await loadDeferred()).rootPopups)).toEqual([
+    expect(Object.keys((await import('../deferredAreas')).rootPopups)).toEqual([
       'BirthdayAnimationConfetti',
       'FuelInProgChooseBenefit',
       'PreFuelBitNavigation',

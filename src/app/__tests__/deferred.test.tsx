@@ -11,20 +11,36 @@ import * as General from '@/store/actions/general';
 import type { RootPopupProps } from '@/ui/area';
 import { InitiateModalfy } from '@/ui/modals';
 import { makeTestStore, type TestState } from '../../../jest/testStore';
-import { deferredComponent, getDeferred, RETRY_MS } from '../deferredLoader';
+import { deferredComponent, getDeferred, hasLoadedAll, RETRY_MS } from '../deferredLoader';
+import { SCREENS } from '../navigation/MainStackNavigator';
 import { modalStack } from '../modals/registry';
 import { RootPopups } from '../rootScreen/RootPopups';
 
 /*
- * (This file builds its own host rather than the shared one, which loads the module as
- * soon as it is imported.) The deferred module stands in here for what the areas will give: it fails to load the
- * first two times (a dropped connection on the web), then gives one modal and one popup for
- * every root slot, each showing the inputs the root screen handed it.
+ * (This file builds its own host rather than the shared one, which loads everything as
+ * soon as it is imported.) The two deferred steps stand in here for what the areas will
+ * give, and each fails to load while the test holds it unreachable (a dropped connection
+ * on the web). The
+ * first gives the splash route's screen and the tab bar; the rest gives that screen too,
+ * the stations screen, one modal and one popup for every root slot, each showing the inputs
+ * the root screen handed it.
  */
-let mockLoads = 0;
+let mockFirstLoads = 0;
+let mockRestLoads = 0;
+const mockReachable = { first: false, rest: false };
 jest.mock('../deferred', () => {
-  mockLoads += 1;
-  if (mockLoads <= 2) throw new Error('chunk not reachable');
+  mockFirstLoads += 1;
+  if (!mockReachable.first) throw new Error('first chunk not reachable');
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    screens: { Splash: () => <T testID="first-Splash">splash</T> },
+    Footer: () => <T testID="first-Footer">tabs</T>,
+    loadAreas: () => Promise.resolve().then(() => jest.requireMock<object>('../deferredAreas')),
+  };
+});
+jest.mock('../deferredAreas', () => {
+  mockRestLoads += 1;
+  if (!mockReachable.rest) throw new Error('rest chunk not reachable');
   const { Text: T, Pressable: P } = jest.requireActual<typeof import('react-native')>('react-native');
   const shows =
     (slot: string) =>
@@ -43,8 +59,9 @@ jest.mock('../deferred', () => {
         </>
       );
     };
+  const { screens } = jest.requireMock<{ screens: object }>('../deferred');
   return {
-    screens: {},
+    screens: { ...screens, Stations: () => <T testID="rest-Stations">stations</T> },
     modals: { RatingModal: () => <T testID="area-RatingModal">rating</T> },
     rootPopups: Object.fromEntries(
       jest.requireActual<typeof import('@/ui/area')>('@/ui/area').ROOT_POPUP_NAMES.map((slot) => [slot, shows(slot)]),
@@ -73,6 +90,10 @@ function Fallback(): React.JSX.Element {
   return <Text testID="fallback">…</Text>;
 }
 const Picked = deferredComponent<object>('Picked', (module) => module.modals.RatingModal as React.ComponentType, Fallback);
+// The stack's own screens: the splash route's (the splash look until it loads) and one of the rest's.
+const screenOf = (route: string) => SCREENS.find(([name]) => name === route)![1] as React.ComponentType;
+const SplashRoute = screenOf('Splash');
+const StationsRoute = screenOf('Stations');
 
 type Preloaded = Parameters<typeof makeTestStore>[0];
 
@@ -91,31 +112,66 @@ async function host(preloaded?: Preloaded, children?: React.ReactNode) {
 
 // A frame and the timer after it: when a deferred component starts the load.
 const PAINT_MS = 50;
+const FAILED = 'The app screens could not be loaded; trying again.';
 
-// Runs first: the module is not loaded yet, and its first two loads fail.
-test('before the module loads a deferred component draws its fallback, a modal opened then shows once it has, and a failed load is tried again', async () => {
+// Runs first: nothing is loaded yet, and neither step can be fetched.
+test('what is asked for before its step loads shows once that step has: a failed load is tried again, the first screens before the rest', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await host(undefined, <Picked />);
-  expect(screen.getByTestId('fallback')).toBeTruthy();
-  expect(mockLoads).toBe(0);
+  await host(
+    undefined,
+    <>
+      <SplashRoute />
+      <StationsRoute />
+      <Picked />
+    </>,
+  );
+  expect(screen.getByTestId('Splash')).toBeTruthy();
+  expect(screen.getAllByTestId('fallback')).toHaveLength(1);
+  // The first frame is painted before anything is fetched.
+  expect([mockFirstLoads, mockRestLoads]).toEqual([0, 0]);
   await advance(PAINT_MS);
-  expect(mockLoads).toBe(1);
+  expect(mockFirstLoads).toBeGreaterThan(0);
+  expect(mockRestLoads).toBe(0);
 
+  // A modal opened while nothing has loaded waits, open, drawing nothing.
   await act(async () => openModalfy('RatingModal', {}));
   await advance(PAINT_MS);
   expect(getCurrentModal()).toBe('RatingModal');
-  expect(screen.queryByTestId('area-RatingModal')).toBeNull();
-  expect(screen.getByTestId('fallback')).toBeTruthy();
   expect(getDeferred()).toBeNull();
-  // The modal asked again once it was drawn; the timer tries once more for both.
-  expect(mockLoads).toBe(2);
-  expect(error.mock.calls.map((c) => c[0])).toEqual(Array(2).fill('The app screens could not be loaded; trying again.'));
+  expect(screen.queryByTestId('area-RatingModal')).toBeNull();
+  expect(error.mock.calls.length).toBe(mockFirstLoads);
+  expect(new Set(error.mock.calls.map((c) => c[0]))).toEqual(new Set([FAILED]));
 
+  // The timer tries again: the first screens draw; the stations screen and the modal,
+  // not among them, ask for the rest at once, which cannot be fetched yet.
+  mockReachable.first = true;
+  const firstTries = mockFirstLoads;
   await advance(RETRY_MS);
-  expect(mockLoads).toBe(3);
-  expect(getDeferred()).not.toBeNull();
+  // The frame after the first screens asks for the rest too.
+  await advance(PAINT_MS);
+  expect(mockFirstLoads).toBe(firstTries + 1);
+  expect(screen.getByTestId('first-Splash')).toBeTruthy();
+  expect(screen.queryByTestId('Splash')).toBeNull();
+  expect(getDeferred()?.Footer).toBeDefined();
+  expect(hasLoadedAll()).toBe(false);
+  expect(mockRestLoads).toBeGreaterThan(0);
+  expect(screen.queryByTestId('rest-Stations')).toBeNull();
+  expect(screen.queryByTestId('area-RatingModal')).toBeNull();
+  expect(screen.getAllByTestId('fallback')).toHaveLength(1);
+
+  // Only the timer asks again; the screen and the modal asked for early then show.
+  mockReachable.rest = true;
+  const restTries = mockRestLoads;
+  await advance(RETRY_MS);
+  expect(mockRestLoads).toBe(restTries + 1);
+  expect(hasLoadedAll()).toBe(true);
+  expect(screen.getByTestId('first-Splash')).toBeTruthy();
+  expect(screen.getByTestId('rest-Stations')).toBeTruthy();
   expect(screen.queryByTestId('fallback')).toBeNull();
   expect(screen.getAllByTestId('area-RatingModal')).toHaveLength(2);
+  expect(getCurrentModal()).toBe('RatingModal');
+  expect(error.mock.calls.length).toBe(firstTries + restTries);
+  expect(new Set(error.mock.calls.map((c) => c[0]))).toEqual(new Set([FAILED]));
 });
 
 describe('the root popups the areas give', () => {

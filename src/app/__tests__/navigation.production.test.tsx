@@ -13,8 +13,8 @@ jest.mock('@/services/config/Config', () => {
 });
 
 // What a production build's personal area gives: the bundler drops the request log's screen.
-jest.mock('@/features/personal-area', () => {
-  const actual = jest.requireActual<typeof import('@/features/personal-area')>('@/features/personal-area');
+jest.mock('@/features/personal-area/area', () => {
+  const actual = jest.requireActual<typeof import('@/features/personal-area/area')>('@/features/personal-area/area');
   const { BackDoorScreen: _dropped, ...screens } = actual.screens;
   return { ...actual, screens };
 });

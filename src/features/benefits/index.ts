@@ -1,34 +1,9 @@
 /**
  * The benefits area: the home page's deal rails, banners and pay-at-the-store button, the
  * coin store with its brand filter, a benefit's own screen, my benefits, the personal
- * area's two benefit cards, and the benefit popups.
+ * area's two benefit cards, and the benefit popups. Here is what the other areas use; the
+ * screens, modals and popups the app shows are in ./area.ts.
  */
-import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
-import { BirthdayAnimationConfetti } from './components/birthday/BirthdayAnimationConfetti';
-import { BenefitAddedModal } from './modals/BenefitAddedModal';
-import { CollaborationsModalfy } from './modals/CollaborationsModalfy';
-import { OlanBenefitScreen, SpecialBenefitModal } from './modals/DealDrawers';
-import { DisplayAllBasketOpenDrawer } from './modals/DisplayAllBasketOpenDrawer';
-import { FilterCollaborations } from './modals/FilterCollaborations';
-import { HowToSpendCoinsDrawer } from './modals/HowToSpendCoinsDrawer';
-import { RefundBenefitModalfy } from './modals/RefundBenefitModalfy';
-import { MyBenefitScreen } from './screens/MyBenefitScreen';
-import { PersonalBenefitsScreen } from './screens/PersonalBenefitsScreen';
-import { StoreBenefits } from './screens/StoreBenefits';
-
-export const screens: AreaScreens = { StoreBenefits, MyBenefitScreen, PersonalBenefits: PersonalBenefitsScreen };
-export const rootPopups: AreaRootPopups = { BirthdayAnimationConfetti };
-export const modals: AreaModals = {
-  BenefitAddedModal,
-  CollaborationsModalfy,
-  DisplayAllBasketOpenDrawer,
-  FilterCollaborations,
-  HowToSpendCoinsDrawer,
-  OlanBenefitScreen,
-  RefundBenefitModalfy,
-  SpecialBenefitModal,
-};
-
 export { BarcodeButton, OPEN_AFTER_DRAWER_MS } from './components/BarcodeButton';
 export type { BarcodeButtonProps } from './components/BarcodeButton';
 export { BannerCarousel } from './components/banners/BannerCarousel';

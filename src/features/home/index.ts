@@ -1,12 +1,7 @@
-/** The home area: the home screen, the car-lottery opt-in and the checkout barcode. */
-import type { AreaModals, AreaScreens } from '@/ui/area';
-import { PhoneBarcode } from './modals/PhoneBarcode';
-import { MainScreen } from './screens/MainScreen';
-import { VevadadConfirmation } from './screens/VevadadConfirmation';
-
-export const screens: AreaScreens = { MainScreen, VevadadConfirmation };
-export const modals: AreaModals = { PhoneBarcode };
-
+/**
+ * The home area: the home screen, the car-lottery opt-in and the checkout barcode. Here is
+ * what the other areas use; the screens and modals the app shows are in ./area.ts.
+ */
 export { MainCardPageLayout, PersonalAreaPageLayout } from './components/layouts';
 export type { MainCardPageLayoutProps, PersonalAreaPageLayoutProps } from './components/layouts';
 export { BIRTHDAY_TYPE } from './components/giftIcon';

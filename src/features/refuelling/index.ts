@@ -2,35 +2,9 @@
  * The refuelling area: the refuelling screen, its popups and modals, the fuelling
  * in-progress game and the end-of-process summary. The game kit, the summary's pieces,
  * the station confirmation and pill, the car dropdown, the energy switch and the Bit notice are
- * shared with the charging area, and the special station's popup with the home screen.
+ * shared with the charging area, and the special station's popup with the home screen. Here
+ * is what the other areas use; the screens, modals and popups the app shows are in ./area.ts.
  */
-import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
-import { PreFuelBitNavigation } from './components/PreFuelBitNavigation';
-import { CarSelectionModal } from './modals/CarSelectionModal';
-import { ChooseYourChargeTypeModal, ChooseYourFuelTypeModal } from './modals/ConversionPopups';
-import { FuelInProgChooseBenefit } from './modals/FuelInProgChooseBenefit';
-import { PayAttentionCorrectStationModal } from './modals/PayAttentionCorrectStationModal';
-import { PaymentSuccessInCar } from './modals/PaymentSuccessInCar';
-import { ReconfirmationCharging } from './modals/ReconfirmationCharging';
-import { StartFuelingScreen } from './modals/StartFuelingScreen';
-import { UseNivro } from './modals/UseNivro';
-import { QuickRefueling } from './screens/QuickRefueling';
-
-export const screens: AreaScreens = { QuickRefueling };
-
-export const modals: AreaModals = {
-  PaymentSuccessInCar,
-  PayAttentionCorrectStationModal,
-  ReconfirmationCharging,
-  ChooseYourFuelTypeModal,
-  ChooseYourChargeTypeModal,
-  UseNivro,
-  CarSelectionModal,
-  StartFuelingScreen,
-};
-
-export const rootPopups: AreaRootPopups = { FuelInProgChooseBenefit, PreFuelBitNavigation };
-
 export * from './components/game';
 export { CarHeader, GetDataOfPayment, GetDataWithNivro } from './components/summaryParts';
 export { handleCloseFinishRefuelBtnPressed, summaryExtras } from './modals/PaymentSuccessInCar';

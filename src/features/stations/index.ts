@@ -1,13 +1,5 @@
-import type { AreaScreens } from '@/ui/area';
-import { ManualStationSelector } from './screens/ManualStationSelector';
-import { StationsScreen } from './screens/StationsScreen';
-
+/** The stations area's rules and parts the other areas use; the screens the app shows are in ./area.ts. */
 export * from './rules';
 export { Drawer, DRAWER_SNAP_POINTS } from './components/Drawer';
 export { StationDetails, WhatCanBeFoundInStation, WorkHour } from './components/StationDetails';
 export { navigationLink } from './navigationLink';
-
-export const screens: AreaScreens = {
-  Stations: StationsScreen,
-  ManualStationSelector,
-};

@@ -1,7 +1,7 @@
 /**
- * The personal area: the hub with its menu and accumulation block, the personal details
- * with the member's cars, the add-car screen, the purchase history, account deletion,
- * the customer-service page and the request log.
+ * What the personal area gives the app: the hub with its menu and accumulation block, the
+ * personal details with the member's cars, the add-car screen, the purchase history, account
+ * deletion, the customer-service page and the request log.
  */
 import type { AreaModals, AreaScreens } from '@/ui/area';
 import { DeleteUserModal } from './modals/DeleteUserModal';
