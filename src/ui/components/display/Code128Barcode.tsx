@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import JsBarcode from 'jsbarcode';
+// The Code 128 encoder alone: the library's entry brings every other symbology with it.
+import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
 import Svg, { Rect } from 'react-native-svg';
 
 export type Code128BarcodeProps = {
@@ -22,13 +23,14 @@ type Bar = { x: number; width: number };
 
 /** The bars of a value's Code 128 symbol in module units; none when the value cannot be encoded. */
 export function code128Bars(value: string): { modules: number; bars: Bar[] } {
-  const target: { encodings?: { data: string }[] } = {};
+  let pattern: string;
   try {
-    JsBarcode(target, value, { format: 'CODE128', displayValue: false });
+    const encoder = new CODE128(value, {});
+    if (!encoder.valid()) return { modules: 0, bars: [] };
+    pattern = encoder.encode().data;
   } catch {
     return { modules: 0, bars: [] };
   }
-  const pattern = (target.encodings ?? []).map((e) => e.data).join('');
   const bars: Bar[] = [];
   for (let i = 0; i < pattern.length; i += 1) {
     if (pattern[i] !== '1') continue;
