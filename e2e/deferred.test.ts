@@ -4,13 +4,17 @@ import * as path from 'node:path';
 import { after, before, test } from 'node:test';
 import { DIST, startStack, type Stack } from './support';
 
-// The feature areas' screens, modals and popups travel in one chunk of their own, fetched
-// from the start beside the app shell; its modules run only after the first screen is drawn.
+// The first screens (the splash route, the intro, the home screen) travel in a chunk of their
+// own, fetched from the start beside the app shell; its modules run only after the splash is
+// drawn. Every other screen, modal and popup comes in a later chunk, fetched once the first
+// real screen is drawn.
 const JS = path.join(DIST, '_expo', 'static', 'js', 'web');
 const bundles = () => fs.readdirSync(JS).filter((f) => f.endsWith('.js'));
 const read = (file: string) => fs.readFileSync(path.join(JS, file), 'utf8');
-// A test id that only an area's screen carries (the birthday gift line of the benefits area).
+// A test id that only an area's screen carries (the birthday gift line the home screen shows).
 const AREA_MARKER = 'birthdayValidUntil';
+// A test id only a screen of the later chunk carries (the customer-service page of the personal area).
+const LATER_MARKER = 'customerServicePage';
 // Texts only the barcode library carries: the area screens' own, not needed before the first screen.
 const LIBRARY_MARKERS = ['CODE128'];
 // Texts only the animation and gesture libraries carry: they travel in a chunk of their own,
@@ -27,9 +31,13 @@ after(async () => {
   await stack?.close();
 });
 
-test('the web export puts the area screens in one deferred chunk, apart from the scripts loaded at start', () => {
+test('the web export puts the first screens and the rest in deferred chunks of their own, apart from the scripts loaded at start', () => {
   const deferred = bundles().filter((f) => f.startsWith('deferred-'));
   assert.equal(deferred.length, 1, `one deferred chunk, found ${bundles().join(', ')}`);
+  const later = bundles().filter((f) => f.startsWith('deferredAreas-'));
+  assert.equal(later.length, 1, `one chunk of the rest, found ${bundles().join(', ')}`);
+  assert.ok(read(later[0]!).includes(LATER_MARKER));
+  assert.ok(!read(deferred[0]).includes(LATER_MARKER), 'the first screens carry a later screen');
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
   assert.ok(initial.length > 0 && !initial.includes(deferred[0]), `scripts at start: ${initial.join(', ')}`);
@@ -45,49 +53,60 @@ test('the web export puts the area screens in one deferred chunk, apart from the
     return found[0]!;
   };
   const splash = read(only('start-'));
-  const carriedBySplash = [AREA_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS, ...SHELL_MARKERS].filter((marker) =>
+  const carriedBySplash = [AREA_MARKER, LATER_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS, ...SHELL_MARKERS].filter((marker) =>
     splash.includes(marker),
   );
   assert.deepEqual(carriedBySplash, [], "the splash's chunk carries the app shell's code");
   const shell = read(only('shell-'));
-  const carried = [AREA_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS].filter((marker) => shell.includes(marker));
+  const carried = [AREA_MARKER, LATER_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS].filter((marker) => shell.includes(marker));
   assert.deepEqual(carried, [], 'the app shell carries what the deferred module should');
   for (const marker of SHELL_MARKERS) assert.ok(shell.includes(marker), `the app shell carries ${marker}`);
-  for (const marker of LIBRARY_MARKERS) assert.ok(read(deferred[0]).includes(marker), `the deferred chunk carries ${marker}`);
+  for (const marker of LIBRARY_MARKERS) assert.ok(read(deferred[0]).includes(marker), `the first screens' chunk carries ${marker}`);
   const motion = read(only('motionStack-'));
   for (const marker of MOTION_MARKERS) {
     assert.ok(motion.includes(marker), `the motion chunk carries ${marker}`);
-    assert.ok(!read(deferred[0]).includes(marker), `the deferred chunk carries ${marker}`);
+    assert.ok(!read(deferred[0]).includes(marker), `the first screens' chunk carries ${marker}`);
+    assert.ok(!read(later[0]!).includes(marker), `the later chunk carries ${marker}`);
   }
 });
 
-test('the browser fetches the shell and the deferred chunk once each, side by side from the start, and shows the screens', async () => {
+test('the browser fetches the shell and the first screens once each, side by side from the start, and the rest once the first screen is drawn', async () => {
   const { page } = stack;
   const fetched: string[] = [];
-  let splashDrawn = false;
-  const fetchedBeforeSplash = new Set<string>();
+  const drawn = new Set<string>();
+  const fetchedBefore = new Map<string, Set<string>>([
+    ['Splash', new Set()],
+    ['Slider', new Set()],
+  ]);
   page.on('request', (request) => {
     const name = request.url().split('/').pop() ?? '';
-    const chunk = ['start-', 'shell-', 'deferred-'].find((prefix) => name.startsWith(prefix));
+    const chunk = ['start-', 'shell-', 'deferred-', 'deferredAreas-'].find((prefix) => name.startsWith(prefix));
     if (!chunk) return;
     fetched.push(chunk);
-    if (!splashDrawn) fetchedBeforeSplash.add(chunk);
+    for (const [screen, chunks] of fetchedBefore) if (!drawn.has(screen)) chunks.add(chunk);
   });
-  await page.exposeFunction('__splashDrawn', () => {
-    splashDrawn = true;
+  await page.exposeFunction('__drawn', (screen: string) => {
+    drawn.add(screen);
   });
   await page.addInitScript(() => {
-    const report = (window as unknown as { __splashDrawn: () => void }).__splashDrawn;
+    const report = (window as unknown as { __drawn: (screen: string) => void }).__drawn;
+    const waiting = new Set(['Splash', 'Slider']);
     new MutationObserver((_records, observer) => {
-      if (document.querySelector('[data-testid="Splash"]')) {
-        observer.disconnect();
-        report();
+      for (const screen of waiting) {
+        if (!document.querySelector(`[data-testid="${screen}"]`)) continue;
+        waiting.delete(screen);
+        report(screen);
       }
+      if (waiting.size === 0) observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
+  const rest = page.waitForRequest((request) => (request.url().split('/').pop() ?? '').startsWith('deferredAreas-'), { timeout: 20000 });
   await page.goto(stack.url);
   await page.getByTestId('Slider').waitFor({ timeout: 20000 });
-  assert.deepEqual([...fetched].sort(), ['deferred-', 'shell-', 'start-']);
-  // None waits for the one before it to have drawn: all three are asked for before the splash's first look.
-  assert.deepEqual([...fetchedBeforeSplash].sort(), ['deferred-', 'shell-', 'start-']);
+  await rest;
+  assert.deepEqual([...fetched].sort(), ['deferred-', 'deferredAreas-', 'shell-', 'start-']);
+  // None waits for the one before it to have drawn: the first three are asked for before the splash's first look.
+  assert.deepEqual([...fetchedBefore.get('Splash')!].sort(), ['deferred-', 'shell-', 'start-']);
+  // The rest waits until the intro is on screen.
+  assert.deepEqual([...fetchedBefore.get('Slider')!].sort(), ['deferred-', 'shell-', 'start-']);
 });

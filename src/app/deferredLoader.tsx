@@ -7,8 +7,9 @@ import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
  * Loading the deferred screens, and the components that stand for them until they have
  * loaded. They come in two steps: the first screens (./deferred.ts: the splash route, the
  * intro, the home screen and the tab bar), loaded once the splash route is painted, and
- * the rest (./deferredAreas.ts: every area's screens, modals and popups), loaded once the
- * first real screen is painted, or as soon as one of its screens or modals is asked for.
+ * the rest (./deferredAreas.ts: every area's screens, modals and popups), loaded once a
+ * screen past the splash route is painted, or as soon as one of its screens or modals is
+ * asked for.
  * A component asked for before its step has loaded draws its fallback (nothing, or the
  * splash look) and draws the real one as soon as it is there, so a modal opened or a
  * screen navigated to early shows once it has loaded.
@@ -84,32 +85,35 @@ export function loadDeferred(): Promise<DeferredModule> {
 /**
  * What has loaded so far, for a component. The first component to ask, the splash
  * route's, starts loading the first screens once it has been painted, so the first frame
- * never waits for them; once they are drawn, the rest starts loading after that frame.
+ * never waits for them. A component that `startsRest` (a screen past the splash route)
+ * starts loading the rest once it has been painted with the first screens: the home
+ * screen's or the intro's first frame never waits for the rest, nor competes with it.
  */
-export function useDeferred(): DeferredModule | null {
+export function useDeferred(startsRest = false): DeferredModule | null {
   const module = useSyncExternalStore(subscribe, snapshot, snapshot);
   const all = module !== null && hasLoadedAll();
   useEffect(() => {
-    if (all) return undefined;
-    return afterPaint(() => {
-      (module ? rest : first).load().catch(() => undefined);
-    });
-  }, [module, all]);
+    if (!module) return afterPaint(() => void first.load().catch(() => undefined));
+    if (!startsRest || all) return undefined;
+    return afterPaint(() => void rest.load().catch(() => undefined));
+  }, [module, all, startsRest]);
   return module;
 }
 
 /**
  * A component that draws what `pick` finds in the deferred tables, given the same inputs;
  * `Fallback` (nothing by default) until that has loaded. One that is not among the first
- * screens starts loading the rest at once rather than after a frame.
+ * screens starts loading the rest at once rather than after a frame; see useDeferred for
+ * `startsRest`.
  */
 export function deferredComponent<P extends object>(
   name: string,
   pick: (module: DeferredModule) => ComponentType<P> | undefined,
   Fallback?: ComponentType,
+  startsRest = false,
 ): ComponentType<P> {
   function Deferred(props: P): React.JSX.Element | null {
-    const module = useDeferred();
+    const module = useDeferred(startsRest);
     const Component = module ? pick(module) : undefined;
     const missing = module !== null && Component === undefined;
     useEffect(() => {

@@ -117,49 +117,57 @@ const FAILED = 'The app screens could not be loaded; trying again.';
 // Runs first: nothing is loaded yet, and neither step can be fetched.
 test('what is asked for before its step loads shows once that step has: a failed load is tried again, the first screens before the rest', async () => {
   const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await host(
-    undefined,
-    <>
-      <SplashRoute />
-      <StationsRoute />
-      <Picked />
-    </>,
+  const tree = (more?: React.ReactNode) => (
+    <Provider store={makeTestStore().store}>
+      <ModalProvider stack={modalStack}>
+        <InitiateModalfy />
+        <SplashRoute />
+        {more}
+      </ModalProvider>
+    </Provider>
   );
+  await render(tree());
   expect(screen.getByTestId('Splash')).toBeTruthy();
-  expect(screen.getAllByTestId('fallback')).toHaveLength(1);
-  // The first frame is painted before anything is fetched.
-  expect([mockFirstLoads, mockRestLoads]).toEqual([0, 0]);
+  // The first frame is painted before anything is fetched; the failed load is tried again by the timer.
+  expect(mockFirstLoads).toBe(0);
   await advance(PAINT_MS);
-  expect(mockFirstLoads).toBeGreaterThan(0);
-  expect(mockRestLoads).toBe(0);
-
-  // A modal opened while nothing has loaded waits, open, drawing nothing.
-  await act(async () => openModalfy('RatingModal', {}));
-  await advance(PAINT_MS);
-  expect(getCurrentModal()).toBe('RatingModal');
-  expect(getDeferred()).toBeNull();
-  expect(screen.queryByTestId('area-RatingModal')).toBeNull();
-  expect(error.mock.calls.length).toBe(mockFirstLoads);
-  expect(new Set(error.mock.calls.map((c) => c[0]))).toEqual(new Set([FAILED]));
-
-  // The timer tries again: the first screens draw; the stations screen and the modal,
-  // not among them, ask for the rest at once, which cannot be fetched yet.
-  mockReachable.first = true;
-  const firstTries = mockFirstLoads;
+  expect(mockFirstLoads).toBe(1);
   await advance(RETRY_MS);
-  // The frame after the first screens asks for the rest too.
-  await advance(PAINT_MS);
-  expect(mockFirstLoads).toBe(firstTries + 1);
+  expect(mockFirstLoads).toBe(2);
+  expect(getDeferred()).toBeNull();
+  expect(screen.getByTestId('Splash')).toBeTruthy();
+
+  mockReachable.first = true;
+  await advance(RETRY_MS);
+  expect(mockFirstLoads).toBe(3);
   expect(screen.getByTestId('first-Splash')).toBeTruthy();
   expect(screen.queryByTestId('Splash')).toBeNull();
   expect(getDeferred()?.Footer).toBeDefined();
+  // The splash route's own screen does not start the rest.
+  await advance(PAINT_MS);
+  expect(mockRestLoads).toBe(0);
+  expect(error.mock.calls.map((c) => c[0])).toEqual([FAILED, FAILED]);
+
+  // A screen navigated to and a modal opened before the rest has loaded wait for it, open,
+  // asking for it at once; it cannot be fetched yet.
+  await screen.rerender(
+    tree(
+      <>
+        <StationsRoute />
+        <Picked />
+      </>,
+    ),
+  );
+  await act(async () => openModalfy('RatingModal', {}));
+  await advance(PAINT_MS);
+  expect(getCurrentModal()).toBe('RatingModal');
   expect(hasLoadedAll()).toBe(false);
   expect(mockRestLoads).toBeGreaterThan(0);
   expect(screen.queryByTestId('rest-Stations')).toBeNull();
   expect(screen.queryByTestId('area-RatingModal')).toBeNull();
-  expect(screen.getAllByTestId('fallback')).toHaveLength(1);
+  expect(screen.getByTestId('fallback')).toBeTruthy();
 
-  // Only the timer asks again; the screen and the modal asked for early then show.
+  // Only the timer asks again; then what was asked for early shows.
   mockReachable.rest = true;
   const restTries = mockRestLoads;
   await advance(RETRY_MS);
@@ -170,7 +178,7 @@ test('what is asked for before its step loads shows once that step has: a failed
   expect(screen.queryByTestId('fallback')).toBeNull();
   expect(screen.getAllByTestId('area-RatingModal')).toHaveLength(2);
   expect(getCurrentModal()).toBe('RatingModal');
-  expect(error.mock.calls.length).toBe(firstTries + restTries);
+  expect(error.mock.calls.length).toBe(2 + restTries);
   expect(new Set(error.mock.calls.map((c) => c[0]))).toEqual(new Set([FAILED]));
 });
 

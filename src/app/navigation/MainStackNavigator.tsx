@@ -31,10 +31,12 @@ const FALLBACKS: Partial<Record<RouteName, React.ComponentType>> = { Splash: Spl
 function screenOf(route: RouteName): AnyScreen {
   const own = (APP_SCREENS as Partial<Record<RouteName, AnyScreen>>)[route];
   if (own) return own;
+  // Any screen but the splash route's, once drawn, starts fetching the rest of the screens.
   return deferredComponent<object>(
     `${route}Screen`,
     (module) => module.screens[route] as React.ComponentType<object> | undefined,
     FALLBACKS[route],
+    route !== 'Splash',
   ) as AnyScreen;
 }
 
