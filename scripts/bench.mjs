@@ -210,9 +210,16 @@ const WATCH = (watch) => `
     requestAnimationFrame(tick);
   })();`;
 
+/*
+ * The bench's own waits are expressions the page evaluates, which the app's
+ * Content-Security-Policy (no eval) refuses; the policy changes nothing of how the app
+ * loads, so the bench's pages run without it.
+ */
+const CONTEXT = { viewport: VIEWPORT, locale: 'he-IL', bypassCSP: true };
+
 /** One load in a fresh browser context; `prepare` may seed the origin's storage first. */
 async function load(browser, url, checks, profile, prepare) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'he-IL' });
+  const context = await browser.newContext(CONTEXT);
   try {
     const page = await context.newPage();
     const errors = [];
@@ -285,7 +292,7 @@ const PURCHASE_AT = 30000;
  * member sees its request and declines it, and the poll goes on.
  */
 async function pollHeap(browser, backend, origin) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'he-IL' });
+  const context = await browser.newContext(CONTEXT);
   try {
     const page = await context.newPage();
     await joinedMember(backend, origin)(page);
