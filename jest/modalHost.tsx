@@ -10,8 +10,8 @@ import { modalStack } from '@/app/modals/registry';
 import { InitiateModalfy } from '@/ui/modals/InitiateModalfy';
 import type { TestStore } from './testStore';
 
-// The named modals draw their components from the app's deferred module; load it before
-// any test opens one, so a modal shows in the render that opens it, as it does once the app runs.
+// The named modals draw their components from the app's deferred screens; load them all
+// before any test opens one, so a modal shows in the render that opens it, as it does once the app runs.
 void loadDeferred();
 
 export { makeTestStore } from './testStore';

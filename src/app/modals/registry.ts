@@ -9,9 +9,9 @@ import { guardedModal } from '../faults';
 
 /**
  * The named modals, each registered under its component's name, in their fixed order.
- * Each entry draws the component of its name from the deferred module (an area's modal,
- * or its stand-in until the area lands); one opened before the module has loaded shows
- * once it has. Each draws inside its own fault boundary.
+ * Each entry draws the component of its name from the rest of the deferred screens (an
+ * area's modal, or its stand-in until the area lands); one opened before they have loaded
+ * asks for them at once and shows once they have. Each draws inside its own fault boundary.
  */
 export const modals = Object.fromEntries(
   MODAL_NAMES.map((name) => [

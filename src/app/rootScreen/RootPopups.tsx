@@ -32,7 +32,7 @@ function useSharedDrag(): { pan: Animated.ValueXY; panResponder: PanResponderIns
   return drag;
 }
 
-/** The root-level popups the areas give, drawn in their slots once the deferred module has loaded. */
+/** The root-level popups the areas give, drawn in their slots once the rest of the deferred screens has loaded. */
 export function RootPopups({ slot }: { slot: 'confetti' | 'processes' }): React.JSX.Element | null {
   const popups: AreaRootPopups | undefined = useDeferred()?.rootPopups;
   if (!popups) return null;

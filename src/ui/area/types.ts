@@ -7,12 +7,12 @@ import type { NamedModalProps } from '../modals/types';
 import type { AnimationSource } from '../theme/Images';
 
 /*
- * What a feature area gives the app, as its `index.ts` exports it:
+ * What a feature area gives the app, as its `area.ts` exports it:
  *   export const screens: AreaScreens = { RouteName: Component, … };
  *   export const modals: AreaModals = { ModalName: Component, … };
  *   export const rootPopups: AreaRootPopups = { SlotName: Component, … };
- * Only the app's deferred module imports an area's index.ts, so none of these runs
- * before the first screen.
+ * Only the app's deferred modules import an area's area.ts (home and registration name
+ * their first screens in a first.ts too), so none of these runs before the first screen.
  */
 
 /** The screen of a route, given that route's navigation and parameters. */
@@ -70,7 +70,7 @@ export const ROOT_POPUP_NAMES: readonly RootPopupName[] = [
 
 export type AreaRootPopups = { readonly [N in RootPopupName]?: ComponentType<RootPopupProps[N]> };
 
-/** An area's index.ts, as the deferred module reads it. */
+/** An area's area.ts, as the deferred modules read it. */
 export interface AreaEntry {
   readonly screens?: AreaScreens;
   readonly modals?: AreaModals;
