@@ -46,7 +46,7 @@ const layerRules = LAYERS.slice(0, -1).flatMap((layer, index) => {
 
 /*
  * Feature areas, lowest first: an area may import the areas before it (through their
- * index.ts or workflows/index.ts), never one after, so no two areas import each other
+ * index.ts, kit.ts or workflows/index.ts), never one after, so no two areas import each other
  * both ways and no chain of areas comes back to where it started. When a lower area's
  * workflow has a result a higher one acts on, it reports it by an action the higher one
  * binds (the card check's accepted code, which registration turns into the end of the
@@ -97,19 +97,19 @@ module.exports = {
     },
     {
       name: 'area-internals',
-      comment: 'Another area is reached only through its index.ts or workflows/index.ts.',
+      comment: 'Another area is reached only through its index.ts, kit.ts or workflows/index.ts.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|workflows/index)\\.tsx?$'] },
+      to: { path: '^src/features/([^/]+)/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|kit|workflows/index)\\.tsx?$'] },
     },
     ...areaRules,
     {
       name: 'areas-load-lazily',
       comment:
-        "An area's screens, modals and popups (its area.ts and first.ts) and what it gives the other areas (its index.ts) are imported only by the deferred modules, so none of them runs before the first screen.",
+        "An area's screens, modals and popups (its area.ts and first.ts) and what it gives the other areas (its index.ts and kit.ts) are imported only by the deferred modules, so none of them runs before the first screen.",
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/app/deferred', '^src/features/', TESTS] },
-      to: { path: '^src/features/[^/]+/(index|area|first)\\.tsx?$' },
+      to: { path: '^src/features/[^/]+/(index|kit|area|first)\\.tsx?$' },
     },
     {
       name: 'first-screens-stay-small',

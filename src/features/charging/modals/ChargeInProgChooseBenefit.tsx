@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { benefitNameOf, ChooseBenefitChargeHeader, InProgressGame, TextAfterChooseCharge } from '@/features/refuelling';
+import { benefitNameOf, ChooseBenefitChargeHeader, InProgressGame, TextAfterChooseCharge } from '@/features/refuelling/kit';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes, ChargingTypes, GeneralTypes } from '@/store/actions';

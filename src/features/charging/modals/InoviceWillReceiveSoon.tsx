@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CarHeader } from '@/features/refuelling';
+import { CarHeader } from '@/features/refuelling/kit';
 import { heb } from '@/services/vocabulary';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
 import { CustomModal } from '@/ui/modals/CustomModal';

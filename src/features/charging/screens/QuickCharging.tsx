@@ -13,7 +13,7 @@ import {
   stationConfirmation,
   StationPill,
   useStartStep,
-} from '@/features/refuelling';
+} from '@/features/refuelling/kit';
 import { BIT_PIN, handleContinueBtnInsertPinModal, START_REQUEST_LOADER_MS } from '@/features/refuelling/workflows';
 import { Events } from '@/services/analytics';
 import { LOG_CONSTANT, logService } from '@/services/logger';

@@ -1,5 +1,5 @@
 import { shallowEqual } from 'react-redux';
-import { startScreenActions, startScreenState, type StartScreenActions, type StartScreenState } from '@/features/refuelling';
+import { startScreenActions, startScreenState, type StartScreenActions, type StartScreenState } from '@/features/refuelling/kit';
 import { ChargingTypes, GeneralTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CurrentPriceKwh } from '@/store/slices/chargingState';

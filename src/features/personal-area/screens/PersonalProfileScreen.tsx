@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { textStart } from '@/platform/layoutDirection';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { BenefitStoreDetails, BenefitsAccumulation, YouHaveBenefitBirthday } from '@/features/benefits';
+import { BenefitStoreDetails, BenefitsAccumulation, YouHaveBenefitBirthday } from '@/features/benefits/kit';
 import { deviceInfo } from '@/platform/device';
 import { testProps } from '@/services/accessibility/testProps';
 import { Events } from '@/services/analytics';

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { BrandChip, BrandChipBar, type FilterTrigger } from '@/features/benefits';
+import { BrandChip, BrandChipBar, type FilterTrigger } from '@/features/benefits/kit';
 import { filterArray, initiateIds } from '@/services/vocabulary';
 import type { HistoryMonthGroup } from '../../historyRecords';
 import { appliedSelection, chipChosen, chipPresent, getUniqueBrandIds, pressChip } from './brandSelection';

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { FilterButton } from '@/features/benefits';
+import { FilterButton } from '@/features/benefits/kit';
 import { heb } from '@/services/vocabulary';
 import { Colors, Fonts, heading } from '@/ui';
 import type { HistoryMonthGroup, HistoryPurchaseRecord } from '../../historyRecords';
