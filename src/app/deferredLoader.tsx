@@ -30,13 +30,10 @@ export interface DeferredModule {
 /** How long to wait before trying again after a step failed to load (a dropped connection on the web). */
 export const RETRY_MS = LAZY_RETRY_MS;
 
-const first = lazyModule<FirstScreens>(() => import('./deferred'), 'The app screens could not be loaded; trying again.', RETRY_MS);
+const FAILED = 'The app screens could not be loaded; trying again.';
+const first = lazyModule<FirstScreens>(() => import('./deferred'), FAILED, RETRY_MS);
 // Imported from the first module, so the web export puts what the two share with it.
-const rest = lazyModule<DeferredAreas>(
-  () => first.load().then((module) => module.loadAreas()),
-  'The app screens could not be loaded; trying again.',
-  RETRY_MS,
-);
+const rest = lazyModule<DeferredAreas>(() => first.load().then((module) => module.loadAreas()), FAILED, RETRY_MS);
 
 let current: DeferredModule | null = null;
 function update(): void {
@@ -70,14 +67,9 @@ export function hasLoadedAll(): boolean {
 }
 
 /**
- * Loads the first screens, unless they have loaded or are loading; each step that fails is
- * written to the console and tried again after RETRY_MS.
+ * Loads every deferred screen, modal and popup (the first screens on the way); each step
+ * that fails is written to the console and tried again after RETRY_MS.
  */
-export function loadFirstScreens(): Promise<DeferredModule> {
-  return first.load().then(() => current!);
-}
-
-/** Loads every deferred screen, modal and popup (the first screens on the way). */
 export function loadDeferred(): Promise<DeferredModule> {
   return rest.load().then(() => current!);
 }

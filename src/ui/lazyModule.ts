@@ -1,5 +1,4 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { afterPaint } from './afterPaint';
 
 /*
  * A module the app loads lazily, once: what waits for it subscribes, draws nothing (or a
@@ -58,19 +57,11 @@ export function lazyModule<T>(importer: () => Promise<T>, failure: string, retry
   };
 }
 
-/**
- * The module for a component: null until it has loaded. Unless it is there, the component
- * starts the load when it mounts, or once its first frame is on screen (`'afterPaint'`, so
- * that frame never waits for the fetch), or not at all (`false`: something else starts it).
- */
-export function useLazyModule<T>(module: LazyModule<T>, start: 'mount' | 'afterPaint' | false = 'mount'): T | null {
+/** The module for a component: null until it has loaded, whose load the first one to mount starts. */
+export function useLazyModule<T>(module: LazyModule<T>): T | null {
   const value = useSyncExternalStore(module.subscribe, module.get, module.get);
   useEffect(() => {
-    if (value || !start) return undefined;
-    const run = () => void module.load().catch(() => undefined);
-    if (start === 'afterPaint') return afterPaint(run);
-    run();
-    return undefined;
-  }, [module, value, start]);
+    if (!value) module.load().catch(() => undefined);
+  }, [module, value]);
   return value;
 }
