@@ -11,8 +11,8 @@ import { DIST, startStack, type Stack } from './support';
 const JS = path.join(DIST, '_expo', 'static', 'js', 'web');
 const bundles = () => fs.readdirSync(JS).filter((f) => f.endsWith('.js'));
 const read = (file: string) => fs.readFileSync(path.join(JS, file), 'utf8');
-// A test id that only an area's screen carries (the birthday gift line the home screen shows).
-const AREA_MARKER = 'birthdayValidUntil';
+// A test id that only an area's screen carries (the home screen's greeting).
+const AREA_MARKER = 'homeGreeting';
 // A test id only a screen of the later chunk carries (the customer-service page of the personal area).
 const LATER_MARKER = 'customerServicePage';
 // Texts only the barcode library carries: the area screens' own, not needed before the first screen.
