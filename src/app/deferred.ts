@@ -1,7 +1,8 @@
 /**
  * The first deferred module: what a joined member's home screen and a new device's intro
- * need to draw, and nothing more. The app loads it with a dynamic import once the splash
- * route is painted; every other screen, modal and root popup comes with the rest
+ * need to draw, with the checkout barcode the home screen's main button opens, and nothing
+ * more. The app loads it with a dynamic import once the splash route is painted; every
+ * other screen, modal and root popup comes with the rest
  * (./deferredAreas.ts), which only this module imports. (The web export places a module
  * that two lazy chunks share in the latest chunk loaded before both, so what the first
  * screens share with the rest lands here, never in the shell.)
@@ -10,8 +11,9 @@ import * as homeFirst from '@/features/home/first';
 import * as registrationFirst from '@/features/registration/first';
 import { provideAnimationPlayer } from '@/platform/animation';
 import { AnimationPlayer } from '@/platform/animation/player';
+import { MODAL_NAMES } from '@/services/modals';
 import { ROUTES } from '@/services/navigation';
-import type { AreaScreens } from '@/ui/area';
+import type { AreaModals, AreaScreens } from '@/ui/area';
 import { loadLaterFonts } from '@/ui/theme/useAppFonts';
 import { composeByName } from './composition';
 
@@ -27,8 +29,9 @@ export function loadAreas(): Promise<DeferredAreas> {
   return import('./deferredAreas');
 }
 
-/** The first screens, checked by name as the rest's are; the rest's tables hold them too. */
+/** The first screens and modals, checked by name as the rest's are; the rest's tables hold them too. */
 export const screens = composeByName<AreaScreens>('screen', ROUTES, [registrationFirst.screens, homeFirst.screens], {}, false);
+export const modals = composeByName<AreaModals>('modal', MODAL_NAMES, [homeFirst.modals], {}, false);
 
 /** The app's own tab bar, which the home screen shows. */
 export { Footer } from './footer/Footer';

@@ -6,7 +6,7 @@ import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
 /*
  * Loading the deferred screens, and the components that stand for them until they have
  * loaded. They come in two steps: the first screens (./deferred.ts: the splash route, the
- * intro, the home screen and the tab bar), loaded once the splash route is painted, and
+ * intro, the home screen with its checkout barcode, and the tab bar), loaded once the splash route is painted, and
  * the rest (./deferredAreas.ts: every area's screens, modals and popups), loaded once a
  * screen past the splash route is painted, or as soon as one of its screens or modals is
  * asked for.
@@ -40,7 +40,7 @@ function update(): void {
   const firstModule = first.get();
   const restModule = rest.get();
   if (!firstModule) current = null;
-  else if (!restModule) current = { screens: firstModule.screens, modals: {}, Footer: firstModule.Footer };
+  else if (!restModule) current = { screens: firstModule.screens, modals: firstModule.modals, Footer: firstModule.Footer };
   else current = { screens: restModule.screens, modals: restModule.modals, rootPopups: restModule.rootPopups, Footer: firstModule.Footer };
 }
 first.subscribe(update);

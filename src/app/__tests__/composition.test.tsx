@@ -240,11 +240,14 @@ describe('the deferred screens', () => {
     expect(Object.keys(deferred.screens)).toEqual(ROUTES.filter((r) => r !== 'InMaintenance'));
   });
 
-  test('the first step holds the splash route, the intro and the home screen, the same components the rest gives', async () => {
+  test('the first step holds the splash route, the intro, the home screen and its barcode, the same components the rest gives', async () => {
     const first = await import('../deferred');
     const rest = await import('../deferredAreas');
     expect(Object.keys(first.screens)).toEqual(['Splash', 'MainScreen', 'Slider']);
     for (const [route, screen] of Object.entries(first.screens)) expect(rest.screens[route as keyof typeof rest.screens]).toBe(screen);
+    // The home screen's pay-at-the-store button opens the checkout barcode without waiting for the rest.
+    expect(Object.keys(first.modals)).toEqual(['PhoneBarcode']);
+    expect(rest.modals.PhoneBarcode).toBe(first.modals.PhoneBarcode);
   });
 
   test('only the root popup slots an area fills are filled', async () => {

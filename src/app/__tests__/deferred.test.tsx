@@ -34,6 +34,7 @@ jest.mock('../deferred', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     screens: { Splash: () => <T testID="first-Splash">splash</T> },
+    modals: {},
     Footer: () => <T testID="first-Footer">tabs</T>,
     loadAreas: () => Promise.resolve().then(() => jest.requireMock<object>('../deferredAreas')),
   };
@@ -94,6 +95,13 @@ const Picked = deferredComponent<object>('Picked', (module) => module.modals.Rat
 const screenOf = (route: string) => SCREENS.find(([name]) => name === route)![1] as React.ComponentType;
 const SplashRoute = screenOf('Splash');
 const StationsRoute = screenOf('Stations');
+// A first screen that is not the splash route's (as the home screen and the intro are).
+const PastSplash = deferredComponent<object>(
+  'PastSplash',
+  (module) => module.screens.Splash as React.ComponentType | undefined,
+  undefined,
+  true,
+);
 
 type Preloaded = Parameters<typeof makeTestStore>[0];
 
@@ -148,11 +156,18 @@ test('what is asked for before its step loads shows once that step has: a failed
   expect(mockRestLoads).toBe(0);
   expect(error.mock.calls.map((c) => c[0])).toEqual([FAILED, FAILED]);
 
+  // A first screen past the splash route asks for the rest once it has been painted.
+  await screen.rerender(tree(<PastSplash />));
+  expect(mockRestLoads).toBe(0);
+  await advance(PAINT_MS);
+  expect(mockRestLoads).toBe(1);
+
   // A screen navigated to and a modal opened before the rest has loaded wait for it, open,
   // asking for it at once; it cannot be fetched yet.
   await screen.rerender(
     tree(
       <>
+        <PastSplash />
         <StationsRoute />
         <Picked />
       </>,
@@ -173,7 +188,7 @@ test('what is asked for before its step loads shows once that step has: a failed
   await advance(RETRY_MS);
   expect(mockRestLoads).toBe(restTries + 1);
   expect(hasLoadedAll()).toBe(true);
-  expect(screen.getByTestId('first-Splash')).toBeTruthy();
+  expect(screen.getAllByTestId('first-Splash')).toHaveLength(2);
   expect(screen.getByTestId('rest-Stations')).toBeTruthy();
   expect(screen.queryByTestId('fallback')).toBeNull();
   expect(screen.getAllByTestId('area-RatingModal')).toHaveLength(2);
