@@ -8,12 +8,13 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { DEMO_PHONE, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { boxOf, clippedBy, shared, area, textInks, type Rect } from './layout';
+import { area, boxOf, clippedBy, inside, shared, textInks, type Rect } from './layout';
+import { openFromPersonalArea } from './personal';
 import { confirmStation, typeCode } from './refuel';
-import { button, field, international, sentCode, top } from './road';
-import { openAsJoinedMember } from './shell';
+import { button, international, sentCode, top } from './road';
+import { smsCodeStep } from './signUpStops';
 import { screenshot, startStack, type Stack } from './support';
-import { freshPage, settled, STOPS } from './tour';
+import { freshPage, reachStop, settled } from './tour';
 
 const WAIT = { timeout: 20000 };
 const ob = heb.onBoarding;
@@ -26,12 +27,6 @@ after(async () => {
   await stack?.close();
 });
 
-const inside = (inner: Rect, outer: Rect, slack = 1) =>
-  inner.left >= outer.left - slack &&
-  inner.right <= outer.right + slack &&
-  inner.top >= outer.top - slack &&
-  inner.bottom <= outer.bottom + slack;
-
 /** Every text of the control is drawn inside the control's box. */
 async function textInside(control: Locator, what: string): Promise<void> {
   const box = await boxOf(control);
@@ -42,12 +37,9 @@ async function textInside(control: Locator, what: string): Promise<void> {
 
 /** From a fresh page through the phone step to the code boxes of this number. */
 async function codeStep(phone: string): Promise<void> {
-  const page = await freshPage(stack);
-  await page.goto(stack.url);
-  await top(page, button(ob.skip)).click(WAIT);
-  await top(page, field(ob.phoneNumber)).fill(phone);
-  await top(page, button(ob.OTPSend)).click();
-  await top(page, 'codeBox-5').waitFor(WAIT);
+  await freshPage(stack);
+  await smsCodeStep(stack, phone);
+  await top(stack.page, 'codeBox-5').waitFor(WAIT);
 }
 
 test('the sign-up road: six code boxes apart, the "already a member" text inside its pill', async () => {
@@ -104,10 +96,7 @@ test('the personal-details step: the marketing consent is drawn whole in the car
 test("the start-fuelling modal: the release's finish animation leaves its texts clear", async () => {
   await freshPage(stack);
   stack.backend.state.stationSettings.startAfterMs = 0;
-  const stop = STOPS.find((s) => s.name === 'station confirmation');
-  assert.ok(stop);
-  await stop.reach(stack);
-  const { page } = stack;
+  const page = await reachStop(stack, 'station confirmation');
   await confirmStation(page);
   await typeCode(page, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
   const modal = page.getByRole('dialog', { name: heb.startFuelingScreen.bigText });
@@ -125,12 +114,8 @@ test("the start-fuelling modal: the release's finish animation leaves its texts 
 
 test('the personal details: the save pill holds its text', async () => {
   const page = await freshPage(stack);
-  await openAsJoinedMember(stack);
-  await page.getByTestId('MainScreen').waitFor(WAIT);
-  await page.getByTestId('Footer').getByTestId(button(heb.footer.personalArea)).click();
-  await top(page, button(heb.PersonalProfile.MenuOptions.personalDetails)).click(WAIT);
+  await openFromPersonalArea(stack, heb.PersonalProfile.MenuOptions.personalDetails, 'UpdateDetails');
   const details = top(page, 'UpdateDetails');
-  await details.waitFor(WAIT);
   await settled(page);
   await screenshot(page, 'drawn-save');
   const save = details.getByTestId(button(heb.general.save));
@@ -142,11 +127,7 @@ test('the personal details: the save pill holds its text', async () => {
 
 test('the station confirmation names the station once and puts a blank after the address comma', async () => {
   await freshPage(stack);
-  const stop = STOPS.find((s) => s.name === 'station confirmation');
-  assert.ok(stop);
-  await stop.reach(stack);
-  const { page } = stack;
-  await settled(page);
+  const page = await reachStop(stack, 'station confirmation');
   const texts = (await page.getByRole('dialog').last().innerText()).replace(/\s+/g, ' ');
   assert.ok(texts.includes('בתחנת הדגמה מרכז'), texts);
   assert.ok(!texts.includes('תחנת תחנת'), texts);
@@ -155,11 +136,7 @@ test('the station confirmation names the station once and puts a blank after the
 
 test('scrolling over the fuelling in-progress modal leaves the home screen behind it in place', async () => {
   await freshPage(stack);
-  const stop = STOPS.find((s) => s.name === 'fuelling in progress');
-  assert.ok(stop);
-  await stop.reach(stack);
-  const { page } = stack;
-  await settled(page);
+  const page = await reachStop(stack, 'fuelling in progress');
   const before = await boxOf(page.getByTestId('MainScreen').first());
   const panel = await boxOf(page.getByTestId('FuelInProgChooseBenefit').last());
   await page.mouse.move((panel.left + panel.right) / 2, (panel.top + panel.bottom) / 2);

@@ -112,6 +112,13 @@ export function clippedBy(element: Locator): Promise<{ left: number; top: number
   );
 }
 
+/** Whether the inner rectangle lies within the outer one, give or take `slack` px on each side. */
+export const inside = (inner: Rect, outer: Rect, slack = 1): boolean =>
+  inner.left >= outer.left - slack &&
+  inner.right <= outer.right + slack &&
+  inner.top >= outer.top - slack &&
+  inner.bottom <= outer.bottom + slack;
+
 export const area = (r: Rect): number => Math.max(0, r.right - r.left) * Math.max(0, r.bottom - r.top);
 
 /** The rectangle two rectangles share (empty when they do not meet). */

@@ -28,11 +28,16 @@ export interface Card {
 /** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
 export const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-/** From the home screen through the personal area to one of its screens, by its button there. */
-export async function fromPersonalArea(page: Page, label: string, screen: string): Promise<void> {
+/** From the home screen through the tab bar to the personal area. */
+export async function toPersonalArea(page: Page): Promise<void> {
   await page.getByTestId('MainScreen').waitFor(WAIT);
   await page.getByTestId('Footer').getByTestId(button(heb.footer.personalArea)).click();
   await top(page, 'personalProfile').waitFor(WAIT);
+}
+
+/** From the home screen through the personal area to one of its screens, by its button there. */
+export async function fromPersonalArea(page: Page, label: string, screen: string): Promise<void> {
+  await toPersonalArea(page);
   await top(page, button(label)).click();
   await top(page, screen).waitFor(WAIT);
 }

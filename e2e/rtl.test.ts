@@ -5,10 +5,11 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
+import { textInks } from './layout';
+import { toPersonalArea } from './personal';
 import { openAsJoinedMember, watchedJourneys } from './shell';
-import { freshPage, ID } from './tour';
+import { freshPage } from './tour';
 
-const WAIT = { timeout: 20000 };
 const journeys = watchedJourneys();
 
 beforeEach(async () => {
@@ -16,30 +17,18 @@ beforeEach(async () => {
 });
 
 /** For each text: the gaps between its letters and its own box, on the right and on the left. */
-const gaps = (texts: readonly string[]) =>
-  journeys.stack.page.evaluate((wanted) => {
-    const screens = document.querySelectorAll('[data-testid="personalProfile"]');
-    const screen = screens[screens.length - 1];
-    const out: Record<string, { right: number; left: number }> = {};
-    for (const el of Array.from(screen?.querySelectorAll<HTMLElement>('[dir]') ?? [])) {
-      const text = (el.textContent ?? '').trim();
-      const key = wanted.find((w) => text.startsWith(w));
-      if (!key || out[key] || el.children.length > 0) continue;
-      const box = el.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const letters = range.getBoundingClientRect();
-      out[key] = { right: box.right - letters.right, left: letters.left - box.left };
-    }
-    return out;
-  }, texts);
+async function gaps(texts: readonly string[]): Promise<Record<string, { right: number; left: number }>> {
+  const out: Record<string, { right: number; left: number }> = {};
+  for (const ink of await textInks(journeys.stack.page.getByTestId('personalProfile').last())) {
+    const key = texts.find((w) => ink.text.startsWith(w));
+    if (key && !out[key]) out[key] = { right: ink.rightGap, left: ink.leftGap };
+  }
+  return out;
+}
 
 test('personal area: the greeting, the menu labels and the version line start at the right', async () => {
   journeys.session = await openAsJoinedMember(journeys.stack);
-  const { page } = journeys.stack;
-  await page.getByTestId('MainScreen').waitFor(WAIT);
-  await page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.personalArea}`).click();
-  await page.getByTestId('personalProfile').last().waitFor(WAIT);
+  await toPersonalArea(journeys.stack.page);
   const menu = heb.PersonalProfile.MenuOptions;
   const texts = [
     'לילה טוב',

@@ -9,10 +9,12 @@ import type { Locator, Page } from 'playwright-core';
 import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { boxOf, pieceInks, textInks } from './layout';
+import { toPersonalArea } from './personal';
 import { button, field, international, sentCode, top } from './road';
 import { openAsJoinedMember } from './shell';
+import { phoneStep } from './signUpStops';
 import { screenshot, startStack, type Stack } from './support';
-import { freshPage, settled, STOPS } from './tour';
+import { freshPage, reachStop, settled } from './tour';
 
 const WAIT = { timeout: 20000 };
 const ob = heb.onBoarding;
@@ -38,9 +40,7 @@ async function leftAligned(root: Locator): Promise<string[]> {
 async function personalArea(): Promise<Page> {
   const page = await freshPage(stack);
   await openAsJoinedMember(stack);
-  await page.getByTestId('MainScreen').waitFor(WAIT);
-  await page.getByTestId('Footer').getByTestId(button(heb.footer.personalArea)).click();
-  await top(page, 'personalProfile').waitFor(WAIT);
+  await toPersonalArea(page);
   await settled(page);
   return page;
 }
@@ -114,8 +114,7 @@ test('the purchase history: the date reads DD.MM.YY, HH:mm in the right-to-left 
 
 test('the sign-up road: the back arrow at the top right as on every other screen, the step bar filling from the right', async () => {
   const page = await freshPage(stack);
-  await page.goto(stack.url);
-  await top(page, button(ob.skip)).click(WAIT);
+  await phoneStep(stack);
   await top(page, field(ob.phoneNumber)).fill(MANY_CARS_PHONE);
   const width = page.viewportSize()?.width ?? 0;
   const back = async () => {
@@ -147,11 +146,7 @@ test('the sign-up road: the back arrow at the top right as on every other screen
 
 test("the in-progress game: the boards are counted from the right, the reader's first", async () => {
   await freshPage(stack);
-  const stop = STOPS.find((s) => s.name === 'fuelling in progress');
-  assert.ok(stop);
-  await stop.reach(stack);
-  const { page } = stack;
-  await settled(page);
+  const page = await reachStop(stack, 'fuelling in progress');
   await screenshot(page, 'rtl-game');
   const play = (n: number) => boxOf(page.getByTestId(button(`${heb.InProgressFueling.play} ${n}`)).last());
   const [first, second, third] = [await play(1), await play(2), await play(3)];

@@ -12,14 +12,16 @@ const ob = heb.onBoarding;
 const WAIT = { timeout: 20000 };
 const NEW_PHONE = '0541112233';
 
-async function phoneStep(stack: Stack): Promise<void> {
+/** From a fresh page past the intro to the phone step. */
+export async function phoneStep(stack: Stack): Promise<void> {
   const { page } = stack;
   await page.goto(stack.url);
   await top(page, button(ob.skip)).click(WAIT);
   await top(page, field(ob.phoneNumber)).waitFor(WAIT);
 }
 
-async function smsCodeStep(stack: Stack, phone = NEW_PHONE): Promise<string> {
+/** On through the phone step to the code boxes of this number; returns the code sent to it. */
+export async function smsCodeStep(stack: Stack, phone = NEW_PHONE): Promise<string> {
   await phoneStep(stack);
   await top(stack.page, field(ob.phoneNumber)).fill(phone);
   await top(stack.page, button(ob.OTPSend)).click();

@@ -51,6 +51,15 @@ export async function freshPage(stack: Stack, offline = false): Promise<Page> {
 /** Lets entry motions end, so that what is measured or audited stands still. */
 export const settled = (page: Page): Promise<void> => standStill(page);
 
+/** The stack's page brought to the stop of that name and left standing still there. */
+export async function reachStop(stack: Stack, name: string): Promise<Page> {
+  const stop = STOPS.find((s) => s.name === name);
+  if (!stop) throw new Error(`no stop is named "${name}"`);
+  await stop.reach(stack);
+  await settled(stack.page);
+  return stack.page;
+}
+
 const tab = (page: Page, title: string) => page.getByTestId('Footer').getByTestId(`${ID}${title}`);
 
 async function home(stack: Stack): Promise<Page> {

@@ -10,7 +10,8 @@ import { heb } from '../src/services/vocabulary/heb';
 import { clippedBy, overlappingTexts } from './layout';
 import { button, field, top } from './road';
 import { screenshot, startStack, type Stack } from './support';
-import { freshPage, settled, STOPS } from './tour';
+import { phoneStep } from './signUpStops';
+import { freshPage, reachStop, settled } from './tour';
 
 const WAIT = { timeout: 20000 };
 const SIZES = [
@@ -29,11 +30,7 @@ after(async () => {
 async function reach(name: string, size: { width: number; height: number }): Promise<Page> {
   const page = await freshPage(stack);
   await page.setViewportSize(size);
-  const stop = STOPS.find((s) => s.name === name);
-  assert.ok(stop, name);
-  await stop.reach(stack);
-  await settled(stack.page);
-  return stack.page;
+  return reachStop(stack, name);
 }
 
 /** Each control under the root scrolls into view and takes a press there (nothing covers it); none is pressed. */
@@ -58,8 +55,7 @@ for (const size of SIZES) {
   test(`${at}: the phone step's send button is reached and sends; no text over another`, async () => {
     const page = await freshPage(stack);
     await page.setViewportSize(size);
-    await page.goto(stack.url);
-    await top(page, button(heb.onBoarding.skip)).click(WAIT);
+    await phoneStep(stack);
     await top(page, field(heb.onBoarding.phoneNumber)).fill('0541112233');
     await settled(page);
     assert.deepEqual(await overlappingTexts(top(page, 'onBoardingPage')), []);
