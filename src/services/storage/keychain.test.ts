@@ -2,15 +2,12 @@ import { random } from '@/platform/random/impl.fake';
 import { biometryKindFor } from '@/platform/secureStore/biometryKind';
 import { secureStore } from '@/platform/secureStore/impl.fake';
 import { authenticateAndGetKey, BIOMETRIC_PROMPT_TITLE, createBiometricKey, Keychain } from './Keychain';
+import { consoleOutput } from '../../../jest/console';
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
-});
 afterEach(() => jest.restoreAllMocks());
+
+/** What the code under test logged since the last look; taking it marks it checked. */
+const logged = (): string[] => consoleOutput.take('log');
 
 describe('token entries', () => {
   test('a saved token reads back unchanged, stored as JSON under user "user" with the token options', async () => {
@@ -26,13 +23,13 @@ describe('token entries', () => {
 
   test('a service without an entry reads as nothing', async () => {
     expect(await Keychain.readFromKeychain('REFRESH_TOKEN')).toBeUndefined();
-    expect(lines).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   test('a password that is no JSON text reads as nothing, and the line does not quote it', async () => {
     await secureStore.set('user', 'secret-not-json', { service: 'AUTH_TOKEN' });
     expect(await Keychain.readFromKeychain('AUTH_TOKEN')).toBeUndefined();
-    expect(lines).toEqual(['readFromKeychain error: SyntaxError']);
+    expect(logged()).toEqual(['readFromKeychain error: SyntaxError']);
   });
 
   test.each([
@@ -42,7 +39,7 @@ describe('token entries', () => {
   ] as const)('%s catches a failing store and writes its line', async (name, op, call) => {
     secureStore.failNext(op, new Error('locked, value at-1'));
     await expect(call()).resolves.toBeUndefined();
-    expect(lines).toEqual([`${name} error: Error`]);
+    expect(logged()).toEqual([`${name} error: Error`]);
   });
 });
 
@@ -61,6 +58,7 @@ describe('secret code', () => {
     secureStore.failNext('set');
     await Keychain.setPinCode('דנה', '1234');
     expect(await Keychain.getPinCodeWithPermission()).toBeUndefined();
+    const lines = logged();
     expect(lines).toEqual(["Keychain couldn't be accessed! Error"]);
     expect(lines.join()).not.toContain('1234');
   });
@@ -96,7 +94,7 @@ describe('clearAllKeychain', () => {
     await fill();
     secureStore.failNext('remove');
     await Keychain.clearAllKeychain();
-    expect(lines).toEqual(['clearAllKeychain error: Error']);
+    expect(logged()).toEqual(['clearAllKeychain error: Error']);
     expect([...secureStore.entries.keys()]).toEqual(['AUTH_TOKEN']);
   });
 });
@@ -149,7 +147,7 @@ describe('biometric key', () => {
     await createBiometricKey();
     script();
     expect(await authenticateAndGetKey()).toBeUndefined();
-    expect(lines).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   test('no entry: nothing', async () => {
@@ -159,7 +157,7 @@ describe('biometric key', () => {
   test('a store that refuses gives false and a line without the key', async () => {
     secureStore.biometryKind = 'none';
     expect(await createBiometricKey()).toBe(false);
-    expect(lines).toEqual(['createBiometricKey error: unavailable']);
+    expect(logged()).toEqual(['createBiometricKey error: unavailable']);
   });
 });
 

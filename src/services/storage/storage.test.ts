@@ -7,10 +7,10 @@ import { decryptOldCBC } from './legacyToken';
 import { StorageKeys } from './StorageKeys';
 import { SecureStoreError } from '@/platform/secureStore';
 import { StorageReadError, StorageService } from './StorageService';
+import { consoleOutput } from '../../../jest/console';
 
-/** What `openssl enc -aes-256-cbc -md md5 -salt -base64` writes for the plaintext. */
-function opensslEncrypt(plain: string, passPhrase: string): string {
-  const salt = randomBytes(8);
+/** What `openssl enc -aes-256-cbc -md md5 -salt -base64` writes for the plaintext (text as UTF-8). */
+function opensslEncrypt(plain: string | Buffer, passPhrase: string, salt = randomBytes(8)): string {
   const pass = Buffer.from(passPhrase, 'utf8');
   let derived = Buffer.alloc(0);
   let block = Buffer.alloc(0);
@@ -21,18 +21,14 @@ function opensslEncrypt(plain: string, passPhrase: string): string {
     derived = Buffer.concat([derived, block]);
   }
   const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
-  const body = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
+  const body = Buffer.concat([cipher.update(typeof plain === 'string' ? Buffer.from(plain, 'utf8') : plain), cipher.final()]);
   return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
 }
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  });
-});
 afterEach(() => jest.restoreAllMocks());
+
+/** What the code under test logged since the last look; taking it marks it checked. */
+const logged = (): string[] => consoleOutput.take('log');
 
 const secureToken = async () => Keychain.readFromKeychain('AUTH_TOKEN');
 
@@ -71,19 +67,21 @@ describe('the legacy ciphers', () => {
   }
 
   test.each([
-    ['no legacy entry', {}, 0],
-    ['a plain legacy entry', { AUTH_TOKEN: '"at-legacy"' }, 0],
-    ['an encrypted legacy entry', { AUTH_TOKEN_ENCRYPT: 'x' }, 1],
-  ])('load only when an encrypted entry is found: %s', async (_name, entries, loads) => {
+    ['no legacy entry', {}, 0, []],
+    ['a plain legacy entry', { AUTH_TOKEN: '"at-legacy"' }, 0, []],
+    // Not a cipher text: read, refused, logged.
+    ['an encrypted legacy entry', { AUTH_TOKEN_ENCRYPT: 'x' }, 1, ['decryptOldCBC error: Error']],
+  ])('load only when an encrypted entry is found: %s', async (_name, entries, loads, lines) => {
     const found = await withCiphers(false, entries);
     expect(found.loads).toBe(loads);
+    expect(logged()).toEqual(lines);
   });
 
   test('ciphers that cannot be loaded leave the encrypted entry for a later try; the token comes from the secure store', async () => {
     const entry = opensslEncrypt('"at-encrypted"', settings.legacyTokenPassPhrase);
     const found = await withCiphers(true, { AUTH_TOKEN_ENCRYPT: entry });
     expect(found).toEqual({ loads: 1, token: 'at-secure', left: entry });
-    expect(lines).toEqual(['decryptOldCBC error: Error']);
+    expect(logged()).toEqual(['decryptOldCBC error: Error']);
   });
 });
 
@@ -105,7 +103,7 @@ describe('getItem / setItem', () => {
   ] as const)('%s catches a failing store', async (op, call) => {
     keyValueStore.failNext(op);
     await expect(call()).resolves.toBeUndefined();
-    expect(lines).toEqual([`${op} error: Error`]);
+    expect(logged()).toEqual([`${op} error: Error`]);
   });
 });
 
@@ -125,7 +123,7 @@ describe('getCredentials and the legacy token', () => {
     expect(await StorageService.getCredentials()).toBe('at-encrypted-טוקן');
     expect(await secureToken()).toBe('at-encrypted-טוקן');
     expect(keyValueStore.data.has('AUTH_TOKEN_ENCRYPT')).toBe(false);
-    expect(lines).toEqual([]);
+    expect(logged()).toEqual([]);
   });
 
   test('an entry that does not decrypt stays; the token comes from the secure store', async () => {
@@ -134,6 +132,7 @@ describe('getCredentials and the legacy token', () => {
     keyValueStore.data.set('AUTH_TOKEN_ENCRYPT', wrong);
     expect(await StorageService.getCredentials()).toBe('at-secure');
     expect(keyValueStore.data.get('AUTH_TOKEN_ENCRYPT')).toBe(wrong);
+    const lines = logged();
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^decryptOldCBC error: /);
     expect(lines[0]).not.toContain(settings.legacyTokenPassPhrase);
@@ -145,22 +144,13 @@ describe('getCredentials and the legacy token', () => {
     ['cut short inside a block', opensslEncrypt('"at-1"', 'DemoLegacyPhrase1').slice(0, 40)],
   ])('decryptOldCBC gives nothing for an entry %s', (_name, entry) => {
     expect(decryptOldCBC(entry)).toBeUndefined();
+    expect(logged()).toEqual(['decryptOldCBC error: Error']);
   });
 
   test('bytes that are no UTF-8 give nothing', () => {
-    const salt = Buffer.alloc(8, 3);
-    const pass = Buffer.from(settings.legacyTokenPassPhrase);
-    let derived = Buffer.alloc(0);
-    let block = Buffer.alloc(0);
-    while (derived.length < 48) {
-      block = createHash('md5')
-        .update(Buffer.concat([block, pass, salt]))
-        .digest();
-      derived = Buffer.concat([derived, block]);
-    }
-    const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
-    const body = Buffer.concat([cipher.update(Buffer.from([0x22, 0xff, 0xfe, 0x22])), cipher.final()]);
-    expect(decryptOldCBC(Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64'))).toBeUndefined();
+    const entry = opensslEncrypt(Buffer.from([0x22, 0xff, 0xfe, 0x22]), settings.legacyTokenPassPhrase);
+    expect(decryptOldCBC(entry)).toBeUndefined();
+    expect(logged()).toEqual(['decryptOldCBC error: TypeError']);
   });
 
   test('no legacy entries: the secure token is returned and nothing changes', async () => {
@@ -177,7 +167,7 @@ describe('getCredentials and the legacy token', () => {
     secureStore.failNext('set');
     expect(await StorageService.getCredentials()).toBe('at-legacy');
     expect(keyValueStore.data.get('AUTH_TOKEN')).toBe('"at-legacy"');
-    expect(lines.join('\n')).not.toContain('at-legacy');
+    expect(logged().join('\n')).not.toContain('at-legacy');
   });
 });
 
@@ -223,27 +213,30 @@ describe('a read that fails is not "nothing stored"', () => {
     expect(await plain()).toBeUndefined();
     // Readable again, both give the stored value.
     expect(await strict()).toBeDefined();
-    expect(lines.join('\n')).not.toContain('rt-1');
+    expect(logged().join('\n')).not.toContain('rt-1');
   });
 
   test.each([
-    ['an absent key-value entry', () => StorageService.readItem('USER_STATUS')],
-    ['no refresh token', () => StorageService.readRefreshToken()],
+    ['an absent key-value entry', () => StorageService.readItem('USER_STATUS'), []],
+    ['no refresh token', () => StorageService.readRefreshToken(), []],
     [
       'a refresh token entry that is no JSON text',
       async () => {
         await secureStore.set('user', 'not json', { service: 'REFRESH_TOKEN' });
         return StorageService.readRefreshToken();
       },
+      ['readFromKeychain error: SyntaxError'],
     ],
-  ])('%s reads as nothing', async (_name, read) => {
+  ])('%s reads as nothing', async (_name, read, lines) => {
     expect(await read()).toBeUndefined();
+    expect(logged()).toEqual(lines);
   });
 
   test('a refused refresh-token write says so', async () => {
     secureStore.failNext('set', new SecureStoreError('store', 'device locked'));
     expect(await StorageService.setRefreshToken('rt-2')).toBe(false);
     expect(await StorageService.setRefreshToken('rt-2')).toBe(true);
+    expect(logged()).toEqual(['saveToKeychain error: store']);
   });
 });
 
@@ -275,6 +268,6 @@ describe('clearAllData', () => {
     await StorageService.clearAllData();
     expect(keyValueStore.data.size).toBe(left);
     expect(secureStore.entries.size).toBe(0);
-    expect(lines).toEqual(['clearAllData error: Error']);
+    expect(logged()).toEqual(['clearAllData error: Error']);
   });
 });
