@@ -312,14 +312,19 @@ describe('stop', () => {
 });
 
 describe('a whole charge against the fake chargers', () => {
-  test('start, the charger begins, the in-progress modal, energy rises, the stop, the invoice notice and the final record', async () => {
+  /** A started charge whose charger has begun: the session-start push asked for the id, and it is stored. */
+  async function charging(): Promise<ChargingApp> {
     const a = await app();
     start(a);
     await until(() => flags(a).start);
-    // The charger begins: the session-start push asks for the id, then the watch runs.
     await control(backend, '/charge/advance', {});
     a.store.dispatch(ChargingTypes.getSessionId());
     await until(() => (stored('RECHARGE_SESSION_ID') ?? '') !== '');
+    return a;
+  }
+
+  test('start, the charger begins, the in-progress modal, energy rises, the stop, the invoice notice and the final record', async () => {
+    const a = await charging();
     a.store.dispatch(ChargingTypes.updateKwh(0));
     a.store.dispatch(ChargingTypes.getCurrentKwh());
     await until(() => flags(a).inProgress);
@@ -335,12 +340,7 @@ describe('a whole charge against the fake chargers', () => {
   });
 
   test('the watch of a session that has ended stops at its next cycle and opens no in-progress modal over the summary', async () => {
-    const a = await app();
-    start(a);
-    await until(() => flags(a).start);
-    await control(backend, '/charge/advance', {});
-    a.store.dispatch(ChargingTypes.getSessionId());
-    await until(() => (stored('RECHARGE_SESSION_ID') ?? '') !== '');
+    const a = await charging();
     a.store.dispatch(ChargingTypes.getCurrentKwh());
     await until(() => flags(a).inProgress);
     jest.useFakeTimers();
