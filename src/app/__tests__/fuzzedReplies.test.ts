@@ -152,6 +152,13 @@ function askCharge(c: Ctx): void {
   c.app.store.dispatch(ChargingTypes.sendRechargeRequest('CP1A*2', CODE, 1, 9002, 'LOC1', 'תחנת הדגמה מרכז'));
 }
 
+/** A store purchase rung up and fetched: its request is the one the app shows. */
+async function purchaseShown(c: Ctx): Promise<void> {
+  await cashier(c.backend);
+  c.app.store.dispatch(PaymentTypes.fetchStorePayment());
+  await untilQuiet(c, () => c.state().general.displayedPaymentTokenId !== '');
+}
+
 /** A charge under way: started, its charger begun, the session named. */
 async function startedCharge(c: Ctx): Promise<void> {
   c.backend.state.chargerSettings.startAfterMs = 0;
@@ -293,11 +300,7 @@ const DRIVERS: Record<string, Driver> = {
   'store/sagas/secretCode.ts › verifyPinCode': {
     fresh: true,
     endpoints: [['POST', `${V3}/verify_pin`]],
-    prepare: async (c) => {
-      await cashier(c.backend);
-      c.app.store.dispatch(PaymentTypes.fetchStorePayment());
-      await untilQuiet(c, () => c.state().general.displayedPaymentTokenId !== '');
-    },
+    prepare: purchaseShown,
     start: (c) => c.app.store.dispatch(GeneralTypes.verifyPinCode('1234')),
     success: (c) => sent(c, 'PUT', `${V3}/store_payment`),
     asked: true,
@@ -585,9 +588,7 @@ const DRIVERS: Record<string, Driver> = {
     fresh: true,
     endpoints: [['PUT', `${V3}/store_payment`]],
     prepare: async (c) => {
-      await cashier(c.backend);
-      c.app.store.dispatch(PaymentTypes.fetchStorePayment());
-      await untilQuiet(c, () => c.state().general.displayedPaymentTokenId !== '');
+      await purchaseShown(c);
       // The code popup's check passed at the back end, as it does before the payment is sent.
       const pending = c.backend.state.storePurchases.get('m1');
       if (pending) pending.verified = true;
