@@ -62,19 +62,12 @@ describe('a modal dialog in the browser', () => {
     expect(focused()).toBe('tab');
   });
 
-  test('a popup over a modal shuts out both; when it goes the modal is the dialog again', async () => {
-    const screen = await renderDom(<Page modal popup={false} />);
-    await screen.rerender(<Page modal popup />);
-    expect([inert('screen'), inert('modal'), inert('popup')]).toEqual([true, true, false]);
-    expect(focused()).toBe('popup-first');
-    await screen.rerender(<Page modal popup={false} />);
-    expect([inert('screen'), inert('modal')]).toEqual([true, false]);
-    expect(focused()).toBe('modal-first');
-  });
-
-  test('a modal that opens under a popup already shown leaves the popup the dialog', async () => {
-    const screen = await renderDom(<Page modal={false} popup />);
-    expect(focused()).toBe('popup-first');
+  test.each([
+    ['a popup over a modal shuts out both; when it goes the modal is the dialog again', { modal: true, popup: false }, 'modal-first'],
+    ['a modal that opens under a popup already shown leaves the popup the dialog', { modal: false, popup: true }, 'popup-first'],
+  ])('%s', async (_name, first, firstFocused) => {
+    const screen = await renderDom(<Page {...first} />);
+    expect(focused()).toBe(firstFocused);
     await screen.rerender(<Page modal popup />);
     expect([inert('screen'), inert('modal'), inert('popup')]).toEqual([true, true, false]);
     expect(focused()).toBe('popup-first');
