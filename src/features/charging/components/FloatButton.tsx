@@ -1,8 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, type PanResponderInstance } from 'react-native';
-import { AnimationPlayer, type AnimationSource } from '@/platform/animation';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { AnimationPlayer } from '@/platform/animation';
 import { deviceInfo } from '@/platform/device';
 import { heb } from '@/services/vocabulary';
+import type { RootPopupProps } from '@/ui/area';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 
 /** The button's width, which the horizontal clamp keeps on the screen. */
@@ -11,14 +12,8 @@ export const FLOAT_BUTTON_WIDTH = 70;
 const UP = 0.3;
 const DOWN = 0.87;
 
-export interface FloatButtonProps {
-  jsonGif: AnimationSource;
-  updateShowFuelInProgressModal: (show: boolean) => void;
-  updateShowBackToScratchInProgress: (show: boolean) => void;
-  pan: Animated.ValueXY;
-  panResponder: PanResponderInstance;
-  isFuelButton: boolean;
-}
+/** What the root screen hands the button, in the root's popup slot. */
+export type FloatButtonProps = RootPopupProps['FloatButton'];
 
 /** Floats over every screen while a minimised refuel or charge runs; a press reopens its in-progress popup. */
 export function FloatButton({
