@@ -7,7 +7,7 @@ import { audit } from './axe';
 import { openAsJoinedMember, secretsOf, watchedJourneys } from './shell';
 import { screenshot, until } from './support';
 import { freshPage, settled } from './tour';
-import { confirmAccountDeletion, openDeletePopup, openRequestLog } from './personal';
+import { confirmAccountDeletion, openDeletePopup, openRequestLog, toPersonalArea } from './personal';
 
 const ID = heb.general.id;
 const button = (label: string) => `${ID}${label}`;
@@ -38,8 +38,7 @@ async function home(): Promise<Page> {
 
 async function personalArea(): Promise<Page> {
   const page = await home();
-  await page.getByTestId('Footer').getByTestId(button(heb.footer.personalArea)).click();
-  await top(page, 'personalProfile').waitFor(WAIT);
+  await toPersonalArea(page);
   return page;
 }
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { HISTORY_BRANDS, OTHER_BRAND } from '../fake-backend/src/purchases';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
+import { fromPersonalArea } from './personal';
 import { button, field } from './road';
 import { openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
 import { screenshot, startStack, type Stack } from './support';
@@ -54,10 +55,7 @@ async function signedIn(): Promise<Page> {
 
 /** From the home screen through the tab bar to one of the personal area's menu options. */
 async function openFromMenu(page: Page, option: string, screen: string): Promise<void> {
-  await page.getByTestId('Footer').getByTestId(button(heb.footer.personalArea)).click();
-  await byId(page, 'personalProfile').waitFor(WAIT);
-  await byId(page, button(option)).click();
-  await byId(page, screen).waitFor(WAIT);
+  await fromPersonalArea(page, option, screen);
   await settled(page);
 }
 
