@@ -12,10 +12,10 @@ import { DRAWN_CARD, writeCardVideo } from '../testkit/cardVideo.mjs';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { button, CARD_FIELDS as FIELDS, openNewCardForm, top } from './personal';
-import { international, sentCode } from './road';
+import { smsCodeStep } from './road';
 import { watchedJourneys } from './shell';
 import { screenshot } from './support';
-import { freshPage, ID, settled } from './tour';
+import { freshPage, settled } from './tour';
 
 const ob = heb.onBoarding;
 const VIDEO = path.join(process.env.TMPDIR ?? '/tmp', `card-scan-${process.pid}.y4m`);
@@ -102,12 +102,7 @@ test('the new-card form is filled from the camera, and the recogniser loads only
 
 test('the sign-up card drawer is filled from the camera; the id is the member’s to type', async () => {
   const { page } = journeys.stack;
-  const plain = (title: string) => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
-  await page.goto(journeys.stack.url);
-  await top(page, button(ob.skip)).click();
-  await top(page, plain(ob.phoneNumber)).fill(MANY_CARS_PHONE);
-  await top(page, button(ob.OTPSend)).click();
-  const signInCode = await sentCode(journeys.stack, international(MANY_CARS_PHONE));
+  const signInCode = await smsCodeStep(journeys.stack, MANY_CARS_PHONE);
   journeys.hide(signInCode, '1357');
   await top(page, 'codeBox-0').fill(signInCode);
   await top(page, button(ob.takeMeToCompleteDetails)).click();

@@ -11,8 +11,7 @@ import { heb } from '../src/services/vocabulary/heb';
 import { area, boxOf, clippedBy, inside, shared, textInks, type Rect } from './layout';
 import { openFromPersonalArea } from './personal';
 import { confirmStation, typeCode } from './refuel';
-import { button, international, sentCode, top } from './road';
-import { smsCodeStep } from './signUpStops';
+import { button, international, sentCode, smsCodeStep, top } from './road';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, reachStop, settled } from './tour';
 

@@ -23,7 +23,7 @@ import {
   typeCode,
   WAIT,
 } from './refuel';
-import { button, field, international, sentCode, top } from './road';
+import { button, field, international, phoneStep, sentCode, top } from './road';
 import { control, openAsJoinedMember } from './shell';
 import { textTable, writeReport } from '../testkit/report';
 import { framesDrawn, startStack, until, type Stack } from './support';
@@ -266,8 +266,7 @@ test('store purchase, reply lost after the payment: an error popup, never a seco
 // Registration ---------------------------------------------------------------------------
 
 async function toPhoneStep(): Promise<void> {
-  await p().goto(stack.url);
-  await top(p(), button(heb.onBoarding.skip)).click({ timeout: 20000 });
+  await phoneStep(stack);
   await top(p(), field(heb.onBoarding.phoneNumber)).fill(NEW_PHONE);
 }
 

@@ -3,7 +3,7 @@ import { beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { control, watchedJourneys } from './shell';
+import { watchedJourneys } from './shell';
 import {
   button,
   CARD_FIELDS as FIELDS,
@@ -17,10 +17,10 @@ import {
   typeCard,
 } from './personal';
 import { audit } from './axe';
-import { screenshot, until } from './support';
+import { smsCodeStep } from './road';
+import { screenshot } from './support';
 import { freshPage, settled } from './tour';
 
-const ID = heb.general.id;
 const p = heb.payment;
 const ENDUSER = '/prod/enduser/v3';
 const WAIT = { timeout: 20000 };
@@ -165,15 +165,7 @@ test('biometric identification is switched on with the device authenticator, and
 test('sign-up with a card: the card drawer, the card company code in its drawer, the join-complete popup', async () => {
   const { page } = journeys.stack;
   const ob = heb.onBoarding;
-  const plain = (title: string) => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
-  await page.goto(journeys.stack.url);
-  await top(page, button(ob.skip)).click();
-  await top(page, plain(ob.phoneNumber)).fill(MANY_CARS_PHONE);
-  await top(page, button(ob.OTPSend)).click();
-  const signInCode = await until(
-    async () => ((await control(journeys.stack, '/signin/codes')) as { codes: { code: string }[] }).codes[0]?.code,
-    { what: 'the sign-in code' },
-  );
+  const signInCode = await smsCodeStep(journeys.stack, MANY_CARS_PHONE);
   journeys.hide(signInCode);
   await top(page, 'codeBox-0').fill(signInCode);
   await top(page, button(ob.takeMeToCompleteDetails)).click();

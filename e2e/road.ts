@@ -23,16 +23,29 @@ export async function sentCode(stack: Stack, phone: string): Promise<string> {
   );
 }
 
-/** From a fresh page past the intro to the phone step; the code sent to the phone is typed. Returns that code. */
-async function throughSmsCode(stack: Stack, phone: string): Promise<string> {
+const WAIT = { timeout: 20000 };
+
+/** From a fresh page past the intro to the phone step. */
+export async function phoneStep(stack: Stack): Promise<void> {
   const { page } = stack;
   await page.goto(stack.url);
-  await top(page, button(ob.skip)).click({ timeout: 20000 });
-  await top(page, field(ob.phoneNumber)).fill(phone);
-  await top(page, button(ob.OTPSend)).click();
-  await top(page, 'codeBox-0').waitFor();
-  const code = await sentCode(stack, international(phone));
-  await top(page, 'codeBox-0').fill(code);
+  await top(page, button(ob.skip)).click(WAIT);
+  await top(page, field(ob.phoneNumber)).waitFor(WAIT);
+}
+
+/** On through the phone step to the code boxes of this number; returns the code sent to it. */
+export async function smsCodeStep(stack: Stack, phone: string): Promise<string> {
+  await phoneStep(stack);
+  await top(stack.page, field(ob.phoneNumber)).fill(phone);
+  await top(stack.page, button(ob.OTPSend)).click();
+  await top(stack.page, 'codeBox-0').waitFor(WAIT);
+  return sentCode(stack, international(phone));
+}
+
+/** From a fresh page past the intro to the phone step; the code sent to the phone is typed. Returns that code. */
+async function throughSmsCode(stack: Stack, phone: string): Promise<string> {
+  const code = await smsCodeStep(stack, phone);
+  await top(stack.page, 'codeBox-0').fill(code);
   return code;
 }
 

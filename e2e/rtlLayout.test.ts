@@ -10,9 +10,8 @@ import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { boxOf, pieceInks, textInks } from './layout';
 import { toPersonalArea } from './personal';
-import { button, field, international, sentCode, top } from './road';
+import { button, field, international, phoneStep, sentCode, top } from './road';
 import { openAsJoinedMember } from './shell';
-import { phoneStep } from './signUpStops';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, reachStop, settled } from './tour';
 

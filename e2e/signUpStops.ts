@@ -4,7 +4,7 @@
  */
 import { DEVICE_PLATES, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { button, field, international, sentCode, top } from './road';
+import { button, field, phoneStep, smsCodeStep, top } from './road';
 import type { Stack } from './support';
 import type { Stop } from './tour';
 
@@ -12,25 +12,8 @@ const ob = heb.onBoarding;
 const WAIT = { timeout: 20000 };
 const NEW_PHONE = '0541112233';
 
-/** From a fresh page past the intro to the phone step. */
-export async function phoneStep(stack: Stack): Promise<void> {
-  const { page } = stack;
-  await page.goto(stack.url);
-  await top(page, button(ob.skip)).click(WAIT);
-  await top(page, field(ob.phoneNumber)).waitFor(WAIT);
-}
-
-/** On through the phone step to the code boxes of this number; returns the code sent to it. */
-export async function smsCodeStep(stack: Stack, phone = NEW_PHONE): Promise<string> {
-  await phoneStep(stack);
-  await top(stack.page, field(ob.phoneNumber)).fill(phone);
-  await top(stack.page, button(ob.OTPSend)).click();
-  await top(stack.page, 'codeBox-0').waitFor(WAIT);
-  return sentCode(stack, international(phone));
-}
-
 async function personalDetails(stack: Stack): Promise<void> {
-  const code = await smsCodeStep(stack);
+  const code = await smsCodeStep(stack, NEW_PHONE);
   await top(stack.page, 'codeBox-0').fill(code);
   await top(stack.page, 'OnBoardingPersonalDetails').waitFor(WAIT);
 }
@@ -69,11 +52,11 @@ async function alreadyMember(stack: Stack): Promise<void> {
 
 export const SIGN_UP_STOPS: readonly Stop[] = [
   { name: 'sign-up: phone', reach: phoneStep },
-  { name: 'sign-up: SMS code', reach: async (stack) => void (await smsCodeStep(stack)) },
+  { name: 'sign-up: SMS code', reach: async (stack) => void (await smsCodeStep(stack, NEW_PHONE)) },
   {
     name: 'sign-up: wrong SMS code',
     async reach(stack) {
-      const code = await smsCodeStep(stack);
+      const code = await smsCodeStep(stack, NEW_PHONE);
       await top(stack.page, 'codeBox-0').fill(code === '000000' ? '111111' : '000000');
       await stack.page.getByText(heb.errors.wrongOtp).waitFor(WAIT);
     },

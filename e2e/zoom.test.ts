@@ -8,9 +8,8 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { clippedBy, overlappingTexts } from './layout';
-import { button, field, top } from './road';
+import { button, field, phoneStep, top } from './road';
 import { screenshot, startStack, type Stack } from './support';
-import { phoneStep } from './signUpStops';
 import { freshPage, reachStop, settled } from './tour';
 
 const WAIT = { timeout: 20000 };
