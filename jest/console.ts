@@ -14,7 +14,7 @@
 import { format } from 'util';
 
 export type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
-const METHODS: ConsoleMethod[] = ['log', 'info', 'warn', 'error', 'debug'];
+export const CONSOLE_METHODS: readonly ConsoleMethod[] = ['log', 'info', 'warn', 'error', 'debug'];
 
 interface Line {
   method: ConsoleMethod;
@@ -54,7 +54,7 @@ export const UNCHECKED_GLOBAL = '__uncheckedConsoleLines';
 
 /** Replaces the console methods for the test file; called from the setup files. */
 export function installConsoleGuard(): void {
-  for (const method of METHODS) {
+  for (const method of CONSOLE_METHODS) {
     // Plain functions, not jest spies: restoreAllMocks leaves them in place, and a test's
     // own spy wraps them and hands them back when it is restored.
     console[method] = (...args: unknown[]) => {

@@ -16,6 +16,7 @@
  */
 import { transport, type HttpReply, type TransportRequest } from '@/platform/transport';
 import { FUELING_LOG_URL, Config } from '@/services/config/Config';
+import { CONSOLE_METHODS, type ConsoleMethod } from './console';
 
 export interface SinkEntry {
   sink: string;
@@ -26,9 +27,6 @@ export interface SinksOptions {
   /** The store whose request-log list is scanned; none when the test has no store. */
   store?: () => { getState(): unknown } | undefined;
 }
-
-type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
-const CONSOLE_METHODS: ConsoleMethod[] = ['log', 'info', 'warn', 'error', 'debug'];
 
 const realSetImmediate: (fn: () => void) => void = jest.requireActual<typeof import('timers')>('timers').setImmediate;
 const tick = () => new Promise<void>((resolve) => realSetImmediate(resolve));
