@@ -5,13 +5,13 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PHONE, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { area, boxOf, clippedBy, inside, shared, textInks, type Rect } from './layout';
 import { openFromPersonalArea } from './personal';
 import { confirmStation, typeCode } from './refuel';
-import { button, international, sentCode, smsCodeStep, top } from './road';
+import { button, smsCodeStep, top } from './road';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, reachStop, settled } from './tour';
 
@@ -34,15 +34,25 @@ async function textInside(control: Locator, what: string): Promise<void> {
   for (const t of inks) assert.ok(inside(t.ink, box), `${what}: "${t.text}" runs out of its pill`);
 }
 
-/** From a fresh page through the phone step to the code boxes of this number. */
-async function codeStep(phone: string): Promise<void> {
+/** From a fresh page through the phone step to the code boxes of this number; returns the code sent. */
+async function codeStep(phone: string): Promise<string> {
   await freshPage(stack);
-  await smsCodeStep(stack, phone);
+  const code = await smsCodeStep(stack, phone);
   await top(stack.page, 'codeBox-5').waitFor(WAIT);
+  return code;
+}
+
+/** From a fresh page past the code of this new number to the personal-details step, standing still. */
+async function personalDetailsStep(phone: string): Promise<Page> {
+  const code = await codeStep(phone);
+  await top(stack.page, 'codeBox-0').fill(code);
+  await top(stack.page, 'OnBoardingPersonalDetails').waitFor(WAIT);
+  await settled(stack.page);
+  return stack.page;
 }
 
 test('the sign-up road: six code boxes apart, the "already a member" text inside its pill', async () => {
-  await codeStep(MANY_CARS_PHONE);
+  const code = await codeStep(MANY_CARS_PHONE);
   const { page } = stack;
   await settled(page);
   await screenshot(page, 'drawn-code-boxes');
@@ -52,7 +62,7 @@ test('the sign-up road: six code boxes apart, the "already a member" text inside
     const gap = Math.max(boxes[i - 1].left - boxes[i].right, boxes[i].left - boxes[i - 1].right);
     assert.ok(gap >= 4, `boxes ${i - 1} and ${i} stand ${gap} px apart`);
   }
-  await top(page, 'codeBox-0').fill(await sentCode(stack, international(MANY_CARS_PHONE)));
+  await top(page, 'codeBox-0').fill(code);
   const complete = top(page, button(ob.takeMeToCompleteDetails));
   await complete.waitFor(WAIT);
   await settled(page);
@@ -61,11 +71,7 @@ test('the sign-up road: six code boxes apart, the "already a member" text inside
 });
 
 test('the personal-details step: the two-line title is whole and clear of the back arrow', async () => {
-  await codeStep('0541112233');
-  const { page } = stack;
-  await top(page, 'codeBox-0').fill(await sentCode(stack, international('0541112233')));
-  await top(page, 'OnBoardingPersonalDetails').waitFor(WAIT);
-  await settled(page);
+  const page = await personalDetailsStep('0541112233');
   await screenshot(page, 'drawn-personal-details-step');
   const title = top(page, 'onBoardingTitle');
   const [ink] = await textInks(title);
@@ -79,11 +85,7 @@ test('the personal-details step: the two-line title is whole and clear of the ba
 });
 
 test('the personal-details step: the marketing consent is drawn whole in the card', async () => {
-  await codeStep('0541112244');
-  const { page } = stack;
-  await top(page, 'codeBox-0').fill(await sentCode(stack, international('0541112244')));
-  await top(page, 'OnBoardingPersonalDetails').waitFor(WAIT);
-  await settled(page);
+  const page = await personalDetailsStep('0541112244');
   await screenshot(page, 'drawn-personal-details-consents');
   for (const text of [ob.checkBoxAgreement.trim(), ob.andPrivacy, ob.checkBoxGetEmail]) {
     const shown = page.getByText(text, { exact: true }).last();
