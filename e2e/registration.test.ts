@@ -4,16 +4,13 @@ import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { addVerifyingAuthenticator } from './personal';
-import { signInReturningMember } from './road';
+import { button, field, fillPersonalDetails, ID, international, signInReturningMember, top } from './road';
 import { control, watchedJourneys } from './shell';
 import { audit } from './axe';
 import { screenshot, until } from './support';
 import { freshPage } from './tour';
 
-const ID = heb.general.id;
 const ob = heb.onBoarding;
-const button = (label: string) => `${ID}${label}`;
-const field = (title: string) => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
 
 /** Secrets typed during a journey (hidden as they are typed): none may reach a log, an event or the console. */
 const journeys = watchedJourneys();
@@ -33,9 +30,6 @@ async function sentCode(phone: string, since = 0): Promise<string> {
   );
 }
 
-/** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
-const top = (page: Page, testId: string) => page.getByTestId(testId).last();
-const international = (local: string) => `+972${local.slice(1)}`;
 const disabled = async (page: Page, testId: string) => (await top(page, testId).getAttribute('aria-disabled')) === 'true';
 
 /**
@@ -197,11 +191,7 @@ test('a new member adds the fingerprint and joins paying by card: checked at the
   await shot('sms-code');
   await typeCode(page, code);
 
-  await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
-  await top(page, field(ob.firstName)).fill('נועה');
-  await top(page, field(ob.lastName)).fill('כרמי');
-  await top(page, field(ob.emailAddress)).fill('noa@example.com');
-  await top(page, button(`${ob.checkBoxAgreement}${ob.agreement}`)).click();
+  await fillPersonalDetails(page, { firstName: 'נועה', lastName: 'כרמי', email: 'noa@example.com' });
   await shot('personal-details');
   await top(page, button(ob.nextBtn)).click();
 
@@ -318,11 +308,7 @@ test('a plate of another member shows its popup, and the step keeps the plate', 
   const { page } = journeys.stack;
   const code = await throughPhoneStep(page, '0549998877');
   await typeCode(page, code);
-  await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
-  await top(page, field(ob.firstName)).fill('עומר');
-  await top(page, field(ob.lastName)).fill('לוי');
-  await top(page, field(ob.emailAddress)).fill('omer@example.com');
-  await top(page, button(`${ob.checkBoxAgreement}${ob.agreement}`)).click();
+  await fillPersonalDetails(page, { firstName: 'עומר', lastName: 'לוי', email: 'omer@example.com' });
   await top(page, button(ob.nextBtn)).click();
   await top(page, 'InsertCarLicensePlate').waitFor({ timeout: 15000 });
   await top(page, field(ob.CarPlate)).fill('1234567');

@@ -49,6 +49,15 @@ async function throughSmsCode(stack: Stack, phone: string): Promise<string> {
   return code;
 }
 
+/** The personal-details step's names and e-mail typed and the terms agreed to; its continue is the caller's. */
+export async function fillPersonalDetails(page: Page, d: { firstName: string; lastName: string; email: string }): Promise<void> {
+  await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
+  await top(page, field(ob.firstName)).fill(d.firstName);
+  await top(page, field(ob.lastName)).fill(d.lastName);
+  await top(page, field(ob.emailAddress)).fill(d.email);
+  await top(page, button(`${ob.checkBoxAgreement}${ob.agreement}`)).click();
+}
+
 /** The secret code typed and typed again, up to the choice of a means of payment. */
 async function chooseSecretCode(page: Page, pin: string): Promise<void> {
   const next = button(ob.nextBtn);
@@ -85,11 +94,7 @@ export async function registerNewMember(stack: Stack, m: NewMember): Promise<str
   const next = button(ob.nextBtn);
   const code = await throughSmsCode(stack, m.phone);
 
-  await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
-  await top(page, field(ob.firstName)).fill(m.firstName);
-  await top(page, field(ob.lastName)).fill(m.lastName);
-  await top(page, field(ob.emailAddress)).fill(m.email);
-  await top(page, button(`${ob.checkBoxAgreement}${ob.agreement}`)).click();
+  await fillPersonalDetails(page, m);
   await top(page, next).click();
 
   await top(page, 'InsertCarLicensePlate').waitFor({ timeout: 15000 });

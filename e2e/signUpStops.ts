@@ -4,7 +4,7 @@
  */
 import { DEVICE_PLATES, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { button, field, phoneStep, smsCodeStep, top } from './road';
+import { button, field, fillPersonalDetails, phoneStep, smsCodeStep, top } from './road';
 import type { Stack } from './support';
 import type { Stop } from './tour';
 
@@ -21,10 +21,7 @@ async function personalDetails(stack: Stack): Promise<void> {
 async function carPlate(stack: Stack): Promise<void> {
   const { page } = stack;
   await personalDetails(stack);
-  await top(page, field(ob.firstName)).fill('אביגיל');
-  await top(page, field(ob.lastName)).fill('כהן');
-  await top(page, field(ob.emailAddress)).fill('avigail@example.com');
-  await top(page, button(`${ob.checkBoxAgreement}${ob.agreement}`)).click();
+  await fillPersonalDetails(page, { firstName: 'אביגיל', lastName: 'כהן', email: 'avigail@example.com' });
   await top(page, button(ob.nextBtn)).click();
   await top(page, 'InsertCarLicensePlate').waitFor(WAIT);
 }
