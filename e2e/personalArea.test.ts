@@ -7,7 +7,7 @@ import { audit } from './axe';
 import { fromPersonalArea } from './personal';
 import { button, field } from './road';
 import { openAsJoinedMember, secretsOf, sinkTexts, type Session } from './shell';
-import { screenshot, startStack, type Stack } from './support';
+import { screenshot, startStack, until, type Stack } from './support';
 import { freshPage, settled } from './tour';
 
 const WAIT = { timeout: 20000 };
@@ -140,7 +140,7 @@ test('the purchase history reads month by month, newest first, and filters by br
     .sort((a, b) => b - a)
     .map((key) => new Date(Math.floor(key / 100), key % 100, 1).toLocaleString('he-IL', { month: 'long' }));
   assert.deepEqual(await months(), expected);
-  assert.equal((await labels()).length, kept.length);
+  await until(async () => (await labels()).length === kept.length, { what: `all ${kept.length} purchases shown` });
 
   await byId(page, button(heb.History.filter)).click();
   await byId(page, 'FilterCollaborations').waitFor(WAIT);
@@ -153,8 +153,14 @@ test('the purchase history reads month by month, newest first, and filters by br
   await byId(page, button(FILTER.filterBenefits)).click();
   await page.getByTestId('FilterCollaborations').waitFor({ state: 'detached', ...WAIT });
   const left = kept.filter((p) => p.brandId === HISTORY_BRANDS.burger || p.brandId === HISTORY_BRANDS.partnerClub);
-  const shown = await labels();
-  assert.equal(shown.length, left.length);
+  // The list draws the change a frame or a few after the drawer has gone.
+  const shown = await until(
+    async () => {
+      const now = await labels();
+      return now.length === left.length && now;
+    },
+    { what: `${left.length} purchases shown` },
+  );
   assert.ok(
     shown.every((id) => id.startsWith(heb.History.burgerKText) || id.startsWith(heb.History.zapaText)),
     shown.join('\n'),
@@ -166,5 +172,5 @@ test('the purchase history reads month by month, newest first, and filters by br
   await byId(page, 'FilterCollaborations').waitFor(WAIT);
   await byId(page, button(FILTER.displayAll)).click();
   await page.getByTestId('FilterCollaborations').waitFor({ state: 'detached', ...WAIT });
-  assert.equal((await labels()).length, kept.length);
+  await until(async () => (await labels()).length === kept.length, { what: `all ${kept.length} purchases shown again` });
 });
