@@ -1,6 +1,8 @@
 /**
  * The card check at the card gateway and the card's registration at the back end: the
- * request builders and reply readers, pure functions over their inputs.
+ * request builders and reply readers, pure functions over their inputs. The gateway's deal
+ * and answer are XML, whose library loads with the first check: writing the deal and
+ * reading the answer reject while it cannot be loaded.
  */
 import { Config, type ConfigRecord } from '@/services/config/Config';
 import { readXml, writeXml, xmlText, type XmlDocument } from '@/services/xml';
@@ -64,7 +66,7 @@ export function relayAllowed(address: string, config: ConfigRecord = Config): bo
 }
 
 /** The verify-only deal of one card, every text escaped by the writer. */
-export function gatewayCardCheck(sessionId: string, entry: CardEntry, config: ConfigRecord = Config): string {
+export function gatewayCardCheck(sessionId: string, entry: CardEntry, config: ConfigRecord = Config): Promise<string> {
   return writeXml({
     ashrait: {
       request: {
@@ -137,8 +139,8 @@ function resultOf(doc: XmlDocument): CardCheckResult | keyof CardCheckResult {
 }
 
 /** Reads the relay's reply: "000" approves when all six fields are there; another status refuses. */
-export function readGatewayAnswer(reply: unknown): GatewayAnswer {
-  const doc = readXml(reply);
+export async function readGatewayAnswer(reply: unknown): Promise<GatewayAnswer> {
+  const doc = await readXml(reply);
   const status = doc && xmlText(doc, [...DEAL, 'status']);
   if (!doc || status === undefined || status === '') return { kind: 'unreadable' };
   if (status !== '000') return { kind: 'refused', status };

@@ -5,6 +5,7 @@ import { logService } from '@/services/logger';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { OnBoardingTypes } from '@/store/actions';
+import { DEFAULT_LOADER_TIMEOUT_MS } from '@/store/sagas/popups';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { consoleOutput } from '../../../../jest/console';
 import { advance, settled, until } from '../../../../jest/waits';
@@ -312,6 +313,39 @@ describe('failures before the card reaches the back end', () => {
     expect(state(app).general.showErrorModal).toBe(false);
     expect(state(app).onBoarding.showLoader).toBe(true);
     expect(JSON.stringify(log.mock.calls)).not.toContain('4580');
+  });
+
+  test('an XML library that cannot be loaded sends no deal and leaves the loader to its guard; the next check loads it', async () => {
+    modalHost();
+    const app = await startApp();
+    navigationSpy('NewPaymentScreen');
+    app.store.dispatch(OnBoardingTypes.updateOnLoginPayment(true));
+    jest.doMock('@/services/xml/xml', () => {
+      throw new TypeError('chunk not reachable');
+    });
+    try {
+      jest.useFakeTimers();
+      checkCard(app, true);
+      let warned: string[] = [];
+      await until(() => (warned = consoleOutput.take('warn')).length > 0);
+      expect(warned).toEqual(['The card gateway check could not run: TypeError']);
+      await settled();
+      expect(requests(backend, '/credit_session').map((e) => e.method)).toEqual(['GET']);
+      expect(relayPosts()).toHaveLength(0);
+      expect(state(app).general.showErrorModal).toBe(false);
+      expect(state(app).onBoarding.showLoader).toBe(true);
+    } finally {
+      jest.dontMock('@/services/xml/xml');
+    }
+    // The guard takes the loader down with the general error, as after a relay that never answered.
+    await advance(DEFAULT_LOADER_TIMEOUT_MS);
+    expect(state(app).onBoarding.showLoader).toBe(false);
+    expect(state(app).general.errorMsg).toBe(heb.errors.generalError);
+    jest.useRealTimers();
+
+    checkCard(app, true);
+    await until(() => puts().length === 1);
+    expect(relayPosts()).toHaveLength(1);
   });
 });
 

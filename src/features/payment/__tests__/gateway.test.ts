@@ -31,8 +31,8 @@ const RESULT: CardCheckResult = {
 };
 
 describe('the verify-only deal', () => {
-  test('elements in the gateway order with the fixed values, the account from the settings', () => {
-    const xml = gatewayCardCheck('cg-1', ENTRY);
+  test('elements in the gateway order with the fixed values, the account from the settings', async () => {
+    const xml = await gatewayCardCheck('cg-1', ENTRY);
     expect(xml).toBe(
       '<ashrait><request><command>doDeal</command><version>2000</version><language>Eng</language><mayBeDuplicate>0</mayBeDuplicate>' +
         '<doDeal><sessionId>cg-1</sessionId>' +
@@ -45,9 +45,9 @@ describe('the verify-only deal', () => {
     expect(Config.CREDIT_GUARD_USER).not.toBe('');
   });
 
-  test('a hostile field stays text inside its own element', () => {
-    const xml = gatewayCardCheck('</sessionId><x>', { ...ENTRY, cardNumber: '</cardNo><x>1</x>' });
-    const doc = readXml(xml);
+  test('a hostile field stays text inside its own element', async () => {
+    const xml = await gatewayCardCheck('</sessionId><x>', { ...ENTRY, cardNumber: '</cardNo><x>1</x>' });
+    const doc = await readXml(xml);
     expect(doc && xmlText(doc, ['ashrait', 'request', 'doDeal', 'cardNo'])).toBe('</cardNo><x>1</x>');
     expect(doc && xmlText(doc, ['ashrait', 'request', 'doDeal', 'sessionId'])).toBe('</sessionId><x>');
     expect(doc && xmlText(doc, ['ashrait', 'request', 'doDeal', 'x'])).toBeUndefined();
@@ -104,8 +104,8 @@ describe('the gateway session and its relay', () => {
 });
 
 describe("reading the gateway's answer", () => {
-  test('an approval with every field', () => {
-    expect(readGatewayAnswer(APPROVED)).toEqual({ kind: 'approved', result: RESULT });
+  test('an approval with every field', async () => {
+    expect(await readGatewayAnswer(APPROVED)).toEqual({ kind: 'approved', result: RESULT });
   });
 
   const without = (element: string) => APPROVED.replace(new RegExp(`<${element}[^>]*>[^<]*</${element}>`), '');
@@ -116,19 +116,22 @@ describe("reading the gateway's answer", () => {
     ['cardMask', 'cardNumber'],
     ['creditType', 'cardType'],
     ['authNumber', 'authNumber'],
-  ])('an approval without %s saves nothing', (element, field) => {
-    expect(readGatewayAnswer(without(element))).toEqual({ kind: 'incomplete', missing: field });
+  ])('an approval without %s saves nothing', async (element, field) => {
+    expect(await readGatewayAnswer(without(element))).toEqual({ kind: 'incomplete', missing: field });
   });
 
-  test('an approval whose field is empty is as one without it', () => {
-    expect(readGatewayAnswer(APPROVED.replace('<cardId>4021aabbccddeeff</cardId>', '<cardId/>'))).toEqual({
+  test('an approval whose field is empty is as one without it', async () => {
+    expect(await readGatewayAnswer(APPROVED.replace('<cardId>4021aabbccddeeff</cardId>', '<cardId/>'))).toEqual({
       kind: 'incomplete',
       missing: 'token',
     });
   });
 
-  test('another status refuses', () => {
-    expect(readGatewayAnswer(APPROVED.replace('<status>000</status>', '<status>004</status>'))).toEqual({ kind: 'refused', status: '004' });
+  test('another status refuses', async () => {
+    expect(await readGatewayAnswer(APPROVED.replace('<status>000</status>', '<status>004</status>'))).toEqual({
+      kind: 'refused',
+      status: '004',
+    });
   });
 
   test.each([
@@ -139,8 +142,8 @@ describe("reading the gateway's answer", () => {
     ['a number', 5],
     ['no reply', undefined],
     ['XML without the status', without('status')],
-  ])('a reply that is %s is unreadable', (_name, reply) => {
-    expect(readGatewayAnswer(reply)).toEqual({ kind: 'unreadable' });
+  ])('a reply that is %s is unreadable', async (_name, reply) => {
+    expect(await readGatewayAnswer(reply)).toEqual({ kind: 'unreadable' });
   });
 });
 

@@ -9,6 +9,7 @@ import { Events } from '@/services/analytics';
 import { MakeRequest, MakeRequestPlain } from '@/services/http';
 import { closeAllModalfies, getCurrentModal, openModalfy } from '@/services/modals';
 import { NavigationService } from '@/services/navigation';
+import { errorReason } from '@/services/storage';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
@@ -69,6 +70,19 @@ function* getCardSession(): Generator<unknown, JsonRecord | undefined, unknown> 
   return asRecord(yield call(MakeRequest.GetRequest, CREDIT_SESSION_URL));
 }
 
+/**
+ * Writes the deal or reads the answer; undefined when the XML library could not be loaded,
+ * and the check then ends as a relay without a reply: the caller's loader guard reports it.
+ */
+function* xmlStep<T>(step: () => Promise<T>): Generator<unknown, T | undefined, unknown> {
+  try {
+    return (yield call(step)) as T;
+  } catch (e) {
+    console.warn('The card gateway check could not run:', errorReason(e));
+    return undefined;
+  }
+}
+
 /** Checks a card at the gateway and, once approved, registers the gateway's token at the back end. */
 export function* saveCreditCardAtCg(action: ReturnType<typeof OnBoarding.saveCreditCardAtCg>): Saga {
   const entry = cardEntryOf(action.payload);
@@ -91,15 +105,18 @@ export function* saveCreditCardAtCg(action: ReturnType<typeof OnBoarding.saveCre
     return;
   }
 
+  const deal = yield* xmlStep(() => gatewayCardCheck(sessionId, entry));
+  if (deal === undefined) return;
   const reply = (yield call(
     MakeRequestPlain.PostRequest,
     relay,
-    relayForm(gatewayCardCheck(sessionId, entry), sessionId),
+    relayForm(deal, sessionId),
     { ...RELAY_HEADERS },
     false,
     GATEWAY_TIMEOUT_MS,
   )) as unknown;
-  const answer = readGatewayAnswer(reply);
+  const answer = yield* xmlStep(() => readGatewayAnswer(reply));
+  if (answer === undefined) return;
 
   switch (answer.kind) {
     case 'unreadable':
