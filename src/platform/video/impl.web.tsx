@@ -1,29 +1,41 @@
-import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef, type ComponentProps } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { LoopingVideoProps } from './types';
 
-// An HTML video through the same player: muted, so the browser lets it start by itself, and
-// inline, so a phone's browser does not take it to full screen.
+// Only the start banner plays a video, so the browser's player library loads with the first
+// video shown rather than with the app. Until it is there a video draws nothing and has not
+// told that it can play; one whose load failed stays so (as a video that never gets ready),
+// and the next video shown tries the load again.
 
-// The browser's view types its player as the browser's own class, which the hook's type does not name.
-type ViewPlayer = ComponentProps<typeof VideoView>['player'];
+type Player = typeof import('./player.web').LoopingVideo;
 
-export function LoopingVideo({ uri, style, onLoad, testID }: LoopingVideoProps): React.JSX.Element {
-  const player = useVideoPlayer(uri, (p) => {
-    p.muted = true;
-    p.loop = true;
-  });
-  // The browser's player plays the video elements mounted on it, so it starts once the view is.
+let loaded: Player | undefined;
+let pending: Promise<Player> | undefined;
+
+function loadPlayer(): Promise<Player> {
+  pending ??= import('./player.web').then(
+    (m) => (loaded = m.LoopingVideo),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+export function LoopingVideo(props: LoopingVideoProps): React.JSX.Element | null {
+  const [Video, setVideo] = useState<Player | undefined>(() => loaded);
   useEffect(() => {
-    player.play();
-  }, [player]);
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
-  const told = useRef(false);
-  useEffect(() => {
-    if (status !== 'readyToPlay' || told.current) return;
-    told.current = true;
-    onLoad?.();
-  }, [status, onLoad]);
-  return <VideoView player={player as ViewPlayer} style={style} contentFit="cover" nativeControls={false} playsInline testID={testID} />;
+    if (Video) return;
+    let shown = true;
+    loadPlayer().then(
+      (player) => {
+        if (shown) setVideo(() => player);
+      },
+      (error: unknown) => console.warn('The video player could not be loaded:', error instanceof Error ? error.name : typeof error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [Video]);
+  return Video ? <Video {...props} /> : null;
 }
