@@ -5,11 +5,12 @@ import type { BundledPicture } from './types';
 // A browser fetches a picture file only when it is first drawn, which for the network-error
 // popup is after the network has gone. So the page fetches these popups' files while it
 // starts, and draws each from the copy it holds once that has arrived; until then, and for
-// one whose fetch failed, from its file, as any other picture.
+// one whose fetch failed, from its file, as any other picture. The fetches go at low
+// priority: start-up's own requests and chunks come first.
 
 async function holdCopy(name: string, source: ImageURISource, file: string): Promise<void> {
   try {
-    const reply = await fetch(file);
+    const reply = await fetch(file, { priority: 'low' });
     if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
     source.uri = URL.createObjectURL(await reply.blob());
   } catch (e) {

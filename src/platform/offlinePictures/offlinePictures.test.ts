@@ -19,7 +19,7 @@ describe("the browser holds the offline popups' pictures from its start", () => 
     const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Blob(['png']), { status: 200 }));
     const createObjectURL = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:held-1');
     const source = bundledPicture('payAttention', FILE) as ImageURISource;
-    expect(fetch).toHaveBeenCalledWith(FILE_URI);
+    expect(fetch).toHaveBeenCalledWith(FILE_URI, { priority: 'low' });
     expect(source).toEqual({ uri: FILE_URI, width: 120, height: 120 });
     await fetched();
     expect(createObjectURL).toHaveBeenCalledWith(expect.any(Blob));
