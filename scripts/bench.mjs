@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+/* global window -- the waiting callbacks run inside the page. */
 /**
  * Start-up benchmark (not a test). Exports the app's web build and a blank
  * react-native-web app with the same toolchain, serves the app from the fake back end
@@ -236,8 +237,10 @@ async function load(browser, url, checks, profile, prepare) {
     }
     await page.addInitScript(WATCH({ checks, screen: 'Blank', slideTitle: FIRST_SLIDE_TITLE, button: PAY_AT_STORE }));
     await page.goto(url);
-    const all = `${JSON.stringify(checks)}.every((name) => window.__bench.seen[name] !== undefined)`;
-    await page.waitForFunction(`window.__bench && ${all}`, null, { timeout: 120000, polling: 50 }).catch(async (error) => {
+    // Functions, not expression texts: Playwright evaluates a text in the page, which the
+    // app's Content-Security-Policy refuses.
+    const allSeen = (names) => window.__bench !== undefined && names.every((name) => window.__bench.seen[name] !== undefined);
+    await page.waitForFunction(allSeen, checks, { timeout: 120000, polling: 50 }).catch(async (error) => {
       const seen = await page.evaluate('window.__bench && window.__bench.seen').catch(() => undefined);
       const network = profile ? 'the mobile profile' : 'the plain network';
       throw new Error(
@@ -247,7 +250,7 @@ async function load(browser, url, checks, profile, prepare) {
         },
       );
     });
-    await page.waitForFunction('window.__bench.fcp !== undefined', null, { timeout: 10000 });
+    await page.waitForFunction(() => window.__bench.fcp !== undefined, null, { timeout: 10000 });
     const marks = await page.evaluate('window.__bench');
     const at = (name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
     const mounted = await at(ROOT_MOUNTED);
