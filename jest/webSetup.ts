@@ -34,8 +34,6 @@ if (typeof window.matchMedia !== 'function') {
 // jsdom has no font loading (no FontFace, no asset registry for the font files): the
 // fonts count as loaded at once, as the native preset's font module does.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: () => Promise.resolve() }));
-// jsdom fetches no picture files: the offline popups draw their files, as on phones.
-jest.mock('@/platform/offlinePictures/impl', () => require('@/platform/offlinePictures/impl.native'));
 jest.mock('@/platform/secureStore/impl', () => require('@/platform/secureStore/impl.fake'));
 jest.mock('@/platform/random/impl', () => require('@/platform/random/impl.fake'));
 jest.mock('@/platform/device/impl', () => require('@/platform/device/impl.fake'));

@@ -2,9 +2,9 @@
 /* global document -- the drawing callback runs inside the browser page. */
 // Draws every raster picture of the picture index (run: node scripts/pictures/generate.mjs).
 // Each drawing of table.mjs is rendered by headless Chromium at twice its size in points
-// and written under App/Assets/; the index src/ui/theme/Images.ts and the table of the
-// offline popups' pictures (src/platform/offlinePictures/offline.web.ts, with the splash's
-// logo inline) are written from the same table, so files, index and table always agree. The vector
+// and written under App/Assets/; the index src/ui/theme/Images.ts and the inline copies of
+// the offline popups' pictures (src/platform/offlinePictures/inline.web.ts) are written
+// from the same table, so files, index and inline copies always agree. The vector
 // animations are written by animations.mjs.
 import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
@@ -96,7 +96,7 @@ export const ANIMATION_NAMES: readonly ImageName[] = [${ANIMATIONS.map((a) => `'
 /** Names that the index gives one file between them: each pair shows the same picture. */
 export const SHARED_PICTURES: Readonly<Partial<Record<ImageName, ImageName>>> = ${JSON.stringify(SHARED)};
 
-/** Pictures of the popups a member can meet offline, and the splash's logo: the web build holds them from its start. */
+/** Pictures of the popups a member can meet offline, and the splash's logo: the web build carries them inline. */
 export const OFFLINE_PICTURES: readonly ImageName[] = ${JSON.stringify(OFFLINE)};
 `;
   fs.writeFileSync(path.join(root, 'src', 'ui', 'theme', 'Images.ts'), text);
@@ -106,29 +106,18 @@ export const OFFLINE_PICTURES: readonly ImageName[] = ${JSON.stringify(OFFLINE)}
     const data = fs.readFileSync(path.join(ASSETS, p.file)).toString('base64');
     return `{ uri: 'data:image/png;base64,${data}', width: ${p.w}, height: ${p.h} }`;
   };
-  // The splash's logo is inline, in a file of its own: the splash is drawn before any file
-  // could arrive. The page fetches the other pictures' files as it starts, and draws them at
-  // these sizes.
-  const sizes = OFFLINE.filter((name) => name !== SPLASH_LOGO).map((name) => {
-    const p = byName.get(name);
-    return `  ${name}: { width: ${p.w}, height: ${p.h} },`;
-  });
+  // The splash's logo has a file of its own: the splash is drawn before the popups' pictures load.
+  const inline = OFFLINE.map((name) => `  ${name}: ${name === SPLASH_LOGO ? 'SPLASH_LOGO' : inlineOf(name)},`);
   const dir = path.join(root, 'src', 'platform', 'offlinePictures');
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(
-    path.join(dir, 'offline.web.ts'),
-    `/* Written by scripts/pictures/generate.mjs: how the offline popups' pictures are held in the page. */
+    path.join(dir, 'inline.web.ts'),
+    `/* Written by scripts/pictures/generate.mjs: the offline popups' pictures as inline data. */
 import { SPLASH_LOGO } from './splash.web';
-import type { InlinePictures, PictureSizes } from './types';
+import type { InlinePictures } from './types';
 
-/** The pictures the page carries inline: the splash's logo, drawn before any file could arrive. */
 export const INLINE: InlinePictures = {
-  ${SPLASH_LOGO}: SPLASH_LOGO,
-};
-
-/** The size each of the other pictures is drawn at. */
-export const SIZES: PictureSizes = {
-${sizes.join('\n')}
+${inline.join('\n')}
 };
 `,
   );
@@ -154,7 +143,7 @@ execFileSync(
     'prettier',
     '--write',
     'src/ui/theme/Images.ts',
-    'src/platform/offlinePictures/offline.web.ts',
+    'src/platform/offlinePictures/inline.web.ts',
     'src/platform/offlinePictures/splash.web.ts',
   ],
   {

@@ -30,8 +30,7 @@ export const SHARED = {
 
 /**
  * Pictures of the popups a member can meet offline, and the splash's logo (its first frame
- * must show it as the page's boot splash does): the web build holds them before the network
- * can go, the splash's logo inline and the others fetched as the page starts.
+ * must show it as the page's boot splash does): the web build carries them inline.
  */
 export const OFFLINE = ['payAttention', 'closePopUp', 'whiteCloseX', 'InMaintenance', 'poweredBy', 'bramoLogo', 'poweredByBramoLogo'];
 

@@ -3,9 +3,5 @@
  * a push message in the background needs. The first frame does not wait for it; the app
  * loads it once its splash is drawn (src/app/StartRoot.tsx).
  */
-// The picture index runs with the shell, not when a picture is first drawn: in the browser
-// that is when the offline popups' pictures are fetched, while the network is there.
-import '@/ui/theme/Images';
-
 export { NewApp as App } from './App';
 export { backgroundPushTask } from './push/PushHandler';

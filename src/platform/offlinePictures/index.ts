@@ -1,2 +1,2 @@
-export type { BundledPicture, InlinePictures, PictureSizes } from './types';
+export type { BundledPicture, InlinePictures } from './types';
 export { bundledPicture } from './impl';

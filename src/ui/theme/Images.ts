@@ -294,7 +294,7 @@ export const SHARED_PICTURES: Readonly<Partial<Record<ImageName, ImageName>>> = 
   lightWaveBottomLeft: 'scanBenefitWave',
 };
 
-/** Pictures of the popups a member can meet offline, and the splash's logo: the web build holds them from its start. */
+/** Pictures of the popups a member can meet offline, and the splash's logo: the web build carries them inline. */
 export const OFFLINE_PICTURES: readonly ImageName[] = [
   'payAttention',
   'closePopUp',
