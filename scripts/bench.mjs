@@ -211,12 +211,8 @@ const WATCH = (watch) => `
     requestAnimationFrame(tick);
   })();`;
 
-/*
- * The bench's own waits are expressions the page evaluates, which the app's
- * Content-Security-Policy (no eval) refuses; the policy changes nothing of how the app
- * loads, so the bench's pages run without it.
- */
-const CONTEXT = { viewport: VIEWPORT, locale: 'he-IL', bypassCSP: true };
+/** The pages load under the app's own Content-Security-Policy, as a member's do. */
+const CONTEXT = { viewport: VIEWPORT, locale: 'he-IL' };
 
 /** One load in a fresh browser context; `prepare` may seed the origin's storage first. */
 async function load(browser, url, checks, profile, prepare) {
