@@ -43,3 +43,19 @@ test('the runs on the machine: this one and a live one count, the mark of one th
     fs.rmSync(folder, { recursive: true, force: true });
   }
 });
+
+test('a folder that cannot be made leaves the run sized as one alone', () => {
+  const before = process.env.TEST_RUNS_DIR;
+  // A folder under a plain file can never be made.
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'runs-')), 'file');
+  fs.writeFileSync(file, '');
+  process.env.TEST_RUNS_DIR = path.join(file, 'runs');
+  try {
+    assert.doesNotThrow(() => joinRuns());
+    assert.equal(runsNow(), 1);
+  } finally {
+    process.env.TEST_RUNS_DIR = before;
+    if (before === undefined) delete process.env.TEST_RUNS_DIR;
+    fs.rmSync(path.dirname(file), { recursive: true, force: true });
+  }
+});

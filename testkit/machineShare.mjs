@@ -20,22 +20,33 @@ const alive = (pid) => {
   }
 };
 
-/** Notes this run on the machine until the process ends. */
+/**
+ * Notes this run on the machine until the process ends. Where the folder cannot be written
+ * (a home without a cache), the run counts as alone, as it did before runs shared.
+ */
 export function joinRuns() {
-  fs.mkdirSync(dir(), { recursive: true });
-  const mark = path.join(dir(), String(process.pid));
-  fs.writeFileSync(mark, '');
-  process.on('exit', () => fs.rmSync(mark, { force: true }));
+  try {
+    fs.mkdirSync(dir(), { recursive: true });
+    const mark = path.join(dir(), String(process.pid));
+    fs.writeFileSync(mark, '');
+    process.on('exit', () => fs.rmSync(mark, { force: true }));
+  } catch {
+    // Sized as a run alone.
+  }
 }
 
 /** The runs on the machine now, this one among them; marks of runs that ended are removed. */
 export function runsNow() {
   let count = 0;
-  const folder = dir();
-  for (const name of fs.existsSync(folder) ? fs.readdirSync(folder) : []) {
-    const pid = Number(name);
-    if (Number.isInteger(pid) && pid > 0 && alive(pid)) count += 1;
-    else fs.rmSync(path.join(folder, name), { force: true });
+  try {
+    const folder = dir();
+    for (const name of fs.existsSync(folder) ? fs.readdirSync(folder) : []) {
+      const pid = Number(name);
+      if (Number.isInteger(pid) && pid > 0 && alive(pid)) count += 1;
+      else fs.rmSync(path.join(folder, name), { force: true });
+    }
+  } catch {
+    // An unreadable folder: this run alone.
   }
   return Math.max(1, count);
 }
