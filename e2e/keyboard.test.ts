@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { openAsJoinedMember, watchedJourneys } from './shell';
-import { sentCode } from './road';
+import { field, international, sentCode } from './road';
 import { cashierPurchase, freshPage, ID } from './tour';
 
 const WAIT = { timeout: 20000 };
@@ -186,18 +186,16 @@ test('sign-up road by keyboard: the intro, the phone, the SMS code and the perso
   await page.waitForFunction(() => document.activeElement !== document.body && document.activeElement !== null, null, WAIT);
   await tabTo(page, `${ID}${ob.skip}`);
   await page.keyboard.press('Enter');
-  const phoneField = `${ID}${heb.accessibility.pleaseEnter} ${ob.phoneNumber}`;
-  await focusOn(page, phoneField);
+  await focusOn(page, field(ob.phoneNumber));
   await page.keyboard.type(phone);
   await tabTo(page, `${ID}${ob.OTPSend}`);
   await page.keyboard.press('Enter');
   await page.getByTestId('codeBox-0').last().waitFor(WAIT);
-  const code = await sentCode(journeys.stack, `+972${phone.slice(1)}`);
+  const code = await sentCode(journeys.stack, international(phone));
   journeys.hide(code);
   await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid')?.startsWith('codeBox') === true, null, WAIT);
   await page.keyboard.type(code);
   await page.getByTestId('OnBoardingPersonalDetails').last().waitFor(WAIT);
-  const field = (title: string) => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
   for (const [title, value] of [
     [ob.firstName, 'אביגיל'],
     [ob.lastName, 'כהן'],

@@ -7,7 +7,7 @@ import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { workersForShare } from '../testkit/machineShare.mjs';
+import { runsNow, workersForShare } from '../testkit/machineShare.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -15,20 +15,20 @@ const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
  * How many files at once: E2E_CONCURRENCY, else half the cores of this run's share of the
  * machine (the whole machine when no other test run is on it), at least two.
  */
-export function e2eConcurrency() {
+export function e2eConcurrency(runs = runsNow()) {
   const asked = Number(process.env.E2E_CONCURRENCY);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return workersForShare(2);
+  return workersForShare(2, runs);
 }
 
 /** Node's arguments for the browser test files, with the test runner's `extra` options. */
-export function e2eArgs(extra = []) {
+export function e2eArgs(extra = [], concurrency = e2eConcurrency()) {
   const files = fs
     .readdirSync(path.join(root, 'e2e'))
     .filter((f) => f.endsWith('.test.ts'))
     .sort()
     .map((f) => path.join('e2e', f));
-  return ['--import', 'tsx', '--test', `--test-concurrency=${e2eConcurrency()}`, ...extra, ...files];
+  return ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...extra, ...files];
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -108,8 +108,9 @@ async function unitTests() {
   const jestReport = path.join(work, 'jest.json');
   // Half the cores of this run's share: runs at once (or a run beside other work) share the
   // machine instead of each starting a worker per core and starving the others' tests.
-  const workers = workersForShare(1);
-  console.log(`\n(${runsNow()} test run(s) on this machine: ${workers} unit-test worker(s))`);
+  const runs = runsNow();
+  const workers = workersForShare(1, runs);
+  console.log(`\n(${runs} test run(s) on this machine: ${workers} unit-test worker(s))`);
   const jestOk = await run({
     name: 'unit and component tests',
     cmd: 'npx',
@@ -133,16 +134,16 @@ async function unitTests() {
 
 async function browserTests(dist) {
   const tap = path.join(work, 'e2e.tap');
-  console.log(`\n(${runsNow()} test run(s) on this machine: ${e2eConcurrency()} browser test file(s) at once)`);
+  const runs = runsNow();
+  const files = e2eConcurrency(runs);
+  console.log(`\n(${runs} test run(s) on this machine: ${files} browser test file(s) at once)`);
   const e2eOk = await run({
     name: 'browser tests',
     cmd: 'node',
-    args: e2eArgs([
-      '--test-reporter=spec',
-      '--test-reporter-destination=stdout',
-      '--test-reporter=tap',
-      `--test-reporter-destination=${tap}`,
-    ]),
+    args: e2eArgs(
+      ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`],
+      files,
+    ),
     env: { E2E_DIST: dist, E2E_SHOTS: path.join(work, 'shots') },
     live: true,
   });

@@ -27,7 +27,7 @@ import { APP_ROUTES } from './navigation/appRoutes';
 const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling, charging, stations, personalArea];
 
 const ownRoutes = new Set<string>(APP_ROUTES);
-export const deferredRoutes = ROUTES.filter((route): route is RouteName => !ownRoutes.has(route));
+const deferredRoutes = ROUTES.filter((route): route is RouteName => !ownRoutes.has(route));
 
 // A production build carries no diagnostic screens (the personal area leaves them out), and
 // registers no route for them.

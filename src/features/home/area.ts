@@ -1,8 +1,7 @@
 /** What the home area gives the app: the home screen, the car-lottery opt-in and the checkout barcode. */
 import type { AreaModals, AreaScreens } from '@/ui/area';
-import { PhoneBarcode } from './modals/PhoneBarcode';
-import { MainScreen } from './screens/MainScreen';
+import * as first from './first';
 import { VevadadConfirmation } from './screens/VevadadConfirmation';
 
-export const screens: AreaScreens = { MainScreen, VevadadConfirmation };
-export const modals: AreaModals = { PhoneBarcode };
+export const screens: AreaScreens = { ...first.screens, VevadadConfirmation };
+export const modals: AreaModals = { ...first.modals };

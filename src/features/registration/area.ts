@@ -1,4 +1,5 @@
 /** What registration gives the app: its screens for the routes and its named modals. */
+import * as first from './first';
 import { CarExistInOurSystem } from './modals/CarExistInOurSystem';
 import { CreditCardDrawer } from './modals/CreditCardDrawer';
 import { JoinCompleteModal } from './modals/JoinCompleteModal';
@@ -10,13 +11,10 @@ import { InsertCarLicensePlateScreen } from './screens/InsertCarLicensePlateScre
 import { InsertPhoneScreen } from './screens/InsertPhoneScreen';
 import { OTPScreen } from './screens/OTPScreen';
 import { PersonalDetailsScreen } from './screens/PersonalDetailsScreen';
-import { SliderScreen } from './screens/SliderScreen';
-import { SplashScreen } from './screens/SplashScreen';
 import { VehiclesLimiter } from './screens/VehiclesLimiter';
 
 export const screens = {
-  Splash: SplashScreen,
-  Slider: SliderScreen,
+  ...first.screens,
   InsertPhone: InsertPhoneScreen,
   OTP: OTPScreen,
   OnBoardingPersonalDetails: PersonalDetailsScreen,

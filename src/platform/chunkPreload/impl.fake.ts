@@ -1,8 +1,4 @@
 import type { PreloadChunk } from './types';
 
-/** The chunks asked for, in order. */
-export const preloaded: string[] = [];
-
-export const preloadChunk: PreloadChunk = (bundlePath) => {
-  preloaded.push(bundlePath);
-};
+// Tests load modules in place; there is nothing to fetch ahead.
+export const preloadChunk: PreloadChunk = () => undefined;

@@ -1,14 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { UseFocusBackWhen, UseKeepFocusWithin } from './types';
 
-/** How many times the views kept the focus within themselves, as a test reads it. */
-export const lostFocusFake = { checks: 0 };
-
-export const useKeepFocusWithin: UseKeepFocusWithin = (_ref, key) => {
-  useEffect(() => {
-    lostFocusFake.checks += 1;
-  }, [key]);
-};
+// Tests move the focus themselves; no page loses it.
+export const useKeepFocusWithin: UseKeepFocusWithin = () => undefined;
 
 /** As a browser does it, without the frame's wait. */
 export const useFocusBackWhen: UseFocusBackWhen = (active, focus) => {

@@ -1,6 +1,6 @@
-import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef, type ComponentProps } from 'react';
+import React, { type ComponentProps } from 'react';
+import { useReadyOnce } from './ready';
 import type { LoopingVideoProps } from './types';
 
 // A short buffer ahead (one to two seconds) so a banner starts quickly; on iOS playback
@@ -18,12 +18,6 @@ export function LoopingVideo({ uri, style, onLoad, testID }: LoopingVideoProps):
     p.timeUpdateEventInterval = 1;
     p.play();
   });
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
-  const told = useRef(false);
-  useEffect(() => {
-    if (status !== 'readyToPlay' || told.current) return;
-    told.current = true;
-    onLoad?.();
-  }, [status, onLoad]);
+  useReadyOnce(player, onLoad);
   return <VideoView player={player as ViewPlayer} style={style} contentFit="cover" nativeControls={false} testID={testID} />;
 }

@@ -1,7 +1,7 @@
 /** The browser's looping video through expo-video; loaded by impl.web.tsx with the first video shown. */
-import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef, type ComponentProps } from 'react';
+import React, { useEffect, type ComponentProps } from 'react';
+import { useReadyOnce } from './ready';
 import type { LoopingVideoProps } from './types';
 
 // An HTML video through the same player: muted, so the browser lets it start by itself, and
@@ -19,12 +19,6 @@ export function LoopingVideo({ uri, style, onLoad, testID }: LoopingVideoProps):
   useEffect(() => {
     player.play();
   }, [player]);
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
-  const told = useRef(false);
-  useEffect(() => {
-    if (status !== 'readyToPlay' || told.current) return;
-    told.current = true;
-    onLoad?.();
-  }, [status, onLoad]);
+  useReadyOnce(player, onLoad);
   return <VideoView player={player as ViewPlayer} style={style} contentFit="cover" nativeControls={false} playsInline testID={testID} />;
 }

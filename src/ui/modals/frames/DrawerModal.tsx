@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Animated, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useMotion, type MotionStack } from '@/ui/motion';
 import { Colors } from '@/ui/theme/Colors';
@@ -54,12 +54,15 @@ const DrawerFrame = forwardRef<DrawerModalHandle, DrawerModalProps & { motion: M
   ref,
 ) {
   const { window, offset, covering, startAnimation } = useFrameSlide();
-  // Escape closes a drawer as a drag down far enough does.
-  const dialog = useFrameDialog(() =>
-    slideOut(offset, latest.current.height, ({ finished }) => {
-      if (finished) latest.current.closeModal();
-    }),
+  /** Slides the drawer out, then closes it: a drag down far enough, and Escape. */
+  const slideAway = useCallback(
+    () =>
+      slideOut(offset, latest.current.height, ({ finished }) => {
+        if (finished) latest.current.closeModal();
+      }),
+    [offset],
   );
+  const dialog = useFrameDialog(slideAway);
   const { keyboard, ...area } = useFrameArea();
   const latest = useRef({ closeModal, drawerPushDown, height: window.height });
   useEffect(() => {
@@ -81,14 +84,12 @@ const DrawerFrame = forwardRef<DrawerModalHandle, DrawerModalProps & { motion: M
         })
         .onEnd((e) => {
           if (e.translationY > CLOSE_DRAG) {
-            slideOut(offset, latest.current.height, ({ finished }) => {
-              if (finished) latest.current.closeModal();
-            });
+            slideAway();
           } else {
             Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
           }
         }),
-    [Gesture, offset],
+    [Gesture, offset, slideAway],
   );
 
   const moved = { transform: [{ translateY: offset }] };
