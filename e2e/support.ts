@@ -8,10 +8,12 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import * as os from 'node:os';
+import { afterEach } from 'node:test';
 import { setTimeout as nextPoll } from 'node:timers/promises';
 import { chromium, errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
+import { keepLastMessages, lastLook } from './lastLook';
 
 export const ROOT = path.join(__dirname, '..');
 export const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
@@ -56,6 +58,20 @@ export interface PhoneBrowser {
 }
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** The browsers of the stacks up now, for a failed test's last look at their pages. */
+const running = new Set<Browser>();
+
+// A failed test's error ends with what its pages showed then: the one account of a failure
+// that only another machine's run meets.
+afterEach(async (t) => {
+  // Node's test context tells a hook how its test ended; its published types do not yet.
+  const ended = t as unknown as { passed?: boolean; error?: { cause?: unknown } | null };
+  if (ended.passed !== false || running.size === 0) return;
+  const look = await lastLook(running, t.name, SHOTS);
+  const cause: unknown = ended.error?.cause ?? ended.error;
+  if (look && cause instanceof Error) cause.stack = `${cause.stack ?? cause.message}\n${look}`;
+});
 
 /**
  * The page's visibility as the phone reports it: visible at every load, hidden only while the
@@ -116,8 +132,10 @@ async function startPhoneStack(backend: FakeBackend, chromiumArgs: readonly stri
     viewport: PHONE_VIEWPORT,
   });
   await context.addInitScript(VISIBILITY_SCRIPT);
+  keepLastMessages(context);
   const browser = context.browser();
   if (!browser) throw new Error('the persistent context has no browser');
+  running.add(browser);
   const page = context.pages()[0] ?? (await context.newPage());
   const stack: Stack = {
     backend,
@@ -125,6 +143,7 @@ async function startPhoneStack(backend: FakeBackend, chromiumArgs: readonly stri
     page,
     url: `${backend.httpUrl}/`,
     async close() {
+      running.delete(browser);
       await context.close();
       await backend.close();
       fs.rmSync(profile, { recursive: true, force: true });
@@ -147,7 +166,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     headless: true,
     args: [...CHROMIUM_ARGS, ...chromiumArgs],
   });
+  running.add(browser);
   const context = await browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
+  keepLastMessages(context);
   const page = await context.newPage();
   const stack: Stack = {
     backend,
@@ -155,6 +176,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     page,
     url: `${backend.httpUrl}/`,
     async close() {
+      running.delete(browser);
       await browser.close();
       await backend.close();
       policyHeld(stack);
