@@ -5,12 +5,14 @@
 import { spawn, spawnSync } from 'node:child_process';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { applyLibraryPatches } from '../testkit/patches.mjs';
 import { pagePolicyOf, sameOriginHosts } from '../testkit/webHosts.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT ?? '8080';
 // A host set in the environment (a real back end) wins over the fake's.
 const hosts = Object.fromEntries(Object.entries(sameOriginHosts(root)).filter(([name]) => process.env[name] === undefined));
+if (!applyLibraryPatches(root)) process.exit(1);
 console.log('Building the web app…');
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Every check of the project: types (web and native), lint, formatting, import rules, unit
-// and component tests, the web export, the native bundle, and the browser tests. Steps that
+// Every check of the project, once the libraries' fixes (patches/) are in place: types (web
+// and native), lint, formatting, import rules, unit and component tests, the web export, the
+// native bundle, and the browser tests. Steps that
 // need nothing of each other run at the same time, in three rounds: the checks of the source
 // with the unit tests; the web export; the native bundle with the browser tests (which need
 // the web export). Each step runs even when another failed; each prints its wall time, the
@@ -156,6 +157,9 @@ async function browserTests(dist) {
     failures.push('browser tests (exit code)');
   } else if (!e2eOk) failures.push('browser tests');
 }
+
+// The libraries' fixes are in place before anything runs them, however node_modules was installed.
+await check({ name: 'library patches', cmd: 'npx', args: ['patch-package', '--error-on-fail'] });
 
 // Runs started together see each other before they size their first step.
 joinRuns();

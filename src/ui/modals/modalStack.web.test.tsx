@@ -1,7 +1,7 @@
 import React, { act } from 'react';
 import { Events } from '@/services/analytics';
 import { browserHistoryStep, byTestId, PAGE_HEIGHT, queryByTestId, renderDom, setKeyboard, tryBrowserBack } from '../../../jest/webDom';
-import { clearModalSlots, getCurrentModal, openModalfy } from './modalfy';
+import { clearModalSlots, closeCurrentModalfy, getCurrentModal, openModalfy } from './modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { advanceRendered } from '../../../jest/waits';
 
@@ -56,6 +56,47 @@ describe('named modals in the browser', () => {
     await advanceRendered(1000);
     expect(queryByTestId(content)).toBeNull();
     expect(backHandlerErrors()).toEqual([]);
+  });
+
+  // The last modal's close fades the stack out and takes it away; a modal opened while it
+  // fades, as the fade ends or as the closing one leaves must stand shown (the rating popup
+  // after a summary, the success drawer after the summer reward). The stack library is
+  // patched for this on install.
+  describe('a modal opened as the last one closes', () => {
+    /** How visible an element is: its own opacity times every ancestor's. */
+    const opacityOf = (el: Element): number => {
+      let opacity = 1;
+      for (let at: Element | null = el; at; at = at.parentElement) opacity *= Number((at as HTMLElement).style.opacity || 1);
+      return opacity;
+    };
+    const closeThe = async (name: string) => {
+      await act(async () => openModalfy(name, {}));
+      await advanceRendered(1000);
+      await act(async () => closeCurrentModalfy(name));
+    };
+
+    test('a plain close leaves nothing of the stack on the page: no veil, no Tab stop', async () => {
+      await renderDom(<ModalHost store={makeTestStore().store} />);
+      const empty = document.body.innerHTML;
+      await closeThe('WeAreAlreadyFriendsModal');
+      await advanceRendered(1000, 10);
+      expect(document.body.innerHTML).toBe(empty);
+    });
+
+    // The backdrop fades for 300 ms, the closing modal slides out for 450; the opening is
+    // timed from the close, as the app times its hand-overs, so that it can land between the
+    // fade's last frame and the turn after it.
+    const moments = [0, 50, ...Array.from({ length: 41 }, (_, i) => 290 + i), 440, 450, 460, 800];
+    test.each(moments)('opened %i ms after the close began, it is shown', async (after) => {
+      await renderDom(<ModalHost store={makeTestStore().store} />);
+      await closeThe('WeAreAlreadyFriendsModal');
+      setTimeout(() => openModalfy('NotReceiveVerificationCodeModal', {}), after);
+      await advanceRendered(after + 1000, 1);
+      expect(queryByTestId('WeAreAlreadyFriendsModal')).toBeNull();
+      expect(byTestId('modalfyPanel').contains(byTestId('NotReceiveVerificationCodeModal'))).toBe(true);
+      expect(opacityOf(byTestId('NotReceiveVerificationCodeModal'))).toBe(1);
+      expect(getCurrentModal()).toBe('NotReceiveVerificationCodeModal');
+    });
   });
 
   test('an open panel rests on the keyboard that the visual viewport reports', async () => {
