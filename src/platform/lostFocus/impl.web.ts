@@ -22,6 +22,9 @@ export const useKeepFocusWithin: UseKeepFocusWithin = (ref, key) => {
   }, [ref, key]);
 };
 
+/** Frames in which a handed-back focus is tried again while the page still has none. */
+const FOCUS_BACK_FRAMES = 10;
+
 export const useFocusBackWhen: UseFocusBackWhen = (active, focus) => {
   const latest = useRef(focus);
   useEffect(() => {
@@ -29,8 +32,17 @@ export const useFocusBackWhen: UseFocusBackWhen = (active, focus) => {
   });
   useEffect(() => {
     if (!active) return undefined;
-    // After the frame, so that whatever the refusal's render moved the focus to has settled.
-    const frame = requestAnimationFrame(() => latest.current());
+    // After the frame, so that whatever the refusal's render moved the focus to has settled;
+    // again in the next frames while the control cannot take it yet (a layer above it still
+    // leaving) and nothing else has taken it.
+    let frame = 0;
+    let left = FOCUS_BACK_FRAMES;
+    const tryFocus = () => {
+      latest.current();
+      left -= 1;
+      if (lost() && left > 0) frame = requestAnimationFrame(tryFocus);
+    };
+    frame = requestAnimationFrame(tryFocus);
     return () => cancelAnimationFrame(frame);
   }, [active]);
 };
