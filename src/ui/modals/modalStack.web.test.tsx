@@ -76,11 +76,11 @@ describe('named modals in the browser', () => {
     };
 
     test('a plain close leaves nothing of the stack on the page: no veil, no Tab stop', async () => {
-      await renderDom(<ModalHost store={makeTestStore().store} />);
-      const empty = document.body.innerHTML;
+      const { host } = await renderDom(<ModalHost store={makeTestStore().store} />);
+      const empty = host.innerHTML;
       await closeThe('WeAreAlreadyFriendsModal');
       await advanceRendered(1000, 10);
-      expect(document.body.innerHTML).toBe(empty);
+      expect(host.innerHTML).toBe(empty);
     });
 
     // The backdrop fades for 300 ms, the closing modal slides out for 450; the opening is
