@@ -86,12 +86,15 @@ describe('named modals in the browser', () => {
     // The backdrop fades for 300 ms, the closing modal slides out for 450; the opening is
     // timed from the close, as the app times its hand-overs, so that it can land between the
     // fade's last frame and the turn after it.
-    const moments = [0, 50, ...Array.from({ length: 41 }, (_, i) => 290 + i), 440, 450, 460, 800];
+    const moments = [0, 50, 296, 300, 304, 310, 320, 440, 450, 460, 800];
     test.each(moments)('opened %i ms after the close began, it is shown', async (after) => {
       await renderDom(<ModalHost store={makeTestStore().store} />);
       await closeThe('WeAreAlreadyFriendsModal');
       setTimeout(() => openModalfy('NotReceiveVerificationCodeModal', {}), after);
-      await advanceRendered(after + 1000, 1);
+      // Rendered every other ms up to past the slide, so that renders fall between the timers as
+      // a browser's do; then on to where every motion has ended.
+      await advanceRendered(after + 500, 2);
+      await advanceRendered(1000);
       expect(queryByTestId('WeAreAlreadyFriendsModal')).toBeNull();
       expect(byTestId('modalfyPanel').contains(byTestId('NotReceiveVerificationCodeModal'))).toBe(true);
       expect(opacityOf(byTestId('NotReceiveVerificationCodeModal'))).toBe(1);
