@@ -138,6 +138,10 @@ test('a purchase that earns the summer reward plays the falling coins and the wa
   assert.equal(await reward.count(), 1, 'the reward plays its whole time');
   await page.clock.resume();
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 15000 });
+  // The drawer the reward handed over to answers its button, and leaves nothing over home.
+  await page.getByTestId(byLabel(heb.payment.toMainPage)).click();
+  await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByTestId('MainScreen').click({ trial: true });
 });
 
 test('a wrong code shows the error; a forgotten code is reset through the card expiry and the new code pays', async () => {
