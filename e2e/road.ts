@@ -1,17 +1,15 @@
 /** The registration road in the browser: the steps a new member takes from a fresh page to the home screen. */
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
-import { cardCode, typeCard, type Card } from './personal';
+import { button, cardCode, top, typeCard, type Card } from './personal';
 import { nowhere, type At } from './refuel';
 import { control } from './shell';
 import { until, type Stack } from './support';
 
 const ob = heb.onBoarding;
 export const ID = heb.general.id;
-export const button = (label: string): string => `${ID}${label}`;
+export { button, top };
 export const field = (title: string): string => `${ID}${heb.accessibility.pleaseEnter} ${title}`;
-/** Screens below the top of the stack stay drawn: the element of the screen on top is the last one. */
-export const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 export const international = (local: string): string => `+972${local.slice(1)}`;
 
 /** The code the fake back end sent to this phone (international form), as its control API tells it. */
