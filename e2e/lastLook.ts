@@ -6,28 +6,7 @@
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
-
-/** Messages kept per page: the last few say what the app was doing when the test gave up. */
-const KEPT_MESSAGES = 15;
-const messages = new WeakMap<Page, string[]>();
-
-/** Starts keeping the last messages of every page the context opens. */
-export function keepLastMessages(context: BrowserContext): void {
-  const follow = (page: Page): void => {
-    const kept: string[] = [];
-    messages.set(page, kept);
-    page.on('console', (m: ConsoleMessage) => {
-      // A failed load names no address in its text; its location does.
-      const where = m.text().startsWith('Failed to load resource') ? ` ${m.location().url}` : '';
-      kept.push(`${m.type()}: ${m.text()}${where}`.slice(0, 300));
-      if (kept.length > KEPT_MESSAGES) kept.shift();
-    });
-    page.on('pageerror', (e) => kept.push(`pageerror: ${e.message}`.slice(0, 300)));
-  };
-  context.pages().forEach(follow);
-  context.on('page', follow);
-}
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 
 /** Read in the page as text: the test runner's compiler would add helpers the page does not have. */
 const STATE = `(() => {
@@ -79,6 +58,20 @@ const stateOf = async (page: Page): Promise<string[]> => [
   ...(await read(page, FRAMES, 'no frame drawn in 3 s')),
 ];
 
+/** Messages shown: the last few say what the app was doing when the test gave up. */
+const KEPT_MESSAGES = 15;
+
+/** The page's last messages and errors, as Playwright keeps them for every page. */
+async function lastMessages(page: Page): Promise<string[]> {
+  const line = (m: ConsoleMessage): string => {
+    // A failed load names no address in its text; its location does.
+    const where = m.text().startsWith('Failed to load resource') ? ` ${m.location().url}` : '';
+    return `${m.type()}: ${m.text()}${where}`.slice(0, 300);
+  };
+  const [messages, errors] = await Promise.all([page.consoleMessages(), page.pageErrors()]);
+  return [...messages.slice(-KEPT_MESSAGES).map(line), ...errors.slice(-KEPT_MESSAGES).map((e) => `pageerror: ${e.message}`.slice(0, 300))];
+}
+
 /** Each open page's state and last messages, its picture kept in `shots` under the test's name. */
 export async function lastLook(browsers: Iterable<Browser>, testName: string, shots: string): Promise<string> {
   const lines: string[] = [];
@@ -89,7 +82,7 @@ export async function lastLook(browsers: Iterable<Browser>, testName: string, sh
       if (page.isClosed()) continue;
       n += 1;
       lines.push(`page ${n}:`, ...(await stateOf(page)).map((l) => `  ${l}`));
-      const kept = messages.get(page) ?? [];
+      const kept = await lastMessages(page);
       if (kept.length) lines.push('  last messages:', ...kept.map((m) => `    ${m}`));
       try {
         fs.mkdirSync(shots, { recursive: true });

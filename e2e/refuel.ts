@@ -2,7 +2,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { keepLastMessages } from './lastLook';
 import { control, openAsJoinedMember, type Session } from './shell';
 import { until, type Stack } from './support';
 
@@ -99,7 +98,6 @@ export async function androidPage(stack: Stack): Promise<Page> {
     viewport: { width: 390, height: 844 },
     userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
   });
-  keepLastMessages(context);
   stack.page = await context.newPage();
   return stack.page;
 }

@@ -13,7 +13,7 @@ import { setTimeout as nextPoll } from 'node:timers/promises';
 import { chromium, errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createFakeBackend, type FakeBackend } from '../fake-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
-import { keepLastMessages, lastLook } from './lastLook';
+import { lastLook } from './lastLook';
 
 export const ROOT = path.join(__dirname, '..');
 export const DIST = path.resolve(ROOT, process.env.E2E_DIST ?? 'dist-e2e');
@@ -132,7 +132,6 @@ async function startPhoneStack(backend: FakeBackend, chromiumArgs: readonly stri
     viewport: PHONE_VIEWPORT,
   });
   await context.addInitScript(VISIBILITY_SCRIPT);
-  keepLastMessages(context);
   const browser = context.browser();
   if (!browser) throw new Error('the persistent context has no browser');
   running.add(browser);
@@ -168,7 +167,6 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   });
   running.add(browser);
   const context = await browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
-  keepLastMessages(context);
   const page = await context.newPage();
   const stack: Stack = {
     backend,

@@ -20,7 +20,6 @@ import {
   typeCode as typeRefuelCode,
 } from './refuel';
 import { control, openAsJoinedMember } from './shell';
-import { keepLastMessages } from './lastLook';
 import { SIGN_UP_STOPS } from './signUpStops';
 import { appShellRunning, DIST, standStill, until, type Stack } from './support';
 
@@ -45,7 +44,6 @@ export async function freshPage(stack: Stack, offline = false): Promise<Page> {
   stack.backend.faults.clear();
   stack.backend.push.close();
   const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 }, offline });
-  keepLastMessages(context);
   stack.page = await context.newPage();
   return stack.page;
 }

@@ -1,12 +1,11 @@
 #!/usr/bin/env node
 // Every check of the project, once the libraries' fixes (patches/) are in place: types (web
 // and native), lint, formatting, import rules, unit and component tests, the web export, the
-// native bundle, and the browser tests. Steps that
-// need nothing of each other run at the same time, in three rounds: the checks of the source
-// with the unit tests; the web export; the native bundle with the browser tests (which need
-// the web export). Each step runs even when another failed; each prints its wall time, the
-// run ends with every step's time and the total, and the last line sums them up as
-// "N passed, N failed".
+// native bundle, and the browser tests. Steps that need nothing of each other run at the
+// same time, in three rounds: the checks of the source with the unit tests; the web export;
+// the native bundle with the browser tests (which need the web export). Each step runs even
+// when another failed; each prints its wall time, the run ends with every step's time and
+// the total, and the last line sums them up as "N passed, N failed".
 // Everything a run writes (reports, builds, screenshots) goes to a folder of its own under
 // the temporary directory, and every server listens on a free port, so two runs at once
 // never meet. The suites' report tables go to its reports/ folder (TEST_REPORTS), which the
@@ -19,6 +18,7 @@ import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { e2eArgs, e2eConcurrency } from './e2eRun.mjs';
 import { joinRuns, runsNow, workersForShare } from '../testkit/machineShare.mjs';
+import { PATCH_COMMAND } from '../testkit/patches.mjs';
 import { webExportArgs, webExportEnv } from '../testkit/webExport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -159,7 +159,7 @@ async function browserTests(dist) {
 }
 
 // The libraries' fixes are in place before anything runs them, however node_modules was installed.
-await check({ name: 'library patches', cmd: 'npx', args: ['patch-package', '--error-on-fail'] });
+await check({ name: 'library patches', cmd: PATCH_COMMAND[0], args: PATCH_COMMAND.slice(1) });
 
 // Runs started together see each other before they size their first step.
 joinRuns();

@@ -2,6 +2,7 @@ import React, { useEffect, useSyncExternalStore, type ComponentType } from 'reac
 import { afterPaint } from '@/ui/afterPaint';
 import { LAZY_RETRY_MS, lazyModule } from '@/ui/lazyModule';
 import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
+import type { DeferredAreas } from './deferred';
 
 /*
  * Loading the deferred screens, and the components that stand for them until they have
@@ -16,7 +17,6 @@ import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
  */
 
 export type FirstScreens = typeof import('./deferred');
-export type DeferredAreas = typeof import('./deferredAreas');
 
 /** What the deferred components draw from: the first screens' tables, the whole app's once the rest is there. */
 export interface DeferredModule {
