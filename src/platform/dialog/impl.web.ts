@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { asElement, claimInert, releaseInert } from '../inert/claims';
+import { asElement, claimInert, FOCUSABLE, releaseInert } from '../inert/claims';
 import type { UseDialogClose, UseModalDialog } from './types';
 
 /** Open dialogs, in the order they opened. */
@@ -24,8 +24,6 @@ const CLOSE = 'data-dialog-close';
 /** Elements the top dialog shuts out, each held inert by this module's claim. */
 const shutOut = new Set<Element>();
 const OWNER = {};
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function release(): void {
   for (const element of shutOut) releaseInert(element, OWNER);

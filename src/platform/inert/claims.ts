@@ -25,5 +25,8 @@ export function releaseInert(element: Element, owner: object): void {
   element.removeAttribute('inert');
 }
 
+/** The page's elements a keyboard can reach: a control, a link or anything in the Tab order. */
+export const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
 export const asElement = (value: unknown): HTMLElement | null =>
   typeof HTMLElement !== 'undefined' && value instanceof HTMLElement ? value : null;

@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { asElement } from '../inert/claims';
+import { asElement, FOCUSABLE } from '../inert/claims';
 import type { UseFocusBackWhen, UseKeepFocusWithin } from './types';
-
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 const lost = (): boolean => document.activeElement === null || document.activeElement === document.body;
 
