@@ -116,6 +116,9 @@ interface AxeNode {
   html: string;
   why: string;
   ratio?: number;
+  /** The node's mark, set on it in the page as axe reported it (see runAxe). */
+  mark: string;
+  text: string;
 }
 
 interface AxeRule {
@@ -135,32 +138,39 @@ async function runAxe(frame: Frame): Promise<AxeResult> {
   // Content-Security-Policy rightly refuses.
   if (!loaded) await frame.evaluate(AXE_SOURCE);
   // Passed as text: the test runner's compiler would add helpers the page does not have.
+  // Each node reported is marked on the element itself: the screen may render again while it
+  // is looked at, and a re-render may change the generated classes axe's selector is made of,
+  // or let that selector match another element; the mark stays with the element.
   return (await frame.evaluate(`(async () => {
+    for (const el of document.querySelectorAll('[${MARK}]')) el.removeAttribute('${MARK}');
     const result = await window.axe.run(document, {
       runOnly: { type: 'tag', values: ${JSON.stringify(AUDIT_TAGS)} },
       rules: { 'target-size': { enabled: true } },
       iframes: false,
+      elementRef: true,
       resultTypes: ['violations', 'incomplete'],
     });
+    let next = 0;
     const pick = (list) => list.map((v) => ({
       id: v.id,
       impact: v.impact,
       nodes: v.nodes.map((n) => {
         const checks = [...n.any, ...n.all, ...n.none];
         const ratio = checks.map((c) => c.data && c.data.contrastRatio).find((r) => typeof r === 'number');
-        return { target: n.target, html: n.html, why: checks.map((c) => c.message).join('; '), ratio };
+        let mark = '';
+        if (n.element) {
+          mark = n.element.getAttribute('${MARK}') || String(next++);
+          n.element.setAttribute('${MARK}', mark);
+        }
+        const text = n.element ? (n.element.textContent || '').trim().slice(0, 120) : '';
+        return { target: n.target, html: n.html, why: checks.map((c) => c.message).join('; '), ratio, mark, text };
       }),
     }));
     return { violations: pick(result.violations), incomplete: pick(result.incomplete) };
   })()`)) as AxeResult;
 }
 
-const textOf = async (frame: Frame, target: string): Promise<string> =>
-  frame
-    .locator(target)
-    .first()
-    .evaluate((el) => (el.textContent ?? '').trim().slice(0, 120))
-    .catch(() => '');
+const MARK = 'data-audit-node';
 
 const luminance = ([r, g, b]: readonly number[]): number => {
   const lin = (c: number) => {
@@ -189,56 +199,63 @@ interface TextLook {
  * contrasting background pixel (the worst twentieth left out: the edges of the letters' smoothing).
  * Undefined when the text is not drawn at all.
  */
-async function measuredContrast(page: Page, frame: Frame, target: string): Promise<{ ratio: number; needed: number } | undefined> {
-  if (frame !== page.mainFrame()) return undefined;
-  const el = page.locator(target).first();
+async function measuredContrast(page: Page, frame: Frame, mark: string): Promise<{ ratio: number; needed: number } | undefined> {
+  if (frame !== page.mainFrame() || mark === '') return undefined;
+  // An element axe reported may have left the screen since (a live figure drawn anew): there is
+  // then nothing to measure, and no reason to wait for it.
+  const el = page.locator(`[${MARK}="${mark}"]`);
+  const gone = { timeout: 2000 };
   // The letters of a picture (a logotype) belong to the picture, which its label names.
-  if (await el.evaluate((node) => node.closest('svg, [role="img"]') !== null).catch(() => true)) return undefined;
+  if (await el.evaluate((node) => node.closest('svg, [role="img"]') !== null, null, gone).catch(() => true)) return undefined;
   const look = await el
-    .evaluate((node): TextLook => {
-      const style = getComputedStyle(node);
-      // An empty field shows its placeholder, in the placeholder's colour.
-      const field = node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
-      const shown = field && node.value === '' ? getComputedStyle(node, '::placeholder') : style;
-      const parts = (shown.color.match(/[\d.]+/g) ?? []).map(Number);
-      let opacity = parts[3] ?? 1;
-      for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
-      const size = parseFloat(style.fontSize);
-      const bold = Number(style.fontWeight) >= 700;
-      // A screen's text is brought to the middle of its list, clear of a fixed bar or a fade at
-      // the list's ends; a popup's only when out of view, as scrolling would move the page behind.
-      const at = node.getBoundingClientRect();
-      const out = at.top < 0 || at.left < 0 || at.bottom > innerHeight || at.right > innerWidth;
-      if (out || !node.closest('[role="dialog"], [aria-modal="true"]')) node.scrollIntoView({ block: 'center', inline: 'center' });
-      // The glyphs' own boxes, line by line: a centred title's element spans the whole row, and
-      // a phrase inside a paragraph shares its lines' boxes with the words around it.
-      let rects = [node.getBoundingClientRect()];
-      let inset = { top: 0, right: 0, bottom: 0, left: 0 };
-      if (field) {
-        // A field's own text sits inside its borders and padding.
-        const px = (v: string) => parseFloat(v) || 0;
-        inset = {
-          top: px(style.borderTopWidth) + px(style.paddingTop),
-          right: px(style.borderRightWidth) + px(style.paddingRight),
-          bottom: px(style.borderBottomWidth) + px(style.paddingBottom),
-          left: px(style.borderLeftWidth) + px(style.paddingLeft),
-        };
-      } else {
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const lines = Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1);
-        if (lines.length > 0) rects = lines;
-      }
-      // The line box is taller than the letters and may reach past the shape behind them: the
-      // middle half of it is where the letters are drawn.
-      const boxes = rects.flatMap((rect) => {
-        const height = rect.height - inset.top - inset.bottom;
-        const width = rect.width - inset.left - inset.right;
-        if (width <= 0 || height <= 0) return [];
-        return [{ x: rect.x + inset.left, y: rect.y + inset.top + height / 4, width, height: height / 2 }];
-      });
-      return { rgba: [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, opacity], large: size >= 24 || (bold && size >= 18.66), boxes };
-    })
+    .evaluate(
+      (node): TextLook => {
+        const style = getComputedStyle(node);
+        // An empty field shows its placeholder, in the placeholder's colour.
+        const field = node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement;
+        const shown = field && node.value === '' ? getComputedStyle(node, '::placeholder') : style;
+        const parts = (shown.color.match(/[\d.]+/g) ?? []).map(Number);
+        let opacity = parts[3] ?? 1;
+        for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        const size = parseFloat(style.fontSize);
+        const bold = Number(style.fontWeight) >= 700;
+        // A screen's text is brought to the middle of its list, clear of a fixed bar or a fade at
+        // the list's ends; a popup's only when out of view, as scrolling would move the page behind.
+        const at = node.getBoundingClientRect();
+        const out = at.top < 0 || at.left < 0 || at.bottom > innerHeight || at.right > innerWidth;
+        if (out || !node.closest('[role="dialog"], [aria-modal="true"]')) node.scrollIntoView({ block: 'center', inline: 'center' });
+        // The glyphs' own boxes, line by line: a centred title's element spans the whole row, and
+        // a phrase inside a paragraph shares its lines' boxes with the words around it.
+        let rects = [node.getBoundingClientRect()];
+        let inset = { top: 0, right: 0, bottom: 0, left: 0 };
+        if (field) {
+          // A field's own text sits inside its borders and padding.
+          const px = (v: string) => parseFloat(v) || 0;
+          inset = {
+            top: px(style.borderTopWidth) + px(style.paddingTop),
+            right: px(style.borderRightWidth) + px(style.paddingRight),
+            bottom: px(style.borderBottomWidth) + px(style.paddingBottom),
+            left: px(style.borderLeftWidth) + px(style.paddingLeft),
+          };
+        } else {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const lines = Array.from(range.getClientRects()).filter((r) => r.width > 1 && r.height > 1);
+          if (lines.length > 0) rects = lines;
+        }
+        // The line box is taller than the letters and may reach past the shape behind them: the
+        // middle half of it is where the letters are drawn.
+        const boxes = rects.flatMap((rect) => {
+          const height = rect.height - inset.top - inset.bottom;
+          const width = rect.width - inset.left - inset.right;
+          if (width <= 0 || height <= 0) return [];
+          return [{ x: rect.x + inset.left, y: rect.y + inset.top + height / 4, width, height: height / 2 }];
+        });
+        return { rgba: [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, opacity], large: size >= 24 || (bold && size >= 18.66), boxes };
+      },
+      null,
+      gone,
+    )
     .catch(() => undefined);
   if (!look) return undefined;
   const viewport = page.viewportSize();
@@ -251,14 +268,22 @@ async function measuredContrast(page: Page, frame: Frame, target: string): Promi
     }))
     .filter((clip) => clip.width >= 1 && clip.height >= 1);
   if (clips.length === 0) return undefined;
-  await el.evaluate((node) => {
-    node.classList.add('audit-hidden-text');
-    for (const n of [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[]) {
-      n.dataset.auditColor = n.style.color;
-      n.style.setProperty('color', 'transparent', 'important');
-      n.style.setProperty('text-shadow', 'none', 'important');
-    }
-  });
+  const hidden = await el
+    .evaluate(
+      (node) => {
+        node.classList.add('audit-hidden-text');
+        for (const n of [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[]) {
+          n.dataset.auditColor = n.style.color;
+          n.style.setProperty('color', 'transparent', 'important');
+          n.style.setProperty('text-shadow', 'none', 'important');
+        }
+      },
+      null,
+      gone,
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!hidden) return undefined;
   await page.addStyleTag({ content: '.audit-hidden-text::placeholder { color: transparent !important; }' });
   // The draggable button back to a running refuel or charge floats over every screen by design,
   // wherever the member moves it: the text is measured against what lies behind it on the screen.
@@ -267,14 +292,23 @@ async function measuredContrast(page: Page, frame: Frame, target: string): Promi
   const shots = [];
   for (const clip of clips) shots.push(await page.screenshot({ clip, animations: 'disabled' }));
   await floats.evaluateAll((nodes) => nodes.forEach((n) => (n as HTMLElement).style.removeProperty('visibility')));
-  await el.evaluate((node) => {
-    for (const n of [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[]) {
-      n.style.removeProperty('text-shadow');
-      n.style.color = n.dataset.auditColor ?? '';
-      delete n.dataset.auditColor;
-    }
-    node.classList.remove('audit-hidden-text');
-  });
+  const stayed = await el
+    .evaluate(
+      (node) => {
+        for (const n of [node, ...Array.from(node.querySelectorAll('*'))] as HTMLElement[]) {
+          n.style.removeProperty('text-shadow');
+          n.style.color = n.dataset.auditColor ?? '';
+          delete n.dataset.auditColor;
+        }
+        node.classList.remove('audit-hidden-text');
+        return node.isConnected;
+      },
+      null,
+      gone,
+    )
+    .catch(() => false);
+  // Photographed after it left, the box shows whatever came in its place.
+  if (!stayed) return undefined;
   const [r, g, b, a] = look.rgba;
   let worst = 21;
   for (const shot of shots) {
@@ -317,7 +351,7 @@ async function frameFindings(page: Page, frame: Frame, where: string): Promise<F
   for (const v of result.violations) {
     for (const n of v.nodes) {
       const target = `${where}${n.target.map(String).join(' ')}`;
-      const text = await textOf(frame, n.target.map(String).join(' '));
+      const text = n.text;
       if (v.id === 'color-contrast' && excused(text, n.ratio)) continue;
       add(v.id, v.impact ?? 'unrated', { target, html: n.html.slice(0, 200), text, why: n.why });
     }
@@ -326,11 +360,11 @@ async function frameFindings(page: Page, frame: Frame, where: string): Promise<F
     for (const n of v.nodes) {
       const selector = n.target.map(String).join(' ');
       const target = `${where}${selector}`;
-      const text = await textOf(frame, selector);
+      const text = n.text;
       // A frame is audited from inside (below).
       if (v.id === 'frame-tested') continue;
       if (v.id === 'color-contrast') {
-        const measured = await measuredContrast(page, frame, selector);
+        const measured = await measuredContrast(page, frame, n.mark);
         if (!measured || measured.ratio >= measured.needed || excused(text, measured.ratio)) continue;
         add(v.id, 'measured', {
           target,
