@@ -18,7 +18,7 @@ const LATER_MARKER = 'customerServicePage';
 // Texts only the barcode library carries: the area screens' own, not needed before the first screen.
 const LIBRARY_MARKERS = ['CODE128'];
 // Texts only the animation and gesture libraries carry: they travel in a chunk of their own,
-// fetched with the first drawer, sheet or moving popup, and no chunk loaded before carries them.
+// fetched with the first sheet or moving popup, and no chunk loaded before carries them.
 const MOTION_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]'];
 // Texts only the store and the navigation libraries carry: the app shell's, not the splash's.
 const SHELL_MARKERS = ['persist/REHYDRATE', "Couldn't find a navigation object"];

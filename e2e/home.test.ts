@@ -204,3 +204,31 @@ test('right after joining, the tour walks its four steps over the home screen an
     .map((p) => p.params?.step_number);
   assert.deepEqual(views, [1, 2, 3, 4]);
 });
+
+test('the barcode drawer follows a drag: a short one springs back, a long one closes it', async () => {
+  const page = await freshPage('10:00');
+  journeys.session = await openAsJoinedMember(journeys.stack);
+  await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId(`${ID}${heb.payment.paymentAtTheStore}`).click();
+  const drawer = page.getByTestId('drawer');
+  await page.getByTestId('phoneBarcode').waitFor({ timeout: 10000 });
+  await standStill(page);
+  const rest = await drawer.boundingBox();
+  assert.ok(rest);
+  /** Down with the mouse near the drawer's top edge, `travel` down in steps, and up. */
+  const dragBy = async (travel: number, { lift = true } = {}) => {
+    const x = rest.x + rest.width / 2;
+    await page.mouse.move(x, rest.y + 30);
+    await page.mouse.down();
+    await page.mouse.move(x, rest.y + 30 + travel, { steps: 10 });
+    if (lift) await page.mouse.up();
+  };
+  await dragBy(60, { lift: false });
+  const held = await drawer.boundingBox();
+  assert.ok(held && held.y > rest.y + 40, `the drawer follows the pointer down (at ${held?.y}, rests at ${rest.y})`);
+  await page.mouse.up();
+  await standStill(page);
+  assert.equal(Math.round((await drawer.boundingBox())?.y ?? 0), Math.round(rest.y));
+  await dragBy(220);
+  await page.getByTestId('PhoneBarcode').waitFor({ state: 'detached', timeout: 10000 });
+});

@@ -35,7 +35,7 @@ installWorkflowFaultGuard();
 // Every workflow fault is noted as it goes to the diagnostic log (jest/workflowFaults.ts).
 jest.mock('@/services/logger/faults', () => require('./workflowFaults').noteWorkflowFaults(jest.requireActual('@/services/logger/faults')));
 
-// The animation, gesture and sheet libraries load with the app's first drawer; component
+// The animation, gesture and sheet libraries load with the first sheet or moving popup; component
 // tests meet them loaded (src/ui/motion's own test covers the wait).
 beforeAll(() => (require('@/ui/motion') as typeof import('@/ui/motion')).loadMotion());
 

@@ -65,7 +65,7 @@ installVisualViewport();
 const { provideAnimationPlayer } = require('@/platform/animation') as typeof import('@/platform/animation');
 const { AnimationPlayer } = require('@/platform/animation/player') as typeof import('@/platform/animation/player');
 provideAnimationPlayer(AnimationPlayer);
-// The animation, gesture and sheet libraries load with the app's first drawer; component
+// The animation, gesture and sheet libraries load with the first sheet or moving popup; component
 // tests meet them loaded (src/ui/motion's own test covers the wait).
 const { loadMotion } = require('@/ui/motion') as typeof import('@/ui/motion');
 beforeAll(() => loadMotion());

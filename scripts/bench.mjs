@@ -132,8 +132,8 @@ function initialScripts(dir) {
  *   slide       the carousel's first slide: its title in its font, and its picture
  *   home        the home header with the greeting in its font
  *   usable      the pay-at-the-store drawer drawn, the button clicked every frame from when
- *               it exists until the app answers one (its drawer opens, drawn or waiting for
- *               its gesture library): the clicks are the one thing the page is given
+ *               it exists until the app answers one (its drawer opens): the clicks are the
+ *               one thing the page is given
  */
 const WATCH = (watch) => `
   (() => {
@@ -195,9 +195,9 @@ const WATCH = (watch) => `
     const tick = () => {
       const now = performance.now();
       for (const name of w.checks) if (marks.seen[name] === undefined && checks[name]()) marks.seen[name] = now;
-      // Clicked until the app answers: its drawer has opened, drawn or still waiting for
-      // its gesture library (a person clicks once; each click also sends analytics).
-      const answered = byId('drawerContainer') || byId('drawerPending');
+      // Clicked until the app answers: its drawer has opened (a person clicks once; each
+      // click also sends analytics).
+      const answered = byId('drawerContainer');
       if (w.checks.includes('usable') && marks.seen.usable === undefined && !answered) {
         const button = byId(w.button);
         if (button) {

@@ -1,7 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { wallet } from '@/platform/wallet/impl.fake';
 import { LOG_CONSTANT } from '@/services/logger';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
@@ -9,6 +7,7 @@ import { GeneralTypes } from '@/store/actions';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import type { JsonRecord } from '@/store/types';
 import { getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
+import { dragDown } from '../../../../jest/drag';
 import { makeTestStore, ModalHost, type TestState } from '../../../../jest/modalHost';
 import { useModalTest } from '../../../../jest/modalTest';
 
@@ -142,17 +141,7 @@ describe('the purchase request', () => {
 
   test.each([
     ['the cancel link', async () => fireEvent.press(screen.getByTestId(id(heb.general.cancel)))],
-    [
-      'a drag down',
-      async () =>
-        act(async () => {
-          fireGestureHandler(getByGestureTestId('drawerDrag'), [
-            { state: State.BEGAN, translationY: 0 },
-            { state: State.ACTIVE, translationY: 140 },
-            { state: State.END, translationY: 140 },
-          ]);
-        }),
-    ],
+    ['a drag down', async () => dragDown(screen.getByTestId('drawer'), [70, 140])],
   ])(
     '%s declines: the answer, the reports, the popups closed, the data refresh; the activity ends 2000 ms later',
     async (_name, gesture) => {

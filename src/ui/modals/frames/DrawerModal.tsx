@@ -1,6 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useMotion, type MotionStack } from '@/ui/motion';
+import { Animated, PanResponder, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
 import { closeAllModalfies } from '../modalfy';
 import { useFrameArea } from '../keyboardHeight';
@@ -29,20 +28,16 @@ export const CLOSE_DRAG = 100;
 /** Beyond this the drawer's fields let go of the keyboard. */
 export const PUSH_DOWN_DRAG = 150;
 
+/** A move counts as a drag once it has gone this far, more down or up than sideways; a shorter one stays a press. */
+export const DRAG_SLOP = 8;
+
 /**
  * The bottom drawer frame of the named modals; dragged down far enough it closes. Its drag
- * comes with the gesture library, which loads with the first drawer: until then nothing is
- * drawn, and the drawer slides in once it can be dragged.
+ * is the view library's own responder, so the drawer is drawn whole, drag and all, in the
+ * frame the modal opens: the first drawer never waits for a gesture library to load.
  */
-export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(function DrawerModal(props, ref) {
-  const motion = useMotion();
-  // An empty place while the library loads: the modal has opened, nothing is drawn yet.
-  return motion ? <DrawerFrame {...props} motion={motion} ref={ref} /> : <View testID="drawerPending" />;
-});
-
-const DrawerFrame = forwardRef<DrawerModalHandle, DrawerModalProps & { motion: MotionStack }>(function DrawerFrame(
+export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(function DrawerModal(
   {
-    motion: { Gesture, GestureDetector },
     defaultDrawerStyle,
     fullScreen = false,
     closeModal = closeAllModalfies,
@@ -71,26 +66,35 @@ const DrawerFrame = forwardRef<DrawerModalHandle, DrawerModalProps & { motion: M
 
   useImperativeHandle(ref, () => ({ startAnimation }), [startAnimation]);
 
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('drawerDrag')
-        .runOnJS(true)
-        .onUpdate((e) => {
-          const dy = e.translationY;
-          if (dy > PUSH_DOWN_DRAG) latest.current.drawerPushDown();
-          // Upward travel never lifts the drawer above its resting place.
-          if (dy > 0) offset.setValue(dy);
-        })
-        .onEnd((e) => {
-          if (e.translationY > CLOSE_DRAG) {
-            slideAway();
-          } else {
-            Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
-          }
-        }),
-    [Gesture, offset, slideAway],
-  );
+  // How far the finger had gone when the drawer took the touch: the responder counts its
+  // travel from there, the drawer from where the finger was put down.
+  const lead = useRef(0);
+  const drag = useMemo(() => {
+    const follow = (travel: number) => {
+      if (travel > PUSH_DOWN_DRAG) latest.current.drawerPushDown();
+      // At or above where the finger went down the drawer keeps its place: it never rises
+      // above where it rests.
+      if (travel > 0) offset.setValue(travel);
+    };
+    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
+    return PanResponder.create({
+      // Asked on the way back from the touched control, so a control that drags itself keeps
+      // its drag; a touch that has not moved this far stays a press.
+      onMoveShouldSetPanResponder: (_e, g) => {
+        const taken = Math.abs(g.dy) > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx);
+        if (taken) lead.current = g.dy;
+        return taken;
+      },
+      onPanResponderGrant: () => follow(lead.current),
+      onPanResponderMove: (_e, g) => follow(lead.current + g.dy),
+      onPanResponderRelease: (_e, g) => {
+        if (lead.current + g.dy > CLOSE_DRAG) slideAway();
+        else springBack();
+      },
+      // Another view took the touch away (the system, a scroll): the drawer goes back to its place.
+      onPanResponderTerminate: springBack,
+    });
+  }, [offset, slideAway]);
 
   const moved = { transform: [{ translateY: offset }] };
   return (
@@ -101,27 +105,26 @@ const DrawerFrame = forwardRef<DrawerModalHandle, DrawerModalProps & { motion: M
       style={[styles.container, { width: area.width, height: area.height }, keyboard > 0 && { paddingBottom: keyboard }, moved]}
     >
       <StatusBar barStyle="light-content" backgroundColor={Colors.black} />
-      <GestureDetector gesture={drag}>
-        <Animated.View
-          testID="drawer"
-          pointerEvents={covering ? 'none' : 'auto'}
-          style={[styles.drawer, { width: window.width, maxHeight: (area.height - keyboard) * 0.95 }, moved]}
-        >
-          {fullScreen ? (
-            <View style={[styles.fullStrip, defaultDrawerStyle]}>
-              <View style={styles.fullRow}>
-                <View style={styles.fullLine} />
-              </View>
+      <Animated.View
+        testID="drawer"
+        pointerEvents={covering ? 'none' : 'auto'}
+        style={[styles.drawer, { width: window.width, maxHeight: (area.height - keyboard) * 0.95 }, moved]}
+        {...drag.panHandlers}
+      >
+        {fullScreen ? (
+          <View style={[styles.fullStrip, defaultDrawerStyle]}>
+            <View style={styles.fullRow}>
+              <View style={styles.fullLine} />
             </View>
-          ) : (
-            <View pointerEvents="none" style={[styles.handle, defaultDrawerStyle]} />
-          )}
-          {/* Content taller than the drawer's limit (a small or zoomed window) scrolls inside it. */}
-          <ScrollView bounces={false} style={styles.content}>
-            {children}
-          </ScrollView>
-        </Animated.View>
-      </GestureDetector>
+          </View>
+        ) : (
+          <View pointerEvents="none" style={[styles.handle, defaultDrawerStyle]} />
+        )}
+        {/* Content taller than the drawer's limit (a small or zoomed window) scrolls inside it. */}
+        <ScrollView bounces={false} style={styles.content}>
+          {children}
+        </ScrollView>
+      </Animated.View>
       {covering && <View testID="drawerCover" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />}
     </Animated.View>
   );

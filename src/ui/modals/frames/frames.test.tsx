@@ -1,11 +1,10 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { keyboardEvents } from '@/platform/keyboard/impl.fake';
 import { DrawerModal, type DrawerModalHandle } from './DrawerModal';
 import { Modalfy, type ModalfyHandle } from './Modalfy';
+import { dragDown } from '../../../../jest/drag';
 import { advanceRendered } from '../../../../jest/waits';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,16 +15,8 @@ const offsetOf = (testID: string): number => {
   return style.transform?.find((t) => t.translateY !== undefined)?.translateY ?? 0;
 };
 
-/** A drag whose moves reach the given downward travels, released at the last one. */
-const drag = async (travels: number[]) => {
-  await act(async () => {
-    fireGestureHandler(getByGestureTestId('drawerDrag'), [
-      { state: State.BEGAN, translationY: 0 },
-      ...travels.map((translationY) => ({ state: State.ACTIVE, translationY })),
-      { state: State.END, translationY: travels[travels.length - 1] },
-    ]);
-  });
-};
+/** A drag on the drawer whose moves reach the given downward travels, released at the last one. */
+const drag = (travels: number[], lift = true) => dragDown(screen.getByTestId('drawer'), travels, lift);
 
 describe('DrawerModal', () => {
   test.each([
@@ -61,20 +52,9 @@ describe('DrawerModal', () => {
   test('follows the finger down and back, never above its resting place', async () => {
     await render(<DrawerModal accessibilityLabel="frame" closeModal={jest.fn()} />);
     await advanceRendered(500);
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('drawerDrag'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: 60 },
-        { state: State.ACTIVE, translationY: 30 },
-      ]);
-    });
+    await drag([60, 30], false);
     expect(offsetOf('drawer')).toBe(30);
-    await act(async () => {
-      fireGestureHandler(getByGestureTestId('drawerDrag'), [
-        { state: State.BEGAN, translationY: 0 },
-        { state: State.ACTIVE, translationY: -40 },
-      ]);
-    });
+    await drag([-20, -40], false);
     expect(offsetOf('drawer')).toBe(30);
   });
 
