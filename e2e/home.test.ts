@@ -212,10 +212,22 @@ test('the barcode drawer follows a drag: a short one springs back, a long one cl
   await page.getByTestId(`${ID}${heb.payment.paymentAtTheStore}`).click();
   const drawer = page.getByTestId('drawer');
   await page.getByTestId('phoneBarcode').waitFor({ timeout: 10000 });
-  await standStill(page);
+  /** The drawer at its resting place: its slide in, or its spring back, has ended. */
+  const resting = () =>
+    page.waitForFunction(
+      () =>
+        ['drawerContainer', 'drawer'].every((id) => {
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          const moved = el ? getComputedStyle(el).transform : '';
+          return moved === 'none' || moved === 'matrix(1, 0, 0, 1, 0, 0)';
+        }),
+      null,
+      { timeout: 10000 },
+    );
+  await resting();
   const rest = await drawer.boundingBox();
   assert.ok(rest);
-  /** Down with the mouse near the drawer's top edge, `travel` down in steps, and up. */
+  /** Down with the mouse near the drawer's top edge, `travel` down in steps, and up unless held. */
   const dragBy = async (travel: number, { lift = true } = {}) => {
     const x = rest.x + rest.width / 2;
     await page.mouse.move(x, rest.y + 30);
@@ -227,7 +239,7 @@ test('the barcode drawer follows a drag: a short one springs back, a long one cl
   const held = await drawer.boundingBox();
   assert.ok(held && held.y > rest.y + 40, `the drawer follows the pointer down (at ${held?.y}, rests at ${rest.y})`);
   await page.mouse.up();
-  await standStill(page);
+  await resting();
   assert.equal(Math.round((await drawer.boundingBox())?.y ?? 0), Math.round(rest.y));
   await dragBy(220);
   await page.getByTestId('PhoneBarcode').waitFor({ state: 'detached', timeout: 10000 });
