@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 import { useStore } from 'react-redux';
@@ -37,11 +37,20 @@ export function RootScreen(): React.JSX.Element {
   const showUpdateVersionModal = useAppSelector((s) => s.general.showUpdateVersionModal);
   const showLoader = useAppSelector((s) => s.onBoarding.showLoader);
 
-  useEffect(() => {
+  // The controller mounts in the root screen's first commit, before the navigator has
+  // rendered, so start-up's fixed waits run while the navigators and the first route are
+  // drawn instead of after them. The navigator comes in the render this update makes, which
+  // the view library finishes before the browser paints (an update made while the layout is
+  // committed), so no frame shows the root screen without it.
+  const [navigatorShown, showNavigator] = useState(false);
+  useLayoutEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
     const c = new RootController(store.getState, store.dispatch as AppDispatch, navigateFromDeepLink);
     controller.current = c;
     c.mount();
+    // The second render is the point: the navigator's, after the controller has mounted.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    showNavigator(true);
     return () => c.unmount();
   }, [store]);
 
@@ -50,7 +59,7 @@ export function RootScreen(): React.JSX.Element {
   return (
     <View style={styles.container}>
       <View role="main" style={styles.container}>
-        <AppNavigator ref={navigationRef} onStateChange={() => setRouteTick((n) => n + 1)} />
+        {navigatorShown ? <AppNavigator ref={navigationRef} onStateChange={() => setRouteTick((n) => n + 1)} /> : null}
       </View>
       {Platform.OS === 'ios' ? <StatusBar hidden={false} barStyle="dark-content" /> : null}
       <PopupBoundary name="Loader" shown={showLoader} close={(d) => d(OnBoarding.hideLoader())} report={false}>
