@@ -40,8 +40,8 @@ export function RootScreen(): React.JSX.Element {
   // The controller mounts in the root screen's first commit, before the navigator has
   // rendered, so start-up's fixed waits run while the navigators and the first route are
   // drawn instead of after them. The navigator comes in the render this update makes, which
-  // the view library finishes before the browser paints (an update made while the layout is
-  // committed), so no frame shows the root screen without it.
+  // React completes before the screen is painted (an update made in a layout effect), so no
+  // frame shows the root screen without it.
   const [navigatorShown, showNavigator] = useState(false);
   useLayoutEffect(() => {
     NavigationService.setTopLevelNavigator(navigationRef);
