@@ -134,6 +134,37 @@ test('purchase drawer: Escape closes it as dragging it down does; nothing is lef
   assert.notEqual(await page.evaluate(() => document.activeElement === document.body), true);
 });
 
+test('home by Tab: each deal and partner card the focus reaches in a rail is brought fully into view', async () => {
+  const page = await home();
+  await page.getByTestId('Collaborations').waitFor(WAIT);
+  const cards: string[] = [];
+  for (let i = 0; i < 16; i += 1) {
+    await page.keyboard.press('Tab');
+    // Read once the rail has moved: a smooth scroll may take a few frames.
+    const seen = await page.evaluate(
+      () =>
+        new Promise<{ name: string; inRail: boolean; left: number; right: number }>((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const el = document.activeElement as HTMLElement;
+              let inRail = false;
+              for (let at = el.parentElement; at; at = at.parentElement) {
+                if (at.scrollWidth > at.clientWidth && getComputedStyle(at).overflowX !== 'visible') inRail = true;
+              }
+              const box = el.getBoundingClientRect();
+              resolve({ name: el.getAttribute('aria-label') ?? '', inRail, left: box.left, right: box.right });
+            }),
+          ),
+        ),
+    );
+    if (!seen.inRail) continue;
+    cards.push(seen.name);
+    assert.ok(seen.left >= -1 && seen.right <= 391, `"${seen.name}" focused at ${Math.round(seen.left)}–${Math.round(seen.right)} of 390`);
+  }
+  // The deals' rail and the partners' one, each past its first screenful.
+  assert.ok(cards.some((c) => c.includes('שטיפת רכב')) && cards.some((c) => c.includes('כלל')), `cards reached: ${cards.join(' | ')}`);
+});
+
 test('account deletion popup: opened with Enter, Escape closes it and the focus returns to its button', async () => {
   const page = await home();
   const member = journeys.stack.backend.state.memberByPhone(DEMO_PHONE);

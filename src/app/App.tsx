@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ModalProvider } from 'react-native-modalfy';
 import { Provider } from 'react-redux';
 import { backButton } from '@/platform/backButton';
+import { keepKeyboardFocusInView } from '@/platform/focusInView';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { keepHiddenContentInert } from '@/platform/hiddenContent';
 import { DirectionRoot } from '@/platform/layoutDirection';
@@ -31,10 +32,12 @@ export function NewApp(): React.JSX.Element {
   useEffect(() => {
     splashScreen.hide();
     const stopInert = keepHiddenContentInert();
+    const stopFocusInView = keepKeyboardFocusInView();
     // Every press is taken here, so the back button never closes the app or steps back by itself.
     const stopBack = backButton.addHandler(() => true);
     return () => {
       stopInert();
+      stopFocusInView();
       stopBack();
     };
   }, []);

@@ -1,0 +1,2 @@
+export type { KeepKeyboardFocusInView } from './types';
+export { keepKeyboardFocusInView } from './impl';
