@@ -8,7 +8,7 @@ import { screenshot, startStack, type Stack } from './support';
 
 // The page's boot splash: painted before any script runs, like the app's splash route's
 // first frame, gone once the app's own splash is on screen, and never left on screen
-// when the app cannot start.
+// when the app cannot start (shown again to say so).
 
 let stack: Stack;
 before(async () => {
@@ -74,23 +74,36 @@ test('the boot splash is painted before any script runs, and looks as the splash
   assert.ok(differing < 200, `${differing} pixels differ between the boot splash and the splash route`);
 });
 
-test("the boot splash goes once the app hides its splash, with the app's splash already drawn beneath it", async () => {
+test("the boot splash goes once the app's splash look is drawn, before the app shell has come", async () => {
   const { page } = stack;
+  // Noted the moment the boot splash stops showing: whether the app's splash is drawn beneath it.
   await page.addInitScript(() => {
-    new MutationObserver((records, observer) => {
-      for (const record of records) {
-        for (const node of Array.from(record.removedNodes)) {
-          if ((node as Element).id !== 'boot-splash') continue;
-          (window as unknown as { __splashUnder: boolean }).__splashUnder = document.querySelector('#root [data-testid="Splash"]') !== null;
-          observer.disconnect();
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
+    let parsed = false;
+    new MutationObserver((_records, observer) => {
+      const boot = document.getElementById('boot-splash');
+      parsed ||= boot !== null;
+      if (!parsed || (boot && boot.checkVisibility())) return;
+      (window as unknown as { __splashUnder: boolean }).__splashUnder = document.querySelector('#root [data-testid="Splash"]') !== null;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
   });
-  await page.goto(stack.url);
+  let releaseShell = (): void => undefined;
+  await page.route('**/shell-*.js', async (route) => {
+    await new Promise<void>((resolve) => {
+      releaseShell = resolve;
+    });
+    await route.continue();
+  });
+  // The page's load event waits on the shell too.
+  await page.goto(stack.url, { waitUntil: 'domcontentloaded' });
+  await page.locator(BOOT).waitFor({ state: 'hidden', timeout: 20000 });
+  await page.getByTestId('Splash').waitFor({ state: 'visible' });
+  assert.equal(await page.evaluate(() => (window as unknown as { __splashUnder?: boolean }).__splashUnder), true);
+  // Kept, hidden, until the shell runs; then gone.
+  assert.equal(await page.locator(BOOT).count(), 1);
+  releaseShell();
   await page.getByTestId('Slider').waitFor({ timeout: 20000 });
   assert.equal(await page.locator(BOOT).count(), 0);
-  assert.equal(await page.evaluate(() => (window as unknown as { __splashUnder?: boolean }).__splashUnder), true);
   assert.deepEqual(pageErrors, []);
 });
 
@@ -117,6 +130,15 @@ const failures: { name: string; scripts: string; fulfil: (route: Route, page: Pa
     name: 'the app shell throws as it runs',
     scripts: '**/shell-*.js',
     fulfil: (route) => route.fulfill({ contentType: 'application/javascript', body: 'throw new Error("a broken build");' }),
+    message: heb.errors.tryAgainLaterStartUp,
+  },
+  {
+    name: "the app shell cannot be fetched, after the boot splash gave way to the app's splash",
+    scripts: '**/shell-*.js',
+    fulfil: async (route, page) => {
+      await page.locator(BOOT).waitFor({ state: 'hidden', timeout: 20000 });
+      await route.abort();
+    },
     message: heb.errors.tryAgainLaterStartUp,
   },
   {

@@ -174,7 +174,10 @@ const WATCH = (watch) => `
     const pictureDrawn = (img) => img.complete && img.naturalWidth > 0 && drawn(img.parentElement);
     const checks = {
       screen: () => drawn(byId(w.screen)),
-      splash: () => !document.getElementById('boot-splash') && drawn(byId('Splash')),
+      splash: () => {
+        const boot = document.getElementById('boot-splash');
+        return (!boot || !boot.checkVisibility()) && drawn(byId('Splash'));
+      },
       slide: () => {
         const slider = byId('Slider');
         if (!slider) return false;

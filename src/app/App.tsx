@@ -30,7 +30,8 @@ Events.attachState(() => store.getState());
 export function NewApp(): React.JSX.Element {
   useAppFonts();
   useEffect(() => {
-    splashScreen.hide();
+    void splashScreen.hide();
+    splashScreen.started();
     const stopInert = keepHiddenContentInert();
     const stopFocusInView = keepKeyboardFocusInView();
     // Every press is taken here, so the back button never closes the app or steps back by itself.

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { PushMessage } from '@/platform/push';
+import { splashScreen } from '@/platform/splashScreen';
 import { SplashLook } from '@/ui/splash/SplashLook';
 
 /*
@@ -7,9 +8,10 @@ import { SplashLook } from '@/ui/splash/SplashLook';
  * needs nothing but the view library. The shell (store, hosts, navigators, workflows) is
  * on its way from the start (the browser's first script fetches it beside this chunk) and
  * takes its place as soon as it is there; its own first route draws the same look, so
- * nothing changes on screen. The boot splash (the native splash screen on phones) covers
- * both until the shell hides it, so nothing here waits for a paint: the sooner the shell
- * runs, the sooner the root screen mounts and start-up's fixed waits begin.
+ * nothing changes on screen. The boot splash (the native splash screen on phones) goes as
+ * soon as this look is drawn beneath it, so a person sees the app's splash while the shell
+ * loads; the shell waits for nothing else: the sooner it runs, the sooner the root screen
+ * mounts and start-up's fixed waits begin.
  */
 
 export type AppShell = typeof import('./shell');
@@ -37,23 +39,30 @@ export function handleBackgroundPush(message: PushMessage): Promise<void> {
   return loadShell().then((shell) => shell.backgroundPushTask(message));
 }
 
-/** The root component: the splash look until the shell has loaded, then the app. */
+/**
+ * The root component: the splash look until the shell has loaded, then the app. Once the
+ * look is drawn the splash screen gives way to it, and only then does the shell run: it
+ * takes the page for a while, and no frame would be drawn meanwhile.
+ */
 export function StartRoot(): React.JSX.Element {
   const [shell, setShell] = useState<AppShell | null>(loaded);
   useEffect(() => {
     if (shell) return undefined;
     let live = true;
-    loadShell().then(
-      (module) => {
-        if (live) setShell(module);
-      },
-      // Thrown outside the promise: a start that cannot go on is the page's to report.
-      (error: unknown) => {
-        setTimeout(() => {
-          throw error;
-        });
-      },
-    );
+    void splashScreen
+      .hide()
+      .then(loadShell)
+      .then(
+        (module) => {
+          if (live) setShell(module);
+        },
+        // Thrown outside the promise: a start that cannot go on is the page's to report.
+        (error: unknown) => {
+          setTimeout(() => {
+            throw error;
+          });
+        },
+      );
     return () => {
       live = false;
     };

@@ -34,6 +34,7 @@ describe('NewApp', () => {
     const { NewApp } = loadApp();
     await render(<NewApp />);
     expect(splashScreen.hidden).toBe(1);
+    expect(splashScreen.starts).toBe(1);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(59000);
     });

@@ -5,7 +5,8 @@ export const splashScreen: SplashScreen = {
   preventAutoHide: () => {
     ExpoSplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
-  hide: () => {
-    ExpoSplashScreen.hideAsync().catch(() => undefined);
-  },
+  // A splash screen that cannot be hidden never holds the start up.
+  hide: () => ExpoSplashScreen.hideAsync().catch(() => undefined),
+  // The native splash screen has no part in a failed start.
+  started: () => undefined,
 };
