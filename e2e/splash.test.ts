@@ -21,3 +21,26 @@ test('the app opens on the splash, right to left', async () => {
   const file = await screenshot(page, 'splash');
   assert.ok(fs.statSync(file).size > 0);
 });
+
+test("a new device's intro draws its first page with its picture: fetched while the splash waits", async () => {
+  const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
+  const fresh = await context.newPage();
+  try {
+    // Noted as the intro's first page appears: whether its picture had already come.
+    await fresh.addInitScript(() => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('#root [data-testid="Slider"]')) return;
+        const came = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+          (e) => /paymentPage/.test(e.name) && e.responseEnd > 0,
+        );
+        (window as unknown as { __pictureCame: boolean }).__pictureCame = came;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await fresh.goto(stack.url);
+    await fresh.getByTestId('Slider').waitFor({ timeout: 20000 });
+    assert.equal(await fresh.evaluate(() => (window as unknown as { __pictureCame?: boolean }).__pictureCame), true);
+  } finally {
+    await context.close();
+  }
+});

@@ -21,6 +21,7 @@ jest.mock('@/platform/push/impl', () => require('@/platform/push/impl.fake'));
 jest.mock('@/platform/geolocation/impl', () => require('@/platform/geolocation/impl.fake'));
 jest.mock('@/platform/splashScreen/impl', () => require('@/platform/splashScreen/impl.fake'));
 jest.mock('@/platform/backButton/impl', () => require('@/platform/backButton/impl.fake'));
+jest.mock('@/platform/picturePrefetch/impl', () => require('@/platform/picturePrefetch/impl.fake'));
 jest.mock('@/platform/smsRetriever/impl', () => require('@/platform/smsRetriever/impl.fake'));
 jest.mock('@/platform/keyboard/impl', () => require('@/platform/keyboard/impl.fake'));
 jest.mock('@/platform/wallet/impl', () => require('@/platform/wallet/impl.fake'));
@@ -56,6 +57,7 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/geolocation/impl.fake').geolocation],
   () => [require('@/platform/splashScreen/impl.fake').splashScreen],
   () => [require('@/platform/backButton/impl.fake').backButton],
+  () => [require('@/platform/picturePrefetch/impl.fake').picturePrefetch],
   () => [require('@/platform/keyboard/impl.fake').keyboardEvents],
   () => [require('@/platform/wallet/impl.fake').wallet],
   () => [require('@/platform/cardScanner/impl.fake').cardScanner],

@@ -2,38 +2,44 @@ import type { SplashScreen } from './types';
 
 // The page's boot splash (public/index.html) is the browser's counterpart of the native
 // splash screen: drawn before any script runs, identical to the app's own splash look.
-// Hiding it takes it off the screen once the app has drawn two frames beneath it, so
-// nothing shows in between; the page keeps it, hidden, to say so should the rest of the
-// start fail (its own script shows it again then), until the app's code runs.
+// Hiding it takes it off the screen in the next frame the app draws (the app's look is
+// already in the page), and resolves once that frame is drawn; the page keeps it, hidden,
+// to say so should the rest of the start fail (its own script shows it again then),
+// until the app's code runs, which removes it two frames after the app's own tree.
 const boot = (): HTMLElement | null => document.getElementById('boot-splash');
 
 // A page in the background draws no frames: a start there never waits on them.
 const FRAMES_AT_MOST_MS = 100;
 
-const afterTwoFrames = (): Promise<void> =>
+const afterFrames = (count: number): Promise<void> =>
   new Promise((resolve) => {
     const timer = setTimeout(resolve, FRAMES_AT_MOST_MS);
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
+    const frame = (left: number): void => {
+      if (left === 0) {
         clearTimeout(timer);
         resolve();
-      }),
-    );
+        return;
+      }
+      requestAnimationFrame(() => frame(left - 1));
+    };
+    frame(count);
   });
+
+/** A task of its own, after the browser has drawn the frame it was asked in. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 export const splashScreen: SplashScreen = {
   preventAutoHide: () => undefined,
   hide: async () => {
     const splash = boot();
     if (!splash) return;
-    await afterTwoFrames();
+    await afterFrames(1);
     splash.classList.add('gone');
-    // Resolved in a task of its own, after the frame that no longer shows it: what follows
-    // the hiding may hold the page for a while.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // What follows the hiding may hold the page for a while: the frame is drawn first.
+    await nextTask();
   },
   started: () => {
     const splash = boot();
-    if (splash) void afterTwoFrames().then(() => splash.remove());
+    if (splash) void afterFrames(2).then(() => splash.remove());
   },
 };

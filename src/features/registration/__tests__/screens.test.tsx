@@ -2,19 +2,25 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsSink } from '@/platform/analytics/impl.fake';
+import { keyValueStore } from '@/platform/keyValue/impl.fake';
+import { picturePrefetch } from '@/platform/picturePrefetch/impl.fake';
 import { smsRetriever } from '@/platform/smsRetriever/impl.fake';
 import { otpListener } from '@/services';
 import { NavigationService } from '@/services/navigation';
+import { StorageKeys } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
 import { OnBoardingTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
 import type { NamedModalProps } from '@/ui/modals/types';
+import { Images } from '@/ui/theme';
 import { makeTestStore, type TestState } from '../../../../jest/testStore';
+import { consoleOutput } from '../../../../jest/console';
 import { advanceRendered } from '../../../../jest/waits';
 import { OTPCreditCardDrawer } from '../modals/OTPCreditCardDrawer';
 import { OTPScreen, formatTime } from '../screens/OTPScreen';
 import { detailsComplete } from '../screens/PersonalDetailsScreen';
 import { SliderScreen } from '../screens/SliderScreen';
+import { SplashScreen } from '../screens/SplashScreen';
 import { VehiclesLimiter } from '../screens/VehiclesLimiter';
 import { modalHost } from './harness';
 
@@ -207,5 +213,26 @@ describe('car-limit step', () => {
     await draw(<VehiclesLimiter />, { general: { carList: [] } });
     expect(screen.getByTestId(id(heb.PersonalProfile.vehicles.addNew))).toBeTruthy();
     expect(screen.getByTestId(id(heb.onBoarding.nextBtn)).props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('splash screen', () => {
+  // Start-up waits on it at least a second; the intro's first page draws with its picture.
+  test.each([
+    ['a device whose member has not joined', undefined, [Images.paymentPage]],
+    ['a joined member, who goes home', 'true', []],
+  ])('%s: the pictures fetched while it shows', async (_name, joined, fetched) => {
+    if (joined) await keyValueStore.setItem(StorageKeys.JOIN_COMPLETE, joined);
+    await draw(<SplashScreen />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(picturePrefetch.fetched).toEqual(fetched);
+  });
+
+  test('a store that cannot be read fetches nothing, the fault only logged', async () => {
+    keyValueStore.failNext('getItem');
+    await draw(<SplashScreen />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(picturePrefetch.fetched).toEqual([]);
+    expect(consoleOutput.take('log')).toEqual(['getItem error: Error']);
   });
 });

@@ -1,12 +1,30 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
+import { picturePrefetch } from '@/platform/picturePrefetch';
 import { APP_TITLE } from '@/services/navigation';
+import { StorageKeys, StorageService } from '@/services/storage';
 import { ScreenHeading } from '@/ui/components/ScreenHeading';
 import { Images, Metrics } from '@/ui/theme';
+import { pagesData } from './SliderScreen';
+
+/**
+ * Start-up waits on this screen before it goes on (at least a second), and a device whose
+ * member has not joined goes on to the intro: its first page's picture is fetched
+ * meanwhile, so the page draws with it. A store that cannot be read fetches nothing.
+ */
+function prefetchIntroPicture(): void {
+  StorageService.readItem(StorageKeys.JOIN_COMPLETE).then(
+    (joined) => {
+      if (joined !== 'true') picturePrefetch.prefetch([pagesData[0]!.picture]);
+    },
+    () => undefined,
+  );
+}
 
 /** The first screen: the brand animation while start-up decides where the member goes. */
 export function SplashScreen(): React.JSX.Element {
+  useEffect(prefetchIntroPicture, []);
   return (
     <View testID="Splash" style={styles.page}>
       <StatusBar hidden />

@@ -1,0 +1,2 @@
+export type { PicturePrefetch } from './types';
+export { picturePrefetch } from './impl';
