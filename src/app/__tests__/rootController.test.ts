@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appLifecycle } from '@/platform/appState/impl.fake';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { network } from '@/platform/network/impl.fake';
+import { secureStore } from '@/platform/secureStore/impl.fake';
 import { TokenService } from '@/services/http';
 import { DelayedNavigation } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
@@ -134,9 +135,10 @@ describe('going to the background', () => {
 });
 
 describe('network watcher', () => {
-  test('the first reading comes 1000 ms after mount', async () => {
+  test('the first reading comes 1000 ms after mount; the secure store is readied meanwhile', async () => {
     const { c, state } = setup();
     c.mount();
+    expect(secureStore.warmups).toBe(1);
     await advance(999);
     expect(state().general.connectionStatusSet).toBe(false);
     await advance(1);

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { Keyboard, Platform } from 'react-native';
 import { appLifecycle, type AppStateStatus } from '@/platform/appState';
 import { network, type NetworkState } from '@/platform/network';
+import { secureStore } from '@/platform/secureStore';
 import { isAccessibilityEnabled } from '@/services/accessibility/accessibility';
 import { Analytics, Attribution, type NavigateCallback } from '@/services/analytics';
 import { setCommitFunctionToState, setOnRefreshFailed, TokenService } from '@/services/http';
@@ -60,6 +61,9 @@ export class RootController {
       .then((on) => d(General.updateIsAccessibilityActivate(on)))
       .catch(() => undefined);
     this.startNetworkWatcher();
+    // Start-up reads or wipes the secure store right after its network wait; readied now,
+    // within that wait, its first use does not hold start-up up.
+    secureStore.warmUp();
     setCommitFunctionToState((record) => {
       d(General.updateRequestResponseList(appendRequestRecord(this.getState().general.requestResponseList, record)));
     });

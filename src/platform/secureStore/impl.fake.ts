@@ -78,8 +78,14 @@ class FakeSecureStore extends FakeControl<'set' | 'get' | 'remove' | 'biometryTy
     return this.biometryKind;
   }
 
+  warmups = 0;
+  warmUp(): void {
+    this.warmups += 1;
+  }
+
   reset(): void {
     super.reset();
+    this.warmups = 0;
     this.entries.clear();
     this.prompts.length = 0;
     this.biometryKind = 'fingerprint';

@@ -79,4 +79,6 @@ export const secureStore: SecureStore = {
       iris: types.includes(IRIS),
     });
   },
+  // The keychain is the system's, always ready.
+  warmUp: () => undefined,
 };

@@ -183,4 +183,9 @@ export const secureStore: SecureStore = {
     }),
   // The browser does not say whether its authenticator reads a finger or a face.
   biometryType: async (): Promise<BiometryKind> => ((await platformAuthenticator()) ? 'fingerprint' : 'none'),
+  // Opening the database (creating it on a new device) takes a while: a first use that
+  // finds it open goes straight to its entry. A failed open is tried again at that use.
+  warmUp: () => {
+    openDb().catch(() => undefined);
+  },
 };

@@ -68,4 +68,6 @@ export interface SecureStore {
   remove(options?: SecureEntryOptions): Promise<void>;
   /** The enrolled biometry that can guard an entry; rejects when the device cannot tell. */
   biometryType(): Promise<BiometryKind>;
+  /** Readies the store ahead of its first use, so that use does not wait for it; never fails. */
+  warmUp(): void;
 }
