@@ -10,8 +10,8 @@ import { SplashLook } from '@/ui/splash/SplashLook';
  * takes its place as soon as it is there; its own first route draws the same look, so
  * nothing changes on screen. The boot splash (the native splash screen on phones) goes as
  * soon as this look is drawn beneath it, so a person sees the app's splash while the shell
- * loads; the shell waits for nothing else: the sooner it runs, the sooner the root screen
- * mounts and start-up's fixed waits begin.
+ * loads; the shell waits for that one frame and nothing else: the sooner it runs, the
+ * sooner the root screen mounts and start-up's fixed waits begin.
  */
 
 export type AppShell = typeof import('./shell');
