@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -145,6 +145,12 @@ export function SliderScreen(): React.JSX.Element {
     rest();
     moveToNextIndex();
   };
+
+  // The first page stands at the right end: the strip is put there before its first frame
+  // is drawn, not after its layout is measured, which would show the last page first.
+  useLayoutEffect(() => {
+    pager.current?.scrollTo({ x: live.current.position * live.current.width, animated: false });
+  }, []);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
