@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { after, before, test } from 'node:test';
+import { heb } from '../src/services/vocabulary/heb';
+import { seedJoinedMember } from './shell';
 import { DIST, startStack, type Stack } from './support';
 
 // The first screens (the splash route, the intro, the home screen) travel in a chunk of their
@@ -109,4 +111,62 @@ test('the browser fetches the shell and the first screens once each, side by sid
   assert.deepEqual([...fetchedBefore.get('Splash')!].sort(), ['deferred-', 'shell-', 'start-']);
   // The rest waits until the intro is on screen.
   assert.deepEqual([...fetchedBefore.get('Slider')!].sort(), ['deferred-', 'shell-', 'start-']);
+});
+
+test("a drawer pressed open on the home screen's first frame moves in whole before the rest is fetched", async () => {
+  const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    // Pressed in the page on every frame from when the button exists until its drawer opens,
+    // as a person who presses it the moment it shows; noted: the last frame the drawer was
+    // seen moving in, and when the rest of the screens was asked for.
+    // Text, not a function: the test runner's compiler would wrap the page's own functions in helpers the page lacks.
+    await page.addInitScript(`(() => {
+      const button = ${JSON.stringify(`${heb.general.id}${heb.payment.paymentAtTheStore}`)};
+      const seen = (window.__seen = {});
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (/deferredAreas-/.test(e.name)) seen.rest ??= e.startTime;
+      }).observe({ type: 'resource', buffered: true });
+      const byId = (id) => document.querySelector('#root [data-testid="' + id + '"]');
+      const still = (el) => !!el && new DOMMatrix(getComputedStyle(el).transform).f === 0;
+      const tick = () => {
+        const drawer = byId('drawer');
+        if (!drawer) {
+          const pill = byId(button);
+          if (pill) {
+            seen.pressed ??= performance.now();
+            pill.click();
+          }
+        } else if (!(byId('PhoneBarcode') && still(drawer) && still(byId('drawerContainer')))) {
+          seen.moving = performance.now();
+        } else {
+          seen.inPlace = performance.now();
+        }
+        if (seen.inPlace === undefined) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })();`);
+    // Seeded on a blank page of the app's origin, so the first load the app has is the member's.
+    const member = stack.backend.state.memberByPhone('0501234567');
+    const seedUrl = `${stack.url}__seed`;
+    await page.route(seedUrl, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    );
+    await page.goto(seedUrl);
+    await seedJoinedMember(page, stack.backend.state.issueTokens(member!.id));
+    await page.unroute(seedUrl);
+    await page.goto(stack.url);
+    await page.getByTestId('PhoneBarcode').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => (window as unknown as { __seen: Record<string, number> }).__seen.inPlace !== undefined, null, {
+      timeout: 20000,
+    });
+    await page.waitForFunction(() => (window as unknown as { __seen: Record<string, number> }).__seen.rest !== undefined, null, {
+      timeout: 20000,
+    });
+    const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
+    assert.ok(seen.pressed !== undefined && seen.moving !== undefined && seen.pressed < seen.moving, JSON.stringify(seen));
+    assert.ok(seen.rest > seen.moving, `the rest was asked for ${Math.round(seen.moving - seen.rest)} ms before the drawer stopped moving`);
+  } finally {
+    await context.close();
+  }
 });

@@ -22,6 +22,7 @@ jest.mock('@/platform/geolocation/impl', () => require('@/platform/geolocation/i
 jest.mock('@/platform/splashScreen/impl', () => require('@/platform/splashScreen/impl.fake'));
 jest.mock('@/platform/backButton/impl', () => require('@/platform/backButton/impl.fake'));
 jest.mock('@/platform/picturePrefetch/impl', () => require('@/platform/picturePrefetch/impl.fake'));
+jest.mock('@/platform/motions/impl', () => require('@/platform/motions/impl.fake'));
 jest.mock('@/platform/smsRetriever/impl', () => require('@/platform/smsRetriever/impl.fake'));
 jest.mock('@/platform/keyboard/impl', () => require('@/platform/keyboard/impl.fake'));
 jest.mock('@/platform/wallet/impl', () => require('@/platform/wallet/impl.fake'));
@@ -58,6 +59,7 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/splashScreen/impl.fake').splashScreen],
   () => [require('@/platform/backButton/impl.fake').backButton],
   () => [require('@/platform/picturePrefetch/impl.fake').picturePrefetch],
+  () => [require('@/platform/motions/impl.fake').motions],
   () => [require('@/platform/keyboard/impl.fake').keyboardEvents],
   () => [require('@/platform/wallet/impl.fake').wallet],
   () => [require('@/platform/cardScanner/impl.fake').cardScanner],

@@ -1,5 +1,5 @@
 import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { afterPaint } from '@/ui/afterPaint';
+import { afterPaint, afterPaintAndMotions } from '@/ui/afterPaint';
 import { LAZY_RETRY_MS, lazyModule } from '@/ui/lazyModule';
 import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
 import type { DeferredAreas } from './deferred';
@@ -78,8 +78,9 @@ export function loadDeferred(): Promise<DeferredModule> {
  * What has loaded so far, for a component. The first component to ask, the splash
  * route's, starts loading the first screens once it has been painted, so the first frame
  * never waits for them. A component that `startsRest` (a screen past the splash route)
- * starts loading the rest once it has been painted with the first screens: the home
- * screen's or the intro's first frame never waits for the rest, nor competes with it.
+ * starts loading the rest once it has been painted with the first screens and no motion
+ * runs: the home screen's or the intro's first frame never waits for the rest, nor does a
+ * drawer a press on that frame opens, which would freeze while the rest is evaluated.
  */
 export function useDeferred(startsRest = false): DeferredModule | null {
   const module = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -87,7 +88,7 @@ export function useDeferred(startsRest = false): DeferredModule | null {
   useEffect(() => {
     if (!module) return afterPaint(() => void first.load().catch(() => undefined));
     if (!startsRest || all) return undefined;
-    return afterPaint(() => void rest.load().catch(() => undefined));
+    return afterPaintAndMotions(() => void rest.load().catch(() => undefined));
   }, [module, all, startsRest]);
   return module;
 }

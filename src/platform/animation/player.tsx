@@ -240,6 +240,8 @@ function FilePlayer({
       toValue: canvas.op,
       duration,
       easing: Easing.linear,
+      // A picture that moves, looping for as long as it is shown, is no motion for work to wait on.
+      isInteraction: false,
       // The browser has no native animation driver.
       useNativeDriver: Platform.OS !== 'web',
     });

@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
-import { afterPaint } from '@/ui/afterPaint';
+import { afterPaintAndMotions } from '@/ui/afterPaint';
 
 /**
  * How many stages of a screen are mounted: the first with the screen, then one more after
  * each frame is on screen, up to `last`. A screen draws what a person sees first in stage
  * 0 and mounts the rest in later stages, each in a task of its own, so the first frame
- * comes sooner and a press between the stages is answered.
+ * comes sooner and a press between the stages is answered; a stage waits while the drawer
+ * or popup such a press opened moves in.
  */
 export function useStages(last: number): number {
   const [stage, setStage] = useState(0);
   useEffect(() => {
     if (stage >= last) return undefined;
-    return afterPaint(() => setStage((s) => Math.min(s + 1, last)));
+    return afterPaintAndMotions(() => setStage((s) => Math.min(s + 1, last)));
   }, [stage, last]);
   return stage;
 }

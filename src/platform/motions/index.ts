@@ -1,0 +1,2 @@
+export type { Motions } from './types';
+export { motions } from './impl';
