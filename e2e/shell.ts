@@ -146,21 +146,25 @@ const WAIT = { timeout: 20000 };
 /**
  * The joined member's session goes stale and the app refreshes it; then the refresh is
  * refused too, and the forced logout wipes the member's data and restarts on the intro
- * carousel. Each time the app is opened again (a reload) to meet it.
+ * carousel. Each time the session goes stale while the app is closed, and the app is
+ * opened again to meet it: a running app's poll could meet it first, and a refresh whose
+ * answer the closing page never kept would leave the next start a spent refresh token.
  */
 export async function forcedLogout(stack: Stack, at: Stop = async () => undefined): Promise<Session> {
   const { page } = stack;
   const session = await openAsJoinedMember(stack);
   await page.getByTestId('MainScreen').waitFor(WAIT);
   await at('joined');
+  await page.goto('about:blank');
   await control(stack, '/expire', {});
   const refreshed = page.waitForResponse((r) => r.url().endsWith('/auth/refresh') && r.status() === 200, WAIT);
-  await page.reload();
+  await page.goto(stack.url);
   await refreshed;
   await page.getByTestId('MainScreen').waitFor(WAIT);
   await at('session refreshed');
+  await page.goto('about:blank');
   await control(stack, '/expire', { refresh: true });
-  await page.reload();
+  await page.goto(stack.url);
   await page.getByTestId('Slider').waitFor(WAIT);
   await at('logged out');
   return session;
