@@ -7,6 +7,7 @@ import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { settled, until } from '../../../../jest/waits';
 import { useSinks } from '../../../../jest/sinks';
 import { LOG_CONSTANT } from '@/services/logger';
+import { POPUP_TYPES } from '@/store/popupTypes';
 import { bitNoticeMs, bitPassLog, type BitPollPass } from '../workflows';
 import { logRecords, post, refuellingApp, type RefuellingApp } from './harness';
 import { PUMP_BODY_FIELDS } from './pumpBody';
@@ -105,6 +106,21 @@ describe('hand-off to the Bit app', () => {
     // The kept request is what the poll resends: the Bit payer's "none" with it.
     expect(a.store.getState().fuel.lastRefuelDetails.pin).toBe('none');
     expect(requests(backend, '/pump')[0].body).toMatchObject({ pin: 'none', limit_sum: 0 });
+  });
+
+  test.each([
+    ['paid', (a: RefuellingApp) => a.store.dispatch(PaymentTypes.updatePaymentNow(true))],
+    ['refused', (a: RefuellingApp) => a.store.dispatch(PaymentTypes.updatePaymentInitiationId())],
+  ])('Bit %s while the notice stands: no hand-over at the notice time, the popup that followed stays', async (_name, answer) => {
+    const a = await bitPayer();
+    askPump(a, 0);
+    await until(() => a.store.getState().payment.paymentInitiationId !== null);
+    await jest.advanceTimersByTimeAsync(1000);
+    answer(a);
+    a.store.dispatch(GeneralTypes.openModalSafe(POPUP_TYPES.FUEL_IN_PROGRESS));
+    await jest.advanceTimersByTimeAsync(2000 + 300);
+    expect(linking.opened).toEqual([]);
+    expect(a.store.getState().fuel.showFuelInProgressModal).toBe(true);
   });
 
   test('an amount: the loader instead of the notice', async () => {

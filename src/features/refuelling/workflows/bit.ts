@@ -63,6 +63,12 @@ export function* refuelWithBit(fullTank: boolean, bitData: BitPaymentData): Saga
   yield put(Payment.updatePaymentInitiationId(bitData.paymentInitiationId));
   const noticeTime = (yield select((s: RootState) => s.general.params.navToBitDisplayTime)) as unknown;
   yield delay(bitNoticeMs(noticeTime));
+  // Answered while the notice stood (Bit can be paid from another device): the answer has moved
+  // the member on, to the pump's popups or an error, and handing over now would close them.
+  const awaiting = (yield select(
+    (s: RootState) => s.payment.paymentNow !== null && s.payment.paymentInitiationId === bitData.paymentInitiationId,
+  )) as boolean;
+  if (!awaiting) return;
   yield put(General.openModalSafe());
   openBit(bitData.applicationSchemeAndroid, bitData.applicationSchemeIos);
 }
