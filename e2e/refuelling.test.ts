@@ -12,6 +12,7 @@ import {
   ID,
   inProgressShown,
   pressStart as pressStartAt,
+  paysWith,
   pumpRequests,
   refuelByBit,
   refuelByCard,
@@ -23,7 +24,7 @@ import {
   WAIT,
   type At,
 } from './refuel';
-import { sinkTexts, watchedJourneys } from './shell';
+import { control, sinkTexts, watchedJourneys } from './shell';
 import { screenshot, until } from './support';
 import { freshPage, settled } from './tour';
 
@@ -115,6 +116,30 @@ test('a Bit payer: the notice, the Bit app, and after a reload the poll until th
   const polls = pumpRequests(journeys.stack).filter((b) => b.bit_token !== undefined);
   assert.ok(polls.length >= 2);
   assert.deepEqual(polls[0], { bit_token: payment.paymentInitiationId });
+});
+
+test('Bit paid while its notice still stands: the fill-up that follows keeps its popup past the notice time', async () => {
+  const { stack } = journeys;
+  await paysWith(stack, 'bit');
+  await control(stack, '/init', { navToBitDisplayTime: 4000 });
+  journeys.session = await atStation(stack);
+  await startFromTabBar(p());
+  await fillRefuel(p(), heb.general.fullTank, 0);
+  await pressStart();
+  await text(heb.preRefuelBitModal.navigateToBit).waitFor(WAIT);
+  const noticeSeenAt = (await p().evaluate('performance.now()')) as number;
+  // Paid in Bit on another device at once, and the pump started, all before the notice's time is up.
+  await control(stack, '/bit', { status: 'realized' });
+  await startFuelingShown(p());
+  await advanceFillUp(stack);
+  await inProgressShown(p());
+  // The hand-over's timer started before the notice was seen. The page runs its timers in the order
+  // of their time, so one set for a second past the notice time runs after the hand-over would have
+  // closed the popup and after its exit; a popup that stays is the only outcome this does not rush.
+  await p().evaluate(`new Promise((done) => setTimeout(done, Math.max(0, ${noticeSeenAt} + 5000 - performance.now())))`);
+  assert.equal(await p().getByTestId('FuelInProgChooseBenefit').isVisible(), true, 'the fuelling popup was closed at the notice time');
+  await advanceFillUp(stack);
+  await summaryShown(p());
 });
 
 test('cancel before fuelling: one withdrawal, the id let go, the summary asked for, no fill-up', async () => {
