@@ -108,6 +108,21 @@ describe('session and stop', () => {
     expect((await call('m1', 'POST', '/recharge/stop', { session_id: sessionId, transaction_uuid: uuid })).status).toBe(404);
   });
 
+  test('a session started by hand before the charger would start it keeps charging past that time', async () => {
+    backend().state.chargerSettings.startAfterMs = 500;
+    jest.useFakeTimers();
+    try {
+      await call('m1', 'POST', '/recharge', start());
+      backend().push.sent.length = 0;
+      expect((await control('/charge/advance', { phone: '0501234567' })).status).toBe(200);
+      await jest.advanceTimersByTimeAsync(600);
+      expect(backend().state.chargeSessions.map((s) => s.stage)).toEqual(['charging']);
+      expect(backend().push.sent.map((p) => p.message.data)).toEqual([{ type: 'recharge', status: 'start_session' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each<[string, unknown]>([
     ['no record', [1]],
     ['an id of the wrong type', { session_id: 5, transaction_uuid: null }],

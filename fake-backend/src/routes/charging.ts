@@ -107,7 +107,11 @@ export class ChargerPark {
     this.state.chargeSessions.push(session);
     member.chargingSession = { id: session.sessionId, active: false };
     const { startAfterMs } = this.state.chargerSettings;
-    if (startAfterMs > 0) this.state.later(startAfterMs, () => this.advance(session));
+    // The charger's own start: a session started by hand in the meantime is not moved on to its end.
+    if (startAfterMs > 0)
+      this.state.later(startAfterMs, () => {
+        if (session.stage === 'authorised') this.advance(session);
+      });
     return session;
   }
 

@@ -169,6 +169,21 @@ describe('the station on the control page', () => {
     expect(none.text).toContain('לא נמצאה הרשאה לתדלוק');
   });
 
+  test('a fill-up moved on by hand before the station would start it is not moved again by the station', async () => {
+    backend().state.stationSettings.startAfterMs = 500;
+    jest.useFakeTimers();
+    try {
+      await call('POST', PUMP, request());
+      backend().push.sent.length = 0;
+      expect((await press('advance', { phone: PHONE })).status).toBe(303);
+      await jest.advanceTimersByTimeAsync(600);
+      expect(backend().state.fillUps.map((f) => f.stage)).toEqual(['started']);
+      expect(backend().push.sent.map((p) => p.message.data)).toEqual([{ type: 'fillup', status: 'started' }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     ['paid: the pump is released', 'שולם', ['bit']],
     ['declined: nothing is released', 'נדחה', []],

@@ -205,7 +205,11 @@ export class Forecourt {
     this.state.fillUps.push(fillUp);
     member.activeRefuel = 'authenticated';
     const { startAfterMs } = this.state.stationSettings;
-    if (startAfterMs > 0) this.state.later(startAfterMs, () => this.advance(fillUp));
+    // The station's own start: a fill-up moved on by hand in the meantime is not moved again.
+    if (startAfterMs > 0)
+      this.state.later(startAfterMs, () => {
+        if (fillUp.stage === 'authenticated') this.advance(fillUp);
+      });
     return fillUp;
   }
 
