@@ -101,7 +101,7 @@ describe('the fake station', () => {
     const released = await call('POST', PUMP, request());
     const id = String(released.body.authentication_id);
     // Another id while one waits is refused.
-    expect((await call('DELETE', `${PUMP}?authentication_id=`)).status).toBe(404);
+    expect((await call('DELETE', `${PUMP}?authentication_id=auth-0000000000000000`)).status).toBe(404);
     expect((await call('DELETE', `${PUMP}?authentication_id=${id}`)).body).toEqual({ status: 200, detail: 'OK' });
     expect(backend().state.fillUps[0].stage).toBe('canceled');
     for (const again of [id, '']) {
@@ -109,6 +109,12 @@ describe('the fake station', () => {
       expect([reply.status, reply.body]).toEqual([200, { status: 200, detail: 'אין תדלוק ממתין לביטול' }]);
     }
     expect(backend().state.fillUps[0].stage).toBe('canceled');
+  });
+
+  test('a phone that holds no id withdraws the authorisation waiting for its member, as after a refuel paid in Bit', async () => {
+    expect((await call('POST', PUMP, request())).status).toBe(200);
+    expect((await call('DELETE', `${PUMP}?authentication_id=`)).body).toEqual({ status: 200, detail: 'OK' });
+    expect(backend().state.fillUps.map((f) => f.stage)).toEqual(['canceled']);
   });
 
   test('a Bit payer gets a payment window; its poll says pending, then realized once paid, with the pump released', async () => {

@@ -238,10 +238,15 @@ export class Forecourt {
   }
 
   cancel(member: Member, authenticationId: string): Reply {
-    const fillUp = this.state.fillUps.find((f) => f.memberId === member.id && f.authenticationId === authenticationId);
+    // A phone that holds no id (a refuel paid in Bit is released without handing one back)
+    // withdraws the member's own authorisation waiting for fuel.
+    const fillUp =
+      authenticationId === ''
+        ? this.state.fillUps.find((f) => f.memberId === member.id && f.stage === 'authenticated')
+        : this.state.fillUps.find((f) => f.memberId === member.id && f.authenticationId === authenticationId);
     if (fillUp?.stage === 'started') return fail(400, TEXTS.alreadyStarted);
     if (fillUp?.stage !== 'authenticated') {
-      // With no authorisation waiting for fuel (also under the empty id) there is nothing to withdraw.
+      // With no authorisation waiting for fuel there is nothing to withdraw.
       const waiting = this.state.fillUps.some((f) => f.memberId === member.id && f.stage === 'authenticated');
       return waiting ? fail(404, TEXTS.noAuthorisation) : ok({ status: 200, detail: TEXTS.nothingToCancel });
     }
