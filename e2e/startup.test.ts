@@ -28,6 +28,22 @@ test('a new device reaches the intro carousel after the sign-in gate', async () 
   await screenshot(page, 'startup-new-device');
 });
 
+test("the intro's first slide draws in fonts already loaded: none is fetched after start-up moves on", async () => {
+  // The gate's reply is held long enough for every weight to have loaded before start-up goes on.
+  journeys.stack.backend.fault({ method: 'POST', path: '/prod/access/v2/signin/init', delayMs: 3000 });
+  const { page } = journeys.stack;
+  await page.goto(journeys.stack.url);
+  await page.getByTestId('Slider').waitFor({ timeout: 20000 });
+  const late = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const gate = entries.find((e) => e.name.includes('/signin/init'));
+    if (!gate) return ['no gate request'];
+    return entries.filter((e) => e.name.includes('.woff2') && e.startTime >= gate.responseEnd).map((e) => e.name.split('/').pop() ?? '');
+  });
+  assert.deepEqual(late, []);
+});
+
 test('a joined member reaches the home screen after the server parameters and the eleven loads', async () => {
   journeys.session = await openAsJoinedMember(journeys.stack);
   const { page } = journeys.stack;

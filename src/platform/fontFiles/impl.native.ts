@@ -7,7 +7,7 @@ import { Heebo_600SemiBold } from '@expo-google-fonts/heebo/600SemiBold';
 import { Heebo_700Bold } from '@expo-google-fonts/heebo/700Bold';
 import { Heebo_800ExtraBold } from '@expo-google-fonts/heebo/800ExtraBold';
 import { Heebo_900Black } from '@expo-google-fonts/heebo/900Black';
-import type { FontFiles } from './types';
+import type { FontFiles, ReloadFaces } from './types';
 
 // Phones load TrueType files from inside the app package.
 export const fontFiles: FontFiles = {
@@ -21,3 +21,6 @@ export const fontFiles: FontFiles = {
   extraBold: Heebo_800ExtraBold,
   black: Heebo_900Black,
 };
+
+// A phone keeps a loaded font for the life of the process.
+export const reloadFaces: ReloadFaces = () => Promise.resolve();

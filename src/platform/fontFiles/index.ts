@@ -1,2 +1,2 @@
-export type { FontFile, FontFiles, FontWeightName } from './types';
-export { fontFiles } from './impl';
+export type { FontFile, FontFiles, FontWeightName, ReloadFaces } from './types';
+export { fontFiles, reloadFaces } from './impl';

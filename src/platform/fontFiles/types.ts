@@ -5,3 +5,9 @@ export type FontFile = number | string;
 export type FontWeightName = 'thin' | 'extraLight' | 'light' | 'regular' | 'medium' | 'semiBold' | 'bold' | 'extraBold' | 'black';
 
 export type FontFiles = Readonly<Record<FontWeightName, FontFile>>;
+
+/**
+ * Loads the faces of these families again, where the platform may have dropped them (the
+ * browser, when more font rules are added to the page); never fails.
+ */
+export type ReloadFaces = (families: readonly string[]) => Promise<void>;

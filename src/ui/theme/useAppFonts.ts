@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { loadAsync } from 'expo-font';
 import { afterPaint } from '../afterPaint';
+import { reloadFaces } from '@/platform/fontFiles';
 import { laterFontAssets, startFontAssets, type FontSource } from './fontAssets';
 
 function load(fonts: Record<string, FontSource>): Promise<void> {
@@ -18,7 +19,11 @@ export function useAppFonts(): void {
   useEffect(() => afterPaint(() => void load(startFontAssets)), []);
 }
 
-/** Loads the other weights; a text drawn in one of them before it has loaded shows in the system font. */
+/**
+ * Loads the other weights; a text drawn in one of them before it has loaded shows in the
+ * system font. Adding them may drop the first screens' weights (see reloadFaces), which
+ * then load again at once, not when the next screen draws its first text.
+ */
 export function loadLaterFonts(): Promise<void> {
-  return load(laterFontAssets);
+  return load(laterFontAssets).then(() => reloadFaces(Object.keys(startFontAssets)));
 }
