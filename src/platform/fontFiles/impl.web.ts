@@ -18,9 +18,9 @@ export const fontFiles: FontFiles = {
 // every rule in it afresh, and the faces it had already loaded are forgotten: each would load
 // again only when text is next drawn in it, holding that screen's first frame. They are
 // loaded again at once instead, from the browser's cache.
-// A page without the font loading interface has nothing to load them with.
 export const reloadFaces: ReloadFaces = async (families) => {
   const fonts = typeof document === 'undefined' ? undefined : (document.fonts as FontFaceSet | undefined);
+  // A page without the font loading interface has nothing to load them with.
   if (!fonts) return;
   try {
     await Promise.all(families.map((family) => fonts.load(`16px "${family}"`)));
