@@ -1,9 +1,9 @@
 /*
  * The browser's entry. The page draws its boot splash before any script runs; this first
  * script stays small: it sets up the loader of lazily loaded chunks (which the app would
- * otherwise get from its `expo` import), starts fetching every chunk a start needs at
- * once, side by side, then fetches the app and starts it. A start that fails is thrown
- * again outside the promise, so the page's own handler sees it.
+ * otherwise get from its `expo` import), starts fetching the chunks a start needs, then
+ * fetches the app and starts it. A start that fails is thrown again outside the promise,
+ * so the page's own handler sees it.
  */
 // A plain require: the type-checker has no business in Expo's own sources.
 require('expo/src/async-require');
@@ -19,6 +19,8 @@ declare function __prefetchImport(path: string): void;
 // while `fetchOnly` is set is only fetched (a preload the browser keeps for its script):
 // its script runs when the chunk is imported, and does not take the main thread before.
 let fetchOnly = false;
+/** Told of the next load the loader starts: how a prefetch's own load is known. */
+let onLoad: ((loading: Promise<void>) => void) | null = null;
 {
   const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const scope = globalThis as unknown as Record<string, (bundlePath: string) => Promise<void>>;
@@ -37,18 +39,32 @@ let fetchOnly = false;
       });
       fetching.set(bundlePath, pending);
     }
+    onLoad?.(pending);
     return pending;
   };
 }
 
-// Every start needs the app shell and the deferred screens: both are fetched now, beside
-// the splash's own chunk, rather than each after the one before it has drawn. The shell's
-// modules are defined as soon as it arrives; the deferred module's script waits for its
-// import, once the splash route is painted, so it never holds up the shell.
+// Every start needs the app shell and the deferred screens. The shell is fetched now,
+// beside the splash's own chunk, and its modules are defined as soon as it arrives. The
+// deferred screens are fetched once the shell has arrived, long before the first of them
+// shows (after start-up's waits): nothing of them can run without the shell, and on a
+// slow link a fetch beside it would only share the line and hold the shell up. Their
+// script waits for their import, once the splash route is painted.
+let shellArrival: Promise<void> = Promise.resolve();
+onLoad = (loading) => {
+  shellArrival = loading;
+};
 __prefetchImport('@/app/shell');
-fetchOnly = true;
-__prefetchImport('@/app/deferred');
-fetchOnly = false;
+onLoad = null;
+shellArrival.then(
+  () => {
+    fetchOnly = true;
+    __prefetchImport('@/app/deferred');
+    fetchOnly = false;
+  },
+  // A shell that failed to arrive fails the start, whose retry fetches both again.
+  () => undefined,
+);
 
 import('@/app/start')
   .then(({ start }) => start())

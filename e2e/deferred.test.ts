@@ -7,7 +7,7 @@ import { seedJoinedMember } from './shell';
 import { DIST, startStack, type Stack } from './support';
 
 // The first screens (the splash route, the intro, the home screen) travel in a chunk of their
-// own, fetched from the start beside the app shell; its modules run only after the splash is
+// own, fetched once the app shell has arrived; its modules run only after the splash is
 // drawn. Every other screen, modal and popup comes in a later chunk, fetched once the first
 // real screen is drawn.
 const JS = path.join(DIST, '_expo', 'static', 'js', 'web');
@@ -72,9 +72,11 @@ test('the web export puts the first screens and the rest in deferred chunks of t
   }
 });
 
-test('the browser fetches the shell and the first screens once each, side by side from the start, and the rest once the first screen is drawn', async () => {
+test('the browser fetches the shell beside the splash, the first screens once the shell has arrived, and the rest once the first screen is drawn', async () => {
   const { page } = stack;
   const fetched: string[] = [];
+  // Chunks in the order the browser asked for them, and each whole reply as it came.
+  const events: string[] = [];
   const drawn = new Set<string>();
   const fetchedBefore = new Map<string, Set<string>>([
     ['Splash', new Set()],
@@ -85,7 +87,12 @@ test('the browser fetches the shell and the first screens once each, side by sid
     const chunk = ['start-', 'shell-', 'deferred-', 'deferredAreas-'].find((prefix) => name.startsWith(prefix));
     if (!chunk) return;
     fetched.push(chunk);
+    events.push(`asked ${chunk}`);
     for (const [screen, chunks] of fetchedBefore) if (!drawn.has(screen)) chunks.add(chunk);
+  });
+  page.on('requestfinished', (request) => {
+    const name = request.url().split('/').pop() ?? '';
+    if (name.startsWith('shell-')) events.push('arrived shell-');
   });
   await page.exposeFunction('__drawn', (screen: string) => {
     drawn.add(screen);
@@ -107,8 +114,13 @@ test('the browser fetches the shell and the first screens once each, side by sid
   await page.getByTestId('Slider').waitFor({ timeout: 20000 });
   await rest;
   assert.deepEqual([...fetched].sort(), ['deferred-', 'deferredAreas-', 'shell-', 'start-']);
-  // None waits for the one before it to have drawn: the first three are asked for before the splash's first look.
-  assert.deepEqual([...fetchedBefore.get('Splash')!].sort(), ['deferred-', 'shell-', 'start-']);
+  // The splash's chunk and the shell wait for no paint: both are asked for before the splash's first look.
+  for (const chunk of ['shell-', 'start-']) assert.ok(fetchedBefore.get('Splash')!.has(chunk), `${chunk} asked for after the splash`);
+  // The first screens wait for the shell's whole reply, which they would only share a slow line with.
+  assert.ok(
+    events.indexOf('arrived shell-') >= 0 && events.indexOf('arrived shell-') < events.indexOf('asked deferred-'),
+    `the first screens asked for before the shell had arrived: ${events.join(', ')}`,
+  );
   // The rest waits until the intro is on screen.
   assert.deepEqual([...fetchedBefore.get('Slider')!].sort(), ['deferred-', 'shell-', 'start-']);
 });
