@@ -43,6 +43,9 @@ test('the web export puts the first screens and the rest in deferred chunks of t
   const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const initial = [...html.matchAll(/src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]);
   assert.ok(initial.length > 0 && !initial.includes(deferred[0]), `scripts at start: ${initial.join(', ')}`);
+  // The page names the two chunks the first script asks for at once, so they are fetched beside it.
+  const preloads = [...html.matchAll(/<link rel="preload" href="[^"]*\/([^"/]+\.js)" as="script"/g)].map((m) => m[1]!.replace(/-.*/, '-'));
+  assert.deepEqual(preloads, ['start-', 'shell-'], `chunks the page preloads: ${preloads.join(', ')}`);
   assert.ok(read(deferred[0]).includes(AREA_MARKER));
   for (const file of initial) assert.ok(!read(file).includes(AREA_MARKER), `${file} carries area code`);
 

@@ -40,6 +40,7 @@ import { createFakeBackend } from '../fake-backend/src/server.ts';
 import { heb } from '../src/services/vocabulary/heb.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
 import { seedJoinedMember } from '../testkit/joinedMember.mjs';
+import { linkStartChunks } from '../testkit/webExport.mjs';
 import { sameOriginHosts } from '../testkit/webHosts.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -370,6 +371,7 @@ const origin = `http://127.0.0.1:${port}/`;
 if (!reuse || !fs.existsSync(path.join(appOut, 'index.html'))) {
   console.log(`exporting both builds into ${work} …`);
   exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
+  linkStartChunks(appOut);
   exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut);
 }
 

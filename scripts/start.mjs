@@ -6,6 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { applyLibraryPatches } from '../testkit/patches.mjs';
+import { linkStartChunks } from '../testkit/webExport.mjs';
 import { pagePolicyOf, sameOriginHosts } from '../testkit/webHosts.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,6 +21,7 @@ const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output
   env: { ...process.env, ...hosts, CI: '1', EXPO_OFFLINE: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+linkStartChunks(path.join(root, 'dist'));
 // The page's policy lets it reach the hosts the build was made with (a real back end set in the environment).
 const policy = JSON.stringify(pagePolicyOf(root));
 const server = spawn('node', ['--import', 'tsx', 'fake-backend/src/main.ts', '--port', port, '--static', 'dist', '--page-policy', policy], {

@@ -1,7 +1,9 @@
 // The web export the browser tests and the screenshots run against: its hosts are paths on
 // the server that served the page (see webHosts.mjs), so it reaches the fake back end on
-// whatever free port that got.
+// whatever free port that got. Every web export of the app ends with `linkStartChunks`.
 import { spawnSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
 import { sameOriginHosts } from './webHosts.mjs';
 
 export function webExportEnv(root) {
@@ -13,5 +15,31 @@ export const webExportArgs = (out) => ['expo', 'export', '--platform', 'web', '-
 /** Builds the export into `out` (default dist-e2e/); true when the build succeeded. */
 export function buildWebExport(root, out = 'dist-e2e') {
   const res = spawnSync('npx', webExportArgs(out), { cwd: root, stdio: 'inherit', env: { ...process.env, ...webExportEnv(root) } });
-  return res.status === 0;
+  if (res.status !== 0) return false;
+  linkStartChunks(path.resolve(root, out));
+  return true;
+}
+
+// The chunks the first script asks for as soon as it runs: the splash's own and the app
+// shell. Named in the page, they are fetched beside that script instead of after it (a
+// round trip and the page's parsing sooner on a slow link); the script's own load of each
+// then takes the reply the browser kept.
+const START_CHUNKS = ['start-', 'shell-'];
+
+/**
+ * Names the start chunks of the web export in `out` as preloads in its page. Throws when
+ * the export does not hold exactly one of each: a renamed chunk must not go unnoticed.
+ */
+export function linkStartChunks(out) {
+  const page = path.join(out, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const entry = /<script src="([^"]*\/)index-[^"/]*\.js"/.exec(html);
+  if (!entry) throw new Error(`${page}: no entry script`);
+  const scripts = fs.readdirSync(path.join(out, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js'));
+  const links = START_CHUNKS.map((prefix) => {
+    const found = scripts.filter((f) => f.startsWith(prefix));
+    if (found.length !== 1) throw new Error(`${out}: expected one ${prefix}*.js chunk, found ${found.join(', ') || 'none'}`);
+    return `<link rel="preload" href="${entry[1]}${found[0]}" as="script" />`;
+  }).filter((link) => !html.includes(link));
+  if (links.length > 0) fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
