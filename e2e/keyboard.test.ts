@@ -211,6 +211,9 @@ test('sign-up road by keyboard: the intro, the phone, the SMS code and the perso
   const phone = '0541112233';
   await page.goto(url);
   await page.getByTestId('Slider').waitFor(WAIT);
+  // A fresh page gives no control the focus (nor a keyboard's ring) before a key is pressed.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null), null);
   // "Tell me more" moves the carousel on and keeps the focus on the page's controls.
   await tabTo(page, `${ID}${ob.tellMeMore}`);
   await page.keyboard.press('Enter');

@@ -5,7 +5,13 @@ import type { UseFocusBackWhen, UseKeepFocusWithin } from './types';
 const lost = (): boolean => document.activeElement === null || document.activeElement === document.body;
 
 export const useKeepFocusWithin: UseKeepFocusWithin = (ref, key) => {
+  const seen = useRef<{ key: unknown } | null>(null);
   useEffect(() => {
+    const before = seen.current;
+    seen.current = { key };
+    // The view's first draw changed nothing: a page that has had no focus yet keeps none,
+    // rather than showing a keyboard's ring on a control nobody went to.
+    if (!before || Object.is(before.key, key)) return undefined;
     const element = asElement(ref.current);
     if (!element || !lost()) return undefined;
     // After the frame: a control enabled again by this change takes the focus then.

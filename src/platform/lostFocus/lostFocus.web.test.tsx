@@ -1,6 +1,6 @@
 import React, { act } from 'react';
 import { renderDom, unmountAll } from '../../../jest/webDom';
-import { useFocusBackWhen } from './impl.web';
+import { useFocusBackWhen, useKeepFocusWithin } from './impl.web';
 
 /** A refused entry: once `refused` turns true the focus is handed back to the field. */
 function Entry({ refused }: { refused: boolean }): React.JSX.Element {
@@ -56,5 +56,48 @@ describe('the focus handed back after a refusal', () => {
     document.getElementById('elsewhere')?.focus();
     await act(async () => jest.advanceTimersByTime(FRAME_MS * 20));
     expect(document.activeElement?.id).toBe('elsewhere');
+  });
+});
+
+/** The carousel's buttons: `step` changes as the pages move, `off` disables the first. */
+function Buttons({ step, off = false }: { step: number; off?: boolean }): React.JSX.Element {
+  const ref = React.useRef<HTMLDivElement>(null);
+  useKeepFocusWithin(ref, step);
+  return (
+    <div ref={ref}>
+      <button id="first" type="button" disabled={off} />
+      <button id="second" type="button" />
+    </div>
+  );
+}
+
+const focusedId = () => (document.activeElement === document.body ? 'page' : document.activeElement?.id);
+
+describe('the focus kept within a view whose controls change', () => {
+  test.each([
+    { when: 'first drawn, the page never having had the focus', steps: [0], focused: 'page' },
+    { when: 'drawn again with the same key', steps: [0, 0], focused: 'page' },
+    { when: 'its key changed, the focus lost to the page', steps: [0, 1], focused: 'first' },
+    { when: 'back at its first key, the focus lost to the page', steps: [0, 1, 0], focused: 'first' },
+  ])('$when: $focused has it', async ({ steps, focused }) => {
+    const screen = await renderDom(<Buttons step={steps[0]!} />);
+    for (const step of steps.slice(1)) {
+      (document.activeElement as HTMLElement | null)?.blur();
+      await screen.rerender(<Buttons step={step} />);
+      await act(async () => jest.advanceTimersByTime(FRAME_MS * 2));
+    }
+    await act(async () => jest.advanceTimersByTime(FRAME_MS * 2));
+    expect(focusedId()).toBe(focused);
+  });
+
+  test('a disabled control is passed over, and a focus still on a control is left there', async () => {
+    const screen = await renderDom(<Buttons step={0} />);
+    await screen.rerender(<Buttons step={1} off />);
+    await act(async () => jest.advanceTimersByTime(FRAME_MS * 2));
+    expect(focusedId()).toBe('second');
+    document.getElementById('first')?.focus();
+    await screen.rerender(<Buttons step={2} />);
+    await act(async () => jest.advanceTimersByTime(FRAME_MS * 2));
+    expect(focusedId()).toBe('second');
   });
 });
