@@ -19,8 +19,8 @@ declare function __prefetchImport(path: string): void;
 // while `fetchOnly` is set is only fetched (a preload the browser keeps for its script):
 // its script runs when the chunk is imported, and does not take the main thread before.
 let fetchOnly = false;
-/** Told of the next load the loader starts: how a prefetch's own load is known. */
-let onLoad: ((loading: Promise<void>) => void) | null = null;
+/** The load the loader was last asked for: how a prefetch's own load is known. */
+let lastLoad: Promise<void> = Promise.resolve();
 {
   const key = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   const scope = globalThis as unknown as Record<string, (bundlePath: string) => Promise<void>>;
@@ -39,24 +39,19 @@ let onLoad: ((loading: Promise<void>) => void) | null = null;
       });
       fetching.set(bundlePath, pending);
     }
-    onLoad?.(pending);
+    lastLoad = pending;
     return pending;
   };
 }
 
-// Every start needs the app shell and the deferred screens. The shell is fetched now,
-// beside the splash's own chunk, and its modules are defined as soon as it arrives. The
-// deferred screens are fetched once the shell has arrived, long before the first of them
-// shows (after start-up's waits): nothing of them can run without the shell, and on a
-// slow link a fetch beside it would only share the line and hold the shell up. Their
-// script waits for their import, once the splash route is painted.
-let shellArrival: Promise<void> = Promise.resolve();
-onLoad = (loading) => {
-  shellArrival = loading;
-};
+// Every start needs the app shell and the deferred screens. The shell is asked for now
+// (the page names it, so it is on its way already), and its modules are defined as soon
+// as it arrives. The deferred screens are fetched once the shell has arrived, long before
+// the first of them shows (after start-up's waits): nothing of them can run without the
+// shell, and on a slow link a fetch beside it would only share the line and hold the
+// shell up. Their script waits for their import, once the splash route is painted.
 __prefetchImport('@/app/shell');
-onLoad = null;
-shellArrival.then(
+lastLoad.then(
   () => {
     fetchOnly = true;
     __prefetchImport('@/app/deferred');

@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
-import { linkStartChunks, webExportArgs, webExportEnv } from '../testkit/webExport.mjs';
+import { webExportCommand, webExportEnv } from '../testkit/webExport.mjs';
 import { DIST, ROOT } from './support';
 
 // The request log is a diagnostic screen: a production export carries none of its code.
@@ -29,13 +29,13 @@ test('a production export carries none of the request log, and starts; the build
   );
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'production-export-'));
   try {
-    const build = spawnSync('npx', webExportArgs(out), {
+    const { cmd, args } = webExportCommand(out);
+    const build = spawnSync(cmd, args, {
       cwd: ROOT,
       encoding: 'utf8',
       env: { ...process.env, ...webExportEnv(ROOT), EXPO_PUBLIC_IS_PRODUCTION: 'true' },
     });
     assert.equal(build.status, 0, `${build.stdout}\n${build.stderr}`);
-    linkStartChunks(out);
     const carrying = scriptsOf(out).filter((file) => fs.readFileSync(file, 'utf8').includes(REQUEST_LOG_MARKER));
     assert.deepEqual(carrying, []);
 

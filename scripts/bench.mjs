@@ -40,7 +40,7 @@ import { createFakeBackend } from '../fake-backend/src/server.ts';
 import { heb } from '../src/services/vocabulary/heb.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
 import { seedJoinedMember } from '../testkit/joinedMember.mjs';
-import { linkStartChunks } from '../testkit/webExport.mjs';
+import { webExportCommand } from '../testkit/webExport.mjs';
 import { sameOriginHosts } from '../testkit/webHosts.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -65,8 +65,9 @@ const ID = heb.general.id;
 const PAY_AT_STORE = `${ID}${heb.payment.paymentAtTheStore}`;
 const FIRST_SLIDE_TITLE = heb.onBoarding.digitalWallet;
 
-function exportWeb(projectDir, outDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+/** Exports a project's web build, by the app's own export command unless another is given. */
+function exportWeb(projectDir, outDir, env = {}, { cmd, args } = webExportCommand(outDir)) {
+  execFileSync(cmd, args, {
     cwd: projectDir,
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -371,8 +372,15 @@ const origin = `http://127.0.0.1:${port}/`;
 if (!reuse || !fs.existsSync(path.join(appOut, 'index.html'))) {
   console.log(`exporting both builds into ${work} …`);
   exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
-  linkStartChunks(appOut);
-  exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut);
+  exportWeb(
+    path.join(ROOT, 'bench', 'blank'),
+    blankOut,
+    {},
+    {
+      cmd: 'npx',
+      args: ['expo', 'export', '--platform', 'web', '--output-dir', blankOut, '--clear'],
+    },
+  );
 }
 
 // The company's pages on a free port of their own: the measured loads never open them, and

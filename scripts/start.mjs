@@ -6,7 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { applyLibraryPatches } from '../testkit/patches.mjs';
-import { linkStartChunks } from '../testkit/webExport.mjs';
+import { webExportCommand } from '../testkit/webExport.mjs';
 import { pagePolicyOf, sameOriginHosts } from '../testkit/webHosts.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,13 +15,13 @@ const port = process.env.PORT ?? '8080';
 const hosts = Object.fromEntries(Object.entries(sameOriginHosts(root)).filter(([name]) => process.env[name] === undefined));
 if (!applyLibraryPatches(root)) process.exit(1);
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const exportDist = webExportCommand('dist');
+const build = spawnSync(exportDist.cmd, exportDist.args, {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, ...hosts, CI: '1', EXPO_OFFLINE: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
-linkStartChunks(path.join(root, 'dist'));
 // The page's policy lets it reach the hosts the build was made with (a real back end set in the environment).
 const policy = JSON.stringify(pagePolicyOf(root));
 const server = spawn('node', ['--import', 'tsx', 'fake-backend/src/main.ts', '--port', port, '--static', 'dist', '--page-policy', policy], {

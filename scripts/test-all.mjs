@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { e2eArgs, e2eConcurrency } from './e2eRun.mjs';
 import { joinRuns, runsNow, workersForShare } from '../testkit/machineShare.mjs';
 import { PATCH_COMMAND } from '../testkit/patches.mjs';
-import { linkStartChunks, webExportArgs, webExportEnv } from '../testkit/webExport.mjs';
+import { webExportCommand, webExportEnv } from '../testkit/webExport.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'npm-test-'));
@@ -179,27 +179,14 @@ await Promise.all([
   unitTests(),
 ]);
 
-/** The export's page names its start chunks; a failure to is the export's, counted as one. */
-function startChunksLinked(out) {
-  try {
-    linkStartChunks(out);
-    return true;
-  } catch (error) {
-    console.log(`--- web export: ${error instanceof Error ? error.message : String(error)}`);
-    return tally('web export: start chunks', false);
-  }
-}
-
 // Round 2: the web export for the browser tests (it clears the bundler's cache, so it runs alone).
 const dist = path.join(work, 'web');
-const webOk =
-  (await check({
-    name: 'web export',
-    cmd: 'npx',
-    args: webExportArgs(dist),
-    env: webExportEnv(root),
-    keep: exportSummary,
-  })) && startChunksLinked(dist);
+const webOk = await check({
+  name: 'web export',
+  ...webExportCommand(dist),
+  env: webExportEnv(root),
+  keep: exportSummary,
+});
 
 // Round 3: the native bundle beside the browser tests.
 await Promise.all([

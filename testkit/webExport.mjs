@@ -1,23 +1,28 @@
-// The web export the browser tests and the screenshots run against: its hosts are paths on
-// the server that served the page (see webHosts.mjs), so it reaches the fake back end on
-// whatever free port that got. Every web export of the app ends with `linkStartChunks`.
+// The app's web export, one command for every build of it (`npm start`, the test run, the
+// browser tests, the screenshots, the benchmark): the bundler's export, then its page names
+// the start chunks. Run as `node testkit/webExport.mjs <out>` in the project's folder, with
+// the caller's environment. The browser tests' and the screenshots' build takes its hosts
+// as paths on the server that served the page (see webHosts.mjs), so it reaches the fake
+// back end on whatever free port that got.
 import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { sameOriginHosts } from './webHosts.mjs';
+
+const SELF = fileURLToPath(import.meta.url);
 
 export function webExportEnv(root) {
   return { CI: '1', EXPO_OFFLINE: '1', ...sameOriginHosts(root) };
 }
 
-export const webExportArgs = (out) => ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'];
+/** The command that builds the app's web export into `out`. */
+export const webExportCommand = (out) => ({ cmd: process.execPath, args: [SELF, out] });
 
 /** Builds the export into `out` (default dist-e2e/); true when the build succeeded. */
 export function buildWebExport(root, out = 'dist-e2e') {
-  const res = spawnSync('npx', webExportArgs(out), { cwd: root, stdio: 'inherit', env: { ...process.env, ...webExportEnv(root) } });
-  if (res.status !== 0) return false;
-  linkStartChunks(path.resolve(root, out));
-  return true;
+  const { cmd, args } = webExportCommand(out);
+  return spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...webExportEnv(root) } }).status === 0;
 }
 
 // The chunks the first script asks for as soon as it runs: the splash's own and the app
@@ -42,4 +47,12 @@ export function linkStartChunks(out) {
     return `<link rel="preload" href="${entry[1]}${found[0]}" as="script" />`;
   }).filter((link) => !html.includes(link));
   if (links.length > 0) fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+}
+
+if (process.argv[1] === SELF) {
+  const out = process.argv[2];
+  if (!out) throw new Error('usage: node testkit/webExport.mjs <out>');
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { stdio: 'inherit' });
+  if (res.status !== 0) process.exit(res.status ?? 1);
+  linkStartChunks(path.resolve(out));
 }
