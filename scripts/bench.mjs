@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global window -- the waiting callbacks run inside the page. */
 /**
  * Start-up benchmark (not a test). Exports the app's web build and a blank
  * react-native-web app with the same toolchain, serves the app from the fake back end
@@ -49,6 +48,7 @@ const ASKED_RUNS = Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS;
 // Fewer rounds only while iterating on a change: the figures then say so.
 const RUNS = Math.max(1, ASKED_RUNS);
 const THROTTLE = 4;
+const LOAD_TIMEOUT_MS = 120000;
 const VIEWPORT = { width: 390, height: 844 };
 
 // The mobile network profile Lighthouse uses: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
@@ -211,7 +211,8 @@ const WATCH = (watch) => `
           button.click();
         }
       }
-      if (w.checks.some((name) => marks.seen[name] === undefined)) requestAnimationFrame(tick);
+      if (w.checks.some((name) => marks.seen[name] === undefined) || marks.fcp === undefined) requestAnimationFrame(tick);
+      else window.__benchSeen();
     };
     requestAnimationFrame(tick);
   })();`;
@@ -237,21 +238,28 @@ async function load(browser, url, checks, profile, prepare) {
       await cdp.send('Network.emulateNetworkConditions', profile);
     }
     await page.addInitScript(WATCH({ checks, screen: 'Blank', slideTitle: FIRST_SLIDE_TITLE, button: PAY_AT_STORE }));
-    await page.goto(url);
-    // Functions, not expression texts: Playwright evaluates a text in the page, which the
-    // app's Content-Security-Policy refuses.
-    const allSeen = (names) => window.__bench !== undefined && names.every((name) => window.__bench.seen[name] !== undefined);
-    await page.waitForFunction(allSeen, checks, { timeout: 120000, polling: 50 }).catch(async (error) => {
-      const seen = await page.evaluate('window.__bench && window.__bench.seen').catch(() => undefined);
+    // The page says when it has seen everything: nothing of the benchmark's own runs in the
+    // page while it loads (a wait on the page would put Playwright's own script and its
+    // polls on the page's thread, in the middle of the start it times).
+    let done;
+    let timer;
+    const seen = new Promise((resolve, reject) => {
+      done = resolve;
+      timer = setTimeout(() => reject(new Error(`nothing more seen in ${LOAD_TIMEOUT_MS} ms`)), LOAD_TIMEOUT_MS);
+    });
+    await page.exposeFunction('__benchSeen', () => done());
+    try {
+      await Promise.all([page.goto(url), seen]);
+    } catch (error) {
+      const seenSoFar = await page.evaluate('window.__bench && window.__bench.seen').catch(() => undefined);
       const network = profile ? 'the mobile profile' : 'the plain network';
       throw new Error(
-        `${url} on ${network}: waited in vain for ${checks.join(', ')}; seen ${JSON.stringify(seen)}; page errors: ${errors.join('; ')}`,
-        {
-          cause: error,
-        },
+        `${url} on ${network}: waited in vain for ${checks.join(', ')}; seen ${JSON.stringify(seenSoFar)}; page errors: ${errors.join('; ')}`,
+        { cause: error },
       );
-    });
-    await page.waitForFunction(() => window.__bench.fcp !== undefined, null, { timeout: 10000 });
+    } finally {
+      clearTimeout(timer);
+    }
     const marks = await page.evaluate('window.__bench');
     const at = (name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
     const mounted = await at(ROOT_MOUNTED);
