@@ -39,7 +39,7 @@ import { createFakeBackend } from '../fake-backend/src/server.ts';
 import { heb } from '../src/services/vocabulary/heb.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
 import { seedJoinedMember } from '../testkit/joinedMember.mjs';
-import { webExportCommand } from '../testkit/webExport.mjs';
+import { bundlerExportCommand, webExportCommand } from '../testkit/webExport.mjs';
 import { sameOriginHosts } from '../testkit/webHosts.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -380,15 +380,7 @@ const origin = `http://127.0.0.1:${port}/`;
 if (!reuse || !fs.existsSync(path.join(appOut, 'index.html'))) {
   console.log(`exporting both builds into ${work} …`);
   exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
-  exportWeb(
-    path.join(ROOT, 'bench', 'blank'),
-    blankOut,
-    {},
-    {
-      cmd: 'npx',
-      args: ['expo', 'export', '--platform', 'web', '--output-dir', blankOut, '--clear'],
-    },
-  );
+  exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut, {}, bundlerExportCommand(blankOut));
 }
 
 // The company's pages on a free port of their own: the measured loads never open them, and

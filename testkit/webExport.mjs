@@ -16,7 +16,13 @@ export function webExportEnv(root) {
   return { CI: '1', EXPO_OFFLINE: '1', ...sameOriginHosts(root) };
 }
 
-/** The command that builds the app's web export into `out`. */
+/** The bundler's own web export into `out`, as any project of this toolchain is built. */
+export const bundlerExportCommand = (out) => ({
+  cmd: 'npx',
+  args: ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+});
+
+/** The command that builds the app's web export into `out`: the bundler's, then the links. */
 export const webExportCommand = (out) => ({ cmd: process.execPath, args: [SELF, out] });
 
 /** Builds the export into `out` (default dist-e2e/); true when the build succeeded. */
@@ -52,7 +58,8 @@ export function linkStartChunks(out) {
 if (process.argv[1] === SELF) {
   const out = process.argv[2];
   if (!out) throw new Error('usage: node testkit/webExport.mjs <out>');
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { stdio: 'inherit' });
+  const { cmd, args } = bundlerExportCommand(out);
+  const res = spawnSync(cmd, args, { stdio: 'inherit' });
   if (res.status !== 0) process.exit(res.status ?? 1);
   linkStartChunks(path.resolve(out));
 }
