@@ -60,7 +60,7 @@ async function render() {
     const out = path.join(ASSETS, file);
     fs.mkdirSync(path.dirname(out), { recursive: true });
     await page.locator('svg').screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 90 : undefined, omitBackground: !jpeg });
-    written.push({ name, file, w, h });
+    written.push({ name, file, w, h, markup });
   }
   await browser.close();
   return written;
@@ -101,10 +101,15 @@ export const OFFLINE_PICTURES: readonly ImageName[] = ${JSON.stringify(OFFLINE)}
 `;
   fs.writeFileSync(path.join(root, 'src', 'ui', 'theme', 'Images.ts'), text);
 
+  // A drawing that names no font or other file is carried as its own vector markup: a
+  // small part of its raster's size, and drawn sharp at any density. A picture drawn
+  // from <img> sees none of the page's fonts, so drawings with text carry their raster.
   const inlineOf = (name) => {
     const p = byName.get(name);
-    const data = fs.readFileSync(path.join(ASSETS, p.file)).toString('base64');
-    return `{ uri: 'data:image/png;base64,${data}', width: ${p.w}, height: ${p.h} }`;
+    const uri = /<text|href=/.test(p.markup)
+      ? `data:image/png;base64,${fs.readFileSync(path.join(ASSETS, p.file)).toString('base64')}`
+      : `data:image/svg+xml,${encodeURIComponent(p.markup)}`;
+    return `{ uri: '${uri}', width: ${p.w}, height: ${p.h} }`;
   };
   // The splash's logo has a file of its own: the splash is drawn before the popups' pictures load.
   const inline = OFFLINE.map((name) => `  ${name}: ${name === SPLASH_LOGO ? 'SPLASH_LOGO' : inlineOf(name)},`);
