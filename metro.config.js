@@ -18,12 +18,22 @@ config.resolver.assetExts.push('woff2');
 
 // The modal host's only use of the gesture library is a gesture the app turns off.
 const modalHost = `${path.sep}react-native-modalfy${path.sep}`;
+// Libraries shipped as both ES modules and CommonJS. The transform turns a re-export into
+// a plain require, and a CommonJS entry requires its siblings as CommonJS, so some of
+// their importers would reach one build and the rest the other: the app would carry the
+// library twice. Every importer gets the ES build.
+const ES_BUILD_ONLY = /^(immer|redux-saga|@redux-saga\/[^/]+)(\/.*)?$/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-gesture-handler' && context.originModulePath.includes(modalHost)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'modalHostGestures.js') };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (ES_BUILD_ONLY.test(moduleName)) {
+    const conditions = [...context.unstable_conditionNames, 'module'];
+    return resolve({ ...context, isESMImport: true, unstable_conditionNames: conditions }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // The card scan's recogniser files, served from the app's own origin.

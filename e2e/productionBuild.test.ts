@@ -59,3 +59,20 @@ test('a production export carries none of the request log, and starts; the build
     fs.rmSync(out, { recursive: true, force: true });
   }
 });
+
+// Each library that ships both ES and CommonJS builds, by a text written once in each build.
+const CARRIED_ONCE: ReadonlyArray<readonly [string, string]> = [
+  ['immer', 'immer-state'],
+  ['redux-saga', "Channel's Buffer overflow!"],
+];
+
+test('a library shipped as both ES and CommonJS builds is carried once', () => {
+  const text = scriptsOf(DIST)
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('\n');
+  const copies = CARRIED_ONCE.map(([library, marker]) => [library, text.split(marker).length - 1]);
+  assert.deepEqual(
+    copies,
+    CARRIED_ONCE.map(([library]) => [library, 1]),
+  );
+});
