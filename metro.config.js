@@ -23,10 +23,16 @@ const modalHost = `${path.sep}react-native-modalfy${path.sep}`;
 // their importers would reach one build and the rest the other: the app would carry the
 // library twice. Every importer gets the ES build.
 const ES_BUILD_ONLY = /^(immer|redux-saga|@redux-saga\/[^/]+)(\/.*)?$/;
+// The stack navigator's browser build reads one member of a whole import of the view
+// library, which the web transform has already pointed at the library's index.
+const stackInteractions = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-gesture-handler' && context.originModulePath.includes(modalHost)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'modalHostGestures.js') };
+  }
+  if (moduleName === 'react-native-web/dist/index' && context.originModulePath.endsWith(stackInteractions)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js') };
   }
   const resolve = upstreamResolve ?? context.resolveRequest;
   if (ES_BUILD_ONLY.test(moduleName)) {

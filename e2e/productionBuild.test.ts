@@ -60,19 +60,22 @@ test('a production export carries none of the request log, and starts; the build
   }
 });
 
-// Each library that ships both ES and CommonJS builds, by a text written once in each build.
-const CARRIED_ONCE: ReadonlyArray<readonly [string, string]> = [
-  ['immer', 'immer-state'],
-  ['redux-saga', "Channel's Buffer overflow!"],
+// How many copies of a library the scripts carry, by a text written once in it: each
+// library that ships both ES and CommonJS builds once, and none of the view library's
+// index, whose whole import brings every component it has.
+const COPIES: ReadonlyArray<readonly [string, string, number]> = [
+  ['immer', 'immer-state', 1],
+  ['redux-saga', "Channel's Buffer overflow!", 1],
+  ["the view library's index", 'unstable_createElement', 0],
 ];
 
-test('a library shipped as both ES and CommonJS builds is carried once', () => {
+test('a library is carried in one build, and the view library as the components used', () => {
   const text = scriptsOf(DIST)
     .map((file) => fs.readFileSync(file, 'utf8'))
     .join('\n');
-  const copies = CARRIED_ONCE.map(([library, marker]) => [library, text.split(marker).length - 1]);
+  const copies = COPIES.map(([library, marker]) => [library, text.split(marker).length - 1]);
   assert.deepEqual(
     copies,
-    CARRIED_ONCE.map(([library]) => [library, 1]),
+    COPIES.map(([library, , count]) => [library, count]),
   );
 });
