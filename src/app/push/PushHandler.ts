@@ -121,7 +121,8 @@ export class PushHandler {
 
   private errorPopup(text: string | undefined): void {
     this.dispatch(General.updateErrorMsg(text ?? ''));
-    this.dispatch(General.updateShowErrorModal());
+    // The popup's action toggles: one already up stays up with this text.
+    if (this.getState().general.showErrorModal !== true) this.dispatch(General.updateShowErrorModal());
   }
 
   private closeStartFueling(): void {

@@ -17,6 +17,7 @@ import { runBound } from './runner';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import type { Saga } from './replies';
 import { asRecord } from './replies';
+import { openErrorPopup } from './popups';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
 
@@ -158,7 +159,7 @@ function* rechargeCheck(checkSummary?: boolean): Saga {
         } else {
           yield put(General.updateErrorMsg(heb.errors.cancelCharge));
           yield put(General.openModalSafe());
-          yield put(General.updateShowErrorModal());
+          yield* openErrorPopup();
           yield call([StorageService, StorageService.setItem], StorageKeys.TIMEOUT_START_CHARGING_SESSION, '');
         }
       }

@@ -11,6 +11,7 @@ import * as Payment from '../actions/payment';
 import { POPUP_TYPES, type PopupType } from '../popupTypes';
 import { getLoaderStatus } from '../selectors/onBoarding';
 import type { RootState } from '../state';
+import type { Saga } from './replies';
 
 /** How long the arbiter waits between closing the others and opening the named popup. */
 export const OPEN_MODAL_DELAY_MS = 300;
@@ -93,13 +94,23 @@ export function* openModalSafe(action: ReturnType<typeof General.openModalSafe>)
   }
 }
 
+/**
+ * Shows the error popup for the text just set. The popup's action toggles, so a popup
+ * already up (the network's, opened as a request fails with the network going) stays up
+ * with the newer text instead of being hidden by a second failure.
+ */
+export function* openErrorPopup(pervOpenedModal?: string | null): Saga {
+  const shown = (yield select((s: RootState) => s.general.showErrorModal)) as boolean;
+  if (shown !== true) yield put(General.updateShowErrorModal(pervOpenedModal));
+}
+
 /** The watchdog's check once the guard time has passed: a loader still up gives way to the general error. */
 export function* checkLoaderStatus() {
   const up = (yield select(getLoaderStatus)) as boolean;
   if (up === true) {
     yield put(OnBoarding.handleShowLoader());
     yield put(General.updateErrorMsg(heb.errors.generalError));
-    yield put(General.updateShowErrorModal());
+    yield* openErrorPopup();
   }
 }
 

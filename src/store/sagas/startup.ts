@@ -15,6 +15,7 @@ import { fetchActiveRefuel } from './activeProcess';
 import { getGateApp, initParams, tryShowGateModal, tryShowOptionalGateModal } from './gate';
 import type { Saga } from './replies';
 import { runBound } from './runner';
+import { openErrorPopup } from './popups';
 
 /** Checks of the first network reading. */
 export const NETWORK_POLL_MS = 500;
@@ -135,7 +136,7 @@ export function* handleShowErrorModal(): Saga {
   const hasInternetConnection = (yield select((s: RootState) => s.general.hasInternetConnection)) as boolean;
   yield put(General.updateErrorModalActionType(CLOSE_ERROR_MODAL_ACTION_TYPES.STARTUP));
   yield put(General.updateErrorMsg(hasInternetConnection ? heb.errors.tryAgainLaterStartUp : heb.errors.networkError));
-  yield put(General.updateShowErrorModal());
+  yield* openErrorPopup();
 }
 
 /** The start-up workflow; it never fails outward. */

@@ -11,6 +11,7 @@ import type { JsonRecord, RecordId, VehicleRecord } from '../types';
 import { CARS_TYPES } from '@/store/sagas/popupTypes';
 import type { Saga } from './replies';
 import { asRecord, detailOf, hasStatus, recordsOf } from './replies';
+import { openErrorPopup } from './popups';
 
 const VEHICLES = `${Config.API_URL_V3}/vehicles`;
 /** The plate already belongs to a car in the system. */
@@ -43,7 +44,7 @@ const approvedTerms = (s: RootState): unknown => s.general.params.approvedThirdP
 
 function* showError(text: string | undefined): Saga {
   yield put(General.updateErrorMsg(text ?? ''));
-  yield put(General.updateShowErrorModal());
+  yield* openErrorPopup();
 }
 
 /** The address of one car; undefined when its id cannot stand as a path segment. */
@@ -148,5 +149,5 @@ export function* deleteAllCarsExceptDefault(): Saga {
 
 export function* showLocationError(): Saga {
   yield put(General.updateErrorMsg(heb.errors.locationService));
-  yield put(General.updateShowErrorModal('setting'));
+  yield* openErrorPopup('setting');
 }

@@ -13,7 +13,7 @@ import { errorReason } from '@/services/storage';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
-import { showLoader } from '@/store/sagas/popups';
+import { openErrorPopup, showLoader } from '@/store/sagas/popups';
 import { runBound } from '@/store/sagas/runner';
 import { detailOf, asRecord, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
@@ -50,7 +50,7 @@ function reportCardError(): void {
 /** The error popup with `text`; `reopen` names the popup it brings back when it closes. */
 function* showError(text: string, reopen?: string): Saga {
   yield put(General.updateErrorMsg(text));
-  yield put(General.updateShowErrorModal(reopen));
+  yield* openErrorPopup(reopen);
 }
 
 /**
@@ -62,7 +62,7 @@ function* showSignUpError(text: string): Saga {
   const top = getCurrentModal();
   yield put(General.openModalSafe());
   closeAllModalfies();
-  yield put(General.updateShowErrorModal(top));
+  yield* openErrorPopup(top);
 }
 
 /** The card gateway's session for a new card; nothing when no reply came. */
@@ -205,7 +205,7 @@ export function* sendOtpCreditCard(action: ReturnType<typeof OnBoarding.sendOtpC
   if (changeFlow) {
     yield put(General.updateErrorMsg(text));
     yield put(OnBoarding.updateShowLoader());
-    yield put(General.updateShowErrorModal());
+    yield* openErrorPopup();
     return;
   }
   yield put(OnBoarding.updateOtp(''));

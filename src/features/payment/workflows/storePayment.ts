@@ -9,7 +9,7 @@ import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes }
 import { DECLINE } from '@/store/pinModalMode';
 import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
 import { openBit } from '@/store/sagas/member';
-import { showLoader } from '@/store/sagas/popups';
+import { openErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import { closeAllModalfiesExcept, openModalfy } from '@/ui/modals/modalfy';
@@ -50,7 +50,7 @@ function* paymentLog(message: string, logType: string, status: string, additiona
 function* showError(text: string): Saga {
   yield put(GeneralTypes.openModalSafe());
   yield put(GeneralTypes.updateErrorMsg(text));
-  yield put(GeneralTypes.updateShowErrorModal());
+  yield* openErrorPopup();
 }
 
 /**

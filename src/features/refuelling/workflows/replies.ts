@@ -4,7 +4,7 @@ import { LOG_CONSTANT } from '@/services/logger';
 import * as Fuel from '@/store/actions/fuel';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
-import { showLoader } from '@/store/sagas/popups';
+import { openErrorPopup, showLoader } from '@/store/sagas/popups';
 import type { Saga } from '@/store/sagas/replies';
 import type { LogDefaultData } from '@/store/selectors';
 import type { JsonRecord } from '@/store/types';
@@ -72,7 +72,7 @@ export function* onRefusal(outcome: Refusal, { log, failReason }: RefusalHooks):
       yield put(Fuel.updateShowFuelInsertPinModal(false));
       yield put(General.updateErrorMsg(outcome.detail ?? ''));
       yield put(General.openModalSafe());
-      yield put(General.updateShowErrorModal(BACK_TO_PROCESS_SCREEN));
+      yield* openErrorPopup(BACK_TO_PROCESS_SCREEN);
       yield call(showLoader, '', LOADER_FINISH_MS);
       return;
   }

@@ -1,7 +1,8 @@
 import { deviceInfo } from '@/platform/device/impl.fake';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { smsRetriever } from '@/platform/smsRetriever/impl.fake';
-import { OnBoardingTypes } from '@/store/actions';
+import { heb } from '@/services/vocabulary';
+import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { MANY_CARS_PHONE } from '../../../../fake-backend/src/seed';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { useSinks } from '../../../../jest/sinks';
@@ -63,6 +64,20 @@ describe('sign-in start', () => {
     expect(eventsNamed('error_message')).toEqual([
       expect.objectContaining({ error_type: 'error_phone_number', error_value: text || undefined, screen_name: 'OTP' }),
     ]);
+  });
+
+  test('no reply while the network error popup is already up: the popup stays up, with the failure', async () => {
+    backend().fault({ method: 'POST', path: `${SIGN_IN}/signin/initiate`, drop: true });
+    const app = await visitorApp();
+    navigationSpy('OTP');
+    // The network went as the request was in flight; its popup came first.
+    app.store.dispatch(GeneralTypes.updateErrorMsg(heb.errors.networkError));
+    app.store.dispatch(GeneralTypes.updateShowErrorModal());
+    app.store.dispatch(OnBoardingTypes.sendPhoneNumber(NEW_PHONE));
+    await until(() => eventsNamed('error_message').length === 1);
+    await settled();
+    expect(state(app).general.showErrorModal).toBe(true);
+    expect(state(app).general.errorMsg).toBe('');
   });
 
   test('a reply without a result code and without the error mark shows nothing', async () => {

@@ -10,6 +10,7 @@ import { asRecord, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/state';
 import type { JsonRecord } from '@/store/types';
 import { filterStationsWithValidLocation } from '../rules';
+import { openErrorPopup } from '@/store/sagas/popups';
 
 const STATIONS = `${Config.API_URL_V3}/stations_data`;
 
@@ -33,7 +34,7 @@ export function* fetchAllStationsForManuelSelection(): Saga {
   const { chosenCar, hasInternetConnection } = (yield select((s: RootState) => s.general)) as RootState['general'];
   if (!hasInternetConnection) {
     yield put(General.updateErrorMsg(heb.errors.networkError));
-    yield put(General.updateShowErrorModal());
+    yield* openErrorPopup();
     yield put(OnBoarding.hideLoader());
     return;
   }
