@@ -82,10 +82,10 @@ async function closeErrorPopup(): Promise<void> {
 }
 
 /**
- * The next request to `path` reaches the back end, which carries it out; its reply is lost
- * and the network goes. `first` is what the app shows of the carried-out step before the
- * network goes (the push message the back end sent with it reaches the page first).
- * Resolves once the network is gone.
+ * The next request to `path` reaches the back end, which carries it out; the network goes and
+ * its reply is lost with it, so the app hears of the network before the request fails. `first`
+ * is what the app shows of the carried-out step before the network goes (the push message the
+ * back end sent with it reaches the page first). Resolves once the network is gone.
  */
 async function loseReplyOf(method: string, path: string, first?: () => Promise<void>): Promise<() => Promise<void>> {
   const matches = (url: URL) => url.pathname === path;
@@ -94,10 +94,11 @@ async function loseReplyOf(method: string, path: string, first?: () => Promise<v
     if (route.request().method() !== method) return route.fallback();
     try {
       await route.fetch();
-      await route.abort('internetdisconnected');
-      await p().unroute(matches);
       await first?.();
       await offline(true);
+      await framesDrawn(p());
+      await route.abort('internetdisconnected');
+      await p().unroute(matches);
     } finally {
       gone = true;
     }
