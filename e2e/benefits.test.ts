@@ -62,7 +62,7 @@ test("the home page shows the ledger's deals in their rails, and the banners fro
   await page.waitForFunction(
     (testId) => Math.abs(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? 99) < 2,
     `${ID}${heb.accessibility.pic} 4 ${heb.accessibility.inAmount} 4`,
-    { timeout: 5000 },
+    WAIT,
   );
   const [first, last] = [await bannerPage(page, 1).boundingBox(), await bannerPage(page, 4).boundingBox()];
   assert.ok(first && last && first.x < last.x, 'the first banner is the leftmost page, the carousel on the last');
@@ -79,7 +79,7 @@ test("the home page shows the ledger's deals in their rails, and the banners fro
   await page.waitForFunction(
     (testId) => Math.abs(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? 99) < 2,
     `${ID}${heb.accessibility.pic} 3 ${heb.accessibility.inAmount} 4`,
-    { timeout: 5000 },
+    WAIT,
   );
 });
 
@@ -88,7 +88,7 @@ const standsOn = (page: Page, n: number) =>
   page.waitForFunction(
     (testId) => Math.abs(document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().x ?? 99) < 2,
     `${ID}${heb.accessibility.pic} ${n} ${heb.accessibility.inAmount} 4`,
-    { timeout: 5000 },
+    WAIT,
   );
 
 test('a banner without a link opens nothing; one with a link opens it outside the app', async () => {
