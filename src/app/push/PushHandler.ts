@@ -120,9 +120,10 @@ export class PushHandler {
   }
 
   private errorPopup(text: string | undefined): void {
+    // The popup's action toggles: one already up is left as it is, not hidden.
+    if (this.getState().general.showErrorModal === true) return;
     this.dispatch(General.updateErrorMsg(text ?? ''));
-    // The popup's action toggles: one already up stays up with this text.
-    if (this.getState().general.showErrorModal !== true) this.dispatch(General.updateShowErrorModal());
+    this.dispatch(General.updateShowErrorModal());
   }
 
   private closeStartFueling(): void {

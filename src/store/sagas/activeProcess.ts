@@ -17,7 +17,7 @@ import { runBound } from './runner';
 import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import type { Saga } from './replies';
 import { asRecord } from './replies';
-import { openErrorPopup } from './popups';
+import { showErrorPopup } from './popups';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
 
@@ -157,9 +157,8 @@ function* rechargeCheck(checkSummary?: boolean): Saga {
         if (Math.floor(elapsed) <= chargerTimeout) {
           yield put(General.openModalSafe(POPUP_TYPES.START_CHARGING));
         } else {
-          yield put(General.updateErrorMsg(heb.errors.cancelCharge));
           yield put(General.openModalSafe());
-          yield* openErrorPopup();
+          yield* showErrorPopup(heb.errors.cancelCharge);
           yield call([StorageService, StorageService.setItem], StorageKeys.TIMEOUT_START_CHARGING_SESSION, '');
         }
       }

@@ -17,7 +17,7 @@ import type { RootState } from '../state';
 import type { JsonRecord } from '../types';
 import type { Saga } from './replies';
 import { asRecord, flagOf, idTextOf, numberOf } from './replies';
-import { openErrorPopup } from './popups';
+import { showErrorPopup } from './popups';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_PAYMENT_METHOD } = LOG_CONSTANT;
 
@@ -172,8 +172,7 @@ export function* runLastDeal(dontRefreshBenefits = false, updateState = false): 
 
   if (reply.code !== 0) {
     if (typeof reply.detail === 'string' && reply.detail !== '' && reply.status !== 401) {
-      yield put(General.updateErrorMsg(reply.detail));
-      yield* openErrorPopup();
+      yield* showErrorPopup(reply.detail);
     }
     return;
   }

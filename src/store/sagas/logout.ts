@@ -10,7 +10,7 @@ import * as General from '../actions/general';
 import * as OnBoarding from '../actions/onBoarding';
 import type { Saga } from './replies';
 import { asRecord, detailOf } from './replies';
-import { openErrorPopup } from './popups';
+import { showErrorPopup } from './popups';
 
 /** How long after the return to the splash screen the application restarts. */
 export const RESTART_DELAY_MS = 100;
@@ -45,7 +45,6 @@ export function* deleteUser(): Saga {
     yield* removeDataFromClientAndRestart();
     return;
   }
-  yield put(General.updateErrorMsg(detailOf(reply) ?? heb.errors.tryAgainLater));
   yield put(OnBoarding.hideLoader());
-  yield* openErrorPopup();
+  yield* showErrorPopup(detailOf(reply) ?? heb.errors.tryAgainLater);
 }

@@ -1,9 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { runSaga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { NavigationService, type MainStackParamList, type RouteName } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../actions';
 import { createAppStore, type RootState } from '../store';
+import { showErrorPopup } from './popups';
 import { bind, type Binding } from './runner';
 import { ARBITER_TABLE, openModalSafe, POPUP_TYPES, showLoader, updateShowLoader } from './popupTypes';
 import { restored } from '../../../jest/persistence';
@@ -191,6 +193,23 @@ describe('loader watchdog', () => {
     store.dispatch(setShowErrorModal(false));
     await jest.advanceTimersByTimeAsync(20000);
     expect(errorShown(store.getState())).toEqual([false, '']);
+  });
+});
+
+describe('error popup', () => {
+  test.each([
+    ['down: it opens with the text and what it brings back', false, [true, 'התדלוק נכשל', 'setting']],
+    // The toggle would hide a popup already up; it keeps its own text and what it brings back.
+    ['already up: it stays as it is', true, [true, heb.errors.networkError, null]],
+  ])('%s', async (_name, up, expected) => {
+    const { store } = await launch();
+    if (up) {
+      store.dispatch(GeneralTypes.updateErrorMsg(heb.errors.networkError));
+      store.dispatch(GeneralTypes.updateShowErrorModal(null));
+    }
+    await runSaga(store, showErrorPopup, 'התדלוק נכשל', 'setting').toPromise();
+    const { showErrorModal, errorMsg, pervOpenedModal } = store.getState().general;
+    expect([showErrorModal, errorMsg, pervOpenedModal]).toEqual(expected);
   });
 });
 

@@ -95,13 +95,16 @@ export function* openModalSafe(action: ReturnType<typeof General.openModalSafe>)
 }
 
 /**
- * Shows the error popup for the text just set. The popup's action toggles, so a popup
- * already up (the network's, opened as a request fails with the network going) stays up
- * with the newer text instead of being hidden by a second failure.
+ * Shows `text` in the error popup; closing it brings back `pervOpenedModal`. The popup's
+ * action toggles, so a popup already up (the network's, opened as a request fails with the
+ * network going) is left as it is, with its own text and what it brings back, instead of
+ * being hidden by a second failure.
  */
-export function* openErrorPopup(pervOpenedModal?: string | null): Saga {
+export function* showErrorPopup(text: string | undefined, pervOpenedModal?: string | null): Saga {
   const shown = (yield select((s: RootState) => s.general.showErrorModal)) as boolean;
-  if (shown !== true) yield put(General.updateShowErrorModal(pervOpenedModal));
+  if (shown === true) return;
+  yield put(General.updateErrorMsg(text ?? ''));
+  yield put(General.updateShowErrorModal(pervOpenedModal));
 }
 
 /** The watchdog's check once the guard time has passed: a loader still up gives way to the general error. */
@@ -109,8 +112,7 @@ export function* checkLoaderStatus() {
   const up = (yield select(getLoaderStatus)) as boolean;
   if (up === true) {
     yield put(OnBoarding.handleShowLoader());
-    yield put(General.updateErrorMsg(heb.errors.generalError));
-    yield* openErrorPopup();
+    yield* showErrorPopup(heb.errors.generalError);
   }
 }
 

@@ -13,7 +13,7 @@ import { PIN_MODAL_MODE, REGULAR_PAY, WITH_COLLECTED } from '../pinModalMode';
 import { POPUP_TYPES, showLoader } from './popupTypes';
 import type { Saga } from './replies';
 import { asRecord, detailOf, hasErrorStatus, hasStatus, idTextOf } from './replies';
-import { openErrorPopup } from './popups';
+import { showErrorPopup } from './popups';
 
 const API = Config.API_URL_V3;
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
@@ -42,8 +42,7 @@ export function* verifyPinCode(action: ReturnType<typeof General.verifyPinCode>)
   const refusal = hasErrorStatus(reply) ? detailOf(reply) : undefined;
   if (refusal !== undefined) {
     yield put(OnBoarding.hideLoader());
-    yield put(General.updateErrorMsg(refusal));
-    yield* openErrorPopup();
+    yield* showErrorPopup(refusal);
     return;
   }
   paymentLog(logDefaults, LOG_MSG.INVALID_PIN, LOG_TYPES.Warning);
@@ -62,8 +61,7 @@ export function* sendBiometricToServer(action: ReturnType<typeof General.sendBio
   // A key the back end did not take cannot identify the member: the biometric check goes off again.
   const kinds = (yield select((s: RootState) => [s.onBoarding.facialAvailable, s.onBoarding.fingerPrintAvailable])) as [boolean, boolean];
   yield put(OnBoarding.updateBiometric(false, kinds[0], kinds[1]));
-  yield put(General.updateErrorMsg(detailOf(reply) ?? ''));
-  yield* openErrorPopup();
+  yield* showErrorPopup(detailOf(reply));
 }
 
 export function* sendExpirationForForgotPassword(action: ReturnType<typeof General.sendExpirationForForgotPassword>): Saga {

@@ -15,7 +15,7 @@ import { fetchActiveRefuel } from './activeProcess';
 import { getGateApp, initParams, tryShowGateModal, tryShowOptionalGateModal } from './gate';
 import type { Saga } from './replies';
 import { runBound } from './runner';
-import { openErrorPopup } from './popups';
+import { showErrorPopup } from './popups';
 
 /** Checks of the first network reading. */
 export const NETWORK_POLL_MS = 500;
@@ -135,8 +135,7 @@ export function* handleShowErrorModal(): Saga {
   yield delay(0);
   const hasInternetConnection = (yield select((s: RootState) => s.general.hasInternetConnection)) as boolean;
   yield put(General.updateErrorModalActionType(CLOSE_ERROR_MODAL_ACTION_TYPES.STARTUP));
-  yield put(General.updateErrorMsg(hasInternetConnection ? heb.errors.tryAgainLaterStartUp : heb.errors.networkError));
-  yield* openErrorPopup();
+  yield* showErrorPopup(hasInternetConnection ? heb.errors.tryAgainLaterStartUp : heb.errors.networkError);
 }
 
 /** The start-up workflow; it never fails outward. */

@@ -11,7 +11,7 @@ import type { JsonRecord, RecordId, VehicleRecord } from '../types';
 import { CARS_TYPES } from '@/store/sagas/popupTypes';
 import type { Saga } from './replies';
 import { asRecord, detailOf, hasStatus, recordsOf } from './replies';
-import { openErrorPopup } from './popups';
+import { showErrorPopup } from './popups';
 
 const VEHICLES = `${Config.API_URL_V3}/vehicles`;
 /** The plate already belongs to a car in the system. */
@@ -43,8 +43,7 @@ function vehicleRequest(input: CarInput, approvedThirdPartyTerms: unknown, forAd
 const approvedTerms = (s: RootState): unknown => s.general.params.approvedThirdPartyTerms;
 
 function* showError(text: string | undefined): Saga {
-  yield put(General.updateErrorMsg(text ?? ''));
-  yield* openErrorPopup();
+  yield* showErrorPopup(text);
 }
 
 /** The address of one car; undefined when its id cannot stand as a path segment. */
@@ -148,6 +147,5 @@ export function* deleteAllCarsExceptDefault(): Saga {
 }
 
 export function* showLocationError(): Saga {
-  yield put(General.updateErrorMsg(heb.errors.locationService));
-  yield* openErrorPopup('setting');
+  yield* showErrorPopup(heb.errors.locationService, 'setting');
 }

@@ -3,7 +3,7 @@ import { Config } from '@/services/config/Config';
 import { MakeRequest } from '@/services/http';
 import { openModalfy } from '@/services/modals';
 import { BenefitsTypes, GeneralTypes, OnBoardingTypes } from '@/store/actions';
-import { openErrorPopup, showLoader } from '@/store/sagas/popups';
+import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, detailOf, hasErrorStatus, type Saga } from '@/store/sagas/replies';
 import type { JsonRecord } from '@/store/types';
 import { checkIfNewBenefits } from './fetches';
@@ -29,8 +29,7 @@ const refused = (reply: JsonRecord | undefined): boolean => !reply || Boolean(re
 
 function* showRefusal(reply: JsonRecord | undefined): Saga {
   yield put(OnBoardingTypes.hideLoader());
-  yield put(GeneralTypes.updateErrorMsg(detailOf(reply) ?? ''));
-  yield* openErrorPopup();
+  yield* showErrorPopup(detailOf(reply));
 }
 
 export function* purchaseBenefit(action: ReturnType<typeof BenefitsTypes.purchaseBenefit>): Saga {

@@ -13,7 +13,6 @@ import {
   pumpOutcomeOf,
   refuelWithBit,
   sagaFuelConst,
-  showErrorPopup,
   waitForNextBitPass,
   type BitPollPass,
 } from '@/features/refuelling/workflows';
@@ -24,7 +23,7 @@ import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import * as Payment from '@/store/actions/payment';
 import { POPUP_TYPES } from '@/store/popupTypes';
-import { showLoader } from '@/store/sagas/popups';
+import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, type Saga } from '@/store/sagas/replies';
 import { uuidV4 } from '@/store/sagas/startup';
 import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';

@@ -13,7 +13,7 @@ import { errorReason } from '@/services/storage';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
-import { openErrorPopup, showLoader } from '@/store/sagas/popups';
+import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { runBound } from '@/store/sagas/runner';
 import { detailOf, asRecord, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
@@ -49,8 +49,7 @@ function reportCardError(): void {
 
 /** The error popup with `text`; `reopen` names the popup it brings back when it closes. */
 function* showError(text: string, reopen?: string): Saga {
-  yield put(General.updateErrorMsg(text));
-  yield* openErrorPopup(reopen);
+  yield* showErrorPopup(text, reopen);
 }
 
 /**
@@ -58,11 +57,10 @@ function* showError(text: string, reopen?: string): Saga {
  * popups and the top modal close, and the error popup brings the noted modal back.
  */
 function* showSignUpError(text: string): Saga {
-  yield put(General.updateErrorMsg(text));
   const top = getCurrentModal();
   yield put(General.openModalSafe());
   closeAllModalfies();
-  yield* openErrorPopup(top);
+  yield* showErrorPopup(text, top);
 }
 
 /** The card gateway's session for a new card; nothing when no reply came. */
@@ -203,9 +201,8 @@ export function* sendOtpCreditCard(action: ReturnType<typeof OnBoarding.sendOtpC
 
   const text = detailOf(asRecord(reply)) ?? '';
   if (changeFlow) {
-    yield put(General.updateErrorMsg(text));
     yield put(OnBoarding.updateShowLoader());
-    yield* openErrorPopup();
+    yield* showErrorPopup(text);
     return;
   }
   yield put(OnBoarding.updateOtp(''));

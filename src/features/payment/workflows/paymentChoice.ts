@@ -7,7 +7,7 @@ import { EVENT_TYPES } from '@/services/vocabulary';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import { initParams } from '@/store/sagas/gate';
-import { openErrorPopup, showLoader } from '@/store/sagas/popups';
+import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, detailOf, type Saga } from '@/store/sagas/replies';
 import type { JsonRecord } from '@/store/types';
 import { closeAllModalfies, openModalfy } from '@/services/modals';
@@ -38,8 +38,7 @@ export function* sendPaymentBitOrWalletToServer(action: ReturnType<typeof OnBoar
     yield delay(2000);
   }
   if (reply?.p_result_code !== 0) {
-    yield put(General.updateErrorMsg(detailOf(reply) ?? ''));
-    yield* openErrorPopup();
+    yield* showErrorPopup(detailOf(reply));
     yield call(showLoader, '', 1000);
     Events.logEvent(EVENT_TYPES.ERROR_CARD_INFO, { error_value: detailOf(reply) ?? '', screen_name: NavigationService.currentPage() });
     return;

@@ -9,7 +9,7 @@ import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes }
 import { DECLINE } from '@/store/pinModalMode';
 import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
 import { openBit } from '@/store/sagas/member';
-import { openErrorPopup, showLoader } from '@/store/sagas/popups';
+import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import { closeAllModalfiesExcept, openModalfy } from '@/ui/modals/modalfy';
@@ -49,8 +49,7 @@ function* paymentLog(message: string, logType: string, status: string, additiona
 /** Closes every flag popup and shows the text in the error popup, bringing nothing back. */
 function* showError(text: string): Saga {
   yield put(GeneralTypes.openModalSafe());
-  yield put(GeneralTypes.updateErrorMsg(text));
-  yield* openErrorPopup();
+  yield* showErrorPopup(text);
 }
 
 /**

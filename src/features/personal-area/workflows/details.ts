@@ -9,7 +9,7 @@ import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { checkNewBirthdayMonth } from '@/store/sagas/lastDeal';
 import { asRecord, detailOf, hasStatus, type Saga } from '@/store/sagas/replies';
 import { saveData, userDetails } from '@/store/selectors';
-import { openErrorPopup } from '@/store/sagas/popups';
+import { showErrorPopup } from '@/store/sagas/popups';
 
 const USER_ADDRESS = `${Config.API_URL_V3}/user`;
 
@@ -46,8 +46,7 @@ export function* sendUpdatedUserDetails(): Saga {
     if (previous.email !== undefined) yield put(OnBoardingTypes.updateEmail(previous.email));
     if (previous.birthDay !== undefined) yield put(OnBoardingTypes.updateBirthDayDate(previous.birthDay));
     yield put(GeneralTypes.fetchUserDetails());
-    yield put(GeneralTypes.updateErrorMsg(detailOf(reply) ?? heb.errors.tryAgainLater));
-    yield* openErrorPopup();
+    yield* showErrorPopup(detailOf(reply) ?? heb.errors.tryAgainLater);
     return;
   }
   yield call([StorageService, StorageService.setItem], StorageKeys.USER, JSON.stringify(record));

@@ -5,7 +5,7 @@ import { heb, initiateIds, monthsInHebrew } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { asRecord, detailOf, hasStatus, type Saga } from '@/store/sagas/replies';
 import { groupPurchases } from '../historyRecords';
-import { openErrorPopup } from '@/store/sagas/popups';
+import { showErrorPopup } from '@/store/sagas/popups';
 
 const HISTORY_ADDRESS = `${Config.API_URL_V3}/transactions/hist_transactions`;
 
@@ -19,8 +19,7 @@ export function* fetchHistory(): Saga {
   if (!reply) return;
   if (hasStatus(reply) && reply.status !== 200) {
     yield put(OnBoardingTypes.hideLoader());
-    yield put(GeneralTypes.updateErrorMsg(detailOf(reply) ?? heb.errors.tryAgainLater));
-    yield* openErrorPopup();
+    yield* showErrorPopup(detailOf(reply) ?? heb.errors.tryAgainLater);
     return;
   }
   const groups = groupPurchases(reply.transactionsList, initiateIds, monthsInHebrew);

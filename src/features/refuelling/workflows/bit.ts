@@ -15,7 +15,7 @@ import type { RootState } from '@/store/store';
 import type { JsonRecord } from '@/store/types';
 import { openModalfy } from '@/services/modals';
 import { PUMP, replyText, sagaFuelConst, withBitToken, type BitPaymentData } from '../requests';
-import { showErrorPopup } from './errors';
+import { showErrorPopup } from '@/store/sagas/popups';
 import { processLog, processLogAndEvent, type ProcessLogRecord } from './logs';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;

@@ -18,7 +18,7 @@ export {
 export { refuelWithBit, bitNoticeMs, askBitResult, bitPassLog, waitForNextBitPass, BIT_POLL_INTERVAL_MS, type BitPollPass } from './bit';
 export { getCurrentPriceKwh } from './prices';
 export { fetchDetailsFromNearByStation, IN_CAR_DEVICE } from './stations';
-export { BACK_TO_PROCESS_SCREEN, showErrorPopup } from './errors';
+export { BACK_TO_PROCESS_SCREEN } from './errors';
 export { processLog, processLogAndEvent, type ProcessLogRecord } from './logs';
 export { LOADER_FINISH_MS, logRelease, onRefusal, type Refusal, type RefusalHooks } from './replies';
 export {

@@ -9,7 +9,6 @@ import * as Fuel from '@/store/actions/fuel';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import { runLastDeal } from '@/store/sagas/lastDeal';
-import { showLoader } from '@/store/sagas/popups';
 import { asRecord, detailOf, hasStatus, type Saga } from '@/store/sagas/replies';
 import { uuidV4 } from '@/store/sagas/startup';
 import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
@@ -18,7 +17,7 @@ import type { JsonRecord } from '@/store/types';
 import { openModalfy } from '@/services/modals';
 import { cancellationAddress, keptRequest, PUMP, pumpDetailsText, pumpOutcomeOf, pumpRequestBody, type PumpRequest } from '../requests';
 import { refuelWithBit } from './bit';
-import { showErrorPopup } from './errors';
+import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { processLog } from './logs';
 import { LOADER_FINISH_MS, logRelease, onRefusal } from './replies';
 

@@ -4,12 +4,12 @@ import { LOG_CONSTANT } from '@/services/logger';
 import * as Fuel from '@/store/actions/fuel';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
-import { openErrorPopup, showLoader } from '@/store/sagas/popups';
+import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import type { Saga } from '@/store/sagas/replies';
 import type { LogDefaultData } from '@/store/selectors';
 import type { JsonRecord } from '@/store/types';
 import { replyText, type PumpOutcome } from '../requests';
-import { BACK_TO_PROCESS_SCREEN, showErrorPopup } from './errors';
+import { BACK_TO_PROCESS_SCREEN } from './errors';
 import { processLog, type ProcessLogRecord } from './logs';
 
 const { LOG_MSG, LOG_TYPES, LOG_STATUS } = LOG_CONSTANT;
@@ -70,9 +70,8 @@ export function* onRefusal(outcome: Refusal, { log, failReason }: RefusalHooks):
       });
       failReason?.(outcome.detail);
       yield put(Fuel.updateShowFuelInsertPinModal(false));
-      yield put(General.updateErrorMsg(outcome.detail ?? ''));
       yield put(General.openModalSafe());
-      yield* openErrorPopup(BACK_TO_PROCESS_SCREEN);
+      yield* showErrorPopup(outcome.detail, BACK_TO_PROCESS_SCREEN);
       yield call(showLoader, '', LOADER_FINISH_MS);
       return;
   }

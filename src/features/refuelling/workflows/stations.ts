@@ -9,13 +9,12 @@ import * as Fuel from '@/store/actions/fuel';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import { POPUP_TYPES } from '@/store/popupTypes';
-import { showLoader } from '@/store/sagas/popups';
 import { asRecord, detailOf, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { StationRecord, VehicleRecord } from '@/store/types';
 import { openModalfy } from '@/services/modals';
 import { sagaFuelConst, stationOf, STATIONS } from '../requests';
-import { showErrorPopup } from './errors';
+import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { processLog } from './logs';
 import { getCurrentPriceKwh } from './prices';
 

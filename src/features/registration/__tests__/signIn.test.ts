@@ -66,7 +66,7 @@ describe('sign-in start', () => {
     ]);
   });
 
-  test('no reply while the network error popup is already up: the popup stays up, with the failure', async () => {
+  test('no reply while the network error popup is already up: that popup stays up, with its text', async () => {
     backend().fault({ method: 'POST', path: `${SIGN_IN}/signin/initiate`, drop: true });
     const app = await visitorApp();
     navigationSpy('OTP');
@@ -77,7 +77,7 @@ describe('sign-in start', () => {
     await until(() => eventsNamed('error_message').length === 1);
     await settled();
     expect(state(app).general.showErrorModal).toBe(true);
-    expect(state(app).general.errorMsg).toBe('');
+    expect(state(app).general.errorMsg).toBe(heb.errors.networkError);
   });
 
   test('a reply without a result code and without the error mark shows nothing', async () => {

@@ -10,7 +10,7 @@ import * as OnBoarding from '@/store/actions/onBoarding';
 import { fetchActiveRecharge, fetchActiveRefuel } from '@/store/sagas/activeProcess';
 import { initParams, tryShowGateModal } from '@/store/sagas/gate';
 import { fetchCollectedMoney, fetchCupsStatus } from '@/store/sagas/member';
-import { openErrorPopup, showLoader } from '@/store/sagas/popups';
+import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, detailOf, hasErrorStatus, hasStatus, type Saga } from '@/store/sagas/replies';
 import { getNivro, saveData } from '@/store/selectors/onBoarding';
 import type { JsonRecord } from '@/store/types';
@@ -30,8 +30,7 @@ import {
 const PLATE_EXISTS = 414;
 
 function* showError(text: string | undefined): Saga {
-  yield put(General.updateErrorMsg(text ?? ''));
-  yield* openErrorPopup();
+  yield* showErrorPopup(text);
 }
 
 /** Writes the registration details record; nobody waits for the write. */

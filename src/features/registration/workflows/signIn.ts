@@ -9,7 +9,7 @@ import { StorageKeys, StorageService } from '@/services/storage';
 import { EVENT_TYPES, type AnalyticsEvent } from '@/services/vocabulary';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
-import { openErrorPopup, showLoader } from '@/store/sagas/popups';
+import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { fetchAllVehicles } from '@/store/sagas/vehicles';
 import { asRecord, detailOf, hasStatus, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
@@ -39,8 +39,7 @@ function logError(event: AnalyticsEvent, reply: JsonRecord | undefined): void {
 }
 
 function* showError(text: string | undefined): Saga {
-  yield put(General.updateErrorMsg(text ?? ''));
-  yield* openErrorPopup();
+  yield* showErrorPopup(text);
 }
 
 async function readMacAddress(): Promise<string> {

@@ -10,7 +10,7 @@ import { asRecord, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/state';
 import type { JsonRecord } from '@/store/types';
 import { filterStationsWithValidLocation } from '../rules';
-import { openErrorPopup } from '@/store/sagas/popups';
+import { showErrorPopup } from '@/store/sagas/popups';
 
 const STATIONS = `${Config.API_URL_V3}/stations_data`;
 
@@ -33,8 +33,7 @@ export function* fetchAllStations(): Saga {
 export function* fetchAllStationsForManuelSelection(): Saga {
   const { chosenCar, hasInternetConnection } = (yield select((s: RootState) => s.general)) as RootState['general'];
   if (!hasInternetConnection) {
-    yield put(General.updateErrorMsg(heb.errors.networkError));
-    yield* openErrorPopup();
+    yield* showErrorPopup(heb.errors.networkError);
     yield put(OnBoarding.hideLoader());
     return;
   }
