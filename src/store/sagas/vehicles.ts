@@ -42,10 +42,6 @@ function vehicleRequest(input: CarInput, approvedThirdPartyTerms: unknown, forAd
 
 const approvedTerms = (s: RootState): unknown => s.general.params.approvedThirdPartyTerms;
 
-function* showError(text: string | undefined): Saga {
-  yield* showErrorPopup(text);
-}
-
 /** The address of one car; undefined when its id cannot stand as a path segment. */
 function carAddress(vehicleId: unknown): string | undefined {
   try {
@@ -90,7 +86,7 @@ export function* sendNewCarInfo(action: ReturnType<typeof General.sendNewCarInfo
     openModalfy('CarExistInOurSystem');
     return;
   }
-  yield* showError(detailOf(reply));
+  yield* showErrorPopup(detailOf(reply));
 }
 
 export function* updateCarDetails(action: ReturnType<typeof General.updateCarDetails>): Saga {
@@ -101,7 +97,7 @@ export function* updateCarDetails(action: ReturnType<typeof General.updateCarDet
   const body = vehicleRequest(action.payload, yield select(approvedTerms), false);
   const address = carAddress(vehicleId);
   if (!address) {
-    yield* showError(heb.errors.tryAgainLater);
+    yield* showErrorPopup(heb.errors.tryAgainLater);
     return;
   }
   const reply = asRecord(yield call(MakeRequest.PutRequest, address, body));
@@ -117,7 +113,7 @@ export function* updateCarDetails(action: ReturnType<typeof General.updateCarDet
     openModalfy('CarExistInOurSystem');
     return;
   }
-  yield* showError(detailOf(reply));
+  yield* showErrorPopup(detailOf(reply));
 }
 
 export function* deleteCarFromVehicleList(action: ReturnType<typeof General.deleteCarFromVehicleList>): Saga {
@@ -126,7 +122,7 @@ export function* deleteCarFromVehicleList(action: ReturnType<typeof General.dele
   const reply = address ? asRecord(yield call(MakeRequest.DeleteRequest, address)) : undefined;
   if (reply?.status !== 200) {
     yield put(OnBoarding.hideLoader());
-    yield* showError(detailOf(reply) ?? heb.errors.tryAgainLater);
+    yield* showErrorPopup(detailOf(reply) ?? heb.errors.tryAgainLater);
     return;
   }
   yield put(General.removeCarFromCarList(vehicleId));
@@ -141,7 +137,7 @@ export function* deleteAllCarsExceptDefault(): Saga {
   if (reply?.status === 200) {
     yield put(General.fetchAllVehicles());
   } else {
-    yield* showError(detailOf(reply) ?? heb.errors.tryAgainLater);
+    yield* showErrorPopup(detailOf(reply) ?? heb.errors.tryAgainLater);
   }
   yield put(OnBoarding.hideLoader());
 }

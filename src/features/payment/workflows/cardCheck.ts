@@ -47,11 +47,6 @@ function reportCardError(): void {
   Events.logEvent(EVENT_TYPES.ERROR_CREDIT_CARD, { error_value: heb.errors.CGError, screen_name: NavigationService.currentPage() });
 }
 
-/** The error popup with `text`; `reopen` names the popup it brings back when it closes. */
-function* showError(text: string, reopen?: string): Saga {
-  yield* showErrorPopup(text, reopen);
-}
-
 /**
  * The sign-up form of an error inside the drawers: the modal on top is noted, the flag
  * popups and the top modal close, and the error popup brings the noted modal back.
@@ -92,7 +87,7 @@ export function* saveCreditCardAtCg(action: ReturnType<typeof OnBoarding.saveCre
   if (sessionId === undefined) {
     const addOn = session?.p_add_on_data;
     yield put(General.openModalSafe());
-    yield* showError(typeof addOn === 'string' && addOn !== '' ? addOn : (detailOf(session) ?? ''));
+    yield* showErrorPopup(typeof addOn === 'string' && addOn !== '' ? addOn : (detailOf(session) ?? ''));
     yield call(showLoader, '', 1000);
     reportCardError();
     return;
@@ -125,7 +120,7 @@ export function* saveCreditCardAtCg(action: ReturnType<typeof OnBoarding.saveCre
     case 'refused':
       yield put(OnBoarding.hideLoader());
       if (changeFlow) {
-        yield* showError(heb.errors.CGError);
+        yield* showErrorPopup(heb.errors.CGError);
         reportCardError();
         yield call(showLoader, '', 1000);
       } else {
@@ -153,7 +148,7 @@ export function* sendCreditCardData(entry: CardEntry, result: CardCheckResult): 
 
   if (!cardSaved(reply)) {
     const text = detailOf(asRecord(reply)) ?? '';
-    if (changeFlow) yield* showError(text);
+    if (changeFlow) yield* showErrorPopup(text);
     else yield* showSignUpError(text);
     yield call(showLoader, '', 500);
     return;
@@ -207,7 +202,7 @@ export function* sendOtpCreditCard(action: ReturnType<typeof OnBoarding.sendOtpC
   }
   yield put(OnBoarding.updateOtp(''));
   yield put(General.openModalSafe());
-  yield* showError(text, CARD_DRAWER);
+  yield* showErrorPopup(text, CARD_DRAWER);
   yield call(showLoader, '', 0);
   Events.logEvent(EVENT_TYPES.ERROR_OTP_CREDIT_CARD, { error_value: text, screen_name: NavigationService.currentPage() });
 }

@@ -29,10 +29,6 @@ import {
 /** The plate already belongs to another member's car. */
 const PLATE_EXISTS = 414;
 
-function* showError(text: string | undefined): Saga {
-  yield* showErrorPopup(text);
-}
-
 /** Writes the registration details record; nobody waits for the write. */
 function* storeRegistrationDetails(): Saga {
   const record = (yield select(saveData)) as ReturnType<typeof saveData>;
@@ -71,7 +67,7 @@ function* addFirstCar(octane: string, licensePlate: string): Saga {
     openModalfy('CarExistInOurSystem', {});
     return;
   }
-  yield* showError(detailOf(reply));
+  yield* showErrorPopup(detailOf(reply));
   Events.logEvent(EVENT_TYPES.ERROR_ADD_CAR, { error_value: detailOf(reply), screen_name: NavigationService.currentPage() });
 }
 
@@ -86,7 +82,7 @@ export function* limitUserCars(action: ReturnType<typeof OnBoarding.limitUserCar
     NavigationService.navigate('Identification');
     return;
   }
-  yield* showError(detailOf(reply) ?? heb.errors.tryAgainLater);
+  yield* showErrorPopup(detailOf(reply) ?? heb.errors.tryAgainLater);
   yield put(OnBoarding.hideLoader());
 }
 
@@ -102,7 +98,7 @@ export function* sendBiometricWithPinCode(action: ReturnType<typeof OnBoarding.s
     return;
   }
   yield call(showLoader, '', 900);
-  yield* showError(detailOf(reply));
+  yield* showErrorPopup(detailOf(reply));
 }
 
 /** The back end's error mark: a `status` other than 200 that comes with a `detail`, or an error status without one. */
@@ -117,7 +113,7 @@ export function* sendPinCodeWithNivro(): Saga {
   const reply = asRecord(yield call(MakeRequest.PutRequest, deviceRegistrationUrl(nivro === true), deviceRegistrationRequest(pin)));
   // An error reply did not register the member: it is a failure like no reply at all.
   if (!reply || isErrorReply(reply)) {
-    yield* showError(detailOf(reply));
+    yield* showErrorPopup(detailOf(reply));
     yield call(showLoader, '', 1000);
     return;
   }

@@ -38,10 +38,6 @@ function logError(event: AnalyticsEvent, reply: JsonRecord | undefined): void {
   Events.logEvent(event, { error_value: detailOf(reply), screen_name: NavigationService.currentPage() });
 }
 
-function* showError(text: string | undefined): Saga {
-  yield* showErrorPopup(text);
-}
-
 async function readMacAddress(): Promise<string> {
   try {
     return macAddressToSend(await deviceInfo.macAddress());
@@ -78,7 +74,7 @@ export function* sendPhoneNumber(action: ReturnType<typeof OnBoarding.sendPhoneN
   NavigationService.navigate('OTP');
   const reply = asRecord(yield call(MakeRequest.PostRequest, SIGN_IN_INITIATE, body));
   if (signInStartFailed(reply)) {
-    yield* showError(detailOf(reply));
+    yield* showErrorPopup(detailOf(reply));
     logError(EVENT_TYPES.ERROR_OTP, reply);
   }
 }
@@ -166,7 +162,7 @@ export function* sendUserDetails(action: ReturnType<typeof OnBoarding.sendUserDe
     if (!accepted) {
       logError(EVENT_TYPES.ERROR_PII, reply);
       yield call(showLoader, '', 0);
-      yield* showError(detailOf(reply));
+      yield* showErrorPopup(detailOf(reply));
       return;
     }
     yield all([put(OnBoarding.updateOTPError(false)), call(storeIdentity, accepted), call(showLoader, '', 0)]);
@@ -189,7 +185,7 @@ export function* sendQuickUserDetails(action: ReturnType<typeof OnBoarding.sendQ
     closeAllModalfies();
     yield call(showLoader, '', 0);
     logError(EVENT_TYPES.ERROR_PII, reply);
-    yield* showError(detailOf(reply));
+    yield* showErrorPopup(detailOf(reply));
     return;
   }
   yield call(storeIdentity, accepted);
