@@ -5,8 +5,7 @@
 import { DEVICE_PLATES, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { button, field, fillPersonalDetails, phoneStep, smsCodeStep, top } from './road';
-import type { Stack } from './support';
-import type { Stop } from './tour';
+import type { Stack, Stop } from './support';
 
 const ob = heb.onBoarding;
 const WAIT = { timeout: 20000 };

@@ -34,6 +34,13 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+/** A screen or popup the tours stop at, by name. */
+export interface Stop {
+  name: string;
+  /** Brings the stack's (fresh) page to the screen or popup and waits until it is drawn. */
+  reach(stack: Stack): Promise<void>;
+}
+
 export interface StackOptions {
   /**
    * A phone's browser, for journeys that hand the member to the Bit app: a profile that lets

@@ -21,17 +21,11 @@ import {
 } from './refuel';
 import { control, openAsJoinedMember } from './shell';
 import { SIGN_UP_STOPS } from './signUpStops';
-import { appShellRunning, DIST, standStill, until, type Stack } from './support';
+import { appShellRunning, DIST, standStill, until, type Stack, type Stop } from './support';
 
 export const ID = heb.general.id;
 const ENDUSER = '/prod/enduser/v3';
 const WAIT = { timeout: 20000 };
-
-export interface Stop {
-  name: string;
-  /** Brings the stack's (fresh) page to the screen or popup and waits until it is drawn. */
-  reach(stack: Stack): Promise<void>;
-}
 
 /**
  * A new browser context for the stack: no stored data, a phone-sized right-to-left page; and
