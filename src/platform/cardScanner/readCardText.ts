@@ -75,14 +75,15 @@ interface Expiry {
 }
 
 /**
- * MM/YY or MM/YYYY not next to other digits. A card may print two dates (valid from and valid
+ * MM/YY or MM/YYYY not next to other digits; the month may come with one digit ("9/29"), as
+ * recognisers often drop a leading 0 of a picture taken at a slant. A card may print two dates (valid from and valid
  * thru): the expiry is the latest, and one that has passed is no expiry.
  */
 function findExpiry(lines: readonly string[], today: Date): Expiry | undefined {
   const thisMonth = today.getFullYear() * 12 + today.getMonth();
   let best: Expiry | undefined;
   for (const line of lines) {
-    for (const match of line.matchAll(/(?<![\d/])(0[1-9]|1[0-2]) ?[/\\] ?(\d{4}|\d{2})(?![\d/])/g)) {
+    for (const match of line.matchAll(/(?<![\d/])(0?[1-9]|1[0-2]) ?[/\\] ?(\d{4}|\d{2})(?![\d/])/g)) {
       const month = Number(match[1]);
       const year = match[2].length === 2 ? 2000 + Number(match[2]) : Number(match[2]);
       if (year * 12 + month - 1 < thisMonth) continue;
