@@ -4,6 +4,7 @@ import { ok } from './http';
 import type { RouteModule } from './routes/module';
 import { DEMO_PHONE } from './seed';
 import { createFakeBackend } from './server';
+import { callBackend } from './testCalls';
 
 const backend = useFakeBackend();
 
@@ -37,12 +38,24 @@ describe('control page', () => {
     expect(first.text).toContain('אין כניסות פעילות.');
 
     const { access_token } = backend().state.issueTokens('m1');
-    backend().state.sentCodes.set('+972501234567', { phone: '+972501234567', code: '482913', sentAt: Date.now() });
+    backend().state.lastSentCode = { phone: '+972501234567', code: '482913', sentAt: Date.now() };
     const later = await showPage();
     expect(later).toContain('482913 נשלח ל-+972501234567');
     expect(later).toContain(`<td>…${access_token.slice(-6)}</td>`);
     // A session is told apart by the end of its token; the page never shows a usable one.
     expect(later).not.toContain(access_token);
+  });
+
+  test('the last sign-in code stays on the page after the phone has used it', async () => {
+    const phone = '+972541112233';
+    const call = (path: string, json: Record<string, string>) =>
+      callBackend(backend().httpUrl, 'POST', `/prod/access/v2/signin${path}`, { json });
+    await call('/initiate', { phone, imei: 'device-1', mac_address: '' });
+    const code = backend().state.sentCodes.get(phone)?.code ?? '';
+    expect((await call('/login', { phone, code })).status).toBe(200);
+    const page = await showPage();
+    expect(page).not.toContain('עוד לא נשלח קוד.');
+    expect(page).toContain(`${code} נשלח ל-${phone}`);
   });
 
   test('text from the state is shown as text, never as markup', async () => {

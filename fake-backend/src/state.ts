@@ -225,6 +225,8 @@ export class BackendState {
   readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The last code sent to each phone (international form). */
   sentCodes = new Map<string, SentCode>();
+  /** The last code sent to any phone, kept after its check spends it, for the control page. */
+  lastSentCode: SentCode | undefined;
   verifications = new Map<string, Verification>();
   /** Told of every code sent, so a person trying the app can read it. */
   onSms: ((sent: SentCode) => void) | undefined;
@@ -266,6 +268,7 @@ export class BackendState {
     this.fuelingLogs = [];
     this.collected = [];
     this.sentCodes.clear();
+    this.lastSentCode = undefined;
     this.verifications.clear();
     this.gatewayTerminal = 0;
     this.gatewaySessions.clear();
@@ -302,6 +305,7 @@ export class BackendState {
     const code = this.planted.smsCodes.shift() ?? String(randomInt(0, 1000000)).padStart(6, '0');
     const sent = { phone, code, sentAt: Date.now() };
     this.sentCodes.set(phone, sent);
+    this.lastSentCode = sent;
     this.onSms?.(sent);
     return sent;
   }

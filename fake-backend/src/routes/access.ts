@@ -53,7 +53,7 @@ function accessSections(state: BackendState): ControlSection[] {
       id: 'sms',
       title: 'קוד ה-SMS האחרון',
       show: () => {
-        const last = [...state.sentCodes.values()].sort((a, b) => b.sentAt - a.sentAt)[0];
+        const last = state.lastSentCode;
         return [
           {
             kind: 'text',
