@@ -10,7 +10,7 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Events } from '@/services/analytics';
 import { awsLogger, logService } from '@/services/logger';
-import { clearModalSlots, getCurrentModal, openModalfy } from '@/services/modals';
+import { clearModalSlots, getCurrentModal, openModalfy, type ModalName, type ModalParams } from '@/services/modals';
 import { NavigationService } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { makeTestStore, ModalHost, resetModalStack, type TestState } from './modalHost';
@@ -64,15 +64,12 @@ export async function advance(ms: number): Promise<void> {
 export type Preloaded = Partial<{ [K in keyof TestState]: Partial<TestState[K]> }>;
 
 /** A test store with these fields, the modal host around `children`, and the named modal opened when given. */
-export async function renderInHost(
-  preloaded: Preloaded,
-  children?: React.ReactNode,
-  modal?: { name: string; params?: Record<string, unknown> },
-) {
+export async function renderInHost(preloaded: Preloaded, children?: React.ReactNode, modal?: { name: ModalName; params?: ModalParams }) {
   const fixture = makeTestStore(preloaded);
   const view = await render(<ModalHost store={fixture.store}>{children}</ModalHost>);
   if (modal) {
-    await act(async () => openModalfy(modal.name, modal.params ?? {}));
+    // A fixture opens whichever modal its test names, so it goes past the per-modal parameter check.
+    await act(async () => (openModalfy as (name: ModalName, params: ModalParams) => void)(modal.name, modal.params ?? {}));
     await advance(1000);
   }
   const rerender = (next: React.ReactNode) => view.rerender(<ModalHost store={fixture.store}>{next}</ModalHost>);

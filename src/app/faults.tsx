@@ -1,7 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { closeCurrentModalfy, getCurrentModal } from '@/services/modals';
+import { closeCurrentModalfy, getCurrentModal, type ModalName } from '@/services/modals';
 import { NavigationService } from '@/services/navigation';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
@@ -82,7 +82,7 @@ export function PopupBoundary({ name, shown, close, report = true, children }: P
 }
 
 /** A named modal inside its own boundary: a modal that fails to draw closes and the error popup tells the member. */
-export function guardedModal(name: string, Modal: ComponentType<NamedModalProps>): ComponentType<NamedModalProps> {
+export function guardedModal(name: ModalName, Modal: ComponentType<NamedModalProps>): ComponentType<NamedModalProps> {
   function Guarded(props: NamedModalProps): React.JSX.Element {
     const dispatch = useDispatch();
     return (

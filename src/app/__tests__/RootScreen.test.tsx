@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { awsLogger, logService } from '@/services/logger';
 import * as OnBoarding from '@/store/actions/onBoarding';
-import { clearModalSlots, closeCurrentModalfy, openModalfy } from '@/ui/modals/modalfy';
+import { clearModalSlots, closeCurrentModalfy, openModalfy, type ModalName } from '@/ui/modals/modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { RootScreen } from '../rootScreen/RootScreen';
 import { advanceRendered } from '../../../jest/waits';
@@ -39,7 +39,7 @@ afterEach(() => {
 
 describe('the global loader', () => {
   // The card-code drawer and the start-fuelling modal draw their own copy of the loader; the root's stays out.
-  test.each([
+  test.each<[ModalName, number]>([
     ['OTPCreditCardDrawer', 1],
     ['StartFuelingScreen', 1],
     ['RatingModal', 1],

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call } from 'redux-saga/effects';
 import { logService } from '@/services/logger';
-import { MODAL_NAMES, openModalfy } from '@/services/modals';
+import { MODAL_NAMES, openModalfy, type ModalName } from '@/services/modals';
 import { coreBindings } from '@/store/coreBindings';
 import { PaymentTypes, StartupTypes } from '@/store/actions';
 import { bind, runBound, type RunMode } from '@/store/sagas/runner';
@@ -229,7 +229,7 @@ describe('the modal registry', () => {
         <Text>screen</Text>
       </ModalHost>,
     );
-    await expect(act(async () => openModalfy('NoSuchModal', {}))).rejects.toThrow(/not a valid modal name/);
+    await expect(act(async () => openModalfy('NoSuchModal' as ModalName, {}))).rejects.toThrow(/not a valid modal name/);
   });
 });
 

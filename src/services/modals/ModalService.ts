@@ -1,6 +1,9 @@
-/** Parameters a named modal is opened with. */
-export type ModalParams = Record<string, unknown>;
+import type { ModalArgs, ModalName } from './names';
 
+/** Parameters as the stack host takes them, whatever the modal. */
+export type ModalParams = object;
+
+/** The host's own open and close, unchecked: callers go through the typed operations below. */
 export type OpenModal = (name: string, params?: ModalParams) => void;
 export type CloseModal = (name?: string) => void;
 
@@ -36,7 +39,7 @@ export function clearModalSlots(): void {
 }
 
 /** Opens `name` unless the host is not ready or `name` is already the top modal. */
-export function openModalfy(name: string, params?: ModalParams): void {
+export function openModalfy<N extends ModalName>(name: N, ...[params]: ModalArgs<N>): void {
   if (slots.open && slots.current !== name) {
     slots.open(name, params);
     return;
@@ -54,7 +57,7 @@ export function closeAllModalfies(): void {
 }
 
 /** Closes the top modal by its name unless it is `name`; with nothing open nothing happens. */
-export function closeAllModalfiesExcept(name: string): void {
+export function closeAllModalfiesExcept(name: ModalName): void {
   if (slots.close && slots.current !== name) {
     slots.close(slots.current ?? undefined);
     return;
@@ -63,7 +66,7 @@ export function closeAllModalfiesExcept(name: string): void {
 }
 
 /** Closes the top modal only when it is `name`. */
-export function closeCurrentModalfy(name: string): void {
+export function closeCurrentModalfy(name: ModalName): void {
   if (slots.close && slots.current === name) {
     slots.close(name);
     return;

@@ -9,4 +9,4 @@ export {
 } from './ModalService';
 export type { ModalParams, OpenModal, CloseModal } from './ModalService';
 export { MODAL_NAMES } from './names';
-export type { ModalName } from './names';
+export type { ModalName, ModalParamList, ModalArgs, OpenNamedModal, StationConfirmationParams } from './names';

@@ -1,7 +1,7 @@
 import React, { act } from 'react';
 import { Events } from '@/services/analytics';
 import { browserHistoryStep, byTestId, PAGE_HEIGHT, queryByTestId, renderDom, setKeyboard, tryBrowserBack } from '../../../jest/webDom';
-import { clearModalSlots, closeCurrentModalfy, getCurrentModal, openModalfy } from './modalfy';
+import { clearModalSlots, closeCurrentModalfy, getCurrentModal, openModalfy, type ModalName } from './modalfy';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { advanceRendered } from '../../../jest/waits';
 
@@ -25,7 +25,7 @@ const backHandlerErrors = () => errors.mock.calls.filter((c) => String(c[0]).inc
 
 describe('named modals in the browser', () => {
   // A stand-in carries its name with a prefix; a real modal its registry name.
-  test.each([
+  test.each<[ModalName, string, string]>([
     ['WeAreAlreadyFriendsModal', 'modalfyPanel', 'WeAreAlreadyFriendsModal'],
     ['OTPCreditCardDrawer', 'drawer', 'OTPCreditCardDrawer'],
     ['DisplayAllBasketOpenDrawer', 'drawer', 'DisplayAllBasketOpenDrawer'],
@@ -45,7 +45,7 @@ describe('named modals in the browser', () => {
 
   // A drawer's Escape runs its slide down, whose end the test renderer's stand-in animations
   // never report: the browser tests close the purchase drawer with it.
-  test.each([
+  test.each<[ModalName, string]>([
     ['WeAreAlreadyFriendsModal', 'WeAreAlreadyFriendsModal'],
     ['NotReceiveVerificationCodeModal', 'NotReceiveVerificationCodeModal'],
   ])('Escape closes %s as its close button does', async (name, content) => {
@@ -69,7 +69,7 @@ describe('named modals in the browser', () => {
       for (let at: Element | null = el; at; at = at.parentElement) opacity *= Number((at as HTMLElement).style.opacity || 1);
       return opacity;
     };
-    const closeThe = async (name: string) => {
+    const closeThe = async (name: ModalName) => {
       await act(async () => openModalfy(name, {}));
       await advanceRendered(1000);
       await act(async () => closeCurrentModalfy(name));

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ModalState } from 'react-native-modalfy';
 import { awsLogger, logService } from '@/services/logger';
 import {
+  type ModalName,
   clearModalSlots,
   closeAllModalfies,
   closeAllModalfiesExcept,
@@ -106,7 +107,7 @@ describe('the named-modal stack', () => {
     expect(getCurrentModal()).toBe('PurchaseRequest');
   });
 
-  test.each([
+  test.each<[string, ModalName, number, string[]]>([
     ['another modal on top is closed', 'UseNivro', 0, []],
     ['PurchaseRequest on top stays', 'PurchaseRequest', 1, [CLOSE_WARNING]],
   ])('closeAllModalfiesExcept("PurchaseRequest"): %s', async (_case, top, left, warnings) => {

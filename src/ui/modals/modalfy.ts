@@ -1,5 +1,5 @@
 import { useModal } from 'react-native-modalfy';
-import type { ModalParams, OpenModal } from '@/services/modals';
+import type { ModalArgs, ModalName, OpenNamedModal } from '@/services/modals';
 
 // The named-modal operations themselves live in the modal service, which workflows use too.
 export * from '@/services/modals';
@@ -8,10 +8,10 @@ export * from '@/services/modals';
  * For components, called while rendering: an opener bound to this component's view of
  * the host, which opens only when no named modal was open at the component's last render.
  */
-export function openModalfyHook(): (name: string, params?: ModalParams) => null | void {
+export function openModalfyHook(): <N extends ModalName>(name: N, ...params: ModalArgs<N>) => null | void {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- called during the caller's render, as a hook
   const { openModal, currentModal } = useModal();
-  return (name, params) => {
+  return (name, ...[params]) => {
     if (currentModal) return null;
     openModal(name, params);
     return undefined;
@@ -19,8 +19,8 @@ export function openModalfyHook(): (name: string, params?: ModalParams) => null 
 }
 
 /** For components, called while rendering: an opener that always opens on top of whatever is open. */
-export function openAboveModalfy(): OpenModal {
+export function openAboveModalfy(): OpenNamedModal {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- called during the caller's render, as a hook
   const { openModal } = useModal();
-  return (name, params) => openModal(name, params);
+  return (name, ...[params]) => openModal(name, params);
 }

@@ -59,7 +59,7 @@ export function MainScreen(): React.JSX.Element {
     }
   }, []);
 
-  const openDeal = (modalName: string) => (deal: JsonRecord) => {
+  const openDeal = (modalName: 'SpecialBenefitModal' | 'OlanBenefitScreen') => (deal: JsonRecord) => {
     p.openModalSafe();
     openNamed(modalName, { benefit: deal });
   };

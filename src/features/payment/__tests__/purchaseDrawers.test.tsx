@@ -6,7 +6,7 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import type { JsonRecord } from '@/store/types';
-import { getCurrentModal, openModalfy } from '@/ui/modals/modalfy';
+import { getCurrentModal, openModalfy, type ModalName } from '@/ui/modals/modalfy';
 import { dragDown } from '../../../../jest/drag';
 import { makeTestStore, ModalHost, type TestState } from '../../../../jest/modalHost';
 import { useModalTest } from '../../../../jest/modalTest';
@@ -28,7 +28,7 @@ const { advance } = modalTest;
 
 type Preloaded = Partial<{ [K in keyof TestState]: Partial<TestState[K]> }>;
 
-async function open(name: string, preloaded: Preloaded) {
+async function open(name: ModalName, preloaded: Preloaded) {
   const fixture = makeTestStore(preloaded);
   await render(<ModalHost store={fixture.store} />);
   await act(async () => openModalfy(name, {}));

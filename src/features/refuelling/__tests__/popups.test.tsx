@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
+import type { ModalName } from '@/services/modals';
 import { PayAttentionYouInAppTarvelModal } from '../modals/PayAttentionYouInAppTarvelModal';
 import { nameAfterLead, stationAddress, stationConfirmation } from '../modals/PayAttentionCorrectStationModal';
 import { payInAppLabel } from '../modals/UseNivro';
@@ -76,7 +77,7 @@ describe('station confirmation', () => {
 });
 
 describe('special-station check', () => {
-  async function press(car: VehicleRecord, showVevadadPopup = false, openFirst?: string) {
+  async function press(car: VehicleRecord, showVevadadPopup = false, openFirst?: ModalName) {
     const fixture = await renderInHost(
       { general: { chosenCar: car, showVevadadPopup } },
       <PayAttentionYouInAppTarvelModal isVisible closeModal={() => undefined} />,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import type { VehicleRecord } from '@/store/types';
+import type { ModalName } from '@/services/modals';
 import { openModalAccordingToEnergyTypeCarList } from '../components/energySwitch';
 import { handleCloseModal, handleSubmit } from '../modals/ReconfirmationCharging';
 import { fuelCar } from './cars';
@@ -187,7 +188,7 @@ describe('car conversion', () => {
     expect(topModal()).toBeNull();
   });
 
-  test.each([
+  test.each<[string, ModalName, VehicleRecord, string]>([
     ['charge popup', 'ChooseYourChargeTypeModal', fuel1, 'QuickRefueling'],
     ['fuel popup', 'ChooseYourFuelTypeModal', electric1, 'QuickCharging'],
   ])('cancel on the %s returns to the screen the switch began from', async (_name, modal, chosenCar, route) => {

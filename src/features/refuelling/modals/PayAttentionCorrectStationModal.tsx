@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { StationConfirmationParams } from '@/services/modals';
 import { heb } from '@/services/vocabulary';
 import type { StationRecord } from '@/store/types';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
@@ -12,15 +13,7 @@ import { heading } from '@/ui/components/a11y';
 
 export const PAY_ATTENTION_CORRECT_STATION = 'PayAttentionCorrectStationModal';
 
-export interface StationConfirmationParams {
-  processTypeText: string;
-  stationName: string;
-  addressStation: string;
-  confirmTypeProcess: string;
-  startProcess?: () => void;
-  /** Run when the member cancels or closes instead: what the start would have used is let go. */
-  cancelProcess?: () => void;
-}
+export type { StationConfirmationParams };
 
 const part = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
