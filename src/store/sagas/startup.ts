@@ -50,11 +50,13 @@ export function elevenSteps() {
 
 /** Start-up without the failure handling: from the splash screen to the first real screen. */
 export function* executeStartup(): Saga {
-  let { hasInternetConnection, connectionStatusSet } = (yield select(general)) as RootState['general'];
   const { firstTimeTryExecuteStartup } = (yield select(general)) as RootState['general'];
+  // Each check tests the reading it has just taken, then sleeps: a reading that came
+  // during a sleep is acted on at the next check, not one sleep later.
+  let { hasInternetConnection, connectionStatusSet } = (yield select(general)) as RootState['general'];
   while (connectionStatusSet !== true) {
-    ({ hasInternetConnection, connectionStatusSet } = (yield select(general)) as RootState['general']);
     yield delay(NETWORK_POLL_MS);
+    ({ hasInternetConnection, connectionStatusSet } = (yield select(general)) as RootState['general']);
   }
   markStartup('startup:network-checked');
   if (hasInternetConnection !== true) {

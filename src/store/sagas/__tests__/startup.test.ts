@@ -156,14 +156,51 @@ describe('network and failures', () => {
     await settled();
     a.store.dispatch(startup());
     a.store.dispatch(General.updateInternetConnectionSetStatus(true));
-    // Each reading is taken before its wait, so the new run sees this one after its second wait.
-    await advance(2 * NETWORK_POLL_MS);
+    // The new run's next check, one wait later, takes this reading.
+    await advance(NETWORK_POLL_MS);
     await until(() => resets(nav).length > 0, 'the reset to the first screen');
     // Long after the first run's next reading would have come: it never navigates.
     await advance(3 * NETWORK_POLL_MS);
     await settled();
     expect(resets(nav)).toEqual(['Slider']);
     expect(DelayedNavigation.navigationOccured()).toBe(true);
+  });
+});
+
+describe('the network check', () => {
+  const sent = () => backend().state.journal.length;
+
+  // Start-up checks the first reading at once, then every 500 ms: it goes on at the first
+  // check that finds the reading, never one wait later.
+  test.each([
+    ['come before start-up', 0, 0],
+    ['come between the first and second checks', 300, NETWORK_POLL_MS],
+    ['come between the second and third checks', 700, 2 * NETWORK_POLL_MS],
+    ['come between the third and fourth checks', 1200, 3 * NETWORK_POLL_MS],
+  ])('a first reading %s (at %i ms) is acted on at the check at %i ms', async (_name, readingAt, goesOnAt) => {
+    const nav = navigationSpy('Splash');
+    const a = await signedInApp(backend);
+    const reading = () => {
+      a.store.dispatch(General.updateHasInternetConnection(true));
+      a.store.dispatch(General.updateInternetConnectionSetStatus(true));
+    };
+    if (readingAt === 0) reading();
+    jest.useFakeTimers();
+    backend().state.journal = [];
+    a.store.dispatch(startup());
+    if (readingAt > 0) {
+      await advance(readingAt);
+      reading();
+    }
+    if (goesOnAt > 0) {
+      await advance(goesOnAt - readingAt - 1);
+      await settled();
+      expect(sent()).toBe(0);
+      await advance(1);
+    }
+    await until(() => sent() > 0, 'the first start-up request');
+    await until(() => resets(nav).length > 0, 'the reset to the first screen');
+    expect(resets(nav)).toEqual(['Slider']);
   });
 });
 
