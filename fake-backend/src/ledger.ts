@@ -1,7 +1,9 @@
 /**
  * What the loyalty ledger decides: a purchase in the coin store and the refund of one
- * bought with coins. Prices, expiry and ownership come from the ledger's own state,
- * never from the request; a refusal leaves everything as it was.
+ * bought with coins, and what a member earns: the coins of a refuel, a charge or a store
+ * purchase, a reward's money to spend and the game's voucher. Prices, expiry and ownership
+ * come from the ledger's own state, never from the request; a refusal leaves everything
+ * as it was.
  */
 import type { Json } from './http';
 import type { LoyaltyCatalogue, OwnedBenefit, StoreOffer } from './loyalty';
@@ -28,6 +30,81 @@ function setCoins(member: Member, coins: number): void {
   member.baskets = { ...(member.baskets ?? {}), total_budget: coins };
 }
 
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The coins a refuel, a charge or a store purchase earned, as its summary gives them. */
+export function creditCoins(member: Member, coins: number): void {
+  if (Number.isFinite(coins) && coins > 0) setCoins(member, round2(coinsOf(member) + coins));
+}
+
+/** The budget type of the open baskets that hold money to spend. */
+const MONEY_BUDGET = '1';
+/** How long money the ledger credits can be spent: as long as the demo wallet's. */
+export const MONEY_EXPIRY = '2030-12-31';
+
+type OpenBasket = { budgetType: string; amount: number; expiration: string };
+
+function openBasketsOf(member: Member): OpenBasket[] {
+  const open = member.baskets?.open_baskets;
+  if (!Array.isArray(open)) return [];
+  return open.flatMap((b) => {
+    if (typeof b !== 'object' || b === null || Array.isArray(b)) return [];
+    const { budgetType, amount, expiration } = b;
+    return typeof amount === 'number' ? [{ budgetType: String(budgetType), amount, expiration: String(expiration) }] : [];
+  });
+}
+
+/** The money to spend now, in shekels: the sum of the open baskets. */
+export function collectedOf(member: Member): number {
+  const sum = member.baskets?.sum_open_baskets;
+  return typeof sum === 'number' && sum > 0 ? sum : 0;
+}
+
+function setOpenBaskets(member: Member, open: OpenBasket[], sum: number): void {
+  member.baskets = { ...(member.baskets ?? {}), open_baskets: open, sum_open_baskets: round2(Math.max(0, sum)) };
+}
+
+/** Money to spend that a reward gives, in shekels, added to the member's money basket. */
+export function creditCollected(member: Member, shekels: number): void {
+  const open = openBasketsOf(member);
+  const basket = open.find((b) => b.budgetType === MONEY_BUDGET);
+  const next = basket
+    ? open.map((b) => (b === basket ? { ...b, amount: round2(b.amount + shekels) } : b))
+    : [...open, { budgetType: MONEY_BUDGET, amount: shekels, expiration: MONEY_EXPIRY }];
+  setOpenBaskets(member, next, collectedOf(member) + shekels);
+}
+
+/** Money to spend used in a purchase, in shekels, taken from the open baskets in their order. */
+export function spendCollected(member: Member, shekels: number): void {
+  let left = shekels;
+  const next = openBasketsOf(member).flatMap((b) => {
+    const taken = Math.min(b.amount, left);
+    left = round2(left - taken);
+    const amount = round2(b.amount - taken);
+    return amount > 0 ? [{ ...b, amount }] : [];
+  });
+  setOpenBaskets(member, next, collectedOf(member) - shekels);
+}
+
+const nextLoadId = (member: Member): number =>
+  Math.max(9000, ...(member.benefits ?? []).map((b) => b.loadId), ...(member.refundedLoadIds ?? [])) + 1;
+
+/** A copy of the game's voucher for the member, granted by the club. */
+export function grantVoucher(catalogue: LoyaltyCatalogue, member: Member): void {
+  const { voucher } = catalogue.game;
+  const granted: OwnedBenefit = {
+    loadId: nextLoadId(member),
+    benefitId: voucher.benefitId,
+    loadType: 1,
+    loadedDaysAgo: 0,
+    expiresInDays: voucher.validDays,
+    amount: 1,
+    isActive: true,
+    redeemedDaysAgo: null,
+  };
+  member.benefits = [...(member.benefits ?? []), granted];
+}
+
 /** The offers the coin store lists: those still on sale. */
 export const onSale = (catalogue: LoyaltyCatalogue): StoreOffer[] => catalogue.offers.filter((o) => o.validDays >= 0);
 
@@ -41,10 +118,8 @@ export function purchase(catalogue: LoyaltyCatalogue, member: Member, body: Reco
   const coins = coinsOf(member);
   if (coins < offer.originalPrice) return refuse(400, 'אין מספיק מטבעות לרכישת ההטבה');
   setCoins(member, coins - offer.originalPrice);
-  const owned = member.benefits ?? [];
-  const loadId = Math.max(9000, ...owned.map((b) => b.loadId), ...(member.refundedLoadIds ?? [])) + 1;
   const bought: OwnedBenefit = {
-    loadId,
+    loadId: nextLoadId(member),
     benefitId,
     loadType: 2,
     loadedDaysAgo: 0,
@@ -54,7 +129,7 @@ export function purchase(catalogue: LoyaltyCatalogue, member: Member, body: Reco
     redeemedDaysAgo: null,
     paidCoins: offer.originalPrice,
   };
-  member.benefits = [...owned, bought];
+  member.benefits = [...(member.benefits ?? []), bought];
   return { ok: true };
 }
 

@@ -67,6 +67,8 @@ export interface GameBenefit {
   benefitId: number;
   name: string;
   picture: string;
+  /** The voucher a pick gives the member, listed among the member's benefits. */
+  voucher: StoreOffer;
 }
 
 /** A banner picture and the page it leads to, if any. */
@@ -261,9 +263,31 @@ export function seedCatalogue(): LoyaltyCatalogue {
       { key: 'summer', picture: 'banner-summer', link: 'https://www.example.com/summer' },
       { key: '3', picture: 'banner-coffee', link: null },
     ],
-    game: { benefitId: 701, name: 'קפה קטן במתנה', picture: 'offer-coffee' },
+    game: {
+      benefitId: 701,
+      name: 'קפה קטן במתנה',
+      picture: 'offer-coffee',
+      voucher: {
+        benefitId: 701,
+        benefitBrandId: BRANDS.olan,
+        benefitBrand: 'קפה אולן',
+        benefitName: 'קפה קטן במתנה',
+        subBenefitName: 'שובר מהמשחק בתדלוק',
+        benefitDescription: 'קפה קטן לבחירה, בהכנה במקום.',
+        smallLetters: ['ניתן לממש פעם אחת.', 'בכל סניפי קפה אולן.', 'מציגים את הברקוד בקופה.', 'לא ניתן לבטל.'],
+        picture: 'offer-coffee',
+        originalPrice: 0,
+        consumerPrice: 8,
+        validDays: 30,
+      },
+    },
   };
 }
+
+/** A benefit the member may own: one of the coin store's, or the game's voucher. */
+export const offerOf = (catalogue: LoyaltyCatalogue, benefitId: number): StoreOffer | undefined =>
+  catalogue.offers.find((o) => o.benefitId === benefitId) ??
+  (catalogue.game.voucher.benefitId === benefitId ? catalogue.game.voucher : undefined);
 
 /** What the demo member owns: two to use, one used, one expired. */
 export function seedOwnedBenefits(): OwnedBenefit[] {

@@ -2,8 +2,8 @@ import * as fs from 'fs';
 import * as path from 'path';
 import type { ControlSection } from '../controlPage';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
-import { purchase, refund, coinsOf, onSale, wholeNumberOf, type LedgerAnswer } from '../ledger';
-import { bannersRecord, couponRecord, gameRecord, ownedRecord, storeRecord } from '../loyalty';
+import { purchase, refund, coinsOf, grantVoucher, onSale, wholeNumberOf, type LedgerAnswer } from '../ledger';
+import { bannersRecord, couponRecord, gameRecord, offerOf, ownedRecord, storeRecord } from '../loyalty';
 import { DEMO_PHONE, type Member } from '../seed';
 import type { BackendState } from '../state';
 import { CONTROL_BASE } from './control';
@@ -40,8 +40,8 @@ function benefitRoutes(router: Router, state: BackendState): void {
   );
 
   on('GET', '/offers/my_coupons', (ctx, m) => {
-    const offer = (id: number) => state.loyalty.offers.find((o) => o.benefitId === id);
-    return ok({ my_coupons: { benefits: (m.benefits ?? []).map((b) => ownedRecord(b, offer(b.benefitId), ctx.origin)) } });
+    const benefits = (m.benefits ?? []).map((b) => ownedRecord(b, offerOf(state.loyalty, b.benefitId), ctx.origin));
+    return ok({ my_coupons: { benefits } });
   });
 
   on('GET', '/benefits_store/get_pos_benefits', (ctx) =>
@@ -68,17 +68,46 @@ function benefitRoutes(router: Router, state: BackendState): void {
 
   on('GET', '/offers/fueling_benefits', (ctx) => ok({ fueling_game_benefits: gameRecord(state.loyalty.game, ctx.origin) }));
 
-  // The pick of a refuel or a charge: kept with the process's id and the game's own benefit.
-  const pick = (ctx: RequestContext, m: Member): Reply => {
-    const body = bodyOf(ctx);
-    const process = body?.authentication_id;
-    if (typeof process !== 'string' || process === '') return fail(400, 'מזהה התהליך חסר');
-    if (body?.benefit_id !== undefined && body.benefit_id !== state.loyalty.game.benefitId) return fail(400, 'ההטבה אינה של המשחק');
-    m.gameChoices = [...(m.gameChoices ?? []), { process, benefitId: state.loyalty.game.benefitId }];
-    return ok({ detail: 'OK' });
-  };
-  on('POST', '/offers/fueling_benefits', pick);
-  on('POST', '/offers/recharge_benefits', pick);
+  // The pick of a refuel or a charge: kept with the member's own process, once, and the
+  // game's voucher given for it. A phone holding no id (a refuel paid in Bit is released
+  // without handing one back) names the member's process under way.
+  const pick =
+    (processOf: (m: Member, id: string) => string | undefined) =>
+    (ctx: RequestContext, m: Member): Reply => {
+      const body = bodyOf(ctx);
+      const named = body?.authentication_id;
+      if (!body || (named !== null && named !== undefined && typeof named !== 'string')) return fail(400, 'מזהה התהליך אינו תקין');
+      if (body.benefit_id !== undefined && body.benefit_id !== state.loyalty.game.benefitId) return fail(400, 'ההטבה אינה של המשחק');
+      const process = processOf(m, named ?? '');
+      if (process === undefined) return fail(404, 'לא נמצא תדלוק או טעינה לבחירת ההטבה');
+      if ((m.gameChoices ?? []).some((c) => c.process === process)) return ok({ detail: 'OK' });
+      m.gameChoices = [...(m.gameChoices ?? []), { process, benefitId: state.loyalty.game.benefitId }];
+      grantVoucher(state.loyalty, m);
+      return ok({ detail: 'OK' });
+    };
+  on(
+    'POST',
+    '/offers/fueling_benefits',
+    pick((m, id) => {
+      const own = state.fillUps.filter((f) => f.memberId === m.id && f.stage !== 'canceled');
+      const found =
+        id === ''
+          ? own.filter((f) => f.stage === 'authenticated' || f.stage === 'started').pop()
+          : own.find((f) => f.authenticationId === id);
+      return found?.authenticationId;
+    }),
+  );
+  // A charge's phone keeps the transaction id of its start.
+  on(
+    'POST',
+    '/offers/recharge_benefits',
+    pick((m, id) => {
+      const own = state.chargeSessions.filter((c) => c.memberId === m.id);
+      const found =
+        id === '' ? own.filter((c) => c.stage !== 'ended').pop() : own.find((c) => c.transactionUuid === id || c.authenticationId === id);
+      return found?.authenticationId;
+    }),
+  );
 
   router.on('GET', '/pictures/:file', (ctx) => {
     const name = PICTURE_NAME.exec(ctx.params.file)?.[1];
@@ -157,9 +186,7 @@ function loyaltySection(state: BackendState): ControlSection {
           m.phone ?? '',
           String(coinsOf(m)),
           String(typeof m.baskets?.sum_open_baskets === 'number' ? m.baskets.sum_open_baskets : 0),
-          (m.benefits ?? [])
-            .map((b) => state.loyalty.offers.find((o) => o.benefitId === b.benefitId)?.benefitName ?? String(b.benefitId))
-            .join(', '),
+          (m.benefits ?? []).map((b) => offerOf(state.loyalty, b.benefitId)?.benefitName ?? String(b.benefitId)).join(', '),
         ]);
       const offers = state.loyalty.offers.map((o) => [
         String(o.benefitId),

@@ -11,6 +11,7 @@ import { ENDUSER_BASE, withMember } from './enduser';
 import { codeRefusal, deviceOf, UUID_V4 } from './refuelling';
 import type { RouteModule } from './module';
 import { madeNow } from '../purchases';
+import { creditCoins } from '../ledger';
 
 /*
  * The chargers: a member's start at a free connector (checked against the station, the
@@ -147,6 +148,7 @@ export class ChargerPark {
         ...(member.transactions ?? []),
         madeNow('charge', Number(deal.sum), Number(deal.deal_accumulation), Number(deal.kwh)),
       ];
+      creditCoins(member, Number(deal.deal_accumulation));
       this.notify(member, 'CDR-Charge', 'החשבונית בדרך');
     });
   }

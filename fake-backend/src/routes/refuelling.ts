@@ -11,6 +11,7 @@ import { ENDUSER_BASE, withMember } from './enduser';
 import { stationRecord } from './stations';
 import type { RouteModule } from './module';
 import { madeNow } from '../purchases';
+import { creditCoins } from '../ledger';
 
 /*
  * The station: stations around a position, the pumps of each, the release of a pump for
@@ -232,6 +233,7 @@ export class Forecourt {
         ...(member.transactions ?? []),
         madeNow('refuel', Number(deal.sum), Number(deal.deal_accumulation), Number(deal.liters)),
       ];
+      creditCoins(member, Number(deal.deal_accumulation));
       this.notify(member, { type: 'fillup', status: 'finished' }, 'התדלוק הסתיים');
     }
     return fillUp.stage;

@@ -12,6 +12,7 @@ import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 import { codeIsRight } from './refuelling';
 import { madeNow } from '../purchases';
+import { creditCoins, creditCollected, spendCollected } from '../ledger';
 
 const APPROVE = 'Approve';
 const APPROVE_WITH_COLLECTED = 'ApproveWithAccumulation';
@@ -20,6 +21,8 @@ const APPROVALS = [APPROVE, APPROVE_WITH_COLLECTED, DECLINE];
 
 /** Accumulation earned on what is paid, in agorot per agora. */
 const ACCUMULATION_RATE = 0.02;
+/** The summer reward: money to spend, in shekels ("קיבלת 10 ₪ לארנק עלינו!"). */
+const SUMMER_REWARD = 10;
 /** The completion push follows the approval's reply. */
 const COMPLETION_PUSH_MS = 300;
 
@@ -79,11 +82,10 @@ function cashier(state: BackendState, push: PushHub) {
   const complete = (m: Member, p: StorePurchase) => {
     const withCollected = p.approval === APPROVE_WITH_COLLECTED;
     const paid = withCollected ? p.amountWithCollected : p.amount;
-    if (withCollected && m.baskets) {
-      const used = p.amount - p.amountWithCollected;
-      const left = Math.max(0, collectedAgorot(m) - used);
-      m.baskets = { ...m.baskets, sum_open_baskets: agorotToShekels(left) };
-    }
+    const earned = agorotToShekels(Math.round(paid * ACCUMULATION_RATE));
+    if (withCollected) spendCollected(m, agorotToShekels(p.amount - p.amountWithCollected));
+    creditCoins(m, earned);
+    if (p.summer) creditCollected(m, SUMMER_REWARD);
     m.lastDeal = {
       liters: -1,
       transaction_type: 1,
@@ -92,12 +94,9 @@ function cashier(state: BackendState, push: PushHub) {
       summer: p.summer,
       show_rating_popup: p.askRating,
       StationName: p.station,
-      deal_accumulation: agorotToShekels(Math.round(paid * ACCUMULATION_RATE)),
+      deal_accumulation: earned,
     };
-    m.transactions = [
-      ...(m.transactions ?? []),
-      madeNow('store', agorotToShekels(paid), agorotToShekels(Math.round(paid * ACCUMULATION_RATE)), 1),
-    ];
+    m.transactions = [...(m.transactions ?? []), madeNow('store', agorotToShekels(paid), earned, 1)];
     state.storePurchases.delete(m.id);
     state.paidStorePurchases.push(p.token_id);
     notify(m, { type: 'checkout', status: 'finished' });

@@ -49,24 +49,66 @@ describe("the game's benefit", () => {
   });
 });
 
+/** A refuel and a charge of the member under way, as the station and the chargers keep them. */
+function processesUnderWay(id: string) {
+  const { state } = backend();
+  const place = { memberId: 'm1', transactionUuid: id, stationId: 1, userVehicleId: 9001, paidWith: 'card' as const };
+  state.fillUps.push({ ...place, authenticationId: id, pumpId: '3', productType: '95', limitSum: 100, stage: 'started' });
+  state.chargeSessions.push({
+    ...place,
+    authenticationId: `auth-of-${id}`,
+    sessionId: 'cs-1',
+    evseUid: 'CP1A*1',
+    stage: 'charging',
+    startedAt: Date.now(),
+    finalKwh: null,
+  });
+}
+
 describe("the member's pick", () => {
-  test.each<[string, () => UnknownAction, string, string]>([
-    ['of a refuel', BenefitsTypes.updateUserChosenBenefit, StorageKeys.REFUEL_AUTH_UUID, GAME],
-    ['of a charge', BenefitsTypes.updateUserChosenBenefitAtCharging, StorageKeys.RECHARGE_TRAN_UUID, '/offers/recharge_benefits'],
-  ])("%s sends the game's benefit back whole with the process's id", async (_case, creator, key, path) => {
+  test.each<[string, () => UnknownAction, string, string, string]>([
+    ['of a refuel', BenefitsTypes.updateUserChosenBenefit, StorageKeys.REFUEL_AUTH_UUID, GAME, 'process-42'],
+    [
+      'of a charge',
+      BenefitsTypes.updateUserChosenBenefitAtCharging,
+      StorageKeys.RECHARGE_TRAN_UUID,
+      '/offers/recharge_benefits',
+      'auth-of-process-42',
+    ],
+  ])("%s sends the game's benefit back whole with the process's id", async (_case, creator, key, path, process) => {
+    processesUnderWay('process-42');
     await StorageService.setItem(key, 'process-42');
     const { store } = await signedIn();
     store.dispatch(BenefitsTypes.getBenefitsForTheProcess());
     await until(() => !Array.isArray(gameBenefit(store)));
     const benefit = gameBenefit(store) as Record<string, unknown>;
+    store.dispatch(BenefitsTypes.updateBenefitEnum(2));
     store.dispatch(creator());
     await until(() => requests(backend, path).some((r) => r.method === 'POST'));
+    await settled();
     const sent = requests(backend, path).filter((r) => r.method === 'POST');
     expect(sent.map((r) => r.body)).toEqual([{ ...benefit, authentication_id: 'process-42' }]);
-    expect(member(backend).gameChoices).toEqual([{ process: 'process-42', benefitId: benefit.benefit_id }]);
+    expect(member(backend).gameChoices).toEqual([{ process, benefitId: benefit.benefit_id }]);
+    expect(store.getState().benefit.benefitEnum).toBe(2);
+  });
+
+  test.each([
+    ['refused', { status: 400, body: { status: 400, detail: 'לא נמצא תדלוק או טעינה לבחירת ההטבה' } }],
+    ['lost', { drop: true }],
+  ])('a report the back end %s takes the pick back, so no voucher is announced that never came', async (_case, fault) => {
+    processesUnderWay('process-42');
+    await StorageService.setItem(StorageKeys.REFUEL_AUTH_UUID, 'process-42');
+    const { store } = await signedIn();
+    backend().fault({ method: 'POST', path: `${ENDUSER}${GAME}`, ...fault });
+    store.dispatch(BenefitsTypes.updateBenefitEnum(3));
+    store.dispatch(BenefitsTypes.updateUserChosenBenefit());
+    await until(() => store.getState().benefit.benefitEnum === null);
+    expect(member(backend).gameChoices ?? []).toEqual([]);
+    expect(store.getState().general.showErrorModal).toBe(false);
   });
 
   test('a pick before the benefit came, with no refuel id kept, sends only an empty id', async () => {
+    processesUnderWay('process-42');
     const { store } = await signedIn();
     store.dispatch(BenefitsTypes.updateUserChosenBenefit());
     await until(() => requests(backend, GAME).length === 1);

@@ -3,7 +3,7 @@ import { Config } from '@/services/config/Config';
 import { MakeRequest } from '@/services/http';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { BenefitsTypes } from '@/store/actions';
-import { asRecord, type Saga } from '@/store/sagas/replies';
+import { asRecord, hasErrorStatus, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/state';
 import type { JsonRecord } from '@/store/types';
 
@@ -41,14 +41,22 @@ export function chosenBenefitRequest(benefit: unknown, processId: string | null)
   return { ...(asRecord(benefit) ?? {}), authentication_id: processId };
 }
 
+/**
+ * Reports the pick. The game tells the member of a voucher as soon as a door is picked; a
+ * report the back end refused or never answered gives no voucher, so the pick is taken
+ * back and the doors are offered again rather than announcing what will not come.
+ */
 function* reportChoice(processKey: string, path: string): Saga {
+  let accepted = false;
   try {
     const stored = (yield call([StorageService, StorageService.getItem], processKey)) as string | undefined;
     const benefit = (yield select((s: RootState) => s.benefit.benefitsForTheGame)) as unknown;
-    yield call(MakeRequest.PostRequest, path, chosenBenefitRequest(benefit, stored ?? null));
+    const reply = asRecord(yield call(MakeRequest.PostRequest, path, chosenBenefitRequest(benefit, stored ?? null)));
+    accepted = reply !== undefined && !hasErrorStatus(reply);
   } catch {
-    // A lost report is not the member's concern.
+    // Treated as a lost report below; the member sees no error for it.
   }
+  if (!accepted) yield put(BenefitsTypes.updateBenefitEnum(null));
 }
 
 export function* updateUserChosenBenefit(): Saga {
