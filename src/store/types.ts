@@ -27,23 +27,23 @@ export type StationRecord = JsonRecord & {
 
 /** Server parameters as the initialisation keeps them. */
 export type InitParamsRecord = JsonRecord & {
-  showBit?: unknown;
+  showBit?: boolean;
   genericBitError?: string;
   navToBitDisplayTime?: number;
   userId?: unknown;
-  /** A flag as sent: anything set switches the diagnostic log off. */
-  disableLogs?: boolean | number | string;
+  /** Set: the diagnostic log sends nothing. */
+  disableLogs?: boolean;
   /** A number or a text of digits. */
   minLogLevel?: number | string;
-  showPinCode?: unknown;
+  showPinCode?: boolean;
   showBanner?: StartBannerRecord;
   serverFcmToken?: string;
-  creditRetry?: unknown;
+  creditRetry?: number;
   creditRetryMs?: number;
-  creditFlag?: unknown;
+  creditFlag?: boolean;
   locationLibrary?: number;
-  /** A flag as sent; car requests hand it back unchanged. */
-  approvedThirdPartyTerms?: boolean | number | string;
+  /** The charging operator's terms approved; car requests send it back. */
+  approvedThirdPartyTerms?: boolean;
 };
 
 /** The start banner: shown when `flag` is set, for `time` ms (a number, or a text read as it is), from `link`. */

@@ -1,7 +1,7 @@
 import { Config } from '@/services/config/Config';
 import { settings } from '@/services/config/settings';
 import { encodeQuery } from '@/services/http/MakeRequest';
-import { asRecord, numberOrTextOf, textOf as textOrNothing } from '@/store/sagas/replies';
+import { asRecord, numberOrTextOf, textOf } from '@/store/sagas/replies';
 import type { JsonRecord, RecordId, StationRecord, WalletToken } from '@/store/types';
 
 /** Endpoint addresses of the station, the pump and the charging prices. */
@@ -24,7 +24,7 @@ export const sagaFuelConst = Object.freeze({
 const STATION_FIELDS = {
   station_id: numberOrTextOf,
   station_id_from_issuer: numberOrTextOf,
-  display_name: textOrNothing,
+  display_name: textOf,
 } as const;
 
 /**
@@ -141,8 +141,6 @@ export interface BitPaymentData {
   applicationSchemeIos: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Reads `bit_data`; a window length that is no number counts as none. */
 export function bitDataOf(value: unknown): BitPaymentData | undefined {
   const record = asRecord(value);
@@ -151,8 +149,8 @@ export function bitDataOf(value: unknown): BitPaymentData | undefined {
   return {
     TO: Number.isFinite(length) ? length : 0,
     paymentInitiationId: typeof record.paymentInitiationId === 'string' ? record.paymentInitiationId : undefined,
-    applicationSchemeAndroid: textOf(record.applicationSchemeAndroid),
-    applicationSchemeIos: textOf(record.applicationSchemeIos),
+    applicationSchemeAndroid: textOf(record.applicationSchemeAndroid) ?? '',
+    applicationSchemeIos: textOf(record.applicationSchemeIos) ?? '',
   };
 }
 
@@ -170,7 +168,7 @@ export function pumpOutcomeOf(reply: JsonRecord | undefined): PumpOutcome {
   if (reply && present(reply.authentication_id)) return { kind: 'released', authenticationId: String(reply.authentication_id) };
   const bitData = bitDataOf(reply?.bit_data);
   if (reply && bitData) {
-    if (present(reply.bit_status)) return { kind: 'bitRefused', bitStatus: String(reply.bit_status), errMsg: textOf(reply.err_msg) };
+    if (present(reply.bit_status)) return { kind: 'bitRefused', bitStatus: String(reply.bit_status), errMsg: textOf(reply.err_msg) ?? '' };
     return { kind: 'bitAccepted', bitData };
   }
   const detail = typeof reply?.detail === 'string' && reply.detail !== '' ? reply.detail : undefined;

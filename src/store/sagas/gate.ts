@@ -77,18 +77,18 @@ export function* initParams(action: ReturnType<typeof General.initParams>): Saga
   // Nothing of an error reply is applied; as a failed step it fails the run that asked.
   if (isErrorInitReply(reply)) throw new Error('server parameters not available');
 
-  yield put(General.updateShowTermsOfUseSummer(flagOf(reply.summer) as boolean));
-  yield put(General.updateShowVevadadPolicy(flagOf(reply.show_vevadad_policy) as boolean));
+  yield put(General.updateShowTermsOfUseSummer(flagOf(reply.summer) ?? false));
+  yield put(General.updateShowVevadadPolicy(flagOf(reply.show_vevadad_policy) ?? false));
   if (firstTime === true) {
-    yield put(General.updateShowVevadadPopup(flagOf(reply.show_vevadad_popup) as boolean));
-    yield put(General.updateShowVevadadBannerPopup(flagOf(reply.show_vevadad_banner_popup) as boolean));
+    yield put(General.updateShowVevadadPopup(flagOf(reply.show_vevadad_popup) ?? false));
+    yield put(General.updateShowVevadadBannerPopup(flagOf(reply.show_vevadad_banner_popup) ?? false));
   }
   yield put(General.updateSumVevadadEntries(wholeOf(reply.sum_vevadad_entries) ?? 0));
   // Seconds; anything but a number (or a text of digits) leaves no usable time, as a missing one does.
   yield put(Charging.updateDrivesChargerTimeout((wholeOf(reply.drives_charger_timeout) ?? NaN) * 1000));
 
   const red = (yield select((s: RootState) => s.general.redBandCampaignIsActivate)) as RootState['general']['redBandCampaignIsActivate'];
-  yield put(General.updateRedBandCampaignIsActivate(red === 'dontShowRed' ? false : (flagOf(reply.campaign_animation) as boolean)));
+  yield put(General.updateRedBandCampaignIsActivate(red === 'dontShowRed' ? false : (flagOf(reply.campaign_animation) ?? false)));
 
   const cdcUid = reply.cdc_uid;
   if (typeof cdcUid === 'string' && cdcUid.length > 0) {
@@ -104,7 +104,7 @@ export function* initParams(action: ReturnType<typeof General.initParams>): Saga
   }
 
   yield put(General.updateParams(paramsOf(reply)));
-  yield put(General.updateShowRatingPopup(flagOf(reply.show_rating_popup) as boolean));
+  yield put(General.updateShowRatingPopup(flagOf(reply.show_rating_popup) ?? false));
   logService.setAvaliability(flagOf(reply.disableLogs), numberOrTextOf(reply.minLogLevel));
 
   const timeout = wholeOf(reply.appStartupTimeoutInSeconds);

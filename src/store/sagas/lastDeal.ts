@@ -182,7 +182,7 @@ export function* runLastDeal(dontRefreshBenefits = false, updateState = false): 
   // cannot be read, or has none, is not shown.
   const trnTime = idTextOf(data?.trn_time);
   if (!data || trnTime === undefined) return;
-  yield put(General.updateShowRatingPopup(flagOf(data.show_rating_popup) as boolean));
+  yield put(General.updateShowRatingPopup(flagOf(data.show_rating_popup) ?? false));
 
   const isStorePurchase = data.liters === -1 && data.transaction_type !== 0;
   if (isStorePurchase) {

@@ -65,17 +65,27 @@ export function numberOrTextOf(value: unknown): number | string | undefined {
   return typeof value === 'string' || numberOf(value) !== undefined ? (value as number | string) : undefined;
 }
 
-/** A flag as the back end sends it (true, 1, "1"…); a record or a list is no flag. */
-export function flagOf(value: unknown): boolean | number | string | undefined {
-  return typeof value === 'boolean' || typeof value === 'string' || numberOf(value) !== undefined
-    ? (value as boolean | number | string)
-    : undefined;
+/**
+ * A flag as the back end sends it, as a boolean: true, a number other than 0, or a text other
+ * than "", "0" and "false" is set. Missing, null, a record or a list is no flag at all.
+ */
+export function flagOf(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value !== 0 : undefined;
+  if (typeof value === 'string') return !['', '0', 'false'].includes(value.trim().toLowerCase());
+  return undefined;
 }
 
-/** The records of a list; entries that are no record are left out. No list gives undefined. */
-export function recordsOf(value: unknown): JsonRecord[] | undefined {
-  if (!Array.isArray(value)) return undefined;
+/** The records of a list; entries that are no record are left out, and no list gives none. */
+export function recordsOf(value: unknown): JsonRecord[] {
+  if (!Array.isArray(value)) return [];
   return value.map(asRecord).filter((r): r is JsonRecord => r !== undefined);
+}
+
+/** A field to show: its text, or a finite number written as text; anything else the empty text. */
+export function shownTextOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return numberOf(value) === undefined ? '' : String(value);
 }
 
 /** A workflow or one of its steps: what each yield gives back is read with a cast. */

@@ -53,8 +53,8 @@ function carAddress(vehicleId: unknown): string | undefined {
 
 function* storeVehicles(reply: JsonRecord | undefined): Saga {
   // Entries that are no record are no car.
-  const vehicles = recordsOf(reply?.vehicles) as VehicleRecord[] | undefined;
-  if (!vehicles) return;
+  if (!Array.isArray(reply?.vehicles)) return;
+  const vehicles = recordsOf(reply.vehicles) as VehicleRecord[];
   yield put(General.updateCarList(vehicles));
   // An empty list leaves no chosen car: the empty record, never a missing one.
   yield put(General.updateChosenCar(vehicles[0] ?? {}));

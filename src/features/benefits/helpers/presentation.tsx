@@ -1,6 +1,6 @@
 import React from 'react';
 import { GeneralItem } from '../components/deals/GeneralItem';
-import { dealPictureAddress, textOf, type CouponRecord } from './records';
+import { dealPictureAddress, shownTextOf, type CouponRecord } from './records';
 
 /*
  * What the benefit views share: picking a campaign's deals, the rail's alcohol-warning
@@ -13,7 +13,7 @@ export function filterRelevantBenefits(deals: unknown, campaignId: string | numb
   if (!Array.isArray(deals)) return [];
   const wanted = String(campaignId);
   return deals.filter(
-    (deal): deal is CouponRecord => typeof deal === 'object' && deal !== null && textOf((deal as CouponRecord).campaign_id) === wanted,
+    (deal): deal is CouponRecord => typeof deal === 'object' && deal !== null && shownTextOf((deal as CouponRecord).campaign_id) === wanted,
   );
 }
 
@@ -33,7 +33,7 @@ export function renderGeneralItem(
     <GeneralItem
       item={deal}
       itemImage={dealPictureAddress(deal)}
-      itemBarcode={textOf(deal.barcode)}
+      itemBarcode={shownTextOf(deal.barcode)}
       haveAlcoholMessage={haveAlcoholMessage}
       index={index}
       handleItemPress={() => pressAction(deal)}

@@ -1,5 +1,8 @@
 import dayjs from 'dayjs';
+import { shownTextOf } from '@/store/sagas/replies';
 import type { JsonRecord } from '@/store/types';
+
+export { recordsOf, shownTextOf } from '@/store/sagas/replies';
 
 /**
  * The loyalty records as the back end sends them. They stay open records (the store keeps
@@ -11,22 +14,9 @@ export type CouponRecord = JsonRecord;
 /** A benefit the member owns, or one offered in the coin store. */
 export type BenefitRecord = JsonRecord;
 
-/** A text field: the text itself, a finite number written as text, anything else the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** The records of a list from the store or a reply; anything that is not a record is left out. */
-export function recordsOf(list: unknown): JsonRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((item): item is JsonRecord => typeof item === 'object' && item !== null && !Array.isArray(item));
-}
-
 /** Where a deal's picture is: `creative_id`, "_L.png?v=", `creative_url`, joined unchanged. */
 export function dealPictureAddress(deal: CouponRecord): string {
-  return `${textOf(deal.creative_id)}_L.png?v=${textOf(deal.creative_url)}`;
+  return `${shownTextOf(deal.creative_id)}_L.png?v=${shownTextOf(deal.creative_url)}`;
 }
 
 /**

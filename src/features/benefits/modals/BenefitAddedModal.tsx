@@ -8,7 +8,7 @@ import { Colors, Components, Fonts, Images } from '@/ui';
 import { GradientFill } from '@/ui/components/gradient';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { getBenefitElements } from '../helpers/brandTables';
-import { instantOf, textOf, type BenefitRecord } from '../helpers/records';
+import { instantOf, shownTextOf, type BenefitRecord } from '../helpers/records';
 import { BadgePopup, RedPill } from '../components/BadgePopup';
 
 const NAME = 'BenefitAddedModal';
@@ -31,8 +31,8 @@ const readBenefit = (value: unknown): BenefitRecord =>
 /** The popup that confirms a benefit bought with coins, with the way back to the store or on to my benefits. */
 export function BenefitAddedModal({ modal }: NamedModalProps): React.JSX.Element {
   const benefit = readBenefit(modal.getParam('benefitData', undefined));
-  const benefitName = textOf(benefit.benefitName);
-  const picture = textOf(benefit.linkToBenefitImage);
+  const benefitName = shownTextOf(benefit.benefitName);
+  const picture = shownTextOf(benefit.linkToBenefitImage);
   const analytics = { benefit_category: getBenefitElements(benefit.benefitBrandId).benefitCategory, benefit: benefitName };
 
   useEffect(() => {
@@ -76,7 +76,7 @@ export function BenefitAddedModal({ modal }: NamedModalProps): React.JSX.Element
             {benefitName}
           </Text>
           <Text allowFontScaling={false} style={styles.subName}>
-            {textOf(benefit.subBenefitName)}
+            {shownTextOf(benefit.subBenefitName)}
           </Text>
           <Text testID="benefitAddedExpiry" allowFontScaling={false} style={styles.expiry}>
             {`${TEXTS.expirationDate}${expiryText(benefit.expirationDate)}`}

@@ -10,7 +10,7 @@ import type { DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { BarcodeButton } from '../components/BarcodeButton';
 import { AlcoholWarning } from '../components/deals/AlcoholWarning';
-import { dealPictureAddress, textOf, type CouponRecord } from '../helpers/records';
+import { dealPictureAddress, shownTextOf, type CouponRecord } from '../helpers/records';
 
 /** The home-deal drawer's constants: the price of an alcohol deal, and the text length that widens its price box. */
 export const benefitsDetailsConst = Object.freeze({ alcoholMessage: 0, maxLengthContainer: 12 });
@@ -68,10 +68,10 @@ export function MiddleSpecialBenefitView({
   chosenBenefit: CouponRecord;
   maxLengthContainer: number;
 }): React.JSX.Element {
-  const offer = textOf(chosenBenefit.offer_description);
+  const offer = shownTextOf(chosenBenefit.offer_description);
   const weight = chosenBenefit.weight;
   const noUnit = weight === ' ';
-  const wide = offer.length > maxLengthContainer || textOf(weight).length > maxLengthContainer;
+  const wide = offer.length > maxLengthContainer || shownTextOf(weight).length > maxLengthContainer;
   return (
     <View testID="specialPriceBox" style={[styles.priceBox, wide ? styles.half : styles.third]}>
       <Text allowFontScaling={false} style={noUnit ? styles.priceLarge : styles.priceSmall}>
@@ -81,7 +81,7 @@ export function MiddleSpecialBenefitView({
         <>
           <View testID="priceDivider" style={styles.priceLine} />
           <Text allowFontScaling={false} style={styles.unit}>
-            {textOf(weight)}
+            {shownTextOf(weight)}
           </Text>
         </>
       )}
@@ -96,7 +96,7 @@ export function MiddleOlanBenefitView({
   chosenBenefit: CouponRecord;
   maxLengthContainer: number;
 }): React.JSX.Element {
-  const offer = textOf(chosenBenefit.offer_description);
+  const offer = shownTextOf(chosenBenefit.offer_description);
   return (
     <View testID="olanPriceBox" style={[styles.priceBox, offer.length > maxLengthContainer ? styles.half : styles.quarter]}>
       <Text allowFontScaling={false} style={styles.priceBold}>
@@ -133,7 +133,7 @@ export function BottomBenefitView({
     const timer = setTimeout(() => box.current?.flashScrollIndicators(), FLASH_MS);
     return () => clearTimeout(timer);
   }, [inBox]);
-  const original = textOf(originalPrice);
+  const original = shownTextOf(originalPrice);
   const slideOut = () => {
     if (modalRef?.current) modalRef.current.startAnimation(closePopup);
     else closePopup();
@@ -189,14 +189,14 @@ export function SpecialBenefitModal({ modal }: NamedModalProps): React.JSX.Eleme
   const drawer = useRef<DrawerModalHandle>(null);
   const deal = useChosenDeal(modal);
   useEffect(() => {
-    Events.logEvent(EVENT_TYPES.HOMEPAGE_DEAL_VIEW, { benefit: textOf(deal.category) });
+    Events.logEvent(EVENT_TYPES.HOMEPAGE_DEAL_VIEW, { benefit: shownTextOf(deal.category) });
   }, [deal]);
   const alcohol = deal.final_price === benefitsDetailsConst.alcoholMessage;
-  const category = textOf(deal.category);
+  const category = shownTextOf(deal.category);
   return (
     <Components.DrawerModal ref={drawer} accessibilityLabel={category} closeModal={() => modal.closeModal(NAME)}>
       <View testID={NAME} style={styles.body}>
-        <UpperBenefitView title={category} subDescription={textOf(deal.offer_type)} img={dealPictureAddress(deal)} />
+        <UpperBenefitView title={category} subDescription={shownTextOf(deal.offer_type)} img={dealPictureAddress(deal)} />
         <MiddleSpecialBenefitView chosenBenefit={deal} maxLengthContainer={benefitsDetailsConst.maxLengthContainer} />
         {alcohol && (
           <View style={styles.warning}>
@@ -221,11 +221,11 @@ export function OlanBenefitScreen({ modal }: NamedModalProps): React.JSX.Element
   const NAME = 'OlanBenefitScreen';
   const drawer = useRef<DrawerModalHandle>(null);
   const deal = useChosenDeal(modal);
-  const category = textOf(deal.category);
+  const category = shownTextOf(deal.category);
   return (
     <Components.DrawerModal ref={drawer} accessibilityLabel={category} closeModal={() => modal.closeModal(NAME)}>
       <View testID={NAME} style={styles.body}>
-        <UpperBenefitView title={category} subDescription={textOf(deal.offer_type)} img={dealPictureAddress(deal)} olanBenefit />
+        <UpperBenefitView title={category} subDescription={shownTextOf(deal.offer_type)} img={dealPictureAddress(deal)} olanBenefit />
         <MiddleOlanBenefitView chosenBenefit={deal} maxLengthContainer={maxLengthOlanContainer} />
         <BottomBenefitView
           originalPrice={deal.original_price}

@@ -14,7 +14,7 @@ import { BenefitCost } from '../components/store/BenefitCost';
 import { Divider } from '../components/store/Divider';
 import { HeaderBenefitScreen } from '../components/store/HeaderBenefitScreen';
 import { benefitID, getBenefitElements } from '../helpers/brandTables';
-import { textOf, type BenefitRecord } from '../helpers/records';
+import { shownTextOf, type BenefitRecord } from '../helpers/records';
 import { heading } from '@/ui/components/a11y';
 
 dayjs.extend(utc);
@@ -104,7 +104,7 @@ export function BenefitDropdownList({ myBenefit, children }: { myBenefit: Benefi
           {i > 0 && <Divider />}
           <BenefitDetailDropdown
             detailName={section.title}
-            description={textOf(myBenefit[section.field])}
+            description={shownTextOf(myBenefit[section.field])}
             dropdownOpen={open[section.key] === true}
             toggleDropdown={() => setOpen((now) => ({ ...now, [section.key]: !now[section.key] }))}
           >
@@ -132,8 +132,8 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
   const openWhenNoneOpen = Components.openModalfyHook();
   const totalBudget = useAppSelector((s) => (s.general.detailsBaskets as { total_budget?: unknown } | undefined)?.total_budget);
   const look = getBenefitElements(benefit.benefitBrandId);
-  const name = textOf(benefit.benefitName);
-  const subName = textOf(benefit.subBenefitName);
+  const name = shownTextOf(benefit.benefitName);
+  const subName = shownTextOf(benefit.subBenefitName);
   const analytics = { benefit_category: look.benefitCategory, benefit: name };
   const orderable = canOrder(benefit.originalPrice, totalBudget);
 
@@ -154,8 +154,8 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
   };
   const askRefund = () => openWhenNoneOpen('RefundBenefitModalfy', { cancelBenefit, BenefitRefunded: false });
 
-  const consumerPrice = `\u200B${TEXTS.consumerPrice}${textOf(benefit.consumerPrice)} ${heb.general.shekels}`;
-  const picture = textOf(benefit.linkToBenefitImage);
+  const consumerPrice = `\u200B${TEXTS.consumerPrice}${shownTextOf(benefit.consumerPrice)} ${heb.general.shekels}`;
+  const picture = shownTextOf(benefit.linkToBenefitImage);
 
   return (
     <View testID="MyBenefitScreen" style={styles.screen}>
@@ -185,7 +185,7 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
             style={benefit.benefitBrandId === benefitID.tarvel ? styles.logoWide : styles.logo}
           />
           <Text allowFontScaling={false} style={styles.brand}>
-            {textOf(benefit.benefitBrand)}
+            {shownTextOf(benefit.benefitBrand)}
           </Text>
         </View>
         {name !== '' && (
@@ -202,11 +202,11 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
           {fromStore && <BenefitCost costAmount={benefit.originalPrice} />}
         </View>
         <Text allowFontScaling={false} style={styles.description}>
-          {textOf(benefit.benefitDescription)}
+          {shownTextOf(benefit.benefitDescription)}
         </Text>
         <View style={styles.fine}>
           <Text allowFontScaling={false} style={styles.fineBold}>
-            {textOf(benefit.benefitSmallLetters_1)}
+            {shownTextOf(benefit.benefitSmallLetters_1)}
           </Text>
           <Text testID="benefitExpiry" allowFontScaling={false} style={styles.fineText}>
             {`${TEXTS.expirationDate}${utcDay(benefit.expirationDate)}`}

@@ -19,7 +19,7 @@ import { Divider } from '../components/store/Divider';
 import { HeaderBenefitScreen } from '../components/store/HeaderBenefitScreen';
 import { sortBenefitsByExpirationDate } from '../helpers/brandTables';
 import { getUnusedPersonalBenefits, getUsedPersonalBenefits } from '../helpers/presentation';
-import { recordsOf, textOf, type BenefitRecord } from '../helpers/records';
+import { recordsOf, shownTextOf, type BenefitRecord } from '../helpers/records';
 
 dayjs.extend(utc);
 
@@ -161,7 +161,7 @@ export function BenefitList({
       testID="myBenefitsGrid"
       data={benefitsData}
       numColumns={2}
-      keyExtractor={(item) => `${textOf(item.loadDate)}_${textOf(item.id ?? item.benefitId ?? item.expirationDate)}`}
+      keyExtractor={(item) => `${shownTextOf(item.loadDate)}_${shownTextOf(item.id ?? item.benefitId ?? item.expirationDate)}`}
       renderItem={({ item, index }) => {
         const { label, date } = expiryLine(item.expirationDate, item.redeemDate, archiveBenefit);
         return (

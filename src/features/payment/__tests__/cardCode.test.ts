@@ -12,11 +12,7 @@ describe('card-company code', () => {
     [2, 1, false],
     [2, 3, true],
     [3, 3, false],
-    [2, Number.NaN, true],
-    [2, '3', true],
-    [3, '3', false],
-    [4, '3', false],
-    [3, '3abc', true],
+    [4, 3, false],
   ])('resend number %s with a limit of %s goes out: %s', (count, limit, allowed) => {
     expect(mayResend(count, limit)).toBe(allowed);
   });

@@ -130,7 +130,7 @@ describe('new-card screen', () => {
 describe('card-code screen', () => {
   const HELD = { cardNumber: '4580000000000000', expiration: '1229', cvv: '123', ID: '000000018', update: true };
 
-  async function codeScreen(creditRetry: unknown, general: Preloaded['general'] = {}) {
+  async function codeScreen(creditRetry: number | undefined, general: Preloaded['general'] = {}) {
     const fixture = makeTestStore({ general: { CGCurrentData: HELD, params: { creditRetry }, ...general } });
     const app = await renderInStack({ ChangePaymentScreen: blankScreen('ChangePaymentScreen'), OTPCreditCard }, { store: fixture.store });
     await act(async () => NavigationService.navigate('OTPCreditCard'));
@@ -147,8 +147,6 @@ describe('card-code screen', () => {
     [2, ['resend', 'popup', 'popup']],
     [1, ['resend', 'popup']],
     [0, ['resend', 'popup']],
-    ['3', ['resend', 'resend', 'popup', 'popup']],
-    ['3abc', ['resend', 'resend', 'resend', 'resend']],
     [undefined, ['resend', 'resend', 'resend']],
   ])('creditRetry %p: the presses give %p', async (creditRetry, outcomes) => {
     const { actions } = await codeScreen(creditRetry);

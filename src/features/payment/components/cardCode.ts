@@ -1,14 +1,9 @@
 import { otpListener } from '@/services';
 import { OnBoardingTypes } from '@/store/actions';
-import { strictWholeOf } from '@/store/sagas/replies';
 import type { JsonRecord } from '@/store/types';
 
-/**
- * Whether a resend may go out at this press: the first always; then below the server's limit
- * (a whole-number text counts as its number), or always when it is no number.
- */
-export function mayResend(press: number, creditRetry: unknown): boolean {
-  const limit = strictWholeOf(creditRetry);
+/** Whether a resend may go out at this press: the first always; then below the server's limit, or always without one. */
+export function mayResend(press: number, limit: number | undefined): boolean {
   return press === 1 || limit === undefined || press < limit;
 }
 

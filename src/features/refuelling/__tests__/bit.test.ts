@@ -29,11 +29,8 @@ const askPump = (a: RefuellingApp, limit: number) => a.store.dispatch(FuelTypes.
 
 test.each([
   ['a number', 3000, 3000],
-  ['a numeric text', '3000', 3000],
   ['missing', undefined, 5000],
-  ['"0"', '0', 5000],
-  ['"abc"', 'abc', 5000],
-  ['"12abc"', '12abc', 5000],
+  ['0', 0, 5000],
 ])('the notice time %s (%j) waits %d ms', (_name, given, ms) => {
   expect(bitNoticeMs(given)).toBe(ms);
 });

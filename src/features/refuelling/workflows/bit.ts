@@ -10,7 +10,7 @@ import * as OnBoarding from '@/store/actions/onBoarding';
 import * as Payment from '@/store/actions/payment';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import { openBit } from '@/store/sagas/member';
-import { asRecord, hasStatus, strictWholeOf, type Saga } from '@/store/sagas/replies';
+import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { JsonRecord } from '@/store/types';
 import { openModalfy } from '@/services/modals';
@@ -25,9 +25,8 @@ export const DEFAULT_BIT_NOTICE_MS = 5000;
 /** The pause between two passes of the result poll. */
 export const BIT_POLL_INTERVAL_MS = 3000;
 
-/** The server's notice time as a whole number of ms; missing, 0 or not a whole number ("12abc") gives the default. */
-export function bitNoticeMs(navToBitDisplayTime: unknown): number {
-  const ms = strictWholeOf(navToBitDisplayTime);
+/** The server's notice time in ms; missing or 0 gives the default. */
+export function bitNoticeMs(ms: number | undefined): number {
   return ms !== undefined && ms > 0 ? ms : DEFAULT_BIT_NOTICE_MS;
 }
 
@@ -61,7 +60,7 @@ export function* refuelWithBit(fullTank: boolean, bitData: BitPaymentData): Saga
   yield put(Payment.updatePaymentTimeout(bitData.TO));
   yield put(Payment.updatePaymentNow(false));
   yield put(Payment.updatePaymentInitiationId(bitData.paymentInitiationId));
-  const noticeTime = (yield select((s: RootState) => s.general.params.navToBitDisplayTime)) as unknown;
+  const noticeTime = (yield select((s: RootState) => s.general.params.navToBitDisplayTime)) as number | undefined;
   yield delay(bitNoticeMs(noticeTime));
   // Answered while the notice stood (Bit can be paid from another device): the answer has moved
   // the member on, to the pump's popups or an error, and handing over now would close them.

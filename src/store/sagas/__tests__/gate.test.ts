@@ -102,6 +102,26 @@ describe('server parameters', () => {
     return { state: app.store.getState(), dispatched, error };
   }
 
+  // Read once as they arrive, so every screen and workflow meets a boolean or a number.
+  test.each<[string, unknown, boolean | undefined, unknown, number | undefined]>([
+    ['true and a number', true, true, 2, 2],
+    ['1 and a whole-number text', 1, true, '3', 3],
+    ['"1" and a text with more than digits', '1', true, '3abc', undefined],
+    ['"true"', 'true', true, 4, 4],
+    ['false', false, false, 0, 0],
+    ['0', 0, false, 0, 0],
+    ['"0"', '0', false, 0, 0],
+    ['"false"', 'false', false, 0, 0],
+    ['the empty text', '', false, 0, 0],
+    ['null', null, undefined, null, undefined],
+    ['a record', {}, undefined, {}, undefined],
+  ])('a flag sent as %s is kept as a boolean, and the retry limit as a whole number', async (_name, flag, read, retry, limit) => {
+    const { state } = await load({ bit: flag, credit_flag: flag, approved_third_party_terms: flag, credit_retry: retry }, true);
+    const { showBit, creditFlag, approvedThirdPartyTerms, creditRetry } = state.general.params;
+    expect([showBit, creditFlag, approvedThirdPartyTerms]).toEqual([read, read, read]);
+    expect(creditRetry).toBe(limit);
+  });
+
   test('fields land where they belong', async () => {
     const { state } = await load(
       {
@@ -160,9 +180,9 @@ describe('server parameters', () => {
     ['a reply without a gate', { status: 200, body: { bit: true } }],
   ])('%s is not applied, leaves the gate closed and fails the step', async (_name, reply) => {
     backend().fault({ method: 'GET', path: '/prod/enduser/v3/init', ...reply });
-    const { state, error } = await load({}, true, (s) => s.dispatch(General.updateParams({ showBit: 'kept' })));
+    const { state, error } = await load({}, true, (s) => s.dispatch(General.updateParams({ genericBitError: 'kept' })));
     expect(error).toBeInstanceOf(Error);
-    expect(state.general.params).toEqual({ showBit: 'kept' });
+    expect(state.general.params).toEqual({ genericBitError: 'kept' });
     expect(state.general.isGateAppSetup).toBeFalsy();
   });
 
@@ -184,7 +204,7 @@ describe('server parameters', () => {
     ['a gate that is no record', { gate_app: 'open' }, (s) => s.general.gateApp, null],
     ['a charger time-out that is a record', { drives_charger_timeout: { s: 45 } }, (s) => s.charging.drivesChargerTimeout, NaN],
     ['a charger time-out sent as text', { drives_charger_timeout: '45' }, (s) => s.charging.drivesChargerTimeout, 45000],
-    ['a campaign flag that is a list', { campaign_animation: [true] }, (s) => s.general.redBandCampaignIsActivate, undefined],
+    ['a campaign flag that is a list', { campaign_animation: [true] }, (s) => s.general.redBandCampaignIsActivate, false],
   ])('%s falls back to the default', async (_name, overrides, read, expected) => {
     const { state, error } = await load(overrides, true);
     expect(error).toBeUndefined();

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES } from '@/services/vocabulary';
 import { Colors, Components, Fonts } from '@/ui';
-import { textOf, type CouponRecord } from '../../helpers/records';
+import { shownTextOf, type CouponRecord } from '../../helpers/records';
 import { AlcoholWarning } from './AlcoholWarning';
 import { useDeepLinkSelfPress } from './useDeepLinkSelfPress';
 import { raisedShadow } from '../raisedShadow';
@@ -44,9 +44,9 @@ export function GeneralItem({
   index,
 }: GeneralItemProps): React.JSX.Element {
   useDeepLinkSelfPress(itemBarcode, handleItemPress);
-  const title = textOf(item.title);
-  const subtitle = textOf(item.subtitle);
-  const offer = textOf(item.offer_description);
+  const title = shownTextOf(item.title);
+  const subtitle = shownTextOf(item.subtitle);
+  const offer = shownTextOf(item.offer_description);
   const alcohol = item.final_price === 0;
   const height = haveAlcoholMessage ? CARD_HEIGHT_WITH_WARNING : CARD_HEIGHT;
   const top = pictureTop(height, haveAlcoholMessage);

@@ -7,7 +7,7 @@ import { FlatList, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 
 import { benefitsConst, heb } from '@/services/vocabulary';
 import { Colors, Fonts, Images } from '@/ui';
 import { checkIfBenefitHaveWarningMessage, filterRelevantBenefits, renderGeneralItem } from '../../helpers/presentation';
-import { textOf, type CouponRecord } from '../../helpers/records';
+import { shownTextOf, type CouponRecord } from '../../helpers/records';
 import { renderMainOlanBenefitsImages } from './OlanRail';
 
 type Press = (deal: CouponRecord) => void;
@@ -17,7 +17,7 @@ export type SectionLayout = (event: LayoutChangeEvent, section: number, offset?:
 /** The red band behind the lower part of a rail's cards. */
 const RedBand = () => <Image testID="railBand" source={Images.RedBackGroundBottom} resizeMode="stretch" style={styles.band} />;
 
-const keyOf = (deal: CouponRecord) => `${textOf(deal.title)}${textOf(deal.barcode)}`;
+const keyOf = (deal: CouponRecord) => `${shownTextOf(deal.title)}${shownTextOf(deal.barcode)}`;
 const Spacer = () => <View style={styles.spacer} />;
 
 /** The specially-for-you rail: one home deal card per deal, all of one height. */

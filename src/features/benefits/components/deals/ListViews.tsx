@@ -9,7 +9,7 @@ import { getDayPart } from '@/services/dates';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images } from '@/ui';
 import { handleUrlParamFromBanners } from '../banners/bannerLinks';
-import { dealPictureAddress, textOf, type CouponRecord } from '../../helpers/records';
+import { dealPictureAddress, shownTextOf, type CouponRecord } from '../../helpers/records';
 import { SpeciallyForYouBenefitsHorizontal, type SectionLayout } from './HomeRails';
 
 type Press = (deal: CouponRecord) => void;
@@ -21,12 +21,12 @@ export type FavouriteInputs = {
   myFavoriteBarCodes: readonly string[];
 };
 
-const keyOf = (deal: CouponRecord) => `${textOf(deal.title)}${textOf(deal.barcode)}`;
-const isFavourite = (deal: CouponRecord, barcodes: readonly string[]) => barcodes.includes(textOf(deal.barcode));
+const keyOf = (deal: CouponRecord) => `${shownTextOf(deal.title)}${shownTextOf(deal.barcode)}`;
+const isFavourite = (deal: CouponRecord, barcodes: readonly string[]) => barcodes.includes(shownTextOf(deal.barcode));
 
 /** A deal's validity end as a card shows it: a day that ends at "00:00" runs to "23:59:59". */
 export function validityEnd(validUntil: unknown): string {
-  const text = textOf(validUntil);
+  const text = shownTextOf(validUntil);
   return text.replace(/ 00:00$/, ' 23:59:59');
 }
 
@@ -42,8 +42,8 @@ function FavouriteButton({
   const icon = heart ? Images.heart : chosen ? Images.removeNewFavorite : Images.addNewFavorite;
   return (
     <Components.FlatButton
-      testID={`favourite-${textOf(deal.barcode)}`}
-      description={`${chosen ? heb.accessibility.remove : heb.accessibility.add} ${textOf(deal.title)}`}
+      testID={`favourite-${shownTextOf(deal.barcode)}`}
+      description={`${chosen ? heb.accessibility.remove : heb.accessibility.add} ${shownTextOf(deal.title)}`}
       accessibilityState={{ selected: chosen }}
       onPress={() => (chosen ? removeFromFavorites(deal) : AddToFavorites(deal))}
       containerStyle={styles.favourite}
@@ -58,17 +58,17 @@ function DealRow({ deal, onPress, heart, ...favourites }: FavouriteInputs & { de
   return (
     <View style={styles.row}>
       <Components.FlatButton
-        description={`${textOf(deal.title)} ${textOf(deal.category)}`.trim()}
+        description={`${shownTextOf(deal.title)} ${shownTextOf(deal.category)}`.trim()}
         onPress={() => onPress(deal)}
         containerStyle={styles.rowMain}
       >
         <Image source={{ uri: dealPictureAddress(deal) }} resizeMode="cover" style={styles.rowPicture} />
         <View style={styles.rowTexts}>
           <Text allowFontScaling={false} numberOfLines={2} style={styles.rowTitle}>
-            {`${textOf(deal.title)} `}
+            {`${shownTextOf(deal.title)} `}
           </Text>
           <Text allowFontScaling={false} numberOfLines={1} style={styles.rowCategory}>
-            {textOf(deal.category)}
+            {shownTextOf(deal.category)}
           </Text>
         </View>
       </Components.FlatButton>
@@ -107,7 +107,7 @@ export function SpeciallyForYouBenefitsVertical({
       testID="speciallyForYouList"
       scrollEnabled={false}
       data={benefits}
-      keyExtractor={(deal, index) => `${textOf(deal.title)}${textOf(deal.barcode)}${textOf(deal.Remarks)}${index}`}
+      keyExtractor={(deal, index) => `${shownTextOf(deal.title)}${shownTextOf(deal.barcode)}${shownTextOf(deal.Remarks)}${index}`}
       renderItem={({ item }) => <DealRow deal={item} onPress={showModalFunction} heart={heartFavorite} {...favourites} />}
       ItemSeparatorComponent={RowSeparator}
       onLayout={(event) => onLayout?.(event, 1)}
@@ -120,16 +120,16 @@ export function SpeciallyForYouBenefitsVertical({
 function OlanMenuCard({ deal, onPress }: { deal: CouponRecord; onPress: Press }): React.JSX.Element {
   return (
     <Components.FlatButton
-      description={`${textOf(deal.title)} ${textOf(deal.subtitle)} ${textOf(deal.final_price)}${heb.general.shekels}`}
+      description={`${shownTextOf(deal.title)} ${shownTextOf(deal.subtitle)} ${shownTextOf(deal.final_price)}${heb.general.shekels}`}
       onPress={() => onPress(deal)}
       containerStyle={styles.menuCard}
     >
-      <Components.ImageAndTag image={dealPictureAddress(deal)} tagText={textOf(deal.final_price)} imageStyle={styles.menuPicture} />
+      <Components.ImageAndTag image={dealPictureAddress(deal)} tagText={shownTextOf(deal.final_price)} imageStyle={styles.menuPicture} />
       <Text allowFontScaling={false} numberOfLines={1} style={styles.menuTitle}>
-        {`${textOf(deal.title)} `}
+        {`${shownTextOf(deal.title)} `}
       </Text>
       <Text allowFontScaling={false} numberOfLines={2} style={styles.menuSubtitle}>
-        {textOf(deal.subtitle)}
+        {shownTextOf(deal.subtitle)}
       </Text>
     </Components.FlatButton>
   );
@@ -165,17 +165,17 @@ export function OlanBenefitImage({
   return (
     <Components.FlatButton
       testID="olanBigBenefit"
-      description={`${meal} ${textOf(deal.title)} ${textOf(deal.final_price)}${heb.general.shekels}`}
+      description={`${meal} ${shownTextOf(deal.title)} ${shownTextOf(deal.final_price)}${heb.general.shekels}`}
       onPress={() => showOlanBenefitScreen(deal)}
       containerStyle={styles.big}
     >
-      <Components.ImageAndTag image={dealPictureAddress(deal)} tagText={textOf(deal.final_price)} imageStyle={styles.bigPicture}>
+      <Components.ImageAndTag image={dealPictureAddress(deal)} tagText={shownTextOf(deal.final_price)} imageStyle={styles.bigPicture}>
         <View style={styles.bigTexts}>
           <Text allowFontScaling={false} style={styles.bigMeal}>
             {`${meal} `}
           </Text>
           <Text allowFontScaling={false} numberOfLines={2} style={styles.bigTitle}>
-            {`${textOf(deal.title)} `}
+            {`${shownTextOf(deal.title)} `}
           </Text>
         </View>
       </Components.ImageAndTag>
@@ -238,7 +238,7 @@ export function dayPartDeals(deals: unknown, campaignId: string = getDayPart().b
   if (!Array.isArray(deals)) return [];
   return deals.filter(
     (d: unknown): d is CouponRecord =>
-      typeof d === 'object' && d !== null && textOf((d as CouponRecord).campaign_id) === campaignId && campaignId !== '',
+      typeof d === 'object' && d !== null && shownTextOf((d as CouponRecord).campaign_id) === campaignId && campaignId !== '',
   );
 }
 
@@ -320,16 +320,16 @@ function CorviCell({ deal, onPress, ...favourites }: FavouriteInputs & { deal: C
   return (
     <View style={styles.cell}>
       <Components.FlatButton
-        description={`${textOf(deal.title)} ${textOf(deal.category)}`.trim()}
+        description={`${shownTextOf(deal.title)} ${shownTextOf(deal.category)}`.trim()}
         onPress={() => onPress(deal)}
         containerStyle={styles.cellMain}
       >
         <Image source={{ uri: dealPictureAddress(deal) }} resizeMode="cover" style={styles.cellPicture} />
         <Text allowFontScaling={false} numberOfLines={2} style={styles.rowTitle}>
-          {`${textOf(deal.title)} `}
+          {`${shownTextOf(deal.title)} `}
         </Text>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.rowCategory}>
-          {`${textOf(deal.category)} `}
+          {`${shownTextOf(deal.category)} `}
         </Text>
         {until !== '' && (
           <Text allowFontScaling={false} style={styles.cellUntil}>

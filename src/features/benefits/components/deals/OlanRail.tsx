@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts } from '@/ui';
-import { dealPictureAddress, textOf, type CouponRecord } from '../../helpers/records';
+import { dealPictureAddress, shownTextOf, type CouponRecord } from '../../helpers/records';
 import { useDeepLinkSelfPress } from './useDeepLinkSelfPress';
 import { raisedShadow } from '../raisedShadow';
 
@@ -53,10 +53,10 @@ export function MenuItemOlanBenefits({
 export function renderMainScreenMenuItem(deal: CouponRecord, showOlanBenefitScreen: (deal: CouponRecord) => void): React.JSX.Element {
   return (
     <MenuItemOlanBenefits
-      itemName={textOf(deal.title)}
-      itemPrice={textOf(deal.offer_description)}
-      itemDescription={textOf(deal.subtitle)}
-      itemBarcode={textOf(deal.barcode)}
+      itemName={shownTextOf(deal.title)}
+      itemPrice={shownTextOf(deal.offer_description)}
+      itemDescription={shownTextOf(deal.subtitle)}
+      itemBarcode={shownTextOf(deal.barcode)}
       itemImage={dealPictureAddress(deal)}
       handleItemPress={() => showOlanBenefitScreen(deal)}
     />
@@ -69,7 +69,7 @@ export type MainScreenOlanBenefitHorizontalListProps = {
 };
 
 const Spacer = () => <View testID="olanRailSpacer" style={styles.spacer} />;
-const keyOf = (deal: CouponRecord) => `${textOf(deal.title)}${textOf(deal.barcode)}`;
+const keyOf = (deal: CouponRecord) => `${shownTextOf(deal.title)}${shownTextOf(deal.barcode)}`;
 
 /** The coffee-brand rail: free sideways scrolling, every card drawn at once. */
 export function MainScreenOlanBenefitHorizontalList({

@@ -5,7 +5,7 @@ import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images, type ImageName } from '@/ui';
 import { benefitID, getBenefitElements } from '../../helpers/brandTables';
-import { textOf, type BenefitRecord } from '../../helpers/records';
+import { shownTextOf, type BenefitRecord } from '../../helpers/records';
 import { raisedShadow } from '../raisedShadow';
 
 /** A brand's picture: the tables name still pictures only. */
@@ -40,8 +40,8 @@ export function DisplayCardBenefit({
   childrenLabel = '',
 }: DisplayCardBenefitProps): React.JSX.Element {
   const look = getBenefitElements(benefitItem.benefitBrandId);
-  const name = textOf(benefitItem.benefitName);
-  const picture = textOf(benefitItem.linkToBenefitImage);
+  const name = shownTextOf(benefitItem.benefitName);
+  const picture = shownTextOf(benefitItem.linkToBenefitImage);
   // The last card of an odd count keeps one column's width, at the start of its row.
   const lonely = myBenefits.length % 2 === 1 && benefitIndex === myBenefits.length - 1;
   const wide = benefitItem.benefitBrandId === benefitID.tarvel;
@@ -65,8 +65,8 @@ export function DisplayCardBenefit({
         accessibilityLabel={[
           archiveBenefit ? archiveLabel(benefitItem) : '',
           name,
-          textOf(benefitItem.subBenefitName),
-          textOf(benefitItem.benefitSmallLetters_2),
+          shownTextOf(benefitItem.subBenefitName),
+          shownTextOf(benefitItem.benefitSmallLetters_2),
           childrenLabel,
         ]
           .filter((t) => t !== '')
@@ -92,13 +92,13 @@ export function DisplayCardBenefit({
               {`${name} `}
             </Text>
           )}
-          {textOf(benefitItem.subBenefitName) !== '' && (
+          {shownTextOf(benefitItem.subBenefitName) !== '' && (
             <Text allowFontScaling={false} numberOfLines={4} style={styles.subName}>
-              {`${textOf(benefitItem.subBenefitName)} `}
+              {`${shownTextOf(benefitItem.subBenefitName)} `}
             </Text>
           )}
           <Text allowFontScaling={false} style={[styles.small, archiveBenefit && styles.smallArchived]}>
-            {`${textOf(benefitItem.benefitSmallLetters_2)} `}
+            {`${shownTextOf(benefitItem.benefitSmallLetters_2)} `}
           </Text>
           {children}
         </View>
