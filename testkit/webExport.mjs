@@ -8,6 +8,7 @@ import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import * as zlib from 'node:zlib';
 import { sameOriginHosts } from './webHosts.mjs';
 
 const SELF = fileURLToPath(import.meta.url);
@@ -55,6 +56,39 @@ export function linkStartChunks(out) {
   if (links.length > 0) fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
+// The text files of a build, which the server sends compressed (fake-backend/src/staticFiles.ts).
+const TEXT = new Set(['.html', '.js', '.json', '.css', '.svg', '.anim', '.map']);
+// Brotli's best quality is slow on the few large files (the card reader's engine), which
+// a slightly lower quality compresses nearly as well in a tenth of the time.
+const LARGE = 1024 * 1024;
+
+/**
+ * Writes a Brotli copy (`<file>.br`) beside each text file of the export in `out` whose copy
+ * comes out smaller than its gzip: the server offers it to a browser that takes Brotli.
+ * Made once here, not per request, because Brotli's best quality is slow.
+ */
+export async function precompress(out) {
+  const files = fs
+    .readdirSync(out, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && TEXT.has(path.extname(e.name)))
+    .map((e) => path.join(e.parentPath, e.name));
+  const brotli = (data, params) =>
+    new Promise((resolve, reject) => zlib.brotliCompress(data, { params }, (err, body) => (err ? reject(err) : resolve(body))));
+  await Promise.all(
+    files.map(async (file) => {
+      const data = fs.readFileSync(file);
+      const body = await brotli(data, {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: data.length > LARGE ? 9 : zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_MODE]: zlib.constants.BROTLI_MODE_TEXT,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      });
+      const br = `${file}.br`;
+      if (body.length < zlib.gzipSync(data, { level: 9 }).length) fs.writeFileSync(br, body);
+      else fs.rmSync(br, { force: true });
+    }),
+  );
+}
+
 if (process.argv[1] === SELF) {
   const out = process.argv[2];
   if (!out) throw new Error('usage: node testkit/webExport.mjs <out>');
@@ -62,4 +96,5 @@ if (process.argv[1] === SELF) {
   const res = spawnSync(cmd, args, { stdio: 'inherit' });
   if (res.status !== 0) process.exit(res.status ?? 1);
   linkStartChunks(path.resolve(out));
+  await precompress(path.resolve(out));
 }

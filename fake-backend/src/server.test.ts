@@ -108,6 +108,91 @@ describe('static web build', () => {
   });
 });
 
+describe('static web build: caching and compression', () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
+  const SCRIPT = `_expo/static/js/web/index-${HASH}.js`;
+  const text = 'const greeting = "שלום";\n'.repeat(200);
+  let root: string;
+  let b: Awaited<ReturnType<typeof createFakeBackend>>;
+  const file = (rel: string, body: string | Buffer) => {
+    fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
+    fs.writeFileSync(path.join(root, rel), body);
+  };
+  const get = (p: string, acceptEncoding = 'gzip, deflate, br') =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      http
+        .get(`${b.httpUrl}${p}`, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+
+  beforeAll(async () => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'fake-static-'));
+    file('index.html', '<html>app</html>');
+    file(SCRIPT, text);
+    file(`${SCRIPT}.br`, zlib.brotliCompressSync(text));
+    file(`assets/App/Assets/Images/MainScreen/backgroundHeader.${HASH}.jpg`, 'jpg');
+    file(`assets/App/Assets/Icons/close.${HASH}@2x.png`, 'png');
+    file(`assets/App/Assets/Fonts/Heebo/Heebo_500Medium.${HASH}.woff2`, 'font');
+    file('metadata.json', '{}');
+    file('ocr/worker.min.js', text);
+    b = await createFakeBackend({ staticDir: root, tls: testTlsIdentity() });
+  });
+  afterAll(async () => {
+    await b.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  const YEAR = 'public, max-age=31536000, immutable';
+  test.each([
+    ['a hashed script', `/${SCRIPT}`, YEAR],
+    ['a hashed picture', `/assets/App/Assets/Images/MainScreen/backgroundHeader.${HASH}.jpg`, YEAR],
+    ['a hashed picture of a density', `/assets/App/Assets/Icons/close.${HASH}@2x.png`, YEAR],
+    ['a hashed font', `/assets/App/Assets/Fonts/Heebo/Heebo_500Medium.${HASH}.woff2`, YEAR],
+    ['the page', '/index.html', 'no-cache'],
+    ['the page for a route', '/MainScreen', 'no-cache'],
+    ['a file with no hash in its name', '/metadata.json', undefined],
+    ['a script with no hash in its name', '/ocr/worker.min.js', undefined],
+  ])('%s (%s): Cache-Control %s', async (_name, p, cacheControl) => {
+    expect((await get(p)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  test('a browser that takes Brotli gets the copy the export made; one that does not, or refuses it, gets gzip', async () => {
+    const br = await get(`/${SCRIPT}`);
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(br.headers.vary).toBe('Accept-Encoding');
+    expect(zlib.brotliDecompressSync(br.body).toString()).toBe(text);
+    for (const accept of ['gzip, deflate', 'gzip, br;q=0']) {
+      const gz = await get(`/${SCRIPT}`, accept);
+      expect(gz.headers['content-encoding']).toBe('gzip');
+      expect(zlib.gunzipSync(gz.body).toString()).toBe(text);
+    }
+    const plain = await get(`/${SCRIPT}`, 'identity');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body.toString()).toBe(text);
+    // No Brotli copy beside it: gzip, even for a browser that takes Brotli.
+    expect((await get('/ocr/worker.min.js')).headers['content-encoding']).toBe('gzip');
+  });
+
+  test('a Brotli copy larger than the gzip, or older than its file, is not sent', async () => {
+    const rel = `_expo/static/js/web/other-${HASH}.js`;
+    file(rel, text);
+    file(`${rel}.br`, Buffer.concat([zlib.brotliCompressSync(text), Buffer.alloc(4096)]));
+    expect((await get(`/${rel}`)).headers['content-encoding']).toBe('gzip');
+    const stale = `_expo/static/js/web/stale-${HASH}.js`;
+    file(`${stale}.br`, zlib.brotliCompressSync('an earlier version'));
+    file(stale, text);
+    const later = new Date(Date.now() + 60_000);
+    fs.utimesSync(path.join(root, stale), later, later);
+    const reply = await get(`/${stale}`);
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    expect(zlib.gunzipSync(reply.body).toString()).toBe(text);
+  });
+});
+
 describe("the company's pages", () => {
   test('answer on an origin of their own, by default the port after the plain one, and not on the app origin', async () => {
     const b = await createFakeBackend({ tls: testTlsIdentity() });

@@ -4,7 +4,6 @@ import * as https from 'https';
 import type { AddressInfo } from 'net';
 import type { TLSSocket } from 'tls';
 import * as path from 'path';
-import * as zlib from 'zlib';
 import { FaultBook, mangledBody, type Fault } from './control';
 import { ControlPage } from './controlPage';
 import { Router, type Method, type Reply, type RequestContext } from './http';
@@ -38,6 +37,7 @@ import {
   type PagePolicy,
 } from './securityHeaders';
 import { BackendState } from './state';
+import { sendFile } from './staticFiles';
 import { makeTlsIdentity, type TlsIdentity } from './tls';
 
 export interface FakeBackendOptions {
@@ -89,55 +89,6 @@ export interface FakeBackend {
    */
   held(): number;
   close(): Promise<void>;
-}
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-};
-
-/** Files sent gzipped to a client that takes it, as any web server sends text. */
-const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.anim', '.map']);
-/** Each file's gzip, made once per version of the file. */
-const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
-
-function gzipOf(file: string): Buffer {
-  const { mtimeMs } = fs.statSync(file);
-  const kept = gzipped.get(file);
-  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
-  const body = zlib.gzipSync(fs.readFileSync(file));
-  gzipped.set(file, { mtimeMs, body });
-  return body;
-}
-
-/** A static file, gzipped where the client accepts it. */
-function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: string, headers: http.OutgoingHttpHeaders): void {
-  const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
-  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-  if (accepts && COMPRESSED.has(path.extname(file))) {
-    const body = gzipOf(file);
-    res.writeHead(200, {
-      ...headers,
-      'Content-Type': type,
-      'Content-Encoding': 'gzip',
-      'Content-Length': body.length,
-      Vary: 'Accept-Encoding',
-    });
-    res.end(body);
-    return;
-  }
-  res.writeHead(200, { ...headers, 'Content-Type': type });
-  fs.createReadStream(file).pipe(res);
 }
 
 function readBody(req: http.IncomingMessage): Promise<string> {
