@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { stationRecord } from '../fake-backend/src/routes/stations';
-import { DEMO_PHONE } from '../fake-backend/src/seed';
+import { DEMO_PHONE, seedStations } from '../fake-backend/src/seed';
 import {
   applyChosenChips,
   CLOSE_TO_ME,
@@ -38,7 +38,6 @@ beforeEach(async () => {
 const served = (): StationRecord[] =>
   filterStationsWithValidLocation(journeys.stack.backend.state.stations.map((s) => stationRecord(s, journeys.stack.backend.state)));
 const name = (s: StationRecord) => String(s.display_name);
-const pinKey = (s: StationRecord) => String(s.station_id_from_issuer);
 
 /** The rows the sheet shows, top to bottom: the station name and the distance it speaks. */
 async function rows(page: Page, count: number): Promise<{ name: string; distance: string }[]> {
@@ -68,7 +67,19 @@ async function waitForRows(page: Page, want: { name: string; distance: string }[
   assert.deepEqual(await rows(page, want.length), want);
 }
 
-const pins = (page: Page) => page.locator('[data-testid^="mapMarker."]');
+const finderMap = (page: Page) => page.getByTestId('stationsMap');
+/** How many pins the map's pin layer holds. */
+const pinCount = async (page: Page): Promise<number> =>
+  Number(await finderMap(page).locator('canvas.map-pins').getAttribute('data-pins', WAIT));
+/** The member's position dot (its inner disc), which stands where the central station's pin stands. */
+const positionDot = (page: Page) => finderMap(page).locator('.leaflet-overlay-pane path').last();
+
+/** Presses the pin standing on the position dot: its picture rises above its foot. */
+async function pressPinAtDot(page: Page): Promise<void> {
+  const dot = await positionDot(page).boundingBox();
+  assert.ok(dot);
+  await page.mouse.click(dot.x + dot.width / 2, dot.y + dot.height / 2 - 20);
+}
 
 /** Whether the element's middle lies inside the box of the other. */
 async function inside(element: Locator, frame: Locator): Promise<boolean> {
@@ -89,7 +100,7 @@ test('the finder lists the stations nearest the browser position, filters by chi
   assert.equal(requests.filter((u) => /\/leaflet-[^/]+\.js$/.test(u)).length, 1);
   await waitForRows(page, expected(nearest, 6));
   assert.equal(nearest[0].display_name, CENTRE_STATION);
-  assert.equal(await pins(page).count(), all.length);
+  assert.equal(await pinCount(page), all.length);
   await audit(page, 'stations');
 
   // Market, then electric: the stations with both, nearest first; electric again brings the market list back.
@@ -99,14 +110,14 @@ test('the finder lists the stations nearest the browser position, filters by chi
   await waitForRows(page, expected(market, 5));
   await chip(page, ELECTRIC).click();
   await waitForRows(page, expected(both, 3));
-  await until(async () => (await pins(page).count()) === both.length, { what: 'the pins follow the chips' });
+  await until(async () => (await pinCount(page)) === both.length, { what: 'the pins follow the chips' });
   await chip(page, ELECTRIC).click();
   await waitForRows(page, expected(market, 5));
 
   // A search narrows the list and not the pins; the close button brings the chip result back.
   await page.getByTestId(SEARCH).fill('חיפה');
   await waitForRows(page, expected(filterStationsBySearchBar(market, 'חיפה'), 4));
-  assert.equal(await pins(page).count(), market.length);
+  assert.equal(await pinCount(page), market.length);
   await page.getByTestId(`${ID}${heb.accessibility.close}`).click();
   await waitForRows(page, expected(market, 5));
 
@@ -135,18 +146,15 @@ test('the finder lists the stations nearest the browser position, filters by chi
   await page.getByTestId(`${ID}${heb.accessibility.back}`).click();
   await page.getByTestId('Stations').waitFor(WAIT);
   await page.getByTestId('Footer').waitFor(WAIT);
-  const map = page.getByTestId('stationsMap');
-  const centrePin = page.getByTestId(`mapMarker.${pinKey(nearest[0])}`);
-  await until(() => inside(centrePin, map), { what: 'the map comes back to the member' });
+  await until(() => inside(positionDot(page), finderMap(page)), { what: 'the map comes back to the member' });
 });
 
 test("the map's pins, position dot and find-my-location button behave as on a phone", async () => {
   const page = await openStations(journeys.stack);
-  const map = page.getByTestId('stationsMap');
-  const centreStation = served().find((s) => s.display_name === CENTRE_STATION) as StationRecord;
-  const centrePin = page.getByTestId(`mapMarker.${pinKey(centreStation)}`);
-  await until(() => inside(centrePin, map), { what: 'the map opens on the member' });
-  await page.locator('.leaflet-overlay-pane path').first().waitFor(WAIT);
+  const map = finderMap(page);
+  const dot = positionDot(page);
+  await dot.waitFor(WAIT);
+  await until(() => inside(dot, map), { what: 'the map opens on the member' });
 
   // Dragged away, the map comes back to the member with the button.
   const box = await map.boundingBox();
@@ -155,14 +163,59 @@ test("the map's pins, position dot and find-my-location button behave as on a ph
   await page.mouse.down();
   await page.mouse.move(box.x + 20, box.y + 250, { steps: 8 });
   await page.mouse.up();
-  await until(async () => !(await inside(centrePin, map)), { what: 'the drag moves the map' });
+  await until(async () => !(await inside(dot, map)), { what: 'the drag moves the map' });
   await page.getByTestId(`${ID}${heb.general.findMyLocations}`).click();
-  await until(() => inside(centrePin, map), { what: 'the button brings the member back' });
+  await until(() => inside(dot, map), { what: 'the button brings the member back' });
+  // Still while pressed: the map's move has ended.
+  await settled(page);
 
-  // A pin opens its station's page, as its row does.
-  await centrePin.click();
+  // A pin opens its station's page, as its row does: the central station's, on the member's spot.
+  await pressPinAtDot(page);
   await page.getByTestId('StationPage').waitFor(WAIT);
   await page.getByText(`0.00 ${heb.general.km} ${heb.general.fromYou}`).waitFor(WAIT);
+});
+
+test('at 5,000 stations the map stays a few elements, and a closed finder leaves nothing of itself behind', async () => {
+  const { stack } = journeys;
+  stack.backend.state.stations = seedStations(5000);
+  const page = await openStations(stack);
+  const all = served();
+  await until(async () => (await pinCount(page)) === all.length, { what: 'a pin for every station' });
+  // The pins are drawn, not laid out: the map is its panes, the pin canvas and the position dot.
+  const mapElements = await finderMap(page).locator('*').count();
+  assert.ok(mapElements < 60, `the map holds ${mapElements} elements`);
+  const electric = applyChosenChips(all, [CLOSE_TO_ME, ELECTRIC], MEMBER_POSITION);
+  await chip(page, ELECTRIC).click();
+  await until(async () => (await pinCount(page)) === electric.length, { what: 'the pins follow the chip' });
+
+  const cdp = await page.context().newCDPSession(page);
+  /** What the page holds after a full collection, in the document and out of it. */
+  const counters = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return cdp.send('Memory.getDOMCounters');
+  };
+  const leave = async () => {
+    await page.getByTestId(`${ID}${heb.accessibility.back}`).click();
+    await page.getByTestId('MainScreen').waitFor(WAIT);
+    await until(async () => (await page.locator('.leaflet-container').count()) === 0, { what: 'the map gone with its screen' });
+  };
+  const visit = async () => {
+    await page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.stations}`).click();
+    await page.getByTestId('Stations').waitFor(WAIT);
+    await until(async () => (await pinCount(page)) === all.length, { what: 'the pins drawn again' });
+  };
+  await leave();
+  const once = await counters();
+  for (let i = 0; i < 4; i += 1) {
+    await visit();
+    await leave();
+  }
+  const after = await counters();
+  assert.ok(after.nodes <= once.nodes * 1.05, `nodes after one visit ${once.nodes}, after five ${after.nodes}`);
+  assert.ok(
+    after.jsEventListeners <= once.jsEventListeners * 1.05,
+    `listeners after one visit ${once.jsEventListeners}, after five ${after.jsEventListeners}`,
+  );
 });
 
 test('for an electric car the manual selector lists the charging stations nearest first and leads on to the charging screen', async () => {
@@ -179,7 +232,7 @@ test('for an electric car the manual selector lists the charging stations neares
   assert.equal(await page.getByTestId('stationsTitle').textContent(), heb.stations.chosenStationForCharging);
   await waitForRows(page, expected(charging, 5, FAR_FROM_STATIONS));
   // The pins stay every station, whatever the car.
-  await until(async () => (await pins(page).count()) === all.length, { what: 'a pin for every station' });
+  await until(async () => (await pinCount(page)) === all.length, { what: 'a pin for every station' });
   await settled(page);
   await audit(page, 'manual station selector');
 

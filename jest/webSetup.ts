@@ -31,6 +31,10 @@ if (typeof window.matchMedia !== 'function') {
     }) as MediaQueryList;
 }
 
+// jsdom draws nothing: its canvases have no drawing context, as where a browser cannot give one
+// (the map's pin layer then lays its pins out without drawing them).
+HTMLCanvasElement.prototype.getContext = (() => null) as HTMLCanvasElement['getContext'];
+
 // jsdom has no font loading (no FontFace, no asset registry for the font files): the
 // fonts count as loaded at once, as the native preset's font module does.
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: () => Promise.resolve() }));

@@ -202,8 +202,11 @@ export function seedMembers(): Member[] {
   ];
 }
 
-/** The three demo stations, then the generated set over the country around them. */
-export function seedStations(): Station[] {
+/**
+ * The three demo stations, then the generated set over the country around them; `count`
+ * other than the seed's own makes a larger (or smaller) country, for the benchmark.
+ */
+export function seedStations(count = STATION_COUNT): Station[] {
   const allDay: HoursPair = ['00:00', '24:00:00'];
   const demo: Station[] = [
     {
@@ -262,5 +265,5 @@ export function seedStations(): Station[] {
       active_in_app: true,
     },
   ];
-  return [...demo, ...generateStations({ seed: STATION_SEED, count: STATION_COUNT, firstId: 4, keepClearOf: demo })];
+  return [...demo, ...generateStations({ seed: STATION_SEED, count, firstId: 4, keepClearOf: demo })];
 }

@@ -27,6 +27,17 @@ describe('hidden content is kept out of focus in the browser', () => {
     expect(document.getElementById('other')?.hasAttribute('inert')).toBe(true);
   });
 
+  test('a hidden element that leaves the page is let go with it', async () => {
+    document.body.innerHTML = '<div id="screen"><div id="list" aria-hidden="true"><button>x</button></div></div>';
+    const stop = keepHiddenContentInert();
+    const list = document.getElementById('list') as HTMLElement;
+    expect(list.hasAttribute('inert')).toBe(true);
+    document.getElementById('screen')?.remove();
+    await turn();
+    expect(list.hasAttribute('inert')).toBe(false);
+    stop();
+  });
+
   test('a view hidden from the reader but pressed by pointer stays live; a covered screen around it does not', async () => {
     document.body.innerHTML = `<div id="screen"><div id="map" aria-hidden="true" ${POINTER_ONLY}=""></div></div>`;
     const stop = keepHiddenContentInert();

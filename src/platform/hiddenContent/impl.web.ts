@@ -19,10 +19,16 @@ function follow(element: Element): void {
   }
 }
 
+function forget(element: Element): void {
+  releaseInert(element, OWNER);
+  held.delete(element);
+}
+
 export const keepHiddenContentInert: KeepHiddenContentInert = () => {
   if (typeof document === 'undefined' || typeof MutationObserver === 'undefined') return () => undefined;
   document.querySelectorAll(HIDDEN).forEach(follow);
   const observer = new MutationObserver((changes) => {
+    let removed = false;
     for (const change of changes) {
       if (change.type === 'attributes' && change.target instanceof Element) follow(change.target);
       change.addedNodes.forEach((node) => {
@@ -30,7 +36,11 @@ export const keepHiddenContentInert: KeepHiddenContentInert = () => {
         follow(node);
         node.querySelectorAll(HIDDEN).forEach(follow);
       });
+      removed ||= change.removedNodes.length > 0;
     }
+    // A hidden element that left the page is let go, or it would keep its whole removed
+    // screen alive (a closed station finder kept its list, rows and icons).
+    if (removed) for (const element of held) if (!element.isConnected) forget(element);
   });
   observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden', POINTER_ONLY] });
   return () => {

@@ -3,7 +3,8 @@
  * open dialog): each holds a claim, and the element stays inert until the last claim goes.
  * An element made inert by anyone else is never touched.
  */
-const claims = new Map<Element, Set<object>>();
+// Weak: a claim on an element that has left the page does not keep it alive.
+const claims = new WeakMap<Element, Set<object>>();
 
 export function claimInert(element: Element, owner: object): void {
   let owners = claims.get(element);

@@ -1,29 +1,34 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Asset } from 'expo-asset';
 import type * as Leaflet from 'leaflet';
 import { POINTER_ONLY } from '../hiddenContent';
 import { groundColour, usableTilesUrl } from './ground';
-import type { LatLng, MapRegion, MapViewHandle, MapViewProps } from './types';
+import type { CanvasPin, PinLayer } from './pinLayer.web';
+import type { LatLng, MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
 
 /**
  * The browser's map: a Leaflet map drawn on the style's ground colour, under the tiles of
  * the given tile server if any; without one, or where its tiles do not arrive, the pins and
- * the member's position dot stand on the plain ground. Dragging, pinch and wheel zoom and
+ * the member's position dot stand on the plain ground. The pins are drawn on one canvas, so
+ * a map of thousands stays as light as one of thirty. Dragging, pinch and wheel zoom and
  * animated moves work as on a phone. Leaflet and its stylesheet load with the first map,
- * not with the app.
+ * not with the app; a map that goes takes its layers and listeners with it.
  */
 
 type LeafletModule = typeof Leaflet;
-let loading: Promise<LeafletModule> | undefined;
-const loadLeaflet = (): Promise<LeafletModule> => {
-  loading ??= import('./leaflet.web').then((m) => m.default);
+interface MapKit {
+  L: LeafletModule;
+  PinLayer: typeof PinLayer;
+}
+let loading: Promise<MapKit> | undefined;
+const loadLeaflet = (): Promise<MapKit> => {
+  loading ??= import('./leaflet.web').then((m) => ({ L: m.default, PinLayer: m.PinLayer }));
   // A failed load (offline) is tried again by the next map.
   loading.catch(() => (loading = undefined));
   return loading;
 };
 
-const PIN = { width: 30, height: 40 };
 const DOT_RADIUS = 7;
 const DEFAULT_GROUND = '#f5f5f5';
 const DOT_COLOUR = '#4285F4';
@@ -35,8 +40,10 @@ const boundsOf = (L: LeafletModule, region: MapRegion): Leaflet.LatLngBounds =>
     [region.latitude + region.latitudeDelta / 2, region.longitude + region.longitudeDelta / 2],
   );
 
-function DefaultPin(): React.JSX.Element {
-  return <View style={styles.defaultPin} />;
+/** The address a pin's picture is fetched from, if it has one. */
+function pictureAddress(image: MapMarker['image']): string | undefined {
+  if (typeof image === 'number') return Asset.fromModule(image).uri;
+  return typeof image?.uri === 'string' ? image.uri : undefined;
 }
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
@@ -60,14 +67,22 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useLayoutEffect(() => {
     (frame.current as unknown as HTMLElement | null)?.setAttribute(POINTER_ONLY, '');
   }, []);
-  const [map, setMap] = useState<{ L: LeafletModule; map: Leaflet.Map } | null>(null);
+  const [map, setMap] = useState<{ L: LeafletModule; map: Leaflet.Map; pins: PinLayer } | null>(null);
   const initial = useRef(initialRegion);
   const ready = useRef(onMapReady);
   useLayoutEffect(() => {
     ready.current = onMapReady;
   });
-  // Each pin's own element, which Leaflet places and React draws the picture into.
-  const pinElements = useMemo(() => markers.map(() => document.createElement('div')), [markers]);
+  const pins = useMemo<CanvasPin[]>(
+    () =>
+      markers.map((marker) => ({
+        latitude: marker.coordinate.latitude,
+        longitude: marker.coordinate.longitude,
+        picture: pictureAddress(marker.image),
+        onPress: marker.onPress,
+      })),
+    [markers],
+  );
 
   useImperativeHandle(
     ref,
@@ -91,7 +106,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     let made: Leaflet.Map | undefined;
     let gone = false;
     loadLeaflet().then(
-      (L) => {
+      ({ L, PinLayer: Pins }) => {
         const element = box.current as unknown as HTMLElement | null;
         if (gone || !element) return;
         made = L.map(element, {
@@ -102,7 +117,8 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           zoomSnap: 0,
         });
         made.fitBounds(boundsOf(L, initial.current), { animate: false });
-        setMap({ L, map: made });
+        const pinLayer = new Pins([]).addTo(made);
+        setMap({ L, map: made, pins: pinLayer });
         made.whenReady(() => {
           if (!gone) ready.current?.();
         });
@@ -125,28 +141,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     };
   }, [map, tiles]);
 
-  // Pins: one Leaflet marker each, its picture drawn into it by React.
+  // The pins, all on the pin layer's one canvas.
   useEffect(() => {
-    if (!map) return undefined;
-    const { L } = map;
-    const added = markers.map((marker, i) => {
-      const leafletMarker = L.marker([marker.coordinate.latitude, marker.coordinate.longitude], {
-        icon: L.divIcon({
-          className: 'map-pin',
-          html: pinElements[i],
-          iconSize: [PIN.width, PIN.height],
-          iconAnchor: [PIN.width / 2, PIN.height],
-        }),
-        keyboard: false,
-        riseOnHover: true,
-      });
-      if (marker.onPress) leafletMarker.on('click', marker.onPress);
-      leafletMarker.addTo(map.map);
-      if (marker.testID) leafletMarker.getElement()?.setAttribute('data-testid', marker.testID);
-      return leafletMarker;
-    });
-    return () => added.forEach((m) => m.remove());
-  }, [map, markers, pinElements]);
+    map?.pins.setPins(pins);
+  }, [map, pins]);
 
   // The member's position dot, where the platform has no dot of its own.
   const dot: LatLng | null = showsUserLocation && userPosition ? userPosition : null;
@@ -180,28 +178,10 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return (
     <View ref={frame} style={[styles.box, style]} testID={testID} aria-hidden={accessibilityHidden || undefined}>
       <View ref={box} style={[StyleSheet.absoluteFill, { backgroundColor: ground }]} />
-      {markers.map((marker, i) =>
-        createPortal(
-          marker.image ? <Image source={marker.image} style={styles.pinImage} resizeMode="contain" /> : <DefaultPin />,
-          pinElements[i],
-          marker.key,
-        ),
-      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  pinImage: { width: PIN.width, height: PIN.height },
-  defaultPin: {
-    width: 20,
-    height: 20,
-    marginTop: 10,
-    marginStart: 5,
-    borderRadius: 10,
-    backgroundColor: '#DC0313',
-    borderWidth: 3,
-    borderColor: '#ffffff',
-  },
 });

@@ -1,4 +1,5 @@
-// The web map library, loaded only when a map is first drawn, with its stylesheet.
+// The web map library, loaded only when a map is first drawn, with its stylesheet and the
+// layers the maps draw with it.
 import L from 'leaflet';
 import { LEAFLET_CSS } from './leafletStyles.web';
 
@@ -9,4 +10,5 @@ if (typeof document !== 'undefined' && !document.querySelector('style[data-leafl
   document.head.appendChild(style);
 }
 
+export { PinLayer } from './pinLayer.web';
 export default L;
