@@ -5,6 +5,7 @@ export { PersistenceGate } from './PersistenceGate';
 export * from './selectors';
 export { PIN_MODAL_MODE, STORE_APPROVAL, REGULAR_PAY, WITH_COLLECTED, DECLINE } from './pinModalMode';
 export type { PinModalMode, StoreApproval } from './pinModalMode';
+export { ELECTRIC_VEHICLE_TYPE, isElectric } from './cars';
 export { POPUP_TYPES } from './popupTypes';
 export type { PopupType } from './popupTypes';
 export { createAppStore, rootReducer } from './store';

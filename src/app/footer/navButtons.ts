@@ -1,6 +1,7 @@
 import type { RouteName } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { AreaBenefits, HomeIcon, LocationIcon, UserIcon, UserIconWithNewBenefit, type FooterIcon } from './icons';
+import { isElectric } from '@/store/cars';
 
 export interface NavButton {
   title: string;
@@ -42,7 +43,7 @@ export function displayFooter(
 
 /** The middle title: to charge for an electric car, to refuel for any other car or none. */
 export function getCarType(car: { vehicle_type?: unknown } | null | undefined): string {
-  return car?.vehicle_type === heb.PersonalProfile.vehicles.englishElectric ? heb.carType.electric : heb.carType.fuel;
+  return isElectric(car) ? heb.carType.electric : heb.carType.fuel;
 }
 
 export function isActive(current: string | undefined, to: string): boolean {

@@ -12,6 +12,7 @@ import type { AreaRootPopups } from '@/ui/area';
 import { Images } from '@/ui/theme/Images';
 import { useDeferred } from '../deferredLoader';
 import { PopupBoundary } from '../faults';
+import { isElectric } from '@/store/cars';
 
 /**
  * One drag position, starting at (0, 0), shared by both floating buttons, and its drag:
@@ -60,7 +61,7 @@ function ProcessSlots({ popups }: { popups: AreaRootPopups }): React.JSX.Element
   const stopCharge = useAppSelector((s) => s.general.showStopChargeModal);
   const storeCode = useAppSelector((s) => s.payment.showStoreInsertPinModal);
   const bitNotice = useAppSelector((s) => s.fuel.showPreProcessBitNavigationModal);
-  const chargeCar = useAppSelector((s) => s.general.chosenCar.vehicle_type === 'electric');
+  const chargeCar = useAppSelector((s) => isElectric(s.general.chosenCar));
   const {
     FuelInProgChooseBenefit,
     PreFuelBitNavigation,

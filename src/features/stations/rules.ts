@@ -2,6 +2,7 @@ import type { MapStyleElement } from '@/platform/mapView';
 import { calcDistance, type GeoPoint } from '@/services/location/distance';
 import { heb } from '@/services/vocabulary/heb';
 import type { JsonRecord, StationRecord, VehicleRecord } from '@/store/types';
+import { isElectric } from '@/store/cars';
 
 /*
  * The rules every station screen and workflow applies to station records. Each is a
@@ -105,7 +106,7 @@ export function filterInitialStationsByChargingStations(
   stations: readonly StationRecord[],
   car: VehicleRecord | null | undefined,
 ): StationRecord[] {
-  if (car?.vehicle_type !== heb.PersonalProfile.vehicles.englishElectric) return [...stations];
+  if (!isElectric(car)) return [...stations];
   return stations.filter((station) => isSet(station.chargers_units));
 }
 

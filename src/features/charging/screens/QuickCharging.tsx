@@ -33,11 +33,12 @@ import { checkAllStationsIsNotAvailable, connectorItems, unitsOf } from '../comp
 import { CONNECTOR_DROPDOWN, SelectAdapterDropdown } from '../components/SelectAdapterDropdown';
 import { NO_AVAILABLE_STATION } from '../modals/NoAvailableStationModal';
 import { useQuickChargingSaga } from './QuickChargingSaga';
+import { ELECTRIC_VEHICLE_TYPE } from '@/store/cars';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
 /** The amount, in shekels, the phone wallet's sheet asks for a charge. */
 export const WALLET_CHARGE_PRICE = 150;
-const ELECTRIC = heb.PersonalProfile.vehicles.englishElectric;
+const ELECTRIC = ELECTRIC_VEHICLE_TYPE;
 
 function Link({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
   return (

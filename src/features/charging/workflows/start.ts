@@ -40,6 +40,7 @@ import {
   verifyStartAddress,
 } from '../requests';
 import { getCurrentKwh } from './session';
+import { ELECTRIC_VEHICLE_TYPE } from '@/store/cars';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
 
@@ -85,10 +86,7 @@ export function* sendRechargeRequest(action: ReturnType<typeof Charging.sendRech
   // A wallet token pays for one request only, whatever became of it.
   yield put(General.updateWalletToken(''));
   const replyAt = Date.now();
-  yield setItem(
-    StorageKeys.CHARGING_DETAILS_EVENTS,
-    JSON.stringify(chargingDetailsRecord(action.payload, heb.PersonalProfile.vehicles.englishElectric)),
-  );
+  yield setItem(StorageKeys.CHARGING_DETAILS_EVENTS, JSON.stringify(chargingDetailsRecord(action.payload, ELECTRIC_VEHICLE_TYPE)));
   const paymentWithBit = (yield select((s: RootState) => s.onBoarding.paymentWithBit)) as boolean;
   if (!paymentWithBit) {
     yield* charging({

@@ -27,6 +27,7 @@ import { RedBandAnimation } from '../components/redBand/RedBandAnimation';
 import { WalkThrough } from '../components/WalkThrough';
 import { useMainScreenSage } from './MainScreenSage';
 import { useStages } from './useStages';
+import { isElectric } from '@/store/cars';
 
 /** The band's coffee variant: true unless a basket is open or the collected sum is "0". */
 export function isBasketOpenAndClose(basketIsOpen: boolean, collectedMoneySum: unknown): boolean {
@@ -83,7 +84,7 @@ export function MainScreen(): React.JSX.Element {
   };
   const onCodeClose = () => {
     p.openModalSafe();
-    const electric = p.chosenCar?.vehicle_type === heb.PersonalProfile.vehicles.englishElectric;
+    const electric = isElectric(p.chosenCar);
     NavigationService.navigate(electric ? 'QuickCharging' : 'QuickRefueling');
   };
 

@@ -4,12 +4,13 @@ import { setVehiclesPlatePattern } from '@/services/dates';
 import { heb } from '@/services/vocabulary';
 import type { VehicleRecord } from '@/store/types';
 import { Colors, Components, Fonts, Images } from '@/ui';
+import { isElectric } from '@/store/cars';
 
 const cars = heb.PersonalProfile.vehicles;
 
 /** The chip of a car's energy: electric first, then the in-car device, else the fuel kind. */
 export function energyChip(car: VehicleRecord): { text: string; background: string; color: string } {
-  if (car.vehicle_type === cars.englishElectric) return { text: cars.electric, background: Colors.electricGreen, color: Colors.white };
+  if (isElectric(car)) return { text: cars.electric, background: Colors.electricGreen, color: Colors.white };
   if (car.fuel_payment_device_type === 'AVI') return { text: heb.general.nivro, background: Colors.greyText, color: Colors.white };
   const texts = car.fuel_type_text as { he?: unknown } | undefined;
   return { text: typeof texts?.he === 'string' ? texts.he : '', background: Colors.grayDisable, color: Colors.greyText };

@@ -13,6 +13,7 @@ import type { VehicleRecord } from '@/store/types';
 import { Colors, Components, Fonts, Images } from '@/ui';
 import type { DetailsSection } from '../screens/sections';
 import { DisplayCarDetails } from './DisplayCarDetails';
+import { isElectric } from '@/store/cars';
 
 const t = heb.PersonalDetails;
 /** The device check runs at most once in this long, and again once the stored time is this far off either way. */
@@ -68,7 +69,7 @@ export function MyCarsDetails({ flatListRef }: { flatListRef: React.RefObject<Fl
     setChangeMainCar(true);
     pending.current = { list: carList };
     dispatch(OnBoardingTypes.updateShowLoader());
-    const electric = car.vehicle_type === heb.PersonalProfile.vehicles.englishElectric;
+    const electric = isElectric(car);
     dispatch(
       GeneralTypes.updateCarDetails(
         car.vehicle_id,

@@ -16,6 +16,7 @@ import { Colors, Components, Fonts } from '@/ui';
 import { MembershipAtTarvelGroup } from '../components/MembershipAtTarvelGroup';
 import { MyAccumulationsDetails } from '../components/MyAccumulationsDetails';
 import { RenderMenuOption } from '../components/RenderMenuOption';
+import { isElectric } from '@/store/cars';
 
 interface GiftRecord {
   expirationDate: string;
@@ -72,11 +73,7 @@ export function PersonalProfileScreen(): React.JSX.Element {
         if (redirected.current) return;
         const type = e.data.action.type;
         const routes = navigation.getState()?.routes ?? [];
-        if (
-          (type === 'POP' || type === 'GO_BACK') &&
-          routes.some((r) => r.name === 'ManualStationSelector') &&
-          chosenCar.vehicle_type !== 'electric'
-        ) {
+        if ((type === 'POP' || type === 'GO_BACK') && routes.some((r) => r.name === 'ManualStationSelector') && !isElectric(chosenCar)) {
           e.preventDefault();
           redirected.current = true;
           NavigationService.navigate('MainScreen');

@@ -3,10 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import type { VehicleRecord } from '@/store/types';
 import { Colors, Fonts } from '@/ui/theme';
+import { isElectric } from '@/store/cars';
 
-const ELECTRIC = heb.PersonalProfile.vehicles.englishElectric;
-
-export const isElectric = (car: VehicleRecord | undefined): boolean => car?.vehicle_type === ELECTRIC;
+export { isElectric };
 
 /** The Hebrew name of a car's fuel kind, as the back end sends it. */
 export function fuelTypeText(car: VehicleRecord | undefined): string {

@@ -20,6 +20,7 @@ import { filterCars } from '../components/energySwitch';
 import { CarNumberLine, PopupTop, TextLink } from '../components/popupParts';
 import { useVehicleIdChange } from '../components/useVehicleIdChange';
 import { IN_CAR_DEVICE } from '../workflows';
+import { ELECTRIC_VEHICLE_TYPE } from '@/store/cars';
 
 export const CAR_SELECTION_MODAL = 'CarSelectionModal';
 /** The guard of the car update. */
@@ -122,7 +123,7 @@ export function CarSelectionModal({ modal }: NamedModalProps): React.JSX.Element
   );
 
   const confirm = () => {
-    const octane = isElectric(selected) ? heb.PersonalProfile.vehicles.englishElectric : (selected.fuel_type ?? '');
+    const octane = isElectric(selected) ? ELECTRIC_VEHICLE_TYPE : (selected.fuel_type ?? '');
     dispatch(GeneralTypes.updateCarDetails(selected.vehicle_id, octane, selected.plate_number, true, true));
     submitted.current = true;
     dispatch(OnBoardingTypes.updateShowLoader(CAR_UPDATE_LOADER_MS));

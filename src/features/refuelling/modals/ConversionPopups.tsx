@@ -17,6 +17,7 @@ import { chipLook } from '../components/chipStyles';
 import { CarNumberLine, PopupTop, TextLink } from '../components/popupParts';
 import { useVehicleIdChange } from '../components/useVehicleIdChange';
 import { CAR_UPDATE_LOADER_MS } from './CarSelectionModal';
+import { ELECTRIC_VEHICLE_TYPE } from '@/store/cars';
 
 export const CHOOSE_YOUR_CHARGE_TYPE = 'ChooseYourChargeTypeModal';
 export const CHOOSE_YOUR_FUEL_TYPE = 'ChooseYourFuelTypeModal';
@@ -79,7 +80,7 @@ export function ChooseYourChargeTypeModal({ modal }: NamedModalProps): React.JSX
   const confirm = () => {
     const car = chosenCarOf(store.getState());
     dispatch(OnBoardingTypes.updateShowLoader(CAR_UPDATE_LOADER_MS));
-    dispatch(GeneralTypes.updateCarDetails(car.vehicle_id, heb.PersonalProfile.vehicles.englishElectric, car.plate_number, true));
+    dispatch(GeneralTypes.updateCarDetails(car.vehicle_id, ELECTRIC_VEHICLE_TYPE, car.plate_number, true));
   };
   const cancel = () => {
     dispatch(GeneralTypes.openModalSafe());

@@ -17,6 +17,7 @@ import { openModalfy } from '@/services/modals';
 import { PUMP, replyText, sagaFuelConst, withBitToken, type BitPaymentData } from '../requests';
 import { showErrorPopup } from '@/store/sagas/popups';
 import { processLog, processLogAndEvent, type ProcessLogRecord } from './logs';
+import { isElectric } from '@/store/cars';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
 
@@ -46,9 +47,7 @@ export function bitWindowMs(timeout: unknown): number | undefined {
  */
 export function* refuelWithBit(fullTank: boolean, bitData: BitPaymentData): Saga {
   yield put(OnBoarding.hideLoader());
-  const electric = (yield select(
-    (s: RootState) => s.general.chosenCar.vehicle_type === heb.PersonalProfile.vehicles.englishElectric,
-  )) as boolean;
+  const electric = (yield select((s: RootState) => isElectric(s.general.chosenCar))) as boolean;
   yield* processLogAndEvent({
     message: LOG_MSG.MOVE_TO_BIT,
     logType: LOG_TYPES.Information,

@@ -1,5 +1,6 @@
 import { heb } from '@/services/vocabulary';
 import type { ChosenAdapter, JsonRecord, RecordId, StationRecord, VehicleRecord, WalletToken } from '@/store/types';
+import { isElectric } from '@/store/cars';
 
 /** The loader's guard while a start request waits for the pump or the charger. */
 export const START_REQUEST_LOADER_MS = 270000;
@@ -67,7 +68,7 @@ export function handleContinueBtnInsertPinModal(
   showLoader(START_REQUEST_LOADER_MS);
   setScreenLoader?.(true);
   const stationRecord = station ?? {};
-  if (car.vehicle_type === heb.PersonalProfile.vehicles.englishElectric) {
+  if (isElectric(car)) {
     sendRechargeRequest?.(
       connectorKey(adapter),
       pin,

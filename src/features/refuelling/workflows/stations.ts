@@ -17,9 +17,9 @@ import { sagaFuelConst, stationOf, STATIONS } from '../requests';
 import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { processLog } from './logs';
 import { getCurrentPriceKwh } from './prices';
+import { isElectric } from '@/store/cars';
 
 const { LOG_MSG, LOG_TYPES, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
-const ELECTRIC = heb.PersonalProfile.vehicles.englishElectric;
 /** The in-car refuelling device's mark on a car. */
 export const IN_CAR_DEVICE = 'AVI';
 
@@ -46,7 +46,7 @@ export function* fetchDetailsFromNearByStation(station: StationRecord): Saga {
   yield call(getCurrentPriceKwh);
   yield put(OnBoarding.hideLoader());
   const { chosenCar, showVevadadPopup } = (yield select(routingInputs)) as RoutingInputs;
-  const electric = chosenCar.vehicle_type === ELECTRIC;
+  const electric = isElectric(chosenCar);
   const route = electric ? 'QuickCharging' : 'QuickRefueling';
   if (isSpecialStation(station)) {
     yield put(General.openModalSafe(POPUP_TYPES.YOU_IN_APP_TARVEL));
@@ -129,7 +129,7 @@ export function* fetchStationDataById(action: ReturnType<typeof Fuel.fetchStatio
   // An id that cannot stand as one path segment asks for nothing and ends as a failed lookup.
   const reply = address === undefined ? undefined : asRecord(yield call(MakeRequest.GetRequest, address));
   const station = stationOf(reply?.station);
-  if (station && (chosenCar.vehicle_type === ELECTRIC || !Config.IsProduction)) {
+  if (station && (isElectric(chosenCar) || !Config.IsProduction)) {
     yield put(General.updateComeFromManualSelectionStation(true));
     NavigationService.navigate('MainScreen');
     yield* fetchDetailsFromNearByStation(station);

@@ -1,10 +1,10 @@
-import { heb } from '@/services/vocabulary';
 import type { VehicleRecord } from '@/store/types';
+import { isElectric } from '@/store/cars';
 
 /** A car that carries the in-car refuelling device. */
 export const checkIfNivroCar = (car: VehicleRecord): boolean => car.fuel_payment_device_type === 'AVI';
 
-export const checkIfElectricCar = (car: VehicleRecord): boolean => car.vehicle_type === heb.PersonalProfile.vehicles.englishElectric;
+export const checkIfElectricCar = (car: VehicleRecord): boolean => isElectric(car);
 
 /** Sets the flag when a device car is among the chosen; never clears it. */
 export function checkIfNivroChosen(setNivroChosen: (chosen: boolean) => void, chosen: readonly VehicleRecord[]): void {

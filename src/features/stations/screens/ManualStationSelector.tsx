@@ -14,6 +14,7 @@ import { ManualStationRow } from '../components/StationRow';
 import { StationsFinderBody, useFinderSearch, useStationRows, useStationsFinder } from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
 import { filterInitialStationsByChargingStations, filterStationsBySearchBar, stationPosition } from '../rules';
+import { isElectric } from '@/store/cars';
 
 const PIN_READER_OFF_MS = 500;
 const nameOf = (station: StationRecord): string => (typeof station.display_name === 'string' ? station.display_name : '');
@@ -66,7 +67,7 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
   };
 
   const rows = useStationRows(list, userLocation);
-  const electric = chosenCar.vehicle_type === heb.PersonalProfile.vehicles.englishElectric;
+  const electric = isElectric(chosenCar);
 
   return (
     <View style={styles.page} testID="ManualStationSelector">

@@ -11,6 +11,7 @@ import type { RootState } from '@/store/state';
 import type { JsonRecord } from '@/store/types';
 import { filterStationsWithValidLocation } from '../rules';
 import { showErrorPopup } from '@/store/sagas/popups';
+import { isElectric } from '@/store/cars';
 
 const STATIONS = `${Config.API_URL_V3}/stations_data`;
 
@@ -39,6 +40,6 @@ export function* fetchAllStationsForManuelSelection(): Saga {
   }
   yield* storeStations(asRecord(yield call(MakeRequest.GetRequest, STATIONS)));
   yield put(OnBoarding.hideLoader());
-  const electric = chosenCar.vehicle_type === heb.PersonalProfile.vehicles.englishElectric;
+  const electric = isElectric(chosenCar);
   NavigationService.navigate(electric || !Config.IsProduction ? 'ManualStationSelector' : 'Stations');
 }

@@ -20,13 +20,14 @@ import { CustomModal } from '../CustomModal';
 import { openModalfy } from '../modalfy';
 import { getErrorMessage } from './getErrorMessage';
 import { PopUpButton } from './PopUpButton';
+import { isElectric } from '@/store/cars';
 
 type Reopen = (dispatch: AppDispatch, state: RootState) => void;
 
 /** What closing the error popup brings back, by the value recorded when it was raised. */
 export const REOPEN: Readonly<Record<string, Reopen>> = {
   updateShowInsertDetailsModal: (_dispatch, state) => {
-    const electric = state.general.chosenCar?.vehicle_type === heb.PersonalProfile.vehicles.englishElectric;
+    const electric = isElectric(state.general.chosenCar);
     NavigationService.navigate(electric ? 'QuickCharging' : 'QuickRefueling');
   },
   setting: () => {
