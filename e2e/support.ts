@@ -84,7 +84,7 @@ afterEach(async (t) => {
  * The page's visibility as the phone reports it: visible at every load, hidden only while the
  * member is in Bit. Passed as text: the test runner's compiler would add helpers the page does not have.
  */
-const VISIBILITY_SCRIPT = `(() => {
+export const VISIBILITY_SCRIPT = `(() => {
   let hidden = false;
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
   Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });

@@ -111,13 +111,15 @@ describe('named modals in the browser', () => {
     expect(Number.parseFloat(container.height) - Number.parseFloat(container.paddingBottom)).toBe(PAGE_HEIGHT - 280);
   });
 
-  test('the back-button facility takes no handler a browser could call', async () => {
+  test("the browser's back reaches the newest back-button handler, with no BackHandler error", async () => {
     const { backButton } = require('@/platform/backButton') as typeof import('@/platform/backButton');
     const handler = jest.fn(() => true);
     const remove = backButton.addHandler(handler);
     await tryBrowserBack();
-    expect(handler).not.toHaveBeenCalled();
-    expect(() => remove()).not.toThrow();
+    expect(handler).toHaveBeenCalledTimes(1);
+    remove();
+    await tryBrowserBack();
+    expect(handler).toHaveBeenCalledTimes(1);
     expect(backHandlerErrors()).toEqual([]);
   });
 });
