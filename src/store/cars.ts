@@ -1,4 +1,4 @@
-import { heb } from '@/services/vocabulary';
+import { heb } from '@/services/vocabulary/heb';
 
 /** The vehicle type the back end gives an electric car. */
 export const ELECTRIC_VEHICLE_TYPE = heb.PersonalProfile.vehicles.englishElectric;
