@@ -1,14 +1,18 @@
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapStyleElement as NativeStyleElement } from 'react-native-maps';
+import { markersInView } from './markersInView';
 import type { MapRegion, MapViewHandle, MapViewProps } from './types';
 
 // Google's map on both phones; the application draws its own find-my-location button, so
 // the map's own stays off. The phone build needs the Google Maps key in its native config.
+// Of thousands of stations the map holds only the pins in and around the view.
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   { initialRegion, markers = [], customMapStyle, showsUserLocation, onMapReady, accessibilityHidden, style, testID },
   ref,
 ) {
   const map = useRef<NativeMapView>(null);
+  const [region, setRegion] = useState<MapRegion>(initialRegion);
+  const shown = useMemo(() => markersInView(markers, region), [markers, region]);
   useImperativeHandle(
     ref,
     () => ({ animateToRegion: (region: MapRegion, durationMs?: number) => map.current?.animateToRegion(region, durationMs) }),
@@ -29,10 +33,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       onMapReady={onMapReady}
+      onRegionChangeComplete={setRegion}
       importantForAccessibility={accessibilityHidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={accessibilityHidden}
     >
-      {markers.map((marker) => (
+      {shown.map((marker) => (
         <Marker
           key={marker.key}
           coordinate={marker.coordinate}

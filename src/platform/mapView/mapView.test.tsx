@@ -4,6 +4,7 @@ import React, { createRef } from 'react';
 import { MapView, type MapViewHandle } from '@/platform/mapView';
 import { mapViewFake } from './impl.fake';
 import { groundColour } from './ground';
+import { markersInView, MOST_MARKERS } from './markersInView';
 import { LEAFLET_CSS } from './leafletStyles.web';
 
 describe('the browser map', () => {
@@ -48,5 +49,30 @@ describe('the map in tests', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(mapViewFake.moves).toEqual([{ region: station, durationMs: 500 }]);
     expect(screen.getByTestId('mapView').props.region).toEqual(station);
+  });
+});
+
+describe("the phone map's pins", () => {
+  const region = { latitude: 32, longitude: 35, latitudeDelta: 0.02, longitudeDelta: 0.02 };
+  const at = (key: string, latitude: number, longitude: number) => ({ key, coordinate: { latitude, longitude } });
+  const keys = (markers: readonly { key: string }[]) => markers.map((m) => m.key);
+
+  test('are those in and round the view, the nearest its centre first when there are too many', () => {
+    const markers = [
+      at('far', 32.5, 35),
+      at('edge', 32.015, 35.015),
+      at('centre', 32, 35),
+      at('near', 32.005, 34.995),
+      at('out', 32, 35.03),
+    ];
+    expect(keys(markersInView(markers, region))).toEqual(['edge', 'centre', 'near']);
+    expect(keys(markersInView(markers, region, 2))).toEqual(['centre', 'near']);
+  });
+
+  test('stay few among thousands', () => {
+    const markers = Array.from({ length: 5000 }, (_v, i) =>
+      at(String(i), 32 + ((i % 100) - 50) / 5000, 35 + (Math.floor(i / 100) - 25) / 2500),
+    );
+    expect(markersInView(markers, region)).toHaveLength(MOST_MARKERS);
   });
 });

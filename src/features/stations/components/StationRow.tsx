@@ -13,8 +13,13 @@ interface RowProps {
   /** Kilometres from the member; 0 while no position is known. */
   km: number;
   last: boolean;
-  onPress: () => void;
+  /** The same handler for every row, so that a row the list draws again is not drawn anew. */
+  onPress: (station: StationRecord, km: number) => void;
 }
+
+/** The rows' heights, each the same whatever it shows, so the list places rows without measuring them. */
+export const STATION_ROW_HEIGHT = 74;
+export const MANUAL_STATION_ROW_HEIGHT = 118;
 
 function StationIcons({ station }: { station: StationRecord }): React.JSX.Element {
   return (
@@ -31,14 +36,14 @@ const name = (station: StationRecord): string => (typeof station.display_name ==
 // command names the row by what it shows, and the row's spoken label holds the same words).
 
 /** A station of the finder's list: name and icons, then address and distance. */
-export function StationRow({ station, km, last, onPress }: RowProps): React.JSX.Element {
+export const StationRow = React.memo(function StationRow({ station, km, last, onPress }: RowProps): React.JSX.Element {
   return (
     <Components.FlatButton
       description={name(station)}
       accessibilityLabel={rowLabel(station, km)}
       opacity={0.8}
-      onPress={onPress}
-      containerStyle={[styles.row, last ? null : styles.separated]}
+      onPress={() => onPress(station, km)}
+      containerStyle={[styles.row, styles.finderRow, last ? null : styles.separated]}
     >
       <View style={styles.line}>
         <Text style={styles.name} numberOfLines={1}>
@@ -54,16 +59,16 @@ export function StationRow({ station, km, last, onPress }: RowProps): React.JSX.
       </View>
     </Components.FlatButton>
   );
-}
+});
 
 /** A station of the manual selector's list: icons, name and address beside the choose pill, then the distance. */
-export function ManualStationRow({ station, km, last, onPress }: RowProps): React.JSX.Element {
+export const ManualStationRow = React.memo(function ManualStationRow({ station, km, last, onPress }: RowProps): React.JSX.Element {
   return (
     <Components.FlatButton
       description={name(station)}
       accessibilityLabel={rowLabel(station, km, heb.InsertDetailsFuelScreen.select)}
-      onPress={onPress}
-      containerStyle={[styles.row, last ? null : styles.separated]}
+      onPress={() => onPress(station, km)}
+      containerStyle={[styles.row, styles.manualRow, last ? null : styles.separated]}
     >
       <StationIcons station={station} />
       <View style={styles.line}>
@@ -90,10 +95,12 @@ export function ManualStationRow({ station, km, last, onPress }: RowProps): Reac
       <Text style={styles.distance}>{rowDistance(km)}</Text>
     </Components.FlatButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 20, backgroundColor: Colors.white },
+  finderRow: { height: STATION_ROW_HEIGHT },
+  manualRow: { height: MANUAL_STATION_ROW_HEIGHT },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.separatorGrey },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { ...Fonts.bold, fontSize: 18, color: Colors.black, flexShrink: 1 },

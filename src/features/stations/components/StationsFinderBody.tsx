@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { MapRegion, MapViewHandle } from '@/platform/mapView';
@@ -119,10 +119,29 @@ export interface StationsFinderBodyProps {
   /** Drawn in the sheet above the list. */
   listHeader?: React.ReactNode;
   rows: readonly StationListRow[];
+  /** Every row's height: the list places its rows without measuring them. */
+  rowHeight: number;
   renderRow: (row: StationListRow, last: boolean) => React.ReactElement;
 }
 
 const nothing = () => undefined;
+const keyOf = (row: StationListRow, index: number) => rowKey(row.station, index);
+// The list draws a few rows at a time, and keeps few off screen, so a fast scroll never waits on a long batch.
+const FIRST_ROWS = 8;
+const ROWS_PER_BATCH = 6;
+const SCREENS_KEPT = 5;
+
+/**
+ * One handler for the life of the screen that always runs the latest `handler`: a row drawn
+ * with it stays the same row when the screen draws again.
+ */
+export function useSteadyHandler<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
 
 /** The station finders' body: the map with its pins, the search field over it and the sheet of stations. */
 export function StationsFinderBody({
@@ -142,10 +161,17 @@ export function StationsFinderBody({
   sheetStyle,
   listHeader,
   rows,
+  rowHeight,
   renderRow,
 }: StationsFinderBodyProps): React.JSX.Element {
   // The sheet's list comes with the sheet library, as the sheet itself does.
   const SheetList = useMotion()?.BottomSheetFlatList;
+  const count = rows.length;
+  const renderItem = useCallback(
+    ({ item, index }: { item: StationListRow; index: number }) => renderRow(item, index === count - 1),
+    [renderRow, count],
+  );
+  const itemLayout = useCallback((_data: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }), [rowHeight]);
   return (
     <View style={styles.body}>
       <StationsMap
@@ -175,10 +201,14 @@ export function StationsFinderBody({
         {SheetList && (
           <SheetList
             data={rows}
-            keyExtractor={(row: StationListRow, index: number) => rowKey(row.station, index)}
+            keyExtractor={keyOf}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.listEnd}
-            renderItem={({ item, index }: { item: StationListRow; index: number }) => renderRow(item, index === rows.length - 1)}
+            renderItem={renderItem}
+            getItemLayout={itemLayout}
+            initialNumToRender={FIRST_ROWS}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            windowSize={SCREENS_KEPT}
           />
         )}
       </Drawer>

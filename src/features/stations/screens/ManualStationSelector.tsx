@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -10,8 +10,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
 import { HIGHEST_POINT } from '../components/Drawer';
-import { ManualStationRow } from '../components/StationRow';
-import { StationsFinderBody, useFinderSearch, useStationRows, useStationsFinder } from '../components/StationsFinderBody';
+import { MANUAL_STATION_ROW_HEIGHT, ManualStationRow } from '../components/StationRow';
+import {
+  StationsFinderBody,
+  useFinderSearch,
+  useStationRows,
+  useStationsFinder,
+  useSteadyHandler,
+  type StationListRow,
+} from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
 import { filterInitialStationsByChargingStations, filterStationsBySearchBar, stationPosition } from '../rules';
 import { isElectric } from '@/store/cars';
@@ -56,10 +63,14 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
     sheetRef.current?.snapToIndex(HIGHEST_POINT);
   };
 
-  const pick = (station: StationRecord) => {
+  const pick = useSteadyHandler((station: StationRecord) => {
     Events.logEvent(EVENT_TYPES.START_FUELING_CLICK, { station: nameOf(station), button_name: heb.InsertDetailsFuelScreen.select });
     dispatch(fetchStationDataById(station.station_id));
-  };
+  });
+  const renderRow = useCallback(
+    (row: StationListRow, last: boolean) => <ManualStationRow station={row.station} km={row.km} last={last} onPress={pick} />,
+    [pick],
+  );
 
   const goBack = () => {
     Keyboard.dismiss();
@@ -86,7 +97,8 @@ export function ManualStationSelector({ navigation }: StackScreenProps<MainStack
         {...searchProps}
         sheetStyle={styles.sheet}
         rows={rows}
-        renderRow={(row, last) => <ManualStationRow station={row.station} km={row.km} last={last} onPress={() => pick(row.station)} />}
+        rowHeight={MANUAL_STATION_ROW_HEIGHT}
+        renderRow={renderRow}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View, type FlatList } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -9,8 +9,15 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors, Components } from '@/ui';
 import { StationPage } from '../components/StationPage';
-import { StationRow } from '../components/StationRow';
-import { StationsFinderBody, useFinderSearch, useStationRows, useStationsFinder } from '../components/StationsFinderBody';
+import { STATION_ROW_HEIGHT, StationRow } from '../components/StationRow';
+import {
+  StationsFinderBody,
+  useFinderSearch,
+  useStationRows,
+  useStationsFinder,
+  useSteadyHandler,
+  type StationListRow,
+} from '../components/StationsFinderBody';
 import { StationsHeader } from '../components/StationsHeader';
 import {
   applyChosenChips,
@@ -120,6 +127,11 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
   const openByPin = (station: StationRecord) => outStationSearchAnimation(station, distanceText(stationDistance(station, userLocation)));
 
   const rows = useStationRows(list, userLocation);
+  const openRow = useSteadyHandler((station: StationRecord, km: number) => outStationSearchAnimation(station, distanceText(km)));
+  const renderRow = useCallback(
+    (row: StationListRow, last: boolean) => <StationRow station={row.station} km={row.km} last={last} onPress={openRow} />,
+    [openRow],
+  );
 
   if (shown) {
     return (
@@ -175,14 +187,8 @@ export function StationsScreen({ navigation }: StackScreenProps<MainStackParamLi
           />
         }
         rows={rows}
-        renderRow={(row, last) => (
-          <StationRow
-            station={row.station}
-            km={row.km}
-            last={last}
-            onPress={() => outStationSearchAnimation(row.station, distanceText(row.km))}
-          />
-        )}
+        rowHeight={STATION_ROW_HEIGHT}
+        renderRow={renderRow}
       />
     </View>
   );
