@@ -26,10 +26,7 @@
  *
  *   npm run bench            (BENCH_RUNS=21 for more rounds; fewer than 11 only while iterating)
  */
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
-import * as http from 'node:http';
-import * as net from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -38,18 +35,16 @@ import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server.ts';
 import { heb } from '../src/services/vocabulary/heb.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
-import { seedJoinedMember } from '../testkit/joinedMember.mjs';
-import { bundlerExportCommand, webExportCommand } from '../testkit/webExport.mjs';
+import { bundlerExportCommand } from '../testkit/webExport.mjs';
 import { sameOriginHosts } from '../testkit/webHosts.mjs';
+import { CONTEXT, exportWeb, freePort, joinedMember, median, serve, THROTTLE, VIEWPORT } from './benchKit.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MIN_RUNS = 11;
 const ASKED_RUNS = Number(process.env.BENCH_RUNS ?? MIN_RUNS) || MIN_RUNS;
 // Fewer rounds only while iterating on a change: the figures then say so.
 const RUNS = Math.max(1, ASKED_RUNS);
-const THROTTLE = 4;
 const LOAD_TIMEOUT_MS = 120000;
-const VIEWPORT = { width: 390, height: 844 };
 
 // The mobile network profile Lighthouse uses: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
 const MOBILE = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
@@ -64,54 +59,6 @@ const NETWORK_CHECKED = 'startup:network-checked';
 const ID = heb.general.id;
 const PAY_AT_STORE = `${ID}${heb.payment.paymentAtTheStore}`;
 const FIRST_SLIDE_TITLE = heb.onBoarding.digitalWallet;
-
-/** Exports a project's web build, by the app's own export command unless another is given. */
-function exportWeb(projectDir, outDir, env = {}, { cmd, args } = webExportCommand(outDir)) {
-  execFileSync(cmd, args, {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-/** A port nothing listens on now, for the fake back end the app build is pointed at. */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.png': 'image/png' };
-
-/**
- * A static server for the blank app's folder, falling back to index.html; text gzipped,
- * as the fake back end serves the app's.
- */
-function serve(dir) {
-  const root = path.resolve(dir);
-  const server = http.createServer((req, res) => {
-    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '');
-    let file = path.resolve(root, rel);
-    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) file = path.join(root, 'index.html');
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && type !== 'image/png') {
-      const body = zlib.gzipSync(fs.readFileSync(file));
-      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
-      res.end(body);
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': type });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })),
-  );
-}
 
 const gzip = (buffers) => zlib.gzipSync(Buffer.concat(buffers), { level: 9 }).length;
 const fileOf = (dir, urlPath) => path.join(dir, decodeURIComponent(urlPath).replace(/^\/+/, ''));
@@ -217,9 +164,6 @@ const WATCH = (watch) => `
     requestAnimationFrame(tick);
   })();`;
 
-/** The pages load under the app's own Content-Security-Policy, as a member's do. */
-const CONTEXT = { viewport: VIEWPORT, locale: 'he-IL' };
-
 /** One load in a fresh browser context; `prepare` may seed the origin's storage first. */
 async function load(browser, url, checks, profile, prepare) {
   const context = await browser.newContext(CONTEXT);
@@ -271,21 +215,6 @@ async function load(browser, url, checks, profile, prepare) {
   } finally {
     await context.close();
   }
-}
-
-function joinedMember(backend, origin) {
-  return async (page) => {
-    const member = backend.state.memberByPhone('0501234567');
-    const tokens = backend.state.issueTokens(member.id);
-    const seedUrl = `${origin}__bench-seed`;
-    await page.route(seedUrl, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-    );
-    // A blank page of the app's origin: the app's own scripts never run while seeding.
-    await page.goto(seedUrl);
-    await seedJoinedMember(page, tokens);
-    await page.unroute(seedUrl);
-  };
 }
 
 // The store-purchase poll of a joined member (src/app/rootScreen/RootController.ts).
@@ -363,11 +292,6 @@ async function pollHeap(browser, backend, origin) {
     await context.close();
   }
 }
-
-const median = (xs) => {
-  const s = xs.filter((x) => x !== undefined).sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
 
 // BENCH_REUSE=<folder>: while changing the benchmark itself, builds exported into that folder
 // by an earlier run are kept and loaded again (the app's build must then be rebuilt by hand).

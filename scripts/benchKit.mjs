@@ -1,0 +1,86 @@
+/**
+ * What the benchmark scripts share: the browser's throttle and window, the web exports (the
+ * app's and the blank app's), a free port, the blank app's static server, a joined member's
+ * seeding and the median.
+ */
+import { execFileSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import * as net from 'node:net';
+import * as path from 'node:path';
+import * as zlib from 'node:zlib';
+import { seedJoinedMember } from '../testkit/joinedMember.mjs';
+import { webExportCommand } from '../testkit/webExport.mjs';
+
+export const THROTTLE = 4;
+export const VIEWPORT = { width: 390, height: 844 };
+/** The pages load under the app's own Content-Security-Policy, as a member's do. */
+export const CONTEXT = { viewport: VIEWPORT, locale: 'he-IL' };
+
+/** Exports a project's web build, by the app's own export command unless another is given. */
+export function exportWeb(projectDir, outDir, env = {}, { cmd, args } = webExportCommand(outDir)) {
+  execFileSync(cmd, args, {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+/** A port nothing listens on now, for the fake back end the app build is pointed at. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.png': 'image/png' };
+
+/**
+ * A static server for the blank app's folder, falling back to index.html; text gzipped,
+ * as the fake back end serves the app's.
+ */
+export function serve(dir) {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '');
+    let file = path.resolve(root, rel);
+    if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) file = path.join(root, 'index.html');
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && type !== 'image/png') {
+      const body = zlib.gzipSync(fs.readFileSync(file));
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })),
+  );
+}
+
+export function joinedMember(backend, origin) {
+  return async (page) => {
+    const member = backend.state.memberByPhone('0501234567');
+    const tokens = backend.state.issueTokens(member.id);
+    const seedUrl = `${origin}__bench-seed`;
+    await page.route(seedUrl, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    );
+    // A blank page of the app's origin: the app's own scripts never run while seeding.
+    await page.goto(seedUrl);
+    await seedJoinedMember(page, tokens);
+    await page.unroute(seedUrl);
+  };
+}
+
+export const median = (xs) => {
+  const s = xs.filter((x) => x !== undefined).sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+};
