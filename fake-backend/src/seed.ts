@@ -111,7 +111,8 @@ export function newMember(
     lastDeal: null,
     activeRefuel: null,
     chargingSession: null,
-    baskets: { total_budget: 0, sum_open_basket: 0, sum_open_baskets: 0, open_baskets: [] },
+    // A member who joined today has no period running yet: no accumulating basket.
+    baskets: { total_budget: 0, sum_open_basket: 0, sum_open_baskets: 0, open_baskets: [], closed_basket: null },
     punchCards: [{ product_type: 'coffee', num_items: 5, num_filled: 0 }],
     transactions: [],
     registrationToken: null,
@@ -165,7 +166,7 @@ export function seedMembers(): Member[] {
         sum_open_basket: 50,
         sum_open_baskets: 23.5,
         open_baskets: [{ budgetType: '1', amount: 23.5, expiration: '2030-12-31' }],
-        end_trimester_date: '2030-12-31',
+        end_trimester_date: '31/12/2030 23:59:59',
         closed_basket: {
           end_accumulation_date: '2030-12-31',
           amount_unavailable: 12.34,

@@ -18,7 +18,7 @@ const Info = InfoIcon as unknown as React.ComponentType<{ size?: number; color?:
 
 const acc = heb.MyAccumulations;
 
-/** "DD/MM/YYYY HH:mm:ss" written "DD.MM.YYYY"; an unreadable text shows as nothing. */
+/** "DD/MM/YYYY HH:mm:ss" written "DD.MM.YYYY"; an unreadable text gives '', and the line that needs it is left out. */
 export function trimesterDate(text: unknown): string {
   if (typeof text !== 'string') return '';
   const when = dayjs(text, 'DD/MM/YYYY HH:mm:ss');
@@ -67,7 +67,7 @@ function DisplayCoinsAmount({ summary, openLine }: { summary: AccumulationSummar
           <Info color={Colors.greyText} size={18} />
         </Components.FlatButton>
       </View>
-      {openLine !== undefined && (
+      {openLine !== undefined && openLine !== '' && (
         <Text allowFontScaling={false} style={styles.line}>
           {`${acc.resetOpenBaket}${openLine}`}
         </Text>
