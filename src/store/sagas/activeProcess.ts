@@ -1,4 +1,5 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Config } from '@/services/config/Config';
 import { calcTimeDiff } from '@/services/dates';
 import { MakeRequest, pathSegment } from '@/services/http';
@@ -58,7 +59,7 @@ function fuelLog(logDefaults: LogDefaultData, message: string, status: string, a
 /** No refuel is known: nothing of an earlier one stays open. */
 function* closeStaleRefuel(topModal: string | null): Saga {
   if (topModal === START_FUELING) closeCurrentModalfy(START_FUELING);
-  const inProgressShown = (yield select((s: RootState) => s.fuel.showFuelInProgressModal)) as boolean;
+  const inProgressShown = yield* select((s: RootState) => s.fuel.showFuelInProgressModal);
   if (inProgressShown) yield put(Fuel.updateShowFuelInProgressModal(false));
 }
 
@@ -75,10 +76,10 @@ export function* fetchActiveRefuel(checkSummary?: boolean): Saga {
 }
 
 function* refuelCheck(checkSummary?: boolean): Saga {
-  const bitOpen = (yield select(bitWindowOpen)) as boolean;
+  const bitOpen = yield* select(bitWindowOpen);
   const topModal = getCurrentModal();
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${Config.API_URL_V3}/user/active_refuel`));
-  const logDefaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
+  const logDefaults = yield* select(logDefaultDataSelector);
   let summaryWanted = true;
 
   if (!reply) {
@@ -103,7 +104,7 @@ function* refuelCheck(checkSummary?: boolean): Saga {
     if (topModal !== START_FUELING) openModalfy(START_FUELING);
   } else if (reply.detail === 'started') {
     summaryWanted = false;
-    const fuel = (yield select((s: RootState) => s.fuel)) as RootState['fuel'];
+    const fuel = yield* select((s: RootState) => s.fuel);
     if (!fuel.showFuelInProgressModal) {
       fuelLog(logDefaults, LOG_MSG.SERVER_RETURNED_FUEL_STARTED, LOG_STATUS.inProgress);
       if (getCurrentModal() === START_FUELING) closeCurrentModalfy(START_FUELING);
@@ -132,8 +133,8 @@ export function* runActiveRecharge(checkSummary?: boolean): Saga {
 }
 
 function* rechargeCheck(checkSummary?: boolean): Saga {
-  const bitOpen = (yield select(bitWindowOpen)) as boolean;
-  const chargerTimeout = (yield select((s: RootState) => s.charging.drivesChargerTimeout)) as number;
+  const bitOpen = yield* select(bitWindowOpen);
+  const chargerTimeout = yield* select((s: RootState) => s.charging.drivesChargerTimeout);
   yield runBound(Charging.getSessionId());
   const sessionId = (yield call([StorageService, StorageService.getItem], StorageKeys.RECHARGE_SESSION_ID)) as string | undefined;
   // The session id comes from storage: one encoded path segment, or the check ends here

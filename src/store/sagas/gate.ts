@@ -1,4 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Config } from '@/services/config/Config';
 import { deviceInfo } from '@/platform/device';
 import { isAppInFuelOrPurchaseProcess } from '@/services/accessibility';
@@ -87,7 +88,7 @@ export function* initParams(action: ReturnType<typeof General.initParams>): Saga
   // Seconds; anything but a number (or a text of digits) leaves no usable time, as a missing one does.
   yield put(Charging.updateDrivesChargerTimeout((wholeOf(reply.drives_charger_timeout) ?? NaN) * 1000));
 
-  const red = (yield select((s: RootState) => s.general.redBandCampaignIsActivate)) as RootState['general']['redBandCampaignIsActivate'];
+  const red = yield* select((s: RootState) => s.general.redBandCampaignIsActivate);
   yield put(General.updateRedBandCampaignIsActivate(red === 'dontShowRed' ? false : (flagOf(reply.campaign_animation) ?? false)));
 
   const cdcUid = reply.cdc_uid;
@@ -139,8 +140,8 @@ export function gateFlag(gate: AppGateRecord | null | undefined): number {
 
 /** Applies the gate; gives true when it blocks the application (forced update or maintenance). */
 export function* tryShowGateModal(closeModal: boolean, isExecutedAfterStartup?: boolean): Generator<unknown, boolean, unknown> {
-  const gate = (yield select((s: RootState) => s.general.gateApp)) as AppGateRecord | null | undefined;
-  const bannerHadBeenShown = (yield select((s: RootState) => s.general.bannerHadBeenShown)) as boolean;
+  const gate = yield* select((s: RootState) => s.general.gateApp);
+  const bannerHadBeenShown = yield* select((s: RootState) => s.general.bannerHadBeenShown);
   switch (gateFlag(gate)) {
     case 1:
       yield put(General.openModalSafe(POPUP_TYPES.UPDATE_VERSION));
@@ -161,7 +162,7 @@ export function* tryShowGateModal(closeModal: boolean, isExecutedAfterStartup?: 
 
 /** Opens the start banner when the server asks for it; otherwise, when asked, closes the flag popups. */
 export function* showBannerModal(close: unknown): Saga {
-  const banner = startBannerOf(yield select((s: RootState) => s.general.params.showBanner));
+  const banner = startBannerOf(yield* select((s: RootState) => s.general.params.showBanner));
   if (banner && banner.flag) {
     yield put(General.openModalSafe(POPUP_TYPES.START_BANNER));
   } else if (close === true) {
@@ -175,7 +176,7 @@ export function* tryShowBannerModal(action: ReturnType<typeof General.tryShowBan
 
 /** After a member's start-up: the gate again, but only while no purchase or refuel result waits. */
 export function* tryShowOptionalGateModal(): Saga {
-  const state = (yield select()) as RootState;
+  const state = yield* select();
   if (isAppInFuelOrPurchaseProcess(state.fuel, state.payment, state.general)) {
     yield call(tryShowGateModal, true, true);
   }

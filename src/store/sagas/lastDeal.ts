@@ -1,4 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Events, MarketingTrackCustomEvent } from '@/services/analytics';
 import { Config } from '@/services/config/Config';
 import { MakeRequest } from '@/services/http';
@@ -164,7 +165,7 @@ function dealDataOf(value: unknown): JsonRecord | undefined {
  * deal's time is only recorded as seen.
  */
 export function* runLastDeal(dontRefreshBenefits = false, updateState = false): Saga {
-  const ctx = (yield select(readContext)) as DealContext;
+  const ctx = yield* select(readContext);
   const storedChargingDetails = (yield call([StorageService, StorageService.getItem], StorageKeys.CHARGING_DETAILS_EVENTS)) as
     string | undefined;
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${Config.API_URL_V3}/summary`));

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { all, call, delay, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { NavigationService, type ParamsOf, type RouteName } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import * as Benefits from '../actions/benefits';
@@ -76,7 +77,7 @@ export const ARBITER_TABLE: readonly ArbiterRow[] = [
  */
 export function* openModalSafe(action: ReturnType<typeof General.openModalSafe>) {
   const modalName = action.payload.modalName;
-  const state = (yield select()) as RootState;
+  const state = yield* select();
   const closings: UnknownAction[] = [];
   let open: ArbiterRow['setter'] | undefined;
   for (const row of ARBITER_TABLE) {
@@ -101,7 +102,7 @@ export function* openModalSafe(action: ReturnType<typeof General.openModalSafe>)
  * being hidden by a second failure.
  */
 export function* showErrorPopup(text: string | undefined, pervOpenedModal?: string | null): Saga {
-  const shown = (yield select((s: RootState) => s.general.showErrorModal)) as boolean;
+  const shown = yield* select((s: RootState) => s.general.showErrorModal);
   if (shown === true) return;
   yield put(General.updateErrorMsg(text ?? ''));
   yield put(General.updateShowErrorModal(pervOpenedModal));
@@ -109,7 +110,7 @@ export function* showErrorPopup(text: string | undefined, pervOpenedModal?: stri
 
 /** The watchdog's check once the guard time has passed: a loader still up gives way to the general error. */
 export function* checkLoaderStatus() {
-  const up = (yield select(getLoaderStatus)) as boolean;
+  const up = yield* select(getLoaderStatus);
   if (up === true) {
     yield put(OnBoarding.handleShowLoader());
     yield* showErrorPopup(heb.errors.generalError);

@@ -1,4 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Config } from '@/services/config/Config';
 import { MakeRequest } from '@/services/http';
 import { LOG_CONSTANT, logService } from '@/services/logger';
@@ -24,13 +25,13 @@ function paymentLog(logDefaults: LogDefaultData, message: string, logType: strin
 }
 
 export function* verifyPinCode(action: ReturnType<typeof General.verifyPinCode>): Saga {
-  const token = (yield select((s: RootState) => s.general.displayedPaymentTokenId)) as string;
+  const token = yield* select((s: RootState) => s.general.displayedPaymentTokenId);
   const body = { pin_code: action.payload.verifyCode, token };
   yield put(OnBoarding.updateShowLoader(270000));
-  const { payment, payWithCollected } = (yield select((s: RootState) => s.payment)) as RootState['payment'];
+  const { payment, payWithCollected } = yield* select((s: RootState) => s.payment);
   const reply = asRecord(yield call(MakeRequest.PostRequest, `${API}/verify_pin`, body));
   const approval = payWithCollected ? WITH_COLLECTED : REGULAR_PAY;
-  const logDefaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
+  const logDefaults = yield* select(logDefaultDataSelector);
   paymentLog(logDefaults, LOG_MSG.PIN_CODE_VALIDATION, LOG_TYPES.Information);
   if (reply?.verified === true) {
     yield put(Payment.updateShowStoreInsertPinModal(false));
@@ -59,13 +60,13 @@ export function* sendBiometricToServer(action: ReturnType<typeof General.sendBio
     return;
   }
   // A key the back end did not take cannot identify the member: the biometric check goes off again.
-  const kinds = (yield select((s: RootState) => [s.onBoarding.facialAvailable, s.onBoarding.fingerPrintAvailable])) as [boolean, boolean];
+  const kinds = yield* select((s: RootState) => [s.onBoarding.facialAvailable, s.onBoarding.fingerPrintAvailable]);
   yield put(OnBoarding.updateBiometric(false, kinds[0], kinds[1]));
   yield* showErrorPopup(detailOf(reply));
 }
 
 export function* sendExpirationForForgotPassword(action: ReturnType<typeof General.sendExpirationForForgotPassword>): Saga {
-  const mode = (yield select((s: RootState) => s.general.pinModalMode)) as number;
+  const mode = yield* select((s: RootState) => s.general.pinModalMode);
   const next = mode === PIN_MODAL_MODE.setNewPinForgot ? PIN_MODAL_MODE.setNewPin : PIN_MODAL_MODE.newPin;
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/forgot_password`, { exp: action.payload.exp ?? '' }));
   const code = reply?.code;
@@ -77,7 +78,7 @@ export function* sendExpirationForForgotPassword(action: ReturnType<typeof Gener
 }
 
 export function* sendForgotPassword(action: ReturnType<typeof General.sendForgotPassword>): Saga {
-  const state = (yield select((s: RootState) => s)) as RootState;
+  const state = yield* select((s: RootState) => s);
   const processChosen = state.fuel.refuelPump !== '' || state.charging.chosenAdapter !== '';
   const purchaseOnScreen = state.general.displayedPaymentTokenId !== '';
   const reply = asRecord(yield call(MakeRequest.PutRequest, `${API}/forgot_password?avi=false`, { new_pin_code: action.payload.pin }));

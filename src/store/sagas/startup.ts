@@ -1,4 +1,5 @@
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { all, call, delay, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { random } from '@/platform/random';
 import { Events } from '@/services/analytics';
 import { MakeRequest } from '@/services/http';
@@ -50,13 +51,13 @@ export function elevenSteps() {
 
 /** Start-up without the failure handling: from the splash screen to the first real screen. */
 export function* executeStartup(): Saga {
-  const { firstTimeTryExecuteStartup } = (yield select(general)) as RootState['general'];
+  const { firstTimeTryExecuteStartup } = yield* select(general);
   // Each check tests the reading it has just taken, then sleeps: a reading that came
   // during a sleep is acted on at the next check, not one sleep later.
-  let { hasInternetConnection, connectionStatusSet } = (yield select(general)) as RootState['general'];
+  let { hasInternetConnection, connectionStatusSet } = yield* select(general);
   while (connectionStatusSet !== true) {
     yield delay(NETWORK_POLL_MS);
-    ({ hasInternetConnection, connectionStatusSet } = (yield select(general)) as RootState['general']);
+    ({ hasInternetConnection, connectionStatusSet } = yield* select(general));
   }
   markStartup('startup:network-checked');
   if (hasInternetConnection !== true) {
@@ -124,7 +125,7 @@ export function* executeStartup(): Saga {
     yield call(StorageService.setItem, StorageKeys.TURN_OFF_BIOMETRIC, 'true');
   }
   DelayedNavigation.navigateToLast();
-  const showVevadadPopup = (yield select((s: RootState) => s.general.showVevadadPopup)) as boolean;
+  const showVevadadPopup = yield* select((s: RootState) => s.general.showVevadadPopup);
   if (showVevadadPopup === true) {
     NavigationService.navigate('VevadadConfirmation', { routeTo: 'MainScreen' });
   }
@@ -135,7 +136,7 @@ export function* handleShowErrorModal(): Saga {
   // A rerun from the error popup can fail within the popup's own press; the popup then
   // resets its close action, so the retry mode is set once that press has finished.
   yield delay(0);
-  const hasInternetConnection = (yield select((s: RootState) => s.general.hasInternetConnection)) as boolean;
+  const hasInternetConnection = yield* select((s: RootState) => s.general.hasInternetConnection);
   yield put(General.updateErrorModalActionType(CLOSE_ERROR_MODAL_ACTION_TYPES.STARTUP));
   yield* showErrorPopup(hasInternetConnection ? heb.errors.tryAgainLaterStartUp : heb.errors.networkError);
 }

@@ -1,4 +1,5 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Config } from '@/services/config/Config';
 import { MakeRequest, pathSegment } from '@/services/http';
 import { NavigationService } from '@/services/navigation';
@@ -70,7 +71,7 @@ export function* fetchAllVehiclesWithNivro(): Saga {
 }
 
 export function* sendNewCarInfo(action: ReturnType<typeof General.sendNewCarInfo>): Saga {
-  const body = vehicleRequest(action.payload, yield select(approvedTerms), true);
+  const body = vehicleRequest(action.payload, yield* select(approvedTerms), true);
   const reply = asRecord(yield call(MakeRequest.PostRequest, VEHICLES, body));
   if (reply && !hasStatus(reply)) {
     yield put(General.fetchAllVehicles());
@@ -91,10 +92,10 @@ export function* sendNewCarInfo(action: ReturnType<typeof General.sendNewCarInfo
 
 export function* updateCarDetails(action: ReturnType<typeof General.updateCarDetails>): Saga {
   const { vehicleId, isMainCar, changeCarFromPopup } = action.payload;
-  const carList = (yield select((s: RootState) => s.general.carList)) as VehicleRecord[];
+  const carList = yield* select((s: RootState) => s.general.carList);
   const plate = plainPlate(action.payload.licensePlate);
   const demotesMainCar = isMainCar === false && carList.find((car) => car.plate_number === plate)?.is_default === true;
-  const body = vehicleRequest(action.payload, yield select(approvedTerms), false);
+  const body = vehicleRequest(action.payload, yield* select(approvedTerms), false);
   const address = carAddress(vehicleId);
   if (!address) {
     yield* showErrorPopup(heb.errors.tryAgainLater);
@@ -127,7 +128,7 @@ export function* deleteCarFromVehicleList(action: ReturnType<typeof General.dele
   }
   yield put(General.removeCarFromCarList(vehicleId));
   yield put(General.fetchAllVehicles());
-  const { carList, chosenCar } = (yield select((s: RootState) => s.general)) as RootState['general'];
+  const { carList, chosenCar } = yield* select((s: RootState) => s.general);
   if (chosenCar.vehicle_id === vehicleId && carList.length > 0) yield put(General.updateChosenCar(carList[0]));
   yield put(OnBoarding.hideLoader());
 }

@@ -1,4 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Config } from '@/services/config/Config';
 import { MakeRequest } from '@/services/http';
 import { StorageKeys, StorageService } from '@/services/storage';
@@ -21,7 +22,7 @@ const GAME = `${API}/offers/fueling_benefits`;
  * to offer rather than the one of an earlier process.
  */
 export function* getBenefitsForTheProcess(): Saga {
-  const picked = (yield select((s: RootState) => s.benefit.benefitEnum)) as number | null;
+  const picked = yield* select((s: RootState) => s.benefit.benefitEnum);
   if (picked !== null && picked !== 0) return;
   try {
     const reply = asRecord(yield call(MakeRequest.GetRequest, GAME));
@@ -50,7 +51,7 @@ function* reportChoice(processKey: string, path: string): Saga {
   let accepted = false;
   try {
     const stored = (yield call([StorageService, StorageService.getItem], processKey)) as string | undefined;
-    const benefit = (yield select((s: RootState) => s.benefit.benefitsForTheGame)) as unknown;
+    const benefit = yield* select((s: RootState) => s.benefit.benefitsForTheGame);
     const reply = asRecord(yield call(MakeRequest.PostRequest, path, chosenBenefitRequest(benefit, stored ?? null)));
     accepted = reply !== undefined && !hasErrorStatus(reply);
   } catch {

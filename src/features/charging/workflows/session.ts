@@ -1,4 +1,5 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { MakeRequest } from '@/services/http';
 import { LOG_CONSTANT } from '@/services/logger';
 import { StorageKeys, StorageService } from '@/services/storage';
@@ -62,7 +63,7 @@ const pollView = (s: RootState): PollView => ({
 export function* getCurrentKwh(): Saga {
   for (;;) {
     let sessionId = (yield getItem(StorageKeys.RECHARGE_SESSION_ID)) as string | null | undefined;
-    const view = (yield select(pollView)) as PollView;
+    const view = yield* select(pollView);
     if (!sessionId) {
       // The new session's id is not known yet: ask for it; until it comes there is nothing to report.
       if (view.kwh === -1) return;

@@ -1,4 +1,5 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { MakeRequest } from '@/services/http';
 import { LOG_CONSTANT } from '@/services/logger';
 import { StorageKeys, StorageService } from '@/services/storage';
@@ -26,7 +27,7 @@ import { POPUP_TYPES } from '@/store/popupTypes';
 import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, type Saga } from '@/store/sagas/replies';
 import { uuidV4 } from '@/store/sagas/startup';
-import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
+import { logDefaultDataSelector } from '@/store/selectors';
 import type { RootState } from '@/store/store';
 import {
   AFTER_BIT_MS,
@@ -87,7 +88,7 @@ export function* sendRechargeRequest(action: ReturnType<typeof Charging.sendRech
   yield put(General.updateWalletToken(''));
   const replyAt = Date.now();
   yield setItem(StorageKeys.CHARGING_DETAILS_EVENTS, JSON.stringify(chargingDetailsRecord(action.payload, ELECTRIC_VEHICLE_TYPE)));
-  const paymentWithBit = (yield select((s: RootState) => s.onBoarding.paymentWithBit)) as boolean;
+  const paymentWithBit = yield* select((s: RootState) => s.onBoarding.paymentWithBit);
   if (!paymentWithBit) {
     yield* charging({
       message: LOG_MSG.PIN_CODE_VALIDATION,
@@ -100,7 +101,7 @@ export function* sendRechargeRequest(action: ReturnType<typeof Charging.sendRech
   const outcome = pumpOutcomeOf(reply);
   switch (outcome.kind) {
     case 'released': {
-      const logDefaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
+      const logDefaults = yield* select(logDefaultDataSelector);
       const event = paymentWithBit ? LOG_MSG.START_CHARGING_WITH_BIT : LOG_MSG.START_CHARGING_WITH_CREDIT_CARD;
       yield* logRelease(reply, logDefaults, LOG_ACTION_TYPE.Charging, event);
       yield setItem(StorageKeys.RECHARGE_TRAN_UUID, body.transaction_uuid);

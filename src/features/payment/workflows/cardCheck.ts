@@ -4,7 +4,8 @@
  * The card check takes `onBoarding.onLoginPayment` exactly true as the change flow; the
  * code check takes `general.comeFromChangePaymentScreen`.
  */
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Events } from '@/services/analytics';
 import { MakeRequest, MakeRequestPlain } from '@/services/http';
 import { closeAllModalfies, getCurrentModal, openModalfy } from '@/services/modals';
@@ -81,7 +82,7 @@ export function* saveCreditCardAtCg(action: ReturnType<typeof OnBoarding.saveCre
   const entry = cardEntryOf(action.payload);
   const session = (yield call(getCardSession)) as JsonRecord | undefined;
   const sessionId = sessionIdOf(session);
-  const changeFlow = (yield select(isChangeFlow)) as boolean;
+  const changeFlow = yield* select(isChangeFlow);
   const relay = relayAddress(session?.cg_terminal, Date.now());
 
   if (sessionId === undefined) {
@@ -136,8 +137,8 @@ export function* saveCreditCardAtCg(action: ReturnType<typeof OnBoarding.saveCre
 
 /** Registers the checked card at the back end and opens the code step. */
 export function* sendCreditCardData(entry: CardEntry, result: CardCheckResult): Saga {
-  const changeFlow = (yield select(isChangeFlow)) as boolean;
-  const creditFlag = (yield select((s: RootState) => s.general.params.creditFlag)) as unknown;
+  const changeFlow = yield* select(isChangeFlow);
+  const creditFlag = yield* select((s: RootState) => s.general.params.creditFlag);
   const resendFromDrawer = getCurrentModal() === CARD_DRAWER;
 
   if (!changeFlow && !resendFromDrawer) {
@@ -174,7 +175,7 @@ export function* sendCreditCardData(entry: CardEntry, result: CardCheckResult): 
 
 /** Sends the card company's code; a valid code ends the flow. */
 export function* sendOtpCreditCard(action: ReturnType<typeof OnBoarding.sendOtpCreditCard>): Saga {
-  const changeFlow = (yield select((s: RootState) => s.general.comeFromChangePaymentScreen)) as boolean;
+  const changeFlow = yield* select((s: RootState) => s.general.comeFromChangePaymentScreen);
   const otp = action.payload.otp ?? '';
   const reply = (yield call(MakeRequest.PostRequest, CARD_CODE_URL, cardCodeCheckRequest(otp, changeFlow))) as unknown;
 

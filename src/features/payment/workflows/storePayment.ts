@@ -1,4 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { MarketingTrackCustomEvent } from '@/services/analytics';
 import { MakeRequest } from '@/services/http';
 import { LOG_CONSTANT, logService, type RemoteLogRecord } from '@/services/logger';
@@ -7,7 +8,7 @@ import { StorageKeys, StorageService } from '@/services/storage';
 import { heb } from '@/services/vocabulary';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '@/store/actions';
 import { DECLINE } from '@/store/pinModalMode';
-import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
+import { logDefaultDataSelector } from '@/store/selectors';
 import { openBit } from '@/store/sagas/member';
 import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, type Saga } from '@/store/sagas/replies';
@@ -33,7 +34,7 @@ const HOLDING_ROUTES = ['Splash', LOTTERY_ROUTE];
 
 /** Sends one payment log record on top of the log defaults; returns it for the marketing event that repeats it. */
 function* paymentLog(message: string, logType: string, status: string, additionalInfo?: string): Generator<unknown, LogRecord, unknown> {
-  const defaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
+  const defaults = yield* select(logDefaultDataSelector);
   const record: LogRecord = {
     ...defaults,
     message,
@@ -59,7 +60,7 @@ function* showError(text: string): Saga {
  */
 export function* fetchStorePayment(action: ReturnType<typeof PaymentTypes.fetchStorePayment>): Saga {
   const holdNavigation = action.payload.holdNavigation === true;
-  const earlier = (yield select((s: RootState) => s.general)) as RootState['general'];
+  const earlier = yield* select((s: RootState) => s.general);
   const wasActive = earlier.isPaymentActive;
   const shownTokenId = earlier.displayedPaymentTokenId;
   const purchase = pendingPurchaseOf(yield call(MakeRequest.GetRequest, STORE_PAYMENT_URL));
@@ -76,14 +77,14 @@ export function* fetchStorePayment(action: ReturnType<typeof PaymentTypes.fetchS
   yield put(ChargingTypes.updateChosenAdapter(''));
   closeAllModalfiesExcept(PURCHASE_REQUEST);
 
-  const g = (yield select((s: RootState) => s.general)) as RootState['general'];
+  const g = yield* select((s: RootState) => s.general);
   if (g.showVevadadPopup === true && Date.now() - g.timeAfterStartupVevadad > LOTTERY_DETOUR_AFTER_MS) {
     NavigationService.navigate(LOTTERY_ROUTE, { routeTo: PURCHASE_REQUEST });
     return;
   }
   openModalfy(PURCHASE_REQUEST, {});
 
-  const now = (yield select((s: RootState) => s.general)) as RootState['general'];
+  const now = yield* select((s: RootState) => s.general);
   if (now.isPaymentActive && purchase.token_id === now.displayedPaymentTokenId) return;
   yield* paymentLog(LOG_MSG.SERVER_RETURNED_PURCHASE_STARTED, LOG_TYPES.Information, LOG_STATUS.Start);
   yield put(GeneralTypes.updatePaymentTokenId(purchase.token_id ?? ''));
@@ -100,7 +101,7 @@ export function* fetchStorePayment(action: ReturnType<typeof PaymentTypes.fetchS
  */
 export function* sendStorePayment(action: ReturnType<typeof PaymentTypes.sendStorePayment>): Saga {
   const { approval = '', tokenId } = action.payload;
-  const walletToken = (yield select((s: RootState) => s.general.walletToken)) as RootState['general']['walletToken'];
+  const walletToken = yield* select((s: RootState) => s.general.walletToken);
   const body = storeApprovalRequest(approval, tokenId, walletToken);
   const declining = approval === DECLINE;
   if (declining) yield* paymentLog(LOG_MSG.USER_REQUESTED_PURCHASE_CANCEL, LOG_TYPES.Information, LOG_STATUS.Completed);

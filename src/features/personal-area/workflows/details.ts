@@ -1,4 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Config } from '@/services/config/Config';
 import { formatBirthDateToServer } from '@/services/dates';
 import { MakeRequest } from '@/services/http';
@@ -34,9 +35,9 @@ export function storedDetails(text: string | undefined): Partial<Record<'firstNa
  * asks the back end for its own, and tells the member.
  */
 export function* sendUpdatedUserDetails(): Saga {
-  const details = (yield select(userDetails)) as ReturnType<typeof userDetails>;
+  const details = yield* select(userDetails);
   const body = { ...details, birthday: details.birthday ? formatBirthDateToServer(details.birthday) : details.birthday };
-  const record = (yield select(saveData)) as ReturnType<typeof saveData>;
+  const record = yield* select(saveData);
   const reply = asRecord(yield call(MakeRequest.PutRequest, USER_ADDRESS, body));
   yield put(OnBoardingTypes.hideLoader());
   if (!reply || hasStatus(reply)) {

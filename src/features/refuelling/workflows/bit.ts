@@ -1,4 +1,5 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Events } from '@/services/analytics';
 import { calcDiffInSec } from '@/services/dates';
 import { MakeRequest } from '@/services/http';
@@ -47,7 +48,7 @@ export function bitWindowMs(timeout: unknown): number | undefined {
  */
 export function* refuelWithBit(fullTank: boolean, bitData: BitPaymentData): Saga {
   yield put(OnBoarding.hideLoader());
-  const electric = (yield select((s: RootState) => isElectric(s.general.chosenCar))) as boolean;
+  const electric = yield* select((s: RootState) => isElectric(s.general.chosenCar));
   yield* processLogAndEvent({
     message: LOG_MSG.MOVE_TO_BIT,
     logType: LOG_TYPES.Information,
@@ -59,13 +60,13 @@ export function* refuelWithBit(fullTank: boolean, bitData: BitPaymentData): Saga
   yield put(Payment.updatePaymentTimeout(bitData.TO));
   yield put(Payment.updatePaymentNow(false));
   yield put(Payment.updatePaymentInitiationId(bitData.paymentInitiationId));
-  const noticeTime = (yield select((s: RootState) => s.general.params.navToBitDisplayTime)) as number | undefined;
+  const noticeTime = yield* select((s: RootState) => s.general.params.navToBitDisplayTime);
   yield delay(bitNoticeMs(noticeTime));
   // Answered while the notice stood (Bit can be paid from another device): the answer has moved
   // the member on, to the pump's popups or an error, and handing over now would close them.
-  const awaiting = (yield select(
+  const awaiting = yield* select(
     (s: RootState) => s.payment.paymentNow !== null && s.payment.paymentInitiationId === bitData.paymentInitiationId,
-  )) as boolean;
+  );
   if (!awaiting) return;
   yield put(General.openModalSafe());
   openBit(bitData.applicationSchemeAndroid, bitData.applicationSchemeIos);
@@ -101,7 +102,7 @@ export interface BitPollPass {
  * was sent when `keep` is set); nothing when no reply, no status or status 400 comes back.
  */
 export function* askBitResult(address: string, keep = false): Generator<unknown, BitPollPass | undefined, unknown> {
-  const inputs = (yield select(pollInputs)) as PollInputs;
+  const inputs = yield* select(pollInputs);
   const body = withBitToken(inputs.kept, inputs.paymentInitiationId);
   if (keep) yield put(Fuel.updateLastRefuelDetails(body));
   const reply = asRecord(yield call(MakeRequest.PostRequest, address, body));

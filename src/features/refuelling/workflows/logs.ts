@@ -1,4 +1,4 @@
-import { select } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { MarketingTrackCustomEvent } from '@/services/analytics';
 import { LOG_CONSTANT, logService } from '@/services/logger';
 import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
@@ -25,13 +25,13 @@ const recordOf = (defaults: LogDefaultData, r: ProcessLogRecord) => ({
 
 /** One remote log record of a refuel (or charge), on top of the member's log defaults. */
 export function* processLog(record: ProcessLogRecord): Saga {
-  const defaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
+  const defaults = yield* select(logDefaultDataSelector);
   logService.log(recordOf(defaults, record));
 }
 
 /** The log record and the marketing event of the same name and fields. */
 export function* processLogAndEvent(record: ProcessLogRecord): Saga {
-  const defaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
+  const defaults = yield* select(logDefaultDataSelector);
   const full = recordOf(defaults, record);
   logService.log(full);
   MarketingTrackCustomEvent(record.message, full);

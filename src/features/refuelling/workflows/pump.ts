@@ -1,4 +1,5 @@
-import { call, delay, put, select } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Events, MarketingTrackCustomEvent } from '@/services/analytics';
 import { MakeRequest } from '@/services/http';
 import { awsLogger, LOG_CONSTANT } from '@/services/logger';
@@ -59,8 +60,8 @@ const failReason = (reason: string | undefined) =>
 export function* sendPumpRequest(action: ReturnType<typeof Fuel.sendPumpRequest>): Saga {
   const body = pumpRequestBody(action.payload, uuidV4());
   void awsLogger.log({ ...LOG_FUELING_AWS.LOG_FUEL_DETAILS, ...pumpFieldsOf(body) });
-  const logDefaults = (yield select(logDefaultDataSelector)) as LogDefaultData;
-  const paymentWithBit = (yield select((s: RootState) => s.onBoarding.paymentWithBit)) as boolean;
+  const logDefaults = yield* select(logDefaultDataSelector);
+  const paymentWithBit = yield* select((s: RootState) => s.onBoarding.paymentWithBit);
   MarketingTrackCustomEvent(LOG_MSG.IDENTIFICATION_STATION, {
     PosNo: body.station_id,
     Pump: body.pump_id,
@@ -108,7 +109,7 @@ export function* sendPumpRequest(action: ReturnType<typeof Fuel.sendPumpRequest>
  */
 export function* sendRefuelCancellation(): Saga {
   yield call([StorageService, StorageService.setItem], StorageKeys.START_REFUEL_TIME, '');
-  const held = (yield select((s: RootState) => s.fuel.activationToken)) as string;
+  const held = yield* select((s: RootState) => s.fuel.activationToken);
   const stored = held
     ? undefined
     : ((yield call([StorageService, StorageService.getItem], StorageKeys.REFUEL_AUTH_UUID)) as string | null | undefined);

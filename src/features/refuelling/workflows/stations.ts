@@ -1,4 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Config } from '@/services/config/Config';
 import { MakeRequest, pathSegment } from '@/services/http';
 import { LOG_CONSTANT } from '@/services/logger';
@@ -45,7 +46,7 @@ export function* fetchDetailsFromNearByStation(station: StationRecord): Saga {
   yield put(Fuel.updateRefuelAmount(heb.general.fullTank));
   yield call(getCurrentPriceKwh);
   yield put(OnBoarding.hideLoader());
-  const { chosenCar, showVevadadPopup } = (yield select(routingInputs)) as RoutingInputs;
+  const { chosenCar, showVevadadPopup } = yield* select(routingInputs);
   const electric = isElectric(chosenCar);
   const route = electric ? 'QuickCharging' : 'QuickRefueling';
   if (isSpecialStation(station)) {
@@ -68,7 +69,7 @@ const stationsOf = (reply: unknown): StationRecord[] => {
 /** The nearby-station lookup of the tab bar's middle button. */
 export function* fetchStations(action: ReturnType<typeof Fuel.fetchStations>): Saga {
   const { lon, lat, radius } = action.payload;
-  const online = (yield select((s: RootState) => s.general.hasInternetConnection)) as boolean;
+  const online = yield* select((s: RootState) => s.general.hasInternetConnection);
   if (online === false) {
     yield* showErrorPopup(heb.errors.networkError);
     yield put(OnBoarding.hideLoader());
@@ -119,7 +120,7 @@ function stationAddress(stationId: unknown): string | undefined {
 /** The station the member picked by hand. */
 export function* fetchStationDataById(action: ReturnType<typeof Fuel.fetchStationDataById>): Saga {
   yield put(OnBoarding.updateShowLoader());
-  const { chosenCar, hasInternetConnection } = (yield select((s: RootState) => s.general)) as RootState['general'];
+  const { chosenCar, hasInternetConnection } = yield* select((s: RootState) => s.general);
   if (hasInternetConnection === false) {
     yield* showErrorPopup(heb.errors.networkError);
     yield put(OnBoarding.hideLoader());

@@ -1,4 +1,5 @@
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { all, call, delay, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Events } from '@/services/analytics';
 import { MakeRequest } from '@/services/http';
 import { NavigationService } from '@/services/navigation';
@@ -31,7 +32,7 @@ const PLATE_EXISTS = 414;
 
 /** Writes the registration details record; nobody waits for the write. */
 function* storeRegistrationDetails(): Saga {
-  const record = (yield select(saveData)) as ReturnType<typeof saveData>;
+  const record = yield* select(saveData);
   StorageService.setItem(StorageKeys.USER, JSON.stringify(record)).catch(() => undefined);
 }
 
@@ -107,7 +108,7 @@ const isErrorReply = (reply: JsonRecord): boolean =>
 
 /** The end of registration without a card, for a member whose car carries the in-car device. */
 export function* sendPinCodeWithNivro(): Saga {
-  const nivro = (yield select(getNivro)) as boolean;
+  const nivro = yield* select(getNivro);
   const stored = (yield call([Keychain, Keychain.getPinCodeWithPermission])) as { password?: string } | undefined | false;
   const pin = stored ? stored.password : undefined;
   const reply = asRecord(yield call(MakeRequest.PutRequest, deviceRegistrationUrl(nivro === true), deviceRegistrationRequest(pin)));

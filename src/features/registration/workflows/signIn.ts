@@ -1,5 +1,6 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { all, call, fork, put, select, take } from 'redux-saga/effects';
+import { all, call, fork, put, take } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { deviceInfo } from '@/platform/device';
 import { otpListener, removeOtpListener } from '@/services';
 import { Events } from '@/services/analytics';
@@ -13,7 +14,7 @@ import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { fetchAllVehicles } from '@/store/sagas/vehicles';
 import { asRecord, detailOf, hasStatus, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
-import type { JsonRecord, VehicleRecord } from '@/store/types';
+import type { JsonRecord } from '@/store/types';
 import { closeAllModalfies, openModalfy } from '@/services/modals';
 import {
   SIGN_IN_COMPLETE,
@@ -154,7 +155,7 @@ const cdcToken = (s: RootState) => s.onBoarding.CDCToken;
 export function* sendUserDetails(action: ReturnType<typeof OnBoarding.sendUserDetails>): Saga {
   try {
     const { parsedNumber = '', email = '', firstName = '', lastName = '', birthday = '', receiveEmails = false } = action.payload;
-    const vToken = (yield select(cdcToken)) as string;
+    const vToken = yield* select(cdcToken);
     const user = userRecord({ firstName, lastName, email, birthday, receiveEmails });
     const body = registrationRecord(parsedNumber, deviceFields(), vToken, user);
     const reply = asRecord(yield call(MakeRequest.PostRequest, SIGN_IN_COMPLETE, body));
@@ -176,7 +177,7 @@ export function* sendUserDetails(action: ReturnType<typeof OnBoarding.sendUserDe
 /** A returning member's completion: no details, then the cars the back end holds decide the next step. */
 export function* sendQuickUserDetails(action: ReturnType<typeof OnBoarding.sendQuickUserDetails>): Saga {
   const phone = action.payload.parsedNumber ?? '';
-  const vToken = (yield select(cdcToken)) as string;
+  const vToken = yield* select(cdcToken);
   const body = registrationRecord(phone, deviceFields(), vToken);
   const reply = asRecord(yield call(MakeRequest.PostRequest, SIGN_IN_QUICK_COMPLETE, body));
   const accepted = asRecord(reply?.user);
@@ -193,7 +194,7 @@ export function* sendQuickUserDetails(action: ReturnType<typeof OnBoarding.sendQ
   closeAllModalfies();
   yield put(General.updateRegistrationToken());
   yield call(fetchVehicles);
-  const cars = (yield select((s: RootState) => s.general.carList)) as VehicleRecord[];
+  const cars = yield* select((s: RootState) => s.general.carList);
   yield call(showLoader, cars.length > 0 ? 'VehiclesLimiter' : 'InsertCarLicensePlate', 0);
 }
 

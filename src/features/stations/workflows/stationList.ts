@@ -1,4 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { select } from 'typed-redux-saga';
 import { Events } from '@/services/analytics';
 import { Config } from '@/services/config/Config';
 import { MakeRequest } from '@/services/http';
@@ -32,7 +33,7 @@ export function* fetchAllStations(): Saga {
 
 /** The whole station list, then the screen where the member picks one by hand (the finder for a fuel car in production). */
 export function* fetchAllStationsForManuelSelection(): Saga {
-  const { chosenCar, hasInternetConnection } = (yield select((s: RootState) => s.general)) as RootState['general'];
+  const { chosenCar, hasInternetConnection } = yield* select((s: RootState) => s.general);
   if (!hasInternetConnection) {
     yield* showErrorPopup(heb.errors.networkError);
     yield put(OnBoarding.hideLoader());
