@@ -4,6 +4,7 @@ import { useFocusBackWhen } from '@/platform/lostFocus';
 import { testProps } from '@/services/accessibility/testProps';
 import { heb } from '@/services/vocabulary';
 import { leftToRightRow } from '@/ui/components/leftToRight';
+import { boxForTouch, boxForTyping, firstEmptyBox } from '@/ui/components/otp/typingBox';
 import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
 
 export const PIN_LENGTH = 4;
@@ -115,18 +116,21 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
 
   // A refused code: the focus goes back to the box the typing is at.
   useFocusBackWhen(describedBy !== undefined, () => {
-    const typing = latest.current.findIndex((v) => v === '');
+    const typing = firstEmptyBox(latest.current);
     focusBox(typing === -1 ? PIN_LENGTH - 1 : typing);
   });
 
   const changeText = (index: number, text: string) => {
     onTextChange?.();
     if (text !== '' && !DIGIT.test(text)) return;
-    const next = [...latest.current];
-    next[index] = text;
+    const now = latest.current;
+    // A digit never lands beyond an empty box: it fills the first one.
+    const at = text !== '' && now[index] === '' ? boxForTyping(now, index) : index;
+    const next = [...now];
+    next[at] = text;
     write(next);
-    if (text !== '' && index < PIN_LENGTH - 1) focusBox(index + 1);
-    if (text === '' && index > 0) focusBox(index - 1);
+    if (text !== '' && at < PIN_LENGTH - 1) focusBox(at + 1);
+    if (text === '' && at > 0) focusBox(at - 1);
   };
 
   const keyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -153,15 +157,20 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
       return;
     }
     expected.current = null;
-    if (!entry) return;
+    if (!entry) {
+      // The reset's boxes fill in order: a touch goes to the first empty box at once.
+      const target = boxForTouch(latest.current, index);
+      if (target !== index) focusBox(target);
+      return;
+    }
     // The member touched this box: the focus goes back where the typing is, unless it has
     // moved on by then (a digit typed, or Tab to another control), which is where it stays.
     later(REFOCUS_MS, () => {
       if (focused.current !== index) return;
       if (before !== null && before !== index) focusBox(before);
       else if (before === null) {
-        const firstEmpty = latest.current.findIndex((v) => v === '');
-        if (firstEmpty >= 0 && firstEmpty !== index) focusBox(firstEmpty);
+        const target = boxForTouch(latest.current, index);
+        if (target !== index) focusBox(target);
       }
     });
   };
@@ -176,7 +185,7 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
   // One Tab stop for the four boxes, the one the typing is at: Tab and Shift+Tab then move
   // between the boxes and the popup's other controls instead of from box to box, while
   // digits and Backspace move the focus along the boxes.
-  const typingAt = values.findIndex((v) => v === '');
+  const typingAt = firstEmptyBox(values);
   const tabStop = typingAt === -1 ? PIN_LENGTH - 1 : typingAt;
   return (
     <View {...row} role="group" aria-labelledby={labelledBy} style={[styles.row, leftToRightRow.style]} {...leftToRightRow.props}>

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStore } from 'react-redux';
 import type { RootState } from '@/store/store';
 import { LeftToRight } from '@/ui/components/display';
+import { boxForTyping, firstEmptyBox, useTypingFocus } from '@/ui/components/otp/typingBox';
 import { openModalfy } from '@/services/modals';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts } from '@/ui/theme';
@@ -31,6 +32,13 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
   const [digits, setDigits] = useState<string[]>(EMPTY);
   const resends = useRef(1);
   const boxes = useRef<(TextInput | null)[]>([]);
+  // Keys can follow each other faster than a render: every decision reads the latest digits.
+  const latest = useRef(digits);
+  const put = (next: string[]) => {
+    latest.current = next;
+    setDigits(next);
+  };
+  const { focusBox, touched } = useTypingFocus(boxes, () => latest.current);
 
   const submit = (code: string) => {
     dispatch(OnBoardingTypes.updateShowLoader());
@@ -42,10 +50,10 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
     Events.logEvent(EVENT_TYPES.CREDIT_VERIFY_SCREEN_VIEW);
     void getHash();
     const stop = listenForCardCode((code) => {
-      setDigits(code.split(''));
+      put(code.split(''));
       submit(code);
     });
-    const timer = setTimeout(() => boxes.current[0]?.focus(), FOCUS_DELAY_MS);
+    const timer = setTimeout(() => focusBox(0), FOCUS_DELAY_MS);
     return () => {
       clearTimeout(timer);
       stop();
@@ -56,32 +64,36 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
 
   const handleChange = (i: number, text: string) => {
     if (!/^\d?$/.test(text)) return;
-    setDigits((d) => d.map((v, j) => (j === i ? text : v)));
-    if (text !== '' && i < BOXES - 1) boxes.current[i + 1]?.focus();
-    if (text === '' && i > 0) boxes.current[i - 1]?.focus();
+    const now = latest.current;
+    // A digit never lands beyond an empty box: it fills the first one.
+    const at = text !== '' && now[i] === '' ? boxForTyping(now, i) : i;
+    const next = now.map((v, j) => (j === at ? text : v));
+    put(next);
+    if (text !== '' && at < BOXES - 1) focusBox(at + 1);
+    if (text === '' && at > 0) focusBox(at - 1);
   };
 
   const handleKeyPress = (i: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const key = e.nativeEvent.key;
+    const digitsNow = latest.current;
     if (key === 'Backspace') {
-      if (digits[i] === '' && i > 0) boxes.current[i - 1]?.focus();
+      if (digitsNow[i] === '' && i > 0) focusBox(i - 1);
       return;
     }
     if (!/^\d$/.test(key)) return;
-    if (i === BOXES - 1) {
+    if (i === BOXES - 1 && firstEmptyBox(digitsNow.slice(0, BOXES - 1)) === -1) {
       // The code goes out only with all its digits.
-      const code = `${digits.slice(0, BOXES - 1).join('')}${key}`;
-      if (code.length === BOXES) submit(code);
+      submit(`${digitsNow.slice(0, BOXES - 1).join('')}${key}`);
       return;
     }
-    if (digits[i] !== '') handleChange(i, key);
+    if (digitsNow[i] !== '') handleChange(i, key);
   };
 
   const dropHeldCard = () => dispatch(GeneralTypes.updateCGCurrentData({}));
 
   const sendCodeAgain = () => {
     Keyboard.dismiss();
-    setDigits(EMPTY);
+    put(EMPTY);
     Events.logEvent(EVENT_TYPES.CREDIT_VERIFY_SCREEN_DIDNT_GET_CLICK);
     if (mayResend(resends.current, creditRetry)) {
       resends.current += 1;
@@ -126,6 +138,7 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
               maxLength={1}
               onChangeText={(t) => handleChange(i, t)}
               onKeyPress={(e) => handleKeyPress(i, e)}
+              onFocus={() => touched(i)}
               textContentType="oneTimeCode"
               allowFontScaling={false}
               style={styles.box}

@@ -132,9 +132,18 @@ export function IdentificationScreen(): React.JSX.Element {
             <Text allowFontScaling={false} style={styles.title}>
               {heb.onBoarding.identificationHeadline}
             </Text>
-            <Text allowFontScaling={false} style={styles.subtitle}>
-              {confirming ? heb.onBoarding.identificationHeadline2 : heb.onBoarding.identificationSubHeadline}
-            </Text>
+            {/* The first entry's longer subtitle keeps its room in the confirmation, so the
+                second set of boxes stands where the first stood. */}
+            <View>
+              <Text allowFontScaling={false} aria-hidden={confirming} style={[styles.subtitle, confirming && styles.keptRoom]}>
+                {heb.onBoarding.identificationSubHeadline}
+              </Text>
+              {confirming ? (
+                <Text allowFontScaling={false} style={[styles.subtitle, styles.over]}>
+                  {heb.onBoarding.identificationHeadline2}
+                </Text>
+              ) : null}
+            </View>
             <View style={styles.boxes}>
               <OTP
                 key={confirming ? 'confirm' : 'first'}
@@ -180,6 +189,8 @@ const styles = StyleSheet.create({
   lock: { width: 64, height: 64, alignSelf: 'center', marginTop: 10, transform: [{ scaleX: -1 }] },
   title: { ...Fonts.bold, fontSize: 24, color: Colors.greyText, textAlign: 'center' },
   subtitle: { ...Fonts.regular, fontSize: 18, color: Colors.greyText, textAlign: 'center' },
+  keptRoom: { opacity: 0 },
+  over: { position: 'absolute', top: 0, start: 0, end: 0 },
   boxes: { height: 110, marginTop: 6 },
   box: {
     width: 50,

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { heb } from '@/services/vocabulary';
+import { boxForTyping, firstEmptyBox, useTypingFocus } from './typingBox';
 
 export type CodeBoxesHandle = { focusField(index: number): void };
 
@@ -73,12 +74,17 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
   const [focused, setFocused] = useState<number | null>(null);
   const inputs = useRef<(TextInput | null)[]>([]);
   const chars = value !== undefined ? toChars(value, numberOfInputs) : typed;
+  // Keys can follow each other faster than a render: every decision reads the latest boxes.
+  const latest = useRef(chars);
+  latest.current = chars;
+  const { focusBox, touched } = useTypingFocus(inputs, () => latest.current);
 
   useImperativeHandle(ref, () => ({
-    focusField: (index: number) => inputs.current[index]?.focus(),
+    focusField: (index: number) => focusBox(index),
   }));
 
   const report = (next: string[], filledNow: boolean) => {
+    latest.current = next;
     if (value === undefined) setTyped(next);
     const code = next.join('');
     onChange(code);
@@ -86,30 +92,50 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
   };
 
   const changeAt = (index: number, text: string) => {
-    const next = [...chars];
+    const now = latest.current;
+    const next = [...now];
     if (text === '') {
       next[index] = '';
       report(next, false);
       return;
     }
-    // A paste or a keyboard's code suggestion fills the following boxes too.
-    const incoming = Array.from(text.length > 1 && chars[index] !== '' ? text.slice(1) : text);
-    let at = index;
-    for (const c of incoming) {
+    // A filled box typed into holds its old character beside the new one.
+    const old = now[index];
+    const added =
+      old !== '' && text.length > 1
+        ? text.startsWith(old)
+          ? text.slice(old.length)
+          : text.endsWith(old)
+            ? text.slice(0, -old.length)
+            : text
+        : text;
+    // A paste or a keyboard's code suggestion fills the following boxes too; typing never
+    // leaves an empty box behind it.
+    let at = old !== '' ? index : boxForTyping(now, index);
+    for (const c of Array.from(added)) {
       if (at >= numberOfInputs) break;
       next[at] = c;
       at += 1;
     }
-    const wasFull = chars.every((c) => c !== '');
+    const wasFull = firstEmptyBox(now) === -1;
     report(next, !wasFull);
-    inputs.current[Math.min(at, numberOfInputs - 1)]?.focus();
+    focusBox(Math.min(at, numberOfInputs - 1));
   };
 
   const keyAt = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (e.nativeEvent.key === 'Backspace' && chars[index] === '' && index > 0) {
-      inputs.current[index - 1]?.focus();
+    if (e.nativeEvent.key === 'Backspace' && latest.current[index] === '' && index > 0) {
+      focusBox(index - 1);
     }
   };
+
+  const focusAt = (index: number) => {
+    setFocused(index);
+    touched(index);
+  };
+
+  // One Tab stop for the row, the box the typing is at, so Shift+Tab leaves the row.
+  const typingAt = firstEmptyBox(chars);
+  const tabStop = typingAt === -1 ? numberOfInputs - 1 : typingAt;
 
   const webLtr = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
   return (
@@ -130,7 +156,8 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
           value={c}
           onChangeText={(t) => changeAt(i, t)}
           onKeyPress={(e) => keyAt(i, e)}
-          onFocus={() => setFocused(i)}
+          onFocus={() => focusAt(i)}
+          tabIndex={i === tabStop ? 0 : -1}
           onBlur={() => setFocused((f) => (f === i ? null : f))}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}

@@ -78,6 +78,31 @@ describe('OTP', () => {
   });
 });
 
+describe('a touch or a digit beyond the first empty box', () => {
+  test.each([
+    ['the boxes keep the code', undefined],
+    ['the owner keeps the code', ''],
+  ])('%s: digits typed after a touch on the last box fill the boxes in order', async (_what, start) => {
+    const handleChange = jest.fn();
+    const handleOtp = jest.fn();
+    function Owner() {
+      const [code, setCode] = React.useState(start);
+      const change = (c: string) => {
+        handleChange(c);
+        if (start !== undefined) setCode(c);
+      };
+      return <OTP handleOtp={handleOtp} handleChange={change} numberOfInputs={4} value={code} />;
+    }
+    await render(<Owner />);
+    await fireEvent(box(3), 'focus');
+    // Every digit typed into the last box fills the first empty one.
+    for (const d of ['1', '2', '3', '4']) await fireEvent.changeText(box(3), box(3).props.value + d);
+    expect(boxes().map((b) => b.props.value)).toEqual(['1', '2', '3', '4']);
+    expect(handleChange).toHaveBeenLastCalledWith('1234');
+    expect(handleOtp).toHaveBeenCalledWith('1234');
+  });
+});
+
 describe('OnBoardingOTP', () => {
   test('focuses its first box at once and adds the caller box style to its own', async () => {
     await render(<OnBoardingOTP handleOtp={jest.fn()} handleChange={jest.fn()} autoFocus codeInputFieldStyle={{ color: 'red' }} />);
