@@ -333,7 +333,9 @@ test('a wrong SMS code shows its error under the boxes, and the right one goes o
   // One keystroke clears the text and the red; the member then corrects the code.
   await top(page, 'codeBox-5').fill('');
   await page.getByText(heb.errors.wrongOtp).waitFor({ state: 'detached' });
-  for (let i = 4; i >= 0; i -= 1) await top(page, `codeBox-${i}`).fill('');
+  // Back over the row: Backspace in an empty box moves back, in a filled one deletes.
+  for (let i = 0; i < 10; i += 1) await page.keyboard.press('Backspace');
+  for (let i = 0; i < 6; i += 1) assert.equal(await top(page, `codeBox-${i}`).inputValue(), '');
   await typeCode(page, code);
   await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
   // The details step's back button closes it: the SMS-code step is on top again.
