@@ -96,5 +96,9 @@ if (process.argv[1] === SELF) {
   const res = spawnSync(cmd, args, { stdio: 'inherit' });
   if (res.status !== 0) process.exit(res.status ?? 1);
   linkStartChunks(path.resolve(out));
-  await precompress(path.resolve(out));
+  // No top-level await: the browser tests load this module through a loader that makes it CommonJS.
+  precompress(path.resolve(out)).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }
