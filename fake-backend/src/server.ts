@@ -23,6 +23,7 @@ import { signInModule } from './routes/signin';
 import { refuellingModule } from './routes/refuelling';
 import { chargingModule } from './routes/charging';
 import { codeLockModule } from './routes/codeLock';
+import { tryLockModule } from './routes/tryLocks';
 import { startBannerModule } from './routes/startBanner';
 import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
@@ -178,6 +179,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   stationModule,
   storeModule,
   codeLockModule,
+  tryLockModule,
   startBannerModule,
   controlModule,
   probeModule,

@@ -3,6 +3,7 @@ import { CodeGuesses } from './codeGuesses';
 import type { Json } from './http';
 import { seedCatalogue, type LoyaltyCatalogue } from './loyalty';
 import { seedMembers, seedStations, type Member, type Station } from './seed';
+import { SendLimit, TryLimit } from './tryLimits';
 
 export interface JournalEntry {
   method: string;
@@ -133,6 +134,12 @@ export interface SentCode {
   sentAt: number;
 }
 
+/** A passed card-expiry check of the code reset, waiting for the new code. */
+export interface CodeReset {
+  memberId: string;
+  passedAt: number;
+}
+
 /** A verification token handed out by a good code check; either completion spends it. */
 export interface Verification {
   phone: string;
@@ -250,6 +257,16 @@ export class BackendState {
   planted: PlantedValues = nothingPlanted();
   /** Each member's wrong secret codes in a row and lock. */
   readonly codeGuesses = new CodeGuesses();
+  /** Wrong SMS sign-in codes in a row and lock, by phone (international form). */
+  readonly signInGuesses = new TryLimit();
+  /** The SMS codes sent to each phone in the last hour. */
+  readonly smsSends = new SendLimit();
+  /** Wrong card expiries in the code reset, by member id. */
+  readonly expiryGuesses = new TryLimit();
+  /** Wrong card company codes, by member id. */
+  readonly cardCodeGuesses = new TryLimit();
+  /** Passed card-expiry checks, by the access token that passed one: each allows one new secret code. */
+  codeResets = new Map<string, CodeReset>();
 
   constructor() {
     this.reset();
@@ -280,6 +297,11 @@ export class BackendState {
     this.storePurchaseCount = 0;
     this.planted = nothingPlanted();
     this.codeGuesses.clear();
+    this.signInGuesses.clear();
+    this.smsSends.clear();
+    this.expiryGuesses.clear();
+    this.cardCodeGuesses.clear();
+    this.codeResets.clear();
     this.fillUps = [];
     this.bitPayments = [];
     this.stationSettings = defaultStationSettings();
@@ -300,12 +322,13 @@ export class BackendState {
     this.timers.add(timer);
   }
 
-  /** Sends a fresh six-digit code to the phone, replacing the one sent before. */
+  /** Sends a fresh six-digit code to the phone, replacing (and voiding) the one sent before. */
   sendCode(phone: string): SentCode {
     const code = this.planted.smsCodes.shift() ?? String(randomInt(0, 1000000)).padStart(6, '0');
     const sent = { phone, code, sentAt: Date.now() };
     this.sentCodes.set(phone, sent);
     this.lastSentCode = sent;
+    this.smsSends.record(phone);
     this.onSms?.(sent);
     return sent;
   }

@@ -1,6 +1,7 @@
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { Member, Vehicle } from '../seed';
 import type { BackendState } from '../state';
+import { EXPIRY_LOCKED } from '../tryLimits';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 
@@ -152,6 +153,9 @@ function userRecord(member: Member): Record<string, Json> {
 }
 
 const NOT_FOUND_CAR = 'הרכב לא נמצא';
+/** How long a passed card-expiry check allows the new secret code. */
+export const CODE_RESET_WINDOW_MS = 5 * 60 * 1000;
+const NO_CODE_RESET = 'יש לאמת את תוקף הכרטיס השמור לפני קביעת קוד סודי חדש';
 
 /**
  * The member's own data: last-deal summary, processes under way, cars,
@@ -299,10 +303,17 @@ function memberRoutes(router: Router, state: BackendState): void {
     return ok({ detail: 'OK' });
   });
 
+  // The saved card's expiry proves the member for one new code; wrong ones count towards a lock.
   on('GET', '/forgot_password', (ctx, m) => {
     const exp = ctx.query.get('exp');
     if (!exp || !/^\d{4}$/.test(exp)) return fail(400, 'תוקף הכרטיס אינו תקין');
-    return exp === m.cardExpiry ? ok({ code: '0' }) : ok({ code: '1', detail: 'תוקף הכרטיס אינו תואם לכרטיס השמור' });
+    if (state.expiryGuesses.lockedUntil(m.id) !== undefined) return fail(429, EXPIRY_LOCKED);
+    if (exp !== m.cardExpiry) {
+      return state.expiryGuesses.wrong(m.id) ? fail(429, EXPIRY_LOCKED) : ok({ code: '1', detail: 'תוקף הכרטיס אינו תואם לכרטיס השמור' });
+    }
+    state.expiryGuesses.right(m.id);
+    state.codeResets.set(ctx.bearer ?? '', { memberId: m.id, passedAt: Date.now() });
+    return ok({ code: '0' });
   });
 
   on('PUT', '/forgot_password', (ctx, m) => {
@@ -310,6 +321,12 @@ function memberRoutes(router: Router, state: BackendState): void {
     if (avi !== null && avi !== 'true' && avi !== 'false') return fail(400, 'הבקשה אינה תקינה');
     const pin = isRecord(ctx.body) ? text(ctx.body.new_pin_code) : undefined;
     if (!pin || !/^\d{4}$/.test(pin)) return fail(400, 'הקוד הסודי אינו תקין');
+    // Sign-up sends the code it has just set again: nothing changes, so nothing needs proving.
+    if (pin === m.pin) return ok({ detail: 'OK' });
+    // A new code only shortly after a passed expiry check of this session, and once.
+    const reset = state.codeResets.get(ctx.bearer ?? '');
+    state.codeResets.delete(ctx.bearer ?? '');
+    if (!reset || reset.memberId !== m.id || Date.now() - reset.passedAt > CODE_RESET_WINDOW_MS) return fail(403, NO_CODE_RESET);
     m.pin = pin;
     return ok({ detail: 'OK' });
   });

@@ -3,6 +3,7 @@ import { XMLBuilder, XMLParser, XMLValidator } from 'fast-xml-parser';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { Member } from '../seed';
 import type { BackendState } from '../state';
+import { CARD_CODE_LOCKED } from '../tryLimits';
 import type { ControlSection } from '../controlPage';
 import { CONTROL_BASE } from './control';
 import { ENDUSER_BASE, withMember } from './enduser';
@@ -246,6 +247,7 @@ function saveCardToken(state: BackendState, b: Record<string, unknown>, m: Membe
     /^\d{9}$/.test(text(b.user_ssn) ?? '') &&
     (b.update === undefined || b.update === true);
   if (!fieldsOk) return fail(400, BAD_REQUEST);
+  if (state.cardCodeGuesses.lockedUntil(m.id) !== undefined) return fail(429, CARD_CODE_LOCKED);
   if (!card || card.memberId !== m.id || card.tranId !== b.transaction_id || card.expiration !== b.exp) return fail(400, CARD_NOT_SAVED);
   state.pendingCards.set(m.id, card);
   state.gatewayCards.delete(token);
@@ -314,9 +316,17 @@ export function paymentMeansRoutes(router: Router, state: BackendState): void {
   on('POST', '/credit_session/is_valid_otp', (ctx, m) => {
     const b = ctx.body;
     if (!isRecord(b) || !/^\d{4}$/.test(text(b.otp_code) ?? '') || typeof b.from_ob !== 'boolean') return fail(400, BAD_REQUEST);
+    if (state.cardCodeGuesses.lockedUntil(m.id) !== undefined) return fail(429, CARD_CODE_LOCKED);
     const card = state.pendingCards.get(m.id);
     if (!card) return ok({ p_result_code: 1, detail: NO_PENDING_CARD });
-    if (state.cardCodes.get(m.id)?.code !== b.otp_code) return ok({ p_result_code: 1, detail: WRONG_CODE });
+    if (state.cardCodes.get(m.id)?.code !== b.otp_code) {
+      if (!state.cardCodeGuesses.wrong(m.id)) return ok({ p_result_code: 1, detail: WRONG_CODE });
+      // The wrong code that locks voids the attempt: the card waits no more and its code is spent.
+      state.pendingCards.delete(m.id);
+      state.cardCodes.delete(m.id);
+      return fail(429, CARD_CODE_LOCKED);
+    }
+    state.cardCodeGuesses.right(m.id);
     state.pendingCards.delete(m.id);
     state.cardCodes.delete(m.id);
     m.last4Digit = card.last4;

@@ -1,6 +1,7 @@
 import { useFakeBackend } from '../../../jest/fakeBackend';
 import { DEMO_PHONE } from '../seed';
 import { callBackend, replyRecord } from '../testCalls';
+import { SEND_GAP_MS, SENDS_PER_HOUR, SIGN_IN_LOCKED, TRY_LOCK_MS, WRONG_TRIES_BEFORE_LOCK } from '../tryLimits';
 import { CODE_VALID_MS } from './signin';
 
 const backend = useFakeBackend();
@@ -136,5 +137,103 @@ describe('completions', () => {
     const reply = await post('/quick_complete', device(KNOWN_PHONE, token));
     const tokens = reply.body.authorization_tokens as { access_token: string };
     expect(backend().state.memberByToken(tokens.access_token)?.phone).toBe(DEMO_PHONE);
+  });
+});
+
+describe('limits on guessing and sending the sign-in code', () => {
+  const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
+  const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(ms);
+
+  test.each([
+    // [wrong codes typed, then the right code's answer]
+    [WRONG_TRIES_BEFORE_LOCK - 1, 'signed in'],
+    [WRONG_TRIES_BEFORE_LOCK, 'locked'],
+    [WRONG_TRIES_BEFORE_LOCK + 20, 'locked'],
+  ])('after %i wrong codes the right one is %s', async (wrongs, outcome) => {
+    await initiate(NEW_PHONE);
+    const code = codeOf(NEW_PHONE);
+    const answers: number[] = [];
+    for (let i = 0; i < wrongs; i += 1) answers.push((await post('/login', { phone: NEW_PHONE, code: wrongOf(code) })).status);
+    const right = await post('/login', { phone: NEW_PHONE, code });
+    if (outcome === 'signed in') {
+      expect(right.body.status).toBe(200);
+      return;
+    }
+    // Wrong codes are refused as wrong up to the last of the run, which locks; then everything is the lock.
+    expect(answers.slice(0, WRONG_TRIES_BEFORE_LOCK - 1).every((s) => s === 400)).toBe(true);
+    expect(answers.slice(WRONG_TRIES_BEFORE_LOCK - 1).every((s) => s === 429)).toBe(true);
+    expect(right).toEqual({ status: 429, body: { status: 429, detail: SIGN_IN_LOCKED } });
+    expect(backend().state.sentCodes.has(NEW_PHONE)).toBe(false);
+  });
+
+  test('a locked phone is sent no code, and signs in again once the lock has run out', async () => {
+    const start = Date.now();
+    await initiate(NEW_PHONE);
+    for (let i = 0; i < WRONG_TRIES_BEFORE_LOCK; i += 1) await post('/login', { phone: NEW_PHONE, code: wrongOf(codeOf(NEW_PHONE)) });
+    expect((await initiate(NEW_PHONE)).body).toEqual({ status: 429, detail: SIGN_IN_LOCKED });
+    at(start + TRY_LOCK_MS + 60_000);
+    expect((await initiate(NEW_PHONE)).body).toEqual({ result_code: 'OK' });
+    expect((await post('/login', { phone: NEW_PHONE, code: codeOf(NEW_PHONE) })).body.status).toBe(200);
+  });
+
+  test('a new code voids the last one; wrong codes count across sends', async () => {
+    const start = Date.now();
+    await initiate(NEW_PHONE);
+    const first = codeOf(NEW_PHONE);
+    for (let i = 0; i < WRONG_TRIES_BEFORE_LOCK - 1; i += 1) await post('/login', { phone: NEW_PHONE, code: wrongOf(first) });
+    at(start + SEND_GAP_MS);
+    await initiate(NEW_PHONE);
+    const second = codeOf(NEW_PHONE);
+    if (first !== second) expect((await post('/login', { phone: NEW_PHONE, code: first })).body.detail).toBe(SIGN_IN_LOCKED);
+    else expect((await post('/login', { phone: NEW_PHONE, code: wrongOf(first) })).body.detail).toBe(SIGN_IN_LOCKED);
+  });
+
+  test('codes go to a phone once in 30 seconds and five times an hour, each refusal a Hebrew 429; other phones are not held up', async () => {
+    const start = Date.now();
+    const sends: number[] = [];
+    for (const after of [0, 1000, SEND_GAP_MS - 1, SEND_GAP_MS, 2 * SEND_GAP_MS, 3 * SEND_GAP_MS, 4 * SEND_GAP_MS, 5 * SEND_GAP_MS]) {
+      at(start + after);
+      sends.push((await initiate(NEW_PHONE)).status);
+    }
+    expect(sends).toEqual([200, 429, 429, 200, 200, 200, 200, 429]);
+    expect((await initiate(KNOWN_PHONE)).status).toBe(200);
+    // A code already used leaves no gap: the member signs in and asks again at once.
+    at(start + 60 * 1000);
+    expect((await post('/login', { phone: KNOWN_PHONE, code: codeOf(KNOWN_PHONE) })).body.status).toBe(200);
+    expect((await initiate(KNOWN_PHONE)).status).toBe(200);
+    at(start + 60 * 60 * 1000);
+    expect((await initiate(NEW_PHONE)).status).toBe(200);
+    expect(SENDS_PER_HOUR).toBe(5);
+  });
+
+  test('fifty sends at once make one SMS', async () => {
+    const told = jest.fn();
+    backend().state.onSms = told;
+    const replies = await Promise.all(Array.from({ length: 50 }, () => initiate(NEW_PHONE)));
+    expect(replies.filter((r) => r.status === 200)).toHaveLength(1);
+    expect(replies.filter((r) => r.status === 429).every((r) => /[\u0590-\u05FF]/.test(String(r.body.detail)))).toBe(true);
+    expect(told).toHaveBeenCalledTimes(1);
+  });
+
+  test('a hundred guesses at once lock the phone after the fifth; none signs in unless it is the code', async () => {
+    await initiate(NEW_PHONE);
+    const code = codeOf(NEW_PHONE);
+    const guesses = Array.from({ length: 100 }, (_, i) => String(i).padStart(6, '0')).filter((g) => g !== code);
+    const replies = await Promise.all(guesses.map((g) => post('/login', { phone: NEW_PHONE, code: g })));
+    expect(replies.filter((r) => r.status === 400)).toHaveLength(WRONG_TRIES_BEFORE_LOCK - 1);
+    expect((await post('/login', { phone: NEW_PHONE, code })).status).toBe(429);
+  });
+
+  test('the control call lifts the lock and the wait between sends', async () => {
+    await initiate(NEW_PHONE);
+    for (let i = 0; i < WRONG_TRIES_BEFORE_LOCK; i += 1) await post('/login', { phone: NEW_PHONE, code: wrongOf(codeOf(NEW_PHONE)) });
+    const locks = replyRecord(await callBackend(backend().httpUrl, 'GET', '/__control/locks'));
+    expect(locks.locks).toEqual(
+      expect.arrayContaining([expect.objectContaining({ kind: 'signIn', phone: '0541112233', wrongInARow: WRONG_TRIES_BEFORE_LOCK })]),
+    );
+    const lifted = await callBackend(backend().httpUrl, 'POST', '/__control/locks/lift', { json: { phone: '0541112233' } });
+    expect(replyRecord(lifted)).toEqual({ lifted: true });
+    expect((await initiate(NEW_PHONE)).status).toBe(200);
+    expect((await post('/login', { phone: NEW_PHONE, code: codeOf(NEW_PHONE) })).body.status).toBe(200);
   });
 });

@@ -1,6 +1,7 @@
 import { fail, isRecord, ok, type Json, type Reply, type Router } from '../http';
 import { newMember, type Member } from '../seed';
 import type { BackendState } from '../state';
+import { SIGN_IN_LOCKED, sendTooSoon } from '../tryLimits';
 import { ACCESS_BASE } from './access';
 import { CONTROL_BASE } from './control';
 import type { RouteModule } from './module';
@@ -89,6 +90,10 @@ export function signInRoutes(router: Router, state: BackendState): void {
     const phone = (ctx.body as Body).phone as string;
     const member = state.memberByPhone(localPhone(phone));
     if (member?.deleted) return ok({ result_code: 'BLOCKED', detail: 'לא ניתן להתחבר עם מספר זה, יש לפנות לשירות הלקוחות' });
+    // A locked phone gets no code to guess; a phone sent codes too often waits for the next.
+    if (state.signInGuesses.lockedUntil(phone) !== undefined) return fail(429, SIGN_IN_LOCKED);
+    const next = state.smsSends.nextAllowed(phone, state.sentCodes.has(phone));
+    if (next !== undefined) return fail(429, sendTooSoon(next));
     state.sendCode(phone);
     return ok({ result_code: 'OK' });
   });
@@ -100,9 +105,16 @@ export function signInRoutes(router: Router, state: BackendState): void {
     ]);
     if (refused) return refused;
     const { phone, code } = ctx.body as { phone: string; code: string };
+    if (state.signInGuesses.lockedUntil(phone) !== undefined) return fail(429, SIGN_IN_LOCKED);
     const sent = state.sentCodes.get(phone);
     if (!sent || Date.now() - sent.sentAt > CODE_VALID_MS) return refusal(408, 'תוקף הקוד פג, יש לבקש קוד חדש');
-    if (sent.code !== code) return refusal(407, 'הקוד שהוזן שגוי');
+    if (sent.code !== code) {
+      // The wrong code that locks the phone also voids the code sent.
+      if (!state.signInGuesses.wrong(phone)) return refusal(407, 'הקוד שהוזן שגוי');
+      state.sentCodes.delete(phone);
+      return fail(429, SIGN_IN_LOCKED);
+    }
+    state.signInGuesses.right(phone);
     state.sentCodes.delete(phone);
     const member = state.memberByPhone(localPhone(phone));
     const needToRegister = member === undefined;

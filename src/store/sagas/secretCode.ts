@@ -69,6 +69,13 @@ export function* sendExpirationForForgotPassword(action: ReturnType<typeof Gener
   const mode = yield* select((s: RootState) => s.general.pinModalMode);
   const next = mode === PIN_MODAL_MODE.setNewPinForgot ? PIN_MODAL_MODE.setNewPin : PIN_MODAL_MODE.newPin;
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/forgot_password`, { exp: action.payload.exp ?? '' }));
+  // A refusal of the check itself (the back end locked the expiry check after wrong tries in
+  // a row) is no wrong expiry: its reason shows in the error popup.
+  const refusal = hasErrorStatus(reply) ? detailOf(reply) : undefined;
+  if (refusal !== undefined) {
+    yield* showErrorPopup(refusal);
+    return;
+  }
   const code = reply?.code;
   if (code === '0') {
     yield put(General.updatePinModalMode(next));

@@ -212,6 +212,8 @@ describe('the in-car device end of registration', () => {
     const app = await signedInApp(backend);
     navigationSpy('PaymentMethod');
     await Keychain.setPinCode('דנה', '7391');
+    // The identification step set this code at the back end; the device's end sends it again.
+    member(backend).pin = '7391';
     app.store.dispatch(OnBoardingTypes.updateNivro(nivro));
     return { app, host };
   }

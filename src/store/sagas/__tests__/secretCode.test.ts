@@ -4,6 +4,7 @@ import { Keychain } from '@/services/storage';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { callBackend } from '../../../../fake-backend/src/testCalls';
 import { CODE_LOCKED } from '../../../../fake-backend/src/codeGuesses';
+import { EXPIRY_LOCKED, WRONG_TRIES_BEFORE_LOCK } from '../../../../fake-backend/src/tryLimits';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '../../actions';
 import { coreBindings } from '../../coreBindings';
 import { bind } from '../runner';
@@ -206,6 +207,23 @@ describe('code reset', () => {
     expect(state(app).general.pinModalMode).toBe(PIN_MODAL_MODE.forgotPin);
   });
 
+  test('an expiry check locked after wrong tries in a row shows the reason in the error popup and stays in its mode', async () => {
+    const app = await signedInApp(backend);
+    app.store.dispatch(GeneralTypes.updatePinModalMode(PIN_MODAL_MODE.forgotPin));
+    for (let i = 1; i <= WRONG_TRIES_BEFORE_LOCK; i += 1) {
+      app.store.dispatch(GeneralTypes.sendExpirationForForgotPassword('0130'));
+      await until(() => requests(backend, '/forgot_password').length === i);
+      await settled();
+    }
+    await until(() => state(app).general.showErrorModal, 'the error popup');
+    expect(state(app).general.errorMsg).toBe(EXPIRY_LOCKED);
+    // The right expiry is refused too while the lock stands.
+    app.store.dispatch(GeneralTypes.sendExpirationForForgotPassword('1228'));
+    await until(() => requests(backend, '/forgot_password').length === WRONG_TRIES_BEFORE_LOCK + 1);
+    await settled();
+    expect(state(app).general.pinModalMode).toBe(PIN_MODAL_MODE.forgotPin);
+  });
+
   const adapter = { key: 'A1', value: { connector: 'CCS' } };
   test.each([
     ['a pump chosen and a purchase on screen', 'pump', true, 'fuel'],
@@ -214,6 +232,9 @@ describe('code reset', () => {
     ['nothing under way', null, false, null],
   ] as const)('a new code set with %s', async (_name, chosen, purchase, reopened) => {
     const app = await signedInApp(backend);
+    // The reset's expiry step passed first, in the same session.
+    app.store.dispatch(GeneralTypes.sendExpirationForForgotPassword('1228'));
+    await until(() => requests(backend, '/forgot_password').length === 1);
     await Keychain.setPinCode('דנה', '1234');
     const storedCode = [...secureStore.entries.entries()];
     const host = modalHost('ForgotPinFlow');
@@ -226,7 +247,7 @@ describe('code reset', () => {
     jest.useFakeTimers();
     app.store.dispatch(GeneralTypes.sendForgotPassword('5678'));
     await until(() => host.closed.length === 1, 'the modals closed');
-    const [sent] = requests(backend, '/forgot_password');
+    const [sent] = requests(backend, '/forgot_password').filter((r) => r.method === 'PUT');
     expect([sent.method, sent.query, sent.rawBody]).toEqual(['PUT', { avi: 'false' }, '{"new_pin_code":"5678"}']);
     expect(member(backend).pin).toBe('5678');
     expect(host.closed).toEqual([undefined]);
