@@ -144,6 +144,9 @@ export function EditPersonalDetails({
           />
         </View>
       </View>
+      {values.firstName.length + values.lastName.length > NAME_LIMIT && (
+        <Components.ShakeText text={heb.errors.nameTooLong} {...shake} textStyle={styles.error} />
+      )}
       <View style={styles.pair}>
         <View style={styles.half}>
           <Components.Input
@@ -234,7 +237,8 @@ const styles = StyleSheet.create({
   fieldTitle: { ...Fonts.regular, textAlign: textStart },
   fixedLine: { borderBottomColor: '#8E959A' },
   fixedText: { color: '#8E959A' },
-  error: { ...Fonts.regular, fontSize: 12, color: Colors.errorMsg, textAlign: textStart },
+  // Dark enough to read on white, as the pure red is not.
+  error: { ...Fonts.regular, fontSize: 12, color: Colors.redGradientLight, textAlign: textStart },
   birthday: { marginTop: 6, borderBottomWidth: 2, borderBottomColor: Colors.cloudyBlue, height: 80, justifyContent: 'flex-end' },
   // Dark enough to read on white (the lighter grey failed the contrast audit).
   birthdayTitle: { ...Fonts.regular, fontSize: 14, color: Colors.battleshipGrey, textAlign: textStart },

@@ -71,6 +71,12 @@ export function InsertPhoneScreen(): React.JSX.Element {
             titleStyle={focused ? styles.titleFocused : styles.titleResting}
             containerStyle={styles.field}
           />
+          {/* A number that cannot be sent says so once the member leaves the field or types it whole. */}
+          {phoneNumber !== '' && !IsPhoneNumberValid(phoneNumber) && (!focused || phoneNumber.length >= 11) ? (
+            <Text allowFontScaling={false} accessibilityLiveRegion="polite" role="alert" style={styles.error}>
+              {heb.errors.invalidPhone}
+            </Text>
+          ) : null}
         </View>
       )}
       renderBottomView={() => (
@@ -88,4 +94,5 @@ const styles = StyleSheet.create({
   field: { borderBottomWidth: 1.5, borderBottomColor: Colors.greyText, marginTop: 10 },
   titleFocused: { ...Fonts.bold, color: Colors.black },
   titleResting: { ...Fonts.regular, color: Colors.greyScale },
+  error: { ...Fonts.regular, fontSize: 16, color: Colors.redGradientLight, textAlign: 'center', marginTop: 6 },
 });

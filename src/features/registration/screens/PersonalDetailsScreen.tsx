@@ -135,6 +135,11 @@ export function PersonalDetailsScreen(): React.JSX.Element {
               containerStyle={[styles.field, styles.half]}
             />
           </View>
+          {firstName.length + lastName.length > NAMES_MAX_LENGTH ? (
+            <Text allowFontScaling={false} accessibilityLiveRegion="polite" role="alert" style={styles.nameError}>
+              {heb.errors.nameTooLong}
+            </Text>
+          ) : null}
           <Input
             {...fieldLook}
             attrName="email"
@@ -217,6 +222,8 @@ const styles = StyleSheet.create({
   upper: { paddingTop: 4 },
   headline: { ...Fonts.bold, fontSize: 26, color: Colors.greyText, textAlign: 'center' },
   names: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The names together are too long: the one rule of the step the member could not see.
+  nameError: { ...Fonts.regular, fontSize: 14, color: Colors.redGradientLight, textAlign: 'center', marginTop: 4 },
   half: { width: '48%' },
   field: { borderBottomWidth: 1.5, borderBottomColor: Colors.greyText, marginTop: 4 },
   title: { ...Fonts.regular, color: Colors.greyScale },

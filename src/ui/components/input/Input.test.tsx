@@ -15,26 +15,50 @@ const TITLE_ANIMATION_MS = 1000;
 describe('Input', () => {
   afterEach(() => jest.useRealTimers());
 
-  test('shows the filtered value and hands the masked edit to the owner', async () => {
+  // What the field shows is what the owner keeps, typed or pasted: a text with a character
+  // the field does not take is refused whole, visibly, and the field keeps its text.
+  test.each([
+    // kind, value before, the entry's new text, what the owner receives (null: refused)
+    ['firstName', 'דנה', 'דנה😀', null],
+    ['firstName', '', "x' OR 1=1--", null],
+    ['firstName', '', 'ab\u202ecd', null],
+    ['firstName', '', '<script>', null],
+    ['firstName', '', 'a\u200fb', null],
+    ['firstName', '', "או'בריין", "או'בריין"],
+    ['lastName', '', 'בן־דוד', null],
+    ['lastName', '', 'צ׳רלי-לוי', 'צ׳רלי-לוי'],
+    ['firstName', 'ab', 'ab.', 'ab'],
+    ['email', '', 'dana+club@example.com', 'dana+club@example.com'],
+    ['email', '', 'dana😀@example.com', null],
+    ['email', '', 'dana@exa mple.com', null],
+    ['phoneNumber', '052', '0521', '052-1'],
+    ['stationName', '', 'חיפה 😀', null],
+    ['stationName', '', 'ת.א', 'תא'],
+  ])('%s: %j then %j gives %j', async (kind, before, typed, kept) => {
     const update = jest.fn();
-    await render(<Input attrName="phoneNumber" title="טלפון" value="052😀" updateMasterState={update} />);
-    const entry = screen.getByTestId(entryId('טלפון'));
-    expect(entry.props.value).toBe('052');
-    await fireEvent.changeText(entry, '0521');
-    expect(update).toHaveBeenCalledWith('phoneNumber', '052-1');
+    await render(<Input attrName={kind} title="שדה" value={before} updateMasterState={update} />);
+    const entry = screen.getByTestId(entryId('שדה'));
+    await fireEvent.changeText(entry, typed);
+    if (kept === null) {
+      expect(update).not.toHaveBeenCalled();
+      expect(screen.getByText(heb.errors.unsupportedCharacter)).toBeTruthy();
+      expect(entry.props.value).toBe(before);
+    } else {
+      expect(update).toHaveBeenCalledWith(kind, kept);
+      expect(screen.queryByText(heb.errors.unsupportedCharacter)).toBeNull();
+    }
   });
 
-  test('an emoji reaches the owner once and leaves with the next keystroke', async () => {
+  test('the refusal goes with the next edit the field takes, and the value is shown as kept', async () => {
     const update = jest.fn();
-    const view = (value: string) => <Input attrName="firstName" title="שם" value={value} updateMasterState={update} />;
-    await render(view('ab'));
-    await fireEvent.changeText(screen.getByTestId(entryId('שם')), 'ab😀');
-    expect(update).toHaveBeenLastCalledWith('firstName', 'ab😀');
-    await screen.rerender(view('ab😀'));
+    await render(<Input attrName="firstName" title="שם" value="ab" updateMasterState={update} />);
     const entry = screen.getByTestId(entryId('שם'));
     expect(entry.props.value).toBe('ab');
-    await fireEvent.changeText(entry, `${entry.props.value}c`);
+    await fireEvent.changeText(entry, 'ab😀');
+    expect(screen.getByText(heb.errors.unsupportedCharacter)).toBeTruthy();
+    await fireEvent.changeText(entry, 'abc');
     expect(update).toHaveBeenLastCalledWith('firstName', 'abc');
+    expect(screen.queryByText(heb.errors.unsupportedCharacter)).toBeNull();
   });
 
   test.each([

@@ -3,6 +3,7 @@ import {
   Animated,
   Platform,
   StyleSheet,
+  Text,
   TextInput,
   TouchableWithoutFeedback,
   View,
@@ -16,7 +17,7 @@ import { testProps } from '@/services/accessibility/testProps';
 import { heb } from '@/services/vocabulary';
 import { ApplicationStyles, Colors, Fonts, scaleToResolution } from '../../theme';
 import { ariaOf } from '../a11y';
-import { applyPatternToInput, autofillOf, displayFilter } from './masks';
+import { applyPatternToInput, autofillOf, refusesCharacters } from './masks';
 import { useScreenReaderOn } from './useScreenReaderOn';
 
 export type InputProps = {
@@ -98,6 +99,8 @@ export function Input({
   const screenReaderOn = useScreenReaderOn();
   const focusedRef = useRef(false);
   const [isFocused, setIsFocused] = useState(false);
+  // The last edit held a character the field does not take: the field kept its text.
+  const [refused, setRefused] = useState(false);
   const position = useState(() => new Animated.Value(value ? 1 : 0))[0];
 
   const moveTitle = (toValue: number, duration: number) => Animated.timing(position, { toValue, duration, useNativeDriver: false }).start();
@@ -125,6 +128,15 @@ export function Input({
     if (scanCard && value) onFocus();
   });
 
+  // What the field shows is what the form keeps: an edit with a character the field does
+  // not take (an emoji, a symbol, an unseen mark) is refused whole, and the field says so.
+  const edit = (text: string) => {
+    const next = applyPatternToInput(attrName, text, value);
+    const refuses = refusesCharacters(attrName, next);
+    setRefused(refuses);
+    if (!refuses) updateMasterState(attrName, next);
+  };
+
   const label = `${heb.accessibility.pleaseEnter} ${title ?? description ?? ''}`;
   const state = { disabled: editable === false };
   const entry = (
@@ -136,8 +148,8 @@ export function Input({
       accessibilityState={state}
       {...ariaOf(state)}
       allowFontScaling={false}
-      value={displayFilter(value)}
-      onChangeText={(text) => updateMasterState(attrName, applyPatternToInput(attrName, text, value))}
+      value={value}
+      onChangeText={edit}
       onFocus={onFocus}
       onBlur={onBlur}
       autoFocus={!!autoFocus && !screenReaderOn}
@@ -185,6 +197,11 @@ export function Input({
         entry
       )}
       {children}
+      {refused ? (
+        <Text allowFontScaling={false} accessibilityLiveRegion="polite" role="alert" style={styles.refused}>
+          {heb.errors.unsupportedCharacter}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -192,5 +209,7 @@ export function Input({
 const styles = StyleSheet.create({
   frame: { width: '100%', borderBottomWidth: 2, borderBottomColor: Colors.cloudyBlue },
   title: { ...Fonts.medium, textAlign: 'center', color: Colors.blueGrey },
+  // Dark enough to read on white, as the pure red is not.
+  refused: { ...Fonts.regular, fontSize: 14, color: Colors.redGradientLight, textAlign: 'center' },
   entry: { ...ApplicationStyles.dark.buttonPrimaryLargeText, ...Fonts.regular, fontSize: 50, height: 80 },
 });

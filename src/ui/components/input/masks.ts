@@ -106,6 +106,22 @@ export function displayFilter(value: string): string {
   return value.replace(/[^\p{L}\p{N} \-./@_]/gu, '');
 }
 
+/**
+ * The characters a field of each kind takes: what it can show, and for names and e-mail
+ * what their rules accept (a name may hold "-" and an apostrophe or geresh but none of the
+ * name rule's symbols; an address may hold "+"). Emoji, other symbols, direction and
+ * other invisible marks are never taken, so what the field shows is what the form keeps.
+ */
+const NAME_CHARACTERS = /^[\p{L}\p{N} \-'\u05F3]*$/u;
+const EMAIL_CHARACTERS = /^[\p{L}\p{N}\-.@_+]*$/u;
+
+/** Whether an edit to `text` is refused: the text holds a character the field of this kind does not take. */
+export function refusesCharacters(attrName: string, text: string): boolean {
+  if (attrName === 'firstName' || attrName === 'lastName') return !NAME_CHARACTERS.test(text);
+  if (attrName === 'email') return !EMAIL_CHARACTERS.test(text);
+  return displayFilter(text) !== text;
+}
+
 type AutofillHint = 'tel-national' | 'given-name' | 'family-name' | 'email' | 'off';
 
 /**

@@ -1,0 +1,82 @@
+/**
+ * One rule for every field, typed or pasted: what the field shows is what the form sends, and
+ * a value the field refuses is refused where the member sees it, with the field's own words.
+ */
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { heb } from '../src/services/vocabulary/heb';
+import { audit } from './axe';
+import { fromPersonalArea, top } from './personal';
+import { button, field, phoneStep } from './road';
+import { watchedJourneys } from './shell';
+import { freshPage } from './tour';
+
+const WAIT = { timeout: 20000 };
+const journeys = watchedJourneys();
+
+beforeEach(async () => {
+  journeys.watch(await freshPage(journeys.stack));
+});
+
+type Way = 'typed' | 'pasted';
+
+/** Puts `text` into the emptied field as a member would: key by key, or all at once as a paste does. */
+async function enter(page: Page, entry: Locator, text: string, way: Way): Promise<void> {
+  await entry.fill('');
+  await entry.click();
+  if (way === 'typed') await page.keyboard.type(text);
+  else await page.keyboard.insertText(text);
+}
+
+const FIRST_NAME_CASES: readonly { what: string; way: Way; text: string; shown: string; error: string | null }[] = [
+  { what: 'an emoji after a name', way: 'typed', text: 'נועה😀', shown: 'נועה', error: heb.errors.unsupportedCharacter },
+  { what: 'an emoji', way: 'pasted', text: 'נועה😀', shown: '', error: heb.errors.unsupportedCharacter },
+  { what: 'a query-like text', way: 'pasted', text: "x' OR 1=1--", shown: '', error: heb.errors.unsupportedCharacter },
+  { what: 'a right-to-left override', way: 'pasted', text: 'ab\u202ecd', shown: '', error: heb.errors.unsupportedCharacter },
+  { what: 'a tag', way: 'pasted', text: '<script>', shown: '', error: heb.errors.unsupportedCharacter },
+  { what: '200 letters', way: 'pasted', text: 'א'.repeat(200), shown: 'א'.repeat(20), error: heb.errors.nameTooLong },
+  { what: 'a name with an apostrophe', way: 'typed', text: "ג'ני", shown: "ג'ני", error: null },
+  { what: 'a name with a hyphen', way: 'pasted', text: 'דנה-לי', shown: 'דנה-לי', error: null },
+];
+
+test('personal details: each value typed or pasted is shown as kept, or refused with its error; the save sends what is shown', async () => {
+  const { stack } = journeys;
+  const { page } = stack;
+  journeys.session = await journeys.signIn();
+  await fromPersonalArea(page, heb.PersonalProfile.MenuOptions.personalDetails, 'UpdateDetails');
+  const details = top(page, 'UpdateDetails');
+  const firstName = details.getByTestId(field(heb.PersonalDetails.firstName));
+  const errors = [heb.errors.unsupportedCharacter, heb.errors.nameTooLong];
+  for (const c of FIRST_NAME_CASES) {
+    await enter(page, firstName, c.text, c.way);
+    assert.equal(await firstName.inputValue(), c.shown, `${c.what} ${c.way}: shown`);
+    for (const e of errors) {
+      const count = await details.getByText(e).count();
+      assert.equal(count > 0, e === c.error, `${c.what} ${c.way}: "${e}" ${e === c.error ? 'shows' : 'does not show'}`);
+    }
+    if (c.error) await audit(page, `refused-${c.what.replace(/\W+/g, '-')}`);
+  }
+  // A refused emoji leaves the name as shown; the save sends exactly that.
+  await enter(page, firstName, 'נועה😀', 'typed');
+  const shown = await firstName.inputValue();
+  stack.backend.state.journal = [];
+  await details.getByTestId(button(heb.general.save)).click();
+  await top(page, 'MainScreen').waitFor(WAIT);
+  const put = stack.backend.state.journal.find((j) => j.method === 'PUT' && j.path.endsWith('/user'));
+  assert.equal((put?.body as { first_name?: string } | undefined)?.first_name, shown);
+  assert.equal(shown, 'נועה');
+});
+
+test('the phone step: a number too short says so once the member leaves the field', async () => {
+  const { stack } = journeys;
+  const { page } = stack;
+  await phoneStep(stack);
+  const phone = top(page, field(heb.onBoarding.phoneNumber));
+  await phone.fill('05212');
+  await page.getByText(heb.onBoarding.phoneNumberScreenTitle).last().click();
+  await page.getByText(heb.errors.invalidPhone).last().waitFor(WAIT);
+  await audit(page, 'phone-too-short');
+  await phone.fill('0521234567');
+  await page.getByText(heb.errors.invalidPhone).waitFor({ state: 'detached', ...WAIT });
+});
