@@ -60,7 +60,7 @@ for (const { stop, shown } of POINTS) {
 
 const successShown = (page: Page) => page.getByText(heb.payment.paymentSuccess.paymentSuccess).first();
 
-test('a store purchase closed in two tabs is not shown again by the next start', async () => {
+test("a store purchase's success is shown once: in one of two tabs, and not again at the next start", async () => {
   const { stack } = journeys;
   const first = await reachStop(stack, 'home');
   const second = journeys.watch(await first.context().newPage());
@@ -81,14 +81,13 @@ test('a store purchase closed in two tabs is not shown again by the next start',
   await first.getByTestId(`${ID}${heb.payment.toMainPage}`).click();
   await successShown(first).waitFor({ state: 'hidden', ...WAIT });
 
-  // The other tab meets the same success when it is looked at; closed there too.
+  // The other tab, open all along, took the same purchase's request and its success message:
+  // the success was shown once, in the first tab, and the request there is gone with it.
   await second.bringToFront();
-  await second.reload();
-  await second.getByTestId('MainScreen').waitFor(WAIT);
-  if (await successShown(second).isVisible()) {
-    await second.getByTestId(`${ID}${heb.payment.toMainPage}`).click();
-    await successShown(second).waitFor({ state: 'hidden', ...WAIT });
-  }
+  await second.getByText(heb.payment.youReceivedPayment).waitFor({ state: 'hidden', ...WAIT });
+  await backendQuiet(stack, 1000);
+  assert.equal(await successShown(second).isVisible(), false, 'the second tab showed the success again');
+  await audit(second, 'home of the second tab');
 
   for (const page of [first, second]) {
     await page.bringToFront();

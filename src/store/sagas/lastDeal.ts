@@ -6,7 +6,7 @@ import { MakeRequest } from '@/services/http';
 import { awsLogger, LOG_CONSTANT, logService } from '@/services/logger';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { EVENT_TYPES, heb, type AnalyticsValue } from '@/services/vocabulary';
-import { openModalfy } from '@/services/modals';
+import { closeCurrentModalfy, getCurrentModal, openModalfy } from '@/services/modals';
 import * as Benefits from '../actions/benefits';
 import * as Charging from '../actions/charging';
 import * as Fuel from '../actions/fuel';
@@ -21,6 +21,9 @@ import { asRecord, flagOf, idTextOf, numberOf } from './replies';
 import { showErrorPopup } from './popups';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_PAYMENT_METHOD } = LOG_CONSTANT;
+
+/** The cashier's request drawer. */
+const PURCHASE_REQUEST = 'PurchaseRequest';
 
 interface DealContext {
   beginStorePayment: string | null | undefined;
@@ -160,6 +163,30 @@ function dealDataOf(value: unknown): JsonRecord | undefined {
 }
 
 /**
+ * Whether another tab of the browser (each keeps a store of its own) already showed the deal
+ * of this time: the shown time is shared through its key-value entry. Not seen, the time is
+ * claimed there at once, before the summary opens, so a tab that gets the same message next
+ * finds it taken.
+ */
+function* shownElsewhere(key: string, trnTime: string): Generator<unknown, boolean, unknown> {
+  const stored = (yield call([StorageService, StorageService.getItem], key)) as string | undefined;
+  if (stored === trnTime) return true;
+  yield call([StorageService, StorageService.setItem], key, trnTime);
+  return false;
+}
+
+/**
+ * The purchase was paid and its success shown in another tab: a request drawer this tab still
+ * holds for it would offer to pay or decline a purchase that is over, so the purchase ends
+ * here as closing its success drawer ends it.
+ */
+function* purchaseEndedElsewhere(): Saga {
+  if (getCurrentModal() === PURCHASE_REQUEST) closeCurrentModalfy(PURCHASE_REQUEST);
+  yield put(General.updateIsPaymentActive(false));
+  yield put(Payment.updatePayment({}));
+}
+
+/**
  * Fetches the summary of the member's last deal and shows it once: a store purchase,
  * or a refuel or charge (which share one recorded time). With `updateState` the
  * deal's time is only recorded as seen.
@@ -192,6 +219,11 @@ export function* runLastDeal(dontRefreshBenefits = false, updateState = false): 
       return;
     }
     if (trnTime === ctx.lastStoreSummaryDate) return;
+    if (yield* shownElsewhere(StorageKeys.LAST_STORE_SUMMARY_DATE, trnTime)) {
+      yield put(General.updateLastStoreSummaryDate(trnTime));
+      yield* purchaseEndedElsewhere();
+      return;
+    }
     yield* storePurchase(data, trnTime, ctx, dontRefreshBenefits);
     return;
   }
@@ -200,6 +232,10 @@ export function* runLastDeal(dontRefreshBenefits = false, updateState = false): 
     return;
   }
   if (trnTime === ctx.lastRefuelSummaryDate) return;
+  if (yield* shownElsewhere(StorageKeys.LAST_REFUEL_SUMMARY_DATE, trnTime)) {
+    yield put(General.updateLastRefuelDate(trnTime));
+    return;
+  }
   yield* refuelOrCharge(data, trnTime, ctx, storedChargingDetails);
 }
 

@@ -94,6 +94,41 @@ describe('last-deal summary', () => {
     expect(keyValueStore.data.has('LAST_STORE_SUMMARY_DATE')).toBe(false);
   });
 
+  // A second tab of the browser, or a second run, keeps its own store: the shown time is shared
+  // only through the key-value entry that the first one wrote when it showed the summary.
+  test.each([
+    ['a store purchase', storeDeal, 'LAST_STORE_SUMMARY_DATE', 'lastStoreSummaryDate'],
+    ['a refuel', refuelDeal, 'LAST_REFUEL_SUMMARY_DATE', 'lastRefuelSummaryDate'],
+  ] as const)('%s already shown elsewhere is not shown again here', async (_name, deal, key, field) => {
+    const host = modalHost();
+    const app = await dealApp(deal, (a) => {
+      a.store.dispatch(PaymentTypes.setPaymentDataFromAsyncStorage({ beginStorePayment: '2025-01-04T07:59:00Z' }));
+      keyValueStore.data.set(key, deal.trn_time);
+    });
+    app.store.dispatch(GeneralTypes.getLastDeal());
+    await until(() => app.store.getState().general[field] === deal.trn_time);
+    await settled();
+    expect(host.opened).toEqual([]);
+    expect(keyValueStore.data.get(key)).toBe(deal.trn_time);
+  });
+
+  test("a store purchase shown elsewhere ends this tab's request drawer for it, declining nothing", async () => {
+    const host = modalHost('PurchaseRequest');
+    const app = await dealApp(storeDeal, (a) => {
+      a.store.dispatch(PaymentTypes.setPaymentDataFromAsyncStorage({ beginStorePayment: '2025-01-04T07:59:00Z' }));
+      a.store.dispatch(GeneralTypes.updateIsPaymentActive(true));
+      a.store.dispatch(PaymentTypes.updatePayment({ token_id: 't1', Total_Netamount_Exec: 14 }));
+      keyValueStore.data.set('LAST_STORE_SUMMARY_DATE', storeDeal.trn_time);
+    });
+    app.store.dispatch(GeneralTypes.getLastDeal());
+    await until(() => app.store.getState().general.isPaymentActive === false);
+    await settled();
+    expect(host.opened).toEqual([]);
+    expect(host.closed).toEqual(['PurchaseRequest']);
+    expect(app.store.getState().payment.payment).toEqual({});
+    expect(backend().state.journal.filter((j) => j.method === 'PUT')).toEqual([]);
+  });
+
   test.each([
     ['a refuel', refuelDeal, 1],
     ['a charge', chargeDeal, 0],
