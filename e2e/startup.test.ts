@@ -28,8 +28,9 @@ test('a new device reaches the intro carousel after the sign-in gate', async () 
   await screenshot(page, 'startup-new-device');
 });
 
-test("the intro's first slide draws in fonts already loaded: none is fetched after start-up moves on", async () => {
-  // The gate's reply is held long enough for every weight to have loaded before start-up goes on.
+test("the intro's first slide draws in fonts already loaded: none of the first screens' weights is fetched after start-up moves on", async () => {
+  // The gate's reply is held long enough for the first screens' weights to have loaded before
+  // start-up goes on; the other weights load once the first screen is drawn.
   journeys.stack.backend.fault({ method: 'POST', path: '/prod/access/v2/signin/init', delayMs: 3000 });
   const { page } = journeys.stack;
   await page.goto(journeys.stack.url);
@@ -41,7 +42,10 @@ test("the intro's first slide draws in fonts already loaded: none is fetched aft
     if (!gate) return ['no gate request'];
     return entries.filter((e) => e.name.includes('.woff2') && e.startTime >= gate.responseEnd).map((e) => e.name.split('/').pop() ?? '');
   });
-  assert.deepEqual(late, []);
+  assert.deepEqual(
+    late.filter((file) => /^Heebo_(400Regular|500Medium|700Bold)\./.test(file)),
+    [],
+  );
 });
 
 test('a joined member reaches the home screen after the server parameters and the eleven loads', async () => {

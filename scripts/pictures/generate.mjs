@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-/* global document -- the drawing callback runs inside the browser page. */
-// Draws every raster picture of the picture index (run: node scripts/pictures/generate.mjs).
+/* global document, Image -- the drawing callbacks run inside the browser page. */
+// Draws every raster picture of the picture index (run: node scripts/pictures/generate.mjs,
+// or with picture names after it to draw only those again; the index is written whole).
 // Each drawing of table.mjs is rendered by headless Chromium at twice its size in points
 // and written under App/Assets/; the index src/ui/theme/Images.ts and the inline copies of
 // the offline popups' pictures (src/platform/offlinePictures/inline.web.ts) are written
@@ -39,7 +40,23 @@ const sizeOf = (markup) => {
   return { w: Number(m[1]), h: Number(m[2]) };
 };
 
-async function render() {
+/** The PNG `shot` as a lossless WebP (the browser's encoder: a quality of 1 is lossless), pixel for pixel the same. */
+async function losslessWebp(page, shot) {
+  const url = await page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    canvas.getContext('2d').drawImage(picture, 0, 0);
+    return canvas.toDataURL('image/webp', 1);
+  }, shot.toString('base64'));
+  if (!url.startsWith('data:image/webp;base64,')) throw new Error('this browser writes no WebP');
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
+async function render(only) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   const page = await browser.newPage({ deviceScaleFactor: SCALE });
   await page.setContent(`<html><head><style>${FONTS} html,body{margin:0}svg{display:block}</style></head><body></body></html>`);
@@ -47,6 +64,10 @@ async function render() {
   for (const [name, file, draw] of PICTURES) {
     const markup = draw();
     const { w, h } = sizeOf(markup);
+    if (only.length > 0 && !only.includes(name)) {
+      written.push({ name, file, w, h, markup });
+      continue;
+    }
     const jpeg = file.endsWith('.jpg');
     await page.setViewportSize({ width: Math.ceil(w), height: Math.ceil(h) });
     await page.evaluate(
@@ -59,7 +80,10 @@ async function render() {
     );
     const out = path.join(ASSETS, file);
     fs.mkdirSync(path.dirname(out), { recursive: true });
-    await page.locator('svg').screenshot({ path: out, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 90 : undefined, omitBackground: !jpeg });
+    const shot = await page
+      .locator('svg')
+      .screenshot({ type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 90 : undefined, omitBackground: !jpeg });
+    fs.writeFileSync(out, file.endsWith('.webp') ? await losslessWebp(page, shot) : shot);
     written.push({ name, file, w, h, markup });
   }
   await browser.close();
@@ -140,7 +164,10 @@ export const splashLogo = (_file: ImageSourcePropType): ImageSourcePropType => S
 }
 
 writeAnimations();
-const written = await render();
+const only = process.argv.slice(2);
+const unknown = only.filter((name) => !PICTURES.some(([n]) => n === name));
+if (unknown.length > 0) throw new Error(`no such picture: ${unknown.join(', ')}`);
+const written = await render(only);
 writeIndex(written);
 execFileSync(
   'npx',

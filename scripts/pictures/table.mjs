@@ -137,7 +137,9 @@ export const PICTURES = [
   // Home screen
   [
     'backgroundHeader',
-    'Images/MainScreen/backgroundHeader.png',
+    // A lossless WebP: the same pixels as the PNG in a sixth of its size, and the picture
+    // home draws first.
+    'Images/MainScreen/backgroundHeader.webp',
     () => background([C.dark, C.light], { h: 180, angle: 0, waveFill: C.white, waveTop: 160 }),
   ],
   [

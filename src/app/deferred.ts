@@ -14,13 +14,10 @@ import { AnimationPlayer } from '@/platform/animation/player';
 import { MODAL_NAMES } from '@/services/modals';
 import { ROUTES } from '@/services/navigation';
 import type { AreaModals, AreaScreens } from '@/ui/area';
-import { loadLaterFonts } from '@/ui/theme/useAppFonts';
 import { composeByName } from './composition';
 
-// The animation player, and the vector drawing under it, arrive with the first screens, and
-// the font weights the first screens do not use load now.
+// The animation player, and the vector drawing under it, arrive with the first screens.
 provideAnimationPlayer(AnimationPlayer);
-void loadLaterFonts();
 
 export type DeferredAreas = typeof import('./deferredAreas');
 

@@ -21,8 +21,13 @@ import { MODAL_NAMES } from '@/services/modals';
 import { DIAGNOSTIC_ROUTES, ROUTES, type RouteName } from '@/services/navigation';
 import { ROOT_POPUP_NAMES, type AreaEntry, type AreaModals, type AreaRootPopups, type AreaScreens } from '@/ui/area';
 import { RatingModal } from '@/ui/modals/rating/RatingModal';
+import { loadLaterFonts } from '@/ui/theme/useAppFonts';
 import { composeByName } from './composition';
 import { APP_ROUTES } from './navigation/appRoutes';
+
+// The font weights the first screens do not draw in load once the first screen is drawn:
+// while start-up waits they would share the link with what that screen draws.
+void loadLaterFonts();
 
 const AREAS: readonly AreaEntry[] = [registration, home, benefits, identification, payment, refuelling, charging, stations, personalArea];
 

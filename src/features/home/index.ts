@@ -5,3 +5,4 @@
 export { MainCardPageLayout, PersonalAreaPageLayout } from './components/layouts';
 export type { MainCardPageLayoutProps, PersonalAreaPageLayoutProps } from './components/layouts';
 export { BIRTHDAY_TYPE } from './components/giftIcon';
+export { HOME_FIRST_PICTURES } from './firstPictures';

@@ -15,9 +15,16 @@ const digest = (file: string) => createHash('sha256').update(fs.readFileSync(fil
 
 describe('the picture index', () => {
   test('every raster name is a picture file of its own kind', () => {
+    // Each kind's signature at the start of the file, by the file's ending.
+    const kinds: Record<string, (head: Buffer) => boolean> = {
+      '.png': (head) => head.subarray(0, 4).toString('hex') === '89504e47',
+      '.jpg': (head) => head.subarray(0, 3).toString('hex') === 'ffd8ff',
+      '.webp': (head) => head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP',
+    };
     for (const name of rasterNames) {
-      const head = fs.readFileSync(fileOf(name)).subarray(0, 4).toString('hex');
-      expect([name, head === '89504e47' || head.startsWith('ffd8ff')]).toEqual([name, true]);
+      const file = fileOf(name);
+      const isKind = kinds[path.extname(file)];
+      expect([name, isKind !== undefined && isKind(fs.readFileSync(file).subarray(0, 12))]).toEqual([name, true]);
     }
   });
 

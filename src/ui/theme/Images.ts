@@ -13,7 +13,7 @@ export const Images = {
   ziraderCar: require('../../../App/Assets/Images/Backgrounds/zirader/ziraderCar.png') as ImageSourcePropType,
   closeZirader: require('../../../App/Assets/Images/Backgrounds/zirader/closeZirader.png') as ImageSourcePropType,
   carOnBoarding: require('../../../App/Assets/Images/Backgrounds/OnBoarding/carCharging.png') as ImageSourcePropType,
-  backgroundHeader: require('../../../App/Assets/Images/MainScreen/backgroundHeader.png') as ImageSourcePropType,
+  backgroundHeader: require('../../../App/Assets/Images/MainScreen/backgroundHeader.webp') as ImageSourcePropType,
   confetti: require('../../../App/Assets/Images/MainScreen/confetti.png') as ImageSourcePropType,
   barcodeIcon: require('../../../App/Assets/Images/MainScreen/barcodeIcon.png') as ImageSourcePropType,
   gifts: require('../../../App/Assets/Images/MainScreen/gifts.png') as ImageSourcePropType,

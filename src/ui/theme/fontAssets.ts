@@ -24,8 +24,8 @@ const weightOf: Record<Family, FontWeightName> = {
   [FontFamilies.neueBlack]: 'black',
 };
 
-/** The weights of the intro carousel, and of most of the home screen: regular and bold. */
-export const START_WEIGHTS: readonly FontWeightName[] = ['regular', 'bold'];
+/** The weights the intro carousel's and the home screen's first screenful draw in. */
+export const START_WEIGHTS: readonly FontWeightName[] = ['regular', 'medium', 'bold'];
 
 const families = (keep: (weight: FontWeightName) => boolean): Record<string, FontSource> =>
   Object.fromEntries(

@@ -217,10 +217,22 @@ describe('car-limit step', () => {
 });
 
 describe('splash screen', () => {
-  // Start-up waits on it at least a second; the intro's first page draws with its picture.
+  // Start-up waits on it at least a second; the first screen after it draws with its pictures.
   test.each([
     ['a device whose member has not joined', undefined, [Images.paymentPage]],
-    ['a joined member, who goes home', 'true', []],
+    [
+      'a joined member, who goes home',
+      'true',
+      [
+        Images.backgroundHeader,
+        Images.barcodeIcon,
+        Images.questionMark,
+        Images.RedBackGroundBottom,
+        Images.Steam,
+        Images.treatment,
+        Images.Coffee,
+      ],
+    ],
   ])('%s: the pictures fetched while it shows', async (_name, joined, fetched) => {
     if (joined) await keyValueStore.setItem(StorageKeys.JOIN_COMPLETE, joined);
     await draw(<SplashScreen />);

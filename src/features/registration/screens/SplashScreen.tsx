@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
+import { HOME_FIRST_PICTURES } from '@/features/home';
 import { picturePrefetch } from '@/platform/picturePrefetch';
 import { APP_TITLE } from '@/services/navigation';
 import { StorageKeys, StorageService } from '@/services/storage';
@@ -9,22 +10,21 @@ import { Images, Metrics } from '@/ui/theme';
 import { pagesData } from './SliderScreen';
 
 /**
- * Start-up waits on this screen before it goes on (at least a second), and a device whose
- * member has not joined goes on to the intro: its first page's picture is fetched
- * meanwhile, so the page draws with it. A store that cannot be read fetches nothing.
+ * Start-up waits on this screen before it goes on (at least a second): a joined member goes
+ * on to the home screen, a device whose member has not joined to the intro. The pictures the
+ * first screenful of that screen draws are fetched meanwhile, so it draws with them. A store
+ * that cannot be read fetches nothing.
  */
-function prefetchIntroPicture(): void {
+function prefetchFirstScreenPictures(): void {
   StorageService.readItem(StorageKeys.JOIN_COMPLETE).then(
-    (joined) => {
-      if (joined !== 'true') picturePrefetch.prefetch([pagesData[0]!.picture]);
-    },
+    (joined) => picturePrefetch.prefetch(joined === 'true' ? HOME_FIRST_PICTURES : [pagesData[0]!.picture]),
     () => undefined,
   );
 }
 
 /** The first screen: the brand animation while start-up decides where the member goes. */
 export function SplashScreen(): React.JSX.Element {
-  useEffect(prefetchIntroPicture, []);
+  useEffect(prefetchFirstScreenPictures, []);
   return (
     <View testID="Splash" style={styles.page}>
       <StatusBar hidden />
