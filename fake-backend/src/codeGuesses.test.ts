@@ -134,3 +134,36 @@ describe('the store code check answers only for a pending purchase of the member
     expect((await control('GET', '/code-lock')).body.members).toEqual([]);
   });
 });
+
+describe("a Bit payer's code at the pump and the charger", () => {
+  const [, [, pump], [, charger]] = CHECKS;
+  const bitPayer = () => {
+    const m = backend().state.members.get('m1');
+    if (m) m.paymentMeans = 'bit';
+  };
+  const bitStarted = (reply: { status: number; body: Record<string, unknown> }) => {
+    expect(reply.status).toBe(200);
+    expect(reply.body.bit_data).toBeDefined();
+  };
+
+  test.each([
+    ['the pump', pump],
+    ['the charger', charger],
+  ])('at %s: "none" opens Bit, a wrong code opens nothing and counts, a locked member with a code gets the lock', async (_name, check) => {
+    bitPayer();
+    const wrong = await check(WRONG);
+    expect(wrong.status).toBe(400);
+    expect(wrong.body.bit_data).toBeUndefined();
+    expect(backend().state.bitPayments.length + backend().state.chargeBitPayments.length).toBe(0);
+    for (let i = 0; i < 4; i += 1) await check(WRONG);
+    locked(await check(RIGHT));
+    locked(await check(WRONG));
+    // Bit itself asks the payer: the start that carries no code is Bit's to refuse.
+    bitStarted(await check('none'));
+  });
+
+  test('a right code from a Bit payer opens Bit', async () => {
+    bitPayer();
+    bitStarted(await pump(RIGHT));
+  });
+});

@@ -213,6 +213,8 @@ export class BackendState {
   loyalty: LoyaltyCatalogue = seedCatalogue();
   accessTokens = new Map<string, string>();
   refreshTokens = new Map<string, string>();
+  /** When the session of each token began with a sign-in, ms since the epoch. */
+  signedInAt = new Map<string, number>();
   /** The gate that both the sign-in interface and the server parameters carry. */
   gate: AppGate = { flag: '0' };
   /** Fields merged over every server-parameter reply (tests steer features with it). */
@@ -278,6 +280,7 @@ export class BackendState {
     this.loyalty = seedCatalogue();
     this.accessTokens.clear();
     this.refreshTokens.clear();
+    this.signedInAt.clear();
     this.gate = { flag: '0' };
     this.initOverrides = {};
     this.journal = [];
@@ -339,14 +342,19 @@ export class BackendState {
     return token;
   }
 
-  /** Issues a fresh token pair for a member. */
-  issueTokens(memberId: string): { access_token: string; refresh_token: string } {
+  /**
+   * Issues a fresh token pair for a member, of a session that began with a sign-in at
+   * `signedInAt` (now, unless a refresh carries the session on).
+   */
+  issueTokens(memberId: string, signedInAt = Date.now()): { access_token: string; refresh_token: string } {
     const { access_token, refresh_token } = this.planted.tokens.shift() ?? {
       access_token: `at-${randomBytes(16).toString('hex')}`,
       refresh_token: `rt-${randomBytes(16).toString('hex')}`,
     };
     this.accessTokens.set(access_token, memberId);
     this.refreshTokens.set(refresh_token, memberId);
+    this.signedInAt.set(access_token, signedInAt);
+    this.signedInAt.set(refresh_token, signedInAt);
     return { access_token, refresh_token };
   }
 

@@ -22,7 +22,7 @@ function accessRoutes(router: Router, state: BackendState): void {
     if (!member || member.deleted) return unauthorized();
     // Rotate: the refresh token just used is spent.
     state.refreshTokens.delete(token);
-    return ok(state.issueTokens(member.id));
+    return ok(state.issueTokens(member.id, state.signedInAt.get(token)));
   });
 }
 

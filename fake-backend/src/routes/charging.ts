@@ -8,7 +8,7 @@ import type { BackendState, ChargeBitPayment, ChargeSession, ChargeStart, Charge
 import { CONTROL_BASE } from './control';
 import { controlMember, memberOfForm, phoneField, settingNumbers } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
-import { codeRefusal, deviceOf, UUID_V4 } from './refuelling';
+import { carriesCode, codeRefusal, deviceOf, UUID_V4 } from './refuelling';
 import type { RouteModule } from './module';
 import { madeNow } from '../purchases';
 import { creditCoins } from '../ledger';
@@ -240,9 +240,10 @@ function startRequest(state: BackendState, park: ChargerPark, ctx: RequestContex
   if (openSessionOf(state, member)) return fail(400, CHARGE_TEXTS.chargeUnderWay);
   if (state.chargeBitPayments.some((p) => p.memberId === member.id && bitWindowOpen(p))) return fail(400, CHARGE_TEXTS.bitUnderWay);
   if (connector.outOfOrder || connectorState(state, f.evseUid) !== undefined) return fail(400, CHARGE_TEXTS.connectorTaken);
-  if (member.paymentMeans === 'bit') return bitStart(state, member, f);
-  const refusal = codeRefusal(state, member, f.pin);
+  // A Bit payer identifies in the Bit app and sends "none"; a code it sends is checked all the same.
+  const refusal = member.paymentMeans !== 'bit' || carriesCode(f.pin) ? codeRefusal(state, member, f.pin) : undefined;
   if (refusal) return refusal;
+  if (member.paymentMeans === 'bit') return bitStart(state, member, f);
   if (member.paymentMeans === 'wallet' && !f.walletToken) return fail(400, CHARGE_TEXTS.noWalletToken);
   const session = park.open(member, f, member.paymentMeans === 'wallet' ? 'wallet' : 'card');
   return ok({ authentication_id: session.authenticationId });

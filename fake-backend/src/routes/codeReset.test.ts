@@ -2,6 +2,7 @@ import { useFakeBackend } from '../../../jest/fakeBackend';
 import { callBackend, replyRecord } from '../testCalls';
 import { CARD_CODE_LOCKED, EXPIRY_LOCKED, TRY_LOCK_MS, WRONG_TRIES_BEFORE_LOCK } from '../tryLimits';
 import { CODE_RESET_WINDOW_MS } from './member';
+import { SIGN_IN_CODE_WINDOW_MS } from './paymentMeans';
 
 /*
  * The code reset's expiry step and the card company's code: both limited to five wrong tries
@@ -155,5 +156,30 @@ describe("the card company's code", () => {
     expect((await saveCard()).status).toBe(400);
     pendingCard();
     expect((await check(bearer, '4321')).body).toEqual({ p_result_code: 0 });
+  });
+});
+
+describe('the secret code of the identification step', () => {
+  const setCode = (bearer: string, pin: string) =>
+    call(bearer, 'PUT', '/credit_session', { pin, face_recognition_token: 'key-with-the-code', finger_recognition_token: '' });
+
+  test('follows a sign-in: a session begun 30 minutes ago or more, refreshed or not, may not set a new one', async () => {
+    const start = Date.now();
+    const { access_token, refresh_token } = backend().state.issueTokens('m1');
+    const later = jest.spyOn(Date, 'now').mockReturnValue(start + SIGN_IN_CODE_WINDOW_MS + 1000);
+    const refreshed = replyRecord(
+      await callBackend(backend().httpUrl, 'POST', '/prod/access/v2/auth/refresh', { json: { refresh_token } }),
+    ) as { access_token: string };
+    for (const bearer of [access_token, refreshed.access_token]) {
+      expect(await setCode(bearer, '9876')).toEqual({ status: 403, body: { status: 403, detail: hebrew } });
+    }
+    expect(pinOf()).toBe('1234');
+    expect(backend().state.members.get('m1')?.biometricTokens).toBeNull();
+    // The member's own code may come again, keys with it.
+    expect((await setCode(access_token, '1234')).status).toBe(200);
+    later.mockRestore();
+    // A fresh sign-in sets a new one.
+    expect((await setCode(session(), '9876')).status).toBe(200);
+    expect(pinOf()).toBe('9876');
   });
 });

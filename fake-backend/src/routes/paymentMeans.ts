@@ -260,13 +260,24 @@ function saveCardToken(state: BackendState, b: Record<string, unknown>, m: Membe
   return ok({ status: 200, detail: 'OK' });
 }
 
-/** PUT /credit_session with the secret code and the biometric keys of sign-up. */
-function saveSecretCode(b: Record<string, unknown>, m: Member): Reply {
+/** How long after the sign-in that began a session its identification step may set a new secret code. */
+export const SIGN_IN_CODE_WINDOW_MS = 30 * 60 * 1000;
+const NO_NEW_CODE = 'ניתן לקבוע קוד סודי חדש רק בהמשך הכניסה לאפליקציה או באיפוס הקוד';
+
+/**
+ * PUT /credit_session with the secret code and the biometric keys of the identification step
+ * that follows every sign-in. The sign-in just made is what proves the member for a new code
+ * (and for keys sent with it); later, only the member's own code may come again.
+ */
+function saveSecretCode(state: BackendState, b: Record<string, unknown>, m: Member, bearer: string): Reply {
   const pin = text(b.pin) ?? '';
   const face = text(b.face_recognition_token);
   const finger = text(b.finger_recognition_token);
   if (!/^\d{4}$/.test(pin)) return fail(400, 'הקוד הסודי אינו תקין');
   if (face === undefined || finger === undefined) return fail(400, BAD_REQUEST);
+  const signedInAt = state.signedInAt.get(bearer);
+  const justSignedIn = signedInAt !== undefined && Date.now() - signedInAt <= SIGN_IN_CODE_WINDOW_MS;
+  if (m.pin !== '' && pin !== m.pin && !justSignedIn) return fail(403, NO_NEW_CODE);
   m.pin = pin;
   m.biometricTokens = face === '' && finger === '' ? null : { face, finger };
   return ok({ pin_saved: true });
@@ -308,7 +319,7 @@ export function paymentMeansRoutes(router: Router, state: BackendState): void {
   on('PUT', '/credit_session', (ctx, m) => {
     const b = ctx.body;
     if (!isRecord(b)) return fail(400, BAD_REQUEST);
-    if ('pin' in b) return saveSecretCode(b, m);
+    if ('pin' in b) return saveSecretCode(state, b, m, ctx.bearer ?? '');
     if (b.payment_type === 'credit') return saveCardToken(state, b, m);
     return saveBitOrWallet(b, m);
   });

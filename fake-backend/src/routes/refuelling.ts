@@ -148,6 +148,10 @@ export function codeIsRight(member: Member, pin: string): boolean {
   return pin === member.pin || (keys !== null && keys !== undefined && pin !== '' && (pin === keys.face || pin === keys.finger));
 }
 
+/** What a Bit payer's start sends in place of a code. */
+export const NO_CODE = 'none';
+export const carriesCode = (pin: string): boolean => pin !== NO_CODE;
+
 /**
  * The refusal of a code check that failed (a wrong code, or a member locked out by wrong
  * codes in a row), undefined when the code is right; the check is counted.
@@ -297,6 +301,9 @@ function pumpRequest(state: BackendState, forecourt: Forecourt, ctx: RequestCont
     userVehicleId: fields.userVehicleId,
   };
   if (member.paymentMeans === 'bit') {
+    // A Bit payer identifies in the Bit app and sends "none"; a code it sends is checked all the same.
+    const refusal = carriesCode(fields.pin) ? codeRefusal(state, member, fields.pin) : undefined;
+    if (refusal) return refusal;
     if (state.bitPayments.some((p) => p.memberId === member.id && p.status === 'pending' && windowOpen(p))) {
       return fail(400, TEXTS.bitUnderWay);
     }

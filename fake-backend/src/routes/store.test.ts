@@ -40,8 +40,9 @@ describe("the store's cashier", () => {
     expect((await call('POST', '/__control/store/purchase', body)).status).toBe(400);
   });
 
-  test('the pending purchase carries the amounts the back end fixed, collected money taken off, and the code fields', async () => {
+  test('the pending purchase carries the amounts the back end fixed, collected money taken off, and no code of the member', async () => {
     const { as, token } = await signedIn();
+    member().biometricTokens = { face: 'face-key', finger: '' };
     const reply = await as('GET', '/store_payment');
     expect(reply.body).toEqual({
       user_data: {
@@ -51,11 +52,9 @@ describe("the store's cashier", () => {
         Total_Netamount_Acc: 80,
         Total_Netamount_Exec_Acc: 33,
         StationName: 'תחנת הדגמה מרכז',
-        Pin_code: member().pin,
-        face_recognition_token: '',
-        finger_recognition_token: '',
       },
     });
+    expect(JSON.stringify(reply.body)).not.toMatch(new RegExp(`${member().pin}|face-key`));
   });
 
   test.each([

@@ -41,8 +41,12 @@ function collectedAgorot(member: Member): number {
   return typeof available === 'number' && available > 0 ? Math.round(available * 100) : 0;
 }
 
-/** The pending purchase as the back end hands it to the member's phone, code fields included. */
-function userData(p: StorePurchase, member: Member): Record<string, Json> {
+/**
+ * The pending purchase as the back end hands it to the member's phone. The code fields
+ * (`Pin_code` and the biometric keys) are never sent: the phone checks the code by asking
+ * the back end, so a reply that carried them would only hand them out.
+ */
+function userData(p: StorePurchase): Record<string, Json> {
   return {
     token_id: p.token_id,
     Total_Netamount: p.amount,
@@ -50,9 +54,6 @@ function userData(p: StorePurchase, member: Member): Record<string, Json> {
     Total_Netamount_Acc: Math.round(p.amount * ACCUMULATION_RATE),
     Total_Netamount_Exec_Acc: Math.round(p.amountWithCollected * ACCUMULATION_RATE),
     StationName: p.station,
-    Pin_code: member.pin,
-    face_recognition_token: member.biometricTokens?.face ?? '',
-    finger_recognition_token: member.biometricTokens?.finger ?? '',
   };
 }
 
@@ -154,7 +155,7 @@ function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
 
   on('GET', '/store_payment', (_ctx, m) => {
     const p = pendingOf(m);
-    return ok(p ? { user_data: userData(p, m) } : {});
+    return ok(p ? { user_data: userData(p) } : {});
   });
 
   // The code is checked only for the member's own pending purchase (no purchase, no check),
@@ -174,8 +175,9 @@ function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
     const b = ctx.body;
     if (!isRecord(b) || !APPROVALS.includes(text(b.p_Approval) ?? '')) return fail(400, BAD_REQUEST);
     if (b.wallet_token !== undefined && typeof b.wallet_token !== 'string') return fail(400, BAD_REQUEST);
+    if (typeof b.token_id !== 'string') return fail(400, BAD_REQUEST);
     const p = pendingOf(m);
-    if (!p || String(b.token_id) !== p.token_id) return fail(404, NO_PURCHASE);
+    if (!p || b.token_id !== p.token_id) return fail(404, NO_PURCHASE);
     if (b.p_Approval === DECLINE) {
       state.storePurchases.delete(m.id);
       return ok({ status: 200, detail: 'OK' });
@@ -218,7 +220,7 @@ function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
     const m = memberOf(ctx);
     if (!m) return fail(404, 'no such member');
     const p = ringUp(m, { amount, station, summer: b.summer === true, askRating: b.askRating === true, push: b.push !== false });
-    return ok({ token_id: p.token_id, user_data: userData(p, m) });
+    return ok({ token_id: p.token_id, user_data: userData(p) });
   });
 
   // The Bit app's answer to a store purchase a Bit payer approved.

@@ -20,7 +20,7 @@ import { bindingTable } from '../../../jest/appBindings';
 import { consoleOutput } from '../../../jest/console';
 import { workflowFaults } from '../../../jest/workflowFaults';
 import { useFakeBackend } from '../../../jest/fakeBackend';
-import { advance, requestsInFlight, turn } from '../../../jest/waits';
+import { advance, requestsInFlight, turn, until } from '../../../jest/waits';
 import { member, modalHost, navigationSpy, signedInApp } from '../../store/sagas/__tests__/harness';
 import { transport } from '@/platform/transport';
 import { runSaga, type Saga } from 'redux-saga';
@@ -320,7 +320,10 @@ const DRIVERS: Record<string, Driver> = {
   },
   'store/sagas/secretCode.ts › sendForgotPassword': {
     endpoints: [['PUT', `${V3}/forgot_password`]],
-    prepare: (c) => {
+    prepare: async (c) => {
+      // The reset's expiry step passed first, in the same session.
+      c.app.store.dispatch(GeneralTypes.sendExpirationForForgotPassword('1228'));
+      await until(() => c.state().general.pinModalMode !== 0);
       c.app.store.dispatch(OnBoardingTypes.updateShowLoader());
     },
     start: (c) => c.app.store.dispatch(GeneralTypes.sendForgotPassword('4321')),
@@ -716,6 +719,8 @@ const DRIVERS: Record<string, Driver> = {
     endpoints: [['PUT', `${V3}/forgot_password`]],
     prepare: async (c) => {
       await Keychain.setPinCode('דנה', '7391');
+      // The identification step set this code at the back end; the device's end sends it again.
+      member(() => c.backend).pin = '7391';
       c.app.store.dispatch(OnBoardingTypes.updateNivro(true));
     },
     start: (c) => c.app.store.dispatch(OnBoardingTypes.sendPinCodeWithNivro()),

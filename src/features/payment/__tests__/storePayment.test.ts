@@ -185,7 +185,24 @@ describe('the code fields of a purchase', () => {
       app.store.dispatch(GeneralTypes.updateRequestResponseList([...state(app).general.requestResponseList, record])),
     );
     try {
-      await cashier();
+      const { token_id } = await cashier();
+      // The fake back end never sends the code fields; a server that did is scripted here.
+      backend().fault({
+        method: 'GET',
+        path: '/prod/enduser/v3/store_payment',
+        status: 200,
+        body: {
+          user_data: {
+            token_id,
+            Total_Netamount: 1250,
+            Total_Netamount_Exec: 1250,
+            StationName: 'תחנת הדגמה מרכז',
+            Pin_code: '5190',
+            face_recognition_token: 'face-key-77',
+            finger_recognition_token: 'finger-key-88',
+          },
+        },
+      });
       app.store.dispatch(PaymentTypes.fetchStorePayment());
       await until(() => state(app).general.isPaymentActive);
       // Held in memory for the purchase, never written anywhere.
