@@ -2,27 +2,33 @@
 /**
  * Start-up benchmark (not a test). Exports the app's web build and a blank
  * react-native-web app with the same toolchain, serves the app from the fake back end
- * and the blank app from a static server, and loads them in turn in headless Chromium
- * with the CPU throttled 4x: a blank load, a new device and a joined member, rotated
- * every round, each once on the plain network and once under the mobile network
- * profile Lighthouse uses. Prints the median of each figure, as a person sees it, with
- * its ratio to the blank app's first screen under the same network:
+ * and the blank app from a static server (the same caching words and compression), and
+ * loads them in turn in headless Chromium with the CPU throttled 4x: a blank load, a new
+ * device and a joined member, rotated every round, each once on the plain network and
+ * once under the mobile network profile Lighthouse uses. Prints the median of each
+ * figure, as a person sees it, with its ratio to the blank app's first screen under the
+ * same network:
  *
  *   first paint          the first paint with content (the boot splash, drawn before any script)
  *   splash visible       the boot splash gone and the app's own splash route on screen
  *   intro first slide    a new device's carousel: its first slide's title drawn in its font, its picture drawn
- *   home drawn           a joined member's home header with the greeting drawn in its font
- *   home usable          the pay-at-the-store button clicked every frame from when it exists until the
- *                        app answers a click, timed when the drawer it opened is drawn
- *   start-up waits       that load's own waits: from the root screen's mount until start-up goes on
- *                        past its network check (marks the app leaves on the performance timeline)
+ *   home drawn           a joined member's home greeting drawn in its font, and every picture of
+ *                        the home screen inside the window loaded
+ *   drawer answered      the first frame of the pay-at-the-store drawer, after a real press (an input
+ *                        sent through the browser's input pipeline as soon as the button is drawn)
+ *   barcode in view      the drawer's checkout barcode wholly inside the window
  *
- * and `intro first slide beyond the waits` / `home usable beyond the waits` (each load's figure
- * less its own waits). Then the gzip of all JS a joined member's page ran before its home
- * screen was drawn, against the blank app's initial scripts. Last, the JS heap of a joined
- * member's page after 30 minutes of the store-purchase poll (the page's clock moved, not
- * the wall clock), one of whose replies carries a purchase the member declines, against
- * the heap after one minute.
+ * then each of the last four `… beyond the first reading`: the figure less the fixed 1000 ms
+ * from the root screen's mount to the first network reading, the one wait start-up must
+ * keep (not the measured waits, so that a cut of the waits themselves shows). Then
+ * `second launch home drawn`: the same member's next launch in the same browser profile,
+ * caches warm, against the blank app's second load, with the scripts, fonts and pictures
+ * it fetched again; the root screen's mount and the measured start-up waits, for reference.
+ * Then the gzip of all JS a joined member's page ran before its home screen was drawn,
+ * against the blank app's initial scripts. Last, the JS heap of a joined member's page
+ * after 30 minutes of the store-purchase poll (the page's clock moved, not the wall
+ * clock), one of whose replies carries a purchase the member declines, against the heap
+ * after one minute.
  *
  *   npm run bench            (BENCH_RUNS=21 for more rounds; fewer than 11 only while iterating)
  */
@@ -35,7 +41,7 @@ import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server.ts';
 import { heb } from '../src/services/vocabulary/heb.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
-import { bundlerExportCommand } from '../testkit/webExport.mjs';
+import { bundlerExportCommand, precompress } from '../testkit/webExport.mjs';
 import { sameOriginHosts } from '../testkit/webHosts.mjs';
 import { CONTEXT, exportWeb, freePort, joinedMember, median, serve, THROTTLE, VIEWPORT } from './benchKit.mjs';
 
@@ -52,7 +58,8 @@ const PROFILES = { plain: null, mobile: MOBILE };
 
 // The start-up waits as the start-up code sets them (src/app/rootScreen/RootController.ts,
 // src/store/sagas/startup.ts); each load's own are measured from the marks the app leaves.
-const FIXED_WAITS = 'first network reading 1000 ms after the root screen mounts, seen by start-up within its 500 ms checks';
+const FIRST_READING_MS = 1000;
+const FIXED_WAITS = `first network reading ${FIRST_READING_MS} ms after the root screen mounts, seen by start-up at its next 500 ms check`;
 const ROOT_MOUNTED = 'startup:root-mounted';
 const NETWORK_CHECKED = 'startup:network-checked';
 
@@ -79,15 +86,20 @@ function initialScripts(dir) {
  *   screen      the blank app's first screen (its test id)
  *   splash      the boot splash gone and the app's splash route drawn
  *   slide       the carousel's first slide: its title in its font, and its picture
- *   home        the home header with the greeting in its font
- *   usable      the pay-at-the-store drawer drawn, the button clicked every frame from when
- *               it exists until the app answers one (its drawer opens): the clicks are the
- *               one thing the page is given
+ *   home        the home greeting drawn in its font, and every picture of the home screen
+ *               inside the window loaded, on two frames running (a picture the view library
+ *               has only just added has no image element for one frame)
+ *   drawer      the first frame of the pay-at-the-store drawer: its container drawn
+ *   barcode     the checkout barcode wholly inside the window
+ *
+ * The pay-at-the-store button is pressed from outside, as a person's finger would: the page
+ * asks for the press (window.__benchPress) on the first frame the button is drawn, and the
+ * benchmark sends a real input at its middle through the browser's input pipeline.
  */
 const WATCH = (watch) => `
   (() => {
     const w = ${JSON.stringify(watch)};
-    const marks = (window.__bench = { seen: {}, scripts: [], clicks: 0 });
+    const marks = (window.__bench = { seen: {}, scripts: [] });
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
     }).observe({ type: 'paint', buffered: true });
@@ -97,21 +109,24 @@ const WATCH = (watch) => `
           marks.scripts.push({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd });
     }).observe({ type: 'resource', buffered: true });
     const byId = (id) => document.querySelector('#root [data-testid="' + CSS.escape(id) + '"]');
-    // The layer of the drawer the benchmark's own clicks opened: it may cover the home
-    // header before the header's font has come, and does not count as covering it.
+    // The layer of the drawer the benchmark's press opened: it may cover the home header
+    // before the header's pictures have come, and does not count as covering it.
     const ownLayer = (el) => {
       let layer = byId('drawerContainer');
       while (layer && layer.parentElement && !layer.parentElement.contains(el)) layer = layer.parentElement;
       return layer && !layer.contains(el) ? layer : null;
     };
-    const drawn = (el) => {
-      if (!el || !el.isConnected || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-      const r = el.getBoundingClientRect();
+    const inWindow = (r) => {
       const left = Math.max(r.left, 0), right = Math.min(r.right, innerWidth);
       const top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
-      if (right - left < 1 || bottom - top < 1) return false;
+      return right - left >= 1 && bottom - top >= 1 ? { left, right, top, bottom } : null;
+    };
+    const drawn = (el) => {
+      if (!el || !el.isConnected || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const box = inWindow(el.getBoundingClientRect());
+      if (!box) return false;
       const layer = ownLayer(el);
-      const hit = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2).find((h) => !layer || !layer.contains(h));
+      const hit = document.elementsFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2).find((h) => !layer || !layer.contains(h));
       return !!hit && (el === hit || el.contains(hit) || hit.contains(el));
     };
     const fontDrawn = (el) => {
@@ -121,6 +136,13 @@ const WATCH = (watch) => `
     };
     const textDrawn = (el) => drawn(el) && el.textContent.trim() !== '' && fontDrawn(el);
     const pictureDrawn = (img) => img.complete && img.naturalWidth > 0 && drawn(img.parentElement);
+    // Every picture of a screen inside the window has loaded (covered or not: a deal's
+    // picture lies under its card's text).
+    const picturesLoaded = (screen) =>
+      [...screen.querySelectorAll('img')].every(
+        (img) => !inWindow(img.parentElement.getBoundingClientRect()) || (img.complete && img.naturalWidth > 0),
+      );
+    let homeFrames = 0;
     const checks = {
       screen: () => drawn(byId(w.screen)),
       splash: () => {
@@ -140,22 +162,27 @@ const WATCH = (watch) => `
       },
       home: () => {
         const greeting = byId('homeGreeting');
-        return !!greeting && textDrawn(greeting);
+        const screen = byId('MainScreen');
+        homeFrames = greeting && screen && textDrawn(greeting) && picturesLoaded(screen) ? homeFrames + 1 : 0;
+        return homeFrames >= 2;
       },
-      usable: () => drawn(byId('PhoneBarcode')),
+      drawer: () => drawn(byId('drawerContainer')),
+      barcode: () => {
+        const barcode = byId('phoneBarcode');
+        if (!drawn(barcode)) return false;
+        const r = barcode.getBoundingClientRect();
+        return r.top >= 0 && r.left >= 0 && r.bottom <= innerHeight && r.right <= innerWidth;
+      },
     };
     const tick = () => {
       const now = performance.now();
       for (const name of w.checks) if (marks.seen[name] === undefined && checks[name]()) marks.seen[name] = now;
-      // Clicked until the app answers: its drawer has opened (a person clicks once; each
-      // click also sends analytics).
-      const answered = byId('drawerContainer');
-      if (w.checks.includes('usable') && marks.seen.usable === undefined && !answered) {
+      if (w.checks.includes('drawer') && marks.pressAsked === undefined) {
         const button = byId(w.button);
-        if (button) {
-          marks.clicks += 1;
-          marks.firstClick ??= performance.now();
-          button.click();
+        if (drawn(button)) {
+          const r = button.getBoundingClientRect();
+          marks.pressAsked = now;
+          window.__benchPress(r.left + r.width / 2, r.top + r.height / 2);
         }
       }
       if (w.checks.some((name) => marks.seen[name] === undefined) || marks.fcp === undefined) requestAnimationFrame(tick);
@@ -164,54 +191,125 @@ const WATCH = (watch) => `
     requestAnimationFrame(tick);
   })();`;
 
-/** One load in a fresh browser context; `prepare` may seed the origin's storage first. */
-async function load(browser, url, checks, profile, prepare) {
+// How long the benchmark waits for the app to answer a press before it presses again.
+const PRESS_AGAIN_MS = 1000;
+// A first launch is left until it has fetched nothing new for this long before the second.
+const QUIET_MS = 1000;
+// The files a second launch should take from the browser's cache: scripts, fonts, pictures.
+const CACHED_KINDS = /\.(js|woff2|png|webp|jpg)$|\/pictures\//;
+
+/**
+ * One visit of `url` in `context`, the CPU throttled and the network as `profile` says; the
+ * page says when it has seen every check. Returns what it saw, the start-up marks the app
+ * left, and the scripts, fonts and pictures it fetched from the network (not the cache).
+ */
+async function visit(context, url, checks, profile) {
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  if (profile) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', profile);
+  }
+  await page.addInitScript(WATCH({ checks, screen: 'Blank', slideTitle: FIRST_SLIDE_TITLE, button: PAY_AT_STORE }));
+  // The page says when it has seen everything: nothing of the benchmark's own runs in the
+  // page while it loads (a wait on the page would put Playwright's own script and its
+  // polls on the page's thread, in the middle of the start it times).
+  let done;
+  let timer;
+  const seen = new Promise((resolve, reject) => {
+    done = resolve;
+    timer = setTimeout(() => reject(new Error(`nothing more seen in ${LOAD_TIMEOUT_MS} ms`)), LOAD_TIMEOUT_MS);
+  });
+  await page.exposeFunction('__benchSeen', () => done());
+  // A real press, sent through the browser's input as a finger's would be, pressed again
+  // while the app has not answered.
+  let presses = 0;
+  let answered = false;
+  const press = async (x, y) => {
+    while (!answered) {
+      presses += 1;
+      for (const type of ['mousePressed', 'mouseReleased']) {
+        await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mousePressed' ? 1 : 0, clickCount: 1 });
+      }
+      await new Promise((resolve) => setTimeout(resolve, PRESS_AGAIN_MS));
+      answered ||= await page.evaluate('window.__bench.seen.drawer !== undefined').catch(() => true);
+    }
+  };
+  await page.exposeFunction('__benchPress', (x, y) => void press(x, y).catch(() => undefined));
+  try {
+    await Promise.all([page.goto(url), seen]);
+  } catch (error) {
+    const seenSoFar = await page.evaluate('window.__bench && window.__bench.seen').catch(() => undefined);
+    const network = profile ? 'the mobile profile' : 'the plain network';
+    throw new Error(
+      `${url} on ${network}: waited in vain for ${checks.join(', ')}; seen ${JSON.stringify(seenSoFar)}; page errors: ${errors.join('; ')}`,
+      { cause: error },
+    );
+  } finally {
+    clearTimeout(timer);
+    answered = true;
+  }
+  const marks = await page.evaluate('window.__bench');
+  const at = (name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
+  const mounted = await at(ROOT_MOUNTED);
+  const checked = await at(NETWORK_CHECKED);
+  if (checks[0] !== 'screen' && (mounted === undefined || checked === undefined)) {
+    throw new Error('the app left no start-up marks on the performance timeline');
+  }
+  // Fetched from the network: a reply taken from the cache carries no bytes over the wire.
+  const fetched = () =>
+    page.evaluate((kinds) => {
+      const re = new RegExp(kinds);
+      return performance
+        .getEntriesByType('resource')
+        .filter(
+          (e) => e.transferSize > 0 && re.test(new URL(e.name).pathname + (new URL(e.name).pathname.startsWith('/pictures/') ? '' : '')),
+        )
+        .map((e) => new URL(e.name).pathname);
+    }, CACHED_KINDS.source);
+  return {
+    page,
+    result: { ...marks, presses, mounted, waits: checked === undefined ? undefined : checked - mounted, fetched: await fetched() },
+  };
+}
+
+/** Waits until the page has fetched nothing new for QUIET_MS (at most half a minute). */
+async function quiet(page) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  const end = Date.now() + 30000;
+  let last = -1;
+  for (let now = await count(); now !== last && Date.now() < end; now = await count()) {
+    last = now;
+    await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+  }
+}
+
+/**
+ * One launch in a fresh browser context; `prepare` may seed the origin's storage first.
+ * With `again`, a second launch follows in the same context (its caches and storage warm,
+ * as a member's phone opens the app the next time), once the first has fetched everything
+ * it fetches, and checks `again`.
+ */
+async function load(browser, url, checks, profile, prepare, again) {
   const context = await browser.newContext(CONTEXT);
   try {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    if (prepare) await prepare(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    if (profile) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', profile);
+    if (prepare) {
+      const seedPage = await context.newPage();
+      await prepare(seedPage);
+      await seedPage.close();
     }
-    await page.addInitScript(WATCH({ checks, screen: 'Blank', slideTitle: FIRST_SLIDE_TITLE, button: PAY_AT_STORE }));
-    // The page says when it has seen everything: nothing of the benchmark's own runs in the
-    // page while it loads (a wait on the page would put Playwright's own script and its
-    // polls on the page's thread, in the middle of the start it times).
-    let done;
-    let timer;
-    const seen = new Promise((resolve, reject) => {
-      done = resolve;
-      timer = setTimeout(() => reject(new Error(`nothing more seen in ${LOAD_TIMEOUT_MS} ms`)), LOAD_TIMEOUT_MS);
-    });
-    await page.exposeFunction('__benchSeen', () => done());
-    try {
-      await Promise.all([page.goto(url), seen]);
-    } catch (error) {
-      const seenSoFar = await page.evaluate('window.__bench && window.__bench.seen').catch(() => undefined);
-      const network = profile ? 'the mobile profile' : 'the plain network';
-      throw new Error(
-        `${url} on ${network}: waited in vain for ${checks.join(', ')}; seen ${JSON.stringify(seenSoFar)}; page errors: ${errors.join('; ')}`,
-        { cause: error },
-      );
-    } finally {
-      clearTimeout(timer);
-    }
-    const marks = await page.evaluate('window.__bench');
-    const at = (name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
-    const mounted = await at(ROOT_MOUNTED);
-    const checked = await at(NETWORK_CHECKED);
-    if (checks[0] !== 'screen' && (mounted === undefined || checked === undefined)) {
-      throw new Error('the app left no start-up marks on the performance timeline');
-    }
-    return { ...marks, waits: checked === undefined ? undefined : checked - mounted };
+    const first = await visit(context, url, checks, profile);
+    if (!again) return first.result;
+    await quiet(first.page);
+    await first.page.close();
+    const second = await visit(context, url, again, profile);
+    return { ...first.result, second: second.result };
   } finally {
     await context.close();
   }
@@ -305,6 +403,7 @@ if (!reuse || !fs.existsSync(path.join(appOut, 'index.html'))) {
   console.log(`exporting both builds into ${work} …`);
   exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
   exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut, {}, bundlerExportCommand(blankOut));
+  await precompress(blankOut);
 }
 
 // The company's pages on a free port of their own: the measured loads never open them, and
@@ -313,9 +412,9 @@ const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: port, htt
 const blank = await serve(blankOut);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 const KINDS = {
-  blank: (profile) => load(browser, blank.url, ['screen'], profile),
+  blank: (profile) => load(browser, blank.url, ['screen'], profile, undefined, ['screen']),
   fresh: (profile) => load(browser, origin, ['splash', 'slide'], profile),
-  joined: (profile) => load(browser, origin, ['splash', 'home', 'usable'], profile, joinedMember(backend, origin)),
+  joined: (profile) => load(browser, origin, ['splash', 'home', 'drawer', 'barcode'], profile, joinedMember(backend, origin), ['home']),
 };
 const runs = Object.fromEntries(Object.keys(PROFILES).map((p) => [p, { blank: [], fresh: [], joined: [] }]));
 const loadAverage = [os.loadavg()[0]];
@@ -344,8 +443,10 @@ const ms = (n) => (n === undefined ? '       –' : `${n.toFixed(0)} ms`.padStar
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`.padStart(10);
 const ratio = (a, b) => (a === undefined || b === undefined ? '      –' : `×${(a / b).toFixed(2)}`.padStart(7));
 const line = (name, value, base, note = '') =>
-  console.log(`${name.padEnd(40)}${ms(value)} ${ratio(value, base)}${note ? `   ${note}` : ''}`);
-const less = (rs, name) => rs.map((r) => (r.seen[name] === undefined || r.waits === undefined ? undefined : r.seen[name] - r.waits));
+  console.log(`${name.padEnd(44)}${ms(value)} ${ratio(value, base)}${note ? `   ${note}` : ''}`);
+const seenIn = (rs, name) => rs.map((r) => r.seen[name]);
+// A figure less the fixed first reading: what the app itself takes around the one wait it must keep.
+const beyond = (rs, name) => rs.map((r) => (r.seen[name] === undefined ? undefined : r.seen[name] - FIRST_READING_MS));
 
 console.log(
   `CPU throttled ${THROTTLE}x, ${VIEWPORT.width}×${VIEWPORT.height}, median of ${RUNS} interleaved loads of each kind` +
@@ -358,34 +459,46 @@ for (const [profile, r] of Object.entries(runs)) {
       ? '— plain network —'
       : `— mobile network profile: ${MOBILE.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up (the blank app under the same) —`,
   );
-  const blankScreen = median(r.blank.map((x) => x.seen.screen));
+  const blankScreen = median(seenIn(r.blank, 'screen'));
+  const blankAgain = median(r.blank.map((x) => x.second.seen.screen));
   console.log(
-    `${"blank app's first screen".padEnd(40)}${ms(blankScreen)}   (its first paint ${ms(median(r.blank.map((x) => x.fcp))).trim()})`,
+    `${"blank app's first screen".padEnd(44)}${ms(blankScreen)}   (its first paint ${ms(median(r.blank.map((x) => x.fcp))).trim()}; ` +
+      `its second load ${ms(blankAgain).trim()})`,
   );
-  const freshWaits = median(r.fresh.map((x) => x.waits));
-  const joinedWaits = median(r.joined.map((x) => x.waits));
+  const presses = median(r.joined.map((x) => x.presses));
   line('first paint', median(r.fresh.map((x) => x.fcp)), blankScreen);
-  line('splash visible', median(r.fresh.map((x) => x.seen.splash)), blankScreen);
-  line('intro first slide', median(r.fresh.map((x) => x.seen.slide)), blankScreen, `start-up waits ${ms(freshWaits).trim()}`);
-  line('home drawn', median(r.joined.map((x) => x.seen.home)), blankScreen);
+  line('splash visible', median(seenIn(r.fresh, 'splash')), blankScreen);
+  line('intro first slide', median(seenIn(r.fresh, 'slide')), blankScreen);
+  line('home drawn', median(seenIn(r.joined, 'home')), blankScreen);
+  line('drawer answered', median(seenIn(r.joined, 'drawer')), blankScreen, `presses until answered ${presses}`);
+  line('barcode in view', median(seenIn(r.joined, 'barcode')), blankScreen);
+  for (const [label, kind, name] of [
+    ['intro first slide', 'fresh', 'slide'],
+    ['home drawn', 'joined', 'home'],
+    ['drawer answered', 'joined', 'drawer'],
+    ['barcode in view', 'joined', 'barcode'],
+  ]) {
+    line(`${label} beyond the first reading`, median(beyond(r[kind], name)), blankScreen);
+  }
+  const refetched = new Set(r.joined.flatMap((x) => x.second.fetched));
   line(
-    'home usable',
-    median(r.joined.map((x) => x.seen.usable)),
-    blankScreen,
-    `start-up waits ${ms(joinedWaits).trim()}; clicks until one was answered ${median(r.joined.map((x) => x.clicks))}`,
+    'second launch home drawn',
+    median(r.joined.map((x) => x.second.seen.home)),
+    blankAgain,
+    `against the blank app's second load; scripts, fonts and pictures fetched again: ${refetched.size}` +
+      (refetched.size > 0 ? ` (${[...refetched].slice(0, 3).join(', ')}${refetched.size > 3 ? ', …' : ''})` : ''),
   );
-  line('intro first slide beyond the waits', median(less(r.fresh, 'slide')), blankScreen);
-  line('home usable beyond the waits', median(less(r.joined, 'usable')), blankScreen);
-  console.log(`${'start-up waits'.padEnd(40)}${ms(median([...r.fresh, ...r.joined].map((x) => x.waits)))}   (${FIXED_WAITS})`);
+  console.log(`${'root screen mounted'.padEnd(44)}${ms(median([...r.fresh, ...r.joined].map((x) => x.mounted)))}`);
+  console.log(`${'start-up waits (measured)'.padEnd(44)}${ms(median([...r.fresh, ...r.joined].map((x) => x.waits)))}   (${FIXED_WAITS})`);
 }
 
 // Every script a joined member's load had fetched by the time its home screen was drawn,
-// but those its drawer fetched when the bench's click, before the greeting's font had
-// come, opened it: a person who has not clicked yet runs none of them.
+// but those its drawer fetched when the bench's press, before the home screen was wholly
+// drawn, opened it: a person who has not pressed yet runs none of them.
 const beforeHome = new Set();
 for (const r of runs.plain.joined) {
   for (const s of r.scripts) {
-    if (s.end <= r.seen.home && s.start < (r.firstClick ?? Infinity) && s.path.endsWith('.js')) beforeHome.add(s.path);
+    if (s.end <= r.seen.home && s.start < (r.pressAsked ?? Infinity) && s.path.endsWith('.js')) beforeHome.add(s.path);
   }
 }
 const read = (dir, paths) => [...paths].map((p) => fs.readFileSync(fileOf(dir, p)));

@@ -8,7 +8,7 @@ import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as net from 'node:net';
 import * as path from 'node:path';
-import * as zlib from 'node:zlib';
+import { sendFile } from '../fake-backend/src/staticFiles.ts';
 import { seedJoinedMember } from '../testkit/joinedMember.mjs';
 import { webExportCommand } from '../testkit/webExport.mjs';
 
@@ -38,11 +38,9 @@ export function freePort() {
   });
 }
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.png': 'image/png' };
-
 /**
- * A static server for the blank app's folder, falling back to index.html; text gzipped,
- * as the fake back end serves the app's.
+ * A static server for the blank app's folder, falling back to index.html, with the caching
+ * words and compression the fake back end sends the app's build with.
  */
 export function serve(dir) {
   const root = path.resolve(dir);
@@ -50,15 +48,7 @@ export function serve(dir) {
     const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '');
     let file = path.resolve(root, rel);
     if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) file = path.join(root, 'index.html');
-    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-    if (/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && type !== 'image/png') {
-      const body = zlib.gzipSync(fs.readFileSync(file));
-      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
-      res.end(body);
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': type });
-    fs.createReadStream(file).pipe(res);
+    sendFile(req, res, file, {});
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` })),
