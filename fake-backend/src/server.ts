@@ -6,7 +6,7 @@ import type { TLSSocket } from 'tls';
 import * as path from 'path';
 import { FaultBook, mangledBody, type Fault } from './control';
 import { ControlPage } from './controlPage';
-import { Router, type Method, type Reply, type RequestContext } from './http';
+import { isRecord, Router, type Method, type Reply, type RequestContext } from './http';
 import { PushHub, type PushMessage } from './push';
 import { accessModule } from './routes/access';
 import { benefitModule } from './routes/benefits';
@@ -108,6 +108,18 @@ function decode(raw: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** A push message's id as a device names it; undefined for anything else. */
+function pushIdOf(value: unknown): number | undefined {
+  return typeof value === 'string' && /^\d{1,16}$/.test(value) ? Number(value) : undefined;
+}
+
+/** A device's acknowledgement of a push message: its device and the message's id. */
+function pushAckOf(body: unknown): { device: string; id: number } | undefined {
+  if (!isRecord(body) || typeof body.device !== 'string' || body.device === '') return undefined;
+  const id = typeof body.id === 'number' ? pushIdOf(String(body.id)) : pushIdOf(body.id);
+  return id === undefined ? undefined : { device: body.device, id };
 }
 
 function send(res: http.ServerResponse, reply: Reply, cors: Record<string, string> = {}): void {
@@ -239,7 +251,15 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       return;
     }
     if (method === 'GET' && url.pathname === '/push/stream') {
-      push.attach(url.searchParams.get('device') ?? '', res);
+      // The browser's own reconnection names the last id in its header; a new stream of the page, in the query.
+      const lastSeen = pushIdOf(req.headers['last-event-id'] ?? url.searchParams.get('lastEventId'));
+      push.attach(url.searchParams.get('device') ?? '', res, lastSeen);
+      return;
+    }
+    if (method === 'POST' && url.pathname === '/push/ack') {
+      const ack = pushAckOf(decode(await readBody(req)));
+      if (ack) push.acknowledge(ack.device, ack.id);
+      send(res, ack ? { status: 204 } : { status: 400, body: { status: 400, detail: 'אישור הקבלה אינו תקין' } }, cors);
       return;
     }
     const rawBody = await readBody(req);

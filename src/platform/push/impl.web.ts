@@ -1,15 +1,19 @@
 import { deviceInfo } from '@/platform/device';
 import { hostOf } from '@/platform/pageOrigin';
+import { transport } from '@/platform/transport';
 import type { LocalNotification, PushMessage, PushMessaging, PushPermission, Unsubscribe } from './types';
 
 /*
  * The browser has no push registration of its own here: the back end's push channel
  * is a Server-Sent Events stream per device, and the device id is the registration
- * token. Messages that arrive while the page is hidden go to the background handler,
+ * token. Each message is acknowledged once the page has it; the channel holds the rest
+ * and writes them again on the next stream. Messages that arrive while the page is hidden go to the background handler,
  * as a phone hands them to its background task.
  */
 
 const API_HOST = hostOf(process.env.EXPO_PUBLIC_API_HOST ?? '');
+const ACK_TIMEOUT_MS = 10_000;
+const RECONNECT_MS = 3000;
 
 let tokenPromise: Promise<string> | undefined;
 const token = (): Promise<string> => (tokenPromise ??= deviceInfo.getUniqueId().then((id) => `web-${id}`));
@@ -36,20 +40,64 @@ function deliver(message: PushMessage): void {
   messageListeners.forEach((l) => l(message));
 }
 
+/** The id of the last message this page has had: its stream names it on a reconnection, and nothing older is handled twice. */
+let lastSeenId: number | undefined;
+
+/** Tells the push channel the device has the message, so it is not held for the device any longer. */
+function acknowledge(device: string, id: number): void {
+  transport
+    .plain({
+      url: `${API_HOST}/push/ack`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ device, id }),
+      timeoutMs: ACK_TIMEOUT_MS,
+    })
+    .catch(() => undefined);
+}
+
+function receive(device: string, event: MessageEvent<string>): void {
+  const id = /^\d+$/.test(event.lastEventId) ? Number(event.lastEventId) : undefined;
+  if (id !== undefined) {
+    // A message sent again after a reconnection that this page already had.
+    if (lastSeenId !== undefined && id <= lastSeenId) return;
+    lastSeenId = id;
+    acknowledge(device, id);
+  }
+  const message = parse(event.data);
+  if (message) deliver(message);
+}
+
 function connect(): void {
   if (source || typeof EventSource === 'undefined') return;
   token()
     .then((t) => {
       if (source) return;
-      const device = encodeURIComponent(t.replace(/^web-/, ''));
-      source = new EventSource(`${API_HOST}/push/stream?device=${device}`);
-      source.addEventListener('push', (event) => {
-        const message = parse((event as MessageEvent<string>).data);
-        if (message) deliver(message);
+      const device = t.replace(/^web-/, '');
+      const last = lastSeenId === undefined ? '' : `&lastEventId=${lastSeenId}`;
+      const stream = new EventSource(`${API_HOST}/push/stream?device=${encodeURIComponent(device)}${last}`);
+      source = stream;
+      stream.addEventListener('push', (event) => receive(device, event as MessageEvent<string>));
+      stream.addEventListener('error', () => {
+        // The browser retries a dropped stream itself; one it gave up on is opened anew.
+        if (stream.readyState === EventSource.CLOSED) setTimeout(reconnect, RECONNECT_MS);
       });
     })
     .catch(() => undefined);
 }
+
+/**
+ * A new stream in place of the current one. When the network comes back the old stream
+ * may look open while the server's writes to it went nowhere; the new one names the last
+ * message had, and the channel writes again what came after it.
+ */
+function reconnect(): void {
+  source?.close();
+  source = undefined;
+  if (messageListeners.size > 0 || backgroundHandler) connect();
+}
+
+if (typeof window !== 'undefined') window.addEventListener('online', reconnect);
 
 const permissionOf = (p: NotificationPermission): PushPermission =>
   p === 'granted' ? 'authorized' : p === 'denied' ? 'denied' : 'notDetermined';
