@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from '@/ui';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes, GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { openModalfy } from '@/ui/modals/modalfy';
@@ -117,6 +119,19 @@ describe("a benefit's own screen", () => {
 
     await openBenefit({ myBenefit: { ...coffee, benefitBrandId: 4242 }, benefitStoreScreen: true });
     expect(eventsNamed(EVENT_TYPES.BENEFIT_VIEW.name)).toEqual([{ benefit_category: 'additional', benefit: 'קפה גדול' }]);
+  });
+});
+
+describe("the benefit screen's back arrow", () => {
+  // The arrow stands on the brand's band: white on the dark ones (light status-bar content), as
+  // dark as the text on the light ones.
+  test.each([
+    ['the coffee brand, dark green', TEST_BENEFIT_IDS.olan, Colors.white],
+    ['a brand of the light look', TEST_BENEFIT_IDS.tarvel, undefined],
+  ])('on %s', async (_name, benefitBrandId, tint) => {
+    await openBenefit({ myBenefit: { ...coffee, benefitBrandId }, benefitStoreScreen: true });
+    const arrow = screen.getByTestId('benefitBackArrow');
+    expect(StyleSheet.flatten(arrow.props.style).tintColor).toBe(tint);
   });
 });
 

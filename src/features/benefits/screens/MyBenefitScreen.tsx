@@ -162,7 +162,7 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
       <StatusBar backgroundColor={look.statusBarColor || Colors.black} barStyle={look.barStyle} />
       <View style={[styles.band, archived && styles.bandArchived]}>
         <Image source={still(look.backgroundScreen)} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-        <HeaderBenefitScreen />
+        <HeaderBenefitScreen light={look.barStyle === 'light-content'} />
         {archived && (
           <View testID="archiveLabel" style={styles.archiveLabel}>
             <Text allowFontScaling={false} style={styles.archiveText}>
