@@ -9,47 +9,69 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 
-export const WIDTH = 640;
-export const HEIGHT = 400;
+// Room around the card, so that one turned by 10° stays whole in the picture.
+export const WIDTH = 720;
+export const HEIGHT = 480;
 
 /** The card the picture shows: a test card the fake card gateway approves. */
 export const DRAWN_CARD = { number: '5326 1000 0000 0004', expiry: '11/29', cvv: '739', holder: 'DANA COHEN' };
 
+/**
+ * How a picture differs from the plain one: a dark card (light print on a dark ground), the
+ * card turned by `angle` degrees (clockwise), other print (`number`, `expiry`, `cvv`, none
+ * printed when empty), or no card at all on the desk (`blank`).
+ */
+export const PLAIN_LOOK = { dark: false, angle: 0, blank: false, ...DRAWN_CARD };
+
 /** Draws the card on a canvas in Chromium and answers its RGBA pixels. */
-async function drawCard() {
+async function drawCard(look) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const page = await browser.newPage();
     const pixels = await page.evaluate(
-      ({ width, height, card }) => {
+      ({ width, height, look }) => {
         const canvas = document.createElement('canvas');
         canvas.width = width;
         canvas.height = height;
         const g = canvas.getContext('2d');
-        // A desk, and on it a light card with a soft gradient and a chip.
+        // A desk, and on it a card with a soft gradient and a chip.
         g.fillStyle = '#3a3a3a';
         g.fillRect(0, 0, width, height);
-        const ground = g.createLinearGradient(40, 30, width - 40, height - 30);
-        ground.addColorStop(0, '#f3f6fb');
-        ground.addColorStop(1, '#dfe7f2');
+        if (look.blank) {
+          // A desk with a note on it, but no card.
+          g.fillStyle = '#e8e2d0';
+          g.fillRect(180, 120, 280, 160);
+          g.fillStyle = '#333';
+          g.font = '22px sans-serif';
+          g.fillText('SHOPPING LIST', 210, 170);
+          g.fillText('MILK  BREAD  TEA', 210, 220);
+          return Array.from(g.getImageData(0, 0, width, height).data);
+        }
+        const [w, h] = [580, 360];
+        g.translate(width / 2, height / 2);
+        g.rotate((look.angle * Math.PI) / 180);
+        g.translate(-w / 2, -h / 2);
+        const ground = g.createLinearGradient(10, 10, w - 10, h - 10);
+        ground.addColorStop(0, look.dark ? '#1d2740' : '#f3f6fb');
+        ground.addColorStop(1, look.dark ? '#0b0f1a' : '#dfe7f2');
         g.fillStyle = ground;
         g.beginPath();
-        g.roundRect(30, 20, width - 60, height - 40, 24);
+        g.roundRect(0, 0, w, h, 24);
         g.fill();
         g.fillStyle = '#c9a54a';
-        g.fillRect(70, 120, 70, 52);
-        g.fillStyle = '#111';
+        g.fillRect(40, 100, 70, 52);
+        g.fillStyle = look.dark ? '#f0f0f0' : '#111';
         g.font = 'bold 30px sans-serif';
-        g.fillText('FUEL BANK', 70, 85);
+        g.fillText('FUEL BANK', 40, 65);
         g.font = 'bold 46px monospace';
-        g.fillText(card.number, 60, 245);
+        g.fillText(look.number, 30, 225);
         g.font = 'bold 26px monospace';
-        g.fillText(`VALID THRU ${card.expiry}`, 70, 300);
-        g.fillText(`CVV ${card.cvv}`, 420, 300);
-        g.fillText(card.holder, 70, 345);
+        g.fillText(`VALID THRU ${look.expiry}`, 40, 280);
+        if (look.cvv) g.fillText(`CVV ${look.cvv}`, 390, 280);
+        g.fillText(look.holder, 40, 325);
         return Array.from(g.getImageData(0, 0, width, height).data);
       },
-      { width: WIDTH, height: HEIGHT, card: DRAWN_CARD },
+      { width: WIDTH, height: HEIGHT, look },
     );
     return Uint8Array.from(pixels);
   } finally {
@@ -77,9 +99,9 @@ function yuvFrame(rgba) {
   return Buffer.concat([Buffer.from('FRAME\n'), y, u, v]);
 }
 
-/** Writes the card's video (one frame, which Chromium plays in a loop) to `file`. */
-export async function writeCardVideo(file) {
-  const frame = yuvFrame(await drawCard());
+/** Writes the card's video (one frame, which Chromium plays in a loop) to `file`; `look` as in `PLAIN_LOOK`. */
+export async function writeCardVideo(file, look = {}) {
+  const frame = yuvFrame(await drawCard({ ...PLAIN_LOOK, ...look }));
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`), frame]));
   return file;

@@ -1,5 +1,5 @@
 import { FakeControl } from '../fakeControl';
-import { CardScanError, type CardScanner, type ScannedCard } from './types';
+import { CardScanError, type CardScanner, type CardScannerTexts, type ScannedCard } from './types';
 
 const DEFAULT_CARD: ScannedCard = { cardNumber: '4580000000000000', expiryMonth: 3, expiryYear: 2027, cvv: '123' };
 
@@ -16,8 +16,8 @@ class FakeCardScanner extends FakeControl<'scanCard'> implements CardScanner {
     return () => undefined;
   }
 
-  async scanCard(): Promise<ScannedCard> {
-    await this.step('scanCard');
+  async scanCard(texts: CardScannerTexts): Promise<ScannedCard> {
+    await this.step('scanCard', texts);
     if (this.cancels > 0) {
       this.cancels -= 1;
       throw new CardScanError('CARD_SCAN_CANCELLED', 'The member closed the scanner');

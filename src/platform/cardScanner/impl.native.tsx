@@ -4,15 +4,10 @@ import { deleteAsync } from 'expo-file-system/legacy';
 import React, { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { readCardText } from './readCardText';
-import { CardScanError, type CardScanner, type ScannedCard } from './types';
-
-// The view's own texts: it is drawn by the phone facility, over the app's screens.
-const TEXTS = {
-  hint: 'יש להחזיק את כרטיס האשראי מול המצלמה',
-  cancel: 'ביטול',
-};
+import { CARD_ASPECT, CardScanError, LOOK_FOR_CARD_MS, type CardScanner, type CardScannerTexts, type ScannedCard } from './types';
 
 interface PendingScan {
+  texts: CardScannerTexts;
   resolve(card: ScannedCard): void;
   reject(error: CardScanError): void;
 }
@@ -67,17 +62,38 @@ export function CardScannerView(): React.JSX.Element | null {
       scans.changed();
     };
   }, [id]);
-  const showing = useSyncExternalStore(scans.subscribe, () => scans.pending !== undefined && scans.views.at(-1) === id);
-  return showing ? <ScannerCamera /> : null;
+  const texts = useSyncExternalStore(scans.subscribe, () => (scans.views.at(-1) === id ? scans.pending?.texts : undefined));
+  return texts ? <ScannerCamera texts={texts} /> : null;
 }
 
+/** What the view is doing: asking for the camera, looking for a card, or saying why it stopped. */
+type Phase = 'asking' | 'looking' | 'notFound' | 'refused';
+
 /** Mounted only while a scan is under way, so each scan starts with a camera not yet ready. */
-function ScannerCamera(): React.JSX.Element {
+function ScannerCamera({ texts }: { texts: CardScannerTexts }): React.JSX.Element {
   const camera = useRef<CameraView>(null);
   const [ready, setReady] = useState(false);
+  const [phase, setPhase] = useState<Phase>('asking');
 
   useEffect(() => {
-    if (!ready) return;
+    let gone = false;
+    Camera.requestCameraPermissionsAsync().then(
+      (permission) => !gone && setPhase(permission.granted ? 'looking' : 'refused'),
+      (e: unknown) => scans.settle({ error: failed(e instanceof Error ? e.message : 'no permission') }),
+    );
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (phase !== 'looking') return;
+    const timer = setTimeout(() => setPhase('notFound'), LOOK_FOR_CARD_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
+
+  useEffect(() => {
+    if (!ready || phase !== 'looking') return;
     let stopped = false;
     const read = async () => {
       while (!stopped) {
@@ -96,26 +112,46 @@ function ScannerCamera(): React.JSX.Element {
     return () => {
       stopped = true;
     };
-  }, [ready]);
+  }, [ready, phase]);
 
   const cancel = () => scans.settle({ error: cancelled() });
+  const byHand = () => scans.settle({ error: failed(phase === 'refused' ? 'the camera permission was refused' : 'no card was found') });
+  const line = { asking: texts.hint, looking: texts.hint, notFound: texts.notFound, refused: texts.cameraRefused }[phase];
+  const action = (text: string, onPress: () => void, filled: boolean) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.action, filled ? styles.actionFilled : null]}
+    >
+      <Text style={[styles.actionText, filled ? styles.actionTextFilled : null]}>{text}</Text>
+    </Pressable>
+  );
   return (
     <Modal visible animationType="slide" onRequestClose={cancel} statusBarTranslucent>
-      <View style={styles.root}>
-        <CameraView
-          ref={camera}
-          style={styles.camera}
-          facing="back"
-          animateShutter={false}
-          onCameraReady={() => setReady(true)}
-          onMountError={(e) => scans.settle({ error: failed(e.message) })}
-        />
-        <Text style={styles.hint} accessibilityRole="text">
-          {TEXTS.hint}
+      <View style={styles.root} accessibilityLabel={texts.title}>
+        <View style={styles.stage}>
+          {phase === 'refused' ? null : (
+            <>
+              <CameraView
+                ref={camera}
+                style={StyleSheet.absoluteFill}
+                facing="back"
+                animateShutter={false}
+                onCameraReady={() => setReady(true)}
+                onMountError={(e) => scans.settle({ error: failed(e.message) })}
+              />
+              <View style={styles.frame} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+            </>
+          )}
+        </View>
+        <Text style={styles.line} accessibilityRole="text" accessibilityLiveRegion="polite">
+          {line}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.cancel} onPress={cancel} style={styles.cancel}>
-          <Text style={styles.cancelText}>{TEXTS.cancel}</Text>
-        </Pressable>
+        <View style={styles.actions}>
+          {phase === 'notFound' ? action(texts.tryAgain, () => setPhase('looking'), true) : null}
+          {phase === 'notFound' || phase === 'refused' ? action(texts.typeByHand, byHand, false) : action(texts.cancel, cancel, true)}
+        </View>
       </View>
     </Modal>
   );
@@ -125,12 +161,11 @@ export const cardScanner: CardScanner = {
   // Every phone the app runs on has a back camera.
   available: true,
   onAvailableChange: () => () => undefined,
-  async scanCard(): Promise<ScannedCard> {
+  // The view asks for the camera, so that a refusal is said where the member looks.
+  async scanCard(texts: CardScannerTexts): Promise<ScannedCard> {
     if (scans.pending) throw failed('a scan is already under way');
-    const permission = await Camera.requestCameraPermissionsAsync();
-    if (!permission.granted) throw failed('the camera permission was refused');
     return new Promise<ScannedCard>((resolve, reject) => {
-      scans.pending = { resolve, reject };
+      scans.pending = { texts, resolve, reject };
       scans.changed();
     });
   },
@@ -138,8 +173,26 @@ export const cardScanner: CardScanner = {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', gap: 16 },
-  camera: { width: '100%', aspectRatio: 3 / 4 },
-  hint: { color: '#fff', fontSize: 18, marginHorizontal: 24, textAlign: 'center' },
-  cancel: { backgroundColor: '#fff', borderRadius: 19, height: 40, paddingHorizontal: 32, justifyContent: 'center' },
-  cancelText: { color: '#B5000D', fontSize: 18 },
+  stage: { width: '100%', aspectRatio: 3 / 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  frame: {
+    position: 'absolute',
+    width: '86%',
+    aspectRatio: CARD_ASPECT,
+    borderWidth: 3,
+    borderColor: '#fff',
+    borderRadius: 14,
+  },
+  line: { color: '#fff', fontSize: 18, marginHorizontal: 24, textAlign: 'center' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, paddingHorizontal: 24 },
+  action: {
+    borderColor: '#fff',
+    borderWidth: 2,
+    borderRadius: 19,
+    minHeight: 40,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+  },
+  actionFilled: { backgroundColor: '#fff' },
+  actionText: { color: '#fff', fontSize: 18 },
+  actionTextFilled: { color: '#B5000D' },
 });

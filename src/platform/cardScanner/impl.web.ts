@@ -1,6 +1,7 @@
 import { readCardText } from './readCardText';
-import { CardScanError, type CardScanner, type ScannedCard } from './types';
-import { openScannerView } from './scannerView.web';
+import type { Recogniser } from './recogniser.web';
+import { openScannerView, type ScannerView } from './scannerView.web';
+import { CardScanError, LOOK_FOR_CARD_MS, type CardScanner, type CardScannerTexts, type ScannedCard } from './types';
 
 /** The camera of a phone's browser faces the card from behind the phone. */
 const CAMERA: MediaStreamConstraints = {
@@ -33,20 +34,59 @@ const camera = {
   },
 };
 
+/** A refusal by the member or by the browser's settings, as against a camera that failed. */
+const refusedCamera = (e: unknown): boolean => e instanceof Error && (e.name === 'NotAllowedError' || e.name === 'SecurityError');
+
+/** Answered by `lookForCard` when the time to look has run out. */
+const TIME_UP = Symbol('time up');
+
 /**
- * Shows the camera over the page and reads frame after frame until one holds a card number
- * and an expiry, or the member closes the view. The recogniser (tesseract, several MB with
- * its data) is loaded only now, from the app's own origin.
+ * The recogniser reads text turned by up to about 5° well, and not much beyond: frame after
+ * frame is turned by the next of these, so a card held up to 10° off level is read too.
  */
-async function scanCard(): Promise<ScannedCard> {
-  let stream: MediaStream;
+const TURNS = [0, 5, -5, 10, -10];
+
+/** Reads frame after frame until one holds a card, or `LOOK_FOR_CARD_MS` have passed. */
+async function lookForCard(recogniser: Recogniser, view: ScannerView): Promise<ScannedCard | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeUp = new Promise<typeof TIME_UP>((resolve) => {
+    timer = setTimeout(() => resolve(TIME_UP), LOOK_FOR_CARD_MS);
+  });
   try {
-    stream = await navigator.mediaDevices.getUserMedia(CAMERA);
-  } catch (e) {
-    throw new CardScanError('CARD_SCAN_FAILED', `The camera did not open: ${e instanceof Error ? e.name : 'error'}`);
+    for (let frame = 0; ; frame += 1) {
+      const turn = TURNS[frame % TURNS.length];
+      const read = async () => readCardText(await recogniser.read(await view.frame(), turn), new Date());
+      const card = await Promise.race([read(), timeUp, view.closed]);
+      if (card === TIME_UP) return undefined;
+      if (card) return card;
+    }
+  } finally {
+    clearTimeout(timer);
   }
-  const view = openScannerView(stream);
+}
+
+/**
+ * Shows the scanner's view over the page, asks for the camera, and reads frame after frame
+ * until one holds a card number and an expiry, or the member leaves the view. The recogniser
+ * (tesseract, several MB with its data) is loaded only now, from the app's own origin.
+ */
+async function scanCard(texts: CardScannerTexts): Promise<ScannedCard> {
+  const view = openScannerView(texts);
+  let stream: MediaStream | undefined;
   try {
+    const asking = navigator.mediaDevices.getUserMedia(CAMERA);
+    // A camera that opens after the member has left is closed at once.
+    view.closed.catch(() => asking.then(stopped, () => undefined));
+    try {
+      stream = await Promise.race([asking, view.closed]);
+    } catch (e) {
+      if (e instanceof CardScanError) throw e;
+      if (!refusedCamera(e))
+        throw new CardScanError('CARD_SCAN_FAILED', `The camera did not open: ${e instanceof Error ? e.name : 'error'}`);
+      view.refused();
+      return await view.closed;
+    }
+    view.show(stream);
     const { startRecogniser } = await Promise.race([import('./recogniser.web'), view.closed]);
     const starting = startRecogniser();
     // A member who closes the view while the recogniser loads leaves no worker behind.
@@ -54,10 +94,9 @@ async function scanCard(): Promise<ScannedCard> {
     const recogniser = await Promise.race([starting, view.closed]);
     try {
       for (;;) {
-        const frame = await Promise.race([view.frame(), view.closed]);
-        const lines = await Promise.race([recogniser.read(frame), view.closed]);
-        const card = readCardText(lines, new Date());
+        const card = await lookForCard(recogniser, view);
         if (card) return card;
+        await Promise.race([view.notFound(), view.closed]);
       }
     } finally {
       void recogniser.stop();
@@ -67,8 +106,12 @@ async function scanCard(): Promise<ScannedCard> {
     throw new CardScanError('CARD_SCAN_FAILED', `The card was not read: ${e instanceof Error ? e.message : 'error'}`);
   } finally {
     view.close();
-    stream.getTracks().forEach((t) => t.stop());
+    if (stream) stopped(stream);
   }
+}
+
+function stopped(stream: MediaStream): void {
+  stream.getTracks().forEach((t) => t.stop());
 }
 
 export const cardScanner: CardScanner = {

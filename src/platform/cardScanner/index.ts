@@ -1,3 +1,3 @@
-export type { CardScanErrorCode, CardScanner, ScannedCard } from './types';
-export { CardScanError } from './types';
+export type { CardScanErrorCode, CardScanner, CardScannerTexts, ScannedCard } from './types';
+export { CardScanError, LOOK_FOR_CARD_MS } from './types';
 export { cardScanner, CardScannerView } from './impl';

@@ -56,6 +56,8 @@ describe('reading a card from recognised lines', () => {
     ['a one-digit month that has passed', ['4111 1111 1111 1111', '9/26'], undefined],
     ['the last digit of a month that is no month', ['4111 1111 1111 1111', '19/29'], undefined],
     ['a zero month', ['4111 1111 1111 1111', '0/29'], undefined],
+    ['a number broken over two lines inside a group', ['5555 5555 5555 4', '444', 'VALID THRU 9/29'], card('5555555555554444', 9, 2029)],
+    ['a whole number line is not joined to the expiry below it', ['4111 1111 1111 1111', '03/27'], card('4111111111111111', 3, 2027)],
     ['no number at all', ['BANK LEUMI', 'VALID THRU 03/27', 'DANA COHEN'], undefined],
     ['digits that fail the checksum', ['4111 1111 1111 1112', '03/27'], undefined],
     ['too few digits', ['4111 1111 1111', '03/27'], undefined],

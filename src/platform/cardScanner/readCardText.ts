@@ -52,7 +52,7 @@ function passesChecksum(digits: string): boolean {
  */
 function findCardNumber(lines: readonly string[]): string | undefined {
   let best: string | undefined;
-  for (const line of lines) {
+  for (const line of [...lines, ...splitNumbers(lines)]) {
     for (const run of line.match(/\d+(?:[ -]\d+)*/g) ?? []) {
       const groups = run.split(/[ -]/);
       for (let from = 0; from < groups.length; from += 1) {
@@ -67,6 +67,21 @@ function findCardNumber(lines: readonly string[]): string | undefined {
     }
   }
   return best;
+}
+
+/**
+ * A recogniser may break a number's line inside a group ("5555 5555 5555 4" and "444"): a
+ * line that ends in a group of fewer than four digits, joined to a next line that starts
+ * with digits, is one more line to look in.
+ */
+function splitNumbers(lines: readonly string[]): string[] {
+  const joined: string[] = [];
+  for (let i = 0; i + 1 < lines.length; i += 1) {
+    const line = lines[i].trimEnd();
+    const next = lines[i + 1].trimStart();
+    if (/(?:^|[ -])\d{1,3}$/.test(line) && /^\d/.test(next)) joined.push(line + next);
+  }
+  return joined;
 }
 
 interface Expiry {

@@ -4,8 +4,8 @@ import { createWorker, OEM, PSM } from 'tesseract.js';
 const OCR_PATH = '/ocr';
 
 export interface Recogniser {
-  /** The lines of text recognised in the picture. */
-  read(picture: HTMLCanvasElement): Promise<string[]>;
+  /** The lines of text recognised in the picture, turned by `degrees` (clockwise) first. */
+  read(picture: HTMLCanvasElement, degrees: number): Promise<string[]>;
   stop(): Promise<void>;
 }
 
@@ -24,10 +24,12 @@ export async function startRecogniser(): Promise<Recogniser> {
     cacheMethod: 'none',
     workerBlobURL: false,
   });
-  await worker.setParameters({ tessedit_pageseg_mode: PSM.SPARSE_TEXT });
+  // The core's notes ("Estimating resolution as N", one a frame) go to a file no one reads,
+  // not to the console.
+  await worker.setParameters({ tessedit_pageseg_mode: PSM.SPARSE_TEXT, debug_file: '/dev/null' });
   return {
-    async read(picture) {
-      const { data } = await worker.recognize(picture);
+    async read(picture, degrees) {
+      const { data } = await worker.recognize(picture, { rotateRadians: (degrees * Math.PI) / 180 });
       return data.text.split('\n').filter((line) => line.trim() !== '');
     },
     stop: () => worker.terminate().then(() => undefined),

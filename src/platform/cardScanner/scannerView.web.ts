@@ -1,29 +1,54 @@
-import { CardScanError } from './types';
-
-// The view's own texts: it is drawn by the browser facility, outside the app's screens.
-const TEXTS = {
-  title: 'צילום כרטיס האשראי',
-  hint: 'יש להחזיק את כרטיס האשראי מול המצלמה',
-  cancel: 'ביטול',
-};
+import { claimInert, releaseInert } from '../inert/claims';
+import { CARD_ASPECT, CardScanError, type CardScannerTexts } from './types';
 
 /** The widest frame the recogniser is given: wider costs time and reads no better. */
 const FRAME_WIDTH = 1280;
 
 export interface ScannerView {
-  /** Rejects with a cancel when the member closes the view; never resolves. */
+  /**
+   * Rejects when the member leaves the view: a cancel on the cancel button or Escape, a
+   * failure on "type by hand"; never resolves.
+   */
   closed: Promise<never>;
+  /** Plays the camera's picture behind the frame. */
+  show(stream: MediaStream): void;
   /** The next video frame as a grey, contrast-stretched picture. */
   frame(): Promise<HTMLCanvasElement>;
+  /** Says that no card was found; resolves when the member asks to look again. */
+  notFound(): Promise<void>;
+  /** Says that the camera is refused; the member leaves through "type by hand". */
+  refused(): void;
   close(): void;
 }
 
-/** The camera's picture over the whole page, with a hint and a cancel button. */
-export function openScannerView(stream: MediaStream): ScannerView {
+const button = (text: string, testId: string, filled: boolean): HTMLButtonElement => {
+  const b = document.createElement('button');
+  b.type = 'button';
+  b.textContent = text;
+  b.dataset.testid = testId;
+  Object.assign(b.style, {
+    color: filled ? '#B5000D' : '#fff',
+    background: filled ? '#fff' : 'transparent',
+    border: '2px solid #fff',
+    borderRadius: '19px',
+    minHeight: '40px',
+    padding: '0 24px',
+    fontSize: '18px',
+    fontFamily: 'inherit',
+  });
+  return b;
+};
+
+/**
+ * The camera's picture over the whole page, with a frame where to hold the card, a line
+ * that says what to do and the buttons for the moment: cancel while looking; look again or
+ * type by hand when no card was found; type by hand when the camera is refused.
+ */
+export function openScannerView(texts: CardScannerTexts): ScannerView {
   const root = document.createElement('div');
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
-  root.setAttribute('aria-label', TEXTS.title);
+  root.setAttribute('aria-label', texts.title);
   root.setAttribute('dir', 'rtl');
   root.setAttribute('lang', 'he');
   root.dataset.testid = 'CardScanner';
@@ -40,55 +65,92 @@ export function openScannerView(stream: MediaStream): ScannerView {
     fontFamily: 'inherit',
   });
 
+  const stage = document.createElement('div');
+  Object.assign(stage.style, {
+    position: 'relative',
+    width: '100%',
+    aspectRatio: '4 / 3',
+    maxHeight: '65vh',
+    overflow: 'hidden',
+    background: '#111',
+  });
+
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;
   video.autoplay = true;
   video.setAttribute('aria-hidden', 'true');
-  Object.assign(video.style, { width: '100%', maxHeight: '70%', objectFit: 'contain' });
-  video.srcObject = stream;
+  Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
 
-  const hint = document.createElement('p');
-  hint.setAttribute('role', 'status');
-  hint.textContent = TEXTS.hint;
-  Object.assign(hint.style, { color: '#fff', fontSize: '18px', margin: '0 24px', textAlign: 'center' });
-
-  const cancel = document.createElement('button');
-  cancel.type = 'button';
-  cancel.textContent = TEXTS.cancel;
-  cancel.dataset.testid = 'CardScannerCancel';
-  Object.assign(cancel.style, {
-    color: '#B5000D',
-    background: '#fff',
-    border: 'none',
-    borderRadius: '19px',
-    height: '40px',
-    padding: '0 32px',
-    fontSize: '18px',
+  // The card's outline, the picture outside it dimmed: where to hold the card.
+  const frameMark = document.createElement('div');
+  frameMark.setAttribute('aria-hidden', 'true');
+  frameMark.dataset.testid = 'CardScannerFrame';
+  Object.assign(frameMark.style, {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: '86%',
+    maxHeight: '90%',
+    aspectRatio: `${CARD_ASPECT}`,
+    transform: 'translate(-50%, -50%)',
+    border: '3px solid #fff',
+    borderRadius: '14px',
+    boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.45)',
+    boxSizing: 'border-box',
   });
+  stage.append(video, frameMark);
 
-  root.append(video, hint, cancel);
+  const line = document.createElement('p');
+  line.setAttribute('role', 'status');
+  line.dataset.testid = 'CardScannerLine';
+  line.textContent = texts.hint;
+  Object.assign(line.style, { color: '#fff', fontSize: '18px', margin: '0 24px', textAlign: 'center' });
+
+  const cancel = button(texts.cancel, 'CardScannerCancel', true);
+  const again = button(texts.tryAgain, 'CardScannerTryAgain', true);
+  const byHand = button(texts.typeByHand, 'CardScannerTypeByHand', false);
+  const actions = document.createElement('div');
+  Object.assign(actions.style, { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '12px', padding: '0 24px' });
+  actions.append(cancel);
+
+  root.append(stage, line, actions);
+  // The page under the view is out of reach of the keyboard and the reader while it is up.
+  const covered = Array.from(document.body.children);
+  covered.forEach((element) => claimInert(element, root));
   document.body.append(root);
   cancel.focus();
 
-  let cancelled: (e: CardScanError) => void = () => undefined;
-  const closed = new Promise<never>((_, reject) => (cancelled = reject));
+  /** Shows the line and the buttons of a moment, the first of them focused. */
+  const moment = (text: string, ...shown: HTMLButtonElement[]) => {
+    line.textContent = text;
+    actions.replaceChildren(...shown);
+    shown[0]?.focus();
+  };
+
+  let leave: (e: CardScanError) => void = () => undefined;
+  const closed = new Promise<never>((_, reject) => (leave = reject));
   closed.catch(() => undefined);
-  const onCancel = () => cancelled(new CardScanError('CARD_SCAN_CANCELLED', 'The member closed the scanner'));
+  let typeByHand = new CardScanError('CARD_SCAN_FAILED', 'No card was found');
+  const onCancel = () => leave(new CardScanError('CARD_SCAN_CANCELLED', 'The member closed the scanner'));
+  const onByHand = () => leave(typeByHand);
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Escape') onCancel();
   };
   cancel.addEventListener('click', onCancel);
+  byHand.addEventListener('click', onByHand);
   document.addEventListener('keydown', onKey);
 
   const canvas = document.createElement('canvas');
   const playing = new Promise<void>((resolve) => {
-    if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) resolve();
-    else video.addEventListener('loadeddata', () => resolve(), { once: true });
+    video.addEventListener('loadeddata', () => resolve(), { once: true });
   });
 
   return {
     closed,
+    show(stream) {
+      video.srcObject = stream;
+    },
     async frame() {
       await playing;
       await video.play().catch(() => undefined);
@@ -103,11 +165,31 @@ export function openScannerView(stream: MediaStream): ScannerView {
       g.putImageData(picture, 0, 0);
       return canvas;
     },
+    notFound() {
+      moment(texts.notFound, again, byHand);
+      return new Promise<void>((resolve) => {
+        again.addEventListener(
+          'click',
+          () => {
+            moment(texts.hint, cancel);
+            resolve();
+          },
+          { once: true },
+        );
+      });
+    },
+    refused() {
+      typeByHand = new CardScanError('CARD_SCAN_FAILED', 'The camera permission was refused');
+      stage.style.display = 'none';
+      moment(texts.cameraRefused, byHand);
+    },
     close() {
       cancel.removeEventListener('click', onCancel);
+      byHand.removeEventListener('click', onByHand);
       document.removeEventListener('keydown', onKey);
       video.srcObject = null;
       root.remove();
+      covered.forEach((element) => releaseInert(element, root));
     },
   };
 }

@@ -288,6 +288,15 @@ export const heb = deepFreeze({
     credit: 'אשראי',
     youCanSaveOnlyOne: ' (ניתן לשמור 1 בלבד)',
     payment: 'אישור תשלום',
+    cardScanner: {
+      title: 'צילום כרטיס האשראי',
+      hint: 'יש להחזיק את כרטיס האשראי בתוך המסגרת',
+      cancel: 'ביטול',
+      notFound: 'לא זיהינו כרטיס אשראי בתמונה',
+      tryAgain: 'לנסות שוב',
+      typeByHand: 'להקליד ידנית',
+      cameraRefused: 'אין הרשאה לשימוש במצלמה. אפשר לאשר אותה בהגדרות המכשיר, או להקליד את פרטי הכרטיס ידנית',
+    },
     enterPinModal: {
       whatIsThePin: 'מה הקוד הסודי שלך?',
       iForgotMyPin: 'שכחתי את הקוד הסודי',

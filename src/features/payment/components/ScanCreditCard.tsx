@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { cardScanner, CardScannerView } from '@/platform/cardScanner';
 import { heb } from '@/services/vocabulary';
@@ -16,7 +16,7 @@ export interface ScanCreditCardProps {
 /** Runs one scan; the card's fields go to `fill` when both its number and its expiry give a value. */
 export async function scanCard(fill: (fields: ReturnType<typeof scannedFields>) => void): Promise<void> {
   try {
-    fill(scannedFields(await cardScanner.scanCard()));
+    fill(scannedFields(await cardScanner.scanCard(heb.payment.cardScanner)));
   } catch (e) {
     console.log('Card scan cancelled or failed', e instanceof Error ? e.name : 'Error');
   }
@@ -25,13 +25,21 @@ export async function scanCard(fill: (fields: ReturnType<typeof scannedFields>) 
 /** The camera scan box above a card form; not shown where the device has no camera. */
 export function ScanCreditCard({ updateScanCardDetails, setFormData }: ScanCreditCardProps): React.JSX.Element | null {
   const available = useSyncExternalStore(cardScanner.onAvailableChange, () => cardScanner.available);
+  // The raised flag is lowered only once a drawing has shown it to the fields: raised and
+  // lowered in one go, the two are drawn as one and no title lifts.
+  const lowerFlag = useRef(false);
+  useEffect(() => {
+    if (!lowerFlag.current) return;
+    lowerFlag.current = false;
+    updateScanCardDetails(false);
+  });
   if (!available) return null;
 
   const handleDetailsFromScan = () =>
     scanCard((fields) => {
       if (fields) setFormData((previous) => ({ ...previous, ...fields }));
+      lowerFlag.current = true;
       updateScanCardDetails(true);
-      updateScanCardDetails(false);
     });
 
   return (
