@@ -32,11 +32,17 @@ class FakeWallet extends FakeControl<Op> implements WalletPayments {
   /** The test platform's wallet unless a test sets another. */
   kind: WalletKind = walletKindFor(Platform.OS);
   applePayAvailable = true;
+  /** Whether the wallet is offered at all (a browser with no wallet sets it false). */
+  offered = true;
   private appleAnswers: ApplePayResponse[] = [];
   private googleAnswers: string[] = [];
   private cancelled = new Set<'apple' | 'google'>();
   /** The `completePayment` arguments, in order. */
   readonly completions: boolean[] = [];
+
+  isOffered(): boolean {
+    return this.offered;
+  }
 
   canMakePayments(): Promise<boolean> {
     return availableOrFalse(async () => {
@@ -87,6 +93,7 @@ class FakeWallet extends FakeControl<Op> implements WalletPayments {
     super.reset();
     this.kind = walletKindFor(Platform.OS);
     this.applePayAvailable = true;
+    this.offered = true;
     this.appleAnswers = [];
     this.googleAnswers = [];
     this.cancelled.clear();

@@ -34,8 +34,38 @@ function kindOfThisBrowser() {
   return walletKindFor(browserOs(navigator.userAgent ?? '', navigator.maxTouchPoints ?? 0));
 }
 
+/** The least Google Pay request a browser's wallet can be asked about. */
+const GOOGLE_PAY_PROBE = {
+  apiVersion: 2,
+  apiVersionMinor: 0,
+  allowedPaymentMethods: [
+    { type: 'CARD', parameters: { allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'], allowedCardNetworks: ['VISA', 'MASTERCARD'] } },
+  ],
+};
+
+/** Google Pay through the browser's Payment Request, when the browser says it can pay with it; Apple Pay never (above). */
+async function offeredHere(kind: WalletPayments['kind']): Promise<boolean> {
+  const PaymentRequestImpl = paymentRequestCtor();
+  if (kind !== 'GOOGLE' || !PaymentRequestImpl) return false;
+  return availableOrFalse(() =>
+    new PaymentRequestImpl([{ supportedMethods: GOOGLE_PAY_METHOD, data: GOOGLE_PAY_PROBE }], {
+      total: { label: '', amount: { currency: 'ILS', value: '0' } },
+    }).canMakePayment(),
+  );
+}
+
+const kind = kindOfThisBrowser();
+
+// Asked once as the app loads: long answered by the time the member reaches a choice of means.
+let offered = false;
+void offeredHere(kind).then((answer) => {
+  offered = answer;
+});
+
 export const wallet: WalletPayments = {
-  kind: kindOfThisBrowser(),
+  kind,
+
+  isOffered: () => offered,
 
   canMakePayments: async () => false,
   requestPayment: async (): Promise<ApplePayResponse> => {

@@ -45,6 +45,8 @@ export function nativeWallet(os: string, PaymentSheet: SheetConstructor, setting
   return {
     kind: walletKindFor(os),
 
+    isOffered: () => true,
+
     canMakePayments() {
       if (os !== 'ios') return Promise.resolve(false);
       return availableOrFalse(() => {

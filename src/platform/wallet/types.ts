@@ -72,6 +72,13 @@ export interface WalletPayments {
   /** The wallet of this platform. */
   readonly kind: WalletKind;
 
+  /**
+   * Whether the member can choose this wallet as a way to pay at all: a phone always offers
+   * its wallet; a browser only once its wallet has answered that it can pay there (asked when
+   * the app loads). Never fails.
+   */
+  isOffered(): boolean;
+
   /** Apple Pay: whether it can be used here. Never fails: false off iOS and on any failure. */
   canMakePayments(): Promise<boolean>;
   /**

@@ -1,3 +1,4 @@
+import { settled } from '../../../jest/waits';
 import { availableOrFalse, browserOs, walletKindFor } from './availability';
 import { wallet as browserWallet } from './impl.web';
 import { WalletError } from './types';
@@ -110,5 +111,40 @@ describe('Google Pay in the browser through the Payment Request API', () => {
         amount: '1',
       }),
     ).rejects.toThrow('Apple Pay is not supported on this platform.');
+  });
+});
+
+describe('whether the browser offers its wallet to choose', () => {
+  const holder = globalThis as { window?: unknown; navigator?: unknown };
+  const saved = { window: holder.window, navigator: Object.getOwnPropertyDescriptor(globalThis, 'navigator') };
+  afterEach(() => {
+    holder.window = saved.window;
+    if (saved.navigator) Object.defineProperty(globalThis, 'navigator', saved.navigator);
+    else delete holder.navigator;
+  });
+
+  /** The browser wallet as loaded on a page of this user agent and Payment Request answer. */
+  async function loadedOn(userAgent: string, canPay: (() => Promise<boolean>) | undefined) {
+    Object.defineProperty(globalThis, 'navigator', { value: { userAgent, maxTouchPoints: 0 }, configurable: true });
+    holder.window = canPay ? { PaymentRequest: jest.fn(() => ({ canMakePayment: canPay })) } : {};
+    let loaded: typeof browserWallet | undefined;
+    jest.isolateModules(() => {
+      loaded = (require('./impl.web') as { wallet: typeof browserWallet }).wallet;
+    });
+    // The load's question is answered within the next turns.
+    await settled();
+    return loaded!;
+  }
+
+  const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/156.0 Mobile';
+  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Safari/604.1';
+  test.each([
+    ['Google Pay that can pay', ANDROID, async () => true, true],
+    ['Google Pay that cannot pay here', ANDROID, async () => false, false],
+    ['a failing check', ANDROID, async () => Promise.reject(new Error('x')), false],
+    ['no Payment Request API', ANDROID, undefined, false],
+    ['Apple Pay, which the browser cannot take', IPHONE, async () => true, false],
+  ])('%s', async (_name, userAgent, canPay, offered) => {
+    expect((await loadedOn(userAgent, canPay)).isOffered()).toBe(offered);
   });
 });

@@ -242,6 +242,18 @@ describe('payment change screen', () => {
     ]);
   });
 
+  // A browser with no wallet to pay with: choosing it as the main means would leave the member
+  // with a means that cannot pay.
+  test.each([
+    ['the card view', false],
+    ['the Bit view', true],
+  ])('in a browser that offers no wallet, %s offers no wallet row', async (_name, paymentWithBit) => {
+    wallet.offered = false;
+    await changeScreen({ paymentWithBit }, { last4Digit: '4580' });
+    expect(screen.getByTestId(ROW(heb.onBoarding.bit, paymentWithBit))).toBeTruthy();
+    expect(screen.queryByTestId(ROW(walletLabel()))).toBeNull();
+  });
+
   test('the main card row opens the new-card screen; without digits it reads the card alone', async () => {
     const { app } = await changeScreen({});
     expect(screen.queryByTestId(ROW(heb.payment.credit, true, true))).not.toBeNull();
@@ -352,6 +364,14 @@ describe('sign-up payment-method step', () => {
     expect(ofType(actions, 'SEND_PAYMENT_BIT_OR_WALLET_TO_SERVER')).toEqual([
       { update: false, paymentType: wallet.kind.toLowerCase(), fromOB: true },
     ]);
+  });
+
+  test('in a browser that offers no wallet the step offers the card and Bit only', async () => {
+    wallet.offered = false;
+    await step();
+    expect(screen.getByTestId(id(heb.onBoarding.bit))).toBeTruthy();
+    expect(screen.queryByTestId(id(heb.onBoarding.google))).toBeNull();
+    expect(screen.queryByTestId(id(heb.onBoarding.apple))).toBeNull();
   });
 
   test('the card sends nothing and opens the card drawer', async () => {

@@ -42,6 +42,13 @@ function CardRow({ main, onPress }: { main: boolean; onPress: () => void }): Rea
   );
 }
 
+/** The row that makes the wallet main, where the platform offers one to pay with. */
+function WalletChoiceRow({ onPress }: { onPress: () => void }): React.JSX.Element | null {
+  return wallet.isOffered() ? (
+    <CheckboxPaymentWithoutCreditDetails mainPayment={false} bitPayment={walletKind()} changePayment={onPress} />
+  ) : null;
+}
+
 function useNoBiometricOffer(fetchUser = false) {
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -57,7 +64,7 @@ export function CreditCardMainPayment(): React.JSX.Element {
     <View testID="CreditCardMainPayment">
       <CardRow main onPress={c.replaceCard} />
       <CheckboxPaymentWithoutCreditDetails mainPayment={false} bitPayment={PAYMENT_METHOD_IDS.BIT} changePayment={c.makeBitMain} />
-      <CheckboxPaymentWithoutCreditDetails mainPayment={false} bitPayment={walletKind()} changePayment={c.makeWalletMain} />
+      <WalletChoiceRow onPress={c.makeWalletMain} />
     </View>
   );
 }
@@ -68,7 +75,7 @@ export function BitMainPayment(): React.JSX.Element {
   return (
     <View testID="BitMainPayment">
       <CheckboxPaymentWithoutCreditDetails mainPayment bitPayment={PAYMENT_METHOD_IDS.BIT} />
-      <CheckboxPaymentWithoutCreditDetails mainPayment={false} bitPayment={walletKind()} changePayment={c.makeWalletMain} />
+      <WalletChoiceRow onPress={c.makeWalletMain} />
       <CardRow main={false} onPress={c.backToCard} />
     </View>
   );

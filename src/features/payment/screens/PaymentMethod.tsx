@@ -23,6 +23,7 @@ export function PaymentMethod(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const [chosen, setChosen] = useState<Choice>('');
   const google = wallet.kind === 'GOOGLE';
+  const walletOffered = wallet.isOffered();
 
   useEffect(() => {
     dispatch(OnBoardingTypes.updateShowBiometricPopup(false));
@@ -75,9 +76,10 @@ export function PaymentMethod(): React.JSX.Element {
           </Text>
           {option(paymentType.creditCard, heb.onBoarding.creditCard, Images.PaymentWithCard)}
           {option(paymentType.bit, heb.onBoarding.bit, Images.PaymentWithBit)}
-          {google
-            ? option(paymentType.googleApple, heb.onBoarding.google, Images.PaymentWithGoogle, true)
-            : option(paymentType.googleApple, heb.onBoarding.apple, Images.PaymentWithApple, true)}
+          {walletOffered &&
+            (google
+              ? option(paymentType.googleApple, heb.onBoarding.google, Images.PaymentWithGoogle, true)
+              : option(paymentType.googleApple, heb.onBoarding.apple, Images.PaymentWithApple, true))}
         </View>
       )}
       renderBottomView={() => <LinearButton disabled={chosen === ''} handleNextBtnPressed={goOn} />}
