@@ -134,6 +134,20 @@ async function titlesLifted(page: Page): Promise<void> {
   }
 }
 
+/** The frame is card-shaped and stands inside the camera's picture. */
+async function frameInPicture(page: Page): Promise<void> {
+  const frame = await page.getByTestId('CardScannerFrame').boundingBox();
+  const picture = await page.getByTestId('CardScanner').locator('video').boundingBox();
+  assert.ok(frame && picture);
+  assert.ok(Math.abs(frame.width / frame.height - 85.6 / 53.98) < 0.05, JSON.stringify(frame));
+  const inside =
+    frame.x >= picture.x &&
+    frame.y >= picture.y &&
+    frame.x + frame.width <= picture.x + picture.width &&
+    frame.y + frame.height <= picture.y + picture.height;
+  assert.ok(inside, JSON.stringify({ frame, picture }));
+}
+
 /** The view's line, once it says `text`. */
 const lineSays = (page: Page, text: string) => page.getByTestId('CardScannerLine').filter({ hasText: text }).waitFor(WAIT);
 
@@ -167,7 +181,7 @@ for (const scan of CASES) {
       await screenshot(page, `scan-${shot}`);
       await page.getByTestId('CardScannerTypeByHand').click();
     } else if (scan.outcome === 'notFound') {
-      await page.getByTestId('CardScannerFrame').waitFor(WAIT);
+      await frameInPicture(page);
       await waitOutTheLook(page);
       await audit(page, `scan-${shot}`);
       await screenshot(page, `scan-${shot}`);
@@ -182,6 +196,8 @@ for (const scan of CASES) {
     }
 
     await view.waitFor({ state: 'detached', ...READ });
+    // The focus is back on the scan button.
+    assert.equal(await top(page, button(ob.creditCardPhoto)).evaluate((b) => b === document.activeElement), true);
     if (typeof scan.outcome === 'string') {
       assert.deepEqual(await formValues(page), untouched);
       assert.ok(journeys.lines.includes('Card scan cancelled or failed CardScanError'), journeys.lines.join('\n'));

@@ -115,7 +115,9 @@ export function openScannerView(texts: CardScannerTexts): ScannerView {
   actions.append(cancel);
 
   root.append(stage, line, actions);
-  // The page under the view is out of reach of the keyboard and the reader while it is up.
+  // The page under the view is out of reach of the keyboard and the reader while it is up;
+  // the focus goes back to where it was (the scan button) when the view goes.
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
   const covered = Array.from(document.body.children);
   covered.forEach((element) => claimInert(element, root));
   document.body.append(root);
@@ -190,6 +192,7 @@ export function openScannerView(texts: CardScannerTexts): ScannerView {
       video.srcObject = null;
       root.remove();
       covered.forEach((element) => releaseInert(element, root));
+      if (opener?.isConnected) opener.focus();
     },
   };
 }
