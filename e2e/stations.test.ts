@@ -74,6 +74,9 @@ const pinCount = async (page: Page): Promise<number> =>
 /** The member's position dot (its inner disc), which stands where the central station's pin stands. */
 const positionDot = (page: Page) => finderMap(page).locator('.leaflet-overlay-pane path').last();
 
+/** The land the map draws on its water when no tile server is set, as every test build has none. */
+const land = (page: Page) => page.locator('.leaflet-ground-pane path');
+
 /** Presses the pin standing on the position dot: its picture rises above its foot. */
 async function pressPinAtDot(page: Page): Promise<void> {
   const dot = await positionDot(page).boundingBox();
@@ -127,6 +130,7 @@ test('the finder lists the stations nearest the browser position, filters by chi
   await settled(page);
   await page.getByText(`${distanceText(stationDistance(station, MEMBER_POSITION))} ${heb.general.km} ${heb.general.fromYou}`).waitFor(WAIT);
   await page.getByText(heb.stations.workHour).waitFor(WAIT);
+  await land(page).waitFor(WAIT);
   assert.equal(await page.getByTestId('Footer').count(), 0, 'no tab bar over the page');
   await audit(page, 'station page');
   // Map and all, the screens asked nothing of any server but the app's own.
@@ -155,6 +159,8 @@ test("the map's pins, position dot and find-my-location button behave as on a ph
   const dot = positionDot(page);
   await dot.waitFor(WAIT);
   await until(() => inside(dot, map), { what: 'the map opens on the member' });
+  // No tiles: the pins stand on the country's land, drawn over the water.
+  assert.equal(await land(page).count(), 1);
 
   // Dragged away, the map comes back to the member with the button.
   const box = await map.boundingBox();
@@ -233,6 +239,7 @@ test('for an electric car the manual selector lists the charging stations neares
   await waitForRows(page, expected(charging, 5, FAR_FROM_STATIONS));
   // The pins stay every station, whatever the car.
   await until(async () => (await pinCount(page)) === all.length, { what: 'a pin for every station' });
+  await land(page).waitFor(WAIT);
   await settled(page);
   await audit(page, 'manual station selector');
 

@@ -34,6 +34,10 @@ if (typeof window.matchMedia !== 'function') {
 // jsdom draws nothing: its canvases have no drawing context, as where a browser cannot give one
 // (the map's pin layer then lays its pins out without drawing them).
 HTMLCanvasElement.prototype.getContext = (() => null) as HTMLCanvasElement['getContext'];
+// Nor does it measure SVG, which the map library asks for before it draws its shapes in SVG.
+if (typeof SVGSVGElement.prototype.createSVGRect !== 'function') {
+  SVGSVGElement.prototype.createSVGRect = () => new DOMRect();
+}
 
 // jsdom has no font loading (no FontFace, no asset registry for the font files): the
 // fonts count as loaded at once, as the native preset's font module does.

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import type * as Leaflet from 'leaflet';
 import { POINTER_ONLY } from '../hiddenContent';
-import { groundColour, usableTilesUrl } from './ground';
+import { groundColour, usableTilesUrl, waterColour } from './ground';
 import type { CanvasPin, PinLayer } from './pinLayer.web';
 import type { LatLng, MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
 
 /**
- * The browser's map: a Leaflet map drawn on the style's ground colour, under the tiles of
- * the given tile server if any; without one, or where its tiles do not arrive, the pins and
- * the member's position dot stand on the plain ground. The pins are drawn on one canvas, so
+ * The browser's map: a Leaflet map under the tiles of the given tile server if any, on the
+ * style's ground colour where a tile does not arrive; without one, the country's land drawn
+ * in the ground colour on the style's water. The pins are drawn on one canvas, so
  * a map of thousands stays as light as one of thirty. Dragging, pinch and wheel zoom and
  * animated moves work as on a phone. Leaflet and its stylesheet load with the first map,
  * not with the app; a map that goes takes its layers and listeners with it.
@@ -20,10 +20,11 @@ type LeafletModule = typeof Leaflet;
 interface MapKit {
   L: LeafletModule;
   PinLayer: typeof PinLayer;
+  land: GeoJSON.Feature<GeoJSON.Polygon>;
 }
 let loading: Promise<MapKit> | undefined;
 const loadLeaflet = (): Promise<MapKit> => {
-  loading ??= import('./leaflet.web').then((m) => ({ L: m.default, PinLayer: m.PinLayer }));
+  loading ??= import('./leaflet.web').then((m) => ({ L: m.default, PinLayer: m.PinLayer, land: m.LAND }));
   // A failed load (offline) is tried again by the next map.
   loading.catch(() => (loading = undefined));
   return loading;
@@ -31,6 +32,10 @@ const loadLeaflet = (): Promise<MapKit> => {
 
 const DOT_RADIUS = 7;
 const DEFAULT_GROUND = '#f5f5f5';
+const DEFAULT_WATER = '#c9c9c9';
+// The land lies under the tiles' pane, which it never shares the map with.
+const LAND_PANE = 'ground';
+const LAND_PANE_Z = '150';
 const DOT_COLOUR = '#4285F4';
 const DEFAULT_MOVE_MS = 500;
 
@@ -67,7 +72,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   useLayoutEffect(() => {
     (frame.current as unknown as HTMLElement | null)?.setAttribute(POINTER_ONLY, '');
   }, []);
-  const [map, setMap] = useState<{ L: LeafletModule; map: Leaflet.Map; pins: PinLayer } | null>(null);
+  const [map, setMap] = useState<{ L: LeafletModule; map: Leaflet.Map; pins: PinLayer; land: MapKit['land'] } | null>(null);
   const initial = useRef(initialRegion);
   const ready = useRef(onMapReady);
   useLayoutEffect(() => {
@@ -106,7 +111,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     let made: Leaflet.Map | undefined;
     let gone = false;
     loadLeaflet().then(
-      ({ L, PinLayer: Pins }) => {
+      ({ L, PinLayer: Pins, land }) => {
         const element = box.current as unknown as HTMLElement | null;
         if (gone || !element) return;
         made = L.map(element, {
@@ -118,7 +123,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         });
         made.fitBounds(boundsOf(L, initial.current), { animate: false });
         const pinLayer = new Pins([]).addTo(made);
-        setMap({ L, map: made, pins: pinLayer });
+        const pane = made.createPane(LAND_PANE);
+        pane.style.zIndex = LAND_PANE_Z;
+        setMap({ L, map: made, pins: pinLayer, land });
         made.whenReady(() => {
           if (!gone) ready.current?.();
         });
@@ -132,14 +139,24 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   }, []);
 
   // The tiles, under everything else; one that does not arrive leaves the ground showing.
+  // Without tiles the land is drawn on the water, so the pins stand on a coast a member knows.
   const tiles = usableTilesUrl(tilesUrl);
+  const ground = groundColour(customMapStyle) ?? DEFAULT_GROUND;
+  const water = waterColour(customMapStyle) ?? DEFAULT_WATER;
   useEffect(() => {
-    if (!map || !tiles) return undefined;
-    const layer = map.L.tileLayer(tiles, { maxZoom: 19 }).addTo(map.map);
+    if (!map) return undefined;
+    const layer = tiles
+      ? map.L.tileLayer(tiles, { maxZoom: 19 })
+      : map.L.geoJSON(map.land, {
+          pane: LAND_PANE,
+          interactive: false,
+          style: { stroke: false, fill: true, fillColor: ground, fillOpacity: 1 },
+        });
+    layer.addTo(map.map);
     return () => {
       layer.remove();
     };
-  }, [map, tiles]);
+  }, [map, tiles, ground]);
 
   // The pins, all on the pin layer's one canvas.
   useEffect(() => {
@@ -174,10 +191,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     };
   }, [map, dot?.latitude, dot?.longitude]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const ground = groundColour(customMapStyle) ?? DEFAULT_GROUND;
   return (
     <View ref={frame} style={[styles.box, style]} testID={testID} aria-hidden={accessibilityHidden || undefined}>
-      <View ref={box} style={[StyleSheet.absoluteFill, { backgroundColor: ground }]} />
+      <View ref={box} style={[StyleSheet.absoluteFill, { backgroundColor: tiles ? ground : water }]} />
     </View>
   );
 });

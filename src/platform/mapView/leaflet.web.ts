@@ -10,5 +10,6 @@ if (typeof document !== 'undefined' && !document.querySelector('style[data-leafl
   document.head.appendChild(style);
 }
 
+export { LAND } from './land.web';
 export { PinLayer } from './pinLayer.web';
 export default L;

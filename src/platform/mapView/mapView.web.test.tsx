@@ -22,9 +22,10 @@ describe('the browser map', () => {
     ['no tile server', undefined, 0],
     ['an address that names no tile', 'https://tiles.example/map.png', 0],
     ['an address of another scheme', 'javascript:{z}{x}{y}', 0],
-  ])('%s: %i tile layers under the pins', async (_name, tilesUrl, layers) => {
+  ])('%s: %i tile layers under the pins, else the land', async (_name, tilesUrl, layers) => {
     const map = await drawn(tilesUrl);
     expect(map.querySelectorAll('.leaflet-tile-pane .leaflet-layer')).toHaveLength(layers);
+    expect(map.querySelectorAll('.leaflet-ground-pane path')).toHaveLength(1 - layers);
   });
 
   test('hidden from the screen reader, it stays live for the pointer', async () => {

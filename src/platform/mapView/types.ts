@@ -42,8 +42,9 @@ export interface MapViewProps {
   /** Runs once, when the map is ready to be moved. */
   onMapReady?: () => void;
   /**
-   * Browser only: the address of the map tiles, with {z}, {x} and {y}. Without it, and
-   * wherever a tile does not arrive, the map shows the style's plain ground.
+   * Browser only: the address of the map tiles, with {z}, {x} and {y}. Without it the map
+   * draws the country's land on the style's water; where a tile does not arrive, the style's
+   * plain ground shows.
    */
   tilesUrl?: string;
   /** Hides the whole map from screen readers. */
