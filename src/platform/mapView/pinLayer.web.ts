@@ -47,7 +47,8 @@ export class PinLayer extends L.Layer {
   private frame: number | undefined;
 
   constructor(pins: readonly CanvasPin[]) {
-    super({ pane: 'overlayPane' });
+    // Over the position dot and the shapes, as page markers stood.
+    super({ pane: 'markerPane' });
     this.pins = pins;
   }
 
