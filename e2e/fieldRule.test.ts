@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { fromPersonalArea, top } from './personal';
-import { button, field, phoneStep } from './road';
+import { button, field, phoneStep, smsCodeStep, top as onTop } from './road';
 import { watchedJourneys } from './shell';
 import { freshPage } from './tour';
 
@@ -79,4 +79,31 @@ test('the phone step: a number too short says so once the member leaves the fiel
   await audit(page, 'phone-too-short');
   await phone.fill('0521234567');
   await page.getByText(heb.errors.invalidPhone).waitFor({ state: 'detached', ...WAIT });
+});
+
+test('the sign-up birthday: the picker opens decades back, a dismissal writes nothing, a date confirmed is shown', async () => {
+  const { stack } = journeys;
+  const { page } = stack;
+  const code = await smsCodeStep(stack, '0524449876');
+  await onTop(page, 'codeBox-0').fill(code);
+  const step = onTop(page, 'OnBoardingPersonalDetails');
+  await step.waitFor(WAIT);
+  const birthday = step.getByTestId(button(heb.onBoarding.birthday));
+  const picker = page.getByTestId('DatePickerPopup');
+  const g = heb.general;
+  const year = () => picker.getByTestId(`${g.year}Value`).textContent();
+  await birthday.click();
+  await picker.waitFor(WAIT);
+  const likely = String(new Date().getFullYear() - 30);
+  assert.equal(await year(), likely, 'opens on a plausible adult birth year');
+  await audit(page, 'sign-up-birthday-picker');
+  await picker.getByTestId(button(heb.general.cancel)).click();
+  await picker.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await birthday.getAttribute('aria-label'), heb.onBoarding.birthday, 'no date written');
+  await birthday.click();
+  await picker.getByTestId(button(`${g.year} ${Number(likely) - 10}`)).click();
+  const day = await picker.getByTestId(`${g.day}Value`).textContent();
+  const month = await picker.getByTestId(`${g.month}Value`).textContent();
+  await picker.getByTestId(button(g.confirm)).click();
+  await step.getByText(`${day}/${month}/${Number(likely) - 10}`).waitFor(WAIT);
 });

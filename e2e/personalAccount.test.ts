@@ -93,21 +93,48 @@ test('the request log outside production: the requests since start, newest first
   assert.ok(!/authorization|access_token|refresh_token/i.test(sent), 'no header or token field goes out');
 });
 
-test('the birthday field opens the date picker, and the picked date is what the save sends', async () => {
+test('the birthday picker opens on the birthday held, writes nothing when dismissed, and the picked date is what the save sends', async () => {
   const page = await personalArea();
+  const member = journeys.stack.backend.state.memberByPhone(DEMO_PHONE);
+  const held = member?.birthday ?? '';
   await top(page, button(heb.PersonalProfile.MenuOptions.personalDetails)).click();
   const details = top(page, 'UpdateDetails');
   await details.waitFor(WAIT);
-  await details.getByTestId(button(heb.onBoarding.birthday)).click();
-  const picker = page.locator('input[type="date"]');
-  await picker.waitFor({ state: 'attached', ...WAIT });
-  assert.equal(await picker.getAttribute('max'), await picker.inputValue(), 'opens on today, the latest date offered');
-  await picker.evaluate((input: HTMLInputElement) => {
-    input.value = '1992-02-29';
-    input.dispatchEvent(new Event('change'));
-  });
-  await details.getByText('29/02/1992').waitFor(WAIT);
+  const birthday = details.getByTestId(button(heb.onBoarding.birthday));
+  const shownBefore = await birthday.getAttribute('aria-label');
+  const g = heb.general;
+  const picker = page.getByTestId('DatePickerPopup');
+  const valueOf = (unit: string) => picker.getByTestId(`${unit}Value`).textContent();
+  /** Steps one unit to `target`, ten years at a time where it can, as a member would. */
+  const stepTo = async (unit: string, target: number, width: number) => {
+    for (let i = 0; i < 40; i += 1) {
+      const now = Number(await valueOf(unit));
+      if (now === target) return;
+      const far = unit === g.year && Math.abs(target - now) >= 10 ? 10 : 1;
+      await picker.getByTestId(button(`${unit} ${String(now + Math.sign(target - now) * far).padStart(width, '0')}`)).click();
+    }
+    assert.equal(Number(await valueOf(unit)), target);
+  };
+
+  // Opens on the birthday held; dismissed without a choice, the field keeps what it had.
+  await birthday.click();
+  await picker.waitFor(WAIT);
+  const [y, m, d] = held.split('-');
+  assert.deepEqual([await valueOf(g.day), await valueOf(g.month), await valueOf(g.year)], [d, m, y]);
   await shot(page, 'personal-details-birthday');
+  await stepTo(g.year, 1970, 4);
+  await page.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await birthday.getAttribute('aria-label'), shownBefore);
+
+  await birthday.click();
+  await picker.waitFor(WAIT);
+  assert.equal(await valueOf(g.year), y, 'a new showing starts again from the birthday held');
+  await stepTo(g.year, 1992, 4);
+  await stepTo(g.month, 2, 2);
+  await stepTo(g.day, 29, 2);
+  await picker.getByTestId(button(g.confirm)).click();
+  await details.getByText('29/02/1992').waitFor(WAIT);
   await details.getByTestId(button(heb.general.save)).click();
   await top(page, 'MainScreen').waitFor(WAIT);
   const put = journeys.stack.backend.state.journal.find((j) => j.method === 'PUT' && j.path.endsWith('/user'));

@@ -29,7 +29,6 @@ jest.mock('@/platform/wallet/impl', () => require('@/platform/wallet/impl.fake')
 jest.mock('@/platform/cardScanner/impl', () => require('@/platform/cardScanner/impl.fake'));
 jest.mock('@/platform/webView/impl', () => require('@/platform/webView/impl.fake'));
 jest.mock('@/platform/mapView/impl', () => require('@/platform/mapView/impl.fake'));
-jest.mock('@/platform/datePicker/impl', () => require('@/platform/datePicker/impl.fake'));
 jest.mock('@/platform/alert/impl', () => require('@/platform/alert/impl.fake'));
 jest.mock('@/platform/video/impl', () => require('@/platform/video/impl.fake'));
 // Requests go over Node's own pinned transport to the test's fake back end, counted so a
@@ -65,7 +64,6 @@ const fakes: (() => Resettable[])[] = [
   () => [require('@/platform/cardScanner/impl.fake').cardScanner],
   () => [require('@/platform/webView/impl.fake').webViewFake],
   () => [require('@/platform/mapView/impl.fake').mapViewFake],
-  () => [require('@/platform/datePicker/impl.fake').datePicker],
   () => [require('@/platform/alert/impl.fake').systemAlert],
   () => [require('@/platform/video/impl.fake').videoFake],
 ];

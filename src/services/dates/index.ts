@@ -6,6 +6,8 @@ export {
   calcDiffInSec,
   formatBirthDateToServer,
   getDateFromTimeStamp,
+  likelyBirthday,
+  LIKELY_AGE_YEARS,
   pad,
   parseCreditCardExpirationFromScanCard,
   setPatternToCreditCardNumber,

@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { datePicker } from '@/platform/datePicker/impl.fake';
 import { Config } from '@/services/config/Config';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
@@ -144,21 +143,74 @@ describe('the birthday field', () => {
   );
   const field = () => screen.getByTestId(id(heb.onBoarding.birthday));
 
-  test.each([
-    ['a picked date replaces it and is what the save sends', new Date(2001, 0, 9), '09/01/2001'],
-    ['a cancel leaves the stored one', null, '17/05/1990'],
-  ])('%s', async (_name, answer, shown) => {
+  const g = heb.general;
+  const valueOf = (unit: string) => String(screen.getByTestId(`${unit}Value`).props.children);
+  const shownDate = () => [valueOf(g.day), valueOf(g.month), valueOf(g.year)];
+  const step = (unit: string, to: string) => screen.getByTestId(id(`${unit} ${to}`));
+  /** Steps the unit one at a time (or ten years at a time) until it shows `target`. */
+  const stepTo = async (unit: string, target: number, width: number) => {
+    for (let i = 0; i < 60 && Number(valueOf(unit)) !== target; i += 1) {
+      const now = Number(valueOf(unit));
+      const far = unit === g.year && Math.abs(target - now) >= 10 ? 10 : 1;
+      const next = now + Math.sign(target - now) * far;
+      await act(async () => fireEvent.press(step(unit, String(next).padStart(width, '0'))));
+    }
+    expect(Number(valueOf(unit))).toBe(target);
+  };
+  const open = async (stored: Record<string, string>) => {
     jest.setSystemTime(new Date(2026, 2, 10, 12, 0));
-    datePicker.answer = answer;
-    const { actions, rerender } = await renderInHost({ onBoarding: stored }, form(null));
+    const shown = await renderInHost({ onBoarding: stored }, form(null));
     await act(async () => fireEvent.press(field()));
-    // Today is both the latest date offered and the one it opens on, whatever is stored.
-    expect(datePicker.opened).toEqual([{ initial: new Date(2026, 2, 10, 12, 0), maximum: new Date(2026, 2, 10, 12, 0) }]);
-    expect(field().props.accessibilityLabel).toBe(`${heb.onBoarding.birthday}${shown}`);
+    // The popup shows a moment after it is asked for.
+    await advance(100);
+    return shown;
+  };
+  const written = (actions: { type: string; payload?: unknown }[]) =>
+    actions.filter((a) => a.type === OnBoardingTypes.updateBirthDayDate.type).map((a) => a.payload);
+
+  test.each([
+    // stored birthday, where the picker opens (day, month, year)
+    ['on the birthday held', '17/05/1990', ['17', '05', '1990']],
+    ['without one, decades back on the same day', '', ['10', '03', '1996']],
+  ])('opens %s', async (_what, birthDayDate, date) => {
+    await open({ ...stored, birthDayDate });
+    expect(shownDate()).toEqual(date);
+  });
+
+  test('a date chosen and confirmed replaces the birthday, and is what the save sends', async () => {
+    const { actions, rerender } = await open(stored);
+    await stepTo(g.year, 2001, 4);
+    await stepTo(g.month, 1, 2);
+    await stepTo(g.day, 9, 2);
+    await act(async () => fireEvent.press(screen.getByTestId(id(g.confirm))));
+    expect(field().props.accessibilityLabel).toBe(`${heb.onBoarding.birthday}09/01/2001`);
     await act(async () => rerender(form(true)));
-    expect(actions.filter((a) => a.type === OnBoardingTypes.updateBirthDayDate.type).map((a) => a.payload)).toEqual([
-      { birthDayDate: shown },
-    ]);
+    expect(written(actions)).toEqual([{ birthDayDate: '09/01/2001' }]);
+  });
+
+  test.each([
+    ['with a birthday held, a cancel keeps it', '17/05/1990'],
+    ['without one, a cancel writes none', ''],
+  ])('%s', async (_what, birthDayDate) => {
+    const { actions, rerender } = await open({ ...stored, birthDayDate });
+    await stepTo(g.year, 1980, 4);
+    await act(async () => fireEvent.press(screen.getByTestId(id(g.cancel))));
+    expect(field().props.accessibilityLabel).toBe(`${heb.onBoarding.birthday}${birthDayDate}`);
+    await act(async () => rerender(form(true)));
+    expect(written(actions)).toEqual([{ birthDayDate }]);
+  });
+
+  test('nothing after today is offered', async () => {
+    await open(stored);
+    await stepTo(g.year, 2026, 4);
+    // 17 May of this year is after today: the choice falls back to today.
+    expect(shownDate()).toEqual(['10', '03', '2026']);
+    for (const [unit, to] of [
+      [g.year, '2027'],
+      [g.month, '04'],
+      [g.day, '11'],
+    ])
+      expect(screen.queryByTestId(id(`${unit} ${to}`))).toBeNull();
   });
 });
 

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textStart } from '@/platform/layoutDirection';
-import { datePicker } from '@/platform/datePicker';
-import { getDateFromTimeStamp } from '@/services/dates';
+import { getDateFromTimeStamp, likelyBirthday } from '@/services/dates';
 import { containsOnlySpaces, validateEmail } from '@/services/validators';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
@@ -10,6 +9,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors, Components, Fonts, Images } from '@/ui';
+import { DatePickerPopup } from '@/ui/components/datePicker/DatePickerPopup';
 import type { InputProps } from '@/ui/components/input/Input';
 import type { DetailsSection } from '../screens/sections';
 
@@ -62,17 +62,13 @@ export function EditPersonalDetails({
 
   const update = (name: string, value: string) => setValues((v) => ({ ...v, [name]: name === 'email' ? value.replace(/\s/g, '') : value }));
 
-  // The picker offers nothing after today and opens on today, not on the stored birthday.
-  const pickBirthday = async () => {
-    if (pickerShown) return;
-    setPickerShown(true);
-    const today = new Date();
-    try {
-      const picked = await datePicker.pick({ initial: today, maximum: today });
-      if (picked) setValues((v) => ({ ...v, birthDay: getDateFromTimeStamp(picked).fullDate }));
-    } finally {
-      setPickerShown(false);
-    }
+  // The picker offers nothing after today and opens on the birthday held, or decades back
+  // where a member's birthday most likely is; it writes nothing until a date is chosen.
+  const today = new Date();
+  const pickBirthday = () => setPickerShown(true);
+  const birthdayPicked = (picked: Date) => {
+    setValues((v) => ({ ...v, birthDay: getDateFromTimeStamp(picked).fullDate }));
+    setPickerShown(false);
   };
 
   const sendDataToServer = () => {
@@ -165,7 +161,7 @@ export function EditPersonalDetails({
             description={heb.onBoarding.birthday}
             accessibilityLabel={`${heb.onBoarding.birthday}${values.birthDay}`}
             containerStyle={styles.birthday}
-            onPress={() => void pickBirthday()}
+            onPress={pickBirthday}
           >
             {/* Spoken with the date in the field's label, as the other fields' titles are. */}
             <Text aria-hidden allowFontScaling={false} style={styles.birthdayTitle}>
@@ -183,6 +179,14 @@ export function EditPersonalDetails({
         error={!validateEmail(values.email) && heb.errors.invalidMail}
         inputRef={emailRef}
         keyboardType="email-address"
+      />
+      <DatePickerPopup
+        visible={pickerShown}
+        title={heb.onBoarding.birthday}
+        initial={likelyBirthday(values.birthDay, today)}
+        maximum={today}
+        onPick={birthdayPicked}
+        onCancel={() => setPickerShown(false)}
       />
     </View>
   );

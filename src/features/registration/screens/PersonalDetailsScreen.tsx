@@ -1,12 +1,11 @@
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { datePicker } from '@/platform/datePicker';
 import { linking } from '@/platform/linking';
 import { accSpeak } from '@/services/accessibility';
 import { Events } from '@/services/analytics';
 import { Config } from '@/services/config/Config';
-import { getDateFromTimeStamp } from '@/services/dates';
+import { getDateFromTimeStamp, likelyBirthday } from '@/services/dates';
 import { NavigationService } from '@/services/navigation';
 import { validateEmail, validateFirstNameOrLastName } from '@/services/validators';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LinearButton } from '@/ui/components/buttons/LinearButton';
 import { CustomCheckBox } from '@/ui/components/checkbox/CustomCheckBox';
+import { DatePickerPopup } from '@/ui/components/datePicker/DatePickerPopup';
 import { Input } from '@/ui/components/input/Input';
 import { OnBoardingPageLayout } from '@/ui/layouts/OnBoardingPageLayout';
 import { Colors, Fonts, Images } from '@/ui/theme';
@@ -62,10 +62,13 @@ export function PersonalDetailsScreen(): React.JSX.Element {
     Events.logEvent(EVENT_TYPES.PERSONAL_INFO_SCREEN_VIEW);
   }, []);
 
-  const pickBirthday = async () => {
-    const today = new Date();
-    const picked = await datePicker.pick({ initial: today, maximum: today });
-    if (picked) setBirthday(getDateFromTimeStamp(picked).fullDate);
+  // Opens on the birthday chosen, or decades back where a member's birthday most likely is;
+  // nothing is written until a date is chosen.
+  const [pickerShown, setPickerShown] = useState(false);
+  const today = new Date();
+  const birthdayPicked = (picked: Date) => {
+    setBirthday(getDateFromTimeStamp(picked).fullDate);
+    setPickerShown(false);
   };
 
   const send = () => {
@@ -157,7 +160,7 @@ export function PersonalDetailsScreen(): React.JSX.Element {
           <FlatButton
             description={heb.onBoarding.birthday}
             accessibilityLabel={birthday ? `${heb.onBoarding.birthday} ${birthday}` : heb.onBoarding.birthday}
-            onPress={() => void pickBirthday()}
+            onPress={() => setPickerShown(true)}
             containerStyle={[styles.field, styles.birthday]}
           >
             <Text allowFontScaling={false} style={[styles.title, !birthday && styles.birthdayResting]}>
@@ -211,7 +214,17 @@ export function PersonalDetailsScreen(): React.JSX.Element {
         </View>
       )}
       renderBottomView={() => (
-        <LinearButton disabled={!detailsComplete({ firstName, lastName, email, readUserAgreement })} handleNextBtnPressed={send} />
+        <>
+          <LinearButton disabled={!detailsComplete({ firstName, lastName, email, readUserAgreement })} handleNextBtnPressed={send} />
+          <DatePickerPopup
+            visible={pickerShown}
+            title={heb.onBoarding.birthday}
+            initial={likelyBirthday(birthday, today)}
+            maximum={today}
+            onPick={birthdayPicked}
+            onCancel={() => setPickerShown(false)}
+          />
+        </>
       )}
     />
   );

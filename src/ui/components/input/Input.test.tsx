@@ -30,7 +30,7 @@ describe('Input', () => {
     ['firstName', 'ab', 'ab.', 'ab'],
     ['email', '', 'dana+club@example.com', 'dana+club@example.com'],
     ['email', '', 'dana😀@example.com', null],
-    ['email', '', 'dana@exa mple.com', null],
+    ['email', '', 'dana@exa mple.com', 'dana@exa mple.com'],
     ['phoneNumber', '052', '0521', '052-1'],
     ['stationName', '', 'חיפה 😀', null],
     ['stationName', '', 'ת.א', 'תא'],

@@ -109,11 +109,12 @@ export function displayFilter(value: string): string {
 /**
  * The characters a field of each kind takes: what it can show, and for names and e-mail
  * what their rules accept (a name may hold "-" and an apostrophe or geresh but none of the
- * name rule's symbols; an address may hold "+"). Emoji, other symbols, direction and
+ * name rule's symbols; an address may hold "+", and blanks its forms drop). Emoji, other symbols, direction and
  * other invisible marks are never taken, so what the field shows is what the form keeps.
  */
 const NAME_CHARACTERS = /^[\p{L}\p{N} \-'\u05F3]*$/u;
-const EMAIL_CHARACTERS = /^[\p{L}\p{N}\-.@_+]*$/u;
+// Blanks reach the e-mail forms, which drop them as they are typed.
+const EMAIL_CHARACTERS = /^[\p{L}\p{N}\-.@_+\s]*$/u;
 
 /** Whether an edit to `text` is refused: the text holds a character the field of this kind does not take. */
 export function refusesCharacters(attrName: string, text: string): boolean {

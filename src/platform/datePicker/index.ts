@@ -1,2 +1,0 @@
-export type { DatePicker, DatePickOptions } from './types';
-export { datePicker } from './impl';
