@@ -1,4 +1,4 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useEffect, useEffectEvent, useImperativeHandle, useState } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
 import type { MapRegion, MapViewHandle, MapViewProps } from './types';
 
@@ -47,16 +47,16 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     }),
     [],
   );
-  useEffect(() => {
+  // Ready once per map, as on the platforms.
+  const ready = useEffectEvent(() => {
     if (!onMapReady) return undefined;
     if (!mapViewFake.holdReady) {
       onMapReady();
       return undefined;
     }
     return mapViewFake.wait(onMapReady);
-    // Ready once per map, as on the platforms.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => ready(), []);
   const props = {
     testID: testID ?? 'mapView',
     style,

@@ -165,9 +165,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
 
   // The member's position dot, where the platform has no dot of its own.
   const dot: LatLng | null = showsUserLocation && userPosition ? userPosition : null;
+  const dotLatitude = dot?.latitude;
+  const dotLongitude = dot?.longitude;
   useEffect(() => {
-    if (!map || !dot) return undefined;
-    const centre: Leaflet.LatLngTuple = [dot.latitude, dot.longitude];
+    if (!map || dotLatitude === undefined || dotLongitude === undefined) return undefined;
+    const centre: Leaflet.LatLngTuple = [dotLatitude, dotLongitude];
     const halo = map.L.circleMarker(centre, {
       radius: DOT_RADIUS * 2.5,
       stroke: false,
@@ -189,7 +191,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       halo.remove();
       point.remove();
     };
-  }, [map, dot?.latitude, dot?.longitude]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [map, dotLatitude, dotLongitude]);
 
   return (
     <View ref={frame} style={[styles.box, style]} testID={testID} aria-hidden={accessibilityHidden || undefined}>

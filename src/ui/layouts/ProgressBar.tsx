@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { RedFill } from '../components/gradient/RedFill';
 import { Colors, Fonts } from '../theme';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 export type ProgressBarProps = {
   startPoint?: number;
@@ -22,12 +23,10 @@ export function ProgressBar({
 }: ProgressBarProps): React.JSX.Element {
   // Created once with the start value: later inputs neither restart nor move it.
   const [fill] = useState(() => new Animated.Value(startPoint));
-  useEffect(() => {
+  useMountEffect(() => {
     // A layout width cannot run on the native driver.
     Animated.timing(fill, { toValue: endPoint, duration: PROGRESS_FILL_MS, useNativeDriver: false }).start();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
   return (
     <View>

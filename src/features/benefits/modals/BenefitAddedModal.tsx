@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Events } from '@/services/analytics';
 import { NavigationService } from '@/services/navigation';
@@ -10,6 +10,7 @@ import type { NamedModalProps } from '@/ui/modals/types';
 import { getBenefitElements } from '../helpers/brandTables';
 import { instantOf, shownTextOf, type BenefitRecord } from '../helpers/records';
 import { BadgePopup, RedPill } from '../components/BadgePopup';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 const NAME = 'BenefitAddedModal';
 const TITLE_ID = 'benefitAddedTitle';
@@ -35,11 +36,9 @@ export function BenefitAddedModal({ modal }: NamedModalProps): React.JSX.Element
   const picture = shownTextOf(benefit.linkToBenefitImage);
   const analytics = { benefit_category: getBenefitElements(benefit.benefitBrandId).benefitCategory, benefit: benefitName };
 
-  useEffect(() => {
+  useMountEffect(() => {
     Events.logEvent(EVENT_TYPES.BENEFIT_PURCHASE_SUCCESS_VIEW, analytics);
-    // Once, when the popup first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const leave = (buttonName: string, then: () => void) => () => {
     Events.logEvent(EVENT_TYPES.BENEFIT_PURCHASE_SUCCESS_CLICK, { ...analytics, button_name: buttonName });

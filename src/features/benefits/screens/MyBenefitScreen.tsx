@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Events } from '@/services/analytics';
@@ -16,6 +16,7 @@ import { HeaderBenefitScreen } from '../components/store/HeaderBenefitScreen';
 import { benefitID, getBenefitElements } from '../helpers/brandTables';
 import { shownTextOf, type BenefitRecord } from '../helpers/records';
 import { heading } from '@/ui/components/a11y';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 dayjs.extend(utc);
 
@@ -137,11 +138,9 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
   const analytics = { benefit_category: look.benefitCategory, benefit: name };
   const orderable = canOrder(benefit.originalPrice, totalBudget);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (fromStore) Events.logEvent(EVENT_TYPES.BENEFIT_VIEW, analytics);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const order = () => {
     Events.logEvent(EVENT_TYPES.BENEFIT_OREDER_CLICK, { ...analytics, button_name: TEXTS.addBenefitButton });

@@ -11,6 +11,7 @@ import { CustomModal } from '@/ui/modals/CustomModal';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { TIMEOUT_IN_SECONDS } from './batteryTimeout';
 import { chargingDetails } from './chargingDetails';
+import { useOnOpen } from '@/ui/hooks/effects';
 
 const BATTERY_TICK_MS = 10000;
 
@@ -44,8 +45,8 @@ export default function StartChargingScreen({ isVisible }: { isVisible: boolean 
   const chargerTimeout = useAppSelector((s) => s.charging.drivesChargerTimeout);
   const seconds = useBatterySeconds(stamp);
 
-  useEffect(() => {
-    if (!isVisible) return;
+  // Each showing, and only a showing, starts the poll and schedules the check.
+  useOnOpen(isVisible, () => {
     dispatch(ChargingTypes.getCurrentKwh());
     void (async () => {
       const details = await chargingDetails();
@@ -54,9 +55,7 @@ export default function StartChargingScreen({ isVisible }: { isVisible: boolean 
       // One check per showing, kept even when the modal closes meanwhile.
       setTimeout(() => dispatch(GeneralTypes.fetchActiveRecharge()), activeCheckDelay(startStamp, chargerTimeout));
     })();
-    // Each showing, and only a showing, starts the poll and schedules the check.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  });
 
   const t = heb.startChargingScreen;
   const fill = Math.min(1, seconds / TIMEOUT_IN_SECONDS);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { WalletPayButton } from '@/features/payment';
 import {
@@ -34,6 +34,7 @@ import { CONNECTOR_DROPDOWN, SelectAdapterDropdown } from '../components/SelectA
 import { NO_AVAILABLE_STATION } from '../modals/NoAvailableStationModal';
 import { useQuickChargingSaga } from './QuickChargingSaga';
 import { ELECTRIC_VEHICLE_TYPE } from '@/store/cars';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
 /** The amount, in shekels, the phone wallet's sheet asks for a charge. */
@@ -74,12 +75,10 @@ export function QuickCharging(): React.JSX.Element {
     atOpening.current.openNamed(NO_AVAILABLE_STATION);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     Events.logEvent(EVENT_TYPES.START_CHARGING_VIEW);
     checkIfNoAdapterInStation();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A Bit payer's start is logged as the code step it stands in for.
   const startStep = useStartStep(p, displayedCar, ELECTRIC, () => {

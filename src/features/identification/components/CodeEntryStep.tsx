@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Events } from '@/services/analytics';
@@ -12,6 +12,7 @@ import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { heading } from '@/ui/components/a11y';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { PinCodeBoxes } from './PinCodeBoxes';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 /** The title of whichever step the popup shows names its dialog. */
 export const INSERT_PIN_TITLE_ID = 'insertPinTitle';
@@ -64,14 +65,12 @@ export function InsertPinBottomCarProcessContainer({ submit, forgot }: CodeEntry
     if (key) submit(key);
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     const { facialAvailable, fingerPrintAvailable } = store.getState().onBoarding;
     if (!facialAvailable && !fingerPrintAvailable) return undefined;
     const timer = setTimeout(() => void readBiometricKey(), 0);
     return () => clearTimeout(timer);
-    // Only when the body is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sensor = facial ? Images.facialRecognitionProcess : finger ? Images.fingerRecognitionProcess : undefined;
   const sensorText = facial ? heb.payment.enterPinModal.facialRecognition : finger ? heb.payment.enterPinModal.fingerPrint : '';

@@ -6,6 +6,7 @@ import { heb } from '@/services/vocabulary';
 import { leftToRightRow } from '@/ui/components/leftToRight';
 import { boxForTouch, boxForTyping, firstEmptyBox } from '@/ui/components/otp/typingBox';
 import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 export const PIN_LENGTH = 4;
 const FIRST_FOCUS_MS = 250;
@@ -108,11 +109,9 @@ export const PinCodeBoxes = forwardRef<PinCodeBoxesHandle, PinCodeBoxesProps>(fu
     },
   }));
 
-  useEffect(() => {
+  useMountEffect(() => {
     later(entry ? FIRST_FOCUS_MS : FIRST_FOCUS_RESET_MS, () => focusBox(0));
-    // Only when the boxes are first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A refused code: the focus goes back to the box the typing is at.
   useFocusBackWhen(describedBy !== undefined, () => {

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
 import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
 import { digitsOnly, ExpiryFields, useExpiryEntry } from './ExpiryFields';
 import { PIN_LENGTH, PinCodeBoxes, type PinCodeBoxesHandle } from './PinCodeBoxes';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 const E = heb.payment.enterPinModal;
 const C = heb.changeIdentification;
@@ -27,13 +28,11 @@ export function ExpirateCreditCard({
 }: ExpirateCreditCardProps): React.JSX.Element {
   const { month, year, setYear, badDate, setBadDate, fields, changeMonth } = useExpiryEntry(true);
 
-  useEffect(() => {
+  useMountEffect(() => {
     updateForgotPasswordError(false);
     const timer = setTimeout(() => fields.current?.focusMonth(), 0);
     return () => clearTimeout(timer);
-    // Only when the step is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const changeYear = (text: string) => {
     const typed = digitsOnly(text);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { Events } from '@/services/analytics';
@@ -15,6 +15,7 @@ import { openModalfy } from '@/ui/modals/modalfy';
 import { Colors, Images, Metrics, scaleToPlatform, scaleToResolution } from '@/ui/theme';
 import { INSERT_PIN_TITLE_ID, InsertPinBottomCarProcessContainer, InsertPinUpperCarProcessContainer } from '../components/CodeEntryStep';
 import { ForgotPinBottomContainer, ForgotPinUpperContainer, NewPinBottomContainer, NewPinUpperContainer } from '../components/ResetSteps';
+import { useOnChange } from '@/ui/hooks/effects';
 
 export type InsertPinModalProps = {
   /** The host's store flag. */
@@ -70,7 +71,7 @@ export function InsertPinModal({
   // The new code's first entry, kept while the popup shows.
   const firstEntryRef = useRef('');
 
-  useEffect(() => {
+  useOnChange(isVisible, () => {
     if (!isVisible) {
       firstEntryRef.current = '';
       return;
@@ -84,9 +85,7 @@ export function InsertPinModal({
       fuel_type: general.chosenCar.fuel_type,
       refueling_amount: String(fuel.refuelAmount),
     });
-    // Only at each opening, with the handlers of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  });
 
   const submit = (value: string) => {
     Keyboard.dismiss();

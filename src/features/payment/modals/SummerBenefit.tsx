@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
 import { useModalDialog } from '@/platform/dialog';
@@ -8,6 +8,7 @@ import { openAboveModalfy } from '@/ui/modals/modalfy';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { useSummerBenefitInputs } from './SummerBenefitSaga';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 export const SUMMER_BENEFIT = 'SummerBenefit';
 /** How long the coins fall before the success drawer takes over. */
@@ -24,7 +25,7 @@ export function SummerBenefit({ modal }: NamedModalProps): React.JSX.Element {
   const dialog = useRef<View>(null);
   useModalDialog(dialog, true);
 
-  useEffect(() => {
+  useMountEffect(() => {
     Events.logEvent(EVENT_TYPES.ACCUMULATED_VALUE_POPUP, inputs.eventParams());
     // Closing the animation before its time cancels the hand-over.
     const timer = setTimeout(() => {
@@ -33,9 +34,7 @@ export function SummerBenefit({ modal }: NamedModalProps): React.JSX.Element {
       openAbove('StorePaymentSuccess', {});
     }, SUMMER_BENEFIT_MS);
     return () => clearTimeout(timer);
-    // Only when the animation opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -15,6 +15,7 @@ import { LinearHeader } from '@/ui/components/headers/LinearHeader';
 import { OTP } from '@/ui/components/otp/OTP';
 import { Colors, Fonts, Images } from '@/ui/theme';
 import { heldCardCheck, listenForCardCode, mayResend } from '../components/cardCode';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 const BOXES = 4;
 
@@ -35,7 +36,7 @@ export function OTPCreditCard(): React.JSX.Element {
     dispatch(OnBoardingTypes.sendOtpCreditCard(code));
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     void getHash().catch(() => undefined);
     const stop = listenForCardCode((code) => {
       dispatch(OnBoardingTypes.updateOtp(code));
@@ -51,9 +52,7 @@ export function OTPCreditCard(): React.JSX.Element {
       removeBack();
       removeLeave();
     };
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sendCodeAgain = () => {
     Events.logEvent(EVENT_TYPES.ANOTHER_WAY_TO_VERIFIED_CODE, { error_type: 'didnt_recive' });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textStart } from '@/platform/layoutDirection';
 import { getDateFromTimeStamp, likelyBirthday } from '@/services/dates';
@@ -12,6 +12,7 @@ import { Colors, Components, Fonts, Images } from '@/ui';
 import { DatePickerPopup } from '@/ui/components/datePicker/DatePickerPopup';
 import type { InputProps } from '@/ui/components/input/Input';
 import type { DetailsSection } from '../screens/sections';
+import { useOnOpen } from '@/ui/hooks/effects';
 
 const t = heb.PersonalDetails;
 const NAME_LIMIT = 20;
@@ -85,15 +86,11 @@ export function EditPersonalDetails({
     dispatch(GeneralTypes.sendUpdatedUserDetails());
   };
 
-  useEffect(() => {
-    if (savePersonalDetails !== true) return;
-    // The save request arrives as a flag from the screen's floating button.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // The save request arrives as a flag from the screen's floating button.
+  useOnOpen(savePersonalDetails === true, () => {
     sendDataToServer();
     setSavePersonalDetails(false);
-    // Only a new save request runs the save.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [savePersonalDetails]);
+  });
 
   const onFieldFocus = (name: string) => {
     moving.current = false;

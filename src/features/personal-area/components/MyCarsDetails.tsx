@@ -14,6 +14,7 @@ import { Colors, Components, Fonts, Images } from '@/ui';
 import type { DetailsSection } from '../screens/sections';
 import { DisplayCarDetails } from './DisplayCarDetails';
 import { isElectric } from '@/store/cars';
+import { useOnChange } from '@/ui/hooks/effects';
 
 const t = heb.PersonalDetails;
 /** The device check runs at most once in this long, and again once the stored time is this far off either way. */
@@ -50,11 +51,10 @@ export function MyCarsDetails({ flatListRef }: { flatListRef: React.RefObject<Fl
     void checkNivro(dispatch);
   }, [dispatch]);
 
-  useEffect(() => {
+  // Only a change of the chosen car's id ends the loader here.
+  useOnChange(chosenId, () => {
     if (changeMainCar) dispatch(OnBoardingTypes.hideLoader());
-    // Only a change of the chosen car's id ends the loader here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosenId]);
+  });
 
   useEffect(() => {
     const press = pending.current;

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { EMPTY_CARD_FORM, ScanCreditCard, cardCheckFields, cardFormValid, expiresError, idError, type CardForm } from '@/features/payment';
 import { Events } from '@/services/analytics';
@@ -12,6 +12,7 @@ import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts } from '@/ui/theme';
 import { fieldLook } from '../components/fieldLook';
 import { CardDrawer } from '../components/CardDrawer';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 const NAME = 'CreditCardDrawer';
 /** The card number takes the focus this long after the drawer opens. */
@@ -37,13 +38,11 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
     ID: useRef<TextInput | null>(null),
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     Events.logEvent(EVENT_TYPES.CREDIT_CARD_SCREEN_VIEW);
     const timer = setTimeout(() => refs.creditCardNumber.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const change = (name: string, value: string) => setForm((f) => ({ ...f, [name]: value }));
   const letGo = () => {

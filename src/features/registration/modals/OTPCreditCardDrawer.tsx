@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 import { heldCardCheck, listenForCardCode, mayResend } from '@/features/payment';
 import { getHash } from '@/services';
@@ -16,6 +16,7 @@ import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts } from '@/ui/theme';
 import { CardDrawer } from '../components/CardDrawer';
 import { TextLink } from '../components/PopupParts';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 const NAME = 'OTPCreditCardDrawer';
 const BOXES = 4;
@@ -46,7 +47,7 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
     dispatch(OnBoardingTypes.sendOtpCreditCard(code));
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     Events.logEvent(EVENT_TYPES.CREDIT_VERIFY_SCREEN_VIEW);
     void getHash();
     const stop = listenForCardCode((code) => {
@@ -58,9 +59,7 @@ export function OTPCreditCardDrawer({ modal }: NamedModalProps): React.JSX.Eleme
       clearTimeout(timer);
       stop();
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handleChange = (i: number, text: string) => {
     if (!/^\d?$/.test(text)) return;

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { accSpeak } from '@/services/accessibility';
@@ -14,6 +14,7 @@ import { OnBoardingPageLayout } from '@/ui/layouts/OnBoardingPageLayout';
 import { ProgressBar } from '@/ui/layouts/ProgressBar';
 import { Colors, Fonts, Images } from '@/ui/theme';
 import { IdentificationsModal } from '@/features/identification';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 const ONLY_DIGITS = /^\d*$/;
 /** The member's last deal is marked as shown this long after the step opens. */
@@ -47,7 +48,7 @@ export function IdentificationScreen(): React.JSX.Element {
   const finger = sensors.touchIdAvailable || sensors.BiometricsAvailable;
   const hasSensor = sensors.faceAvailable || finger;
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(GeneralTypes.updateBannerHadBeenShown(true));
     readSensors()
       .then(setSensors)
@@ -57,9 +58,7 @@ export function IdentificationScreen(): React.JSX.Element {
     accSpeak(heb.accessibility.levels.five);
     Events.logEvent(EVENT_TYPES.CODE_CREATED_POPUP_VIEW);
     return () => clearTimeout(timer);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onChange = (text: string) => {
     setCode(text);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { getHash, otpListener } from '@/services';
 import { accSpeak, testProps } from '@/services/accessibility';
@@ -14,6 +14,7 @@ import { OnBoardingOTP } from '@/ui/components/otp/OnBoardingOTP';
 import { OnBoardingPageLayout } from '@/ui/layouts/OnBoardingPageLayout';
 import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
 import { codeFromSms } from '../workflows/signIn';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 /** A code is good for five minutes. */
 export const CODE_VALID_MS = 300000;
@@ -65,7 +66,7 @@ export function OTPScreen(): React.JSX.Element {
     Keyboard.dismiss();
   };
 
-  useEffect(() => {
+  useMountEffect(() => {
     deadline.current = Date.now() + CODE_VALID_MS;
     dispatch(OnBoardingTypes.updateOtp(''));
     Events.logEvent(EVENT_TYPES.OTP_SCREEN_VIEW);
@@ -75,19 +76,17 @@ export function OTPScreen(): React.JSX.Element {
       clearInterval(timer);
       dispatch(GeneralTypes.updateErrorMsg(''));
     };
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The listener is armed again with this render's handler, but only while this step is on
   // top: under a later step it would take the SMS from the card company's code drawer.
-  useEffect(() => {
+  // Armed at mount and on every change of the code or of the card-code state.
+  const armListener = useEffectEvent(() => {
     if (NavigationService.currentPage() !== 'OTP') return;
     void getHash();
     otpListener(otpHandler);
-    // Armed at mount and on every change of the code or of the card-code state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [otp, cardCodeState]);
+  });
+  useEffect(() => armListener(), [otp, cardCodeState]);
 
   const onChange = (code: string) => {
     if (!cardCodeState) dispatch(GeneralTypes.updateErrorMsg(''));

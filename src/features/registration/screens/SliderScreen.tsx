@@ -22,6 +22,7 @@ import { RedFill } from '@/ui/components/gradient/RedFill';
 import { MainHeader } from '@/ui/components/headers/MainHeader';
 import { ScreenHeading } from '@/ui/components/ScreenHeading';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 /** Moves on by itself every 8000 ms until the last page. */
 export const AUTO_ADVANCE_MS = 8000;
@@ -114,7 +115,8 @@ export function SliderScreen(): React.JSX.Element {
     pager.current?.scrollTo({ x: (p - 1) * live.current.width, animated: true });
   };
 
-  useEffect(() => {
+  // The timer runs for the life of the screen.
+  useMountEffect(() => {
     timer.current = setInterval(() => {
       if (live.current.position === LAST || live.current.dragging) return;
       rest();
@@ -125,9 +127,7 @@ export function SliderScreen(): React.JSX.Element {
       stopTimer();
       pending.forEach(clearTimeout);
     };
-    // The timer runs for the life of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // One view event at mount for the first page, and one for every page reached after.
   useEffect(() => {

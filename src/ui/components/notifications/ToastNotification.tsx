@@ -4,6 +4,7 @@ import { heb } from '@/services/vocabulary';
 import { textStart } from '@/platform/layoutDirection';
 import { Colors, Fonts, Images } from '../../theme';
 import { FlatButton } from '../buttons/FlatButton';
+import { useOnOpen } from '@/ui/hooks/effects';
 
 export type ToastNotificationProps = {
   message: string;
@@ -54,13 +55,11 @@ export function ToastNotification({
     [hideValue, offset, setToastVisible],
   );
 
-  useEffect(() => {
-    if (!visible) return;
+  // Shown once per change of `visible` to true.
+  useOnOpen(visible, () => {
     Animated.timing(offset, { toValue: showValue, duration: SLIDE_MS, useNativeDriver: false }).start();
     hideAfter(SHOWN_MS);
-    // Shown once per change of `visible` to true.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  });
 
   useEffect(
     () => () => {

@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { ApplicationStyles, Colors, Fonts } from '../../theme';
 import { CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
+import { useMountEffect } from '@/ui/hooks/effects';
 
 export type OTPProps = {
   handleOtp: (code: string) => void;
@@ -41,14 +42,12 @@ export function OTP({
   const ownRef = useRef<CodeBoxesHandle | null>(null);
   const rowRef = otpInputRef ?? ownRef;
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (!autoFocus) return undefined;
     // The row is read when the timer fires; it may be gone by then.
     const timer = setTimeout(() => rowRef.current?.focusField(0), 150);
     return () => clearTimeout(timer);
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const colour = carProcess ? Colors.greyScale : Colors.blueGrey;
   return (

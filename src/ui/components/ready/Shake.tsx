@@ -1,18 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts } from '../../theme';
+import { useOnOpen } from '@/ui/hooks/effects';
 
 const SHAKE_MS = 60;
 
 function useShake(isShaking: boolean, setShaking: () => void): Animated.Value {
   const x = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    if (!isShaking) return;
+  // A new shake starts only when the flag turns on again.
+  useOnOpen(isShaking, () => {
     const step = (toValue: number) => Animated.timing(x, { toValue, duration: SHAKE_MS, useNativeDriver: false });
     Animated.sequence([step(8), step(-8), step(6), step(-6), step(0)]).start(() => setShaking());
-    // A new shake starts only when the flag turns on again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isShaking]);
+  });
   return x;
 }
 

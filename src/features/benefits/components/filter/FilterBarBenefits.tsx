@@ -1,10 +1,11 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES } from '@/services/vocabulary';
 import { filterArray, initiateIds } from '../../helpers/brandTables';
 import type { BenefitRecord } from '../../helpers/records';
 import { BrandChip, BrandChipBar } from './BrandChip';
 import { getUniqueBrandIds, toggleBrand } from './brandFilter';
+import { useOnChange } from '@/ui/hooks/effects';
 
 /** Which of the filter drawer's two buttons was pressed last; each press is a new value. */
 export type FilterTrigger = { button: 'filter' | 'displayAll'; press: number } | undefined;
@@ -33,13 +34,12 @@ export function FilterBarBenefits({
   const present = useMemo(() => getUniqueBrandIds(storeBenefit), [storeBenefit]);
   const [pending, setPending] = useState<number[]>(() => [...selectedBrandIds]);
 
-  useEffect(() => {
-    if (!triggerBtnFilter) return;
-    setSelectedBrandIds(triggerBtnFilter.button === 'filter' ? pending : [...present]);
+  // Only a press of one of the drawer's buttons applies the selection.
+  useOnChange(triggerBtnFilter, (trigger) => {
+    if (!trigger) return;
+    setSelectedBrandIds(trigger.button === 'filter' ? pending : [...present]);
     closeModal();
-    // Only a press of one of the drawer's buttons applies the selection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [triggerBtnFilter]);
+  });
 
   return (
     <BrandChipBar testID="FilterBarBenefits">

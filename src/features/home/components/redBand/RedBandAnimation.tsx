@@ -1,10 +1,10 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { GeneralTypes } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors, Components } from '@/ui';
-import { getTheAnimationType, TypeOfAnimation } from './bandKinds';
+import { getTheAnimationType, TypeOfAnimation, type AnimationKind } from './bandKinds';
 import { BAND_POSITIONS, BANDS } from './RedBand';
 
 export type RedBandAnimationProps = {
@@ -16,25 +16,23 @@ export type RedBandAnimationProps = {
 /** The full-screen popup holding the one campaign band chosen when it opens. */
 export function RedBandAnimation({ isVisible, isBasketOpenAndClose }: RedBandAnimationProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [stored, setStored] = useState<string | null>(null);
+  // Chosen once, when the stored flag has been read.
+  const [kind, setKind] = useState<AnimationKind | null>(null);
+  const choose = useEffectEvent((stored: string) =>
+    setKind(stored === 'true' ? TypeOfAnimation.newBenefit : getTheAnimationType(isBasketOpenAndClose === true)),
+  );
 
   useEffect(() => {
     let live = true;
     StorageService.getItem(StorageKeys.DISPLAY_PERSONAL_BENEFITS_BARCODES).then(
-      (text) => live && setStored(text ?? ''),
-      () => live && setStored(''),
+      (text) => live && choose(text ?? ''),
+      () => live && choose(''),
     );
     return () => {
       live = false;
     };
   }, []);
 
-  const kind = useMemo(
-    () => (stored === null ? null : stored === 'true' ? TypeOfAnimation.newBenefit : getTheAnimationType(isBasketOpenAndClose === true)),
-    // Chosen once, when the stored flag has been read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [stored],
-  );
   const Band = kind ? BANDS[kind] : null;
   return (
     <Components.CustomModal

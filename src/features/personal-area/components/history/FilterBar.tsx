@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { BrandChip, BrandChipBar, type FilterTrigger } from '@/features/benefits/kit';
 import { filterArray, initiateIds } from '@/services/vocabulary';
 import type { HistoryMonthGroup } from '../../historyRecords';
 import { appliedSelection, chipChosen, chipPresent, getUniqueBrandIds, pressChip } from './brandSelection';
+import { useOnChange } from '@/ui/hooks/effects';
 
 export type FilterBarProps = {
   selectedBrandIds: readonly number[];
@@ -29,13 +30,12 @@ export function FilterBar({
   const [present] = useState(() => getUniqueBrandIds(history));
   const [pending, setPending] = useState<number[]>(() => [...selectedBrandIds]);
 
-  useEffect(() => {
-    if (!triggerBtnFilter) return;
-    setSelectedBrandIds(triggerBtnFilter.button === 'filter' ? appliedSelection(pending, present) : [...present]);
+  // Only a press of one of the drawer's buttons applies the selection.
+  useOnChange(triggerBtnFilter, (trigger) => {
+    if (!trigger) return;
+    setSelectedBrandIds(trigger.button === 'filter' ? appliedSelection(pending, present) : [...present]);
     closeModal();
-    // Only a press of one of the drawer's buttons applies the selection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [triggerBtnFilter]);
+  });
 
   return (
     <BrandChipBar testID="FilterBar">
