@@ -66,6 +66,9 @@ const NETWORK_CHECKED = 'startup:network-checked';
 const ID = heb.general.id;
 const PAY_AT_STORE = `${ID}${heb.payment.paymentAtTheStore}`;
 const FIRST_SLIDE_TITLE = heb.onBoarding.digitalWallet;
+// The last piece of home's first screenful to mount (the coffee banner's picture, in its
+// stage of blocks below the first rail).
+const HOME_LAST_IN_WINDOW = 'coffeeTreatment';
 
 const gzip = (buffers) => zlib.gzipSync(Buffer.concat(buffers), { level: 9 }).length;
 const fileOf = (dir, urlPath) => path.join(dir, decodeURIComponent(urlPath).replace(/^\/+/, ''));
@@ -88,7 +91,9 @@ function initialScripts(dir) {
  *   slide       the carousel's first slide: its title in its font, and its picture
  *   home        the home greeting drawn in its font, and every picture of the home screen
  *               inside the window loaded, on two frames running (a picture the view library
- *               has only just added has no image element for one frame)
+ *               has only just added has no image element for one frame); home mounts its
+ *               first screenful in stages, a frame apart, so the check also waits for the
+ *               last piece of it (the coffee banner's picture) to be in the page
  *   drawer      the first frame of the pay-at-the-store drawer: its container drawn
  *   barcode     the checkout barcode wholly inside the window
  *
@@ -163,7 +168,8 @@ const WATCH = (watch) => `
       home: () => {
         const greeting = byId('homeGreeting');
         const screen = byId('MainScreen');
-        homeFrames = greeting && screen && textDrawn(greeting) && picturesLoaded(screen) ? homeFrames + 1 : 0;
+        const whole = !!screen && !!screen.querySelector('[data-testid="' + w.lastInWindow + '"]');
+        homeFrames = greeting && whole && textDrawn(greeting) && picturesLoaded(screen) ? homeFrames + 1 : 0;
         return homeFrames >= 2;
       },
       drawer: () => drawn(byId('drawerContainer')),
@@ -216,7 +222,9 @@ async function visit(context, url, checks, profile) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', profile);
   }
-  await page.addInitScript(WATCH({ checks, screen: 'Blank', slideTitle: FIRST_SLIDE_TITLE, button: PAY_AT_STORE }));
+  await page.addInitScript(
+    WATCH({ checks, screen: 'Blank', slideTitle: FIRST_SLIDE_TITLE, button: PAY_AT_STORE, lastInWindow: HOME_LAST_IN_WINDOW }),
+  );
   // The page says when it has seen everything: nothing of the benchmark's own runs in the
   // page while it loads (a wait on the page would put Playwright's own script and its
   // polls on the page's thread, in the middle of the start it times).

@@ -1,3 +1,4 @@
+import { picturePrefetch } from '@/platform/picturePrefetch/impl.fake';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { BenefitsTypes } from '@/store/actions';
 import type { AppStore } from '@/store/store';
@@ -23,6 +24,15 @@ describe('the home-page deals', () => {
     expect(deals.map((d) => d.campaign_id)).toEqual(['16', 16, '16', '16', '16', '30', 30, '30', '31']);
     expect(deals.find((d) => d.barcode === '7290016000059')?.is_reusable).toBe('used');
     expect(deals[0].creative_id).toMatch(/^https:\/\/localhost:\d+\/pictures\/deal-coffee-pastry$/);
+  });
+
+  test("ask at once for the pictures of the first rail's cards in the window, not the used deal's nor other rails'", async () => {
+    const { store } = await signedIn();
+    store.dispatch(BenefitsTypes.fetchBenefits());
+    await until(() => benefitState(store).benefits.length > 0);
+    const asked = picturePrefetch.fetched.map((p) => new URL((p as { uri: string }).uri).pathname);
+    // The first rail's five deals less the one the member has used; the other campaigns' rails come lower.
+    expect(asked).toEqual(['deal-coffee-pastry', 'deal-soda', 'deal-beer', 'deal-wash'].map((name) => `/pictures/${name}_L.png`));
   });
 
   test.each([

@@ -1,4 +1,5 @@
 import React from 'react';
+import { benefitsConst } from '@/services/vocabulary';
 import { GeneralItem } from '../components/deals/GeneralItem';
 import { dealPictureAddress, shownTextOf, type CouponRecord } from './records';
 
@@ -15,6 +16,12 @@ export function filterRelevantBenefits(deals: unknown, campaignId: string | numb
   return deals.filter(
     (deal): deal is CouponRecord => typeof deal === 'object' && deal !== null && shownTextOf((deal as CouponRecord).campaign_id) === wanted,
   );
+}
+
+/** The specially-for-you rail's deals, in its order: the campaign's deals not yet used. */
+export function speciallyForYouDeals(deals: unknown): CouponRecord[] {
+  const unused = Array.isArray(deals) ? deals.filter((d: CouponRecord | null) => d?.is_reusable !== 'used') : [];
+  return filterRelevantBenefits(unused, benefitsConst.specialForYou);
 }
 
 /** Whether a deal of the rail costs the number 0: those carry the alcohol warning. */

@@ -1,4 +1,5 @@
 import { call, put } from 'redux-saga/effects';
+import { picturePrefetch } from '@/platform/picturePrefetch';
 import { Config } from '@/services/config/Config';
 import { MakeRequest } from '@/services/http';
 import { StorageKeys, StorageService } from '@/services/storage';
@@ -6,7 +7,8 @@ import { BenefitsTypes } from '@/store/actions';
 import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
 import { initiateIds } from '../helpers/brandTables';
 import { getUnusedPersonalBenefits } from '../helpers/personal';
-import { recordsOf } from '../helpers/records';
+import { speciallyForYouDeals } from '../helpers/presentation';
+import { dealPictureAddress, recordsOf } from '../helpers/records';
 
 /*
  * The four loyalty fetches: the home-page deals, the member's own benefits (with the
@@ -17,12 +19,22 @@ import { recordsOf } from '../helpers/records';
 
 const API = Config.API_URL_V3;
 
-/** The home-page deals; without a usable reply the deals held stay. */
+/** How many of the specially-for-you rail's cards the window holds, wholly or in part, when home is first drawn. */
+export const FIRST_RAIL_CARDS_IN_WINDOW = 4;
+
+/**
+ * The home-page deals; without a usable reply the deals held stay. The pictures of the
+ * first rail's cards in the window are asked for at once: home is drawn only once start-up's
+ * other loads are in, and would ask for them only then.
+ */
 export function* fetchBenefits(): Saga {
   const reply = asRecord(yield call(MakeRequest.GetRequest, `${API}/offers/home_page_coupons`));
   const coupons = asRecord(reply?.my_coupons);
   if (!coupons) return;
-  yield put(BenefitsTypes.updateHomeBenefits(recordsOf(coupons.benefits)));
+  const deals = recordsOf(coupons.benefits);
+  yield put(BenefitsTypes.updateHomeBenefits(deals));
+  const inWindow = speciallyForYouDeals(deals).slice(0, FIRST_RAIL_CARDS_IN_WINDOW);
+  picturePrefetch.prefetch(inWindow.map((deal) => ({ uri: dealPictureAddress(deal) })));
 }
 
 /**

@@ -6,7 +6,12 @@ import React, { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { benefitsConst, heb } from '@/services/vocabulary';
 import { Colors, Fonts, Images } from '@/ui';
-import { checkIfBenefitHaveWarningMessage, filterRelevantBenefits, renderGeneralItem } from '../../helpers/presentation';
+import {
+  checkIfBenefitHaveWarningMessage,
+  filterRelevantBenefits,
+  renderGeneralItem,
+  speciallyForYouDeals,
+} from '../../helpers/presentation';
 import { shownTextOf, type CouponRecord } from '../../helpers/records';
 import { renderMainOlanBenefitsImages } from './OlanRail';
 
@@ -60,10 +65,7 @@ export function MainSpeciallyForYouBenefitsView({
   showModalFunction,
   sectionTitle,
 }: MainSpeciallyForYouBenefitsViewProps): React.JSX.Element | null {
-  const deals = useMemo(() => {
-    const unused = Array.isArray(benefits) ? benefits.filter((d: CouponRecord | null) => d?.is_reusable !== 'used') : [];
-    return filterRelevantBenefits(unused, benefitsConst.specialForYou);
-  }, [benefits]);
+  const deals = useMemo(() => speciallyForYouDeals(benefits), [benefits]);
   if (deals.length === 0) return null;
   return (
     <View testID="MainSpeciallyForYouBenefitsView" style={styles.section}>
