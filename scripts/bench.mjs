@@ -4,7 +4,9 @@
  * react-native-web app with the same toolchain, serves the app from the fake back end
  * and the blank app from a static server (the same caching words and compression), and
  * loads them in turn in headless Chromium with the CPU throttled 4x: a blank load, a new
- * device and a joined member, rotated every round, each once on the plain network and
+ * device, a joined member and a joined member who presses the pay-at-the-store button (a
+ * load of its own: the drawer holds the rest of home back), rotated every round, each once
+ * on the plain network and
  * once under the mobile network profile Lighthouse uses. Prints the median of each
  * figure, as a person sees it, with its ratio to the blank app's first screen under the
  * same network:
@@ -422,9 +424,12 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), headless
 const KINDS = {
   blank: (profile) => load(browser, blank.url, ['screen'], profile, undefined, ['screen']),
   fresh: (profile) => load(browser, origin, ['splash', 'slide'], profile),
-  joined: (profile) => load(browser, origin, ['splash', 'home', 'drawer', 'barcode'], profile, joinedMember(backend, origin), ['home']),
+  joined: (profile) => load(browser, origin, ['splash', 'home'], profile, joinedMember(backend, origin), ['home']),
+  // A load of its own: the drawer a press opens holds back the rest of home, which would
+  // then be timed late.
+  pressed: (profile) => load(browser, origin, ['drawer', 'barcode'], profile, joinedMember(backend, origin)),
 };
-const runs = Object.fromEntries(Object.keys(PROFILES).map((p) => [p, { blank: [], fresh: [], joined: [] }]));
+const runs = Object.fromEntries(Object.keys(PROFILES).map((p) => [p, { blank: [], fresh: [], joined: [], pressed: [] }]));
 const loadAverage = [os.loadavg()[0]];
 let heapRun;
 try {
@@ -473,18 +478,18 @@ for (const [profile, r] of Object.entries(runs)) {
     `${"blank app's first screen".padEnd(44)}${ms(blankScreen)}   (its first paint ${ms(median(r.blank.map((x) => x.fcp))).trim()}; ` +
       `its second load ${ms(blankAgain).trim()})`,
   );
-  const presses = median(r.joined.map((x) => x.presses));
+  const presses = median(r.pressed.map((x) => x.presses));
   line('first paint', median(r.fresh.map((x) => x.fcp)), blankScreen);
   line('splash visible', median(seenIn(r.fresh, 'splash')), blankScreen);
   line('intro first slide', median(seenIn(r.fresh, 'slide')), blankScreen);
   line('home drawn', median(seenIn(r.joined, 'home')), blankScreen);
-  line('drawer answered', median(seenIn(r.joined, 'drawer')), blankScreen, `presses until answered ${presses}`);
-  line('barcode in view', median(seenIn(r.joined, 'barcode')), blankScreen);
+  line('drawer answered', median(seenIn(r.pressed, 'drawer')), blankScreen, `presses until answered ${presses}`);
+  line('barcode in view', median(seenIn(r.pressed, 'barcode')), blankScreen);
   for (const [label, kind, name] of [
     ['intro first slide', 'fresh', 'slide'],
     ['home drawn', 'joined', 'home'],
-    ['drawer answered', 'joined', 'drawer'],
-    ['barcode in view', 'joined', 'barcode'],
+    ['drawer answered', 'pressed', 'drawer'],
+    ['barcode in view', 'pressed', 'barcode'],
   ]) {
     line(`${label} beyond the first reading`, median(beyond(r[kind], name)), blankScreen);
   }
@@ -496,17 +501,18 @@ for (const [profile, r] of Object.entries(runs)) {
     `against the blank app's second load; scripts, fonts and pictures fetched again: ${refetched.size}` +
       (refetched.size > 0 ? ` (${[...refetched].slice(0, 3).join(', ')}${refetched.size > 3 ? ', …' : ''})` : ''),
   );
-  console.log(`${'root screen mounted'.padEnd(44)}${ms(median([...r.fresh, ...r.joined].map((x) => x.mounted)))}`);
-  console.log(`${'start-up waits (measured)'.padEnd(44)}${ms(median([...r.fresh, ...r.joined].map((x) => x.waits)))}   (${FIXED_WAITS})`);
+  console.log(`${'root screen mounted'.padEnd(44)}${ms(median([...r.fresh, ...r.joined, ...r.pressed].map((x) => x.mounted)))}`);
+  console.log(
+    `${'start-up waits (measured)'.padEnd(44)}${ms(median([...r.fresh, ...r.joined, ...r.pressed].map((x) => x.waits)))}   (${FIXED_WAITS})`,
+  );
 }
 
-// Every script a joined member's load had fetched by the time its home screen was drawn,
-// but those its drawer fetched when the bench's press, before the home screen was wholly
-// drawn, opened it: a person who has not pressed yet runs none of them.
+// Every script a joined member's load (one without a press) had fetched by the time its
+// home screen was drawn.
 const beforeHome = new Set();
 for (const r of runs.plain.joined) {
   for (const s of r.scripts) {
-    if (s.end <= r.seen.home && s.start < (r.pressAsked ?? Infinity) && s.path.endsWith('.js')) beforeHome.add(s.path);
+    if (s.end <= r.seen.home && s.path.endsWith('.js')) beforeHome.add(s.path);
   }
 }
 const read = (dir, paths) => [...paths].map((p) => fs.readFileSync(fileOf(dir, p)));
