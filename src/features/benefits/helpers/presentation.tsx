@@ -1,5 +1,4 @@
 import React from 'react';
-import { benefitsConst } from '@/services/vocabulary';
 import { GeneralItem } from '../components/deals/GeneralItem';
 import { dealPictureAddress, shownTextOf, type CouponRecord } from './records';
 
@@ -9,20 +8,7 @@ import { dealPictureAddress, shownTextOf, type CouponRecord } from './records';
  * benefits. Each returns a new list or value and leaves its input as it was.
  */
 
-/** The deals of one campaign, in their order; the campaign ids compare as text. */
-export function filterRelevantBenefits(deals: unknown, campaignId: string | number): CouponRecord[] {
-  if (!Array.isArray(deals)) return [];
-  const wanted = String(campaignId);
-  return deals.filter(
-    (deal): deal is CouponRecord => typeof deal === 'object' && deal !== null && shownTextOf((deal as CouponRecord).campaign_id) === wanted,
-  );
-}
-
-/** The specially-for-you rail's deals, in its order: the campaign's deals not yet used. */
-export function speciallyForYouDeals(deals: unknown): CouponRecord[] {
-  const unused = Array.isArray(deals) ? deals.filter((d: CouponRecord | null) => d?.is_reusable !== 'used') : [];
-  return filterRelevantBenefits(unused, benefitsConst.specialForYou);
-}
+export { filterRelevantBenefits, speciallyForYouDeals } from './records';
 
 /** Whether a deal of the rail costs the number 0: those carry the alcohol warning. */
 export function checkIfBenefitHaveWarningMessage(deals: readonly CouponRecord[]): boolean {

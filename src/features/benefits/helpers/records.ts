@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { benefitsConst } from '@/services/vocabulary';
 import { shownTextOf } from '@/store/sagas/replies';
 import type { JsonRecord } from '@/store/types';
 
@@ -29,4 +30,19 @@ export function instantOf(value: unknown): number | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const when = dayjs(value);
   return when.isValid() ? when.valueOf() : undefined;
+}
+
+/** The deals of one campaign, in their order; the campaign ids compare as text. */
+export function filterRelevantBenefits(deals: unknown, campaignId: string | number): CouponRecord[] {
+  if (!Array.isArray(deals)) return [];
+  const wanted = String(campaignId);
+  return deals.filter(
+    (deal): deal is CouponRecord => typeof deal === 'object' && deal !== null && shownTextOf((deal as CouponRecord).campaign_id) === wanted,
+  );
+}
+
+/** The specially-for-you rail's deals, in its order: the campaign's deals not yet used. */
+export function speciallyForYouDeals(deals: unknown): CouponRecord[] {
+  const unused = Array.isArray(deals) ? deals.filter((d: CouponRecord | null) => d?.is_reusable !== 'used') : [];
+  return filterRelevantBenefits(unused, benefitsConst.specialForYou);
 }

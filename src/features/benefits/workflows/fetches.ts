@@ -7,8 +7,7 @@ import { BenefitsTypes } from '@/store/actions';
 import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
 import { initiateIds } from '../helpers/brandTables';
 import { getUnusedPersonalBenefits } from '../helpers/personal';
-import { speciallyForYouDeals } from '../helpers/presentation';
-import { dealPictureAddress, recordsOf } from '../helpers/records';
+import { dealPictureAddress, recordsOf, speciallyForYouDeals } from '../helpers/records';
 
 /*
  * The four loyalty fetches: the home-page deals, the member's own benefits (with the
