@@ -2,46 +2,15 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { NavigationService, navigationRef, type RouteName } from '@/services/navigation';
+import { NavigationService, navigationRef, registeredRoutes } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { actThenAdvance, advanceRendered } from '../../../jest/waits';
 import { cardStyleInterpolator } from '../navigation/cardStyle';
 import { AppNavigator, stackRoutesOf } from '../navigation/TabNavigator';
 
-const STACK_ROUTES: RouteName[] = [
-  'Splash',
-  'MainScreen',
-  'Slider',
-  'InsertPhone',
-  'OTP',
-  'AddCarScreen',
-  'ManualStationSelector',
-  'OTPCreditCard',
-  'OnBoardingPersonalDetails',
-  'InsertCarLicensePlate',
-  'Identification',
-  'purchasesHistory',
-  'personalProfile',
-  'QuickRefueling',
-  'QuickCharging',
-  'Stations',
-  'UpdateDetails',
-  'CustomerServiceScreen',
-  'ChangePaymentScreen',
-  'NewPaymentScreen',
-  'ChangeIdentificationScreen',
-  'BackDoorScreen',
-  'PaymentMethod',
-  'PersonalBenefits',
-  'MyBenefitScreen',
-  'StoreBenefits',
-  'InMaintenance',
-  'VehiclesLimiter',
-  'VevadadConfirmation',
-  'CreditCard',
-  'PersonalDetails',
-];
+// The stack registers the declared routes in their order; a test build registers the diagnostic ones too.
+const STACK_ROUTES = registeredRoutes(false);
 
 // Screen changes animate; the clock is moved past each change so it ends within the test.
 const TRANSITION_MS = 1000;
