@@ -39,19 +39,6 @@ export const EXCEPTION_FLOOR = 3;
  * these texts and only while the measured ratio stays at or above `EXCEPTION_FLOOR`.
  */
 export const CONTRAST_EXCEPTIONS: readonly ContrastException[] = [
-  {
-    text: heb.errors.wrongOtp,
-    reason:
-      'SMS-code step: the text of a failed check is the theme\'s error red "#FF0000" on white (3.99:1), the colour the boxes take too',
-  },
-  {
-    text: heb.errors.pinError,
-    reason: 'secret-code popup: the refusal of a wrong code in the theme\'s error red "#FF0000" on white (4.00:1)',
-  },
-  {
-    text: 'שימו לב, לא יהיה ניתן לאחזר את החשבון',
-    reason: 'account deletion popup: the warning in the theme\'s error red "#FF0000" on white (4.00:1)',
-  },
   { text: 'חשמלי', reason: 'a car\'s energy pill: white on the theme\'s electric green "#09A271" (3.27:1)' },
   {
     text: heb.BenefitAddedModal.newBenefitAddedToPersonalArea,

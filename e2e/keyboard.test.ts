@@ -10,7 +10,7 @@ import { DEMO_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { openAsJoinedMember, watchedJourneys } from './shell';
 import { field, international, sentCode } from './road';
-import { cashierPurchase, freshPage, ID } from './tour';
+import { cashierPurchase, freshPage, ID, reachStop } from './tour';
 
 const WAIT = { timeout: 20000 };
 const journeys = watchedJourneys();
@@ -248,4 +248,119 @@ test('sign-up road by keyboard: the intro, the phone, the SMS code and the perso
   await tabTo(page, `${ID}${ob.nextBtn}`);
   await page.keyboard.press('Enter');
   await page.getByTestId('InsertCarLicensePlate').last().waitFor(WAIT);
+});
+
+/** Where the focus is: the test id of the focused element, or its heading text; and whether a keyboard can go on from there. */
+const focusNow = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    const usable = !!el && el !== document.body && el.isConnected && !el.closest('[inert], [aria-hidden="true"]');
+    const heading = !!el && (el.tagName === 'H1' || el.getAttribute('aria-level') === '1');
+    return { id: el?.getAttribute('data-testid') ?? null, heading: heading ? el?.textContent : null, usable };
+  });
+
+const START = `${ID}${heb.InsertDetailsFuelScreen.startGasButtonText}`;
+const DELETE = `${ID}${heb.PersonalProfile.MenuOptions.deleteAccount}`;
+
+/**
+ * Every popup and drawer a journey reaches that has a close or back control, with the
+ * control the focus goes back to when Escape closes it: the one that opened it, or, when
+ * that went with a drawer, the same control in the drawer that comes back; none where the
+ * server opened it (the focus then goes to the screen, or the popup that follows).
+ */
+const ESCAPES: { stop: string; back?: string }[] = [
+  { stop: 'account deletion popup', back: DELETE },
+  { stop: 'error popup' },
+  { stop: 'network error popup' },
+  { stop: 'start banner' },
+  { stop: 'named drawer' },
+  { stop: 'named panel' },
+  { stop: 'purchase request' },
+  { stop: 'store code popup', back: PAY },
+  { stop: 'wrong secret code', back: PAY },
+  { stop: 'code reset' },
+  { stop: 'store purchase success' },
+  { stop: 'station confirmation', back: START },
+  { stop: 'refuelling code popup' },
+  { stop: 'fuelling in progress' },
+  { stop: 'charging consent' },
+  { stop: 'sign-up: in-car device found' },
+  { stop: 'sign-up: already a member' },
+];
+
+for (const { stop, back } of ESCAPES) {
+  test(`Escape closes the ${stop} and the focus goes ${back ? 'back to the control that opened it' : 'on, not lost'}`, async () => {
+    const page = await reachStop(journeys.stack, stop);
+    const top = await page.evaluateHandle(() => {
+      const open = Array.from(document.querySelectorAll('[role="dialog"]')).filter((d) => !d.closest('[inert], [aria-hidden="true"]'));
+      return open[open.length - 1] ?? null;
+    });
+    assert.ok(await top.evaluate((d) => d !== null), `no dialog stands at the ${stop}`);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction((d) => d === null || !d.isConnected, top, WAIT);
+    if (back) {
+      await focusOn(page, back);
+    } else {
+      await page.waitForFunction(
+        () => {
+          const el = document.activeElement;
+          return !!el && el !== document.body && el.isConnected && !el.closest('[inert], [aria-hidden="true"]');
+        },
+        null,
+        WAIT,
+      );
+    }
+    const at = await focusNow(page);
+    assert.ok(at.usable, `the focus is lost after the ${stop} closed: ${JSON.stringify(at)}`);
+  });
+}
+
+/** Waits until the focus is on the level-1 heading of the screen in view (of this text, when given). */
+async function headingFocused(page: Page, text: string | null): Promise<void> {
+  await page.waitForFunction(
+    (t) => {
+      const el = document.activeElement;
+      const isHeading = !!el && (el.tagName === 'H1' || el.getAttribute('aria-level') === '1');
+      return isHeading && !el.closest('[inert], [aria-hidden="true"]') && (t === null || el.textContent === t);
+    },
+    text,
+    WAIT,
+  );
+}
+
+test('a new screen takes the focus to its heading, by the tab bar, a menu row and the back arrow', async () => {
+  const page = await home();
+  await tabTo(page, `${ID}${heb.footer.personalArea}`);
+  await page.keyboard.press('Enter');
+  await headingFocused(page, heb.footer.personalArea);
+  // From the heading the keyboard goes on into the screen, not back to the tab bar.
+  await tabTo(page, `${ID}${heb.payment.changePayment}`);
+  await page.keyboard.press('Enter');
+  await headingFocused(page, heb.PersonalProfile.MenuOptions.paymentMethod);
+  await tabTo(page, `${ID}${heb.accessibility.back}`, true);
+  await page.keyboard.press('Enter');
+  await headingFocused(page, heb.footer.personalArea);
+  await tabTo(page, `${ID}${heb.footer.benefitsStore}`);
+  await page.keyboard.press('Enter');
+  await headingFocused(page, null);
+});
+
+test('home: the first Tab stop after the heading leads straight to the main action', async () => {
+  const page = await home();
+  await page.keyboard.press('Tab');
+  const skip = `${ID}${heb.accessibility.skipToMainAction}`;
+  assert.equal(await focusedId(page), skip);
+  // Drawn while it has the focus, inside the window.
+  const box = await page.getByTestId(skip).boundingBox();
+  assert.ok(
+    box && box.width > 20 && box.height > 20 && box.x >= 0 && box.x + box.width <= 390,
+    `the skip link drawn at ${JSON.stringify(box)}`,
+  );
+  await page.keyboard.press('Enter');
+  const main = await page.evaluate(() => document.activeElement?.id);
+  assert.equal(main, 'mainAction');
+  assert.equal(await focusedId(page), `${ID}${heb.footer.fuel}`);
+  // Gone from sight once the focus has left it.
+  const hidden = await page.getByTestId(skip).evaluate((el) => el.getBoundingClientRect().width <= 1);
+  assert.ok(hidden);
 });

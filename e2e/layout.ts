@@ -155,3 +155,131 @@ export async function boxOf(element: Locator): Promise<Rect> {
   if (!b) throw new Error('the element is not drawn');
   return { left: b.x, top: b.y, right: b.x + b.width, bottom: b.y + b.height };
 }
+
+export interface FieldContrast {
+  /** The field's spoken name, else its value. */
+  name: string;
+  value: string;
+  ratio: number;
+}
+
+/**
+ * The contrast of each field's value under the root, read-only ones included (axe passes
+ * over a field that cannot be edited): the value's colour against the first solid
+ * background behind it, as the WCAG formula gives it.
+ */
+const FIELD_CONTRASTS = `(root) => {
+  const rgb = (c) => (c.match(/[\\d.]+/g) || []).map(Number);
+  const lum = ([r, g, b]) => {
+    const lin = (v) => { const s = v / 255; return s <= 0.03928 ? s / 12.92 : Math.pow((s + 0.055) / 1.055, 2.4); };
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  const backOf = (el) => {
+    for (let at = el; at; at = at.parentElement) {
+      const c = rgb(getComputedStyle(at).backgroundColor);
+      if (c.length >= 3 && (c.length === 3 || c[3] > 0.99)) return c;
+    }
+    return [255, 255, 255];
+  };
+  return [...root.querySelectorAll('input, textarea')]
+    .filter((f) => f.value && f.getClientRects().length > 0 && f.type !== 'checkbox')
+    .map((f) => {
+      const fore = lum(rgb(getComputedStyle(f).color));
+      const back = lum(backOf(f));
+      const ratio = (Math.max(fore, back) + 0.05) / (Math.min(fore, back) + 0.05);
+      return { name: f.getAttribute('aria-label') || f.value, value: f.value, ratio: Math.round(ratio * 100) / 100 };
+    });
+}`;
+
+export const fieldContrasts = (root: Locator): Promise<FieldContrast[]> => run<FieldContrast[]>(root, FIELD_CONTRASTS);
+
+/** A text drawn wrong in a small or zoomed window, and how. */
+export interface LaidOutWrong {
+  text: string;
+  why: string;
+}
+
+/**
+ * Every text a member can reach now (not shut out behind a popup, not hidden from readers),
+ * each scrolled into view the way a finger or a key would: its ink must then lie inside the
+ * window, inside the card or pill it is drawn on (its nearest ancestor with a solid
+ * background), and nothing solid may be drawn over it. Texts of a sideways rail are
+ * scrolled into view in the rail too.
+ */
+const LAID_OUT_WRONG = `() => {
+  const W = document.documentElement.clientWidth;
+  const H = document.documentElement.clientHeight;
+  const solid = (el) => {
+    const c = (getComputedStyle(el).backgroundColor.match(/[\\d.]+/g) || []).map(Number);
+    return c.length >= 3 && (c.length === 3 || c[3] > 0.5);
+  };
+  const inkOf = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (!rects.length) return null;
+    return { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)), top: Math.min(...rects.map((r) => r.top)), bottom: Math.max(...rects.map((r) => r.bottom)) };
+  };
+  const texts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const el = n.parentElement;
+    if (!el || !n.textContent.trim() || texts.includes(el)) continue;
+    if (el.closest('[inert], [aria-hidden="true"], noscript, style, script')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    texts.push(el);
+  }
+  // Paint order by hit test: pointer-events set aside for the measure only.
+  const probe = document.createElement('style');
+  probe.textContent = '* { pointer-events: auto !important; }';
+  document.head.appendChild(probe);
+  const wrong = [];
+  try {
+    for (const el of texts) {
+      const text = el.textContent.trim().slice(0, 60);
+      el.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+      const ink = inkOf(el);
+      if (!ink) continue;
+      if (ink.left < -1 || ink.right > W + 1 || ink.top < -1 || ink.bottom > H + 1) {
+        wrong.push({ text, why: 'outside the window at ' + Math.round(ink.left) + ',' + Math.round(ink.top) + '–' + Math.round(ink.right) + ',' + Math.round(ink.bottom) });
+        continue;
+      }
+      let card = el.parentElement;
+      while (card && card !== document.body && !solid(card)) card = card.parentElement;
+      if (card && card !== document.body) {
+        const b = card.getBoundingClientRect();
+        if (ink.left < b.left - 2 || ink.right > b.right + 2 || ink.top < b.top - 2 || ink.bottom > b.bottom + 2) {
+          wrong.push({ text, why: 'runs out of ' + (card.getAttribute('data-testid') || card.tagName.toLowerCase()) });
+          continue;
+        }
+      }
+      const x = (Math.max(ink.left, 0) + Math.min(ink.right, W)) / 2;
+      const y = (Math.max(ink.top, 0) + Math.min(ink.bottom, H)) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || hit === el || el.contains(hit) || hit.contains(el)) continue;
+      // Drawn over only by something solid: a picture or gradient laid over a card for its look is no cover.
+      let over = hit;
+      let covered = false;
+      for (; over && !over.contains(el); over = over.parentElement) if (solid(over) || (over.tagName === 'INPUT' && over !== el)) { covered = true; break; }
+      if (covered) wrong.push({ text, why: 'under ' + (over.getAttribute('data-testid') || over.getAttribute('aria-label') || over.tagName.toLowerCase()) });
+    }
+    // Two texts drawn over one another, where they stand once the page is scrolled back.
+    window.scrollTo(0, 0);
+    const inks = texts.map((el) => ({ el, ink: inkOf(el) })).filter((t) => t.ink);
+    for (let i = 0; i < inks.length; i += 1) {
+      for (let j = i + 1; j < inks.length; j += 1) {
+        const [a, b] = [inks[i], inks[j]];
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const w = Math.min(a.ink.right, b.ink.right) - Math.max(a.ink.left, b.ink.left);
+        const h = Math.min(a.ink.bottom, b.ink.bottom) - Math.max(a.ink.top, b.ink.top);
+        if (w > 2 && h > 2) wrong.push({ text: a.el.textContent.trim().slice(0, 60), why: 'over "' + b.el.textContent.trim().slice(0, 60) + '"' });
+      }
+    }
+  } finally {
+    probe.remove();
+  }
+  return wrong;
+}`;
+
+export const laidOutWrong = (page: import('playwright-core').Page): Promise<LaidOutWrong[]> =>
+  page.evaluate((src) => (0, eval)(src)() as LaidOutWrong[], LAID_OUT_WRONG);

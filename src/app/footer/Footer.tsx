@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/store';
 import { Colors } from '@/ui';
 import { BannerZirader } from '../BannerZirader';
+import { MAIN_ACTION_ID } from '@/ui/components/SkipLink';
 import { FooterButton } from './FooterButton';
 import { displayFooter, getCarType, isActive, navButtons, type NavButton } from './navButtons';
 import { startProcessFromFooter } from './startProcess';
@@ -71,6 +72,7 @@ export function Footer({ routes }: FooterProps): React.JSX.Element | null {
               disable={item.round && inProcess}
               isNewBenefitNotification={isNewBenefitNotification}
               showGiftIcon={showIcon}
+              nativeID={item.round ? MAIN_ACTION_ID : undefined}
             />
           </View>
         ))}

@@ -20,6 +20,8 @@ export interface FooterButtonProps {
   showGiftIcon: boolean;
   /** The title as drawn (the middle button's depends on the car). */
   title?: string;
+  /** The button's native id, for a skip link that leads to it. */
+  nativeID?: string;
 }
 
 /** One button of the bar; calls `onPress` with the button's target. */
@@ -33,6 +35,7 @@ export function FooterButton({
   isNewBenefitNotification,
   showGiftIcon,
   title,
+  nativeID,
 }: FooterButtonProps): React.JSX.Element {
   const [lines, setLines] = useState(1);
   const shown = title ?? item.title;
@@ -42,6 +45,7 @@ export function FooterButton({
   return (
     <Components.FlatButton
       description={shown}
+      id={nativeID}
       disabled={disable}
       // Phones announce the current button as selected; the browser marks it as the current page.
       accessibilityState={{ disabled: disable, selected: isActive }}

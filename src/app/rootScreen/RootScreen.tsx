@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 import { useStore } from 'react-redux';
+import { focusNewScreen } from '@/platform/focusInView';
 import { NavigationService, navigationRef } from '@/services/navigation';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
@@ -31,6 +32,18 @@ export function RootScreen(): React.JSX.Element {
   const store = useStore<RootState>();
   const controller = useRef<RootController | null>(null);
   const [, setRouteTick] = useState(0);
+  // The route in view: the first one is where the page starts, a later one takes the focus to its heading.
+  const shownRoute = useRef<string | undefined>(undefined);
+  const stopLooking = useRef<() => void>(() => undefined);
+  const onRouteChange = () => {
+    setRouteTick((n) => n + 1);
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (key === shownRoute.current) return;
+    const first = shownRoute.current === undefined;
+    shownRoute.current = key;
+    stopLooking.current();
+    if (!first) stopLooking.current = focusNewScreen();
+  };
   const showErrorModal = useAppSelector((s) => s.general.showErrorModal);
   const showStartBannerModal = useAppSelector((s) => s.general.showStartBannerModal);
   const bannerHadBeenShown = useAppSelector((s) => s.general.bannerHadBeenShown);
@@ -59,7 +72,7 @@ export function RootScreen(): React.JSX.Element {
   return (
     <View style={styles.container}>
       <View role="main" style={styles.container}>
-        {navigatorShown ? <AppNavigator ref={navigationRef} onStateChange={() => setRouteTick((n) => n + 1)} /> : null}
+        {navigatorShown ? <AppNavigator ref={navigationRef} onStateChange={onRouteChange} /> : null}
       </View>
       {Platform.OS === 'ios' ? <StatusBar hidden={false} barStyle="dark-content" /> : null}
       <PopupBoundary name="Loader" shown={showLoader} close={(d) => d(OnBoarding.hideLoader())} report={false}>

@@ -2,16 +2,27 @@ import { useEffect, useRef } from 'react';
 import { asElement, claimInert, FOCUSABLE, releaseInert } from '../inert/claims';
 import type { UseDialogClose, UseModalDialog } from './types';
 
+interface Entry {
+  element: HTMLElement;
+  /** The control that had the focus when the dialog opened. */
+  returnTo: Element | null;
+  /** The dialog that control sat in: when the control has gone with it, focus goes where that dialog's would. */
+  from: Entry | undefined;
+  /** The control in the dialog that had the focus last. */
+  lastFocus: Element | null;
+  onEscape: { current?: () => void };
+}
+
 /** Open dialogs, in the order they opened. */
-const open: { element: HTMLElement; returnTo: Element | null; onEscape: { current?: () => void } }[] = [];
+const open: Entry[] = [];
 
 /**
  * The dialog drawn on top: the last open one in the page's order. A popup's layer is added to
  * the page's end above the screens and the named modals, so a named modal that opens after
  * a popup still lies under it, and must not take the popup's clicks.
  */
-function topmost(): (typeof open)[number] | undefined {
-  let top: (typeof open)[number] | undefined;
+function topmost(): Entry | undefined {
+  let top: Entry | undefined;
   for (const entry of open) {
     if (!entry.element.isConnected) continue;
     if (!top || top.element.compareDocumentPosition(entry.element) & Node.DOCUMENT_POSITION_FOLLOWING) top = entry;
@@ -103,7 +114,7 @@ function keepTabInside(event: KeyboardEvent): void {
 }
 
 /** The dialog that held the page at the last settling. */
-let held: (typeof open)[number] | undefined;
+let held: Entry | undefined;
 
 function settle(): void {
   release();
@@ -114,20 +125,104 @@ function settle(): void {
   else document.removeEventListener('keydown', keepTabInside, true);
 }
 
+/** Whether focus can be given back to the element: on the page, not the body, not shut out. */
+const canTakeFocus = (el: Element | null): el is HTMLElement =>
+  el instanceof HTMLElement && el !== document.body && el.isConnected && !el.closest('[inert]');
+
+/**
+ * The control focus goes back to when the dialog closes: the one that opened it, or, when that
+ * went with the dialog it sat in (a drawer's button that opened a popup over the drawer's
+ * place), the control that opened that dialog.
+ */
+function openerOf(entry: Entry): { control?: HTMLElement; gone: string[] } {
+  const gone: string[] = [];
+  for (let at: Entry | undefined = entry; at; at = at.from) {
+    if (canTakeFocus(at.returnTo)) return { control: at.returnTo, gone };
+    const id = at.returnTo?.getAttribute('data-testid');
+    if (id) gone.push(id);
+  }
+  return { gone };
+}
+
+/**
+ * A control drawn again in the dialog now on top, as the one that went: the purchase drawer
+ * opened anew when its code popup closes has its pay button again, and the focus goes there.
+ */
+let redrawnOpener: { testIds: string[]; until: number } | undefined;
+/** How long a dialog that opens after another closed may still take the closed one's control. */
+const REDRAWN_MS = 1500;
+
+/** The first of the gone controls (nearest first) that the dialog draws again. */
+function sameControlIn(dialog: HTMLElement, testIds: readonly string[]): HTMLElement | undefined {
+  const drawn = Array.from(dialog.querySelectorAll<HTMLElement>('[data-testid]'));
+  for (const id of testIds) {
+    const found = drawn.find((el) => el.getAttribute('data-testid') === id);
+    if (found && canTakeFocus(found)) return found;
+  }
+  return undefined;
+}
+
+/** The level-1 heading of the screen in view: not hidden from readers, not shut out, drawn. */
+function screenHeading(): HTMLElement | undefined {
+  const headings = Array.from(document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]')).filter(
+    (h) => !h.closest('[aria-hidden="true"], [inert], [role="dialog"]') && h.getClientRects().length > 0,
+  );
+  return headings.at(-1);
+}
+
 /**
  * Where focus goes when the control that opened a dialog has gone with it (a drawer whose
- * button opened the popup): the dialog now on top, or else the screen's main area.
+ * button opened the popup): the dialog now on top, or else the screen's heading or main area.
  */
-function focusFallback(): void {
+function focusFallback(gone: readonly string[]): void {
   const top = topmost();
   if (top) {
-    focusInto(top.element);
+    const again = sameControlIn(top.element, gone);
+    if (again) again.focus({ preventScroll: true });
+    else focusInto(top.element);
     return;
   }
-  const main = document.querySelector<HTMLElement>('main, [role="main"]');
-  if (!main || main.closest('[inert]')) return;
-  if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
-  main.focus({ preventScroll: true });
+  const target = screenHeading() ?? document.querySelector<HTMLElement>('main, [role="main"]');
+  if (!target || target.closest('[inert]')) return;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+  parked = target;
+}
+
+/** Where the focus was put when the closed dialog's control had gone. */
+let parked: Element | undefined;
+/** The dialog that closed last, and when. */
+let lastClosed: { entry: Entry; at: number } | undefined;
+
+function noteFocus(event: FocusEvent): void {
+  const holder = dialogHolding(event.target instanceof Element ? event.target : null);
+  if (holder) holder.lastFocus = event.target as Element;
+}
+
+/**
+ * The control that opened a dialog opening now: the focused one, or, when a dialog has just
+ * closed and left the focus nowhere a member put it (a drawer that closes to open a popup),
+ * the control last focused in that dialog.
+ */
+function openerNow(): { returnTo: Element | null; from: Entry | undefined } {
+  const focused = document.activeElement;
+  const inside = dialogHolding(focused);
+  if (inside) return { returnTo: focused, from: inside };
+  // A control of a dialog that has closed but not yet slid out.
+  if (focused && lastClosed?.entry.element.contains(focused)) return { returnTo: focused, from: lastClosed.entry };
+  // The body, the screen's heading or main area: nothing a member chose.
+  const nowhere = focused === null || focused === document.body || focused === parked || !focused.matches(FOCUSABLE);
+  if (nowhere && lastClosed && Date.now() - lastClosed.at < REDRAWN_MS)
+    return { returnTo: lastClosed.entry.lastFocus, from: lastClosed.entry };
+  return { returnTo: focused, from: undefined };
+}
+
+/** The open dialog the focused control sits in, if any. */
+function dialogHolding(el: Element | null): Entry | undefined {
+  if (!el) return undefined;
+  let found: Entry | undefined;
+  for (const entry of open) if (entry.element.contains(el) && (!found || found.element.contains(entry.element))) found = entry;
+  return found;
 }
 
 export const useModalDialog: UseModalDialog = (ref, active, onEscape) => {
@@ -138,25 +233,59 @@ export const useModalDialog: UseModalDialog = (ref, active, onEscape) => {
   useEffect(() => {
     const element = asElement(ref.current);
     if (!active || !element) return undefined;
-    const entry = { element, returnTo: document.activeElement, onEscape: escape };
+    if (open.length === 0) document.addEventListener('focusin', noteFocus, true);
+    const entry: Entry = { element, ...openerNow(), lastFocus: null, onEscape: escape };
     open.push(entry);
     settle();
-    if (topmost() === entry) focusInto(element);
+    if (topmost() === entry) {
+      const again = redrawnOpener && Date.now() < redrawnOpener.until ? sameControlIn(element, redrawnOpener.testIds) : undefined;
+      redrawnOpener = undefined;
+      if (again) again.focus({ preventScroll: true });
+      else focusInto(element);
+    }
     return () => {
       const wasTop = held === entry;
       const index = open.indexOf(entry);
       if (index >= 0) open.splice(index, 1);
+      if (open.length === 0) document.removeEventListener('focusin', noteFocus, true);
       settle();
-      const back = asElement(entry.returnTo);
+      lastClosed = { entry, at: Date.now() };
       if (!wasTop) return;
-      if (back && back !== document.body && back.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
-      // Focus left on the body or inside what just went is lost to a keyboard user.
-      if (document.activeElement === document.body || document.activeElement === null || !document.activeElement.isConnected) {
-        focusFallback();
-      }
+      // A modal view sliding out keeps its own focus trap until it has gone: the focus goes back after.
+      if (entry.element.isConnected) afterLeaving(entry.element, () => giveFocusBack(entry));
+      else giveFocusBack(entry);
     };
   }, [ref, active]);
 };
+
+/** Frames a closed dialog's view may take to slide out before the focus goes back anyway. */
+const LEAVING_FRAMES = 60;
+
+function afterLeaving(element: HTMLElement, then: () => void): void {
+  let left = LEAVING_FRAMES;
+  const wait = () => {
+    left -= 1;
+    if (!element.isConnected || left <= 0) then();
+    else requestAnimationFrame(wait);
+  };
+  wait();
+}
+
+/** The focus goes back to the control that opened the closed dialog, unless something else has taken it since. */
+function giveFocusBack(entry: Entry): void {
+  const focused = document.activeElement;
+  const lost = focused === null || focused === document.body || !focused.isConnected || entry.element.contains(focused);
+  const top = topmost();
+  const { control, gone } = openerOf(entry);
+  const again = top ? sameControlIn(top.element, gone) : undefined;
+  if (again) again.focus({ preventScroll: true });
+  else if (!lost && (!top || top.element.contains(focused))) return;
+  else if (control) control.focus({ preventScroll: true });
+  // Focus left on the body or inside what just went is lost to a keyboard user.
+  const now = document.activeElement;
+  if (now === document.body || now === null || !now.isConnected || entry.element.contains(now)) focusFallback(gone);
+  if (gone.length > 0 && !again) redrawnOpener = { testIds: gone, until: Date.now() + REDRAWN_MS };
+}
 
 export const useDialogClose: UseDialogClose = (ref) => {
   useEffect(() => {

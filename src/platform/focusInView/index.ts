@@ -1,2 +1,2 @@
-export type { KeepKeyboardFocusInView } from './types';
-export { keepKeyboardFocusInView } from './impl';
+export type { FocusControl, FocusNewScreen, KeepKeyboardFocusInView } from './types';
+export { focusControl, focusNewScreen, keepKeyboardFocusInView, skipLinksShown } from './impl';

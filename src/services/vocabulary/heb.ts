@@ -99,6 +99,8 @@ export const heb = deepFreeze({
     // The start banner's media box: the server sends no words for its picture or video.
     startBanner: 'מודעת פתיחה',
     back: 'אחורה',
+    // A keyboard's way past the home screen's rails to the tab bar's main button.
+    skipToMainAction: 'דילוג לפעולה הראשית',
     editTextBox: 'הקישו פעמיים לעריכת הטקסט',
     stationPress: 'לחץ לפרטי התחנה',
     cvvExplanation: 'הסבר על קוד CVV: שלוש או ארבע הספרות שבגב הכרטיס',
@@ -112,6 +114,10 @@ export const heb = deepFreeze({
       olan: 'לוגו אולן',
     },
     pic: 'תמונת המוצר',
+    // A marketing banner of the home carousel: a promotion, not a product's picture.
+    banner: 'מודעה',
+    // The sign-up step bar as a reader names it: "שלב 2 מתוך 3".
+    step: 'שלב',
     levels: {
       one: 'מספר נייד',
       two: 'הקש קוד אימות',

@@ -30,7 +30,7 @@ const edgeToEdge = android && Number(Platform.Version) >= 35;
 function WaveBackground(): React.JSX.Element {
   return (
     <View pointerEvents="none" style={styles.wave}>
-      <Svg width={500} height={287} viewBox="0 0 500 287">
+      <Svg aria-hidden width={500} height={287} viewBox="0 0 500 287">
         <LinearGradient id="onBoardingWave" x1="0" y1="1" x2="0" y2="0">
           <Stop offset="0" stopColor="#D60000" stopOpacity={1} />
           <Stop offset="1" stopColor="#D60000" stopOpacity={0} />

@@ -28,8 +28,18 @@ export function ProgressBar({
     Animated.timing(fill, { toValue: endPoint, duration: PROGRESS_FILL_MS, useNativeDriver: false }).start();
   });
   const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
+  const part = Number(partNumber);
+  const parts = Number(numbersOfPart);
+  const { step, inAmount } = heb.accessibility;
   return (
-    <View>
+    // A progress bar to a reader too: the step reached of the steps there are.
+    <View
+      role="progressbar"
+      aria-label={`${step} ${partNumber} ${inAmount} ${numbersOfPart}`}
+      aria-valuemin={1}
+      aria-valuemax={Number.isFinite(parts) ? parts : undefined}
+      aria-valuenow={Number.isFinite(part) ? part : undefined}
+    >
       <View style={styles.row}>
         <View style={styles.track}>
           <Animated.View testID="progressFill" style={[styles.fill, { width }]}>

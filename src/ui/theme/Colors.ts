@@ -74,6 +74,8 @@ export const Colors = {
   greyScale: '#757575',
   lighter: '#D9D9D9',
   errorMsg: '#FF0000',
+  // The error red dark enough for small text on white (5.4:1); errorMsg's own red is 4:1.
+  errorText: '#D60000',
   disbaleText: '#BABDBF',
   whiteLightGrey: '#F1F2F2',
   BGGrey: '#F7F7F7',

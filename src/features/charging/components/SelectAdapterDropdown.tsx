@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
   power: { ...Fonts.regular, fontSize: 15, color: Colors.greyText },
   row: { justifyContent: 'center' },
   rowTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  taken: { ...Fonts.medium, fontSize: 15, color: Colors.errorMsg },
+  taken: { ...Fonts.medium, fontSize: 15, color: Colors.errorText },
 });

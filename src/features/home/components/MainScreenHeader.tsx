@@ -13,6 +13,7 @@ import type { RootState } from '@/store/store';
 import { Colors, Components, Fonts, Images, heading, scaleToResolution } from '@/ui';
 import { checkGiftIcon } from './giftIcon';
 import { UserIcon } from './UserIcon';
+import { MAIN_ACTION_ID, SkipLink } from '@/ui/components/SkipLink';
 
 const PERSONAL_AREA = heb.SideMenu.MenuOptions.PersonalArea;
 
@@ -67,6 +68,8 @@ export function MainScreenHeader(): React.JSX.Element {
         <Text testID="homeGreeting" {...heading(1)} allowFontScaling={false} style={styles.greeting} numberOfLines={2}>
           {greeting}
         </Text>
+        {/* Right after the heading, where a keyboard starts on the screen. */}
+        <SkipLink text={heb.accessibility.skipToMainAction} to={MAIN_ACTION_ID} />
         <Components.FlatButton description={PERSONAL_AREA} containerStyle={styles.personalArea} onPress={openPersonalArea}>
           <UserIcon />
           {showGift && (

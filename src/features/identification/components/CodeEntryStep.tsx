@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
-  error: { ...Fonts.medium, fontSize: scaleToResolution(19, 21, 22), color: Colors.errorMsg, textAlign: 'center' },
+  error: { ...Fonts.medium, fontSize: scaleToResolution(19, 21, 22), color: Colors.errorText, textAlign: 'center' },
   biometric: { alignItems: 'center', backgroundColor: Colors.BGGrey, borderRadius: 16, paddingVertical: 10, paddingHorizontal: 24 },
   sensor: { width: 56, height: 56, resizeMode: 'contain' },
   sensorText: { ...Fonts.regular, fontSize: scaleToResolution(18, 20, 21), color: Colors.greyText, marginTop: 6, textAlign: 'center' },

@@ -145,8 +145,8 @@ const styles = StyleSheet.create({
   blueLine: { borderBottomWidth: 1, borderBottomColor: Colors.cloudyBlue },
   greyLine: { borderBottomWidth: 1, borderBottomColor: Colors.grey },
   refused: { borderBottomWidth: 2, borderBottomColor: Colors.errorMsg },
-  errorText: { color: Colors.errorMsg },
+  errorText: { color: Colors.errorText },
   slash: { ...Fonts.regular, fontSize: 34, color: Colors.cloudyBlue, marginHorizontal: 14 },
   slanted: { width: 2, height: 36, backgroundColor: Colors.cloudyBlue, marginHorizontal: 18, transform: [{ rotate: '15deg' }] },
-  error: { ...Fonts.regular, fontSize: scaleToResolution(18, 20, 21), color: Colors.errorMsg, textAlign: 'center', marginTop: 10 },
+  error: { ...Fonts.regular, fontSize: scaleToResolution(18, 20, 21), color: Colors.errorText, textAlign: 'center', marginTop: 10 },
 });

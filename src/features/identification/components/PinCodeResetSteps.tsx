@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
   title: { ...Fonts.bold, fontSize: scaleToResolution(28, 31, 33), color: Colors.greyText, textAlign: 'center' },
   subtitle: { ...Fonts.regular, fontSize: scaleToResolution(20, 22, 23), color: Colors.greyText, textAlign: 'center', marginTop: 6 },
   boxes: { width: '100%', marginTop: 18 },
-  error: { ...Fonts.medium, fontSize: scaleToResolution(19, 21, 22), color: Colors.errorMsg, textAlign: 'center', marginTop: 10 },
+  error: { ...Fonts.medium, fontSize: scaleToResolution(19, 21, 22), color: Colors.errorText, textAlign: 'center', marginTop: 10 },
   button: { marginTop: 26 },
 });

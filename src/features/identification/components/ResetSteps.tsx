@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
   body: { width: '100%', flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 16, paddingBottom: 16 },
   prompt: { ...Fonts.medium, fontSize: scaleToResolution(21, 23, 24), color: Colors.greyText, textAlign: 'center' },
   otpSpace: { height: 56 },
-  error: { ...Fonts.medium, fontSize: scaleToResolution(19, 21, 22), color: Colors.errorMsg, textAlign: 'center' },
+  error: { ...Fonts.medium, fontSize: scaleToResolution(19, 21, 22), color: Colors.errorText, textAlign: 'center' },
   button: { marginTop: 12 },
 });

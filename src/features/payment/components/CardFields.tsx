@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   half: { width: '46%' },
   help: { position: 'absolute', end: 0, top: 40, padding: 4 },
   helpPicture: { width: 22, height: 22, resizeMode: 'contain' },
-  error: { ...Fonts.regular, fontSize: 15, color: Colors.errorMsg, textAlign: 'center', marginTop: 2 },
+  error: { ...Fonts.regular, fontSize: 15, color: Colors.errorText, textAlign: 'center', marginTop: 2 },
 });

@@ -11,10 +11,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getDetailsFromBaskets, logDefaultDataSelector } from '@/store/selectors';
 import type { RootState } from '@/store/store';
 import type { WalletToken } from '@/store/types';
-import { spokenAsOneRole } from '@/ui/components/a11y';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
 import { CustomCheckBox } from '@/ui/components/checkbox';
+import { ReaderText } from '@/ui/components/ReaderText';
 import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
 import { Loader } from '@/ui/modals/Loader';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
@@ -26,6 +26,7 @@ import { agorotToShekels, shekelsText } from '../requests';
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;
 const SHEKELS = heb.general.shekels;
 const TITLE_ID = 'purchaseRequestTitle';
+const AMOUNT_ID = 'purchaseRequestAmount';
 
 /** What the amount row says to a screen reader: the amount to pay, or the full amount and then the amount to pay. */
 export function amountLabel(withCollected: boolean, full: string, toPay: string): string {
@@ -106,9 +107,10 @@ export function PurchaseRequest(): React.JSX.Element {
     dispatch(GeneralTypes.refreshData());
   };
 
-  const amount = testProps(amountLabel(ticked, full, toPay));
+  const spoken = amountLabel(ticked, full, toPay);
   return (
-    <DrawerModal ref={drawer} closeModal={decline} labelledBy={TITLE_ID}>
+    // The dialog is named by its title and the amount: "…על סך" alone says nothing.
+    <DrawerModal ref={drawer} closeModal={decline} labelledBy={`${TITLE_ID} ${AMOUNT_ID}`}>
       <View style={styles.content}>
         <Image source={Images.phoneBackground} style={styles.header} />
         <View style={styles.card}>
@@ -116,7 +118,8 @@ export function PurchaseRequest(): React.JSX.Element {
           <Text nativeID={TITLE_ID} allowFontScaling={false} style={styles.title}>
             {heb.payment.youReceivedPayment}
           </Text>
-          <View accessible {...amount} {...spokenAsOneRole} style={styles.amountRow}>
+          <View testID={testProps(spoken).testID} style={styles.amountRow}>
+            <ReaderText nativeID={AMOUNT_ID} text={spoken} />
             {ticked ? (
               <Text accessibilityElementsHidden importantForAccessibility="no" aria-hidden allowFontScaling={false} style={styles.struck}>
                 {SHEKELS}

@@ -7,7 +7,7 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes, GeneralTypes, PaymentTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch, RootState } from '@/store/store';
-import { spokenAsOneRole } from '@/ui/components/a11y';
+import { ReaderText } from '@/ui/components/ReaderText';
 import { LinearHorizontalButton } from '@/ui/components/buttons/LinearHorizontalButton';
 import { DrawerModal, type DrawerModalHandle } from '@/ui/modals/frames/DrawerModal';
 import { openModalfy } from '@/ui/modals/modalfy';
@@ -20,6 +20,7 @@ export const STORE_PAYMENT_SUCCESS = 'StorePaymentSuccess';
 /** The rating popup (or the data refresh) follows once the drawer's exit has played. */
 export const AFTER_CLOSE_MS = 301;
 const TITLE_ID = 'storePaymentSuccessTitle';
+const AMOUNT_ID = 'storePaymentSuccessAmount';
 
 /**
  * Ends the purchase: the purchase and its summary are emptied and the poll may look for the
@@ -61,9 +62,9 @@ export function StorePaymentSuccess({ modal }: NamedModalProps): React.JSX.Eleme
 
   const close = () => closeStorePaymentSuccess(dispatch, store.getState(), (name) => modal.closeModal(name));
   const shown = sum === undefined || sum === null ? '' : String(sum);
-  const amount = testProps(`${shown}${heb.general.shekels}`);
+  const spoken = `${shown}${heb.general.shekels}`;
   return (
-    <DrawerModal ref={drawer} closeModal={close} labelledBy={TITLE_ID}>
+    <DrawerModal ref={drawer} closeModal={close} labelledBy={`${TITLE_ID} ${AMOUNT_ID}`}>
       <View style={styles.content}>
         <View style={styles.header}>
           <Image source={Images.phoneBackground} style={styles.headerPicture} />
@@ -73,7 +74,8 @@ export function StorePaymentSuccess({ modal }: NamedModalProps): React.JSX.Eleme
           <Text nativeID={TITLE_ID} allowFontScaling={false} style={styles.title}>
             {heb.payment.paymentSuccess.paymentSuccess}
           </Text>
-          <View accessible {...amount} {...spokenAsOneRole} style={styles.amountRow}>
+          <View testID={testProps(spoken).testID} style={styles.amountRow}>
+            <ReaderText nativeID={AMOUNT_ID} text={spoken} />
             <Text accessibilityElementsHidden importantForAccessibility="no" aria-hidden allowFontScaling={false} style={styles.amount}>
               {heb.general.shekels}
               {shown}

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   step: { alignSelf: 'stretch', alignItems: 'center', marginTop: 12 },
   bold: { ...Fonts.bold, fontSize: 18, color: Colors.black, textAlign: 'center' },
   body: { ...Fonts.regular, fontSize: 16, color: Colors.black, textAlign: 'center', marginTop: 8, lineHeight: 22 },
-  warning: { color: Colors.errorMsg },
+  warning: { color: Colors.errorText },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 14, minHeight: 32 },
   termsText: { ...Fonts.medium, fontSize: 16, color: Colors.black },
   // The chevron is drawn pointing down; turned a quarter it points onward in the right-to-left line.

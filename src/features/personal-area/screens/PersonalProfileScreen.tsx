@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
   link: { ...Fonts.regular, fontSize: 14, color: Colors.black, textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: Colors.grayDisable, marginHorizontal: '5%', marginVertical: 6 },
   delete: { alignSelf: 'flex-start', marginHorizontal: '5%', marginVertical: 14 },
-  deleteText: { ...Fonts.regular, fontSize: 16, color: Colors.errorMsg, textDecorationLine: 'underline' },
+  deleteText: { ...Fonts.regular, fontSize: 16, color: Colors.errorText, textDecorationLine: 'underline' },
   version: { ...Fonts.regular, fontSize: 12, color: Colors.lightGrey, textAlign: textStart, marginHorizontal: '5%' },
 });

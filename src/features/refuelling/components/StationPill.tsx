@@ -6,7 +6,7 @@ import { spokenAsOneRole } from '@/ui/components/a11y';
 
 function LocationPin(): React.JSX.Element {
   return (
-    <Svg width={18} height={22} viewBox="0 0 18 22">
+    <Svg aria-hidden width={18} height={22} viewBox="0 0 18 22">
       <Path d="M9 21 C9 21 2 13.5 2 8.5 A7 7 0 0 1 16 8.5 C16 13.5 9 21 9 21 Z" fill={Colors.bordeaux} />
       <Circle cx={9} cy={8.5} r={2.8} fill={Colors.white} />
     </Svg>

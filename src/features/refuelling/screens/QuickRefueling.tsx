@@ -38,7 +38,7 @@ const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 
 function Tick(): React.JSX.Element {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
+    <Svg aria-hidden width={22} height={22} viewBox="0 0 24 24">
       <Path
         d="M5 12.5 L10 17 L19 7"
         stroke={Colors.electricGreen}
@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
   fieldTitle: { position: 'absolute', left: 0, right: 0 },
   entry: { fontSize: 40, height: 96, paddingBottom: 40, textAlign: 'center' },
   chips: { width: '88%', alignSelf: 'center', marginTop: 22 },
-  hint: { ...Fonts.regular, fontSize: 15, color: Colors.errorMsg, width: '88%', alignSelf: 'center', marginTop: 4 },
+  hint: { ...Fonts.regular, fontSize: 15, color: Colors.errorText, width: '88%', alignSelf: 'center', marginTop: 4 },
   start: { marginTop: 30, marginBottom: 8 },
   toast: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   loader: { zIndex: 30 },

@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   titleFocused: { ...Fonts.bold, color: Colors.greyText },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },
-  error: { ...Fonts.regular, fontSize: 14, color: Colors.errorMsg, textAlign: 'center' },
+  error: { ...Fonts.regular, fontSize: 14, color: Colors.errorText, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   halfButton: { width: '46%', marginHorizontal: '2%' },
 });

@@ -202,5 +202,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     ...Fonts.medium,
   },
-  error: { ...Fonts.regular, fontSize: 16, color: Colors.errorMsg, textAlign: 'center' },
+  error: { ...Fonts.regular, fontSize: 16, color: Colors.errorText, textAlign: 'center' },
 });

@@ -241,7 +241,8 @@ const styles = StyleSheet.create({
   field: { borderBottomWidth: 1.5, borderBottomColor: Colors.greyText, marginTop: 4 },
   title: { ...Fonts.regular, color: Colors.greyScale },
   titleFocused: { ...Fonts.bold, color: Colors.black },
-  disabledText: { color: Colors.grayDisable },
+  // The fixed number grey as it marks a value that cannot be changed, yet readable (4.6:1).
+  disabledText: { color: Colors.greyScale },
   birthday: { height: 64, justifyContent: 'flex-end', paddingBottom: 6, alignItems: 'center' },
   birthdayResting: { fontSize: 22 },
   birthdayValue: { ...Fonts.regular, fontSize: 26, color: Colors.greyText },

@@ -73,7 +73,7 @@ export function Toast({ added, offset }: { added: boolean; offset: Animated.Valu
 export function Separator({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   return (
     <View style={[styles.separator, style]}>
-      <Svg width="100%" height={12} viewBox="0 0 120 12" preserveAspectRatio="none">
+      <Svg aria-hidden width="100%" height={12} viewBox="0 0 120 12" preserveAspectRatio="none">
         <Path d="M0 6 Q15 0 30 6 T60 6 T90 6 T120 6 V12 H0 Z" fill={Colors.black} />
       </Svg>
     </View>

@@ -19,7 +19,7 @@ export function GradientFill({ stops, start, end, style, testID }: GradientFillP
   const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, style]} testID={testID}>
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
+      <Svg aria-hidden width="100%" height="100%" preserveAspectRatio="none">
         <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
           {stops.map((s) => (
             <Stop key={s.offset} offset={s.offset} stopColor={s.color} stopOpacity={s.opacity ?? 1} />

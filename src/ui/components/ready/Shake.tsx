@@ -45,7 +45,7 @@ export type ShakeTextProps = {
 export function ShakeText({ text, containerStyle, isShaking, setShaking, textStyle }: ShakeTextProps): React.JSX.Element {
   return (
     <ShakeContainer isShaking={isShaking} setShaking={setShaking} style={containerStyle}>
-      <Text allowFontScaling={false} style={[{ ...Fonts.regular, color: Colors.errorMsg }, textStyle]}>
+      <Text allowFontScaling={false} style={[{ ...Fonts.regular, color: Colors.errorText }, textStyle]}>
         {text}
       </Text>
     </ShakeContainer>

@@ -84,6 +84,7 @@ export function BannerCarousel(): React.JSX.Element | null {
           <Components.FlatButton
             key={`${i}-${address}`}
             description={`${heb.accessibility.pic} ${i + 1} ${heb.accessibility.inAmount} ${count}`}
+            accessibilityLabel={`${heb.accessibility.banner} ${i + 1} ${heb.accessibility.inAmount} ${count}`}
             opacity={BannerIsClickable(address) ? 0.5 : 1}
             onPress={() => moveDirectToUri(address)}
             containerStyle={[styles.page, { width }]}

@@ -12,7 +12,7 @@ import { heading } from '@/ui/components/a11y';
 
 function BackArrow({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
-    <FlatButton description={heb.accessibility.back} onPress={onPress} containerStyle={styles.back}>
+    <FlatButton closesDialog description={heb.accessibility.back} onPress={onPress} containerStyle={styles.back}>
       <Image source={Images.backLongArrow} style={styles.backPicture} />
     </FlatButton>
   );
@@ -44,7 +44,7 @@ const noEnergyYet = (kwh: number) => kwh === 0 || kwh === -1;
 
 function Handset(): React.JSX.Element {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 24 24">
       <Path
         d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.6a1 1 0 0 1-.25 1z"
         fill={Colors.bordeaux}
