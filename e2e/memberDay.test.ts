@@ -77,13 +77,77 @@ async function home(m: Member): Promise<void> {
   await onTop(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.personalArea}`));
 }
 
+const GAME_VOUCHER = 'קפה קטן במתנה';
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** What the back end's ledger holds for the member: the coins, the money to spend, the game's vouchers and the benefits to use. */
+function ledgerOf(m: Member): { coins: number; collected: number; vouchers: number; unused: number } {
+  const held = stack.backend.state.memberByPhone(m.phone);
+  const { total_budget: coins, sum_open_baskets: collected } = held?.baskets ?? {};
+  return {
+    coins: typeof coins === 'number' ? coins : 0,
+    collected: typeof collected === 'number' ? collected : 0,
+    vouchers: (held?.benefits ?? []).filter((b) => b.benefitId === stack.backend.state.loyalty.game.benefitId).length,
+    unused: (held?.benefits ?? []).filter((b) => b.amount > 0 && b.isActive && b.expiresInDays >= 0).length,
+  };
+}
+
+/** The summary of the member's last refuel, charge or purchase, as the back end gave it. */
+const dealOf = (m: Member) => (stack.backend.state.memberByPhone(m.phone)?.lastDeal ?? {}) as { deal_accumulation: number };
+
+/** A test id's text, once it reads `expected`. */
+async function reads(testId: string, expected: string): Promise<void> {
+  const target = stack.page.getByTestId(testId).last();
+  await target.waitFor(WAIT);
+  await stack.page.waitForFunction(
+    ([id, want]) => {
+      const all = document.querySelectorAll(`[data-testid="${id}"]`);
+      return (all[all.length - 1]?.textContent ?? '').trim() === want;
+    },
+    [testId, expected],
+    WAIT,
+  );
+}
+
+/**
+ * Home and the personal area show what the ledger holds: the coins and the money to spend on
+ * home's card, the coins on the personal area's store card and in my benefits, and the game's
+ * vouchers among my benefits.
+ */
+async function balancesShown(m: Member): Promise<void> {
+  const { page } = stack;
+  const { coins, collected, vouchers, unused } = ledgerOf(m);
+  await reads('cardCoins', String(coins));
+  await reads('cardAvailable', `${heb.general.shekels}${collected}`);
+  await press(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.personalArea}`));
+  await top(page, 'personalProfile').waitFor(WAIT);
+  await reads('storeCoins', String(coins));
+  // My benefits lists what the app held when the screen came up (it asks for the list anew
+  // then): a member who finds it behind looks again.
+  const tiles = () => top(page, 'PersonalBenefits').getByTestId(`${ID}${GAME_VOUCHER}`).count();
+  for (let look = 0; ; look += 1) {
+    await press(top(page, `${ID}${heb.PersonalProfile.myBenefits}`));
+    await top(page, 'PersonalBenefits').waitFor(WAIT);
+    await reads('myCoinBalance', `${coins} ${heb.MyAccumulations.coins}`);
+    if ((await tiles()) === vouchers || look === 1) break;
+    await press(top(page, `${ID}${heb.accessibility.back}`));
+    await top(page, 'personalProfile').waitFor(WAIT);
+  }
+  assert.equal(await tiles(), vouchers, "the game's vouchers among my benefits");
+  await press(top(page, `${ID}${heb.accessibility.back}`));
+  await top(page, 'personalProfile').waitFor(WAIT);
+  await reads('unusedBenefitsCount', String(unused));
+  await press(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.home}`));
+  await home(m);
+}
+
 /** A cashier's purchase: the cashier rings it up from the control page, the request drawer comes up. */
-async function cashierRingsUp(m: Member, shekels: string): Promise<void> {
+async function cashierRingsUp(m: Member, shekels: string, summer = false): Promise<void> {
   await controlPageForm(stack, 'cashier', 'purchase', {
     phone: m.phone,
     amount: shekels,
     station: 'תחנת הדגמה מרכז',
-    summer: 'לא',
+    summer: summer ? 'כן' : 'לא',
     rating: 'לא',
   });
   await sees(stack.page, P.youReceivedPayment);
@@ -150,9 +214,10 @@ async function makeMain(m: Member, means: 'bit' | 'card'): Promise<void> {
 }
 
 /** A store purchase paid with Bit: the member goes to the Bit app, the Bit answer comes from the control page. */
-async function storePurchaseByBit(m: Member, pageHidden: boolean): Promise<void> {
+async function storePurchaseByBit(m: Member, pageHidden: boolean, summer = false): Promise<void> {
   const { page } = stack;
-  await cashierRingsUp(m, '18');
+  const before = ledgerOf(m);
+  await cashierRingsUp(m, '18', summer);
   await press(byId(P.payment));
   await page.getByTestId('insertPinModal').waitFor(WAIT);
   await typeStoreCode(page, m.pin);
@@ -160,10 +225,15 @@ async function storePurchaseByBit(m: Member, pageHidden: boolean): Promise<void>
   if (pageHidden) await stack.phone?.away();
   await controlPageForm(stack, 'cashier', 'bit', { phone: m.phone, result: 'שולם' });
   if (pageHidden) await stack.phone?.back();
+  if (summer) await sees(page, heb.summer.youGet);
   await sees(page, P.paymentSuccess.paymentSuccess);
   await press(byId(P.toMainPage));
   await gone(page, P.paymentSuccess.paymentSuccess);
   await home(m);
+  // The purchase's coins, and the reward's ₪10 to spend.
+  const { coins, collected } = ledgerOf(m);
+  assert.equal(coins, round2(before.coins + dealOf(m).deal_accumulation), 'the purchase credits the coins its summary gives');
+  assert.equal(collected, round2(before.collected + (summer ? 10 : 0)), 'the summer reward credits ₪10');
 }
 
 const N = heb.AlertNivroPopup;
@@ -203,8 +273,9 @@ async function refuelStarted(chip: string, index: number, viaApp: string): Promi
  * the app reloaded while Bit still waits, the answer from the control page; the fuel flows, the
  * app is reloaded mid-fuelling, the game, the summary and the rating.
  */
-async function refuelByBit(m: Member): Promise<void> {
+async function refuelByBit(m: Member, offlineWhileFuelling = false): Promise<void> {
   const { page } = stack;
+  const before = ledgerOf(m);
   await refuelStarted(heb.general.fullTank, 0, NIVRO_VIA_APP.bit);
   await sees(page, heb.preRefuelBitModal.navigateToBit);
   const bitPayments = () => stack.backend.state.bitPayments.filter((b) => b.status === 'pending');
@@ -232,11 +303,31 @@ async function refuelByBit(m: Member): Promise<void> {
   await play.waitFor(WAIT);
   await press(play);
   await sees(page, heb.InProgressFueling.youWon);
-  await pumpMovesOn(m);
+  // The pick gives its voucher.
+  await until(() => ledgerOf(m).vouchers === before.vouchers + 1);
+  if (offlineWhileFuelling) await pumpFinishesOffline(m);
+  else await pumpMovesOn(m);
   await page.getByTestId('PaymentSuccessInCar').last().waitFor(WAIT);
   await sees(page, heb.payment.paymentSuccess.refuel.success);
+  await sees(page, new RegExp(`${heb.payment.paymentSuccess.refuel.youAccumulated}\\s+${dealOf(m).deal_accumulation}\\s+`));
+  assert.equal(ledgerOf(m).coins, round2(before.coins + dealOf(m).deal_accumulation), 'the refuel credits the coins its summary gives');
   await press(byId(heb.payment.paymentSuccess.refuel.toMainPage));
   await rated(m);
+}
+
+/**
+ * The phone's network goes while the fuel flows: the network error takes the in-progress
+ * modal's place, the pump finishes meanwhile and its message finds no network. Back online,
+ * "אוקי, הבנתי": the late message still comes, and with it the summary.
+ */
+async function pumpFinishesOffline(m: Member): Promise<void> {
+  const { page } = stack;
+  await page.context().setOffline(true);
+  await sees(page, heb.errors.networkError);
+  await pumpMovesOn(m);
+  await until(() => stack.backend.state.fillUps.at(-1)?.stage === 'finished');
+  await page.context().setOffline(false);
+  await press(byId(heb.errors.btnText));
 }
 
 /** The rating popup after the summary: five stars, the thanks, "not now", and home. */
@@ -363,9 +454,11 @@ async function charged(m: Member, means: 'card' | 'bit'): Promise<void> {
   );
   await press(page.getByTestId(`${ID}${heb.InProgressCharge.stopCharging}`).last());
   await page.getByTestId('StopChargeModal').last().waitFor(WAIT);
+  const before = ledgerOf(m);
   await press(page.getByTestId(`${ID}${heb.popup.stopChargeModal.bottomView.approve}`).last());
   await page.getByTestId('PaymentSuccessInCar').last().waitFor({ timeout: 45000 });
   await sees(page, heb.payment.paymentSuccess.refuel.sucessCharge);
+  assert.equal(ledgerOf(m).coins, round2(before.coins + dealOf(m).deal_accumulation), 'the charge credits the coins its summary gives');
   await press(byId(heb.payment.paymentSuccess.refuel.toMainPage));
   await home(m);
 }
@@ -450,12 +543,15 @@ test("a card payer's day", async () => {
   await onFailure('a store purchase with the collected money', () => storePurchaseWithCollected(m));
   await onFailure('a store purchase declined', () => storePurchaseDeclined(m));
   await onFailure('Bit made the main means', () => makeMain(m, 'bit'));
-  await onFailure('a store purchase paid with Bit', () => storePurchaseByBit(m, true));
-  await onFailure('a refuel paid with Bit', () => refuelByBit(m));
+  await onFailure('a store purchase paid with Bit, earning the summer reward', () => storePurchaseByBit(m, true, true));
+  await onFailure('the reward on home and in the personal area', () => balancesShown(m));
+  await onFailure('a refuel paid with Bit, offline while fuelling', () => refuelByBit(m, true));
+  await onFailure("the refuel's coins and the game's voucher on home and in the personal area", () => balancesShown(m));
   await onFailure('the card made the main means again', () => makeMain(m, 'card'));
   await onFailure('a refuel by card cancelled before fuelling', () => refuelByCardCancelled(m));
   await onFailure('an electric car added as the main car', () => electricCarAdded(m, '23456789'));
   await onFailure('a charge by card, watched and stopped', () => charged(m, 'card'));
+  await onFailure("the charge's coins on home and in the personal area", () => balancesShown(m));
   await onFailure('a benefit bought and refunded', () => benefitBoughtAndRefunded(m));
   await onFailure('the history', () => historyShows(m, { refuels: 1, charges: 1, store: 2 }));
   await onFailure('details edited', () => detailsEdited(m, 'יעלי', 'yaeli@example.com'));
@@ -473,8 +569,10 @@ test("a Bit payer's day on the same device, after the card payer's", async () =>
   await onFailure('a store purchase paid with Bit, the page visible', () => storePurchaseByBit(m, false));
   await onFailure('a store purchase declined', () => storePurchaseDeclined(m));
   await onFailure('a refuel paid with Bit', () => refuelByBit(m));
+  await onFailure("the refuel's coins and the game's voucher on home and in the personal area", () => balancesShown(m));
   await onFailure('an electric car added as the main car', () => electricCarAdded(m, '34567890'));
   await onFailure('a charge paid in Bit, watched and stopped', () => charged(m, 'bit'));
+  await onFailure("the charge's coins on home and in the personal area", () => balancesShown(m));
   await onFailure('a benefit bought and refunded', () => benefitBoughtAndRefunded(m));
   await onFailure('the history', () => historyShows(m, { refuels: 1, charges: 1, store: 1 }));
   await onFailure('details edited', () => detailsEdited(m, 'אוריה', 'oria@example.com'));
