@@ -62,10 +62,13 @@ const successShown = (page: Page) => page.getByText(heb.payment.paymentSuccess.p
 
 test("a store purchase's success is shown once: in one of two tabs, and not again at the next start", async () => {
   const { stack } = journeys;
+  await stack.page.context().addInitScript(VISIBILITY_SCRIPT);
   const first = await reachStop(stack, 'home');
+  // A second tab of the app, open behind the one the member pays in.
   const second = journeys.watch(await first.context().newPage());
   await second.goto(stack.url);
   await second.getByTestId('MainScreen').waitFor(WAIT);
+  await second.evaluate('window.__phoneVisibility(true)');
 
   await first.bringToFront();
   await cashierPurchase(stack, 1850);
@@ -81,9 +84,10 @@ test("a store purchase's success is shown once: in one of two tabs, and not agai
   await first.getByTestId(`${ID}${heb.payment.toMainPage}`).click();
   await successShown(first).waitFor({ state: 'hidden', ...WAIT });
 
-  // The other tab, open all along, took the same purchase's request and its success message:
-  // the success was shown once, in the first tab, and the request there is gone with it.
+  // The other tab took the same purchase's request and its success message while behind: back
+  // to it, the success was shown once already, in the first tab, and the request there is gone with it.
   await second.bringToFront();
+  await second.evaluate('window.__phoneVisibility(false)');
   await second.getByText(heb.payment.youReceivedPayment).waitFor({ state: 'hidden', ...WAIT });
   await backendQuiet(stack, 1000);
   assert.equal(await successShown(second).isVisible(), false, 'the second tab showed the success again');
