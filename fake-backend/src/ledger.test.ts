@@ -50,13 +50,16 @@ beforeEach(() => {
 });
 
 describe('what a member earns reaches the wallet every screen reads', () => {
-  test("a refuel's coins, as its summary gives them", async () => {
+  test("a refuel's coins, as its summary gives them, also on the control page's ledger", async () => {
     await call('POST', '/pump', pump);
     await control('/fillup/advance');
     await control('/fillup/advance');
     const earned = (await summary()).deal_accumulation;
     expect(earned).toBeGreaterThan(0);
-    expect((await wallet()).coins).toBeCloseTo(120 + earned, 2);
+    const { coins } = await wallet();
+    expect(coins).toBeCloseTo(120 + earned, 2);
+    const page = (await callBackend(backend().httpUrl, 'GET', '/__control/')).text;
+    expect(page).toContain(`<td>דנה כהן</td><td>0501234567</td><td>${String(coins)}</td><td>23.5</td>`);
   });
 
   test("a charge's coins, once its record is in", async () => {
@@ -107,6 +110,7 @@ describe("the game's pick", () => {
     expect((await call('POST', '/offers/fueling_benefits', body)).status).toBe(200);
     const vouchers = (await benefitIds()).filter((b) => b.benefitId === 701);
     expect(vouchers).toEqual([expect.objectContaining({ benefitName: 'קפה קטן במתנה' })]);
+    expect((await callBackend(backend().httpUrl, 'GET', '/__control/')).text).toMatch(/<td>[^<]*, קפה קטן במתנה<\/td>/);
   });
 
   test("of a charge, by its start's transaction id", async () => {
