@@ -5,16 +5,15 @@ import HouseIcon from 'lucide-react-native/icons/house';
 import MapPinIcon from 'lucide-react-native/icons/map-pin';
 import LucideUser from 'lucide-react-native/icons/user';
 import { Colors } from '@/ui/theme';
+import { lineIcon } from '@/ui/components/lineIcon';
 
 /** One-colour 24 by 24 icons of the tab bar; the colour is given when drawn. */
 export type FooterIcon = (props: { color: string }) => React.JSX.Element;
 
-// The icon set's declarations lose the drawing props of the vector view they extend.
-type LineIcon = React.ComponentType<{ size: number; color: string; strokeWidth: number }>;
-const Gift = GiftIcon as unknown as LineIcon;
-const House = HouseIcon as unknown as LineIcon;
-const MapPin = MapPinIcon as unknown as LineIcon;
-const User = LucideUser as unknown as LineIcon;
+const Gift = lineIcon(GiftIcon);
+const House = lineIcon(HouseIcon);
+const MapPin = lineIcon(MapPinIcon);
+const User = lineIcon(LucideUser);
 
 const SIZE = 24;
 const STROKE = 1.8;

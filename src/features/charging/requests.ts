@@ -56,7 +56,7 @@ export function rechargeRequestBody(payload: RechargePayload, transactionUuid: s
 }
 
 /** The kept copy for the Bit result poll: no secret code, biometric key or wallet token. */
-export const keptRecharge = (body: RechargeRequest): JsonRecord => keptRequest(body as unknown as JsonRecord);
+export const keptRecharge = (body: RechargeRequest): JsonRecord => keptRequest({ ...body });
 
 /** The connector details of the log records: never the code, the key or the wallet token. */
 export const rechargeDetailsText = (body: RechargeRequest): string =>

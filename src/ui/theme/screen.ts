@@ -43,7 +43,7 @@ export const screenHeight: number = reading.height;
 export const screenClass: ScreenClass | undefined = screenClassOf(Platform.OS, screenHeight);
 
 /** Picks the value of the device's screen-height class. */
-export function scaleToResolution<S, M = S, L = S>(small: S, medium: M, large: L): S | M | L {
+export function scaleToResolution<S, M = S, L = S>(small: S, medium: M, large: L): S | M | L | undefined {
   switch (screenClass) {
     case 'small':
       return small;
@@ -53,7 +53,7 @@ export function scaleToResolution<S, M = S, L = S>(small: S, medium: M, large: L
       return large;
     default:
       // Only on platforms the app does not size for; the asking style property stays unset.
-      return undefined as unknown as S;
+      return undefined;
   }
 }
 

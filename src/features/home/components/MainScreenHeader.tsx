@@ -59,7 +59,7 @@ export function MainScreenHeader(): React.JSX.Element {
 
   const birthMonth = isBirthMonth(birthDayDate);
   return (
-    <View testID="MainScreenHeader" style={[styles.header, showBanner === true && { paddingTop: height * 0.05 + BANNER_ROOM }]}>
+    <View testID="MainScreenHeader" style={[styles.header, showBanner === true && { paddingTop: height * 0.05 + (BANNER_ROOM ?? 0) }]}>
       <Image source={Images.backgroundHeader} resizeMode="stretch" style={[styles.background, { width }]} />
       {birthMonth && (
         <ImageBackground testID="birthdayConfetti" source={Images.confetti} resizeMode="cover" style={[styles.confetti, { width }]} />

@@ -42,7 +42,8 @@ export function PhoneBarcode({ modal }: NamedModalProps): React.JSX.Element {
             <Components.Code128Barcode
               testID="phoneBarcode"
               value={value}
-              height={scaleToResolution(100, 100, 105)}
+              // The bars need a height: a platform the app does not size for gets the medium one.
+              height={scaleToResolution(100, 100, 105) ?? 100}
               barWidth={2}
               lineColor={Colors.black}
               background={Colors.white}

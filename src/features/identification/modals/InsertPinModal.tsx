@@ -41,7 +41,7 @@ function stepOf(mode: number): Step {
 }
 
 /** The card's share of the screen height, in percent: more room for the reset steps and for the biometric box. */
-export function pinCardHeightPercent(step: Step, biometric: boolean): number {
+export function pinCardHeightPercent(step: Step, biometric: boolean): number | undefined {
   if (biometric) return scaleToPlatform(scaleToResolution(73.5, 73.5, 70), scaleToResolution(85, 80, 80));
   if (step === 'code') return scaleToResolution(70, scaleToPlatform(55, 60), scaleToPlatform(55, 60));
   return scaleToResolution(80, scaleToPlatform(65, 70), scaleToPlatform(65, 70));
@@ -101,7 +101,8 @@ export function InsertPinModal({
 
   const step = stepOf(mode);
   const showCodeEntry = step === 'code' && newPinPopup;
-  const height = (Metrics.fullHeight * pinCardHeightPercent(step, biometricAvailable)) / 100;
+  const percent = pinCardHeightPercent(step, biometricAvailable);
+  const height = percent === undefined ? undefined : (Metrics.fullHeight * percent) / 100;
 
   let upper: React.ReactNode = null;
   let lower: React.ReactNode = null;

@@ -62,7 +62,7 @@ export function ScanCreditCard({ updateScanCardDetails, setFormData }: ScanCredi
 const styles = StyleSheet.create({
   box: {
     width: Metrics.fullWidth * 0.71,
-    height: Metrics.fullHeight * scaleToResolution(0.2, 0.23, 0.21),
+    height: scaleToResolution(0.2 * Metrics.fullHeight, 0.23 * Metrics.fullHeight, 0.21 * Metrics.fullHeight),
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'space-evenly',

@@ -10,11 +10,11 @@ import { useAppSelector } from '@/store/hooks';
 import { getDetailsFromBaskets, type AccumulationSummary } from '@/store/selectors/accumulation';
 import type { JsonRecord } from '@/store/types';
 import { Colors, Components, Fonts } from '@/ui';
+import { lineIcon } from '@/ui/components/lineIcon';
 
 dayjs.extend(customParseFormat);
 
-/** Lucide's declared props leave out the colour it takes. */
-const Info = InfoIcon as unknown as React.ComponentType<{ size?: number; color?: string }>;
+const Info = lineIcon(InfoIcon);
 
 const acc = heb.MyAccumulations;
 

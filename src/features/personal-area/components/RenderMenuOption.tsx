@@ -11,15 +11,14 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Components, Fonts, Images } from '@/ui';
+import { lineIcon, type LineIcon } from '@/ui/components/lineIcon';
 
 const menu = heb.PersonalProfile.MenuOptions;
 
-/** Lucide's declared props leave out the colour it takes. */
-type LineIcon = React.ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
-const User = UserIcon as unknown as LineIcon;
-const Clock = ClockIcon as unknown as LineIcon;
-const CreditCard = CreditCardIcon as unknown as LineIcon;
-const Lock = LockIcon as unknown as LineIcon;
+const User = lineIcon(UserIcon);
+const Clock = lineIcon(ClockIcon);
+const CreditCard = lineIcon(CreditCardIcon);
+const Lock = lineIcon(LockIcon);
 
 export interface MenuOption {
   optionName: string;

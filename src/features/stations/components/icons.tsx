@@ -5,18 +5,18 @@ import MapPinIcon from 'lucide-react-native/icons/map-pin';
 import SearchIcon from 'lucide-react-native/icons/search';
 import XIcon from 'lucide-react-native/icons/x';
 import ZapIcon from 'lucide-react-native/icons/zap';
+import type { LucideIcon } from 'lucide-react-native';
 import { Colors } from '@/ui';
+import { lineIcon } from '@/ui/components/lineIcon';
 
-// The icon set's declarations lose the drawing props of the vector view they extend.
-type LineIcon = React.ComponentType<{ size: number; color: string; strokeWidth: number }>;
 type Icon = (props: { size?: number; color?: string }) => React.JSX.Element;
 
-const line =
-  (Drawn: unknown, colour: string): Icon =>
-  ({ size = 20, color = colour }) => {
-    const Line = Drawn as LineIcon;
+function line(icon: LucideIcon, colour: string): Icon {
+  const Line = lineIcon(icon);
+  return function DrawnLine({ size = 20, color = colour }) {
     return <Line size={size} color={color} strokeWidth={2} />;
   };
+}
 
 /** The station sells fuel. */
 export const FuelPump = line(FuelIcon, Colors.black);

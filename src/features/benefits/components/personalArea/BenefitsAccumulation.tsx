@@ -6,11 +6,10 @@ import { useAppSelector } from '@/store/hooks';
 import { Colors, Components, Fonts, Images, scaleToResolution } from '@/ui';
 import { getUnusedPersonalBenefits } from '../../helpers/presentation';
 import { recordsOf } from '../../helpers/records';
+import { lineIcon } from '@/ui/components/lineIcon';
 
 const TITLE = heb.PersonalProfile.myBenefits;
-/** Lucide's declared props leave out the colour it takes. */
-type LineIcon = React.ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
-const GiftIcon = Gift as unknown as LineIcon;
+const GiftIcon = lineIcon(Gift);
 
 /** The personal area's my-benefits row: how many benefits wait to be used, and the pill while new ones wait. */
 export function BenefitsAccumulation({ handleMoveToPersonalBenefits }: { handleMoveToPersonalBenefits: () => void }): React.JSX.Element {
