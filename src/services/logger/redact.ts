@@ -31,8 +31,17 @@ export function isCardDataName(name: string): boolean {
   return CARD_NUMBER.test(plain) || CARD_CODE.test(plain) || CARD_EXPIRY.test(plain);
 }
 
+// Replies repeat the same few field names thousands of times (a station list): each is judged once.
+const judgedNames = new Map<string, boolean>();
+const MOST_JUDGED_NAMES = 5000;
+
 export function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name) || isCardDataName(name);
+  let secret = judgedNames.get(name);
+  if (secret === undefined) {
+    secret = SECRET_NAME.test(name) || isCardDataName(name);
+    if (judgedNames.size < MOST_JUDGED_NAMES) judgedNames.set(name, secret);
+  }
+  return secret;
 }
 
 // A JSON member `"name": "value"` or `"name": 123` inside free text.
@@ -57,12 +66,16 @@ const isCardLength = (run: string): boolean => {
 const CODE_AFTER_WORD =
   /(^|[^A-Za-z\u0590-\u05ff])(pin|pin ?code|passcode|code|otp|cvv|cvc|ccv|password|[הוכלבמש]?(?:קוד|סיסמה|סיסמא))(\s*[:=]?\s*["']?)(\d{3,8})(?!\d)/gi;
 
+// Every pattern below needs one of these: a quote, "=", "<", a digit or the word Bearer.
+const MIGHT_HIDE = /["=<\d]|bearer/i;
+
 /**
  * Free text with the values of secret-named members and bearer credentials masked, and
  * anything that looks like a card number (13 to 19 digits, grouped or not) or a code
  * right after a word that names one.
  */
 export function redactText(text: string): string {
+  if (!MIGHT_HIDE.test(text)) return text;
   return text
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(JSON_MEMBER, (whole, name: string) => (isSecretName(name) ? `"${name}":"${REDACTED}"` : whole))
