@@ -135,17 +135,29 @@ export class PinLayer extends L.Layer {
     const width = size.x + 2 * pad.x;
     const height = size.y + 2 * pad.y;
     L.DomUtil.setPosition(canvas, topLeft);
-    canvas.style.width = `${width}px`;
-    canvas.style.height = `${height}px`;
-    canvas.width = Math.round(width * ratio);
-    canvas.height = Math.round(height * ratio);
-    canvas.setAttribute('data-pins', String(this.pins.length));
+    // A canvas is only sized again when the map's size changes: sizing it anew costs a new bitmap.
+    if (canvas.width !== Math.round(width * ratio) || canvas.height !== Math.round(height * ratio)) {
+      canvas.style.width = `${width}px`;
+      canvas.style.height = `${height}px`;
+      canvas.width = Math.round(width * ratio);
+      canvas.height = Math.round(height * ratio);
+    }
+    const count = String(this.pins.length);
+    if (canvas.getAttribute('data-pins') !== count) canvas.setAttribute('data-pins', count);
     this.drawnAt = { center: map.getCenter(), zoom: map.getZoom() };
     const points = this.pins.map((pin) => map.latLngToLayerPoint([pin.latitude, pin.longitude]));
     this.points = points;
-    this.order = points.map((_point, i) => i).sort((a, b) => points[a].y - points[b].y);
+    // Only the pins on the canvas are drawn, and can be pressed.
+    const onCanvas = (point: L.Point) => {
+      const x = point.x - topLeft.x;
+      const y = point.y - topLeft.y;
+      return x >= -PIN_SIZE.width && x <= width + PIN_SIZE.width && y >= 0 && y <= height + PIN_SIZE.height;
+    };
+    this.order = points.flatMap((point, i) => (onCanvas(point) ? [i] : [])).sort((a, b) => points[a].y - points[b].y);
     const context = canvas.getContext('2d');
     if (!context) return;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, canvas.width, canvas.height);
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     const redraw = () => {
       this.frame ??= requestAnimationFrame(() => {
@@ -153,28 +165,40 @@ export class PinLayer extends L.Layer {
         this.draw();
       });
     };
-    this.order.forEach((i) => {
-      const point = points[i];
-      const x = point.x - topLeft.x;
-      const y = point.y - topLeft.y;
-      if (x < -PIN_SIZE.width || x > width + PIN_SIZE.width || y < 0 || y > height + PIN_SIZE.height) return;
+    for (const i of this.order) {
+      const x = points[i].x - topLeft.x;
+      const y = points[i].y - topLeft.y;
       const address = this.pins[i].picture;
-      if (!address) {
-        drawDisc(context, x, y);
-        return;
-      }
-      const picture = pictureAt(address, redraw);
-      if (picture.complete && picture.naturalWidth > 0) drawPicture(context, picture, x, y);
-    });
+      const sprite = address ? spriteOf(address, ratio, redraw) : null;
+      if (!address) drawDisc(context, x, y);
+      else if (sprite) context.drawImage(sprite, x - PIN_SIZE.width / 2, y - PIN_SIZE.height, PIN_SIZE.width, PIN_SIZE.height);
+    }
   };
 }
 
-/** The pin's picture inside its box, whole and in proportion, standing on its point. */
-function drawPicture(context: CanvasRenderingContext2D, picture: HTMLImageElement, x: number, y: number): void {
-  const scale = Math.min(PIN_SIZE.width / picture.naturalWidth, PIN_SIZE.height / picture.naturalHeight);
+const sprites = new Map<string, HTMLCanvasElement>();
+/**
+ * The pin's picture drawn once into its box at the screen's pixel size, whole and in
+ * proportion: each pin is then a plain copy of it, however many thousands are drawn.
+ * Null until the picture has loaded (`loaded` runs then).
+ */
+function spriteOf(address: string, ratio: number, loaded: () => void): HTMLCanvasElement | null {
+  const key = `${ratio} ${address}`;
+  const made = sprites.get(key);
+  if (made) return made;
+  const picture = pictureAt(address, loaded);
+  if (!picture.complete || picture.naturalWidth === 0) return null;
+  const sprite = document.createElement('canvas');
+  sprite.width = Math.round(PIN_SIZE.width * ratio);
+  sprite.height = Math.round(PIN_SIZE.height * ratio);
+  const context = sprite.getContext('2d');
+  if (!context) return null;
+  const scale = Math.min(sprite.width / picture.naturalWidth, sprite.height / picture.naturalHeight);
   const width = picture.naturalWidth * scale;
   const height = picture.naturalHeight * scale;
-  context.drawImage(picture, x - width / 2, y - PIN_SIZE.height + (PIN_SIZE.height - height) / 2, width, height);
+  context.drawImage(picture, (sprite.width - width) / 2, (sprite.height - height) / 2, width, height);
+  sprites.set(key, sprite);
+  return sprite;
 }
 
 /** The default pin: a red disc ringed in white, standing on its point. */
