@@ -8,9 +8,10 @@ import type { Locator, Page } from 'playwright-core';
 import { DEVICE_PLATES } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { cardCode, fromPersonalArea, top, typeCard } from './personal';
+import { cardCode, fromPersonalArea, openNewCardForm, top, typeCard } from './personal';
 import { button, field, fillPersonalDetails, ID, smsCodeStep } from './road';
 import { watchedJourneys } from './shell';
+import { atStation, fillRefuel, pressStart, startFuelingShown, startFromTabBar } from './refuel';
 import { freshPage, openStoreCodePopup } from './tour';
 
 const ob = heb.onBoarding;
@@ -165,6 +166,38 @@ test("the store purchase's code popup, from a tap on every box", async () => {
   await everyTap(page, pinBoxRow(page, 'the code popup'), pin, true);
   await page.getByText(heb.payment.youReceivedPayment).waitFor({ state: 'detached', ...WAIT });
   assert.equal(await page.getByText(heb.errors.pinError).count(), 0, 'the code typed was the right one');
+});
+
+test("the pump's code popup, from a tap on every box", async () => {
+  const { stack } = journeys;
+  const { page } = stack;
+  stack.backend.state.stationSettings.startAfterMs = 0;
+  journeys.session = await atStation(stack);
+  await startFromTabBar(page);
+  await fillRefuel(page, '₪100', 2);
+  await pressStart(page);
+  await page.getByTestId('insertPinModal').waitFor(WAIT);
+  await audit(page, 'pump-code-popup');
+  const pin = stack.backend.state.memberByPhone('0501234567')?.pin ?? '';
+  await everyTap(page, pinBoxRow(page, "the pump's code popup"), pin, true);
+  await startFuelingShown(page);
+});
+
+test("the personal area's card company code, from a tap on every box", async () => {
+  const { stack } = journeys;
+  const { page } = stack;
+  journeys.session = await openNewCardForm(stack);
+  await typeCard(page, { number: '5326100000000004', expiry: '1129', cvv: '739', id: '000000018' });
+  await top(page, button(heb.general.save)).click();
+  const screen = top(page, 'OTPCreditCard');
+  await screen.waitFor(WAIT);
+  const sent = await cardCode(stack);
+  journeys.hide(sent);
+  const row = codeBoxRow(page, "the card company's code screen", 4, screen);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'codeBox-0', null, WAIT);
+  await audit(page, 'card-code-screen');
+  await everyTap(page, row, sent, true);
+  await top(page, 'ChangePaymentScreen').waitFor(WAIT);
 });
 
 test("the personal area's new secret code, both entries, from a tap on every box", async () => {
