@@ -1,4 +1,4 @@
-import { heb } from '@/services/vocabulary';
+import { refuelAmountOf } from '../amount';
 import type { ChosenAdapter, JsonRecord, RecordId, StationRecord, VehicleRecord, WalletToken } from '@/store/types';
 import { isElectric } from '@/store/cars';
 
@@ -29,11 +29,10 @@ export type SendRechargeRequest = (
   walletToken: WalletToken | undefined,
 ) => void;
 
-/** The pump's amount limit: 0 for a full tank, else the digits of the amount text. */
-export function limitOfAmount(amount: string): number {
-  if (amount === heb.general.fullTank) return 0;
-  const digits = String(amount).replace(/\D/g, '');
-  return digits === '' ? NaN : parseInt(digits, 10);
+/** The pump's amount limit: 0 for a full tank, else the sum. */
+export function limitOfAmount(text: string): number {
+  const amount = refuelAmountOf(text);
+  return amount.kind === 'fullTank' ? 0 : amount.shekels;
 }
 
 function locationIdOf(station: StationRecord | undefined): RecordId | undefined {
