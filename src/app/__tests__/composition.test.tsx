@@ -11,10 +11,15 @@ import { bind, runBound, type RunMode } from '@/store/sagas/runner';
 import { createAppStore } from '@/store/store';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { workflowFaults } from '../../../jest/workflowFaults';
+import { pushHandlers as chargingPush } from '@/features/charging/workflows';
+import { pushHandlers as paymentPush } from '@/features/payment/workflows';
+import { pushHandlers as refuellingPush } from '@/features/refuelling/workflows';
+import { PUSH_TYPES, type PushHandlers } from '@/store/push';
 import { bindingTable } from '../bindingTable';
 import { composeBindings, composeByName } from '../composition';
 import { loadDeferred } from '../deferredLoader';
 import { modals, modalStack } from '../modals/registry';
+import { pushTable } from '../push/pushTable';
 
 const { startup } = StartupTypes;
 const { fetchStorePayment, sendStorePayment } = PaymentTypes;
@@ -204,6 +209,26 @@ describe('tables by name', () => {
 
   test('slots that may stay empty are left out rather than refused', () => {
     expect(composeByName<Table>('root popup', names, [{ C: 'area C' }], {}, false)).toEqual({ C: 'area C' });
+  });
+});
+
+describe('the push table', () => {
+  test('handles every push type, each with the steps of the area that owns what it reports', () => {
+    const areas: [string, PushHandlers][] = [
+      ['refuelling', refuellingPush],
+      ['payment', paymentPush],
+      ['charging', chargingPush],
+    ];
+    const owners = PUSH_TYPES.map((type) => [type, areas.filter(([, table]) => table[type] !== undefined).map(([area]) => area)]);
+    expect(Object.fromEntries(owners)).toEqual({
+      fillup: ['refuelling'],
+      'status-bit': ['refuelling'],
+      'checkout-start': ['payment'],
+      checkout: ['payment'],
+      'status-bit-recharge': ['charging'],
+      recharge: ['charging'],
+    });
+    for (const type of PUSH_TYPES) expect(pushTable[type]).toBe(areas.find(([, table]) => table[type])?.[1][type]);
   });
 });
 

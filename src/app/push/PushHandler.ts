@@ -2,27 +2,23 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { LOG_CONSTANT, logService } from '@/services/logger';
 import { StorageKeys, StorageService } from '@/services/storage';
-import { heb } from '@/services/vocabulary';
 import * as Benefits from '@/store/actions/benefits';
-import * as Charging from '@/store/actions/charging';
-import * as Fuel from '@/store/actions/fuel';
 import * as General from '@/store/actions/general';
-import * as OnBoarding from '@/store/actions/onBoarding';
-import * as Payment from '@/store/actions/payment';
+import { isPushType, type PushDataRecord, type PushHandlers } from '@/store/push';
 import { logDefaultDataSelector } from '@/store/selectors';
-import { POPUP_TYPES } from '@/store/sagas/popupTypes';
 import { asRecord, textOf } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
-import { closeCurrentModalfy, getCurrentModal, openModalfy } from '@/services/modals';
+import { pushTable } from './pushTable';
 
-const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
+export type { PushDataRecord } from '@/store/push';
+
+const { LOG_MSG, LOG_TYPES, LOG_STATUS } = LOG_CONSTANT;
 
 /** Gate waits the root screen makes in its whole life, shared by every message. */
 export const MAX_GATE_WAITS = 30;
 export const GATE_WAIT_MS = 300;
 /** How long a handled message (or a foreground refresh) stays marked. */
 export const REPEAT_WINDOW_MS = 1000;
-const START_FUELING = 'StartFuelingScreen';
 
 /** The key under which a handled message is marked. */
 export const pushKey = (type: unknown, status: unknown): string => `type:${String(type)}-status:${String(status)}`;
@@ -32,16 +28,6 @@ export function tokenHint(token: string | undefined | null): string | undefined 
   // No token gives no hint: the record then carries none, as it would carry no token.
   if (!token) return token ?? undefined;
   return token.length <= 6 ? '…' : `…${token.slice(-6)}`;
-}
-
-/** A push message's data as the application reads it: every field but `fcm_options` is text. */
-export interface PushDataRecord {
-  type?: string;
-  status?: string;
-  add_on_data?: string;
-  location?: string;
-  id?: string;
-  fcm_options?: { image?: string };
 }
 
 /**
@@ -87,6 +73,8 @@ export class PushHandler {
   constructor(
     private readonly getState: () => RootState,
     private readonly dispatch: Dispatch<UnknownAction>,
+    /** The steps of each push type, from the area that owns it. */
+    private readonly handlers: PushHandlers = pushTable,
   ) {}
 
   /** Marks a key and clears it 1000 ms later. */
@@ -126,10 +114,6 @@ export class PushHandler {
     this.dispatch(General.updateShowErrorModal());
   }
 
-  private closeStartFueling(): void {
-    if (getCurrentModal() === START_FUELING) closeCurrentModalfy(START_FUELING);
-  }
-
   handlePushData = (data: unknown): void => {
     const state = this.getState();
     if (state.general.isGateAppSetup !== true && this.numberOfTry < MAX_GATE_WAITS) {
@@ -155,113 +139,15 @@ export class PushHandler {
   };
 
   private dispatchByType(record: PushDataRecord, state: RootState): void {
-    const d = this.dispatch;
-    const { type, status } = record;
-    const paymentId = state.payment.paymentInitiationId;
-    switch (type) {
-      case 'fillup':
-        if (status === 'started') {
-          d(OnBoarding.updateShowLoader());
-          this.closeStartFueling();
-          d(General.openModalSafe(POPUP_TYPES.FUEL_IN_PROGRESS));
-          this.log(LOG_MSG.GET_PUSH_FUELING_IN_PROGRESS, LOG_TYPES.Information, LOG_ACTION_TYPE.Fueling, LOG_STATUS.inProgress);
-          d(OnBoarding.hideLoader());
-        } else if (status === 'finished') {
-          d(General.getLastDeal());
-        } else if (status === 'canceled') {
-          d(Fuel.updateShowBackToFuelInProgress(false));
-          d(General.openModalSafe());
-          this.closeStartFueling();
-          this.errorPopup(heb.errors.cancelRefuel);
-          this.log(
-            LOG_MSG.CANCEL_FUELING,
-            LOG_TYPES.Critical,
-            LOG_ACTION_TYPE.Fueling,
-            LOG_STATUS.Completed,
-            LOG_ADDITION_INFO.CANCEL_FUELING_BY_SERVER,
-          );
-        }
-        return;
-      case 'checkout-start':
-        d(OnBoarding.updateShowLoader());
-        this.log(LOG_MSG.RECEIVED_PAYMENT_PUSH, LOG_TYPES.Information, LOG_ACTION_TYPE.Payment, LOG_STATUS.Start);
-        d(Payment.fetchStorePayment());
-        d(OnBoarding.hideLoader());
-        return;
-      case 'checkout':
-        if (status === 'finished') {
-          d(General.getLastDeal());
-        } else if (status === 'declined') {
-          this.log(
-            LOG_MSG.SERVER_REJECTED_PURCHASE,
-            LOG_TYPES.Error,
-            LOG_ACTION_TYPE.Payment,
-            LOG_STATUS.Completed,
-            `Server responded with message = ${record.add_on_data ?? ''}`,
-          );
-          d(OnBoarding.updateShowLoader());
-          this.errorPopup(record.add_on_data);
-          d(OnBoarding.hideLoader());
-        }
-        return;
-      case 'status-bit':
-        if (status === 'realized') {
-          this.log(LOG_MSG.SERVER_ACCEPTED_BIT_PAYMENT, LOG_TYPES.Information, LOG_ACTION_TYPE.Fueling, LOG_STATUS.inProgress);
-          // Paid: the Bit window closes as the result poll closes it, or a restart within the window
-          // would take the paid request for one still waiting on Bit and send it again.
-          d(Payment.updatePaymentNow(true));
-          d(General.openModalSafe());
-          if (getCurrentModal() !== START_FUELING) openModalfy(START_FUELING);
-          d(OnBoarding.hideLoader());
-        } else if (paymentId) {
-          this.log(
-            LOG_MSG.SERVER_REJECTED_BIT,
-            LOG_TYPES.Error,
-            LOG_ACTION_TYPE.Fueling,
-            LOG_STATUS.Completed,
-            `Payment Id = ${String(paymentId)}`,
-          );
-          d(Payment.updatePaymentInitiationId());
-          this.errorPopup(state.general.params.genericBitError);
-        }
-        return;
-      case 'status-bit-recharge':
-        if (status === 'realized') {
-          // Paid: the Bit window closes here too, so a restart does not start the charge again.
-          d(Payment.updatePaymentNow(true));
-          d(OnBoarding.hideLoader());
-          d(Charging.updateKwh(0));
-          d(Charging.getCurrentKwh());
-          return;
-        }
-        // A refused payment starts no charge: no later check may wait for the charger on its behalf.
-        void StorageService.setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, '');
-        if (paymentId) {
-          d(Payment.updatePaymentInitiationId());
-          this.errorPopup(state.general.params.genericBitError);
-        }
-        return;
-      case 'recharge':
-        void StorageService.setItem(StorageKeys.TIMEOUT_START_CHARGING_SESSION, '');
-        if (status === 'start_session') {
-          d(Charging.getSessionId());
-          d(OnBoarding.updateShowLoader());
-          d(Charging.updateKwh(0));
-          if (state.onBoarding.paymentWithBit === false) d(Charging.getCurrentKwh());
-          d(OnBoarding.hideLoader());
-        } else if (status === 'end_session') {
-          if (state.general.showInoviceSoon === false) {
-            d(Charging.updateKwh(-1));
-            d(Charging.updateShownKwh(false));
-            d(General.openModalSafe(POPUP_TYPES.SHOW_INOVICE_SOON));
-          }
-        } else if (status === 'CDR-Charge') {
-          d(General.getLastDeal());
-        }
-        return;
-      default:
-        return;
-    }
+    // A type the table does not name, and a status its steps do not name, runs no step.
+    if (!isPushType(record.type)) return;
+    this.handlers[record.type]?.({
+      record,
+      state,
+      dispatch: this.dispatch,
+      log: (...args) => this.log(...args),
+      errorPopup: (text) => this.errorPopup(text),
+    });
   }
 
   /** Shows a local notification for a foreground message; never fails. */

@@ -7,6 +7,8 @@ export { getCurrentKwh, getSessionId, stopRecharge, BACK_TO_STOP } from './sessi
 export { sendRechargeRequest, sendRechargeRequestWithBit, dateText } from './start';
 export { sagaChargingConst, SESSION_POLL_MS, stopBody, sessionStatusOf, rechargeRequestBody } from '../requests';
 
+export { pushHandlers } from './push';
+
 /** The area's bound workflows, each latest-wins. */
 export const bindings: readonly Binding[] = [
   bind(Charging.sendRechargeRequest, sendRechargeRequest),

@@ -4,6 +4,8 @@ import { saveCreditCardAtCg, sendOtpCreditCard } from './cardCheck';
 import { sendPaymentBitOrWalletToServer } from './paymentChoice';
 import { fetchStorePayment, sendStorePayment, setBeginPaymentDate } from './storePayment';
 
+export { pushHandlers } from './push';
+
 /**
  * The registration's payment-method choice and the card check with its code, shared by
  * sign-up and the payment change; the store purchase's workflows: the fetch runs on every

@@ -33,6 +33,8 @@ export {
   type PumpOutcome,
 } from '../requests';
 
+export { pushHandlers } from './push';
+
 /** The area's bound workflows, each latest-wins. */
 export const bindings: readonly Binding[] = [
   bind(Fuel.fetchStations, fetchStations),
