@@ -1,2 +1,3 @@
 export type { RandomSource } from './types';
 export { random } from './impl';
+export { uuidV4 } from './uuid';

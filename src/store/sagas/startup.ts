@@ -1,6 +1,6 @@
 import { all, call, delay, put } from 'redux-saga/effects';
 import { select } from 'typed-redux-saga';
-import { random } from '@/platform/random';
+import { uuidV4 } from '@/platform/random';
 import { Events } from '@/services/analytics';
 import { MakeRequest } from '@/services/http';
 import { DelayedNavigation, NavigationService } from '@/services/navigation';
@@ -20,15 +20,6 @@ import { showErrorPopup } from './popups';
 
 /** Checks of the first network reading. */
 export const NETWORK_POLL_MS = 500;
-
-/** A version-4 UUID from the secure random source. */
-export function uuidV4(): string {
-  const b = random.bytes(16);
-  b[6] = (b[6] & 0x0f) | 0x40;
-  b[8] = (b[8] & 0x3f) | 0x80;
-  const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
-}
 
 const general = (s: RootState) => s.general;
 

@@ -26,7 +26,7 @@ import * as Payment from '@/store/actions/payment';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, type Saga } from '@/store/sagas/replies';
-import { uuidV4 } from '@/store/sagas/startup';
+import { uuidV4 } from '@/platform/random';
 import { logDefaultDataSelector } from '@/store/selectors';
 import type { RootState } from '@/store/store';
 import {

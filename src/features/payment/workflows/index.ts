@@ -5,6 +5,7 @@ import { sendPaymentBitOrWalletToServer } from './paymentChoice';
 import { fetchStorePayment, sendStorePayment, setBeginPaymentDate } from './storePayment';
 
 export { pushHandlers } from './push';
+export { isBitAddress, openBit } from '../bitLaunch';
 
 /**
  * The registration's payment-method choice and the card check with its code, shared by

@@ -9,11 +9,11 @@ import { heb } from '@/services/vocabulary';
 import { ChargingTypes, FuelTypes, GeneralTypes, OnBoardingTypes, PaymentTypes } from '@/store/actions';
 import { DECLINE } from '@/store/pinModalMode';
 import { logDefaultDataSelector } from '@/store/selectors';
-import { openBit } from '@/store/sagas/member';
 import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import { closeAllModalfiesExcept, openModalfy } from '@/ui/modals/modalfy';
+import { openBit } from '../bitLaunch';
 import { approvalOutcome, pendingPurchaseOf, STORE_PAYMENT_URL, storeApprovalRequest } from '../requests';
 
 const { LOG_MSG, LOG_TYPES, LOG_ACTION_TYPE, LOG_STATUS } = LOG_CONSTANT;

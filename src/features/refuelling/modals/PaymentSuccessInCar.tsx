@@ -8,7 +8,7 @@ import { StorageKeys, StorageService } from '@/services/storage';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { FuelTypes, GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { uuidV4 } from '@/store/sagas/startup';
+import { uuidV4 } from '@/platform/random';
 import { paymentMethodSelector } from '@/store/selectors';
 import type { AppDispatch, RootState } from '@/store/store';
 import type { LastDealRecord } from '@/store/types';

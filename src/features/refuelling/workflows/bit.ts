@@ -1,5 +1,6 @@
 import { call, delay, put } from 'redux-saga/effects';
 import { select } from 'typed-redux-saga';
+import { openBit } from '@/features/payment/workflows';
 import { Events } from '@/services/analytics';
 import { calcDiffInSec } from '@/services/dates';
 import { MakeRequest } from '@/services/http';
@@ -10,7 +11,6 @@ import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import * as Payment from '@/store/actions/payment';
 import { POPUP_TYPES } from '@/store/popupTypes';
-import { openBit } from '@/store/sagas/member';
 import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { JsonRecord } from '@/store/types';

@@ -11,7 +11,7 @@ import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
 import { runLastDeal } from '@/store/sagas/lastDeal';
 import { asRecord, detailOf, hasStatus, type Saga } from '@/store/sagas/replies';
-import { uuidV4 } from '@/store/sagas/startup';
+import { uuidV4 } from '@/platform/random';
 import { logDefaultDataSelector, type LogDefaultData } from '@/store/selectors';
 import type { RootState } from '@/store/store';
 import type { JsonRecord } from '@/store/types';

@@ -1,11 +1,9 @@
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
-import { linking } from '@/platform/linking/impl.fake';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { GeneralTypes, OnBoardingTypes } from '../../actions';
-import { earnedTotal, isBitAddress, localPhone, openBit } from '../member';
+import { earnedTotal, localPhone } from '../member';
 import { member, requests, signedInApp } from './harness';
 import { settled, until } from '../../../../jest/waits';
-import { consoleOutput } from '../../../../jest/console';
 
 const backend = useFakeBackend();
 
@@ -116,21 +114,5 @@ describe('member data workflows', () => {
     app.store.dispatch(GeneralTypes.updateVevadad('confirm'));
     await until(() => member(backend).raffleAnswer === 'confirm' && (member(backend).ratings ?? []).length === 1);
     expect((requests(backend, '/rating')[0].body as Record<string, unknown>).time).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
-  });
-});
-
-describe('Bit hand-off', () => {
-  test('an Android launch address gets the return scheme and link appended verbatim', () => {
-    expect(openBit('bitpay://pay?id=1', 'bit://ios')).toBe(true);
-    expect(linking.opened).toHaveLength(1);
-    expect(linking.opened[0].startsWith('bitpay://pay?id=1%26return_scheme%3D')).toBe(true);
-    expect(linking.opened[0].endsWith('/Bit')).toBe(true);
-  });
-
-  test.each(['https://evil.example/pay', 'javascript:alert(1)', 'intent://x'])('%s is not opened', (url) => {
-    expect(isBitAddress(url, ['bitpay:', 'bit:'])).toBe(false);
-    expect(openBit(url, url)).toBe(false);
-    expect(linking.opened).toEqual([]);
-    expect(consoleOutput.take()).toEqual(['Bit launch address refused']);
   });
 });
