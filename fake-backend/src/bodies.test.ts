@@ -1,4 +1,6 @@
 import { useFakeBackend } from '../../jest/fakeBackend';
+import { PROBED_DETAILS } from './probedDetails';
+import { BODY_LIMIT_BYTES } from './server';
 import { callBackend, replyRecord } from './testCalls';
 
 const backend = useFakeBackend();
@@ -67,6 +69,19 @@ describe('the fake back end holds the app to its bodies', () => {
     ['details with an e-mail that is none', 'PUT', '/user', json({ ...USER, email: 'dana' })],
     ['details with a birthday in the shown form', 'PUT', '/user', json({ ...USER, birthday: '14/05/1990' })],
     ['details with a name that is no text', 'PUT', '/user', json({ ...USER, last_name: 7 })],
+    ...PROBED_DETAILS.map(([what, details]): [string, Method, string, string] => [
+      `details with ${what}`,
+      'PUT',
+      '/user',
+      json({ ...USER, ...details }),
+    ]),
+    [
+      'a coin-store purchase whose offer id is text',
+      'POST',
+      '/benefits_store/purchase_benefit',
+      json({ benefitId: '501', benefitValue: 1, expirationDate: '2099-01-01T00:00:00' }),
+    ],
+    ['a store answer whose purchase token is a list', 'PUT', '/store_payment', json({ p_Approval: 'Decline', token_id: ['st-1'] })],
     ['an account deletion with a body', 'DELETE', '/user', json({ reason: 'x' })],
     ['a car deletion with a body', 'DELETE', () => `/vehicles/${firstCar()}`, json({ all: true })],
     ['a deletion of every car with a body', 'DELETE', '/vehicles', json({})],
@@ -116,5 +131,40 @@ describe('the fake back end holds the app to its bodies', () => {
     ['a refuel cancel without a body', 'DELETE', '/pump?authentication_id=', undefined],
   ])('the app’s own body for %s is taken', async (_case, method, path, body) => {
     expect((await call(method, path, body)).status).toBe(200);
+  });
+});
+
+describe('bodies as such', () => {
+  const put = (headers: Record<string, string>, body: string) =>
+    callBackend(backend().httpUrl, 'PUT', `${API}/user`, { bearer: backend().state.issueTokens('m1').access_token, body, headers });
+
+  test.each([
+    ['plain text', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no type at all', ''],
+  ])('a JSON body sent as %s is refused with 415 and a Hebrew reason; nothing changes', async (_name, type) => {
+    const before = JSON.stringify(backend().state.members.get('m1'));
+    const r = await put({ 'Content-Type': type }, json({ ...USER, first_name: 'שונה' }));
+    expect(r.status).toBe(415);
+    expect(hebrew(replyRecord(r).detail)).toBe(true);
+    expect(JSON.stringify(backend().state.members.get('m1'))).toBe(before);
+  });
+
+  test('JSON with its character set is taken', async () => {
+    expect((await put({ 'Content-Type': 'application/json; charset=utf-8' }, json(USER))).status).toBe(200);
+  });
+
+  test('a body over the limit is refused with 413 and a Hebrew reason, told its size or not', async () => {
+    const big = json({ ...USER, padding: 'x'.repeat(BODY_LIMIT_BYTES) });
+    const told = await put({ 'Content-Length': String(Buffer.byteLength(big)) }, big);
+    expect([told.status, hebrew(replyRecord(told).detail)]).toEqual([413, true]);
+    const streamed = await put({ 'Transfer-Encoding': 'chunked' }, big);
+    expect([streamed.status, hebrew(replyRecord(streamed).detail)]).toEqual([413, true]);
+    expect(backend().state.members.get('m1')?.first_name).toBe('דנה');
+  });
+
+  test('a request without a live token is answered 401 in Hebrew', async () => {
+    const r = await callBackend(backend().httpUrl, 'GET', `${API}/user`);
+    expect([r.status, hebrew(replyRecord(r).detail)]).toEqual([401, true]);
   });
 });

@@ -88,7 +88,12 @@ describe('control page', () => {
       303,
     );
     expect(await showPage()).toContain(`<td>POST</td><td>${path}</td><td>תשובה 500</td><td>1</td>`);
-    const signin = { url: `${backend().httpUrl}${path}`, method: 'POST' as const, headers: {}, body: '{"app_version":"1"}' };
+    const signin = {
+      url: `${backend().httpUrl}${path}`,
+      method: 'POST' as const,
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"app_version":"1"}',
+    };
     await expect(transport.plain(signin)).rejects.toMatchObject({ kind: 'status', reply: { status: 500 } });
     await expect(transport.plain(signin)).resolves.toMatchObject({ status: 200 });
     expect(await showPage()).toContain('אין תקלות מתוכננות.');

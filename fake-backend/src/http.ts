@@ -76,7 +76,8 @@ export class Router {
 export const ok = (body: unknown): Reply => ({ status: 200, body });
 /** The back end's usual error reply: a numeric status and a member-facing Hebrew detail. */
 export const fail = (status: number, detail: string): Reply => ({ status, body: { status, detail } });
-export const unauthorized = (): Reply => ({ status: 401, body: { detail: 'Unauthorized' } });
+/** A request without a live access token; the app refreshes its token on the status, whatever the text. */
+export const unauthorized = (): Reply => ({ status: 401, body: { detail: 'נדרשת התחברות מחדש' } });
 
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);

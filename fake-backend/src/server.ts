@@ -17,6 +17,7 @@ import { logModule } from './routes/logs';
 import { memberModule } from './routes/member';
 import { paymentMeansModule } from './routes/paymentMeans';
 import { pagesModule } from './routes/pages';
+import { RELAY_PATHS } from './routes/paymentMeans';
 import type { BackendParts, RouteModule } from './routes/module';
 import { probeModule } from './routes/probe';
 import { signInModule } from './routes/signin';
@@ -92,14 +93,31 @@ export interface FakeBackend {
   close(): Promise<void>;
 }
 
-function readBody(req: http.IncomingMessage): Promise<string> {
+/** The largest body the back end reads; the app's biggest (a batch of log records) is far below it. */
+export const BODY_LIMIT_BYTES = 1024 * 1024;
+const TOO_LARGE = 'הבקשה גדולה מדי';
+const JSON_ONLY = 'סוג התוכן של הבקשה אינו נתמך';
+
+/** The request's body as text; undefined when it is larger than the limit (the rest is read and dropped). */
+function readBody(req: http.IncomingMessage): Promise<string | undefined> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= BODY_LIMIT_BYTES) chunks.push(c);
+    });
+    req.on('end', () => resolve(size > BODY_LIMIT_BYTES ? undefined : Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
+
+/** The back end's own interface takes JSON bodies only; the card gateway's relay takes its form. */
+function takesJsonOnly(path: string): boolean {
+  return !path.startsWith('/__') && !Object.values(RELAY_PATHS).includes(path as (typeof RELAY_PATHS)[0 | 1]);
+}
+
+const isJson = (type: string | undefined): boolean => /^application\/json\s*(;|$)/i.test(type ?? '');
 
 function decode(raw: string): unknown {
   if (raw.length === 0) return undefined;
@@ -240,8 +258,15 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       res.end();
       return;
     }
+    if (Number(req.headers['content-length'] ?? 0) > BODY_LIMIT_BYTES) {
+      // Told the size up front: answered at once, without reading what follows.
+      res.setHeader('Connection', 'close');
+      send(res, { status: 413, body: { status: 413, detail: TOO_LARGE } }, cors);
+      req.resume();
+      return;
+    }
     if (method === 'POST' && url.pathname === POLICY_REPORT_PATH) {
-      policyViolations.push(violationOf(decode(await readBody(req))));
+      policyViolations.push(violationOf(decode((await readBody(req)) ?? '')));
       send(res, { status: 204 });
       return;
     }
@@ -257,12 +282,17 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
       return;
     }
     if (method === 'POST' && url.pathname === '/push/ack') {
-      const ack = pushAckOf(decode(await readBody(req)));
+      const ack = pushAckOf(decode((await readBody(req)) ?? ''));
       if (ack) push.acknowledge(ack.device, ack.id);
       send(res, ack ? { status: 204 } : { status: 400, body: { status: 400, detail: 'אישור הקבלה אינו תקין' } }, cors);
       return;
     }
-    const rawBody = await readBody(req);
+    const read = await readBody(req);
+    if (read === undefined) {
+      send(res, { status: 413, body: { status: 413, detail: TOO_LARGE } }, cors);
+      return;
+    }
+    const rawBody = read;
     let mangle = false;
     const authorization = req.headers.authorization;
     const bearer = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : undefined;
@@ -311,6 +341,11 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
           return;
         }
       }
+    }
+    // After the scripted faults, which stand for the server's answer whatever the request.
+    if (rawBody.trim() !== '' && takesJsonOnly(url.pathname) && !isJson(req.headers['content-type'])) {
+      send(res, { status: 415, body: { status: 415, detail: JSON_ONLY } }, cors);
+      return;
     }
     const found = router.match(method, url.pathname);
     if (found) {

@@ -50,7 +50,8 @@ function benefitRoutes(router: Router, state: BackendState): void {
 
   on('POST', '/benefits_store/purchase_benefit', (ctx, m) => {
     const body = bodyOf(ctx);
-    if (!body) return { status: 400, body: { error: true, detail: BAD_REQUEST } };
+    // The offer's id comes back as the store listed it, a number.
+    if (!body || typeof body.benefitId !== 'number') return { status: 400, body: { error: true, detail: BAD_REQUEST } };
     // The app sends the offer's expiry as the store listed it, a date-time text.
     const expiry = body.expirationDate;
     if (typeof expiry !== 'string' || Number.isNaN(Date.parse(expiry)))

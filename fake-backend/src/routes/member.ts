@@ -2,6 +2,7 @@ import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Ro
 import type { Member, Vehicle } from '../seed';
 import type { BackendState } from '../state';
 import { EXPIRY_LOCKED } from '../tryLimits';
+import { birthdayRefusal, emailRefusal, namesRefusal } from '../personalDetails';
 import { ENDUSER_BASE, withMember } from './enduser';
 import type { RouteModule } from './module';
 
@@ -112,22 +113,17 @@ function readCar(body: unknown, forAdd: boolean): CarFields | Reply {
   return { plate, fuelType, vehicleType, isDefault: body.is_default === true };
 }
 
-/** The personal-details editor's names together may hold at most 20 characters. */
-const NAMES_MAX = 20;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 type UserFields = { firstName: string; lastName: string; email: string; birthday: string };
 
-/** The personal-details body: all four fields as text, names not blank, a real e-mail, the birthday empty or a date. */
+/** The personal-details body: all four fields as text, by the same rules as the sign-up's; the birthday may be empty. */
 function readUserDetails(b: unknown): UserFields | Reply {
   if (!isRecord(b)) return fail(400, 'הבקשה אינה תקינה');
   const [firstName, lastName, email, birthday] = [b.first_name, b.last_name, b.email, b.birthday];
   if (typeof firstName !== 'string' || typeof lastName !== 'string' || typeof email !== 'string' || typeof birthday !== 'string') {
     return fail(400, 'פרטי המשתמש חסרים');
   }
-  if (firstName.trim() === '' || lastName.trim() === '') return fail(400, 'יש למלא שם פרטי ושם משפחה');
-  if (firstName.length + lastName.length > NAMES_MAX) return fail(400, 'השם ארוך מדי');
-  if (!EMAIL.test(email)) return fail(400, 'כתובת הדוא"ל אינה תקינה');
-  if (birthday !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthday)) return fail(400, 'תאריך הלידה אינו תקין');
+  const refused = namesRefusal(firstName, lastName) ?? emailRefusal(email) ?? (birthday === '' ? undefined : birthdayRefusal(birthday));
+  if (refused) return fail(400, refused);
   return { firstName, lastName, email, birthday };
 }
 

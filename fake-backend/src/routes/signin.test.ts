@@ -1,4 +1,5 @@
 import { useFakeBackend } from '../../../jest/fakeBackend';
+import { PROBED_DETAILS } from '../probedDetails';
 import { DEMO_PHONE } from '../seed';
 import { callBackend, replyRecord } from '../testCalls';
 import { SEND_GAP_MS, SENDS_PER_HOUR, SIGN_IN_LOCKED, TRY_LOCK_MS, WRONG_TRIES_BEFORE_LOCK } from '../tryLimits';
@@ -93,6 +94,7 @@ describe('completions', () => {
     ['terms not approved', { ...user, approve_terms: false }],
     ['the marketing answer missing', { ...user, receive_marketing_data: undefined }],
     ['a birthday in another form', { ...user, birthday: '01/02/1990' }],
+    ...PROBED_DETAILS.map(([what, details]): [string, Record<string, unknown>] => [what, { ...user, ...details }]),
   ])('a registration with %s is refused with 400 and a Hebrew reason; no member is made', async (_name, details) => {
     const token = await verified(NEW_PHONE);
     const count = backend().state.members.size;

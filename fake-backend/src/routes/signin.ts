@@ -1,5 +1,6 @@
 import { fail, isRecord, ok, type Json, type Reply, type Router } from '../http';
 import { newMember, type Member } from '../seed';
+import { birthdayRefusal, emailRefusal, namesRefusal, phoneRefusal } from '../personalDetails';
 import type { BackendState } from '../state';
 import { SIGN_IN_LOCKED, sendTooSoon } from '../tryLimits';
 import { ACCESS_BASE } from './access';
@@ -8,7 +9,6 @@ import type { RouteModule } from './module';
 
 /** How long a code sent by SMS may be used. */
 export const CODE_VALID_MS = 5 * 60 * 1000;
-const INTERNATIONAL_MOBILE = /^\+9725\d{8}$/;
 const BAD_REQUEST = 'הבקשה אינה תקינה';
 
 type Body = Record<string, unknown>;
@@ -19,7 +19,7 @@ const nonEmptyText =
   (b) =>
     typeof b[field] === 'string' && (b[field] as string).trim() !== '' ? undefined : detail;
 
-const mobile: Check = (b) => (typeof b.phone === 'string' && INTERNATIONAL_MOBILE.test(b.phone) ? undefined : 'מספר הטלפון אינו תקין');
+const mobile: Check = (b) => phoneRefusal(b.phone);
 
 /** The device fields both completions carry; the system's name comes in lower case. */
 const deviceFields: Check[] = [
@@ -30,27 +30,13 @@ const deviceFields: Check[] = [
   nonEmptyText('v_token', 'תוקף האימות פג, יש לבקש קוד חדש'),
 ];
 
-const NAME = /^[^!#$%^&*()_+=[\]{};:<>,.?/\\|@"]+$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/;
-
 const userFields: Check[] = [
   (b) => (isRecord(b.user) ? undefined : BAD_REQUEST),
-  (b) => {
-    const u = b.user as Body;
-    const first = typeof u.first_name === 'string' ? u.first_name.trim() : '';
-    const last = typeof u.last_name === 'string' ? u.last_name.trim() : '';
-    if (!NAME.test(first) || !NAME.test(last)) return 'השם אינו תקין';
-    return first.length + last.length > 20 ? 'השם ארוך מדי' : undefined;
-  },
-  (b) =>
-    typeof (b.user as Body).email === 'string' && EMAIL.test((b.user as Body).email as string) ? undefined : 'כתובת הדוא"ל אינה תקינה',
+  (b) => namesRefusal((b.user as Body).first_name, (b.user as Body).last_name),
+  (b) => emailRefusal((b.user as Body).email),
   (b) => (typeof (b.user as Body).receive_marketing_data === 'boolean' ? undefined : BAD_REQUEST),
   (b) => ((b.user as Body).approve_terms === true ? undefined : 'יש לאשר את תנאי השימוש'),
-  (b) => {
-    const birthday = (b.user as Body).birthday;
-    return birthday === undefined || (typeof birthday === 'string' && BIRTHDAY.test(birthday)) ? undefined : 'תאריך הלידה אינו תקין';
-  },
+  (b) => ((b.user as Body).birthday === undefined ? undefined : birthdayRefusal((b.user as Body).birthday)),
 ];
 
 /** The first check a body fails, as the back end's error reply; undefined for a good body. */
