@@ -33,6 +33,13 @@ test("a script in the framed page cannot reach the app's window, storage or Inde
   const frameElement = page.locator('[data-testid="customerServicePage"] iframe').last();
   await frameElement.waitFor(WAIT);
   const frameOrigin = new URL((await frameElement.getAttribute('src')) ?? '').origin;
+  // Windows it opens keep its limits; and it may not use the camera the app's own page may.
+  assert.deepEqual(((await frameElement.getAttribute('sandbox')) ?? '').split(' ').sort(), [
+    'allow-forms',
+    'allow-popups',
+    'allow-same-origin',
+    'allow-scripts',
+  ]);
   assert.notEqual(frameOrigin, new URL(stack.url).origin);
   await page.frameLocator('[data-testid="customerServicePage"] iframe').getByRole('heading').waitFor(WAIT);
   const frame = page.frames().find((f) => f.url().startsWith(frameOrigin));
@@ -58,6 +65,7 @@ test("a script in the framed page cannot reach the app's window, storage or Inde
       eval: attempt(() => window.parent.eval('1')),
       frameElement: attempt(() => window.parent.document.querySelector('iframe').removeAttribute('sandbox')),
       storage: attempt(() => window.parent.localStorage.length),
+      camera: document.featurePolicy.allowsFeature('camera'),
       ownStorageKeys: Object.keys(localStorage).length,
       databases: (await indexedDB.databases()).map((d) => d.name).filter((name) => name !== ${JSON.stringify(SECURE_STORE_DB)}),
       // The same name opens the frame's own, empty database: the app's stays out of reach.
@@ -69,6 +77,7 @@ test("a script in the framed page cannot reach the app's window, storage or Inde
     eval: 'SecurityError',
     frameElement: 'SecurityError',
     storage: 'SecurityError',
+    camera: false,
     ownStorageKeys: 0,
     databases: [],
     storesUnderTheAppsName: [],

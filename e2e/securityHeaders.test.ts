@@ -56,6 +56,17 @@ test("npm start's page, API and control API send the security headers; other ori
     assert.deepEqual(csp.get('object-src'), ["'none'"]);
     assert.equal(csp.get('script-src')?.includes("'unsafe-inline'"), false);
     assert.equal(csp.get('script-src')?.includes("'unsafe-eval'"), false);
+    // The camera (card scan) and the position (station search) for the app's own origin only.
+    assert.equal(page.headers.get('permissions-policy'), 'camera=(self), microphone=(), geolocation=(self)');
+    // The API, the company's pages and the control page permit none of them; the control page has a policy of its own.
+    for (const address of [`${app}/prod/enduser/v3/init`, `${pages}/contact_us/1`, `${app}/__control/`]) {
+      assert.equal((await fetch(address)).headers.get('permissions-policy'), 'camera=(), microphone=(), geolocation=()', address);
+    }
+    const controlCsp = directives((await fetch(`${app}/__control/`)).headers.get('content-security-policy'));
+    assert.deepEqual(controlCsp.get('default-src'), ["'none'"]);
+    assert.deepEqual(controlCsp.get('form-action'), ["'self'"]);
+    assert.deepEqual(controlCsp.get('frame-ancestors'), ["'none'"]);
+    assert.equal(controlCsp.has('script-src'), false);
 
     // The API: the app's own origin may read it, another origin may not even send a preflight.
     const gate = (origin: string) =>

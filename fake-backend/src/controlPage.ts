@@ -18,6 +18,7 @@
  * Hebrew reason when the form is refused (400), and the page is shown again otherwise.
  */
 import type { Reply, Router } from './http';
+import { CONTROL_PAGE_POLICY } from './securityHeaders';
 
 export type ControlBlock = { kind: 'text'; lines: string[] } | { kind: 'table'; head: string[]; rows: string[][] };
 
@@ -98,7 +99,7 @@ const html = (title: string, body: string): string =>
 const page = (status: number, title: string, body: string): Reply => ({
   status,
   raw: html(title, body),
-  headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store', 'Content-Security-Policy': CONTROL_PAGE_POLICY },
 });
 
 const TITLE = 'לוח הבקרה של השרת המדומה';

@@ -30,12 +30,34 @@ export function violationOf(body: unknown): string {
   return `${String(r['effective-directive'] ?? r['violated-directive'])} blocked ${String(r['blocked-uri'])} on ${String(r['document-uri'])}`;
 }
 
+/** No page the back end serves may use the camera, the microphone or the position. */
+const NOTHING_PERMITTED = 'camera=(), microphone=(), geolocation=()';
+
+/**
+ * The app's page: the card scan uses the camera and the station search the position, on the
+ * app's own origin only (never in a page it frames); the microphone never.
+ */
+export const APP_PAGE_PERMISSIONS = 'camera=(self), microphone=(), geolocation=(self)';
+
 /** Headers every reply carries. */
 export const BASE_HEADERS: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
   // Other sites learn at most the origin a request came from, never the path (which may name a member's things).
   'Referrer-Policy': 'strict-origin',
+  'Permissions-Policy': NOTHING_PERMITTED,
 };
+
+/**
+ * The control page: its own inline style and forms posting to itself, no scripts, pictures or
+ * frames, and framed by no one (a framing page could steer the back end through its buttons).
+ */
+export const CONTROL_PAGE_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "form-action 'self'",
+  "base-uri 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
 
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi;
 

@@ -29,6 +29,7 @@ import { startBannerModule } from './routes/startBanner';
 import { stationModule } from './routes/stations';
 import { storeModule } from './routes/store';
 import {
+  APP_PAGE_PERMISSIONS,
   appPagePolicy,
   BASE_HEADERS,
   companyPagePolicy,
@@ -365,7 +366,7 @@ export async function createFakeBackend(options: FakeBackendOptions = {}): Promi
         if (path.extname(file) === '.html') {
           // The policy's script hashes come from the page as it is served now.
           const policy = appPagePolicy(fs.readFileSync(file, 'utf8'), pagesOriginFor(req), options.pagePolicy);
-          sendFile(req, res, file, { ...BASE_HEADERS, 'Content-Security-Policy': policy });
+          sendFile(req, res, file, { ...BASE_HEADERS, 'Content-Security-Policy': policy, 'Permissions-Policy': APP_PAGE_PERMISSIONS });
           return;
         }
         sendFile(req, res, file, BASE_HEADERS);

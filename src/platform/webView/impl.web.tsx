@@ -7,7 +7,9 @@ import type { PlatformWebViewProps } from './types';
 // cannot navigate or script the application around it. It keeps its own origin (its
 // storage, its cookies), which is never the app's: a page of the app's own origin is not
 // framed at all, since scripts and that origin together would let it reach into the app.
-const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+// A window it opens keeps these limits: one free of them (of the app's origin, say, held
+// by the page's handle) is nothing a contact form needs.
+const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
 

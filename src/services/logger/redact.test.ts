@@ -103,8 +103,38 @@ describe('card digit runs in free text', () => {
     ['a dashed phone beside a dashed id', 'phone 050-123-4567 123-456-782', 'phone 050-123-4567 123-456-782'],
     ['twelve digits', 'ref 458011112222', 'ref 458011112222'],
     ['twenty digits', 'ref 45801111222233334444', 'ref 45801111222233334444'],
+    // The forms a card number takes when typed, pasted or passed through an address.
+    ['grouped by dots', 'card 4580.1111.2222.3333 ok', 'card *** ok'],
+    ['grouped by slashes', 'card 4580/1111/2222/3333 ok', 'card *** ok'],
+    ['grouped by blanks and dashes mixed', 'card 4580-1111 2222-3333 ok', 'card *** ok'],
+    ['grouped by doubled blanks', 'card 4580  1111  2222  3333 ok', 'card *** ok'],
+    ['grouped by a blank, dash, blank', 'card 4580 - 1111 - 2222 - 3333 ok', 'card *** ok'],
+    ['grouped by no-break blanks', 'card 4580\u00A01111\u00A02222\u00A03333 ok', 'card *** ok'],
+    ['grouped by tabs', 'card 4580\t1111\t2222\t3333 ok', 'card *** ok'],
+    ['grouped by en-dashes', 'card 4580\u20131111\u20132222\u20133333 ok', 'card *** ok'],
+    ['grouped by encoded blanks', 'q=4580%201111%202222%203333&x=1', 'q=***&x=1'],
+    ['grouped by plus signs', 'q=4580+1111+2222+3333&x=1', 'q=***&x=1'],
+    ['in full-width digits', 'card ４５８０１１１１２２２２３３３３ ok', 'card *** ok'],
+    ['in Arabic-Indic digits', 'card ٤٥٨٠١١١١٢٢٢٢٣٣٣٣ ok', 'card *** ok'],
+    ['grouped in Arabic-Indic digits', 'card ٤٥٨٠ ١١١١ ٢٢٢٢ ٣٣٣٣ ok', 'card *** ok'],
+    ['after a dashed id', 'id 123-456-782 4580-1111-2222-3333', 'id 123-456-782 ***'],
+    ['a date and a time', 'at 02/01/2027 10:00:00', 'at 02/01/2027 10:00:00'],
+    ['a phone with its country, by blanks', 'phone +972 50 123 4567', 'phone +972 50 123 4567'],
   ])('%s', (_name, text, expected) => {
     expect(redactText(text)).toBe(expected);
+  });
+});
+
+describe('card numbers held as numbers', () => {
+  test.each([
+    ['sixteen digits', 4580111122223333, '***'],
+    ['fifteen digits', 378282246310005, '***'],
+    ['thirteen digits passing the card checksum', 4222222222222, '***'],
+    ['a time in milliseconds', 1767400000000, 1767400000000],
+    ['an amount', 4200, 4200],
+    ['a fraction', 4580111122.5, 4580111122.5],
+  ])('%s', (_name, value, expected) => {
+    expect(redactSecrets({ note: value, list: [value] })).toEqual({ note: expected, list: [expected] });
   });
 });
 

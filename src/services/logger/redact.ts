@@ -54,20 +54,55 @@ const BEARER = /Bearer\s+[^\s"',}]+/gi;
 /*
  * A card number in free text, whether or not it passes the card checksum (a mistyped or
  * made-up number is still a card's): 13 to 19 digits in a row, or groups of 2 to 6 digits
- * parted by one kind of separator (a blank or a dash), not inside a longer number. A phone
- * number or an id beside it is a group too long or a run too short, and stays.
+ * parted by separators, not inside a longer number. Digits of any of the scripts a phone's
+ * keyboard writes count (ASCII, full-width, Arabic-Indic); a separator is up to three of a
+ * blank of any kind (tab, no-break), a dash of any kind, ".", "/", "+" or an encoded blank
+ * ("%20"). A phone number or an id beside it is a group too long or a run too short, and stays.
  */
-const CARD_DIGITS = /(^|[^\d])(\d{13,19}|\d{2,6}([ -])\d{2,6}(?:\3\d{2,6}){0,7})(?!\d)/g;
-const isCardLength = (run: string): boolean => {
-  const digits = run.replace(/[ -]/g, '').length;
-  return digits >= 13 && digits <= 19;
-};
+const DIGIT = '[0-9\\uFF10-\\uFF19\\u0660-\\u0669\\u06F0-\\u06F9]';
+const SEPARATOR = '(?:[ \\t\\u00A0\\u2007\\u202F./+\\-\\u2010-\\u2015]|%20){1,3}';
+const CARD_DIGITS = new RegExp(`(^|(?!${DIGIT}).)(${DIGIT}{13,19}|${DIGIT}{2,6}(?:${SEPARATOR}${DIGIT}{2,6}){1,8})(?!${DIGIT})`, 'gsu');
+const DIGITS = new RegExp(DIGIT, 'gu');
+const SEPARATORS = new RegExp(SEPARATOR, 'gu');
+// The digits of a run, its separators (the "20" of "%20" too) left out.
+const digitCount = (run: string): number => run.replace(SEPARATORS, '').match(DIGITS)?.length ?? 0;
+const isCardLength = (run: string): boolean => digitCount(run) >= 13 && digitCount(run) <= 19;
+/** Groups as cards print them: fours with a shorter last group, or the four-six-five of some brands. */
+const PRINTED_GROUPS = /^(4,)+[1-4]$|^4,6,[45]$/;
+
+/**
+ * A run of digit groups, masked where it holds a card number. Groups parted by one kind of
+ * separator are a card's when their digits are; groups parted by several kinds only when
+ * grouped as a card is printed, else each stretch of one kind is weighed alone (a phone
+ * number beside an id stays, a card beside an id does not).
+ */
+function maskCardRun(run: string): string {
+  const separators = run.match(SEPARATORS) ?? [];
+  if (new Set(separators).size <= 1) return isCardLength(run) ? REDACTED : run;
+  const groups = run.split(SEPARATORS);
+  if (isCardLength(run) && PRINTED_GROUPS.test(groups.map((g) => g.length).join(','))) return REDACTED;
+  const masked = (stretch: string) => (isCardLength(stretch) ? REDACTED : stretch);
+  let out = '';
+  let stretch = groups[0];
+  let kind: string | undefined;
+  separators.forEach((separator, i) => {
+    if (kind === undefined || separator === kind) {
+      kind = separator;
+      stretch += `${separator}${groups[i + 1]}`;
+      return;
+    }
+    out += `${masked(stretch)}${separator}`;
+    stretch = groups[i + 1];
+    kind = undefined;
+  });
+  return out + masked(stretch);
+}
 // Digits right after a word that names a code: "pin 1234", "CVV: 123", "הקוד: 4321".
 const CODE_AFTER_WORD =
   /(^|[^A-Za-z\u0590-\u05ff])(pin|pin ?code|passcode|code|otp|cvv|cvc|ccv|password|[הוכלבמש]?(?:קוד|סיסמה|סיסמא))(\s*[:=]?\s*["']?)(\d{3,8})(?!\d)/gi;
 
-// Every pattern below needs one of these: a quote, "=", "<", a digit or the word Bearer.
-const MIGHT_HIDE = /["=<\d]|bearer/i;
+// Every pattern below needs one of these: a quote, "=", "<", a digit of any script it reads or the word Bearer.
+const MIGHT_HIDE = /["=<0-9\uFF10-\uFF19\u0660-\u0669\u06F0-\u06F9]|bearer/i;
 
 /**
  * Free text with the values of secret-named members and bearer credentials masked, and
@@ -81,7 +116,7 @@ export function redactText(text: string): string {
     .replace(JSON_MEMBER, (whole, name: string) => (isSecretName(name) ? `"${name}":"${REDACTED}"` : whole))
     .replace(FORM_MEMBER, (whole, name: string) => (isSecretName(name) ? `${name}=${REDACTED}` : whole))
     .replace(XML_ELEMENT, (whole, name: string) => (isSecretName(name) ? `<${name}>${REDACTED}</${name}>` : whole))
-    .replace(CARD_DIGITS, (whole, before: string, run: string) => (isCardLength(run) ? `${before}${REDACTED}` : whole))
+    .replace(CARD_DIGITS, (_whole, before: string, run: string) => `${before}${maskCardRun(run)}`)
     .replace(CODE_AFTER_WORD, (_whole, before: string, word: string, gap: string) => `${before}${word}${gap}${REDACTED}`);
 }
 
@@ -94,8 +129,30 @@ export function redactSecrets<T>(value: T): T {
   return redactValue(value, new Set()) as T;
 }
 
+/**
+ * A card number held as a number: a whole number of 14 to 19 digits, or of 13 that passes the
+ * card checksum (a time in milliseconds has 13 digits too, and mostly fails it).
+ */
+function isCardNumber(value: number): boolean {
+  if (!Number.isSafeInteger(value) && !(Number.isInteger(value) && Math.abs(value) < 1e19)) return false;
+  const digits = String(Math.abs(value));
+  if (digits.length < 13 || digits.length > 19) return false;
+  return digits.length > 13 || passesCardChecksum(digits);
+}
+
+function passesCardChecksum(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2;
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
 function redactValue(value: unknown, ancestors: Set<object>): unknown {
   if (typeof value === 'string') return redactText(value);
+  if (typeof value === 'number' && isCardNumber(value)) return REDACTED;
   if (value === null || typeof value !== 'object') return value;
   if (ancestors.has(value)) return '[Circular]';
   ancestors.add(value);
