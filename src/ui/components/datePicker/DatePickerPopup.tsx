@@ -97,7 +97,7 @@ export function DatePickerPopup({
   ];
 
   return (
-    <CustomModal isVisible={visible} labelledBy={DIALOG_TITLE_ID} onBackButton={onCancel} renderKeyboardAwareScrollView={false}>
+    <CustomModal isVisible={visible} labelledBy={DIALOG_TITLE_ID} onBackButton={onCancel}>
       <View style={styles.card} testID="DatePickerPopup">
         <Text nativeID={DIALOG_TITLE_ID} role="heading" allowFontScaling={false} style={styles.title}>
           {title}
@@ -139,16 +139,16 @@ interface Unit {
 }
 
 const sign = (by: number): string => (by < 0 ? '−' : '+');
-// A left-to-right mark keeps the sign before its number inside the right-to-left page.
-const stepGlyph = (by: number): string => (Math.abs(by) === 1 ? sign(by) : `\u200e${sign(by)}${Math.abs(by)}`);
+const stepGlyph = (by: number): string => `${sign(by)}${Math.abs(by) === 1 ? '' : Math.abs(by)}`;
 
 /**
  * One part of the date, its value between the steps back and on. Each step is named by the
  * value it leads to ("שנה 1989"), as the glyph on it says nothing by itself.
  */
 function Stepper({ name, shown, steps }: Unit): React.JSX.Element {
-  const back = steps.filter((s) => s.by < 0);
-  const on = steps.filter((s) => s.by > 0);
+  const near = steps.filter((s) => Math.abs(s.by) === 1);
+  // Longer steps (ten years) stand on a line of their own under the value.
+  const far = steps.filter((s) => Math.abs(s.by) > 1);
   // A step to a date that cannot be picked is left out, its place kept.
   const button = (step: Step) =>
     step.offered ? (
@@ -160,9 +160,17 @@ function Stepper({ name, shown, steps }: Unit): React.JSX.Element {
         onPress={step.go}
         containerStyle={styles.step}
       >
-        <Text allowFontScaling={false} aria-hidden style={styles.stepText}>
-          {stepGlyph(step.by)}
-        </Text>
+        {/* The sign, then the number, left to right whatever the page's direction. */}
+        <LeftToRight style={styles.glyph} aria-hidden>
+          <Text allowFontScaling={false} style={styles.stepText}>
+            {sign(step.by)}
+          </Text>
+          {Math.abs(step.by) > 1 ? (
+            <Text allowFontScaling={false} style={styles.stepText}>
+              {Math.abs(step.by)}
+            </Text>
+          ) : null}
+        </LeftToRight>
       </FlatButton>
     ) : (
       <View key={step.by} style={[styles.step, styles.stepOff]} />
@@ -174,18 +182,27 @@ function Stepper({ name, shown, steps }: Unit): React.JSX.Element {
       </Text>
       {/* Left to right, as numbers are read: back on the left, on at the right. */}
       <LeftToRight style={styles.steps}>
-        {back.map(button)}
+        {near.filter((s) => s.by < 0).map(button)}
         <Text allowFontScaling={false} style={styles.value} testID={`${name}Value`}>
           {shown}
         </Text>
-        {on.map(button)}
+        {near.filter((s) => s.by > 0).map(button)}
       </LeftToRight>
+      {far.length > 0 ? <LeftToRight style={styles.steps}>{far.map(button)}</LeftToRight> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', maxWidth: 420, backgroundColor: Colors.white, borderRadius: 25, padding: 20, alignItems: 'center' },
+  card: {
+    width: '92%',
+    maxWidth: 420,
+    backgroundColor: Colors.white,
+    borderRadius: 25,
+    paddingVertical: 20,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
   title: { ...Fonts.bold, fontSize: 22, color: Colors.greyText, textAlign: 'center' },
   shown: { ...Fonts.medium, fontSize: 20, color: Colors.greyText, textAlign: 'center', marginTop: 6 },
   unit: { width: '100%', alignItems: 'center', marginTop: 10 },
@@ -202,8 +219,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stepOff: { borderWidth: 0 },
+  glyph: { flexDirection: 'row', alignItems: 'center' },
   stepText: { ...Fonts.medium, fontSize: 18, color: Colors.greyText },
-  value: { ...Fonts.bold, fontSize: 24, color: Colors.black, minWidth: 72, textAlign: 'center' },
+  value: { ...Fonts.bold, fontSize: 22, color: Colors.black, minWidth: 56, textAlign: 'center' },
   confirm: { marginTop: 16 },
   cancel: { marginTop: 10, padding: 8 },
   cancelText: { ...Fonts.medium, fontSize: 18, color: Colors.greyText, textDecorationLine: 'underline' },
