@@ -4,12 +4,14 @@ import type { ModalArgs, ModalName, OpenNamedModal } from '@/services/modals';
 // The named-modal operations themselves live in the modal service, which workflows use too.
 export * from '@/services/modals';
 
+/** An opener that opens a named modal only when none was open at the component's last render. */
+export type OpenWhenNoneOpen = <N extends ModalName>(name: N, ...params: ModalArgs<N>) => null | void;
+
 /**
- * For components, called while rendering: an opener bound to this component's view of
- * the host, which opens only when no named modal was open at the component's last render.
+ * For components: an opener bound to this component's view of the host, which opens only
+ * when no named modal was open at the component's last render.
  */
-export function openModalfyHook(): <N extends ModalName>(name: N, ...params: ModalArgs<N>) => null | void {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- called during the caller's render, as a hook
+export function useOpenWhenNoneOpen(): OpenWhenNoneOpen {
   const { openModal, currentModal } = useModal();
   return (name, ...[params]) => {
     if (currentModal) return null;
@@ -18,9 +20,12 @@ export function openModalfyHook(): <N extends ModalName>(name: N, ...params: Mod
   };
 }
 
-/** For components, called while rendering: an opener that always opens on top of whatever is open. */
-export function openAboveModalfy(): OpenNamedModal {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- called during the caller's render, as a hook
+/** For components: an opener that always opens on top of whatever is open. */
+export function useOpenAbove(): OpenNamedModal {
   const { openModal } = useModal();
   return (name, ...[params]) => openModal(name, params);
 }
+
+/** The component catalogue's names for the two openers; both are hooks. */
+export const openModalfyHook = useOpenWhenNoneOpen;
+export const openAboveModalfy = useOpenAbove;

@@ -4,6 +4,7 @@ import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images } from '@/ui';
 import { raisedShadow } from './raisedShadow';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 export type BarcodeButtonProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -20,7 +21,7 @@ const TEXT = heb.payment.paymentAtTheStore;
 
 /** The pay-at-the-store pill that opens the member's checkout barcode. */
 export function BarcodeButton({ containerStyle, closePopupAnimations, benefitName }: BarcodeButtonProps): React.JSX.Element {
-  const openWhenNoneOpen = Components.openModalfyHook();
+  const openWhenNoneOpen = useOpenWhenNoneOpen();
   const onPress = () => {
     if (!closePopupAnimations) {
       Events.logEvent(EVENT_TYPES.HOMEPAGE_SCREEN_CLICK, { button_name: TEXT });

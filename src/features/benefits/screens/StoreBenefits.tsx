@@ -16,13 +16,14 @@ import { getUniqueBrandIds, UseFilterByBrandIdsBenefits } from '../components/fi
 import { FilterBarBenefits } from '../components/filter/FilterBarBenefits';
 import { FilterButton } from '../components/filter/FilterButton';
 import type { BenefitRecord } from '../helpers/records';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 /** The loading animation stands in for the grid this long after the store opens. */
 export const STORE_LOADING_MS = 250;
 
 /** The member's coins, with the way to learn how coins are collected. */
 export function DetailsAboutUserCoins({ total_budget }: { total_budget: number }): React.JSX.Element {
-  const openWhenNoneOpen = Components.openModalfyHook();
+  const openWhenNoneOpen = useOpenWhenNoneOpen();
   return (
     <View style={styles.coins}>
       <Image source={Images.walletCoins} resizeMode="contain" style={styles.wallet} />

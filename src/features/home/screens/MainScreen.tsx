@@ -14,7 +14,6 @@ import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import type { JsonRecord } from '@/store/types';
 import { POPUP_TYPES } from '@/store/popupTypes';
-import { Components } from '@/ui';
 import { ANIMATION_TYPE } from '@/ui/modals/animationType';
 import { MainCardPageLayout } from '../components/layouts';
 import { Links } from '../components/Links';
@@ -28,6 +27,7 @@ import { WalkThrough } from '../components/WalkThrough';
 import { useMainScreenSage } from './MainScreenSage';
 import { useStages } from './useStages';
 import { isElectric } from '@/store/cars';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 /** The band's coffee variant: true unless a basket is open or the collected sum is "0". */
 export function isBasketOpenAndClose(basketIsOpen: boolean, collectedMoneySum: unknown): boolean {
@@ -48,7 +48,7 @@ export function MainScreen(): React.JSX.Element {
   const staged = useStages(STAGE.closedPopups);
   // The walkthrough points at parts further down: during it the whole page is there at once.
   const stage = p.presentationMode ? STAGE.closedPopups : staged;
-  const openNamed = Components.openModalfyHook();
+  const openNamed = useOpenWhenNoneOpen();
   const atMount = useRef(p);
 
   // Once per creation of the screen, not on returns to it.

@@ -4,7 +4,7 @@ import { AnimationPlayer } from '@/platform/animation';
 import { useModalDialog } from '@/platform/dialog';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { openAboveModalfy } from '@/ui/modals/modalfy';
+import { useOpenAbove } from '@/ui/modals/modalfy';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
 import { useSummerBenefitInputs } from './SummerBenefitSaga';
@@ -18,7 +18,7 @@ const TITLE_ID = 'summerBenefitTitle';
 /** Coins falling into a wallet for a purchase that earned the summer reward; then the success drawer. */
 export function SummerBenefit({ modal }: NamedModalProps): React.JSX.Element {
   const inputs = useSummerBenefitInputs();
-  const openAbove = openAboveModalfy();
+  const openAbove = useOpenAbove();
   // Every piece stands absolutely, so the popup takes the window's size itself: the modal
   // host's container would otherwise give it none, and nothing would show.
   const window = useWindowDimensions();

@@ -11,6 +11,7 @@ import { getDetailsFromBaskets, type AccumulationSummary } from '@/store/selecto
 import type { JsonRecord } from '@/store/types';
 import { Colors, Components, Fonts } from '@/ui';
 import { lineIcon } from '@/ui/components/lineIcon';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 dayjs.extend(customParseFormat);
 
@@ -43,7 +44,7 @@ const targetOf = (baskets: JsonRecord): number | string => {
 };
 
 function DisplayCoinsAmount({ summary, openLine }: { summary: AccumulationSummary; openLine?: string }): React.JSX.Element {
-  const openNamed = Components.openModalfyHook();
+  const openNamed = useOpenWhenNoneOpen();
   const onInfo = () => {
     Events.logEvent(EVENT_TYPES.PERSONAL_ZONE_SCREEN_CLICK, { button_name: 'info' });
     openNamed('DisplayAllBasketOpenDrawer');

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Components } from '@/ui';
 import { useKeyboardHeight } from '@/ui/modals/keyboardHeight';
 import { CarProfile } from '../components/CarProfile';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 const ELECTRIC_CHIP = 4;
 /** Guard time of the loader while a car is added. */
@@ -18,7 +19,7 @@ export const plateIsComplete = (plate: string): boolean => plate.length === 9 ||
 /** The add-car screen: plate, energy and main-car box; an electric car asks for the charging consent first. */
 export function AddCarScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const openNamed = Components.openModalfyHook();
+  const openNamed = useOpenWhenNoneOpen();
   const approved = useAppSelector((s) => s.general.params.approvedThirdPartyTerms);
   const keyboard = useKeyboardHeight();
   const [licencePlate, setLicencePlate] = useState('');

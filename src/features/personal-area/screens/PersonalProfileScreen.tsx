@@ -17,6 +17,7 @@ import { MembershipAtTarvelGroup } from '../components/MembershipAtTarvelGroup';
 import { MyAccumulationsDetails } from '../components/MyAccumulationsDetails';
 import { RenderMenuOption } from '../components/RenderMenuOption';
 import { isElectric } from '@/store/cars';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 interface GiftRecord {
   expirationDate: string;
@@ -43,7 +44,7 @@ const click = (buttonName: string) => Events.logEvent(EVENT_TYPES.PERSONAL_ZONE_
 export function PersonalProfileScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const openNamed = Components.openModalfyHook();
+  const openNamed = useOpenWhenNoneOpen();
   const { firstName, lastName, birthDayDate } = useAppSelector((s) => s.onBoarding);
   const chosenCar = useAppSelector((s) => s.general.chosenCar);
   const showGiftIcon = useAppSelector((s) => s.general.showGiftIcon);

@@ -15,7 +15,7 @@ import { ToastNotification } from '@/ui/components/notifications/ToastNotificati
 import { ANIMATION_TYPE } from '@/ui/modals/animationType';
 import { useKeyboardHeight } from '@/ui/modals/keyboardHeight';
 import { Loader } from '@/ui/modals/Loader';
-import { openModalfyHook } from '@/ui/modals/modalfy';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 import { Colors, Fonts } from '@/ui/theme';
 import { fuelTypeText } from '../components/EnergyPill';
 import { filterCars, openModalAccordingToEnergyTypeCarList } from '../components/energySwitch';
@@ -54,7 +54,7 @@ function Tick(): React.JSX.Element {
 /** A member at a station with a fuel car picks car, pump and amount and starts the refuel, or switches to charging. */
 export function QuickRefueling(): React.JSX.Element {
   const p = useQuickRefuelingSage();
-  const openNamed = openModalfyHook();
+  const openNamed = useOpenWhenNoneOpen();
   const station = p.stationsList;
   const inApp = station.active_in_app !== false;
   const [displayedCar, setDisplayedCar] = useState<VehicleRecord>(p.chosenCar);

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images } from '@/ui';
 import { differsFromPresent } from './brandFilter';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 export type FilterButtonProps<T> = {
   /** The screen's whole list: store benefits, or the purchase history's month groups. */
@@ -36,7 +37,7 @@ export function FilterButton<T>({
     setSelectionSeen(selectedBrandIds);
     setActive(markFor(selectedBrandIds, active));
   }
-  const openWhenNoneOpen = Components.openModalfyHook();
+  const openWhenNoneOpen = useOpenWhenNoneOpen();
 
   return (
     <Components.FlatButton

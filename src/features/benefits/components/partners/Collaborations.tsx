@@ -4,6 +4,7 @@ import { Config } from '@/services/config/Config';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images, heading, type ImageName } from '@/ui';
 import { raisedShadow } from '../raisedShadow';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 const TEXTS = heb.collaborations;
 
@@ -40,7 +41,7 @@ export function Soon(): React.JSX.Element {
 
 /** The home page's list of partners; a press asks before it leaves the app for the partner's page. */
 export function Collaborations(): React.JSX.Element {
-  const openWhenNoneOpen = Components.openModalfyHook();
+  const openWhenNoneOpen = useOpenWhenNoneOpen();
   return (
     <View testID="Collaborations" style={styles.section}>
       <Text {...heading(2)} allowFontScaling={false} style={styles.title}>

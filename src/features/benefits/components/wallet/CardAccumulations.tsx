@@ -6,11 +6,12 @@ import type { JsonRecord } from '@/store/types';
 import { Colors, Components, Fonts, Images } from '@/ui';
 import { shownAmount } from './budgetTypes';
 import { raisedShadow } from '../raisedShadow';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 /** The home page's accumulation card: money to use, the period's collecting against its target, coins for the store. */
 export function CardAccumulations({ detailsBaskets }: { detailsBaskets: JsonRecord }): React.JSX.Element {
   const summary = useMemo(() => getDetailsFromBaskets(detailsBaskets), [detailsBaskets]);
-  const openWhenNoneOpen = Components.openModalfyHook();
+  const openWhenNoneOpen = useOpenWhenNoneOpen();
   const target = detailsBaskets?.sum_open_basket;
   const targetShown = target === undefined || target === null ? 0 : String(target);
   // The figures do not wrap: a narrow (or zoomed) window sets them smaller, and one too narrow for three
