@@ -234,7 +234,7 @@ describe('code reset', () => {
     const app = await signedInApp(backend);
     // The reset's expiry step passed first, in the same session.
     app.store.dispatch(GeneralTypes.sendExpirationForForgotPassword('1228'));
-    await until(() => requests(backend, '/forgot_password').length === 1);
+    await until(() => state(app).general.pinModalMode === PIN_MODAL_MODE.newPin, 'the expiry passed');
     await Keychain.setPinCode('דנה', '1234');
     const storedCode = [...secureStore.entries.entries()];
     const host = modalHost('ForgotPinFlow');
