@@ -107,3 +107,29 @@ test('the sign-up birthday: the picker opens decades back, a dismissal writes no
   await picker.getByTestId(button(g.confirm)).click();
   await step.getByText(`${day}/${month}/${Number(likely) - 10}`).waitFor(WAIT);
 });
+
+for (const size of [
+  { width: 195, height: 422 },
+  { width: 320, height: 640 },
+]) {
+  test(`the birthday picker at ${size.width}×${size.height}: every control inside the card, the card inside the window`, async () => {
+    const { stack } = journeys;
+    const { page } = stack;
+    journeys.session = await journeys.signIn();
+    await fromPersonalArea(page, heb.PersonalProfile.MenuOptions.personalDetails, 'UpdateDetails');
+    await page.setViewportSize(size);
+    await top(page, 'UpdateDetails').getByTestId(button(heb.onBoarding.birthday)).click();
+    const picker = page.getByTestId('DatePickerPopup');
+    await picker.waitFor(WAIT);
+    await audit(page, `birthday-picker-${size.width}`);
+    const card = await picker.boundingBox();
+    assert.ok(card && card.x >= 0 && card.x + card.width <= size.width, `the card ${JSON.stringify(card)} fits the window's width`);
+    for (const control of await picker.getByRole('button').all()) {
+      await control.scrollIntoViewIfNeeded();
+      const at = await control.boundingBox();
+      const name = await control.getAttribute('aria-label');
+      assert.ok(at && at.x >= card.x && at.x + at.width <= card.x + card.width, `"${name}" ${JSON.stringify(at)} stays inside the card`);
+      assert.ok(at.y >= 0 && at.y + at.height <= size.height, `"${name}" can be brought into the window`);
+    }
+  });
+}
