@@ -1,6 +1,7 @@
 import React, { useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { afterPaint, afterPaintAndMotions } from '@/ui/afterPaint';
 import { LAZY_RETRY_MS, lazyModule } from '@/ui/lazyModule';
+import { whenStagesMounted } from '@/ui/stagesMounting';
 import type { AreaModals, AreaRootPopups, AreaScreens } from '@/ui/area';
 import type { DeferredAreas } from './deferred';
 
@@ -78,9 +79,10 @@ export function loadDeferred(): Promise<DeferredModule> {
  * What has loaded so far, for a component. The first component to ask, the splash
  * route's, starts loading the first screens once it has been painted, so the first frame
  * never waits for them. A component that `startsRest` (a screen past the splash route)
- * starts loading the rest once it has been painted with the first screens and no motion
- * runs: the home screen's or the intro's first frame never waits for the rest, nor does a
- * drawer a press on that frame opens, which would freeze while the rest is evaluated.
+ * starts loading the rest once it has been painted with the first screens, no motion
+ * runs and no screen is still mounting its stages: the home screen's or the intro's first
+ * screenful never waits for the rest, nor does a drawer a press on that frame opens, which
+ * would freeze while the rest is evaluated.
  */
 export function useDeferred(startsRest = false): DeferredModule | null {
   const module = useSyncExternalStore(subscribe, snapshot, snapshot);
@@ -88,7 +90,14 @@ export function useDeferred(startsRest = false): DeferredModule | null {
   useEffect(() => {
     if (!module) return afterPaint(() => void first.load().catch(() => undefined));
     if (!startsRest || all) return undefined;
-    return afterPaintAndMotions(() => void rest.load().catch(() => undefined));
+    let cancelWait: (() => void) | undefined;
+    const cancelPaint = afterPaintAndMotions(() => {
+      cancelWait = whenStagesMounted(() => void rest.load().catch(() => undefined));
+    });
+    return () => {
+      cancelPaint();
+      cancelWait?.();
+    };
   }, [module, all, startsRest]);
   return module;
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { motions } from '@/platform/motions/impl.fake';
 import { MOTIONS_AT_MOST_MS } from '@/ui/afterPaint';
+import { whenStagesMounted } from '@/ui/stagesMounting';
 import { useStages } from '../screens/useStages';
 
 const FRAME_MS = 16;
@@ -42,5 +43,29 @@ describe('the stages of a screen', () => {
     expect(result.current).toBe(0);
     frames(MOTIONS_AT_MOST_MS / FRAME_MS + 2);
     expect(result.current).toBe(1);
+  });
+
+  it('hold back work that waits for them until the last has mounted, or the screen has gone', () => {
+    const first = jest.fn();
+    const { result } = renderHook(() => useStages(3));
+    whenStagesMounted(first);
+    frames(1);
+    expect(first).not.toHaveBeenCalled();
+    frames(10);
+    expect(result.current).toBe(3);
+    expect(first).toHaveBeenCalledTimes(1);
+    const later = jest.fn();
+    whenStagesMounted(later);
+    expect(later).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    const gone = jest.fn();
+    const screen = renderHook(() => useStages(3));
+    const cancel = whenStagesMounted(cancelled);
+    whenStagesMounted(gone);
+    cancel();
+    screen.unmount();
+    expect(gone).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });
