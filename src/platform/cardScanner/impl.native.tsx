@@ -69,10 +69,12 @@ export function CardScannerView(): React.JSX.Element | null {
 /** What the view is doing: asking for the camera, looking for a card, or saying why it stopped. */
 type Phase = 'asking' | 'looking' | 'notFound' | 'refused';
 
-/** Mounted only while a scan is under way, so each scan starts with a camera not yet ready. */
-function ScannerCamera({ texts }: { texts: CardScannerTexts }): React.JSX.Element {
+/**
+ * The scan's phases: the camera is asked for, then pictures are read one after another (once
+ * the camera is ready) until a card is found or the time to look runs out.
+ */
+function useScanPhase(ready: boolean): { camera: React.RefObject<CameraView | null>; phase: Phase; setPhase: (phase: Phase) => void } {
   const camera = useRef<CameraView>(null);
-  const [ready, setReady] = useState(false);
   const [phase, setPhase] = useState<Phase>('asking');
 
   useEffect(() => {
@@ -113,11 +115,12 @@ function ScannerCamera({ texts }: { texts: CardScannerTexts }): React.JSX.Elemen
       stopped = true;
     };
   }, [ready, phase]);
+  return { camera, phase, setPhase };
+}
 
-  const cancel = () => scans.settle({ error: cancelled() });
-  const byHand = () => scans.settle({ error: failed(phase === 'refused' ? 'the camera permission was refused' : 'no card was found') });
-  const line = { asking: texts.hint, looking: texts.hint, notFound: texts.notFound, refused: texts.cameraRefused }[phase];
-  const action = (text: string, onPress: () => void, filled: boolean) => (
+/** One of the view's buttons, filled for the one the member most likely wants. */
+function ScanAction({ text, onPress, filled }: { text: string; onPress: () => void; filled: boolean }): React.JSX.Element {
+  return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
@@ -127,6 +130,17 @@ function ScannerCamera({ texts }: { texts: CardScannerTexts }): React.JSX.Elemen
       <Text style={[styles.actionText, filled ? styles.actionTextFilled : null]}>{text}</Text>
     </Pressable>
   );
+}
+
+/** Mounted only while a scan is under way, so each scan starts with a camera not yet ready. */
+function ScannerCamera({ texts }: { texts: CardScannerTexts }): React.JSX.Element {
+  const [ready, setReady] = useState(false);
+  const { camera, phase, setPhase } = useScanPhase(ready);
+
+  const cancel = () => scans.settle({ error: cancelled() });
+  const byHand = () => scans.settle({ error: failed(phase === 'refused' ? 'the camera permission was refused' : 'no card was found') });
+  const line = { asking: texts.hint, looking: texts.hint, notFound: texts.notFound, refused: texts.cameraRefused }[phase];
+  const action = (text: string, onPress: () => void, filled: boolean) => <ScanAction text={text} onPress={onPress} filled={filled} />;
   return (
     <Modal visible animationType="slide" onRequestClose={cancel} statusBarTranslucent>
       <View style={styles.root} accessibilityLabel={texts.title}>

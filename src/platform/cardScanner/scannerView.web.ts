@@ -1,5 +1,6 @@
 import { claimInert, releaseInert } from '../inert/claims';
-import { CARD_ASPECT, CardScanError, type CardScannerTexts } from './types';
+import { buildScannerDom } from './scannerDom.web';
+import { CardScanError, type CardScannerTexts } from './types';
 
 /** The widest frame the recogniser is given: wider costs time and reads no better. */
 const FRAME_WIDTH = 1280;
@@ -21,100 +22,13 @@ export interface ScannerView {
   close(): void;
 }
 
-const button = (text: string, testId: string, filled: boolean): HTMLButtonElement => {
-  const b = document.createElement('button');
-  b.type = 'button';
-  b.textContent = text;
-  b.dataset.testid = testId;
-  Object.assign(b.style, {
-    color: filled ? '#B5000D' : '#fff',
-    background: filled ? '#fff' : 'transparent',
-    border: '2px solid #fff',
-    borderRadius: '19px',
-    minHeight: '40px',
-    padding: '0 24px',
-    fontSize: '18px',
-    fontFamily: 'inherit',
-  });
-  return b;
-};
-
 /**
  * The camera's picture over the whole page, with a frame where to hold the card, a line
  * that says what to do and the buttons for the moment: cancel while looking; look again or
  * type by hand when no card was found; type by hand when the camera is refused.
  */
 export function openScannerView(texts: CardScannerTexts): ScannerView {
-  const root = document.createElement('div');
-  root.setAttribute('role', 'dialog');
-  root.setAttribute('aria-modal', 'true');
-  root.setAttribute('aria-label', texts.title);
-  root.setAttribute('dir', 'rtl');
-  root.setAttribute('lang', 'he');
-  root.dataset.testid = 'CardScanner';
-  Object.assign(root.style, {
-    position: 'fixed',
-    inset: '0',
-    zIndex: '2147483000',
-    background: '#000',
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: '16px',
-    fontFamily: 'inherit',
-  });
-
-  const stage = document.createElement('div');
-  Object.assign(stage.style, {
-    position: 'relative',
-    width: '100%',
-    aspectRatio: '4 / 3',
-    maxHeight: '65vh',
-    overflow: 'hidden',
-    background: '#111',
-  });
-
-  const video = document.createElement('video');
-  video.muted = true;
-  video.playsInline = true;
-  video.autoplay = true;
-  video.setAttribute('aria-hidden', 'true');
-  Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
-
-  // The card's outline, the picture outside it dimmed: where to hold the card.
-  const frameMark = document.createElement('div');
-  frameMark.setAttribute('aria-hidden', 'true');
-  frameMark.dataset.testid = 'CardScannerFrame';
-  Object.assign(frameMark.style, {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    width: '86%',
-    maxHeight: '90%',
-    aspectRatio: `${CARD_ASPECT}`,
-    transform: 'translate(-50%, -50%)',
-    border: '3px solid #fff',
-    borderRadius: '14px',
-    boxShadow: '0 0 0 100vmax rgba(0, 0, 0, 0.45)',
-    boxSizing: 'border-box',
-  });
-  stage.append(video, frameMark);
-
-  const line = document.createElement('p');
-  line.setAttribute('role', 'status');
-  line.dataset.testid = 'CardScannerLine';
-  line.textContent = texts.hint;
-  Object.assign(line.style, { color: '#fff', fontSize: '18px', margin: '0 24px', textAlign: 'center' });
-
-  const cancel = button(texts.cancel, 'CardScannerCancel', true);
-  const again = button(texts.tryAgain, 'CardScannerTryAgain', true);
-  const byHand = button(texts.typeByHand, 'CardScannerTypeByHand', false);
-  const actions = document.createElement('div');
-  Object.assign(actions.style, { display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '12px', padding: '0 24px' });
-  actions.append(cancel);
-
-  root.append(stage, line, actions);
+  const { root, stage, video, line, actions, cancel, again, byHand } = buildScannerDom(texts);
   // The page under the view is out of reach of the keyboard and the reader while it is up;
   // the focus goes back to where it was (the scan button) when the view goes.
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
@@ -156,16 +70,7 @@ export function openScannerView(texts: CardScannerTexts): ScannerView {
     async frame() {
       await playing;
       await video.play().catch(() => undefined);
-      const scale = Math.min(1, FRAME_WIDTH / video.videoWidth);
-      canvas.width = Math.round(video.videoWidth * scale);
-      canvas.height = Math.round(video.videoHeight * scale);
-      const g = canvas.getContext('2d', { willReadFrequently: true });
-      if (!g) throw new Error('no canvas');
-      g.drawImage(video, 0, 0, canvas.width, canvas.height);
-      const picture = g.getImageData(0, 0, canvas.width, canvas.height);
-      greyAndStretch(picture.data);
-      g.putImageData(picture, 0, 0);
-      return canvas;
+      return greyFrame(video, canvas);
     },
     notFound() {
       moment(texts.notFound, again, byHand);
@@ -195,6 +100,20 @@ export function openScannerView(texts: CardScannerTexts): ScannerView {
       if (opener?.isConnected) opener.focus();
     },
   };
+}
+
+/** The video's current picture, at most the recogniser's width, grey and stretched, drawn on the canvas. */
+function greyFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): HTMLCanvasElement {
+  const scale = Math.min(1, FRAME_WIDTH / video.videoWidth);
+  canvas.width = Math.round(video.videoWidth * scale);
+  canvas.height = Math.round(video.videoHeight * scale);
+  const g = canvas.getContext('2d', { willReadFrequently: true });
+  if (!g) throw new Error('no canvas');
+  g.drawImage(video, 0, 0, canvas.width, canvas.height);
+  const picture = g.getImageData(0, 0, canvas.width, canvas.height);
+  greyAndStretch(picture.data);
+  g.putImageData(picture, 0, 0);
+  return canvas;
 }
 
 /**
