@@ -18,7 +18,8 @@ import { consoleOutput } from '../../../../jest/console';
 import { advanceRendered } from '../../../../jest/waits';
 import { OTPCreditCardDrawer } from '../modals/OTPCreditCardDrawer';
 import { OTPScreen, formatTime } from '../screens/OTPScreen';
-import { detailsComplete } from '../screens/PersonalDetailsScreen';
+import { InsertPhoneScreen } from '../screens/InsertPhoneScreen';
+import { detailsComplete, PersonalDetailsScreen } from '../screens/PersonalDetailsScreen';
 import { SliderScreen } from '../screens/SliderScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { VehiclesLimiter } from '../screens/VehiclesLimiter';
@@ -246,5 +247,30 @@ describe('splash screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(picturePrefetch.fetched).toEqual([]);
     expect(consoleOutput.take('log')).toEqual(['getItem error: Error']);
+  });
+});
+
+describe('what a field refuses, said where the member sees it', () => {
+  const phoneField = () => screen.getByTestId(id(`${heb.accessibility.pleaseEnter} ${heb.onBoarding.phoneNumber}`));
+  test.each([
+    // the phone as typed, whether the field still has the focus, whether the step says it cannot be sent
+    ['', false, false],
+    ['052-12', true, false],
+    ['052-12', false, true],
+    ['052-1234567', false, false],
+    ['040-1234567', true, true],
+  ])('the phone %p (focused: %p): the refusal shows %p', async (phoneNumber, focused, shown) => {
+    await draw(<InsertPhoneScreen />, { onBoarding: { phoneNumber } });
+    if (focused) await fireEvent(phoneField(), 'focus');
+    expect(screen.queryByText(heb.errors.invalidPhone) !== null).toBe(shown);
+  });
+
+  test.each([
+    ['נועה', 'כהן', false],
+    ['א'.repeat(17), 'כהן', false],
+    ['א'.repeat(18), 'כהן', true],
+  ])('names %p and %p: too long shows %p', async (firstName, lastName, shown) => {
+    await draw(<PersonalDetailsScreen />, { onBoarding: { firstName, lastName } });
+    expect(screen.queryByText(heb.errors.nameTooLong) !== null).toBe(shown);
   });
 });
