@@ -146,3 +146,25 @@ test('scrolling over the fuelling in-progress modal leaves the home screen behin
   assert.equal(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0), 0, 'the page itself scrolled');
   assert.deepEqual(await boxOf(page.getByTestId('MainScreen').first()), before, 'the home screen moved');
 });
+
+test('home: "תשלום בקופה" stands on one line in its pill', async () => {
+  const page = await freshPage(stack);
+  await reachStop(stack, 'home');
+  const pill = page.getByTestId('MainScreen').getByTestId(button(heb.payment.paymentAtTheStore));
+  const lines = await pill.getByText(heb.payment.paymentAtTheStore, { exact: true }).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  assert.equal(lines, 1);
+  await textInside(pill, 'the pay-at-the-store pill');
+});
+
+test("the purchase request: the keyboard's focus ring follows the rounded box of the collected-money choice", async () => {
+  await freshPage(stack);
+  const page = await reachStop(stack, 'purchase request');
+  const box = page.getByTestId(button(heb.payment.useCollectedMoney)).last();
+  await box.focus();
+  const radius = await box.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
+  assert.ok(radius >= 10, `the focused box's corners are ${radius} px round`);
+});

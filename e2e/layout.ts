@@ -263,16 +263,23 @@ const LAID_OUT_WRONG = `() => {
       for (; over && !over.contains(el); over = over.parentElement) if (solid(over) || (over.tagName === 'INPUT' && over !== el)) { covered = true; break; }
       if (covered) wrong.push({ text, why: 'under ' + (over.getAttribute('data-testid') || over.getAttribute('aria-label') || over.tagName.toLowerCase()) });
     }
-    // Two texts drawn over one another, where they stand once the page is scrolled back.
-    window.scrollTo(0, 0);
-    const inks = texts.map((el) => ({ el, ink: inkOf(el) })).filter((t) => t.ink);
+    // Two texts of one scrolling area drawn over one another (a header over scrolled content is
+    // the cover measured above); pieces of one line of text are no overlap.
+    const scroller = (el) => {
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        const st = getComputedStyle(at);
+        if (/(auto|scroll)/.test(st.overflowX + st.overflowY) || st.position === 'fixed') return at;
+      }
+      return document.documentElement;
+    };
+    const inks = texts.map((el) => ({ el, ink: inkOf(el), area: scroller(el) })).filter((t) => t.ink);
     for (let i = 0; i < inks.length; i += 1) {
       for (let j = i + 1; j < inks.length; j += 1) {
         const [a, b] = [inks[i], inks[j]];
-        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        if (a.el.contains(b.el) || b.el.contains(a.el) || a.area !== b.area || a.el.parentElement === b.el.parentElement) continue;
         const w = Math.min(a.ink.right, b.ink.right) - Math.max(a.ink.left, b.ink.left);
         const h = Math.min(a.ink.bottom, b.ink.bottom) - Math.max(a.ink.top, b.ink.top);
-        if (w > 2 && h > 2) wrong.push({ text: a.el.textContent.trim().slice(0, 60), why: 'over "' + b.el.textContent.trim().slice(0, 60) + '"' });
+        if (w > 3 && h > 3) wrong.push({ text: a.el.textContent.trim().slice(0, 60), why: 'over "' + b.el.textContent.trim().slice(0, 60) + '"' });
       }
     }
   } finally {

@@ -52,9 +52,9 @@ export function BarcodeButton({ containerStyle, closePopupAnimations, benefitNam
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
-    width: '50%',
-    // Never narrower than its longest word and the icon beside it.
-    minWidth: 180,
+    // Half as wide as its host, and as wide as its one row of text and icon needs where that is
+    // more: on a narrow or zoomed window the words wrap only once the pill is nearly as wide as it.
+    minWidth: '50%',
     maxWidth: '94%',
     minHeight: 50,
     marginTop: 3,

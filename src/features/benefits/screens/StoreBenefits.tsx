@@ -144,5 +144,6 @@ const styles = StyleSheet.create({
   smallArrow: { width: 12, height: 12 },
   loading: { alignItems: 'center', paddingTop: 40 },
   animation: { width: 120, height: 120 },
-  grid: { paddingHorizontal: 10, paddingBottom: 40 },
+  // The last row scrolls clear of the tab bar and its round button laid over the screen's foot.
+  grid: { paddingHorizontal: 10, paddingBottom: 120 },
 });

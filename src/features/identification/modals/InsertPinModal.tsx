@@ -119,7 +119,8 @@ export function InsertPinModal({
 
   return (
     <CustomModal isVisible={isVisible} animationType={animationType} scrollEnabled={false} labelledBy={INSERT_PIN_TITLE_ID}>
-      <View testID="insertPinModal" style={[styles.card, { height }]}>
+      {/* At the least the designed height: a small or zoomed window grows the card to hold its texts. */}
+      <View testID="insertPinModal" style={[styles.card, { minHeight: height }]}>
         {showCodeEntry ? (
           <>
             <View pointerEvents="none" style={StyleSheet.absoluteFill}>

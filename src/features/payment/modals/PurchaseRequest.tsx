@@ -143,6 +143,7 @@ export function PurchaseRequest(): React.JSX.Element {
               description={heb.payment.useCollectedMoney}
               imageSelected={Images.checkboxSelected}
               imageUnSelected={Images.checkboxUnselected}
+              containerStyle={styles.collectedBox}
             >
               <Text allowFontScaling={false} style={styles.collectedText}>
                 {heb.payment.useCollectedMoney}
@@ -184,7 +185,9 @@ const styles = StyleSheet.create({
   },
   amount: purchaseAmount,
   station: { ...Fonts.regular, fontSize: scaleToResolution(19, 20, 21), color: Colors.battleshipGrey, marginTop: 4, textAlign: 'center' },
-  collected: { width: '88%', marginTop: 16, padding: 14, borderRadius: 14, backgroundColor: Colors.BGGrey },
+  collected: { width: '88%', marginTop: 16 },
+  // The rounded box is the check box itself, so that a keyboard's focus ring follows its corners.
+  collectedBox: { padding: 14, borderRadius: 14, backgroundColor: Colors.BGGrey },
   collectedText: { ...Fonts.regular, fontSize: scaleToResolution(19, 21, 22), color: Colors.greyText, marginStart: 10, flexShrink: 1 },
   pay: { width: '100%', marginTop: 22, alignItems: 'center' },
   cancel: { marginTop: 14, paddingVertical: 6, paddingHorizontal: 16 },

@@ -34,8 +34,11 @@ export function LinearHeader({
 }: LinearHeaderProps): React.JSX.Element {
   const navigation = useContext(NavigationContext);
   const width = Metrics.fullWidth;
+  const titleTop = (width * pick(10.5, 6, 9)) / 100;
   return (
-    <View accessible={false} style={[styles.frame, containerStyle]}>
+    // On a short (or zoomed) window the share of its height is less than the title needs: the
+    // frame then grows to hold the title clear of the sheet laid over its lower edge.
+    <View accessible={false} style={[styles.frame, { minHeight: titleTop + TITLE_LINE + SHEET_OVERLAP }, containerStyle]}>
       <GradientFill
         stops={[
           { offset: 0, color: '#B5000D' },
@@ -59,12 +62,7 @@ export function LinearHeader({
           >
             <ArrowRight color={Colors.white} />
           </FlatButton>
-          <Text
-            allowFontScaling={false}
-            {...testProps(title)}
-            {...heading(1)}
-            style={[styles.title, { marginTop: (width * pick(10.5, 6, 9)) / 100 }]}
-          >
+          <Text allowFontScaling={false} {...testProps(title)} {...heading(1)} style={[styles.title, { marginTop: titleTop }]}>
             {title}
           </Text>
         </>
@@ -72,6 +70,11 @@ export function LinearHeader({
     </View>
   );
 }
+
+/** The title's line at its size of 30. */
+const TITLE_LINE = 40;
+/** How far the screens' sheets reach up over the header's lower edge. */
+const SHEET_OVERLAP = 30;
 
 const styles = StyleSheet.create({
   frame: {

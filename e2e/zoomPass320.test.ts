@@ -1,0 +1,10 @@
+/** The zoom pass on a small phone: 320×640. */
+import { zoomPass } from './zoomPass';
+
+// What is still drawn wrong at this size, by screen.
+zoomPass(
+  { width: 320, height: 640 },
+  {
+    home: "a rail card's text runs past the window's edge",
+  },
+);
