@@ -1,104 +1,27 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { MainStackParamList } from '@/services/navigation';
-import { deviceInfo } from '@/platform/device';
-import { linking } from '@/platform/linking';
-import { Config } from '@/services/config/Config';
 import { heb } from '@/services/vocabulary';
-import { GeneralTypes } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
 import { Colors, Components, Fonts, Images, scaleToResolution } from '@/ui';
 import { keepsClearOfSystemBars } from '../components/layouts';
+import { VevadadConsent } from '../components/VevadadConsent';
 import { heading } from '@/ui/components/a11y';
+import { useVevadadAnswers, type Props } from './useVevadadAnswers';
 
-/** The three answers the back end takes. */
-export const VEVADAD_RESPONSE = Object.freeze({ confirm: 'confirm', refuse: 'refuse', later: 'later' } as const);
-export const DEFAULT_ROUTE = 'MainScreen';
-export const FUELINGS_VEVADAD = 'QuickRefueling';
-export const CHARGING_SANELET = 'QuickCharging';
-export const Modalfy_Purchase = 'PurchaseRequest';
-/** The lottery's terms document. */
-export const POLICY_VEVADAD = Config.POLICY_VEVADAD;
-
-type Wording = {
-  signToLottery?: string;
-  title: string;
-  wonJeep: string;
-  howEnterToLottery: string;
-  explanation: string;
-  eachTransaction?: string;
-};
-
-/** The wording for where the member is heading. */
-export function wordingFor(routeTo: string): Wording {
-  const z = heb.zirader;
-  if (routeTo === DEFAULT_ROUTE) return z.mainPopup;
-  if (routeTo === FUELINGS_VEVADAD) return z.fueling;
-  if (routeTo === CHARGING_SANELET) return z.charging;
-  return z.relaxStore;
-}
-
-type Props = StackScreenProps<MainStackParamList, 'VevadadConfirmation'>;
+export {
+  VEVADAD_RESPONSE,
+  DEFAULT_ROUTE,
+  FUELINGS_VEVADAD,
+  CHARGING_SANELET,
+  Modalfy_Purchase,
+  POLICY_VEVADAD,
+  wordingFor,
+} from './useVevadadAnswers';
 
 /** The car-lottery opt-in, shown before the screen the member was heading for. */
-export function VevadadConfirmation({ navigation, route }: Props): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const routeTo = route.params?.routeTo || DEFAULT_ROUTE;
-  const wording = wordingFor(routeTo);
-  const isMain = routeTo === DEFAULT_ROUTE;
-  const [ticked, setTicked] = useState(false);
-  const removalAllowed = useRef(false);
-
-  useEffect(() => {
-    dispatch(GeneralTypes.updateShowVevadadPopup(false));
-  }, [dispatch]);
-
-  // Only the screen's own buttons take it away; each allows exactly one removal.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (removalAllowed.current) {
-          removalAllowed.current = false;
-          return;
-        }
-        e.preventDefault();
-      }),
-    [navigation],
-  );
-
-  const goOn = () => {
-    removalAllowed.current = true;
-    if (routeTo === Modalfy_Purchase) dispatch(GeneralTypes.updatePaymentTokenId(''));
-    const target = routeTo === Modalfy_Purchase ? DEFAULT_ROUTE : routeTo;
-    // The home screen already under this one is returned to, never stacked a second time.
-    const below = navigation.getState().routes.some((r) => r.name === target && r.key !== route.key);
-    navigation.dispatch(below && target === DEFAULT_ROUTE ? StackActions.popTo(target) : StackActions.replace(target));
-  };
-  const confirm = () => {
-    if (!ticked) return;
-    dispatch(GeneralTypes.updateVevadad(VEVADAD_RESPONSE.confirm));
-    goOn();
-  };
-  const refuse = () => {
-    dispatch(GeneralTypes.updateVevadad(VEVADAD_RESPONSE.refuse));
-    goOn();
-  };
-  const later = () => {
-    dispatch(GeneralTypes.updateShowVevadadPopup(true));
-    dispatch(GeneralTypes.updateVevadad(VEVADAD_RESPONSE.later));
-    removalAllowed.current = true;
-    navigation.reset({ index: 0, routes: [{ name: DEFAULT_ROUTE }] });
-  };
-  const openTerms = () => {
-    linking.openURL(POLICY_VEVADAD).catch(() => undefined);
-  };
-
-  const ios = deviceInfo.osName() === 'ios';
+export function VevadadConfirmation(props: Props): React.JSX.Element {
+  const { wording, isMain, ticked, toggle, confirm, refuse, later, openTerms } = useVevadadAnswers(props);
   const z = heb.zirader;
-  const consentLabel = `${z.confirmRegulations} ${z.regulation}`;
   const centred = isMain ? styles.start : styles.centre;
   return (
     <View testID="VevadadConfirmation" style={styles.page}>
@@ -138,30 +61,7 @@ export function VevadadConfirmation({ navigation, route }: Props): React.JSX.Ele
           <Text allowFontScaling={false} style={styles.finePrint}>
             {z.subjectToRegulations}
           </Text>
-          <View style={styles.consentRow}>
-            <Components.CustomCheckBox
-              isChecked={ticked}
-              onCheck={() => setTicked((t) => !t)}
-              description={consentLabel}
-              imageSelected={Images.checkBoxCheckedGrey}
-              imageUnSelected={Images.checkBoxUnCheckedGrey}
-              containerStyle={styles.consentBox}
-            >
-              <Text allowFontScaling={false} style={styles.consentText}>
-                {z.confirmRegulations}
-              </Text>
-            </Components.CustomCheckBox>
-            <Components.FlatButton
-              description={z.regulation}
-              accessibilityRole="link"
-              onPress={openTerms}
-              containerStyle={styles.regulationTarget}
-            >
-              <Text allowFontScaling={false} style={styles.regulation}>
-                {ios ? ` ${z.regulation}` : z.regulation}
-              </Text>
-            </Components.FlatButton>
-          </View>
+          <VevadadConsent ticked={ticked} onToggle={toggle} onOpenTerms={openTerms} />
         </ScrollView>
       </View>
       <View style={styles.footer}>
@@ -184,8 +84,6 @@ export function VevadadConfirmation({ navigation, route }: Props): React.JSX.Ele
 const FOOTER_HEIGHT = 90;
 
 const styles = StyleSheet.create({
-  // Tall enough for a finger or a pointer: the line of text alone is 22 points.
-  regulationTarget: { minHeight: 24, justifyContent: 'center' },
   page: { flex: 1, backgroundColor: Colors.white },
   statusStrip: { flex: 0, backgroundColor: Colors.black },
   picture: { width: '100%', height: scaleToResolution(200, 230, 260) },
@@ -206,10 +104,6 @@ const styles = StyleSheet.create({
   eachTransaction: { ...Fonts.bold, fontSize: 18, color: Colors.greyText, textAlign: 'center', marginTop: 14 },
   divider: { height: 1, backgroundColor: Colors.separatorGrey, marginVertical: 14 },
   finePrint: { ...Fonts.regular, fontSize: 13, color: Colors.greyScale },
-  consentRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14 },
-  consentBox: { flexShrink: 1 },
-  consentText: { ...Fonts.regular, fontSize: 15, color: Colors.greyText, flexShrink: 1 },
-  regulation: { ...Fonts.regular, fontSize: 15, color: Colors.greyText, textDecorationLine: 'underline' },
   footer: {
     position: 'absolute',
     left: 0,
