@@ -2,26 +2,21 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import React, { useState } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { Events } from '@/services/analytics';
-import type { MainStackParamList } from '@/services/navigation';
-import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { BenefitsTypes, OnBoardingTypes } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images, type ImageName } from '@/ui';
-import { FadeToWhite } from '../components/FadeToWhite';
+import { BenefitBand } from '../components/store/BenefitBand';
 import { BenefitCost } from '../components/store/BenefitCost';
+import { BenefitOrderBar } from '../components/store/BenefitOrderBar';
 import { Divider } from '../components/store/Divider';
-import { HeaderBenefitScreen } from '../components/store/HeaderBenefitScreen';
-import { benefitID, getBenefitElements } from '../helpers/brandTables';
+import { benefitID } from '../helpers/brandTables';
 import { shownTextOf, type BenefitRecord } from '../helpers/records';
 import { heading } from '@/ui/components/a11y';
-import { useMountEffect } from '@/ui/hooks/effects';
+import { useMyBenefit, type Props } from './useMyBenefit';
+
+export { BENEFIT_LOADER_GUARD_MS, canOrder } from './useMyBenefit';
 
 dayjs.extend(utc);
 
-/** A purchase or a refund keeps the loader up this long at most. */
-export const BENEFIT_LOADER_GUARD_MS = 270000;
 const TEXTS = heb.myBenefitScreen;
 const still = (name: ImageName) => Images[name] as ImageSourcePropType;
 
@@ -30,12 +25,6 @@ export function utcDay(value: unknown, format = 'DD.MM.YYYY'): string {
   if (typeof value !== 'string' || value === '') return '';
   const at = dayjs.utc(value);
   return at.isValid() ? at.format(format) : '';
-}
-
-/** Whether the coins cover the price; with no wallet known yet the back end decides. */
-export function canOrder(originalPrice: unknown, totalBudget: unknown): boolean {
-  if (typeof totalBudget !== 'number' || typeof originalPrice !== 'number') return true;
-  return originalPrice <= totalBudget;
 }
 
 /** Whether an owned benefit may be returned: bought with coins, with its copy's id, and still to be used. */
@@ -117,60 +106,20 @@ export function BenefitDropdownList({ myBenefit, children }: { myBenefit: Benefi
   );
 }
 
-type Props = StackScreenProps<MainStackParamList, 'MyBenefitScreen'>;
-
 /**
  * One benefit in full: its brand's look, picture, names, description and fine print. From
  * the coin store it can be ordered; a benefit bought with coins and still to be used can
  * be returned from here.
  */
-export function MyBenefitScreen({ route }: Props): React.JSX.Element {
-  const params = route.params ?? {};
-  const benefit: BenefitRecord = (params.myBenefit as BenefitRecord | undefined) ?? {};
-  const fromStore = params.benefitStoreScreen === true;
-  const archived = params.archiveBenefit === true;
-  const dispatch = useAppDispatch();
-  const openWhenNoneOpen = Components.openModalfyHook();
-  const totalBudget = useAppSelector((s) => (s.general.detailsBaskets as { total_budget?: unknown } | undefined)?.total_budget);
-  const look = getBenefitElements(benefit.benefitBrandId);
-  const name = shownTextOf(benefit.benefitName);
-  const subName = shownTextOf(benefit.subBenefitName);
-  const analytics = { benefit_category: look.benefitCategory, benefit: name };
-  const orderable = canOrder(benefit.originalPrice, totalBudget);
-
-  useMountEffect(() => {
-    if (fromStore) Events.logEvent(EVENT_TYPES.BENEFIT_VIEW, analytics);
-  });
-
-  const order = () => {
-    Events.logEvent(EVENT_TYPES.BENEFIT_OREDER_CLICK, { ...analytics, button_name: TEXTS.addBenefitButton });
-    dispatch(OnBoardingTypes.updateShowLoader(BENEFIT_LOADER_GUARD_MS));
-    dispatch(BenefitsTypes.purchaseBenefit(benefit));
-  };
-  const cancelBenefit = () => {
-    dispatch(OnBoardingTypes.updateShowLoader(BENEFIT_LOADER_GUARD_MS));
-    dispatch(BenefitsTypes.cancelBenefit(benefit.loadId as string | number));
-  };
-  const askRefund = () => openWhenNoneOpen('RefundBenefitModalfy', { cancelBenefit, BenefitRefunded: false });
-
+export function MyBenefitScreen(props: Props): React.JSX.Element {
+  const { params, benefit, fromStore, archived, look, name, subName, orderable, order, askRefund } = useMyBenefit(props);
   const consumerPrice = `\u200B${TEXTS.consumerPrice}${shownTextOf(benefit.consumerPrice)} ${heb.general.shekels}`;
   const picture = shownTextOf(benefit.linkToBenefitImage);
 
   return (
     <View testID="MyBenefitScreen" style={styles.screen}>
       <StatusBar backgroundColor={look.statusBarColor || Colors.black} barStyle={look.barStyle} />
-      <View style={[styles.band, archived && styles.bandArchived]}>
-        <Image source={still(look.backgroundScreen)} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-        <HeaderBenefitScreen light={look.barStyle === 'light-content'} />
-        {archived && (
-          <View testID="archiveLabel" style={styles.archiveLabel}>
-            <Text allowFontScaling={false} style={styles.archiveText}>
-              {params.expirationDateText ?? ''}
-            </Text>
-          </View>
-        )}
-        {picture !== '' && <Image testID="benefitPicture" source={{ uri: picture }} resizeMode="contain" style={styles.picture} />}
-      </View>
+      <BenefitBand look={look} archived={archived} expirationDateText={params.expirationDateText} picture={picture} />
       <ScrollView
         bounces={false}
         overScrollMode="never"
@@ -225,36 +174,13 @@ export function MyBenefitScreen({ route }: Props): React.JSX.Element {
           )}
         </BenefitDropdownList>
       </ScrollView>
-      {fromStore && (
-        <View pointerEvents="box-none" style={styles.orderArea}>
-          <FadeToWhite />
-          <Components.LinearButton
-            textButton={orderable ? TEXTS.addBenefitButton : TEXTS.donthaveEnoughCoins}
-            disabled={!orderable}
-            handleNextBtnPressed={order}
-            containerStyle={{ width: orderable ? 170 : 260 }}
-            containerText={styles.orderText}
-          />
-        </View>
-      )}
+      {fromStore && <BenefitOrderBar orderable={orderable} onOrder={order} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  band: { height: 260, alignItems: 'center' },
-  bandArchived: { opacity: 0.5, backgroundColor: Colors.grayDisable },
-  archiveLabel: {
-    position: 'absolute',
-    top: 60,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
-    borderRadius: 999,
-    backgroundColor: Colors.white,
-  },
-  archiveText: { ...Fonts.bold, fontSize: 16, color: Colors.black },
-  picture: { width: '70%', height: 170 },
   sheet: { flex: 1, marginTop: -30, borderTopStartRadius: 30, borderTopEndRadius: 30, backgroundColor: Colors.white },
   sheetContent: { padding: 20, paddingBottom: 40 },
   sheetWithOrder: { padding: 20, paddingBottom: 140 },
@@ -276,6 +202,4 @@ const styles = StyleSheet.create({
   dropText: { ...Fonts.regular, fontSize: 15, color: Colors.greyText },
   refund: { alignSelf: 'flex-start', marginTop: 10 },
   refundText: { ...Fonts.bold, fontSize: 16, color: Colors.bordeaux, textDecorationLine: 'underline' },
-  orderText: { fontSize: 20, lineHeight: 26 },
-  orderArea: { position: 'absolute', start: 0, end: 0, bottom: 0, height: 120, alignItems: 'center', justifyContent: 'center' },
 });
