@@ -168,3 +168,27 @@ test("the purchase request: the keyboard's focus ring follows the rounded box of
   const radius = await box.evaluate((el) => parseFloat(getComputedStyle(el).borderTopLeftRadius));
   assert.ok(radius >= 10, `the focused box's corners are ${radius} px round`);
 });
+
+test('the code reset: the month and year placeholders are drawn whole in their fields', async () => {
+  await freshPage(stack);
+  const page = await reachStop(stack, 'code reset');
+  for (const name of [heb.general.month, heb.general.year]) {
+    const fits = await page
+      .getByTestId(`${heb.general.id}${name}`)
+      .last()
+      .evaluate((el) => {
+        const input = el as HTMLInputElement;
+        const probe = document.createElement('span');
+        const style = getComputedStyle(input);
+        probe.style.font = style.font;
+        probe.style.position = 'absolute';
+        probe.textContent = input.placeholder;
+        document.body.appendChild(probe);
+        const width = probe.getBoundingClientRect().width;
+        probe.remove();
+        return { width, box: input.clientWidth };
+      });
+    // Room to each side, so that no letter touches the field's edge or its focus ring.
+    assert.ok(fits.width + 12 <= fits.box, `"${name}" is ${Math.round(fits.width)} px in a ${Math.round(fits.box)}-px field`);
+  }
+});

@@ -136,8 +136,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   field: {
     ...Fonts.medium,
-    width: scaleToResolution(70, 80, 90),
+    // Wide enough for the placeholder "חודש" whole, with room to its sides for the focus ring.
+    width: scaleToResolution(86, 96, 106),
     fontSize: scaleToResolution(30, 34, 36),
+    paddingHorizontal: 4,
     color: Colors.greyText,
     textAlign: 'center',
     paddingVertical: 4,
