@@ -81,7 +81,7 @@ test('the phone step: a number too short says so once the member leaves the fiel
   await page.getByText(heb.errors.invalidPhone).waitFor({ state: 'detached', ...WAIT });
 });
 
-test('the sign-up birthday: the picker opens decades back, a dismissal writes nothing, a date confirmed is shown', async () => {
+test('the sign-up birthday: the picker opens on today, a dismissal writes nothing, a date confirmed is shown', async () => {
   const { stack } = journeys;
   const { page } = stack;
   const code = await smsCodeStep(stack, '0524449876');
@@ -94,18 +94,18 @@ test('the sign-up birthday: the picker opens decades back, a dismissal writes no
   const year = () => picker.getByTestId(`${g.year}Value`).textContent();
   await birthday.click();
   await picker.waitFor(WAIT);
-  const likely = String(new Date().getFullYear() - 30);
-  assert.equal(await year(), likely, 'opens on a plausible adult birth year');
+  const thisYear = String(new Date().getFullYear());
+  assert.equal(await year(), thisYear, "opens on today's year");
   await audit(page, 'sign-up-birthday-picker');
   await picker.getByTestId(button(heb.general.cancel)).click();
   await picker.waitFor({ state: 'detached', ...WAIT });
   assert.equal(await birthday.getAttribute('aria-label'), heb.onBoarding.birthday, 'no date written');
   await birthday.click();
-  await picker.getByTestId(button(`${g.year} ${Number(likely) - 10}`)).click();
+  await picker.getByTestId(button(`${g.year} ${Number(thisYear) - 10}`)).click();
   const day = await picker.getByTestId(`${g.day}Value`).textContent();
   const month = await picker.getByTestId(`${g.month}Value`).textContent();
   await picker.getByTestId(button(g.confirm)).click();
-  await step.getByText(`${day}/${month}/${Number(likely) - 10}`).waitFor(WAIT);
+  await step.getByText(`${day}/${month}/${Number(thisYear) - 10}`).waitFor(WAIT);
 });
 
 for (const size of [

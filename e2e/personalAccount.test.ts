@@ -93,10 +93,10 @@ test('the request log outside production: the requests since start, newest first
   assert.ok(!/authorization|access_token|refresh_token/i.test(sent), 'no header or token field goes out');
 });
 
-test('the birthday picker opens on the birthday held, writes nothing when dismissed, and the picked date is what the save sends', async () => {
+test('the birthday picker opens on today, writes nothing when dismissed, and the picked date is what the save sends', async () => {
   const page = await personalArea();
   const member = journeys.stack.backend.state.memberByPhone(DEMO_PHONE);
-  const held = member?.birthday ?? '';
+  assert.ok((member?.birthday ?? '') !== '', 'the demo member holds a birthday');
   await top(page, button(heb.PersonalProfile.MenuOptions.personalDetails)).click();
   const details = top(page, 'UpdateDetails');
   await details.waitFor(WAIT);
@@ -116,11 +116,13 @@ test('the birthday picker opens on the birthday held, writes nothing when dismis
     assert.equal(Number(await valueOf(unit)), target);
   };
 
-  // Opens on the birthday held; dismissed without a choice, the field keeps what it had.
+  // Opens on today, birthday held or not; dismissed without a choice, the field keeps what it had.
   await birthday.click();
   await picker.waitFor(WAIT);
-  const [y, m, d] = held.split('-');
-  assert.deepEqual([await valueOf(g.day), await valueOf(g.month), await valueOf(g.year)], [d, m, y]);
+  const now = new Date();
+  const y = String(now.getFullYear());
+  const two = (n: number) => String(n).padStart(2, '0');
+  assert.deepEqual([await valueOf(g.day), await valueOf(g.month), await valueOf(g.year)], [two(now.getDate()), two(now.getMonth() + 1), y]);
   await shot(page, 'personal-details-birthday');
   await stepTo(g.year, 1970, 4);
   await page.keyboard.press('Escape');
@@ -129,7 +131,7 @@ test('the birthday picker opens on the birthday held, writes nothing when dismis
 
   await birthday.click();
   await picker.waitFor(WAIT);
-  assert.equal(await valueOf(g.year), y, 'a new showing starts again from the birthday held');
+  assert.equal(await valueOf(g.year), y, 'a new showing starts again from today');
   await stepTo(g.year, 1992, 4);
   await stepTo(g.month, 2, 2);
   await stepTo(g.day, 29, 2);

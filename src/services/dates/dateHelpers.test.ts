@@ -7,8 +7,6 @@ import {
   getDateFromTimeStamp,
   getDayPart,
   getFuelTypeString,
-  likelyBirthday,
-  LIKELY_AGE_YEARS,
   pad,
   parseCreditCardExpirationFromScanCard,
   setPatternToCreditCardNumber,
@@ -214,17 +212,5 @@ describe('getFuelTypeString', () => {
     [5, undefined],
   ])('index %i gives %p', (index, fuel) => {
     expect(getFuelTypeString(index)).toBe(fuel);
-  });
-});
-
-describe('likelyBirthday', () => {
-  const today = new Date(2026, 2, 10, 12, 0);
-  test.each([
-    ['the birthday held', '17/05/1990', new Date(1990, 4, 17)],
-    ['none held: the same day decades back', '', new Date(2026 - LIKELY_AGE_YEARS, 2, 10)],
-    ['a text that is no date: the same', '31/02/1990', new Date(2026 - LIKELY_AGE_YEARS, 2, 10)],
-    ['one after the latest date: the latest', '01/01/2030', today],
-  ])('%s', (_what, held, opens) => {
-    expect(likelyBirthday(held, today)).toEqual(opens);
   });
 });

@@ -101,19 +101,6 @@ export function getDateFromTimeStamp(timeStamp: DateInput): { fullDate: string }
   return { fullDate: dayjs(timeStamp).format('DD/MM/YYYY') };
 }
 
-/** A member's birthday is most often decades back: a picker without one opens this many years before today. */
-export const LIKELY_AGE_YEARS = 30;
-
-/**
- * Where a birthday picker opens: on the birthday held ("DD/MM/YYYY"), else on the same day
- * `LIKELY_AGE_YEARS` years back, never after `latest`.
- */
-export function likelyBirthday(held: string, latest: Date): Date {
-  const parsed = dayjs(held, 'DD/MM/YYYY', true);
-  const guess = parsed.isValid() ? parsed.toDate() : dayjs(latest).subtract(LIKELY_AGE_YEARS, 'year').startOf('day').toDate();
-  return guess > latest ? latest : guess;
-}
-
 /** Two characters: 5 gives "05", 12 gives "12". */
 export function pad(value: number | string): string {
   return `0${value}`.slice(-2);

@@ -6,8 +6,6 @@ export {
   calcDiffInSec,
   formatBirthDateToServer,
   getDateFromTimeStamp,
-  likelyBirthday,
-  LIKELY_AGE_YEARS,
   pad,
   parseCreditCardExpirationFromScanCard,
   setPatternToCreditCardNumber,

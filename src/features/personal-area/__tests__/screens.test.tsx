@@ -169,9 +169,9 @@ describe('the birthday field', () => {
     actions.filter((a) => a.type === OnBoardingTypes.updateBirthDayDate.type).map((a) => a.payload);
 
   test.each([
-    // stored birthday, where the picker opens (day, month, year)
-    ['on the birthday held', '17/05/1990', ['17', '05', '1990']],
-    ['without one, decades back on the same day', '', ['10', '03', '1996']],
+    // stored birthday, where the picker opens (day, month, year): today, whatever is held
+    ['on today with a birthday held', '17/05/1990', ['10', '03', '2026']],
+    ['on today without one', '', ['10', '03', '2026']],
   ])('opens %s', async (_what, birthDayDate, date) => {
     await open({ ...stored, birthDayDate });
     expect(shownDate()).toEqual(date);

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { textStart } from '@/platform/layoutDirection';
-import { getDateFromTimeStamp, likelyBirthday } from '@/services/dates';
+import { getDateFromTimeStamp } from '@/services/dates';
 import { containsOnlySpaces, validateEmail } from '@/services/validators';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
@@ -180,7 +180,7 @@ export function EditPersonalDetails({
       <DatePickerPopup
         visible={pickerShown}
         title={heb.onBoarding.birthday}
-        initial={likelyBirthday(values.birthDay, today)}
+        initial={today}
         maximum={today}
         onPick={birthdayPicked}
         onCancel={() => setPickerShown(false)}

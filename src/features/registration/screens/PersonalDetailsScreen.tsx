@@ -5,7 +5,7 @@ import { linking } from '@/platform/linking';
 import { accSpeak } from '@/services/accessibility';
 import { Events } from '@/services/analytics';
 import { Config } from '@/services/config/Config';
-import { getDateFromTimeStamp, likelyBirthday } from '@/services/dates';
+import { getDateFromTimeStamp } from '@/services/dates';
 import { NavigationService } from '@/services/navigation';
 import { validateEmail, validateFirstNameOrLastName } from '@/services/validators';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
@@ -219,7 +219,7 @@ export function PersonalDetailsScreen(): React.JSX.Element {
           <DatePickerPopup
             visible={pickerShown}
             title={heb.onBoarding.birthday}
-            initial={likelyBirthday(birthday, today)}
+            initial={today}
             maximum={today}
             onPick={birthdayPicked}
             onCancel={() => setPickerShown(false)}
