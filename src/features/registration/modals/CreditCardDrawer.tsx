@@ -1,70 +1,25 @@
-import React, { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { EMPTY_CARD_FORM, ScanCreditCard, cardCheckFields, cardFormValid, expiresError, idError, type CardForm } from '@/features/payment';
-import { Events } from '@/services/analytics';
-import { validateCreditCardLength } from '@/services/validators';
-import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { OnBoardingTypes } from '@/store/actions';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import React from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { ScanCreditCard, cardFormValid, expiresError, idError, type CardForm } from '@/features/payment';
+import { heb } from '@/services/vocabulary';
 import { LinearButton } from '@/ui/components/buttons/LinearButton';
 import { Input } from '@/ui/components/input/Input';
 import type { NamedModalProps } from '@/ui/modals/types';
 import { Colors, Fonts } from '@/ui/theme';
 import { fieldLook } from '../components/fieldLook';
 import { CardDrawer } from '../components/CardDrawer';
-import { useMountEffect } from '@/ui/hooks/effects';
+import { useCreditCardForm } from './useCreditCardForm';
+
+export { FOCUS_DELAY_MS, CARD_CHECK_GUARD_MS } from './useCreditCardForm';
 
 const NAME = 'CreditCardDrawer';
-/** The card number takes the focus this long after the drawer opens. */
-export const FOCUS_DELAY_MS = 150;
-/** Card checks run long: the gateway, then the back end. */
-export const CARD_CHECK_GUARD_MS = 270000;
 
 /**
  * The card-entry drawer of the payment step. The card details stay in this drawer's own
  * state until they go out as the card-check action; they are written nowhere else.
  */
 export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const nivro = useAppSelector((s) => s.onBoarding.nivro);
-  const [form, setForm] = useState<CardForm>(EMPTY_CARD_FORM);
-  const [focused, setFocused] = useState('');
-  // Raised and lowered by a scan, so the fields it filled lift their titles.
-  const [scanned, setScanned] = useState(false);
-  const refs = {
-    creditCardNumber: useRef<TextInput | null>(null),
-    creditCardExpires: useRef<TextInput | null>(null),
-    cvv: useRef<TextInput | null>(null),
-    ID: useRef<TextInput | null>(null),
-  };
-
-  useMountEffect(() => {
-    Events.logEvent(EVENT_TYPES.CREDIT_CARD_SCREEN_VIEW);
-    const timer = setTimeout(() => refs.creditCardNumber.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  });
-
-  const change = (name: string, value: string) => setForm((f) => ({ ...f, [name]: value }));
-  const letGo = () => {
-    Object.values(refs).forEach((r) => r.current?.blur());
-    Keyboard.dismiss();
-  };
-
-  const save = () => {
-    const { cardNumber: digits, expiration } = cardCheckFields(form);
-    Keyboard.dismiss();
-    Events.logEvent(EVENT_TYPES.PAYMENT_METHOD_SCREEN_CLICK);
-    if (!validateCreditCardLength(digits)) return;
-    dispatch(OnBoardingTypes.updateShowLoader(CARD_CHECK_GUARD_MS));
-    dispatch(OnBoardingTypes.saveCreditCardAtCg(digits, expiration, form.cvv, form.ID, false));
-  };
-
-  const nextTime = () => {
-    Keyboard.dismiss();
-    Events.logEvent(EVENT_TYPES.PAYMENT_METHOD_SCREEN_CLICK);
-    dispatch(OnBoardingTypes.updateShowLoader(CARD_CHECK_GUARD_MS));
-    dispatch(OnBoardingTypes.sendPinCodeWithNivro());
-  };
+  const { nivro, form, setForm, focused, setFocused, scanned, setScanned, refs, change, letGo, save, nextTime } = useCreditCardForm();
 
   const field = (name: keyof CardForm, title: string, maxLength: number, next?: keyof CardForm) => (
     <Input
