@@ -200,10 +200,23 @@ test('at 5,000 stations the map stays a few elements, and a closed finder leaves
     await cdp.send('HeapProfiler.collectGarbage');
     return cdp.send('Memory.getDOMCounters');
   };
+  const nodesNow = () => page.evaluate(() => document.getElementsByTagName('*').length);
   const leave = async () => {
     await page.getByTestId(`${ID}${heb.accessibility.back}`).click();
     await page.getByTestId('MainScreen').waitFor(WAIT);
     await until(async () => (await page.locator('.leaflet-container').count()) === 0, { what: 'the map gone with its screen' });
+    // Home mounts its later parts a frame apart once it shows: it is read when it has them all.
+    await settled(page);
+    let before = -1;
+    await until(
+      async () => {
+        const now = await nodesNow();
+        const same = now === before;
+        before = now;
+        return same;
+      },
+      { what: 'home drawn whole' },
+    );
   };
   const visit = async () => {
     await page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.stations}`).click();
