@@ -31,6 +31,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-gesture-handler' && context.originModulePath.includes(modalHost)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'modalHostGestures.js') };
   }
+  if (moduleName === 'react-native-web/dist/exports/Animated' && context.originModulePath.includes(modalHost)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'modalHostAnimated.js') };
+  }
   if (moduleName === 'react-native-web/dist/index' && context.originModulePath.endsWith(stackInteractions)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js') };
   }
