@@ -1,60 +1,23 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { linking } from '@/platform/linking';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Events } from '@/services/analytics';
-import { storePageUrl } from '@/services/config/storePage';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
-import { GeneralTypes } from '@/store/actions';
-import { useAppDispatch } from '@/store/hooks';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { PopUpClose } from '@/ui/components/buttons/PopUpClose';
 import { BorderGradient } from '@/ui/components/gradient';
 import { Colors, Fonts, Images } from '@/ui/theme';
-import { Modalfy, type ModalfyHandle } from '../frames/Modalfy';
+import { Modalfy } from '../frames/Modalfy';
 import type { NamedModalProps } from '../types';
 import { RatingStars } from './RatingStars';
+import { scored, useRating } from './useRating';
 
-export type RatingMode = 'none' | 'low' | 'high';
-
-export function ratingMode(score: number): RatingMode {
-  if (score <= 0) return 'none';
-  return score <= 3 ? 'low' : 'high';
-}
+export { ratingMode, type RatingMode } from './useRating';
 
 const TITLE_ID = 'ratingPopupTitle';
 
-const scored = (score: number) => ({ rating_score: score });
-
 /** The rate-the-app popup: five stars, then a thank-you and, for a high score, the store link. */
 export function RatingModal({ modal }: NamedModalProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const frame = useRef<ModalfyHandle>(null);
-  const [score, setScore] = useState(0);
-  const mode = ratingMode(score);
-  const refreshData = modal.getParam('refreshData', undefined) as (() => void) | undefined;
-
-  useEffect(() => {
-    Events.logEvent(EVENT_TYPES.RATE_POPUP_MODAL);
-  }, []);
-
-  const reportPress = (newScore: number) => {
-    Events.logEvent(EVENT_TYPES.RATE_POPUP_SUBMITTED, scored(newScore));
-    Events.logEvent(newScore <= 3 ? EVENT_TYPES.RATE_POPUP_LOW_SCORE : EVENT_TYPES.RATE_POPUP_HIGH_SCORE, scored(newScore));
-  };
-
-  const leave = (sendScore: boolean, after?: () => void) => {
-    if (sendScore) dispatch(GeneralTypes.sendRatingAppToServer(score));
-    if (typeof refreshData === 'function') refreshData();
-    frame.current?.triggerClose();
-    // The way out's own event (and the store page) follow while the panel slides out.
-    after?.();
-  };
-
-  const openStore = () => {
-    Events.logEvent(EVENT_TYPES.RATE_POPUP_APP_STORE, scored(score));
-    const url = storePageUrl(Platform.OS);
-    if (url) void linking.openURL(url);
-  };
+  const { frame, score, setScore, mode, reportPress, leave, openStore } = useRating(modal);
 
   return (
     <Modalfy ref={frame} labelledBy={TITLE_ID}>
