@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { startStack, type Stack } from './support';
-import { freshPage, openStoreCodePopup, typeCode } from './tour';
+import { freshPage, openStoreCodePopup } from './tour';
+import { typeSecretCode } from './secretCode';
 
 // Animation files are not part of the code: the browser fetches each the first time it is
 // played, and the player draws it from what it fetched.
@@ -31,7 +32,7 @@ test('the loader fetches its animation file when it first shows, and draws it', 
   const before = fetched.length;
   // The code check never answers, so the loader stays up while it is looked at.
   stack.backend.fault({ method: 'POST', path: '/prod/enduser/v3/verify_pin', hang: true });
-  await typeCode(page, '4821');
+  await typeSecretCode(page, '4821');
 
   // The root screen and the code popup each show the loader: one fetch serves both.
   const loader = page.getByTestId('loadingAnimation').first();

@@ -13,7 +13,8 @@ import { audit } from './axe';
 import { controlPageForm, WAIT } from './day';
 import { watchedJourneys } from './shell';
 import { backendQuiet, framesDrawn, VISIBILITY_SCRIPT } from './support';
-import { freshPage, reachStop, settled, typeCode, cashierPurchase } from './tour';
+import { freshPage, reachStop, settled, cashierPurchase } from './tour';
+import { typeSecretCode } from './secretCode';
 
 const ID = heb.general.id;
 const journeys = watchedJourneys();
@@ -78,7 +79,7 @@ test("a store purchase's success is shown once: in one of two tabs, and not agai
     `${ID}${heb.accessibility.field} 1 ${heb.accessibility.inAmount} 4`,
     WAIT,
   );
-  await typeCode(first, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
+  await typeSecretCode(first, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
   await successShown(first).waitFor(WAIT);
   await audit(first, 'store purchase success');
   await first.getByTestId(`${ID}${heb.payment.toMainPage}`).click();

@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import { atStation, chargeByCard, electricCarChosen, ENDUSER, ID, paysWith, typeCode, WAIT } from './refuel';
+import { atStation, chargeByCard, electricCarChosen, ENDUSER, ID, paysWith, WAIT } from './refuel';
 import { control, watchedJourneys } from './shell';
 import { screenshot } from './support';
 import { freshPage, settled } from './tour';
+import { typeSecretCode } from './secretCode';
 
 const T = heb.InsertDetailsChargeScreen;
 const CODE = '1234';
@@ -91,7 +92,7 @@ async function connectorChosenAndStationApproved(): Promise<void> {
 /** From the charging screen to the running charge's in-progress modal. */
 async function chargeRunning(): Promise<void> {
   await connectorChosenAndStationApproved();
-  await typeCode(p(), CODE);
+  await typeSecretCode(p(), CODE);
   await p().getByTestId('StartChargingScreen').waitFor(WAIT);
   await control(journeys.stack, '/charge/advance', {});
   await p().getByTestId('ChargeInProgChooseBenefit').waitFor(WAIT);

@@ -7,7 +7,7 @@ import { audit } from './axe';
 import { openAsJoinedMember, watchedJourneys } from './shell';
 import { screenshot } from './support';
 import { cashierPurchase, freshPage, settled } from './tour';
-import { typeStoreCode } from './store';
+import { typeSecretCode } from './secretCode';
 
 const ID = heb.general.id;
 const byLabel = (label: string) => `${ID}${label}`;
@@ -37,8 +37,7 @@ const box = (i: number) => byLabel(`${heb.accessibility.field} ${i} ${heb.access
 async function retypeStoreCode(page: Page, code: string): Promise<void> {
   await page.getByTestId(box(4)).click();
   for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
-  await page.waitForFunction((first) => document.activeElement?.getAttribute('data-testid') === first, box(1), WAIT);
-  for (const digit of code) await page.keyboard.press(digit);
+  await typeSecretCode(page, code);
 }
 
 /** The lock's reason in the error popup; its button closes it, back to the code popup. */
@@ -57,7 +56,7 @@ test('six wrong codes show the lock; the right code is refused until the control
   await page.getByTestId(byLabel(heb.payment.payment)).click();
 
   // Five wrong codes: each shows the wrong-code error, as before.
-  await typeStoreCode(page, WRONG_PIN);
+  await typeSecretCode(page, WRONG_PIN);
   for (let i = 1; i <= 5; i += 1) {
     if (i > 1) await retypeStoreCode(page, WRONG_PIN);
     await page.getByTestId('pinError').waitFor(WAIT);

@@ -10,10 +10,11 @@ import { DEMO_PHONE, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { area, boxOf, clippedBy, inside, shared, textInks, type Rect } from './layout';
 import { openFromPersonalArea } from './personal';
-import { confirmStation, typeCode } from './refuel';
+import { confirmStation } from './refuel';
 import { button, smsCodeStep, top } from './road';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, reachStop, settled } from './tour';
+import { typeSecretCode } from './secretCode';
 
 const WAIT = { timeout: 20000 };
 const ob = heb.onBoarding;
@@ -99,7 +100,7 @@ test("the start-fuelling modal: the release's finish animation leaves its texts 
   stack.backend.state.stationSettings.startAfterMs = 0;
   const page = await reachStop(stack, 'station confirmation');
   await confirmStation(page);
-  await typeCode(page, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
+  await typeSecretCode(page, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
   const modal = page.getByRole('dialog', { name: heb.startFuelingScreen.bigText });
   const finish = modal.getByTestId('loadingAnimationFinish');
   await finish.waitFor({ state: 'visible', ...WAIT });

@@ -11,23 +11,13 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
-import {
-  atStation,
-  confirmStation,
-  demoMember,
-  ENDUSER,
-  fillRefuel,
-  ID,
-  startFromTabBar,
-  startFuelingShown,
-  typeCode,
-  WAIT,
-} from './refuel';
+import { atStation, confirmStation, demoMember, ENDUSER, fillRefuel, ID, startFromTabBar, startFuelingShown, WAIT } from './refuel';
 import { button, field, international, phoneStep, sentCode, top } from './road';
 import { control, openAsJoinedMember } from './shell';
 import { textTable, writeReport } from '../testkit/report';
 import { framesDrawn, startStack, until, type Stack } from './support';
 import { freshPage, settled } from './tour';
+import { typeSecretCode } from './secretCode';
 
 const CODE = '1234';
 const NEW_PHONE = '0541112233';
@@ -150,7 +140,7 @@ test('refuel, offline before the code: the network error, then the code once onl
   await offline(false);
   await closeErrorPopup();
   if ((await p().getByTestId('insertPinModal').count()) === 0) await refuelToCode();
-  await typeCode(p(), CODE);
+  await typeSecretCode(p(), CODE);
   await startFuelingShown(p());
   assert.equal(openFillUps().length, 1);
   found.push(['refuel', 'before the code', 'network error; the code once online released one pump']);
@@ -159,7 +149,7 @@ test('refuel, offline before the code: the network error, then the code once onl
 test('refuel, reply lost after the release: an error popup, and opening the app again resumes the one fill-up', async () => {
   await toRefuelCode();
   const networkGone = await loseReplyOf('POST', `${ENDUSER}/pump`);
-  await typeCode(p(), CODE);
+  await typeSecretCode(p(), CODE);
   await networkGone();
   await errorShown();
   assert.equal(openFillUps().length, 1);
@@ -200,7 +190,7 @@ test('charge, offline before the code: the network error, then the code once onl
   await offline(false);
   await closeErrorPopup();
   if ((await p().getByTestId('insertPinModal').count()) === 0) await chargeToCode();
-  await typeCode(p(), CODE);
+  await typeSecretCode(p(), CODE);
   await p().getByTestId('StartChargingScreen').waitFor(WAIT);
   assert.equal(sessions().length, 1);
   found.push(['charge', 'before the code', 'network error; the code once online opened one session']);
@@ -231,7 +221,7 @@ test('store purchase, offline before the code: the network error; once online a 
     await p().getByText(heb.payment.youReceivedPayment).waitFor(WAIT);
     await p().getByTestId(`${ID}${heb.payment.payment}`).click(WAIT);
   }
-  await typeCode(p(), CODE);
+  await typeSecretCode(p(), CODE);
   await p().getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor(WAIT);
   assert.equal(stack.backend.state.paidStorePurchases.length, 1);
   found.push(['store purchase', 'before the code', 'network error; rung up again once online, paid once']);
@@ -243,7 +233,7 @@ test('store purchase, reply lost after the payment: an error popup, never a seco
   const networkGone = await loseReplyOf('PUT', `${ENDUSER}/store_payment`, () =>
     p().getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor(WAIT),
   );
-  await typeCode(p(), CODE);
+  await typeSecretCode(p(), CODE);
   await networkGone();
   await errorShown();
   await offline(false);

@@ -12,10 +12,11 @@ import { heb } from '../src/services/vocabulary/heb';
 import { buttonNamed, controlCall, controlPageForm, gone, onTop, press, sees, WAIT } from './day';
 import { buyBenefit, openCoinStore, refundBenefit } from './coins';
 import { confirmAccountDeletion, fromPersonalArea, openDeletePopup } from './personal';
-import { AT_STATION, typeCode } from './refuel';
+import { AT_STATION } from './refuel';
 import { registerNewMember, button, top } from './road';
-import { typeStoreCode } from './store';
+
 import { SHOTS, startStack, until, type Stack } from './support';
+import { typeSecretCode } from './secretCode';
 
 let stack: Stack;
 const lines: string[] = [];
@@ -174,7 +175,7 @@ async function storePurchaseWithCollected(m: Member): Promise<void> {
   await byId(`25${heb.general.shekels} 15`).waitFor(WAIT);
   await press(byId(P.payment));
   await page.getByTestId('insertPinModal').waitFor(WAIT);
-  await typeStoreCode(page, m.pin);
+  await typeSecretCode(page, m.pin);
   await sees(page, P.paymentSuccess.paymentSuccess);
   await byId(`15${heb.general.shekels}`).waitFor(WAIT);
   await press(byId(P.toMainPage));
@@ -220,7 +221,7 @@ async function storePurchaseByBit(m: Member, pageHidden: boolean, summer = false
   await cashierRingsUp(m, '18', summer);
   await press(byId(P.payment));
   await page.getByTestId('insertPinModal').waitFor(WAIT);
-  await typeStoreCode(page, m.pin);
+  await typeSecretCode(page, m.pin);
   await until(() => [...stack.backend.state.storePurchases.values()].some((p) => p.awaitingBit));
   if (pageHidden) await stack.phone?.away();
   await controlPageForm(stack, 'cashier', 'bit', { phone: m.phone, result: 'שולם' });
@@ -347,7 +348,7 @@ async function rated(m: Member): Promise<void> {
 async function refuelByCardCancelled(m: Member): Promise<void> {
   const { page } = stack;
   await refuelStarted('₪100', 2, NIVRO_VIA_APP.card);
-  await typeCode(page, m.pin);
+  await typeSecretCode(page, m.pin);
   await sees(page, heb.startFuelingScreen.bigText);
   await press(byId(heb.startFuelingScreen.cancelRefuel));
   await gone(page, heb.startFuelingScreen.bigText);
@@ -421,7 +422,7 @@ async function charged(m: Member, means: 'card' | 'bit'): Promise<void> {
   await press(page.getByTestId(`${ID}${C.startGasButtonText}`).last());
   await press(page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).last());
   if (means === 'card') {
-    await typeCode(page, m.pin);
+    await typeSecretCode(page, m.pin);
   } else {
     await sees(page, heb.preRefuelBitModal.navigateToBit);
     await gone(page, heb.preRefuelBitModal.navigateToBit, 30000);

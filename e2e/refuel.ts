@@ -4,6 +4,7 @@ import { DEMO_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { control, openAsJoinedMember, type Session } from './shell';
 import { until, type Stack } from './support';
+import { typeSecretCode } from './secretCode';
 
 export const ID = heb.general.id;
 export const WAIT = { timeout: 20000 };
@@ -82,14 +83,6 @@ export const confirmStation = async (page: Page) => {
   await page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).click();
 };
 
-/** The secret code typed into the code popup over the home screen, as the member does: the first box takes the focus. */
-export async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('insertPinModal').waitFor(WAIT);
-  const first = `${ID}${heb.accessibility.field} 1 ${heb.accessibility.inAmount} 4`;
-  await page.waitForFunction((box) => document.activeElement?.getAttribute('data-testid') === box, first, WAIT);
-  for (const digit of code) await page.keyboard.press(digit);
-}
-
 /** A fresh page of an Android phone's browser, whose wallet is Google Pay. */
 export async function androidPage(stack: Stack): Promise<Page> {
   await stack.page.context().close();
@@ -156,7 +149,7 @@ export async function refuelByCard(stack: Stack, code: string, at: At = nowhere)
   await fillRefuel(stack.page, '₪100', 2);
   await at('refuelling screen');
   await pressStart(stack.page, at);
-  await typeCode(stack.page, code);
+  await typeSecretCode(stack.page, code);
   await fuelToTheEnd(stack, at);
   return session;
 }
@@ -171,7 +164,7 @@ export async function refuelByWallet(stack: Stack, walletToken: string, code: st
   await stack.page.getByTestId(`${ID}${heb.onBoarding.google}`).click();
   await stack.page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveFueling}`).waitFor(WAIT);
   await confirmStation(stack.page);
-  await typeCode(stack.page, code);
+  await typeSecretCode(stack.page, code);
   await startFuelingShown(stack.page);
   return session;
 }
@@ -229,7 +222,7 @@ export async function chargeByCard(stack: Stack, code: string, at: At = nowhere)
   await page.getByTestId('adapter-2').click();
   await page.getByTestId(`${ID}${C.startGasButtonText}`).click();
   await page.getByTestId(`${ID}${heb.payAttentionCorrectStationModal.approveCharging}`).click();
-  await typeCode(page, code);
+  await typeSecretCode(page, code);
   await page.getByTestId('StartChargingScreen').waitFor(WAIT);
   await at('start-charging modal');
   await control(stack, '/charge/advance', {});

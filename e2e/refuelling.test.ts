@@ -20,13 +20,13 @@ import {
   startFromTabBar,
   startFuelingShown,
   summaryShown,
-  typeCode,
   WAIT,
   type At,
 } from './refuel';
 import { control, sinkTexts, watchedJourneys } from './shell';
 import { screenshot, until } from './support';
 import { freshPage, settled } from './tour';
+import { typeSecretCode } from './secretCode';
 
 const T = heb.InsertDetailsFuelScreen;
 const CODE = '1234';
@@ -147,7 +147,7 @@ test('cancel before fuelling: one withdrawal, the id let go, the summary asked f
   await startFromTabBar(p());
   await fillRefuel(p(), '₪50', 1);
   await pressStart();
-  await typeCode(p(), CODE);
+  await typeSecretCode(p(), CODE);
   await startFuelingShown(p());
   await p().getByTestId(`${ID}${heb.startFuelingScreen.cancelRefuel}`).click();
   await p()
@@ -170,7 +170,7 @@ test('a reload in the middle of a fill-up brings the in-progress modal back', as
   await startFromTabBar(p());
   await fillRefuel(p(), '₪200', 3);
   await pressStart();
-  await typeCode(p(), CODE);
+  await typeSecretCode(p(), CODE);
   await startFuelingShown(p());
   await advanceFillUp(journeys.stack);
   await inProgressShown(p());
@@ -227,7 +227,7 @@ const faults: { name: string; run: () => Promise<void> }[] = [
       await p().getByTestId('QuickRefueling').waitFor(WAIT);
       await p().getByLabel(`${heb.accessibility.pleaseEnter} ${T.gasPump}`).fill('42');
       await pressStart();
-      await typeCode(p(), CODE);
+      await typeSecretCode(p(), CODE);
       await p().getByTestId('errorMessage').waitFor(WAIT);
       assert.equal(await p().getByTestId('errorMessage').textContent(), 'המשאבה שנבחרה אינה קיימת בתחנה זו');
       assert.equal(journeys.stack.backend.state.fillUps.length, 0);
@@ -242,14 +242,14 @@ const faults: { name: string; run: () => Promise<void> }[] = [
       await startFromTabBar(p());
       await fillRefuel(p(), '₪50', 1);
       await pressStart();
-      await typeCode(p(), CODE);
+      await typeSecretCode(p(), CODE);
       await p().getByTestId('errorMessage').waitFor(WAIT);
       assert.equal(journeys.stack.backend.state.fillUps.length, 0);
       journeys.stack.backend.faults.clear();
       await p().getByTestId(`${ID}${heb.errors.btnText}`).click();
       await fillRefuel(p(), '₪50', 1);
       await pressStart();
-      await typeCode(p(), CODE);
+      await typeSecretCode(p(), CODE);
       await startFuelingShown(p());
       assert.equal(journeys.stack.backend.state.fillUps.length, 1);
     },

@@ -71,7 +71,7 @@ async function throughPhoneStep(page: Page, local: string, shot?: string, url = 
   return code;
 }
 
-async function typeCode(page: Page, code: string): Promise<void> {
+async function enterSmsCode(page: Page, code: string): Promise<void> {
   await top(page, 'codeBox-0').fill(code);
 }
 
@@ -120,7 +120,7 @@ test('a new member registers with a car that carries the in-car device and lands
   const code = await throughPhoneStep(page, '0541112233', 'new');
   await screenshot(page, 'new-sms-code');
   await audit(page, 'new-sms-code');
-  await typeCode(page, code);
+  await enterSmsCode(page, code);
 
   await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
   const next = button(ob.nextBtn);
@@ -189,7 +189,7 @@ test('a new member adds the fingerprint and joins paying by card: checked at the
   await addVerifyingAuthenticator(page);
   const code = await throughPhoneStep(page, '0546667788', 'card', journeys.stack.url.replace('//127.0.0.1:', '//localhost:'));
   await shot('sms-code');
-  await typeCode(page, code);
+  await enterSmsCode(page, code);
 
   await fillPersonalDetails(page, { firstName: 'נועה', lastName: 'כרמי', email: 'noa@example.com' });
   await shot('personal-details');
@@ -247,7 +247,7 @@ test('a new member adds the fingerprint and joins paying by card: checked at the
 test('"not now" in the already-a-member popup goes back to the phone step with the number kept, and a new code goes on', async () => {
   const { page } = journeys.stack;
   const code = await throughPhoneStep(page, MANY_CARS_PHONE);
-  await typeCode(page, code);
+  await enterSmsCode(page, code);
   const complete = top(page, button(ob.takeMeToCompleteDetails));
   await complete.waitFor({ timeout: 15000 });
   // The SMS-code step leaves the stack.
@@ -259,7 +259,7 @@ test('"not now" in the already-a-member popup goes back to the phone step with t
   await top(page, button(ob.OTPSend)).click();
   const again = await sentCode(international(MANY_CARS_PHONE), resent);
   journeys.hide(again);
-  await typeCode(page, again);
+  await enterSmsCode(page, again);
   await complete.waitFor({ timeout: 15000 });
 });
 
@@ -307,7 +307,7 @@ test('a returning member signs in, keeps at most three cars, pays with Bit and l
 test('a plate of another member shows its popup, and the step keeps the plate', async () => {
   const { page } = journeys.stack;
   const code = await throughPhoneStep(page, '0549998877');
-  await typeCode(page, code);
+  await enterSmsCode(page, code);
   await fillPersonalDetails(page, { firstName: 'עומר', lastName: 'לוי', email: 'omer@example.com' });
   await top(page, button(ob.nextBtn)).click();
   await top(page, 'InsertCarLicensePlate').waitFor({ timeout: 15000 });
@@ -326,7 +326,7 @@ test('a wrong SMS code shows its error under the boxes, and the right one goes o
   const { page } = journeys.stack;
   const code = await throughPhoneStep(page, '0523334455');
   const wrong = code === '111111' ? '222222' : '111111';
-  await typeCode(page, wrong);
+  await enterSmsCode(page, wrong);
   await page.getByText(heb.errors.wrongOtp).last().waitFor({ timeout: 15000 });
   await screenshot(page, 'wrong-sms-code');
   await audit(page, 'wrong-sms-code');
@@ -336,7 +336,7 @@ test('a wrong SMS code shows its error under the boxes, and the right one goes o
   // Back over the row: Backspace in an empty box moves back, in a filled one deletes.
   for (let i = 0; i < 10; i += 1) await page.keyboard.press('Backspace');
   for (let i = 0; i < 6; i += 1) assert.equal(await top(page, `codeBox-${i}`).inputValue(), '');
-  await typeCode(page, code);
+  await enterSmsCode(page, code);
   await top(page, 'OnBoardingPersonalDetails').waitFor({ timeout: 15000 });
   // The details step's back button closes it: the SMS-code step is on top again.
   await top(page, button(heb.accessibility.back)).click();

@@ -36,9 +36,10 @@ import { accountDeletedByServer, control, forcedLogout, openAsJoinedMember } fro
 import { ALWAYS_FED, reportTable, SinkWatch, type Planted, type ReportRow } from './sinks';
 import { writeReport } from '../testkit/report';
 import { backendQuiet, startStack, type Stack } from './support';
-import { resetForgottenCode, typeStoreCode } from './store';
+import { resetForgottenCode } from './store';
 import { cashierPurchase, freshPage, STOPS } from './tour';
 import { heb } from '../src/services/vocabulary/heb';
+import { typeSecretCode } from './secretCode';
 
 const PAIRS = [
   { access_token: 'plant-at-7f3k29d01xq4', refresh_token: 'plant-rt-93hv0c1p2mz8' },
@@ -145,11 +146,11 @@ const JOURNEYS: Journey[] = [
       await stack.page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
       await cashierPurchase(stack, 1250);
       await stack.page.getByTestId(`${heb.general.id}${heb.payment.payment}`).click();
-      await typeStoreCode(stack.page, WRONG_PIN);
+      await typeSecretCode(stack.page, WRONG_PIN);
       await stack.page.getByTestId('pinError').waitFor({ timeout: 5000 });
       await at('wrong code');
       await resetForgottenCode(stack.page, { month: CARD.expiry.slice(0, 2), year: CARD.expiry.slice(2) }, NEW_PIN, at);
-      await typeStoreCode(stack.page, NEW_PIN);
+      await typeSecretCode(stack.page, NEW_PIN);
       await stack.page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 10000 });
     },
   },

@@ -6,7 +6,8 @@ import { control, openAsJoinedMember, watchedJourneys } from './shell';
 import { audit } from './axe';
 import { pauseClock, screenshot } from './support';
 import { cashierPurchase, freshPage, settled } from './tour';
-import { resetForgottenCode, typeStoreCode } from './store';
+import { resetForgottenCode } from './store';
+import { typeSecretCode } from './secretCode';
 
 const ID = heb.general.id;
 const byLabel = (label: string) => `${ID}${label}`;
@@ -52,7 +53,7 @@ test("a cashier's purchase is paid with collected money and the code; a second o
 
   await page.getByTestId('insertPinModal').waitFor({ timeout: 5000 });
   await shot(page, 'store-purchase-code');
-  await typeStoreCode(page, PIN);
+  await typeSecretCode(page, PIN);
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 10000 });
   await page.getByTestId(byLabel(`16.5${heb.general.shekels}`)).waitFor();
   await shot(page, 'store-purchase-success');
@@ -102,7 +103,7 @@ test('a purchase that earns the summer reward plays the falling coins and the wa
       watcher.disconnect();
     }).observe(document.body, { childList: true, subtree: true });
   }, 'summerBenefit');
-  await typeStoreCode(page, PIN);
+  await typeSecretCode(page, PIN);
 
   const reward = page.getByTestId('summerBenefit');
   await reward.waitFor({ timeout: 10000 });
@@ -151,7 +152,7 @@ test('a wrong code shows the error; a forgotten code is reset through the card e
 
   await cashierPurchase(journeys.stack, 1250);
   await page.getByTestId(byLabel(heb.payment.payment)).click();
-  await typeStoreCode(page, WRONG_PIN);
+  await typeSecretCode(page, WRONG_PIN);
   await page.getByTestId('pinError').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('pinError').textContent(), heb.errors.pinError);
   await shot(page, 'store-purchase-wrong-code');
@@ -161,7 +162,7 @@ test('a wrong code shows the error; a forgotten code is reset through the card e
   });
 
   // Back in the purchase: the code popup opens again and the new code pays.
-  await typeStoreCode(page, NEW_PIN);
+  await typeSecretCode(page, NEW_PIN);
   await page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor({ timeout: 10000 });
   assert.equal(journeys.stack.backend.state.members.get('m1')?.pin, NEW_PIN);
   assert.deepEqual(putAnswers(), ['Approve']);

@@ -17,11 +17,11 @@ import {
   paysWith,
   startFromTabBar,
   startFuelingShown,
-  typeCode as typeRefuelCode,
 } from './refuel';
 import { control, openAsJoinedMember } from './shell';
 import { SIGN_UP_STOPS } from './signUpStops';
 import { appShellRunning, DIST, standStill, until, type Stack, type Stop } from './support';
+import { typeSecretCode } from './secretCode';
 
 export const ID = heb.general.id;
 const ENDUSER = '/prod/enduser/v3';
@@ -196,11 +196,6 @@ export async function openStoreCodePopup(stack: Stack): Promise<void> {
   await stack.page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, first, WAIT);
 }
 
-/** Types a code into the secret-code boxes that hold the focus. */
-export async function typeCode(page: Page, code: string): Promise<void> {
-  for (const digit of code) await page.keyboard.press(digit);
-}
-
 /** The refuelling screen at the demo station, pump 3 and the chip given, and the start pressed: the station confirmation. */
 async function openStationConfirmation(stack: Stack, chip = '₪100', index = 2): Promise<void> {
   await atStation(stack);
@@ -215,7 +210,7 @@ async function openStartFueling(stack: Stack): Promise<void> {
   stack.backend.state.stationSettings.startAfterMs = 0;
   await openStationConfirmation(stack);
   await confirmStation(stack.page);
-  await typeRefuelCode(stack.page, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
+  await typeSecretCode(stack.page, stack.backend.state.memberByPhone(DEMO_PHONE)?.pin ?? '');
   await startFuelingShown(stack.page);
   // The release's finishing animation plays over the modal, then goes.
   await stack.page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null, null, WAIT);
@@ -355,7 +350,7 @@ export const STOPS: readonly Stop[] = [
     name: 'wrong secret code',
     async reach(stack) {
       await openStoreCodePopup(stack);
-      await typeCode(stack.page, '0000');
+      await typeSecretCode(stack.page, '0000');
       await stack.page.getByTestId('pinError').waitFor(WAIT);
     },
   },
@@ -372,7 +367,7 @@ export const STOPS: readonly Stop[] = [
     async reach(stack) {
       await openStoreCodePopup(stack);
       const member = stack.backend.state.memberByPhone(DEMO_PHONE);
-      await typeCode(stack.page, member?.pin ?? '');
+      await typeSecretCode(stack.page, member?.pin ?? '');
       await stack.page.getByText(heb.payment.paymentSuccess.paymentSuccess).waitFor(WAIT);
     },
   },
