@@ -4,10 +4,10 @@ import type { MainStackParamList } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { BenefitsTypes, OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Components } from '@/ui';
 import { useMountEffect } from '@/ui/hooks/effects';
 import { getBenefitElements } from '../helpers/brandTables';
 import { shownTextOf, type BenefitRecord } from '../helpers/records';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 /** A purchase or a refund keeps the loader up this long at most. */
 export const BENEFIT_LOADER_GUARD_MS = 270000;
@@ -28,7 +28,7 @@ export function useMyBenefit({ route }: Props) {
   const fromStore = params.benefitStoreScreen === true;
   const archived = params.archiveBenefit === true;
   const dispatch = useAppDispatch();
-  const openWhenNoneOpen = Components.openModalfyHook();
+  const openWhenNoneOpen = useOpenWhenNoneOpen();
   const totalBudget = useAppSelector((s) => (s.general.detailsBaskets as { total_budget?: unknown } | undefined)?.total_budget);
   const look = getBenefitElements(benefit.benefitBrandId);
   const name = shownTextOf(benefit.benefitName);

@@ -13,7 +13,7 @@ import { NavigationService } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { ELECTRIC_VEHICLE_TYPE } from '@/store/cars';
 import type { ChosenAdapter, VehicleRecord, WalletToken } from '@/store/types';
-import { openModalfyHook } from '@/ui/modals/modalfy';
+import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 import { useMountEffect } from '@/ui/hooks/effects';
 import { checkAllStationsIsNotAvailable, unitsOf } from '../components/connectors';
 import { NO_AVAILABLE_STATION } from '../modals/NoAvailableStationModal';
@@ -29,7 +29,7 @@ function useChargeStart(
   adapter: ChosenAdapter | '',
   setScreenLoader: (on: boolean) => void,
 ) {
-  const openNamed = openModalfyHook();
+  const openNamed = useOpenWhenNoneOpen();
   const station = p.stationsList;
   const startStep = useStartStep(p, displayedCar, ELECTRIC, () => {
     logService.log({
@@ -67,7 +67,7 @@ function useChargeStart(
 /** The charging screen's state and what its controls do. */
 export function useQuickCharging() {
   const p = useQuickChargingSaga();
-  const openNamed = openModalfyHook();
+  const openNamed = useOpenWhenNoneOpen();
   const station = p.stationsList;
   const inApp = station.active_in_app === true;
   const [displayedCar, setDisplayedCar] = useState<VehicleRecord>(p.chosenCar);
