@@ -133,14 +133,20 @@ export function sortArrayByDistance(first: StationRecord, second: StationRecord,
 
 /** The list nearest first; equal distances keep their order, so without a position nothing moves. */
 export function sortNearByNew(stations: readonly StationRecord[], from: GeoPoint): StationRecord[] {
-  // Without a position every distance is 0.
-  if (from.latitude === 0 && from.longitude === 0) return [...stations];
-  // Each distance once, not once per comparison; the index keeps equal distances in their order.
-  const keys = new Float64Array(stations.length);
-  stations.forEach((station, i) => (keys[i] = distanceKey(station, from)));
+  return nearestFirstWithDistance(stations, from).map((row) => row.station);
+}
+
+/** As `sortNearByNew`, each station with its distance in kilometres, every distance worked out once. */
+export function nearestFirstWithDistance(stations: readonly StationRecord[], from: GeoPoint): { station: StationRecord; km: number }[] {
+  const km = Float64Array.from(stations, (station) => stationDistance(station, from));
+  const rows = (order: number[]) => order.map((i) => ({ station: stations[i], km: km[i] }));
   const order = Array.from(stations, (_station, i) => i);
+  // Without a position every distance is 0.
+  if (from.latitude === 0 && from.longitude === 0) return rows(order);
+  // The index keeps equal distances in their order.
+  const keys = km.map((d) => (Number.isFinite(d) ? round2(d) : Number.POSITIVE_INFINITY));
   order.sort((a, b) => keys[a] - keys[b] || a - b);
-  return order.map((i) => stations[i]);
+  return rows(order);
 }
 
 /** Street, a space and house number. */

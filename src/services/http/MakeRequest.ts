@@ -1,7 +1,7 @@
 import { transport, TransportError, type HttpMethod, type HttpReply } from '@/platform/transport';
 import { SERVER_KEY_PINS } from '@/services/config/Config';
 import { StorageService } from '@/services/storage';
-import { redactSecrets } from '@/services/logger/redact';
+import { redactSecretsSharing } from '@/services/logger/redact';
 import { hooks, pendingRefresh, REQUEST_TIMEOUT_MS, tokenCache } from './state';
 import { RefreshError, TokenService } from './TokenService';
 import type { ApiResponseBody, NormalizedResponse, QueryRecord, RefreshFailedHook, RequestLogHook, RequestLogRecord } from './types';
@@ -136,7 +136,7 @@ function finish<T>(request: PreparedRequest, outcome: Outcome): T | undefined {
     return undefined;
   }
   const { data, status, headers } = outcome.response;
-  commit({ time: elapsed(request), status, headers, data: redactSecrets(data), path: request.path });
+  commit({ time: elapsed(request), status, headers, data: redactSecretsSharing(data), path: request.path });
   takeTokens(data);
   return isEmpty(data) ? undefined : (data as T);
 }

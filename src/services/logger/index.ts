@@ -8,7 +8,7 @@ export { LogService } from './LogService';
 export type { RemoteLogRecord } from './LogService';
 export { AWSLoggerService } from './AWSLoggerService';
 export type { FuelingEventInput, FuelingEventRecord } from './AWSLoggerService';
-export { redactSecrets, redactText, describeError, isSecretName, REDACTED } from './redact';
+export { redactSecrets, redactSecretsSharing, redactText, describeError, isSecretName, REDACTED } from './redact';
 
 /** The process-wide diagnostic logger. */
 export const logService = new LogService();

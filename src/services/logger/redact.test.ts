@@ -1,4 +1,4 @@
-import { isSecretName, redactSecrets, redactText } from './redact';
+import { isSecretName, redactSecrets, redactSecretsSharing, redactText } from './redact';
 
 describe('redactText', () => {
   test.each([
@@ -25,6 +25,26 @@ test('redactSecrets drops secret-named fields at any depth and keeps the rest', 
   };
   expect(redactSecrets(input)).toEqual({ PosNo: 1042, nested: { list: [{ Pump: 3 }], note: 'Bearer ***' } });
   expect(input.Pin_code).toBe('1234');
+});
+
+describe('redactSecretsSharing', () => {
+  test('gives back the parts with nothing to hide themselves and copies only the paths to a secret', () => {
+    const station = { station_id: 7, display_name: 'תחנה', hours: '06:00' };
+    const body = { stations: [station, { station_id: 8 }], user: { name: 'x', access_token: 'a' } };
+    const kept = redactSecretsSharing(body);
+    expect(kept).toEqual({ stations: [station, { station_id: 8 }], user: { name: 'x' } });
+    expect(kept).not.toBe(body);
+    expect(kept.stations).toBe(body.stations);
+    expect(body.user.access_token).toBe('a');
+    const clean = { list: [{ a: 1 }], note: 'plain' };
+    expect(redactSecretsSharing(clean)).toBe(clean);
+  });
+
+  test('masks texts and card numbers as redactSecrets does, and copies what is not a plain record', () => {
+    const body = { note: 'Bearer x', at: new Date(0), list: [4580458045804580] };
+    expect(redactSecretsSharing(body)).toEqual(redactSecrets(body));
+    expect(redactSecretsSharing(body).at).not.toBe(body.at);
+  });
 });
 
 // A test card number (it passes the card checksum), grouped and plain.

@@ -111,6 +111,20 @@ const MIGHT_HIDE = /["=<0-9\uFF10-\uFF19\u0660-\u0669\u06F0-\u06F9]|bearer/i;
  */
 export function redactText(text: string): string {
   if (!MIGHT_HIDE.test(text)) return text;
+  // Replies repeat the same short texts thousands of times (a station list's hours and house numbers).
+  const short = text.length <= MOST_REMEMBERED_LENGTH;
+  const known = short ? redactedTexts.get(text) : undefined;
+  if (known !== undefined) return known;
+  const masked = maskText(text);
+  if (short && redactedTexts.size < MOST_REMEMBERED_TEXTS) redactedTexts.set(text, masked);
+  return masked;
+}
+
+const redactedTexts = new Map<string, string>();
+const MOST_REMEMBERED_TEXTS = 5000;
+const MOST_REMEMBERED_LENGTH = 64;
+
+function maskText(text: string): string {
   return text
     .replace(BEARER, `Bearer ${REDACTED}`)
     .replace(JSON_MEMBER, (whole, name: string) => (isSecretName(name) ? `"${name}":"${REDACTED}"` : whole))
@@ -126,7 +140,17 @@ export function redactText(text: string): string {
  * "[Circular]". Values other than records, lists and texts pass as they are.
  */
 export function redactSecrets<T>(value: T): T {
-  return redactValue(value, new Set()) as T;
+  return redactValue(value, new Set(), false) as T;
+}
+
+/**
+ * As `redactSecrets`, but every plain record or list with nothing to hide is given back
+ * itself, not copied: for what is kept beside the value (the request log holds each reply's
+ * body while the store holds the stations of the same reply). The result must not be
+ * changed in place.
+ */
+export function redactSecretsSharing<T>(value: T): T {
+  return redactValue(value, new Set(), true) as T;
 }
 
 /**
@@ -150,20 +174,34 @@ function passesCardChecksum(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-function redactValue(value: unknown, ancestors: Set<object>): unknown {
+const isPlainRecord = (value: object): boolean => {
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+function redactValue(value: unknown, ancestors: Set<object>, sharing: boolean): unknown {
   if (typeof value === 'string') return redactText(value);
   if (typeof value === 'number' && isCardNumber(value)) return REDACTED;
   if (value === null || typeof value !== 'object') return value;
   if (ancestors.has(value)) return '[Circular]';
   ancestors.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => redactValue(item, ancestors));
-    const out: Record<string, unknown> = {};
-    for (const [name, inner] of Object.entries(value as Record<string, unknown>)) {
-      if (isSecretName(name)) continue;
-      out[name] = redactValue(inner, ancestors);
+    if (Array.isArray(value)) {
+      const items = value.map((item) => redactValue(item, ancestors, sharing));
+      return sharing && items.every((item, i) => Object.is(item, value[i])) ? value : items;
     }
-    return out;
+    const out: Record<string, unknown> = {};
+    let same = sharing && isPlainRecord(value);
+    for (const [name, inner] of Object.entries(value as Record<string, unknown>)) {
+      if (isSecretName(name)) {
+        same = false;
+        continue;
+      }
+      const kept = redactValue(inner, ancestors, sharing);
+      if (!Object.is(kept, inner)) same = false;
+      out[name] = kept;
+    }
+    return same ? value : out;
   } finally {
     ancestors.delete(value);
   }

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { StationRecord } from '@/store/types';
 import { Colors } from '@/ui';
 import { useMotion } from '@/ui/motion';
-import { sortNearByNew, stationDistance } from '../rules';
+import { nearestFirstWithDistance } from '../rules';
 import { Drawer, MIDDLE_POINT } from './Drawer';
 import { SearchField } from './SearchField';
 import { StationsMap } from './StationsMap';
@@ -70,10 +70,7 @@ export type StationListRow = { station: StationRecord; km: number };
 
 /** The sheet's rows: the stations nearest the member first, each with its distance. */
 export function useStationRows(list: readonly StationRecord[], userLocation: GeoPoint): readonly StationListRow[] {
-  return useMemo(
-    () => sortNearByNew(list, userLocation).map((station) => ({ station, km: stationDistance(station, userLocation) })),
-    [list, userLocation],
-  );
+  return useMemo(() => nearestFirstWithDistance(list, userLocation), [list, userLocation]);
 }
 
 /**
