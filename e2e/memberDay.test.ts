@@ -319,14 +319,25 @@ async function refuelByBit(m: Member, offlineWhileFuelling = false): Promise<voi
 /**
  * The phone's network goes while the fuel flows: the network error takes the in-progress
  * modal's place, the pump finishes meanwhile and its message finds no network. Back online,
- * "אוקי, הבנתי": the late message still comes, and with it the summary.
+ * "אוקי, הבנתי": the late message still comes, and with it the summary. The browser keeps the
+ * page's stream open through the emulated drop and hands it the message while the network is
+ * still gone; the network comes back only once the page has had it, the order that lost the
+ * summary on a busy machine.
  */
 async function pumpFinishesOffline(m: Member): Promise<void> {
   const { page } = stack;
+  const cdp = await page.context().newCDPSession(page);
+  let handedOver = false;
+  cdp.on('Network.eventSourceMessageReceived', (e) => {
+    if (e.eventName === 'push' && e.data.includes('"finished"')) handedOver = true;
+  });
+  await cdp.send('Network.enable');
   await page.context().setOffline(true);
   await sees(page, heb.errors.networkError);
   await pumpMovesOn(m);
   await until(() => stack.backend.state.fillUps.at(-1)?.stage === 'finished');
+  await until(() => handedOver, { what: "the page's stream handing over the pump's message" });
+  await cdp.detach();
   await page.context().setOffline(false);
   await press(byId(heb.errors.btnText));
 }

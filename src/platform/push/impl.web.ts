@@ -6,8 +6,8 @@ import type { LocalNotification, PushMessage, PushMessaging, PushPermission, Uns
 /*
  * The browser has no push registration of its own here: the back end's push channel
  * is a Server-Sent Events stream per device, and the device id is the registration
- * token. Each message is acknowledged once the page has it; the channel holds the rest
- * and writes them again on the next stream. Messages that arrive while the page is hidden go to the background handler,
+ * token. Each message is acknowledged once the page has it with a network to act on it;
+ * the channel holds the rest and writes them again on the next stream. Messages that arrive while the page is hidden go to the background handler,
  * as a phone hands them to its background task.
  */
 
@@ -56,8 +56,23 @@ function acknowledge(device: string, id: number): void {
     .catch(() => undefined);
 }
 
-function receive(device: string, event: MessageEvent<string>): void {
+/** Whether the browser says it has no network now. */
+const offline = (): boolean => typeof navigator !== 'undefined' && navigator.onLine === false;
+
+function receive(stream: EventSource, device: string, event: MessageEvent<string>): void {
   const id = /^\d+$/.test(event.lastEventId) ? Number(event.lastEventId) : undefined;
+  if (offline()) {
+    // A stream can still hand over what the server wrote to it after the network went: what
+    // the message asks for (a summary to fetch, a state to read) would fail now and never be
+    // asked for again. It is neither taken as seen nor acknowledged, and the stream goes, so
+    // nothing after it is taken either: the stream opened when the network is back names the
+    // last message handled, and the channel writes this one and the rest again, in order.
+    if (source === stream) {
+      stream.close();
+      source = undefined;
+    }
+    return;
+  }
   if (id !== undefined) {
     // A message sent again after a reconnection that this page already had.
     if (lastSeenId !== undefined && id <= lastSeenId) return;
@@ -77,7 +92,7 @@ function connect(): void {
       const last = lastSeenId === undefined ? '' : `&lastEventId=${lastSeenId}`;
       const stream = new EventSource(`${API_HOST}/push/stream?device=${encodeURIComponent(device)}${last}`);
       source = stream;
-      stream.addEventListener('push', (event) => receive(device, event as MessageEvent<string>));
+      stream.addEventListener('push', (event) => receive(stream, device, event as MessageEvent<string>));
       stream.addEventListener('error', () => {
         // The browser retries a dropped stream itself; one it gave up on is opened anew.
         if (stream.readyState === EventSource.CLOSED) setTimeout(reconnect, RECONNECT_MS);
