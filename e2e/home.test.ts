@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { BinaryBitmap, Code128Reader, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEVICE_PLATES } from '../fake-backend/src/seed';
 import { TOUR_SPOTS } from '../testkit/tourSpots.mjs';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
+import { stretchedPicture } from './layout';
 import { button, registerNewMember, top } from './road';
 import { control, openAsJoinedMember, watchedJourneys } from './shell';
 import { PNG_PIXELS } from './pixels';
@@ -160,6 +161,16 @@ async function spotOverTab(page: Page, name: keyof typeof TOUR_SPOTS, tab: strin
   assert.ok(over, `${name} lights another place than the tab "${tab}" (${seen})`);
 }
 
+/** A step's background, stretched over the screen, keeps its drawing's proportions and no edge of the screen cuts its drawing. */
+async function pictureWhole(background: Locator, step: string): Promise<void> {
+  const { ownRatio, boxRatio, cutAt } = await stretchedPicture(background);
+  assert.ok(
+    Math.abs(ownRatio / boxRatio - 1) < 0.05,
+    `${step}: a ${ownRatio.toFixed(2)} picture stretched over a ${boxRatio.toFixed(2)} screen`,
+  );
+  assert.deepEqual(cutAt, [], `${step}: the screen's edge cuts the background's drawing`);
+}
+
 test('right after joining, the tour walks its four steps over the home screen and leaves the member there', async () => {
   const page = await freshPage('10:00');
   const typed = await registerNewMember(journeys.stack, {
@@ -185,6 +196,8 @@ test('right after joining, the tour walks its four steps over the home screen an
     if (i === 0) assert.ok((await step.textContent())?.includes(`${heb.general.hey} נועה,`), 'the first step greets the member');
     // The tour is a dialog named by its step's title.
     assert.equal(await page.locator('[role="dialog"]', { has: step }).last().getAttribute('aria-label'), title);
+    // The step's background is the tour's first picture, under the arrow and the card.
+    await pictureWhole(page.getByTestId('WalkThrough').locator('img').first(), `step ${i + 1}`);
     const spot = TOUR_BACKGROUNDS[i];
     if (spot) await pointsAtSpot(page, spot);
     const tab = TOUR_TABS[i];

@@ -290,3 +290,40 @@ const LAID_OUT_WRONG = `() => {
 
 export const laidOutWrong = (page: import('playwright-core').Page): Promise<LaidOutWrong[]> =>
   page.evaluate((src) => (0, eval)(src)() as LaidOutWrong[], LAID_OUT_WRONG);
+
+/** How a stretched picture is drawn: its own proportions against its box's, and where its ink touches the box's edges. */
+export interface StretchedPicture {
+  /** Width over height of the picture's pixels and of the box it is stretched over. */
+  ownRatio: number;
+  boxRatio: number;
+  /** Edges (top, right, bottom, left) with a pixel of ink on them: a drawing cut there. */
+  cutAt: string[];
+}
+
+const STRETCHED_PICTURE = `async (root) => {
+  const img = root.tagName === 'IMG' ? root : root.querySelector('img');
+  await img.decode();
+  const box = root.getBoundingClientRect();
+  const [w, h] = [img.naturalWidth, img.naturalHeight];
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const g = canvas.getContext('2d');
+  g.drawImage(img, 0, 0);
+  const { data } = g.getImageData(0, 0, w, h);
+  const ink = (x, y) => {
+    const i = 4 * (y * w + x);
+    return data[i + 3] > 8 && Math.min(data[i], data[i + 1], data[i + 2]) < 252;
+  };
+  const edges = { top: [], right: [], bottom: [], left: [] };
+  for (let x = 0; x < w; x += 1) { edges.top.push(ink(x, 0)); edges.bottom.push(ink(x, h - 1)); }
+  for (let y = 0; y < h; y += 1) { edges.left.push(ink(0, y)); edges.right.push(ink(w - 1, y)); }
+  return {
+    ownRatio: w / h,
+    boxRatio: box.width / box.height,
+    cutAt: Object.keys(edges).filter((k) => edges[k].some(Boolean)),
+  };
+}`;
+
+/** The picture inside the element (an image or the web's image view) as it is stretched over its box. */
+export const stretchedPicture = (element: Locator): Promise<StretchedPicture> => run<StretchedPicture>(element, STRETCHED_PICTURE);

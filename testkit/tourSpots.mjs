@@ -5,6 +5,8 @@
 // given directions from the spot (degrees, 0 right, 90 down), clear of the arrow and cards. The generator draws them, the
 // tour's browser test checks the arrows against them.
 export const TOUR_SPOTS = {
+  // The greeting's hand, above the centred card; the first step has no arrow.
+  walkThroughGreeting: { at: [0.5, 0.11], r: 0.1, accents: [180, 0] },
   // The tab bar's middle button, which starts a refuel or a charge.
   walkThroughRefuel: { at: [0.5, 0.93], r: 0.11, accents: [180, 0] },
   // The benefit store's tab, the second from the start of the right-to-left bar.

@@ -64,7 +64,10 @@ const walk = (main, accents, disc = C.lightRed) => ill(main, { w: 260, h: 200, a
 function tourScene(name, main, accents, disc = C.lightRed) {
   const { at, r: rw, accents: around } = TOUR_SPOTS[name];
   const [cx, cy, r] = [at[0] * TOUR_W, at[1] * TOUR_H, rw * TOUR_W];
-  let body = circle(cx, cy, r * 1.55, disc, 'opacity="0.18"') + circle(cx, cy, r * 1.25, disc, 'opacity="0.35"');
+  // The glow narrows where the spot stands near an edge, so the screen's edge never cuts it.
+  const edge = Math.min(cx, cy, TOUR_W - cx, TOUR_H - cy) - 1;
+  const glow = Math.max(0, Math.min(r * 0.55, edge - r));
+  let body = circle(cx, cy, r + glow, disc, 'opacity="0.18"') + circle(cx, cy, r + glow * 0.45, disc, 'opacity="0.35"');
   body += circle(cx, cy, r, disc) + icon(main, { cx, cy, size: r * 1.15, color: C.red, stroke: 1.8 });
   accents.forEach((accent, i) => {
     const a = ((around[i] ?? 0) * Math.PI) / 180;
@@ -273,7 +276,11 @@ export const PICTURES = [
   ['fuelImage', 'Images/WalkThrough/Greeting/fuelImage.png', () => walk('fuel', ['car', 'zap'])],
   ['newShopImage', 'Images/WalkThrough/Greeting/newShopImage.png', () => walk('store', ['coffee', 'croissant'])],
   ['coinsToAccumulate', 'Images/WalkThrough/Greeting/coinsToAccumulate.png', () => walk('coins', ['plus', 'star'], '#fdf0c8')],
-  ['walkThroughGreeting', 'Images/WalkThrough/Greeting/greeting.png', () => walk('hand', ['sparkles', 'heart'])],
+  [
+    'walkThroughGreeting',
+    'Images/WalkThrough/Greeting/greeting.png',
+    () => tourScene('walkThroughGreeting', 'hand', ['sparkles', 'heart']),
+  ],
   [
     'walkThroughBenefitStore',
     'Images/WalkThrough/Greeting/walkThroughBenefitStore.png',
