@@ -213,12 +213,37 @@ const LAID_OUT_WRONG = `() => {
     const c = (getComputedStyle(el).backgroundColor.match(/[\\d.]+/g) || []).map(Number);
     return c.length >= 3 && (c.length === 3 || c[3] > 0.5);
   };
+  // The ink of the element's own words: a space has none, and one left hanging at a line's end
+  // (as a text that ends in a space does) may be placed past the box.
   const inkOf = (el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    const rects = [];
+    for (const node of el.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      for (const word of node.textContent.matchAll(/\\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
+      }
+    }
     if (!rects.length) return null;
     return { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)), top: Math.min(...rects.map((r) => r.top)), bottom: Math.max(...rects.map((r) => r.bottom)) };
+  };
+  const solidBehind = (el) => {
+    let at = el.parentElement;
+    while (at && at !== document.body && !solid(at)) at = at.parentElement;
+    return at && at !== document.body ? at : null;
+  };
+  const paint = (el) => (el && solid(el) ? getComputedStyle(el).backgroundColor : 'rgb(255, 255, 255)');
+  // The card a text is drawn on: the nearest solid ancestor whose edge shows, by a colour of
+  // its own, a border or a shadow; one painted like what is behind it has no edge to run past.
+  const cardOf = (el) => {
+    for (let card = solidBehind(el); card; card = solidBehind(card)) {
+      const st = getComputedStyle(card);
+      const edged = st.boxShadow !== 'none' || ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(st['border' + side + 'Width']) > 0);
+      if (edged || paint(card) !== paint(solidBehind(card) || document.body)) return card;
+    }
+    return null;
   };
   const texts = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -244,9 +269,8 @@ const LAID_OUT_WRONG = `() => {
         wrong.push({ text, why: 'outside the window at ' + Math.round(ink.left) + ',' + Math.round(ink.top) + '–' + Math.round(ink.right) + ',' + Math.round(ink.bottom) });
         continue;
       }
-      let card = el.parentElement;
-      while (card && card !== document.body && !solid(card)) card = card.parentElement;
-      if (card && card !== document.body) {
+      const card = cardOf(el);
+      if (card) {
         const b = card.getBoundingClientRect();
         if (ink.left < b.left - 2 || ink.right > b.right + 2 || ink.top < b.top - 2 || ink.bottom > b.bottom + 2) {
           wrong.push({ text, why: 'runs out of ' + (card.getAttribute('data-testid') || card.tagName.toLowerCase()) });

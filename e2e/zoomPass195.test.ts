@@ -14,8 +14,5 @@ zoomPass(
     'purchase history': "a row's kind and time run over its amount and coins",
     'no purchases yet': 'the text and the button run out of the screen',
     'Bit notice': 'the notice is taller than the window and does not scroll',
-    'sign-up: phone': 'the send button\'s "שלחו לי קוד" runs out of its card',
-    'sign-up: personal details': 'the next button\'s "להמשיך" runs out of its card',
-    'sign-up: in-car device found': 'the title runs out of the popup',
   },
 );
