@@ -11,6 +11,7 @@ import { signIn } from './__tests__/support';
 import { TokenService } from './TokenService';
 import type { RequestLogRecord } from './types';
 import type { Fault } from '../../../fake-backend/src/control';
+import { seedStations } from '../../../fake-backend/src/seed';
 import { advance, requestsInFlight, settled, until } from '../../../jest/waits';
 
 const backend = useFakeBackend();
@@ -163,6 +164,22 @@ describe('replies (no 401)', () => {
       query: {},
       body: { card: { holder: 'דנה' }, list: [{ keep: 1 }], note: 'card ***, phone 0501234567' },
     });
+  });
+
+  test('a long reply that comes again word for word is read once; the log records share its body', async () => {
+    await signIn(backend());
+    backend().state.stations = seedStations(400);
+    const list = `${V3}/stations_data`;
+    const first = await MakeRequest.GetRequest(list);
+    const again = await MakeRequest.GetRequest(list);
+    expect(JSON.stringify(first).length).toBeGreaterThan(64 * 1024);
+    expect(again).toBe(first);
+    expect(records[1].data).toBe(records[0].data);
+    expect(records[1].data).toEqual(first);
+    backend().state.stations = seedStations(401);
+    const changed = await MakeRequest.GetRequest(list);
+    expect(changed).not.toBe(first);
+    expect(records[2].data).toEqual(changed);
   });
 
   test('an exception inside the client ends with nothing and a time-only record', async () => {

@@ -56,8 +56,32 @@ function decodeBody(text: string): unknown {
   }
 }
 
-const normalize = (reply: HttpReply): NormalizedResponse => ({
-  data: decodeBody(reply.bodyText),
+/*
+ * A long reply that comes again word for word (the whole station list, fetched each time the
+ * finder opens) is read once: the body already read, and its logged form, serve again, so
+ * neither the parse nor the log's masking runs twice and the log's records share one body.
+ * Only the latest such reply is kept.
+ */
+const LONG_REPLY_CHARS = 64 * 1024;
+let repeated: { url: string; text: string; data: unknown; logged?: unknown } | undefined;
+
+function bodyOf(request: PreparedRequest, text: string): unknown {
+  if (request.method !== 'GET' || text.length < LONG_REPLY_CHARS) return decodeBody(text);
+  if (repeated?.url === request.url && repeated.text === text) return repeated.data;
+  const data = decodeBody(text);
+  repeated = { url: request.url, text, data };
+  return data;
+}
+
+/** The body as the request log keeps it: without its secrets, worked out once for a repeated reply. */
+function loggedBody(data: unknown): unknown {
+  if (repeated === undefined || repeated.data !== data) return redactSecretsSharing(data);
+  repeated.logged ??= redactSecretsSharing(data);
+  return repeated.logged;
+}
+
+const normalize = (request: PreparedRequest, reply: HttpReply): NormalizedResponse => ({
+  data: bodyOf(request, reply.bodyText),
   status: reply.status,
   headers: reply.headers,
 });
@@ -117,11 +141,11 @@ async function send(request: PreparedRequest, token: string | undefined): Promis
       timeoutMs: REQUEST_TIMEOUT_MS,
       pins: SERVER_KEY_PINS,
     });
-    return { kind: 'reply', response: normalize(reply) };
+    return { kind: 'reply', response: normalize(request, reply) };
   } catch (e) {
     if (e instanceof TransportError && e.kind === 'status' && e.reply) {
       if (e.reply.status === 401) return { kind: 'unauthorized' };
-      return { kind: 'reply', response: normalize(e.reply) };
+      return { kind: 'reply', response: normalize(request, e.reply) };
     }
     return { kind: 'failure' };
   }
@@ -136,7 +160,7 @@ function finish<T>(request: PreparedRequest, outcome: Outcome): T | undefined {
     return undefined;
   }
   const { data, status, headers } = outcome.response;
-  commit({ time: elapsed(request), status, headers, data: redactSecretsSharing(data), path: request.path });
+  commit({ time: elapsed(request), status, headers, data: loggedBody(data), path: request.path });
   takeTokens(data);
   return isEmpty(data) ? undefined : (data as T);
 }
