@@ -216,257 +216,360 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   probeModule,
 ];
 
-export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
-  const host = options.host ?? '127.0.0.1';
-  const state = new BackendState();
-  const faults = new FaultBook();
-  const push = new PushHub();
+/** What the app's listeners answer with, made once a back end. */
+interface Serving {
+  parts: BackendParts;
+  router: Router;
+  staticRoot: string | undefined;
+  pagePolicy: PagePolicy | undefined;
+  policyViolations: string[];
+  /** The requests a scripted fault holds unanswered (see FakeBackend.held). */
+  held: { count: number };
+  pagesOriginFor(req: http.IncomingMessage): string;
+}
+
+/** The back end's router with every module's routes, and the control page with their sections. */
+function appRouter(parts: BackendParts, extra: readonly RouteModule[]): Router {
   const router = new Router();
-  const parts: BackendParts = { state, faults, push };
   const page = new ControlPage();
   page.routes(router);
-  for (const module of [...ROUTE_MODULES, ...(options.modules ?? [])]) {
+  for (const module of [...ROUTE_MODULES, ...extra]) {
     module.routes(router, parts);
     for (const section of module.controlSections?.(parts) ?? []) page.section(section);
   }
-  const staticRoot = options.staticDir ? path.resolve(options.staticDir) : undefined;
-  const policyViolations: string[] = [];
-  // The company's pages answer only on their own listener, never on the app's origin.
-  const pagesRouter = new Router();
-  pagesModule.routes(pagesRouter, parts);
+  return router;
+}
 
-  let held = 0;
-  const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const method = (req.method ?? 'GET').toUpperCase() as Method;
-    const secureRequest = (req.socket as TLSSocket).encrypted === true;
-    const ownOrigin = `${secureRequest ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`;
-    const isControl = url.pathname.startsWith('/__');
-    const cors = corsHeaders(req.headers, ownOrigin, isControl);
-    if (method === 'OPTIONS') {
-      // Only the app's own origin may send what needs a preflight, and never to the control API.
-      if (cors['Access-Control-Allow-Origin'] === undefined) {
-        res.writeHead(403, { ...BASE_HEADERS, ...cors });
-        res.end();
-        return;
-      }
-      res.writeHead(204, {
-        ...BASE_HEADERS,
-        ...cors,
-        'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
-        'Access-Control-Allow-Headers': 'Authorization,Content-Type,Range',
-      });
-      res.end();
-      return;
-    }
-    if (Number(req.headers['content-length'] ?? 0) > BODY_LIMIT_BYTES) {
-      // Told the size up front: answered at once, without reading what follows.
-      res.setHeader('Connection', 'close');
-      send(res, { status: 413, body: { status: 413, detail: TOO_LARGE } }, cors);
-      req.resume();
-      return;
-    }
-    if (method === 'POST' && url.pathname === POLICY_REPORT_PATH) {
-      policyViolations.push(violationOf(decode((await readBody(req)) ?? '')));
-      send(res, { status: 204 });
-      return;
-    }
-    // A page of another origin may not steer the back end, even by a form post that needs no preflight.
-    if (isControl && fromAnotherOrigin(req.headers, ownOrigin)) {
-      send(res, { status: 403, body: { status: 403, detail: 'Forbidden' } }, cors);
-      return;
-    }
-    if (method === 'GET' && url.pathname === '/push/stream') {
-      // The browser's own reconnection names the last id in its header; a new stream of the page, in the query.
-      const lastSeen = pushIdOf(req.headers['last-event-id'] ?? url.searchParams.get('lastEventId'));
-      push.attach(url.searchParams.get('device') ?? '', res, lastSeen);
-      return;
-    }
-    if (method === 'POST' && url.pathname === '/push/ack') {
-      const ack = pushAckOf(decode((await readBody(req)) ?? ''));
-      if (ack) push.acknowledge(ack.device, ack.id);
-      send(res, ack ? { status: 204 } : { status: 400, body: { status: 400, detail: 'אישור הקבלה אינו תקין' } }, cors);
-      return;
-    }
-    const read = await readBody(req);
-    if (read === undefined) {
-      send(res, { status: 413, body: { status: 413, detail: TOO_LARGE } }, cors);
-      return;
-    }
-    const rawBody = read;
-    let mangle = false;
-    const authorization = req.headers.authorization;
-    const bearer = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : undefined;
-    const ctx: RequestContext = {
-      method,
-      path: url.pathname,
-      query: url.searchParams,
-      params: {},
-      headers: req.headers,
-      rawBody,
-      body: decode(rawBody),
-      bearer,
-      origin: ownOrigin,
-    };
-    if (!isControl) {
-      state.journal.push({
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
-        body: ctx.body,
-        rawBody,
-        at: Date.now(),
-      });
-      const fault = faults.take(method, url.pathname);
-      if (fault?.mangle) mangle = true;
-      if (fault) {
-        if (fault.delayMs) {
-          held += 1;
-          await new Promise((r) => setTimeout(r, fault.delayMs));
-          held -= 1;
-        }
-        if (fault.hang) {
-          held += 1;
-          res.once('close', () => {
-            held -= 1;
-          });
-          return;
-        }
-        if (fault.drop) {
-          req.socket.destroy();
-          return;
-        }
-        if (fault.status !== undefined) {
-          send(res, { status: fault.status, body: fault.body, raw: fault.raw }, cors);
-          return;
-        }
-      }
-    }
-    // After the scripted faults, which stand for the server's answer whatever the request.
-    if (rawBody.trim() !== '' && takesJsonOnly(url.pathname) && !isJson(req.headers['content-type'])) {
-      send(res, { status: 415, body: { status: 415, detail: JSON_ONLY } }, cors);
-      return;
-    }
-    const found = router.match(method, url.pathname);
-    if (found) {
-      ctx.params = found.params;
-      try {
-        const reply = await found.handler(ctx);
-        send(res, mangle && reply.body !== undefined ? { ...reply, body: mangledBody(reply.body) } : reply, cors);
-      } catch (e) {
-        send(res, { status: 500, body: { status: 500, detail: 'אירעה שגיאה, נסו שוב מאוחר יותר' } }, cors);
-        console.error('fake back end handler failed', e);
-      }
-      return;
-    }
-    if (staticRoot && method === 'GET') {
-      const file = staticFile(staticRoot, url.pathname) ?? path.join(staticRoot, 'index.html');
-      if (fs.existsSync(file)) {
-        if (path.extname(file) === '.html') {
-          // The policy's script hashes come from the page as it is served now.
-          const policy = appPagePolicy(fs.readFileSync(file, 'utf8'), pagesOriginFor(req), options.pagePolicy);
-          sendFile(req, res, file, { ...BASE_HEADERS, 'Content-Security-Policy': policy, 'Permissions-Policy': APP_PAGE_PERMISSIONS });
-          return;
-        }
-        sendFile(req, res, file, BASE_HEADERS);
-        return;
-      }
-    }
-    send(res, { status: 404, body: { status: 404, detail: 'לא נמצא' } }, cors);
+/** Answers a preflight: only the app's own origin may send what needs one, and never to the control API. */
+function answerPreflight(res: http.ServerResponse, cors: Record<string, string>): void {
+  if (cors['Access-Control-Allow-Origin'] === undefined) {
+    res.writeHead(403, { ...BASE_HEADERS, ...cors });
+    res.end();
+    return;
+  }
+  res.writeHead(204, {
+    ...BASE_HEADERS,
+    ...cors,
+    'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization,Content-Type,Range',
+  });
+  res.end();
+}
+
+/** The request as it reaches the back end's handling: its address, origin and CORS headers. */
+interface Arrival {
+  url: URL;
+  method: Method;
+  ownOrigin: string;
+  isControl: boolean;
+  cors: Record<string, string>;
+}
+
+/**
+ * Answers what is answered before the body is read as a call (too large, a policy report,
+ * another origin's control call, the push stream and its acknowledgements); false for the rest.
+ */
+async function answeredFirst(s: Serving, req: http.IncomingMessage, res: http.ServerResponse, a: Arrival): Promise<boolean> {
+  const { url, method, cors } = a;
+  if (Number(req.headers['content-length'] ?? 0) > BODY_LIMIT_BYTES) {
+    // Told the size up front: answered at once, without reading what follows.
+    res.setHeader('Connection', 'close');
+    send(res, { status: 413, body: { status: 413, detail: TOO_LARGE } }, cors);
+    req.resume();
+    return true;
+  }
+  if (method === 'POST' && url.pathname === POLICY_REPORT_PATH) {
+    s.policyViolations.push(violationOf(decode((await readBody(req)) ?? '')));
+    send(res, { status: 204 });
+    return true;
+  }
+  // A page of another origin may not steer the back end, even by a form post that needs no preflight.
+  if (a.isControl && fromAnotherOrigin(req.headers, a.ownOrigin)) {
+    send(res, { status: 403, body: { status: 403, detail: 'Forbidden' } }, cors);
+    return true;
+  }
+  if (method === 'GET' && url.pathname === '/push/stream') {
+    // The browser's own reconnection names the last id in its header; a new stream of the page, in the query.
+    const lastSeen = pushIdOf(req.headers['last-event-id'] ?? url.searchParams.get('lastEventId'));
+    s.parts.push.attach(url.searchParams.get('device') ?? '', res, lastSeen);
+    return true;
+  }
+  if (method === 'POST' && url.pathname === '/push/ack') {
+    const ack = pushAckOf(decode((await readBody(req)) ?? ''));
+    if (ack) s.parts.push.acknowledge(ack.device, ack.id);
+    send(res, ack ? { status: 204 } : { status: 400, body: { status: 400, detail: 'אישור הקבלה אינו תקין' } }, cors);
+    return true;
+  }
+  return false;
+}
+
+function contextOf(req: http.IncomingMessage, a: Arrival, rawBody: string): RequestContext {
+  const authorization = req.headers.authorization;
+  const bearer = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : undefined;
+  return {
+    method: a.method,
+    path: a.url.pathname,
+    query: a.url.searchParams,
+    params: {},
+    headers: req.headers,
+    rawBody,
+    body: decode(rawBody),
+    bearer,
+    origin: a.ownOrigin,
   };
+}
 
-  // The app's and the pages' origins as the browser sees them: the host it asked for, on each listener's port.
-  const hostnameOf = (req: http.IncomingMessage): string => new URL(`http://${req.headers.host ?? 'localhost'}`).hostname;
-  const pagesOriginFor = (req: http.IncomingMessage): string => (pages?.listening ? `http://${hostnameOf(req)}:${portOf(pages)}` : '');
-  const appOriginFor = (req: http.IncomingMessage): string => `http://${hostnameOf(req)}:${portOf(plain)}`;
-
-  const handlePage = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const found = pagesRouter.match((req.method ?? 'GET').toUpperCase(), url.pathname);
-    if (!found) {
-      res.writeHead(404, { ...BASE_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end('לא נמצא');
-      return;
-    }
-    const reply = await found.handler({
-      method: 'GET',
-      path: url.pathname,
-      query: url.searchParams,
-      params: found.params,
-      headers: req.headers,
-      rawBody: '',
-      body: undefined,
-      bearer: undefined,
-      origin: `http://${req.headers.host ?? 'localhost'}`,
+/**
+ * Notes the app's call in the journal and plays the fault scripted for it: 'answered' when
+ * the fault stands for the whole answer, else whether the reply's body is to be mangled.
+ */
+async function journalAndFault(
+  s: Serving,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  ctx: RequestContext,
+  cors: Record<string, string>,
+): Promise<'answered' | { mangle: boolean }> {
+  const { method, path: pathname, rawBody } = ctx;
+  s.parts.state.journal.push({
+    method,
+    path: pathname,
+    query: Object.fromEntries(ctx.query),
+    headers: Object.fromEntries(Object.entries(req.headers).map(([k, v]) => [k, String(v)])),
+    body: ctx.body,
+    rawBody,
+    at: Date.now(),
+  });
+  const fault = s.parts.faults.take(method, pathname);
+  const mangle = fault?.mangle === true;
+  if (!fault) return { mangle };
+  if (fault.delayMs) {
+    s.held.count += 1;
+    await new Promise((r) => setTimeout(r, fault.delayMs));
+    s.held.count -= 1;
+  }
+  if (fault.hang) {
+    s.held.count += 1;
+    res.once('close', () => {
+      s.held.count -= 1;
     });
-    res.writeHead(reply.status, { ...BASE_HEADERS, 'Content-Security-Policy': companyPagePolicy(appOriginFor(req)), ...reply.headers });
-    res.end(reply.raw ?? '');
-  };
-  const onPageRequest = (req: http.IncomingMessage, res: http.ServerResponse): void => {
-    handlePage(req, res).catch((e: unknown) => {
-      console.error('fake back end pages failed', e);
-      if (!res.headersSent) res.writeHead(500).end();
-    });
-  };
+    return 'answered';
+  }
+  if (fault.drop) {
+    req.socket.destroy();
+    return 'answered';
+  }
+  if (fault.status !== undefined) {
+    send(res, { status: fault.status, body: fault.body, raw: fault.raw }, cors);
+    return 'answered';
+  }
+  return { mangle };
+}
 
-  const onRequest = (req: http.IncomingMessage, res: http.ServerResponse): void => {
-    handle(req, res).catch((e: unknown) => {
-      console.error('fake back end failed', e);
-      if (!res.headersSent) send(res, { status: 500, body: {} });
-    });
-  };
+/** Serves the web build's file for a GET, or its index.html; false when there is no build or no such file. */
+function servedStatic(s: Serving, req: http.IncomingMessage, res: http.ServerResponse, urlPath: string): boolean {
+  if (!s.staticRoot) return false;
+  const file = staticFile(s.staticRoot, urlPath) ?? path.join(s.staticRoot, 'index.html');
+  if (!fs.existsSync(file)) return false;
+  if (path.extname(file) === '.html') {
+    // The policy's script hashes come from the page as it is served now.
+    const policy = appPagePolicy(fs.readFileSync(file, 'utf8'), s.pagesOriginFor(req), s.pagePolicy);
+    sendFile(req, res, file, { ...BASE_HEADERS, 'Content-Security-Policy': policy, 'Permissions-Policy': APP_PAGE_PERMISSIONS });
+    return true;
+  }
+  sendFile(req, res, file, BASE_HEADERS);
+  return true;
+}
 
-  const tls = options.tls ?? (await makeTlsIdentity());
+/** One request on the app's listeners, from its preflight to the router, the web build or a 404. */
+async function handleRequest(s: Serving, req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const method = (req.method ?? 'GET').toUpperCase() as Method;
+  const secureRequest = (req.socket as TLSSocket).encrypted === true;
+  const ownOrigin = `${secureRequest ? 'https' : 'http'}://${req.headers.host ?? 'localhost'}`;
+  const isControl = url.pathname.startsWith('/__');
+  const cors = corsHeaders(req.headers, ownOrigin, isControl);
+  if (method === 'OPTIONS') {
+    answerPreflight(res, cors);
+    return;
+  }
+  const arrival: Arrival = { url, method, ownOrigin, isControl, cors };
+  if (await answeredFirst(s, req, res, arrival)) return;
+  const rawBody = await readBody(req);
+  if (rawBody === undefined) {
+    send(res, { status: 413, body: { status: 413, detail: TOO_LARGE } }, cors);
+    return;
+  }
+  const ctx = contextOf(req, arrival, rawBody);
+  let mangle = false;
+  if (!isControl) {
+    const faulted = await journalAndFault(s, req, res, ctx, cors);
+    if (faulted === 'answered') return;
+    mangle = faulted.mangle;
+  }
+  // After the scripted faults, which stand for the server's answer whatever the request.
+  if (rawBody.trim() !== '' && takesJsonOnly(url.pathname) && !isJson(req.headers['content-type'])) {
+    send(res, { status: 415, body: { status: 415, detail: JSON_ONLY } }, cors);
+    return;
+  }
+  const found = s.router.match(method, url.pathname);
+  if (found) {
+    ctx.params = found.params;
+    try {
+      const reply = await found.handler(ctx);
+      send(res, mangle && reply.body !== undefined ? { ...reply, body: mangledBody(reply.body) } : reply, cors);
+    } catch (e) {
+      send(res, { status: 500, body: { status: 500, detail: 'אירעה שגיאה, נסו שוב מאוחר יותר' } }, cors);
+      console.error('fake back end handler failed', e);
+    }
+    return;
+  }
+  if (method === 'GET' && servedStatic(s, req, res, url.pathname)) return;
+  send(res, { status: 404, body: { status: 404, detail: 'לא נמצא' } }, cors);
+}
+
+/** One request on the company pages' listener, framed by the policy that lets only the app's origin frame it. */
+async function handlePage(
+  pagesRouter: Router,
+  appOriginFor: (req: http.IncomingMessage) => string,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const found = pagesRouter.match((req.method ?? 'GET').toUpperCase(), url.pathname);
+  if (!found) {
+    res.writeHead(404, { ...BASE_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('לא נמצא');
+    return;
+  }
+  const reply = await found.handler({
+    method: 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    params: found.params,
+    headers: req.headers,
+    rawBody: '',
+    body: undefined,
+    bearer: undefined,
+    origin: `http://${req.headers.host ?? 'localhost'}`,
+  });
+  res.writeHead(reply.status, { ...BASE_HEADERS, 'Content-Security-Policy': companyPagePolicy(appOriginFor(req)), ...reply.headers });
+  res.end(reply.raw ?? '');
+}
+
+type OnRequest = (req: http.IncomingMessage, res: http.ServerResponse) => void;
+
+/** The back end's listeners: the plain and the TLS one of the app, and the company pages' one. */
+interface Listeners {
+  plain: http.Server;
+  secure: https.Server;
+  pages: http.Server | undefined;
+}
+
+const portOf = (server: http.Server) => (server.address() as AddressInfo).port;
+
+/** The caller's listeners with the handlers attached, or new ones bound on the options' ports. */
+async function openListeners(
+  options: FakeBackendOptions,
+  host: string,
+  tls: TlsIdentity,
+  onRequest: OnRequest,
+  onPageRequest: OnRequest,
+): Promise<Listeners> {
+  if (options.listeners) {
+    const { http: plain, https: secure, pages } = options.listeners;
+    plain.on('request', onRequest);
+    secure.on('request', onRequest);
+    pages?.on('request', onPageRequest);
+    return { plain, secure, pages };
+  }
   const listen = (server: http.Server, port: number) =>
     new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, host, () => resolve());
     });
-  const portOf = (server: http.Server) => (server.address() as AddressInfo).port;
-  let plain: http.Server;
-  let secure: https.Server;
-  let pages: http.Server | undefined;
-  if (options.listeners) {
-    ({ http: plain, https: secure, pages } = options.listeners);
-    plain.on('request', onRequest);
-    secure.on('request', onRequest);
-    pages?.on('request', onPageRequest);
-  } else {
-    plain = http.createServer(onRequest);
-    secure = https.createServer({ key: tls.key, cert: tls.cert }, onRequest);
-    pages = http.createServer(onPageRequest);
-    await listenBeside(plain, pages, options.httpPort ?? 0, options.pagesPort, listen);
-    await listen(secure, options.httpsPort ?? 0);
-  }
-  const httpPort = portOf(plain);
-  const httpsPort = portOf(secure);
-  const shownHost = host === '0.0.0.0' ? '127.0.0.1' : host;
+  const plain = http.createServer(onRequest);
+  const secure = https.createServer({ key: tls.key, cert: tls.cert }, onRequest);
+  const pages = http.createServer(onPageRequest);
+  await listenBeside(plain, pages, options.httpPort ?? 0, options.pagesPort, listen);
+  await listen(secure, options.httpsPort ?? 0);
+  return { plain, secure, pages };
+}
 
+/** Closes the back end's listeners; the caller's own are only let go of, and stay listening. */
+async function closeListeners(listeners: Listeners, callersOwn: boolean, onRequest: OnRequest): Promise<void> {
   const closeServer = (server: http.Server) =>
     new Promise<void>((resolve) => {
       server.closeAllConnections();
-      if (options.listeners) {
+      if (callersOwn) {
         server.off('request', onRequest);
         resolve();
       } else server.close(() => resolve());
     });
+  const { plain, secure, pages } = listeners;
+  await Promise.all([closeServer(plain), closeServer(secure), ...(pages ? [closeServer(pages)] : [])]);
+}
 
+export async function createFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const parts: BackendParts = { state: new BackendState(), faults: new FaultBook(), push: new PushHub() };
+  const router = appRouter(parts, options.modules ?? []);
+  // The company's pages answer only on their own listener, never on the app's origin.
+  const pagesRouter = new Router();
+  pagesModule.routes(pagesRouter, parts);
+
+  // The app's and the pages' origins as the browser sees them: the host it asked for, on each listener's port.
+  const bound: { listeners?: Listeners } = {};
+  const hostnameOf = (req: http.IncomingMessage): string => new URL(`http://${req.headers.host ?? 'localhost'}`).hostname;
+  const pagesOriginFor = (req: http.IncomingMessage): string => {
+    const pages = bound.listeners?.pages;
+    return pages?.listening ? `http://${hostnameOf(req)}:${portOf(pages)}` : '';
+  };
+  const appOriginFor = (req: http.IncomingMessage): string =>
+    `http://${hostnameOf(req)}:${bound.listeners ? portOf(bound.listeners.plain) : ''}`;
+
+  const serving: Serving = {
+    parts,
+    router,
+    staticRoot: options.staticDir ? path.resolve(options.staticDir) : undefined,
+    pagePolicy: options.pagePolicy,
+    policyViolations: [],
+    held: { count: 0 },
+    pagesOriginFor,
+  };
+  const onRequest: OnRequest = (req, res) => {
+    handleRequest(serving, req, res).catch((e: unknown) => {
+      console.error('fake back end failed', e);
+      if (!res.headersSent) send(res, { status: 500, body: {} });
+    });
+  };
+  const onPageRequest: OnRequest = (req, res) => {
+    handlePage(pagesRouter, appOriginFor, req, res).catch((e: unknown) => {
+      console.error('fake back end pages failed', e);
+      if (!res.headersSent) res.writeHead(500).end();
+    });
+  };
+
+  const tls = options.tls ?? (await makeTlsIdentity());
+  const opened = await openListeners(options, host, tls, onRequest, onPageRequest);
+  bound.listeners = opened;
+  const shownHost = host === '0.0.0.0' ? '127.0.0.1' : host;
+  const { state, faults, push } = parts;
   return {
     state,
     faults,
     push,
     tls,
-    httpUrl: `http://${shownHost}:${httpPort}`,
-    httpsUrl: `https://localhost:${httpsPort}`,
-    pagesUrl: pages?.listening ? `http://${shownHost}:${portOf(pages)}` : '',
-    policyViolations,
+    httpUrl: `http://${shownHost}:${portOf(opened.plain)}`,
+    httpsUrl: `https://localhost:${portOf(opened.secure)}`,
+    pagesUrl: opened.pages?.listening ? `http://${shownHost}:${portOf(opened.pages)}` : '',
+    policyViolations: serving.policyViolations,
     fault: (f) => faults.add(f),
     sendPush: (m, d) => push.send(m, d),
-    held: () => held,
+    held: () => serving.held.count,
     close: async () => {
       push.close();
-      await Promise.all([closeServer(plain), closeServer(secure), ...(pages ? [closeServer(pages)] : [])]);
+      await closeListeners(opened, options.listeners !== undefined, onRequest);
     },
   };
 }
