@@ -43,9 +43,7 @@ import { chromium } from 'playwright-core';
 import { createFakeBackend } from '../fake-backend/src/server.ts';
 import { heb } from '../src/services/vocabulary/heb.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
-import { bundlerExportCommand, precompress } from '../testkit/webExport.mjs';
-import { sameOriginHosts } from '../testkit/webHosts.mjs';
-import { CONTEXT, exportWeb, freePort, joinedMember, median, serve, THROTTLE, VIEWPORT } from './benchKit.mjs';
+import { CONTEXT, exportedBuilds, freePort, joinedMember, median, serve, THROTTLE, VIEWPORT } from './benchKit.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const MIN_RUNS = 11;
@@ -401,20 +399,9 @@ async function pollHeap(browser, backend, origin) {
   }
 }
 
-// BENCH_REUSE=<folder>: while changing the benchmark itself, builds exported into that folder
-// by an earlier run are kept and loaded again (the app's build must then be rebuilt by hand).
-const reuse = process.env.BENCH_REUSE;
-const work = reuse ? path.resolve(reuse) : fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
-const appOut = path.join(work, 'app');
-const blankOut = path.join(work, 'blank');
+const { work, appOut, blankOut } = await exportedBuilds(ROOT, 'bench-');
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}/`;
-if (!reuse || !fs.existsSync(path.join(appOut, 'index.html'))) {
-  console.log(`exporting both builds into ${work} …`);
-  exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
-  exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut, {}, bundlerExportCommand(blankOut));
-  await precompress(blankOut);
-}
 
 // The company's pages on a free port of their own: the measured loads never open them, and
 // the port after the app's may be taken.
@@ -526,4 +513,4 @@ console.log(`  after 1 minute                ${mib(heapRun.oneMinute)}          
 console.log(
   `  after 30 minutes              ${mib(heapRun.thirtyMinutes)} ${ratio(heapRun.thirtyMinutes, heapRun.oneMinute)}   (${heapRun.polls} polls)`,
 );
-if (!reuse) fs.rmSync(work, { recursive: true, force: true });
+if (!process.env.BENCH_REUSE) fs.rmSync(work, { recursive: true, force: true });

@@ -41,9 +41,7 @@ import {
 } from '../src/features/stations/rules.ts';
 import { heb } from '../src/services/vocabulary/heb.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../testkit/chromium.mjs';
-import { bundlerExportCommand } from '../testkit/webExport.mjs';
-import { sameOriginHosts } from '../testkit/webHosts.mjs';
-import { CONTEXT, exportWeb, freePort, joinedMember, median, serve, THROTTLE, VIEWPORT } from './benchKit.mjs';
+import { CONTEXT, exportedBuilds, freePort, joinedMember, median, serve, THROTTLE, VIEWPORT } from './benchKit.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
@@ -298,17 +296,9 @@ async function finderVisits(browser, backend, origin) {
   }
 }
 
-const reuse = process.env.BENCH_REUSE;
-const work = reuse ? path.resolve(reuse) : fs.mkdtempSync(path.join(os.tmpdir(), 'bench-finder-'));
-const appOut = path.join(work, 'app');
-const blankOut = path.join(work, 'blank');
+const { work, appOut, blankOut } = await exportedBuilds(ROOT, 'bench-finder-');
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}/`;
-if (!reuse || !fs.existsSync(path.join(appOut, 'index.html'))) {
-  console.log(`exporting both builds into ${work} …`);
-  exportWeb(ROOT, appOut, sameOriginHosts(ROOT));
-  exportWeb(path.join(ROOT, 'bench', 'blank'), blankOut, {}, bundlerExportCommand(blankOut));
-}
 const backend = await createFakeBackend({ host: '127.0.0.1', httpPort: port, httpsPort: 0, pagesPort: 0, staticDir: appOut });
 const blank = await serve(blankOut);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
@@ -355,4 +345,4 @@ console.log(
 console.log(
   `  ${'listeners'.padEnd(22)}${count(visits.one.listeners)} → ${count(visits.all.listeners)} ${ratio(visits.all.listeners, visits.one.listeners)}`,
 );
-if (!reuse) fs.rmSync(work, { recursive: true, force: true });
+if (!process.env.BENCH_REUSE) fs.rmSync(work, { recursive: true, force: true });

@@ -7,10 +7,12 @@ import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as net from 'node:net';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import { sendFile } from '../fake-backend/src/staticFiles.ts';
 import { seedJoinedMember } from '../testkit/joinedMember.mjs';
-import { webExportCommand } from '../testkit/webExport.mjs';
+import { bundlerExportCommand, precompress, webExportCommand } from '../testkit/webExport.mjs';
+import { sameOriginHosts } from '../testkit/webHosts.mjs';
 
 export const THROTTLE = 4;
 export const VIEWPORT = { width: 390, height: 844 };
@@ -24,6 +26,26 @@ export function exportWeb(projectDir, outDir, env = {}, { cmd, args } = webExpor
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+/**
+ * The app's and the blank app's web builds in a folder of the run's own, the blank one
+ * compressed as the app's export is. BENCH_REUSE=<folder>: while changing a benchmark itself,
+ * builds an earlier run exported into that folder are kept and loaded again (the app's build
+ * must then be rebuilt by hand).
+ */
+export async function exportedBuilds(root, prefix) {
+  const reuse = process.env.BENCH_REUSE;
+  const work = reuse ? path.resolve(reuse) : fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  const appOut = path.join(work, 'app');
+  const blankOut = path.join(work, 'blank');
+  if (!reuse || !fs.existsSync(path.join(appOut, 'index.html'))) {
+    console.log(`exporting both builds into ${work} …`);
+    exportWeb(root, appOut, sameOriginHosts(root));
+    exportWeb(path.join(root, 'bench', 'blank'), blankOut, {}, bundlerExportCommand(blankOut));
+    await precompress(blankOut);
+  }
+  return { work, appOut, blankOut };
 }
 
 /** A port nothing listens on now, for the fake back end the app build is pointed at. */
