@@ -1,6 +1,6 @@
 import { useFakeBackend } from '../../jest/fakeBackend';
 import { until } from '../../jest/waits';
-import { callBackend, replyRecord } from './testCalls';
+import { callBackend, chargeRequestBody, pumpRequestBody, replyRecord } from './testCalls';
 
 const backend = useFakeBackend();
 const API = '/prod/enduser/v3';
@@ -23,24 +23,8 @@ const summary = async () => (await call('GET', '/summary')).body.data as Record<
 const benefitIds = async () =>
   ((await call('GET', '/offers/my_coupons')).body.my_coupons as { benefits: { benefitId: number; benefitName?: string }[] }).benefits;
 
-const pump = {
-  language: 'iw',
-  limit_sum: 100,
-  pin: '1234',
-  product_type: '95',
-  pump_id: '3',
-  station_id: 1,
-  transaction_uuid: '9b2f6a1e-3c4d-4e5f-8a6b-7c8d9e0f1a21',
-  user_vehicle_id: 9001,
-};
-const charge = {
-  location_id: 'LOC1',
-  evse_uid: 'CP1A*1',
-  pin: '1234',
-  station_id: 1,
-  transaction_uuid: '5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c31',
-  user_vehicle_id: 9002,
-};
+const pump = pumpRequestBody();
+const charge = chargeRequestBody();
 const gameBenefit = async () => (await call('GET', '/offers/fueling_benefits')).body.fueling_game_benefits as Record<string, unknown>;
 
 beforeEach(() => {

@@ -45,3 +45,27 @@ export async function callBackend(baseUrl: string, method: HttpMethod, path: str
 /** The reply's JSON object; an empty one when no reply came. */
 export const replyRecord = (answer: BackendAnswer): Record<string, unknown> =>
   answer.text === '' ? {} : (JSON.parse(answer.text) as Record<string, unknown>);
+
+/** A pump request for the demo member's first car at the central station, with the fields given over it. */
+export const pumpRequestBody = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
+  language: 'iw',
+  limit_sum: 100,
+  pin: '1234',
+  product_type: '95',
+  pump_id: '3',
+  station_id: 1,
+  transaction_uuid: '9b2f6a1e-3c4d-4e5f-8a6b-7c8d9e0f1a21',
+  user_vehicle_id: 9001,
+  ...fields,
+});
+
+/** A charging start for the demo member's electric car at the central station's first connector, with the fields given over it. */
+export const chargeRequestBody = (fields: Record<string, unknown> = {}): Record<string, unknown> => ({
+  location_id: 'LOC1',
+  evse_uid: 'CP1A*1',
+  pin: '1234',
+  station_id: 1,
+  transaction_uuid: '5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c31',
+  user_vehicle_id: 9002,
+  ...fields,
+});

@@ -1,5 +1,5 @@
 import { useFakeBackend } from '../../../jest/fakeBackend';
-import { callBackend, replyRecord } from '../testCalls';
+import { callBackend, chargeRequestBody, replyRecord } from '../testCalls';
 
 const backend = useFakeBackend();
 const API = '/prod/enduser/v3';
@@ -14,15 +14,7 @@ async function control(path: string, body: unknown) {
   return { status: (await callBackend(backend().httpUrl, 'POST', `/__control${path}`, { json: body })).status };
 }
 
-const start = (fields: Record<string, unknown> = {}) => ({
-  location_id: 'LOC1',
-  evse_uid: 'CP1A*1',
-  pin: '1234',
-  station_id: 1,
-  transaction_uuid: '5d1c2b3a-4e5f-4a6b-9c7d-8e9f0a1b2c31',
-  user_vehicle_id: 9002,
-  ...fields,
-});
+const start = chargeRequestBody;
 
 /** A second member with an electric car of its own. */
 function secondMember() {

@@ -1,6 +1,6 @@
 import { calcDistance } from '@/services/location/distance';
 import { useFakeBackend } from '../../../jest/fakeBackend';
-import { callBackend, replyRecord } from '../testCalls';
+import { callBackend, pumpRequestBody, replyRecord } from '../testCalls';
 
 const backend = useFakeBackend();
 const PUMP = '/prod/enduser/v3/pump';
@@ -15,17 +15,7 @@ async function call(
   return { status: r.status, body: replyRecord(r) };
 }
 
-const request = (fields: Record<string, unknown> = {}) => ({
-  language: 'iw',
-  limit_sum: 100,
-  pin: '1234',
-  product_type: '95',
-  pump_id: '3',
-  station_id: 1,
-  transaction_uuid: '9b2f6a1e-3c4d-4e5f-8a6b-7c8d9e0f1a21',
-  user_vehicle_id: 9001,
-  ...fields,
-});
+const request = pumpRequestBody;
 
 const hebrew = (text: unknown) => typeof text === 'string' && /[\u0590-\u05FF]/.test(text) && !/[A-Za-z]/.test(text);
 
