@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PHONE, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { area, boxOf, clippedBy, inside, shared, textInks, type Rect } from './layout';
+import { area, boxOf, clippedBy, inkUnder, inside, shared, stretchedPicture, textInks, type Rect } from './layout';
 import { openFromPersonalArea } from './personal';
 import { confirmStation } from './refuel';
 import { button, smsCodeStep, top } from './road';
@@ -192,4 +192,26 @@ test('the code reset: the month and year placeholders are drawn whole in their f
     // Room to each side, so that no letter touches the field's edge or its focus ring.
     assert.ok(fits.width + 12 <= fits.box, `"${name}" is ${Math.round(fits.width)} px in a ${Math.round(fits.box)}-px field`);
   }
+});
+
+test("the intro's last page: the car picture is drawn whole and stands on none of the page's picture", async () => {
+  const page = await freshPage(stack);
+  await page.goto(stack.url);
+  for (const title of [ob.benefitStoreOfTarvelGroup, ob.fuelAndChargeVeryFast]) {
+    await top(page, button(ob.tellMeMore)).click();
+    await page.locator(`[data-testid="introPager"][aria-label="${title}"]`).waitFor(WAIT);
+    await settled(page);
+  }
+  await top(page, button(ob.letsStart)).waitFor(WAIT);
+  await settled(page);
+  await screenshot(page, 'drawn-intro-last-page');
+  const car = top(page, 'introCar');
+  const { ownRatio, boxRatio, cutAt } = await stretchedPicture(car);
+  assert.ok(
+    Math.abs(ownRatio / boxRatio - 1) < 0.05,
+    `the car picture (${ownRatio.toFixed(2)}) is cropped to a ${boxRatio.toFixed(2)} box`,
+  );
+  assert.deepEqual(cutAt, [], "the car picture's drawing runs to its edge");
+  // The page's pale disc may run behind the car; none of its lines or accents may.
+  assert.equal(await inkUnder(top(page, 'introPicture-2'), await boxOf(car), 200), 0, "the car covers a drawing of the page's picture");
 });

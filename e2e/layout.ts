@@ -351,3 +351,33 @@ const STRETCHED_PICTURE = `async (root) => {
 
 /** The picture inside the element (an image or the web's image view) as it is stretched over its box. */
 export const stretchedPicture = (element: Locator): Promise<StretchedPicture> => run<StretchedPicture>(element, STRETCHED_PICTURE);
+
+const INK_UNDER = `async (root, [r, darkest]) => {
+  const img = root.tagName === 'IMG' ? root : root.querySelector('img');
+  await img.decode();
+  const box = root.getBoundingClientRect();
+  const [w, h] = [img.naturalWidth, img.naturalHeight];
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const g = canvas.getContext('2d');
+  g.drawImage(img, 0, 0);
+  const { data } = g.getImageData(0, 0, w, h);
+  const col = (x) => Math.round(((x - box.left) / box.width) * w);
+  const row = (y) => Math.round(((y - box.top) / box.height) * h);
+  let n = 0;
+  for (let y = Math.max(0, row(r.top)); y < Math.min(h, row(r.bottom)); y += 1) {
+    for (let x = Math.max(0, col(r.left)); x < Math.min(w, col(r.right)); x += 1) {
+      const i = 4 * (y * w + x);
+      if (data[i + 3] > 8 && Math.min(data[i], data[i + 1], data[i + 2]) < darkest) n += 1;
+    }
+  }
+  return n;
+}`;
+
+/**
+ * How many of the stretched picture's ink pixels lie under the rectangle of the page: what another
+ * element laid over it covers. A pixel counts as ink when its darkest channel is below `darkest`
+ * (the default counts any tint; a lower one only lines and strong colours, not pale grounds).
+ */
+export const inkUnder = (picture: Locator, r: Rect, darkest = 252): Promise<number> => run<number>(picture, INK_UNDER, [r, darkest]);

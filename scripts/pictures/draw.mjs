@@ -140,7 +140,9 @@ export function illustration(main, { w = 240, h = 180, color = C.red, disc = C.l
     [0.16, 0.8],
     [0.84, 0.78],
   ];
+  // An empty accent leaves its spot free, for what the screen lays over the picture there.
   accents.forEach((name, i) => {
+    if (!name) return;
     const [x, y] = spots[i % spots.length];
     body += circle(w * x, h * y, m * 0.12, C.white, `stroke="${color}" stroke-width="1.5"`);
     body += icon(name, { cx: w * x, cy: h * y, size: m * 0.14, color, stroke: 2 });

@@ -135,7 +135,8 @@ export const PICTURES = [
   [
     'carOnBoarding',
     `${B}/OnBoarding/carCharging.png`,
-    () => ill('car', { w: 260, h: 200, color: C.green, disc: '#dff3ec', accents: ['plug-zap', 'battery-charging'] }),
+    // Drawn in the proportions of the intro's 160 by 94 box, so that none of it is cropped.
+    () => ill('car', { w: 160, h: 94, color: C.green, disc: '#dff3ec', accents: ['plug-zap', 'battery-charging'] }),
   ],
   // Home screen
   [
@@ -854,7 +855,8 @@ export const PICTURES = [
     'Images/OnBoarding/Slider/paymentPage.png',
     () => ill('smartphone', { w: 300, h: 300, accents: ['wallet', 'credit-card', 'sparkles'] }),
   ],
-  ['fuelPage', 'Images/OnBoarding/Slider/fuelPage.png', () => ill('fuel', { w: 300, h: 300, accents: ['car', 'plug-zap', 'coins'] })],
+  // The lower left stays free: the intro lays its car picture there.
+  ['fuelPage', 'Images/OnBoarding/Slider/fuelPage.png', () => ill('fuel', { w: 300, h: 300, accents: ['car', 'plug-zap', null, 'coins'] })],
   ['EditIcon', 'Images/More/EditIcon.png', () => ic('square-pen', { w: 24, color: C.black })],
   [
     'pizzaHut',

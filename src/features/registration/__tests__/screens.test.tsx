@@ -172,6 +172,18 @@ test('the carousel moves on by itself every 8000 ms until the last page, then st
   expect(NavigationService.navigate).not.toHaveBeenCalled();
 });
 
+test('a press just before the timer fires moves one page, not two', async () => {
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  await draw(<SliderScreen />);
+  const viewed = () => analyticsSink.events.filter((e) => e.name === 'intro_screen_view').map((e) => e.params.step_number);
+  await advanceRendered(7900);
+  await fireEvent.press(screen.getByTestId(id(heb.onBoarding.tellMeMore)));
+  expect(viewed()).toEqual([1, 2]);
+  await advanceRendered(400);
+  expect(viewed()).toEqual([1, 2]);
+  expect(screen.getByTestId(id(heb.onBoarding.tellMeMore))).toBeTruthy();
+});
+
 describe('car-limit step', () => {
   const car = (plate: string, extra: Partial<VehicleRecord> = {}): VehicleRecord => ({
     plate_number: plate,

@@ -74,7 +74,7 @@ export function SliderScreen(): React.JSX.Element {
   const [disabled, setDisabled] = useState(false);
   const [width, setWidth] = useState(window.width);
   const pager = useRef<ScrollView | null>(null);
-  const live = useRef({ position: FIRST, width: window.width, dragging: false, disabled: false });
+  const live = useRef({ position: FIRST, width: window.width, dragging: false, disabled: false, moving: false });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const rests = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -115,10 +115,14 @@ export function SliderScreen(): React.JSX.Element {
     pager.current?.scrollTo({ x: (p - 1) * live.current.width, animated: true });
   };
 
-  // The timer runs for the life of the screen.
+  // The timer runs for the life of the screen. A firing while the buttons rest or the pages
+  // still move from a press is skipped: it would carry the member one page further than the
+  // press asked, past a page never seen. A page that never reports its arrival costs one firing.
   useMountEffect(() => {
     timer.current = setInterval(() => {
-      if (live.current.position === LAST || live.current.dragging) return;
+      const { position: p, dragging, disabled: resting, moving } = live.current;
+      live.current.moving = false;
+      if (p === LAST || dragging || resting || moving) return;
       rest();
       moveToNextIndex();
     }, AUTO_ADVANCE_MS);
@@ -143,6 +147,7 @@ export function SliderScreen(): React.JSX.Element {
     if (live.current.disabled) return;
     Events.logEvent(pageAt(live.current.position).click);
     rest();
+    live.current.moving = true;
     moveToNextIndex();
   };
 
@@ -168,7 +173,10 @@ export function SliderScreen(): React.JSX.Element {
       return;
     }
     const p = x / w;
-    if (Number.isInteger(p) && p >= 0) moveTo(p);
+    if (!Number.isInteger(p) || p < 0) return;
+    // On a whole page the pages stand still.
+    live.current.moving = false;
+    moveTo(p);
   };
 
   // While the pages move the buttons are disabled, and on the last page they change: a
@@ -244,11 +252,16 @@ function IntroPage({ entry, width }: { entry: number; width: number }): React.JS
           {page.subtitle}
         </Text>
       </View>
-      <Image source={page.picture} style={fuel ? styles.fuelPicture : styles.picture} resizeMode="stretch" />
+      <Image
+        testID={`introPicture-${entry}`}
+        source={page.picture}
+        style={fuel ? styles.fuelPicture : styles.picture}
+        resizeMode="stretch"
+      />
       {fuel ? (
         <>
           <AnimationPlayer source={Images.fuelLeaking} loop={false} style={styles.fuelLeaking} />
-          <Image source={Images.carOnBoarding} style={styles.car} />
+          <Image testID="introCar" source={Images.carOnBoarding} style={styles.car} />
         </>
       ) : null}
     </View>
