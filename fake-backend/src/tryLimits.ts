@@ -22,11 +22,16 @@ interface Tries {
 export class TryLimit {
   private byKey = new Map<string, Tries>();
 
+  constructor(
+    private readonly triesBeforeLock = WRONG_TRIES_BEFORE_LOCK,
+    private readonly lockMs = TRY_LOCK_MS,
+  ) {}
+
   /** Counts a wrong try; true when it was the one that locked the key. */
   wrong(key: string): boolean {
     const wrongInARow = (this.byKey.get(key)?.wrongInARow ?? 0) + 1;
-    const locks = wrongInARow >= WRONG_TRIES_BEFORE_LOCK;
-    this.byKey.set(key, locks ? { wrongInARow, lockedUntil: Date.now() + TRY_LOCK_MS } : { wrongInARow });
+    const locks = wrongInARow >= this.triesBeforeLock;
+    this.byKey.set(key, locks ? { wrongInARow, lockedUntil: Date.now() + this.lockMs } : { wrongInARow });
     return locks;
   }
 
@@ -45,7 +50,7 @@ export class TryLimit {
   }
 
   wrongInARow(key: string): number {
-    return this.lockedUntil(key) === undefined ? (this.byKey.get(key)?.wrongInARow ?? 0) : WRONG_TRIES_BEFORE_LOCK;
+    return this.lockedUntil(key) === undefined ? (this.byKey.get(key)?.wrongInARow ?? 0) : this.triesBeforeLock;
   }
 
   /** Lifts the key's lock and clears its count; false when there was nothing to lift. */

@@ -4,15 +4,14 @@ import { fail, isRecord, ok, type Router } from '../http';
 import { DEMO_PHONE } from '../seed';
 import type { BackendState } from '../state';
 import { CONTROL_BASE } from './control';
-import { memberOfForm, phoneField } from './controlForms';
+import { memberOfForm } from './controlForms';
+import { lockSection, timeOfDay } from './lockSection';
 import type { RouteModule } from './module';
 
 /*
  * The lock on secret-code guesses (codeGuesses.ts): the control API and the control page
  * show each member's wrong codes in a row and lock, and lift a lock.
  */
-
-const timeOfDay = (ms: number): string => new Date(ms).toLocaleTimeString('he-IL', { hour12: false });
 
 function codeLockRoutes(router: Router, state: BackendState): void {
   router.on('GET', `${CONTROL_BASE}/code-lock`, () =>
@@ -35,11 +34,13 @@ function codeLockRoutes(router: Router, state: BackendState): void {
 }
 
 function codeLockSection(state: BackendState): ControlSection {
-  return {
+  return lockSection({
     id: 'codeLock',
     title: 'נעילת הקוד הסודי',
-    show: () => {
-      const rows = state.codeGuesses.members().map((id) => {
+    rule: `אחרי ${WRONG_CODES_BEFORE_LOCK} קודים שגויים ברצף נחסמות בדיקות הקוד של החבר (קנייה בחנות, משאבה, עמדת טעינה) ל-15 דקות.`,
+    head: ['חבר', 'טלפון', 'קודים שגויים ברצף', 'מצב'],
+    rows: () =>
+      state.codeGuesses.members().map((id) => {
         const m = state.members.get(id);
         const until = state.codeGuesses.lockedUntil(id);
         return [
@@ -48,28 +49,15 @@ function codeLockSection(state: BackendState): ControlSection {
           String(state.codeGuesses.wrongInARow(id)),
           until === undefined ? 'פתוח' : `נעול עד ${timeOfDay(until)}`,
         ];
-      });
-      const rule = `אחרי ${WRONG_CODES_BEFORE_LOCK} קודים שגויים ברצף נחסמות בדיקות הקוד של החבר (קנייה בחנות, משאבה, עמדת טעינה) ל-15 דקות.`;
-      return rows.length === 0
-        ? [{ kind: 'text', lines: [rule, 'אין חברים עם קודים שגויים.'] }]
-        : [
-            { kind: 'text', lines: [rule] },
-            { kind: 'table', head: ['חבר', 'טלפון', 'קודים שגויים ברצף', 'מצב'], rows },
-          ];
+      }),
+    none: 'אין חברים עם קודים שגויים.',
+    liftLabel: 'שחרור הנעילה',
+    lift: (form) => {
+      const m = memberOfForm(state, form);
+      if (!m) return 'אין חבר עם הטלפון הזה';
+      return state.codeGuesses.lift(m.id) ? undefined : 'החבר אינו נעול ואין לו קודים שגויים';
     },
-    actions: [
-      {
-        id: 'lift',
-        label: 'שחרור הנעילה',
-        fields: [phoneField],
-        run: (form) => {
-          const m = memberOfForm(state, form);
-          if (!m) return 'אין חבר עם הטלפון הזה';
-          return state.codeGuesses.lift(m.id) ? undefined : 'החבר אינו נעול ואין לו קודים שגויים';
-        },
-      },
-    ],
-  };
+  });
 }
 
 export const codeLockModule: RouteModule = {

@@ -4,7 +4,7 @@ import { DEMO_PHONE } from '../seed';
 import type { BackendState } from '../state';
 import { SENDS_PER_HOUR, WRONG_TRIES_BEFORE_LOCK } from '../tryLimits';
 import { CONTROL_BASE } from './control';
-import { phoneField } from './controlForms';
+import { lockSection, timeOfDay } from './lockSection';
 import type { RouteModule } from './module';
 
 /*
@@ -14,7 +14,6 @@ import type { RouteModule } from './module';
  * the journeys is never stuck.
  */
 
-const timeOfDay = (ms: number): string => new Date(ms).toLocaleTimeString('he-IL', { hour12: false });
 const international = (local: string): string => `+972${local.replace(/^0/, '')}`;
 const local = (phone: string): string => `0${phone.replace(/^\+972/, '')}`;
 
@@ -76,39 +75,28 @@ function tryLockRoutes(router: Router, state: BackendState): void {
 }
 
 function tryLockSection(state: BackendState): ControlSection {
-  return {
+  return lockSection({
     id: 'tryLocks',
     title: 'נעילות כניסה, איפוס קוד וקוד מחברת האשראי',
-    show: () => {
-      const rule =
-        `אחרי ${WRONG_TRIES_BEFORE_LOCK} ניסיונות שגויים ברצף (קוד SMS, תוקף הכרטיס, קוד מחברת האשראי) נחסם הניסיון ל-15 דקות. ` +
-        `קוד SMS נשלח לטלפון פעם ב-30 שניות ועד ${SENDS_PER_HOUR} פעמים בשעה.`;
-      const rows = lockRows(state).map((r) => [
+    rule:
+      `אחרי ${WRONG_TRIES_BEFORE_LOCK} ניסיונות שגויים ברצף (קוד SMS, תוקף הכרטיס, קוד מחברת האשראי) נחסם הניסיון ל-15 דקות. ` +
+      `קוד SMS נשלח לטלפון פעם ב-30 שניות ועד ${SENDS_PER_HOUR} פעמים בשעה.`,
+    head: ['מה', 'טלפון', 'ניסיונות או שליחות', 'מצב'],
+    rows: () =>
+      lockRows(state).map((r) => [
         KIND_TEXT[r.kind],
         r.phone,
         String(r.wrongInARow),
         r.lockedUntil === null ? 'פתוח' : `${r.kind === 'sends' ? 'ממתין' : 'נעול'} עד ${timeOfDay(r.lockedUntil)}`,
-      ]);
-      return rows.length === 0
-        ? [{ kind: 'text', lines: [rule, 'אין נעילות או ניסיונות שגויים.'] }]
-        : [
-            { kind: 'text', lines: [rule] },
-            { kind: 'table', head: ['מה', 'טלפון', 'ניסיונות או שליחות', 'מצב'], rows },
-          ];
+      ]),
+    none: 'אין נעילות או ניסיונות שגויים.',
+    liftLabel: 'שחרור כל הנעילות של הטלפון',
+    lift: (form) => {
+      const phone = (form.get('phone') ?? '').trim();
+      if (!/^05\d{8}$/.test(phone)) return 'מספר הטלפון אינו תקין';
+      return liftAll(state, phone) ? undefined : 'אין נעילות או ניסיונות שגויים לטלפון הזה';
     },
-    actions: [
-      {
-        id: 'lift',
-        label: 'שחרור כל הנעילות של הטלפון',
-        fields: [phoneField],
-        run: (form) => {
-          const phone = (form.get('phone') ?? '').trim();
-          if (!/^05\d{8}$/.test(phone)) return 'מספר הטלפון אינו תקין';
-          return liftAll(state, phone) ? undefined : 'אין נעילות או ניסיונות שגויים לטלפון הזה';
-        },
-      },
-    ],
-  };
+  });
 }
 
 export const tryLockModule: RouteModule = {
