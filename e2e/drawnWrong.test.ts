@@ -6,12 +6,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PHONE, MANY_CARS_PHONE } from '../fake-backend/src/seed';
+import { DEMO_PHONE, DEVICE_PLATES, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { area, boxOf, clippedBy, inkUnder, inside, shared, stretchedPicture, textInks, type Rect } from './layout';
 import { openFromPersonalArea } from './personal';
 import { confirmStation } from './refuel';
-import { button, smsCodeStep, top } from './road';
+import { button, field, fillPersonalDetails, smsCodeStep, top } from './road';
 import { screenshot, startStack, type Stack } from './support';
 import { freshPage, reachStop, settled } from './tour';
 import { typeSecretCode } from './secretCode';
@@ -214,4 +214,57 @@ test("the intro's last page: the car picture is drawn whole and stands on none o
   assert.deepEqual(cutAt, [], "the car picture's drawing runs to its edge");
   // The page's pale disc may run behind the car; none of its lines or accents may.
   assert.equal(await inkUnder(top(page, 'introPicture-2'), await boxOf(car), 200), 0, "the car covers a drawing of the page's picture");
+});
+
+/**
+ * Read in the page from now until the loader's finish has come and gone: for how many
+ * milliseconds its disc stood drawn at half its size or more while its tick was still faint.
+ */
+const PLAIN_DISC_MS = `new Promise((done) => {
+  let seen = false;
+  let plain = 0;
+  let last = null;
+  const frame = (now) => {
+    const finishes = [...document.querySelectorAll('[data-testid="loadingAnimationFinish"]')];
+    if (finishes.length === 0 && seen) return done(plain);
+    let worst = null;
+    for (const root of finishes) {
+      const disc = root.querySelector('ellipse');
+      const tick = root.querySelector('path');
+      if (!disc || !tick) continue;
+      let opacity = 1;
+      for (let at = tick; at && at !== root.parentElement; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      const size = disc.getBoundingClientRect().width / root.getBoundingClientRect().width;
+      if (!worst || size > worst.size) worst = { size, opacity };
+    }
+    if (worst) {
+      seen = true;
+      if (last !== null && worst.size >= 0.3 && worst.opacity < 0.5) plain += now - last;
+      last = now;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+test("the secret-code step: the loader's finish shows its tick as soon as its disc", async () => {
+  const page = await personalDetailsStep('0547771122');
+  const next = button(ob.nextBtn);
+  await fillPersonalDetails(page, { firstName: 'נועה', lastName: 'לוי', email: 'noa@example.com' });
+  await top(page, next).click();
+  await top(page, 'InsertCarLicensePlate').waitFor(WAIT);
+  await top(page, field(ob.CarPlate)).fill(DEVICE_PLATES[1]);
+  await top(page, next).click();
+  const deviceFound = top(page, button(heb.youHaveNivroPopUp.continue));
+  await deviceFound.click(WAIT);
+  await deviceFound.waitFor({ state: 'detached' });
+  await top(page, 'Identification').waitFor(WAIT);
+  await top(page, 'codeBox-0').fill('1357');
+  await top(page, next).click();
+  await top(page, 'codeBox-0').fill('1357');
+  const plain = page.evaluate(PLAIN_DISC_MS) as Promise<number>;
+  await top(page, next).click();
+  await top(page, 'PaymentMethod').waitFor(WAIT);
+  const ms = await plain;
+  assert.ok(ms <= 120, `a plain green disc stood over the form for ${Math.round(ms)} ms`);
 });

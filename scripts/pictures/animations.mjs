@@ -182,7 +182,9 @@ const ANIMATIONS = {
     ],
     40,
   ),
-  // The loader's end: a green disc swells in and a white tick appears on it.
+  // The loader's end: a green disc swells in with its white tick, so that it reads as done from
+  // its first moments, then holds for three seconds before it loops: a plain disc or one
+  // swelling again reads as a fault over the form.
   loadingAnimationFinish: file(
     'loadingAnimationFinish',
     [
@@ -202,13 +204,13 @@ const ANIMATIONS = {
           ),
         ],
         {
-          o: keys([0, 0], [14, 0], [24, 100]),
-          s: scaleKeys([14, 60], [24, 100]),
+          o: keys([0, 0], [3, 0], [6, 100]),
+          s: scaleKeys([3, 60], [9, 100]),
         },
       ),
-      layer('disc', [group(ellipse(0, 0, 80), fill(C.green))], { s: scaleKeys([0, 0], [12, 110], [18, 100]) }),
+      layer('disc', [group(ellipse(0, 0, 80), fill(C.green))], { s: scaleKeys([0, 0], [6, 110], [9, 100]) }),
     ],
-    40,
+    90,
   ),
   // The club's mark on the first screen: a red badge with a white fuel drop, breathing, and a ring widening from it.
   splash: file('splash', [
