@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, put, spawn } from 'redux-saga/effects';
 import { select } from 'typed-redux-saga';
 import { Config } from '@/services/config/Config';
 import { deviceInfo } from '@/platform/device';
@@ -69,6 +69,16 @@ export function paramsOf(reply: JsonRecord): InitParamsRecord {
   };
 }
 
+/** Identifies the member to the marketing service, then hands it the push token it lacks. */
+function* handOverContact(cdcUid: string): Saga {
+  try {
+    yield call([Marketing, Marketing.setContact], cdcUid);
+    yield call(returnPushDataMarketing);
+  } catch {
+    // The marketing service's failures are its own.
+  }
+}
+
 /** Fetches and applies the server parameters; fails on an error reply, which changes nothing. */
 export function* initParams(action: ReturnType<typeof General.initParams>): Saga {
   const firstTime = action.payload.firstTime;
@@ -93,12 +103,10 @@ export function* initParams(action: ReturnType<typeof General.initParams>): Saga
 
   const cdcUid = reply.cdc_uid;
   if (typeof cdcUid === 'string' && cdcUid.length > 0) {
-    try {
-      yield call([Marketing, Marketing.setContact], cdcUid);
-      yield call(returnPushDataMarketing);
-    } catch {
-      // The marketing service's failures are its own.
-    }
+    // Handed over beside the steps below, not before them: nothing here needs the marketing
+    // service's answer, and at start-up waiting for it would hold the member's loads back
+    // by a round trip.
+    yield spawn(handOverContact, cdcUid);
     yield put(General.updateUuid(cdcUid));
   } else if (cdcUid === null) {
     yield runBound(General.forceLogout());

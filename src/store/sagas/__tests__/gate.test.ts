@@ -3,6 +3,7 @@ import { runSaga } from 'redux-saga';
 import { marketingSink } from '@/platform/analytics/impl.fake';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
+import { until } from '../../../../jest/waits';
 import * as General from '../../actions/general';
 import { rootReducer, type RootState } from '../../store';
 import { APP_LOAD_MIN_TIMEOUT_KEY, initParams, tryShowBannerModal, tryShowGateModal } from '../gate';
@@ -166,6 +167,20 @@ describe('server parameters', () => {
     const { state } = await load(overrides, true, (s) => s.dispatch(General.updateUuid('kept')));
     expect(state.general.uuid).toBe('kept');
     expect(marketingSink.calls.filter((c) => c.op === 'setContact')).toHaveLength(0);
+  });
+
+  test('the marketing hand-over runs beside the steps: a slow service holds nothing back', async () => {
+    marketingSink.delayNext('setContact', 50);
+    const { state, error } = await load({}, true);
+    expect(error).toBeUndefined();
+    // Every step has run while the marketing service has not yet answered.
+    expect(marketingSink.contact).toBeNull();
+    expect(state.general.uuid).toBe('cdc-demo-1001');
+    expect(state.general.isGateAppSetup).toBe(true);
+    // Then the contact, and only after its answer the push token it lacked.
+    await until(() => marketingSink.pushToken !== null, 'the push token hand-over');
+    expect(marketingSink.contact).toEqual({ fieldId: 11135, value: 'cdc-demo-1001' });
+    expect(marketingSink.calls.map((c) => c.op)).toEqual(['setContact', 'getPushToken', 'getDevicePushToken', 'setPushToken']);
   });
 
   test('is_deleted raises the loader and starts the deletion', async () => {
