@@ -35,6 +35,14 @@ async function textInside(control: Locator, what: string): Promise<void> {
   for (const t of inks) assert.ok(inside(t.ink, box), `${what}: "${t.text}" runs out of its pill`);
 }
 
+/** On how many lines the text is drawn. */
+const lineCount = (text: Locator): Promise<number> =>
+  text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+
 /** From a fresh page through the phone step to the code boxes of this number; returns the code sent. */
 async function codeStep(phone: string): Promise<string> {
   await freshPage(stack);
@@ -152,12 +160,7 @@ test('home: "תשלום בקופה" stands on one line in its pill', async () =>
   const page = await freshPage(stack);
   await reachStop(stack, 'home');
   const pill = page.getByTestId('MainScreen').getByTestId(button(heb.payment.paymentAtTheStore));
-  const lines = await pill.getByText(heb.payment.paymentAtTheStore, { exact: true }).evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
-  });
-  assert.equal(lines, 1);
+  assert.equal(await lineCount(pill.getByText(heb.payment.paymentAtTheStore, { exact: true })), 1);
   await textInside(pill, 'the pay-at-the-store pill');
 });
 
@@ -247,8 +250,9 @@ const PLAIN_DISC_MS = `new Promise((done) => {
   requestAnimationFrame(frame);
 })`;
 
-test("the secret-code step: the loader's finish shows its tick as soon as its disc", async () => {
-  const page = await personalDetailsStep('0547771122');
+/** From a fresh page through the details and the car to the secret code typed twice, its last continue not yet pressed. */
+async function secondSecretCode(phone: string): Promise<Page> {
+  const page = await personalDetailsStep(phone);
   const next = button(ob.nextBtn);
   await fillPersonalDetails(page, { firstName: 'נועה', lastName: 'לוי', email: 'noa@example.com' });
   await top(page, next).click();
@@ -262,9 +266,32 @@ test("the secret-code step: the loader's finish shows its tick as soon as its di
   await top(page, 'codeBox-0').fill('1357');
   await top(page, next).click();
   await top(page, 'codeBox-0').fill('1357');
+  return page;
+}
+
+test("the secret-code step: the loader's finish shows its tick as soon as its disc", async () => {
+  const page = await secondSecretCode('0547771122');
   const plain = page.evaluate(PLAIN_DISC_MS) as Promise<number>;
-  await top(page, next).click();
+  await top(page, button(ob.nextBtn)).click();
   await top(page, 'PaymentMethod').waitFor(WAIT);
   const ms = await plain;
   assert.ok(ms <= 120, `a plain green disc stood over the form for ${Math.round(ms)} ms`);
+});
+
+test('the sign-up card drawer: "בפעם אחרת" stands on one line in its pill', async () => {
+  const page = await secondSecretCode('0547771133');
+  await top(page, button(ob.nextBtn)).click();
+  await top(page, 'PaymentMethod').waitFor(WAIT);
+  await top(page, button(ob.creditCard)).click();
+  await top(page, button(ob.nextBtn)).click();
+  const drawer = top(page, 'CreditCardDrawer');
+  await drawer.waitFor(WAIT);
+  await settled(page);
+  await screenshot(page, 'drawn-card-drawer');
+  for (const label of [ob.creditCardNextTime, heb.general.save]) {
+    const pill = drawer.getByTestId(button(label));
+    const lines = await lineCount(pill.getByText(label, { exact: true }));
+    assert.equal(lines, 1, `"${label}" is drawn on ${lines} lines`);
+    await textInside(pill, `the "${label}" pill`);
+  }
 });

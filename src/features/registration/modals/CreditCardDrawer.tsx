@@ -5,7 +5,7 @@ import { heb } from '@/services/vocabulary';
 import { LinearButton } from '@/ui/components/buttons/LinearButton';
 import { Input } from '@/ui/components/input/Input';
 import type { NamedModalProps } from '@/ui/modals/types';
-import { Colors, Fonts } from '@/ui/theme';
+import { Colors, Fonts, scaleToResolution } from '@/ui/theme';
 import { fieldLook } from '../components/fieldLook';
 import { CardDrawer } from '../components/CardDrawer';
 import { useCreditCardForm } from './useCreditCardForm';
@@ -71,9 +71,15 @@ export function CreditCardDrawer({ modal }: NamedModalProps): React.JSX.Element 
           disabled={!valid}
           handleNextBtnPressed={save}
           containerStyle={nivro ? styles.halfButton : undefined}
+          containerText={nivro ? styles.halfLabel : undefined}
         />
         {nivro ? (
-          <LinearButton textButton={heb.onBoarding.creditCardNextTime} handleNextBtnPressed={nextTime} containerStyle={styles.halfButton} />
+          <LinearButton
+            textButton={heb.onBoarding.creditCardNextTime}
+            handleNextBtnPressed={nextTime}
+            containerStyle={styles.halfButton}
+            containerText={styles.halfLabel}
+          />
         ) : null}
       </View>
     </CardDrawer>
@@ -90,4 +96,6 @@ const styles = StyleSheet.create({
   error: { ...Fonts.regular, fontSize: 14, color: Colors.errorText, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   halfButton: { width: '46%', marginHorizontal: '2%' },
+  // Side by side, the wide button's lettering would break "בפעם אחרת" onto two lines.
+  halfLabel: { fontSize: scaleToResolution(22, 24, 26) },
 });
