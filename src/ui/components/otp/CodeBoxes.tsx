@@ -1,18 +1,7 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import {
-  I18nManager,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextInputKeyPressEventData,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { I18nManager, Platform, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { boxForTyping, firstEmptyBox, useTypingFocus } from './typingBox';
+import { useCodeBoxes } from './useCodeBoxes';
 
 export type CodeBoxesHandle = { focusField(index: number): void };
 
@@ -33,8 +22,6 @@ export type CodeBoxesProps = {
   accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
-
-const toChars = (code: string, n: number): string[] => Array.from({ length: n }, (_v, i) => code[i] ?? '');
 
 /** Each box is named by its place in the row, as list items are. */
 export const boxLabel = (index: number, count: number): string => `${index + 1} ${heb.accessibility.from} ${count}`;
@@ -70,72 +57,16 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
   },
   ref,
 ) {
-  const [typed, setTyped] = useState<string[]>(() => toChars('', numberOfInputs));
-  const [focused, setFocused] = useState<number | null>(null);
-  const inputs = useRef<(TextInput | null)[]>([]);
-  const chars = value !== undefined ? toChars(value, numberOfInputs) : typed;
-  // Keys can follow each other faster than a render: every decision reads the latest boxes.
-  const latest = useRef(chars);
-  latest.current = chars;
-  const { focusBox, touched } = useTypingFocus(inputs, () => latest.current);
+  const { chars, inputs, focused, tabStop, focusBox, changeAt, keyAt, focusAt, blurAt } = useCodeBoxes({
+    numberOfInputs,
+    value,
+    onChange,
+    onFilled,
+  });
 
   useImperativeHandle(ref, () => ({
     focusField: (index: number) => focusBox(index),
   }));
-
-  const report = (next: string[], filledNow: boolean) => {
-    latest.current = next;
-    if (value === undefined) setTyped(next);
-    const code = next.join('');
-    onChange(code);
-    if (filledNow && next.every((c) => c !== '')) onFilled(code);
-  };
-
-  const changeAt = (index: number, text: string) => {
-    const now = latest.current;
-    const next = [...now];
-    if (text === '') {
-      next[index] = '';
-      report(next, false);
-      return;
-    }
-    // A filled box typed into holds its old character beside the new one.
-    const old = now[index];
-    const added =
-      old !== '' && text.length > 1
-        ? text.startsWith(old)
-          ? text.slice(old.length)
-          : text.endsWith(old)
-            ? text.slice(0, -old.length)
-            : text
-        : text;
-    // A paste or a keyboard's code suggestion fills the following boxes too; typing never
-    // leaves an empty box behind it.
-    let at = old !== '' ? index : boxForTyping(now, index);
-    for (const c of Array.from(added)) {
-      if (at >= numberOfInputs) break;
-      next[at] = c;
-      at += 1;
-    }
-    const wasFull = firstEmptyBox(now) === -1;
-    report(next, !wasFull);
-    focusBox(Math.min(at, numberOfInputs - 1));
-  };
-
-  const keyAt = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (e.nativeEvent.key === 'Backspace' && latest.current[index] === '' && index > 0) {
-      focusBox(index - 1);
-    }
-  };
-
-  const focusAt = (index: number) => {
-    setFocused(index);
-    touched(index);
-  };
-
-  // One Tab stop for the row, the box the typing is at, so Shift+Tab leaves the row.
-  const typingAt = firstEmptyBox(chars);
-  const tabStop = typingAt === -1 ? numberOfInputs - 1 : typingAt;
 
   const webLtr = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
   return (
@@ -158,7 +89,7 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, CodeBoxesProps>(function Co
           onKeyPress={(e) => keyAt(i, e)}
           onFocus={() => focusAt(i)}
           tabIndex={i === tabStop ? 0 : -1}
-          onBlur={() => setFocused((f) => (f === i ? null : f))}
+          onBlur={() => blurAt(i)}
           placeholder={placeholder}
           placeholderTextColor={placeholderTextColor}
           selectionColor={selectionColor}
