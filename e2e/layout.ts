@@ -227,6 +227,14 @@ const LAID_OUT_WRONG = `() => {
       }
     }
     if (!rects.length) return null;
+    // A text cut at its box (one line ending in an ellipsis) draws nothing past it.
+    const st = getComputedStyle(el);
+    if (st.overflowX !== 'visible' || st.overflowY !== 'visible') {
+      const b = el.getBoundingClientRect();
+      const cut = rects.map((r) => ({ left: Math.max(r.left, b.left), right: Math.min(r.right, b.right), top: Math.max(r.top, b.top), bottom: Math.min(r.bottom, b.bottom) })).filter((r) => r.right > r.left && r.bottom > r.top);
+      if (!cut.length) return null;
+      return { left: Math.min(...cut.map((r) => r.left)), right: Math.max(...cut.map((r) => r.right)), top: Math.min(...cut.map((r) => r.top)), bottom: Math.max(...cut.map((r) => r.bottom)) };
+    }
     return { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)), top: Math.min(...rects.map((r) => r.top)), bottom: Math.max(...rects.map((r) => r.bottom)) };
   };
   const solidBehind = (el) => {

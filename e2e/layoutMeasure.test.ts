@@ -1,7 +1,8 @@
 /**
  * The zoom pass's own measure on small pages of its own: a text that runs out of a card that
  * shows (by its colour, border or shadow) or out of the window is found; one that runs past a
- * box painted like what is behind it, or whose only overflow is a space at its end, is not.
+ * box painted like what is behind it, whose only overflow is a space at its end, or that is
+ * cut short at its box with an ellipsis, is not.
  */
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
@@ -39,6 +40,24 @@ const CASES: { name: string; html: string; found: string[] }[] = [
         't.parentElement.style.width = r.getBoundingClientRect().width + "px";</script>',
     ),
     found: [],
+  },
+  {
+    name: 'a line cut short with an ellipsis beside a pill',
+    html: screen(
+      '<div style="display: flex; width: 150px; margin: 20px">' +
+        '<div style="width: 60px; overflow: hidden; white-space: nowrap; text-overflow: ellipsis">העצמאות 142, חיפה</div>' +
+        '<div style="background: #c00; color: white; padding: 0 8px">בחירה</div></div>',
+    ),
+    found: [],
+  },
+  {
+    name: 'a line running on under a pill',
+    html: screen(
+      '<div style="display: flex; width: 150px; margin: 20px">' +
+        '<div style="width: 60px; white-space: nowrap; direction: ltr">Ha-Atsmaut 142, Haifa</div>' +
+        '<div style="background: #c00; color: white; padding: 0 8px; position: relative">Choose</div></div>',
+    ),
+    found: ['Ha-Atsmaut 142, Haifa'],
   },
   { name: 'a text inside its card', html: screen('<div style="background: #e0e0e0; margin: 20px; padding: 8px">אישור</div>'), found: [] },
 ];

@@ -2,9 +2,4 @@
 import { zoomPass } from './zoomPass';
 
 // What is still drawn wrong at this size, by screen.
-zoomPass(
-  { width: 320, height: 640 },
-  {
-    home: "a rail card's text runs past the window's edge",
-  },
-);
+zoomPass({ width: 320, height: 640 }, {});
