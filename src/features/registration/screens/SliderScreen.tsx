@@ -299,6 +299,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: '6%',
     flexDirection: 'row',
+    // In a narrow window (a small or zoomed one) the button goes under "skip" rather than past the edge.
+    flexWrap: 'wrap',
+    rowGap: 4,
     justifyContent: 'space-between',
     alignItems: 'center',
   },
