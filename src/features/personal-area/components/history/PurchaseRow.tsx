@@ -99,9 +99,10 @@ export const PurchaseRow = React.memo(function PurchaseRow({ purchase }: { purch
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 14, gap: 10 },
+  // The amount and coins go under the label in a window too narrow for both side by side.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 14, gap: 10 },
   icon: { width: 40, height: 40 },
-  middle: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 60, alignItems: 'flex-start', gap: 4 },
   end: { alignItems: 'flex-end', gap: 4 },
   title: { ...Fonts.bold, fontSize: 15, color: Colors.black },
   amount: { ...Fonts.bold, fontSize: 15, color: Colors.black },
