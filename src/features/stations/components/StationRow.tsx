@@ -104,8 +104,9 @@ const styles = StyleSheet.create({
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.separatorGrey },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { ...Fonts.bold, fontSize: 18, color: Colors.black, flexShrink: 1 },
-  address: { ...Fonts.regular, fontSize: 15, color: Colors.greyText, maxWidth: '75%' },
-  distance: { ...Fonts.regular, fontSize: 15, color: Colors.greyText },
+  // In a narrow window the address gives way (cut at its end) and the distance keeps its one line.
+  address: { ...Fonts.regular, fontSize: 15, color: Colors.greyText, maxWidth: '75%', flexShrink: 1 },
+  distance: { ...Fonts.regular, fontSize: 15, color: Colors.greyText, flexShrink: 0 },
   icons: { flexDirection: 'row', gap: 6, marginBottom: 2 },
   manualText: { flex: 1, maxWidth: '75%' },
   pill: { borderRadius: 15, overflow: 'hidden', paddingHorizontal: 16, paddingVertical: 4 },

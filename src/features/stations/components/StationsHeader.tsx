@@ -40,7 +40,6 @@ export function StationsHeader({ title, onBack, backHidden, titleHidden, titleOf
       renderLeft={() => (
         <Animated.Text
           allowFontScaling={false}
-          numberOfLines={1}
           {...heading(1)}
           testID="stationsTitle"
           style={[styles.title, titleOffset ? { transform: [{ translateY: titleOffset }] } : null]}
@@ -54,7 +53,8 @@ export function StationsHeader({ title, onBack, backHidden, titleHidden, titleOf
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 90, justifyContent: 'flex-end', paddingBottom: 14, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  // A title too long for a narrow (small or zoomed) window wraps, and the header grows to hold it.
+  frame: { height: 'auto', minHeight: 90, justifyContent: 'flex-end', paddingBottom: 14, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   back: { position: 'absolute', start: '5%', bottom: 16, zIndex: 2 },
-  title: { ...Fonts.medium, color: Colors.white, fontSize: 28, textAlign: 'center', marginHorizontal: 60 },
+  title: { ...Fonts.medium, color: Colors.white, fontSize: 28, textAlign: 'center', marginHorizontal: '18%' },
 });
