@@ -134,9 +134,10 @@ export function StoreBenefits(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteLightGrey },
-  coins: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  // In a narrow (small or zoomed) window the link goes under the balance rather than past the edge.
+  coins: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   wallet: { width: 40, height: 40 },
-  balance: { ...Fonts.bold, fontSize: 22, color: Colors.black, flex: 1 },
+  balance: { ...Fonts.bold, fontSize: 22, color: Colors.black, flexGrow: 1, flexShrink: 1, flexBasis: 60 },
   link: { ...Fonts.regular, fontSize: 15, color: Colors.greyText, textDecorationLine: 'underline' },
   count: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 4 },
   countText: { ...Fonts.bold, fontSize: 18, color: Colors.black },

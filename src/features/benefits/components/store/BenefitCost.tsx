@@ -28,6 +28,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    // In a card too narrow for the figure and its word on one line, the word wraps inside the pill.
+    maxWidth: '100%',
     gap: 4,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -35,5 +37,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   coin: { width: 18, height: 18 },
-  text: { ...Fonts.bold, fontSize: 15, color: Colors.black },
+  text: { ...Fonts.bold, fontSize: 15, color: Colors.black, flexShrink: 1 },
 });
