@@ -243,15 +243,15 @@ const LAID_OUT_WRONG = `() => {
     return at && at !== document.body ? at : null;
   };
   const paint = (el) => (el && solid(el) ? getComputedStyle(el).backgroundColor : 'rgb(255, 255, 255)');
-  // The card a text is drawn on: the nearest solid ancestor whose edge shows, by a colour of
-  // its own, a border or a shadow; one painted like what is behind it has no edge to run past.
+  // The card a text is drawn on: its nearest solid ancestor, when that shows an edge by a colour
+  // of its own, a border or a shadow. One painted like what is behind it has no edge to run
+  // past, and the text on it is held to the window alone.
   const cardOf = (el) => {
-    for (let card = solidBehind(el); card; card = solidBehind(card)) {
-      const st = getComputedStyle(card);
-      const edged = st.boxShadow !== 'none' || ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(st['border' + side + 'Width']) > 0);
-      if (edged || paint(card) !== paint(solidBehind(card) || document.body)) return card;
-    }
-    return null;
+    const card = solidBehind(el);
+    if (!card) return null;
+    const st = getComputedStyle(card);
+    const edged = st.boxShadow !== 'none' || ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(st['border' + side + 'Width']) > 0);
+    return edged || paint(card) !== paint(solidBehind(card) || document.body) ? card : null;
   };
   const texts = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
