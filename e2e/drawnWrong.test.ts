@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PHONE, DEVICE_PLATES, MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
-import { area, boxOf, clippedBy, inkUnder, inside, shared, stretchedPicture, textInks, type Rect } from './layout';
+import { area, boxOf, clippedBy, inkUnder, inside, pointing, shared, stretchedPicture, textInks, type Rect } from './layout';
 import { openFromPersonalArea } from './personal';
 import { confirmStation } from './refuel';
 import { button, field, fillPersonalDetails, smsCodeStep, top } from './road';
@@ -294,4 +294,15 @@ test('the sign-up card drawer: "בפעם אחרת" stands on one line in its pil
     assert.equal(lines, 1, `"${label}" is drawn on ${lines} lines`);
     await textInside(pill, `the "${label}" pill`);
   }
+});
+
+test('the coin store: the chevron of "להטבות שלי" points forward, to the left', async () => {
+  const page = await freshPage(stack);
+  await reachStop(stack, 'benefits store');
+  const link = top(page, button(heb.storeBenefits.toMyBenefits));
+  const chevron = link.locator('img').locator('..');
+  assert.equal(await pointing(chevron), 'left');
+  // It follows the words, at their end in reading order.
+  const [words] = await textInks(link);
+  assert.ok((await boxOf(chevron)).right <= words.ink.left + 1, 'the chevron stands after the words');
 });

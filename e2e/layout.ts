@@ -5,6 +5,7 @@
  * would add helpers the page does not have.
  */
 import type { Locator } from 'playwright-core';
+import { PNG_PIXELS } from './pixels';
 
 export interface Rect {
   left: number;
@@ -389,3 +390,26 @@ const INK_UNDER = `async (root, [r, darkest]) => {
  * (the default counts any tint; a lower one only lines and strong colours, not pale grounds).
  */
 export const inkUnder = (picture: Locator, r: Rect, darkest = 252): Promise<number> => run<number>(picture, INK_UNDER, [r, darkest]);
+
+const POINTING = `async (png) => {
+  const { width, height, data } = await (${PNG_PIXELS})(png);
+  // Per row, the first inked column from the left; a chevron's tip is the row whose ink starts
+  // furthest out: the leftmost for one pointing left, the rightmost for one pointing right.
+  const starts = [];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const i = 4 * (y * width + x);
+      if (Math.min(data[i], data[i + 1], data[i + 2]) < 128) { starts.push({ y, x }); break; }
+    }
+  }
+  if (starts.length < 3) return 'nowhere';
+  const middle = starts[Math.floor(starts.length / 2)].x;
+  const ends = (starts[0].x + starts[starts.length - 1].x) / 2;
+  return middle < ends ? 'left' : middle > ends ? 'right' : 'nowhere';
+}`;
+
+/** Which way a dark chevron on a light ground points as the page draws it: its tip's side. */
+export async function pointing(element: Locator): Promise<'left' | 'right' | 'nowhere'> {
+  const png = await element.screenshot({ scale: 'device' });
+  return element.page().evaluate(`(${POINTING})(${JSON.stringify(png.toString('base64'))})`) as Promise<'left' | 'right' | 'nowhere'>;
+}
