@@ -296,13 +296,17 @@ test('the sign-up card drawer: "בפעם אחרת" stands on one line in its pil
   }
 });
 
-test('the coin store: the chevron of "להטבות שלי" points forward, to the left', async () => {
-  const page = await freshPage(stack);
-  await reachStop(stack, 'benefits store');
-  const link = top(page, button(heb.storeBenefits.toMyBenefits));
-  const chevron = link.locator('img').locator('..');
-  assert.equal(await pointing(chevron), 'left');
-  // It follows the words, at their end in reading order.
-  const [words] = await textInks(link);
-  assert.ok((await boxOf(chevron)).right <= words.ink.left + 1, 'the chevron stands after the words');
-});
+for (const [stop, label, chevronOf] of [
+  ['benefits store', heb.storeBenefits.toMyBenefits, (link: Locator) => link.locator('img').locator('..')],
+  ['account deletion popup', heb.popup.deleteUserPopup.toAppProtocol, (link: Locator) => link.locator('svg').locator('..')],
+] as const) {
+  test(`${stop}: the chevron of "${label}" points forward, to the left, after its words`, async () => {
+    const page = await freshPage(stack);
+    await reachStop(stack, stop);
+    const link = top(page, button(label));
+    const chevron = chevronOf(link);
+    assert.equal(await pointing(chevron), 'left');
+    const [words] = await textInks(link);
+    assert.ok((await boxOf(chevron)).right <= words.ink.left + 1, 'the chevron stands after the words');
+  });
+}
