@@ -215,10 +215,45 @@ export interface GenerateOptions {
   keepClearOf?: readonly { lat: number; lon: number }[];
 }
 
+/** The generator's draws, all from one seeded source, so a seed gives the same set every time. */
+interface Draws {
+  random: () => number;
+  pick: <T>(list: readonly T[]) => T;
+  chance: (p: number) => boolean;
+}
+
+/** A station's opening hours: open all day, or its weekday, Friday and Saturday hours. */
+function randomHours({ random, chance }: Draws): StationHours {
+  const kind = random();
+  if (kind < 0.3) return { open_24: true, weekday: ['00:00', '24:00:00'], friday: ['00:00', '24:00:00'], saturday: ['00:00', '24:00:00'] };
+  const opening = `${pad(5 + Math.floor(random() * 3))}:${chance(0.5) ? '00' : '30'}`;
+  const closing = `${pad(21 + Math.floor(random() * 3))}:00`;
+  const friday: HoursPair = chance(0.4) ? [opening, 'עד כניסת שבת'] : [opening, `${pad(14 + Math.floor(random() * 3))}:00`];
+  const saturday: HoursPair | null = chance(0.45) ? (chance(0.5) ? ['צאת שבת', closing] : ['09:00', closing]) : null;
+  return { open_24: false, weekday: [opening, closing], friday, saturday };
+}
+
+/** The station's chargers, when it has any. */
+function randomConnectors({ random, pick, chance }: Draws): StationConnector[] {
+  if (!chance(0.25)) return [];
+  const count = 1 + Math.floor(random() * 6);
+  return Array.from({ length: count }, (_v, i) => {
+    const available = chance(0.65);
+    const letter = String.fromCharCode(65 + Math.floor(i / 2));
+    return {
+      reference: chance(0.1) ? null : chance(0.1) ? letter.toLowerCase() : letter,
+      powerType: pick(POWER_TYPES),
+      available,
+      statusText: available ? AVAILABLE_TEXT : pick(UNAVAILABLE_TEXTS),
+    };
+  });
+}
+
 export function generateStations({ seed, count, firstId = 1, keepClearOf = [] }: GenerateOptions): Station[] {
   const random = randomSource(seed);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const chance = (p: number) => random() < p;
+  const draws: Draws = { random, pick, chance };
   const totalWeight = CITIES.reduce((sum, c) => sum + c.weight, 0);
   const weightedCity = (): City => {
     let left = random() * totalWeight;
@@ -256,32 +291,6 @@ export function generateStations({ seed, count, firstId = 1, keepClearOf = [] }:
     }
   }
 
-  function hours(): StationHours {
-    const kind = random();
-    if (kind < 0.3)
-      return { open_24: true, weekday: ['00:00', '24:00:00'], friday: ['00:00', '24:00:00'], saturday: ['00:00', '24:00:00'] };
-    const opening = `${pad(5 + Math.floor(random() * 3))}:${chance(0.5) ? '00' : '30'}`;
-    const closing = `${pad(21 + Math.floor(random() * 3))}:00`;
-    const friday: HoursPair = chance(0.4) ? [opening, 'עד כניסת שבת'] : [opening, `${pad(14 + Math.floor(random() * 3))}:00`];
-    const saturday: HoursPair | null = chance(0.45) ? (chance(0.5) ? ['צאת שבת', closing] : ['09:00', closing]) : null;
-    return { open_24: false, weekday: [opening, closing], friday, saturday };
-  }
-
-  function connectors(): StationConnector[] {
-    if (!chance(0.25)) return [];
-    const count = 1 + Math.floor(random() * 6);
-    return Array.from({ length: count }, (_v, i) => {
-      const available = chance(0.65);
-      const letter = String.fromCharCode(65 + Math.floor(i / 2));
-      return {
-        reference: chance(0.1) ? null : chance(0.1) ? letter.toLowerCase() : letter,
-        powerType: pick(POWER_TYPES),
-        available,
-        statusText: available ? AVAILABLE_TEXT : pick(UNAVAILABLE_TEXTS),
-      };
-    });
-  }
-
   const stations: Station[] = [];
   for (let i = 0; i < count; i += 1) {
     const id = firstId + i;
@@ -300,10 +309,10 @@ export function generateStations({ seed, count, firstId = 1, keepClearOf = [] }:
       lat: round5(spot.lat),
       lon: round5(spot.lon),
       ...(chance(0.1) ? { positionAsText: true } : {}),
-      hours: hours(),
+      hours: randomHours(draws),
       market,
       services: SERVICE_FIELDS.filter((field) => chance(SERVICE_ODDS[field])),
-      connectors: connectors(),
+      connectors: randomConnectors(draws),
       active_in_app: chance(0.85),
       pumps: pumpNumbers(4 + Math.floor(random() * 9)),
     });

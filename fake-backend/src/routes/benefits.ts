@@ -24,15 +24,11 @@ function answer(result: LedgerAnswer, done: string): Reply {
 const bodyOf = (ctx: RequestContext): Record<string, Json> | undefined =>
   isRecord(ctx.body) ? (ctx.body as Record<string, Json>) : undefined;
 
-/**
- * The loyalty ledger: the home-page deals (each marked used or not for the member), the
- * member's own benefits, the coin store with its purchases and refunds, the banners, the
- * in-process game's benefit with the member's pick, and the pictures they point to.
- */
-function benefitRoutes(router: Router, state: BackendState): void {
-  const on = (method: 'GET' | 'POST', route: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
-    router.on(method, `${ENDUSER_BASE}${route}`, withMember(state, handler));
+/** Adds a route of the signed-in member under the end-user base. */
+type MemberRoute = (method: 'GET' | 'POST', route: string, handler: (ctx: RequestContext, m: Member) => Reply) => void;
 
+/** The home-page deals, the member's own benefits, the coin store and the banners. */
+function ledgerRoutes(on: MemberRoute, state: BackendState): void {
   on('GET', '/offers/home_page_coupons', (ctx, m) =>
     ok({
       my_coupons: { benefits: state.loyalty.deals.map((d) => couponRecord(d, (m.usedDeals ?? []).includes(d.barcode), ctx.origin)) },
@@ -66,7 +62,10 @@ function benefitRoutes(router: Router, state: BackendState): void {
   });
 
   on('GET', '/banners', (ctx) => ok(bannersRecord(state.loyalty.banners, ctx.origin)));
+}
 
+/** The in-process game's benefit, and the member's pick of it for a refuel or a charge. */
+function gameRoutes(on: MemberRoute, state: BackendState): void {
   on('GET', '/offers/fueling_benefits', (ctx) => ok({ fueling_game_benefits: gameRecord(state.loyalty.game, ctx.origin) }));
 
   // The pick of a refuel or a charge: kept with the member's own process, once, and the
@@ -109,7 +108,10 @@ function benefitRoutes(router: Router, state: BackendState): void {
       return found?.authenticationId;
     }),
   );
+}
 
+/** The pictures the ledger's records point to, and the control calls that change the ledger. */
+function pictureAndControlRoutes(router: Router, state: BackendState): void {
   router.on('GET', '/pictures/:file', (ctx) => {
     const name = PICTURE_NAME.exec(ctx.params.file)?.[1];
     const file = name === undefined ? undefined : path.join(PICTURES, `${name}.png`);
@@ -137,6 +139,20 @@ function benefitRoutes(router: Router, state: BackendState): void {
     offer.validDays = validDays;
     return ok({ benefitId: offer.benefitId, validDays });
   });
+}
+
+/**
+ * The loyalty ledger: the home-page deals (each marked used or not for the member), the
+ * member's own benefits, the coin store with its purchases and refunds, the banners, the
+ * in-process game's benefit with the member's pick, and the pictures they point to.
+ */
+function benefitRoutes(router: Router, state: BackendState): void {
+  const on: MemberRoute = (method, route, handler) => {
+    router.on(method, `${ENDUSER_BASE}${route}`, withMember(state, handler));
+  };
+  ledgerRoutes(on, state);
+  gameRoutes(on, state);
+  pictureAndControlRoutes(router, state);
 }
 
 interface Wallet {

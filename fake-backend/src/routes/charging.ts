@@ -1,12 +1,12 @@
 import { randomBytes, randomUUID } from 'crypto';
 import { bitWindowOpen, connectorsOf, connectorState, hasChargers, locationIdOf } from '../chargers';
-import type { ControlSection } from '../controlPage';
+import type { ControlAction, ControlSection } from '../controlPage';
 import { fail, isRecord, ok, type Json, type Reply, type RequestContext, type Router } from '../http';
 import type { PushHub } from '../push';
 import type { Member } from '../seed';
 import type { BackendState, ChargeBitPayment, ChargeSession, ChargeStart, ChargerSettings } from '../state';
 import { CONTROL_BASE } from './control';
-import { controlMember, memberOfForm, phoneField, settingNumbers } from './controlForms';
+import { controlMember, memberOfForm, phoneField, settingNumbers, timingFields, wholeOf } from './controlForms';
 import { ENDUSER_BASE, withMember } from './enduser';
 import { carriesCode, codeRefusal, deviceOf, UUID_V4 } from './refuelling';
 import type { RouteModule } from './module';
@@ -335,10 +335,6 @@ export function chargingRoutes(router: Router, state: BackendState, push: PushHu
 
 const STAGE_TEXT: Record<ChargeSession['stage'], string> = { authorised: 'אושרה', charging: 'בטעינה', ended: 'הסתיימה' };
 const BIT_TEXT: Record<ChargeBitPayment['status'], string> = { pending: 'ממתין', realized: 'שולם', refused: 'נדחה' };
-const wholeOf = (value: string | null): number | undefined => {
-  const t = (value ?? '').trim();
-  return /^\d{1,7}$/.test(t) ? Number(t) : undefined;
-};
 
 /** The chargers' section of the control page: the sessions, the connectors out of order and how the chargers behave. */
 function chargersSection(state: BackendState, park: ChargerPark): ControlSection {
@@ -406,31 +402,35 @@ function chargersSection(state: BackendState, park: ChargerPark): ControlSection
           return undefined;
         },
       },
-      {
-        id: 'settings',
-        label: 'שמירת התנהגות המטענים',
-        fields: [
-          { name: 'startAfterMs', label: 'התחלה אחרי (מ"ש)', value: String(state.chargerSettings.startAfterMs) },
-          { name: 'finishAfterMs', label: 'סיום אחרי (מ"ש)', value: String(state.chargerSettings.finishAfterMs) },
-          { name: 'kwhPerMinute', label: 'קוט"ש לדקה', value: String(state.chargerSettings.kwhPerMinute) },
-          { name: 'outOfOrder', label: 'מטענים לא זמינים (מופרדים בפסיק)', value: state.chargerSettings.outOfOrder.join(',') },
-        ],
-        run: (form) => {
-          const startAfterMs = wholeOf(form.get('startAfterMs'));
-          const finishAfterMs = wholeOf(form.get('finishAfterMs'));
-          const kwhPerMinute = wholeOf(form.get('kwhPerMinute'));
-          if (startAfterMs === undefined || finishAfterMs === undefined || kwhPerMinute === undefined) {
-            return 'הערכים חייבים להיות מספרים שלמים, 0 ומעלה';
-          }
-          const outOfOrder = (form.get('outOfOrder') ?? '')
-            .split(',')
-            .map((k) => k.trim())
-            .filter((k) => k !== '');
-          state.chargerSettings = { ...state.chargerSettings, startAfterMs, finishAfterMs, kwhPerMinute, outOfOrder };
-          return undefined;
-        },
-      },
+      chargerSettingsAction(state),
     ],
+  };
+}
+
+/** The form that changes how the chargers behave, filled with how they behave now. */
+function chargerSettingsAction(state: BackendState): ControlAction {
+  return {
+    id: 'settings',
+    label: 'שמירת התנהגות המטענים',
+    fields: [
+      ...timingFields(state.chargerSettings),
+      { name: 'kwhPerMinute', label: 'קוט"ש לדקה', value: String(state.chargerSettings.kwhPerMinute) },
+      { name: 'outOfOrder', label: 'מטענים לא זמינים (מופרדים בפסיק)', value: state.chargerSettings.outOfOrder.join(',') },
+    ],
+    run: (form) => {
+      const startAfterMs = wholeOf(form.get('startAfterMs'));
+      const finishAfterMs = wholeOf(form.get('finishAfterMs'));
+      const kwhPerMinute = wholeOf(form.get('kwhPerMinute'));
+      if (startAfterMs === undefined || finishAfterMs === undefined || kwhPerMinute === undefined) {
+        return 'הערכים חייבים להיות מספרים שלמים, 0 ומעלה';
+      }
+      const outOfOrder = (form.get('outOfOrder') ?? '')
+        .split(',')
+        .map((k) => k.trim())
+        .filter((k) => k !== '');
+      state.chargerSettings = { ...state.chargerSettings, startAfterMs, finishAfterMs, kwhPerMinute, outOfOrder };
+      return undefined;
+    },
   };
 }
 

@@ -202,55 +202,60 @@ function controlSections(state: BackendState, faults: FaultBook): ControlSection
         },
       ],
     },
-    {
-      id: 'faults',
-      title: 'תקלות',
-      show: () => {
-        const active = faults.list();
-        return active.length === 0
-          ? [{ kind: 'text', lines: ['אין תקלות מתוכננות.'] }]
-          : [
-              {
-                kind: 'table',
-                head: ['שיטה', 'נתיב', 'תקלה', 'נותרו'],
-                rows: active.map((f) => [f.method, f.path, describeFault(f), f.left === 0 ? 'תמיד' : String(f.left)]),
-              },
-            ];
-      },
-      actions: [
-        {
-          id: 'add',
-          label: 'הוספת תקלה',
-          fields: [
-            { name: 'method', label: 'שיטה', options: METHODS },
-            { name: 'path', label: 'נתיב', example: '/prod/access/v2/signin/init', suggestions: APP_PATHS },
-            { name: 'kind', label: 'תקלה', options: Object.keys(PAGE_FAULTS) },
-            { name: 'times', label: 'כמה פעמים (0 לתמיד)', value: '1' },
-          ],
-          run: (form) => {
-            const method = form.get('method') ?? '';
-            const path = form.get('path') ?? '';
-            const kind = PAGE_FAULTS[form.get('kind') ?? ''];
-            const times = Number(form.get('times') ?? '1');
-            if (!METHODS.includes(method)) return 'שיטה לא מוכרת';
-            if (!path.startsWith('/') || path.startsWith('/__')) return 'הנתיב חייב להתחיל ב-/ ולא להיות נתיב בקרה';
-            if (!kind) return 'סוג תקלה לא מוכר';
-            if (!Number.isInteger(times) || times < 0) return 'מספר הפעמים חייב להיות מספר שלם, 0 ומעלה';
-            faults.add({ method, path, times, ...kind });
-            return undefined;
-          },
-        },
-        {
-          id: 'clear',
-          label: 'ביטול כל התקלות',
-          run: () => {
-            faults.clear();
-            return undefined;
-          },
-        },
-      ],
-    },
+    faultsSection(faults),
   ];
+}
+
+/** The faults' section: the faults scripted, and a form to script one or clear them. */
+function faultsSection(faults: FaultBook): ControlSection {
+  return {
+    id: 'faults',
+    title: 'תקלות',
+    show: () => {
+      const active = faults.list();
+      return active.length === 0
+        ? [{ kind: 'text', lines: ['אין תקלות מתוכננות.'] }]
+        : [
+            {
+              kind: 'table',
+              head: ['שיטה', 'נתיב', 'תקלה', 'נותרו'],
+              rows: active.map((f) => [f.method, f.path, describeFault(f), f.left === 0 ? 'תמיד' : String(f.left)]),
+            },
+          ];
+    },
+    actions: [
+      {
+        id: 'add',
+        label: 'הוספת תקלה',
+        fields: [
+          { name: 'method', label: 'שיטה', options: METHODS },
+          { name: 'path', label: 'נתיב', example: '/prod/access/v2/signin/init', suggestions: APP_PATHS },
+          { name: 'kind', label: 'תקלה', options: Object.keys(PAGE_FAULTS) },
+          { name: 'times', label: 'כמה פעמים (0 לתמיד)', value: '1' },
+        ],
+        run: (form) => {
+          const method = form.get('method') ?? '';
+          const path = form.get('path') ?? '';
+          const kind = PAGE_FAULTS[form.get('kind') ?? ''];
+          const times = Number(form.get('times') ?? '1');
+          if (!METHODS.includes(method)) return 'שיטה לא מוכרת';
+          if (!path.startsWith('/') || path.startsWith('/__')) return 'הנתיב חייב להתחיל ב-/ ולא להיות נתיב בקרה';
+          if (!kind) return 'סוג תקלה לא מוכר';
+          if (!Number.isInteger(times) || times < 0) return 'מספר הפעמים חייב להיות מספר שלם, 0 ומעלה';
+          faults.add({ method, path, times, ...kind });
+          return undefined;
+        },
+      },
+      {
+        id: 'clear',
+        label: 'ביטול כל התקלות',
+        run: () => {
+          faults.clear();
+          return undefined;
+        },
+      },
+    ],
+  };
 }
 
 /** What a scripted fault does, in words. */

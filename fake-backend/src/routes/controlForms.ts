@@ -1,4 +1,4 @@
-import type { ControlAction } from '../controlPage';
+import type { ControlAction, ControlField } from '../controlPage';
 import { isRecord } from '../http';
 import { DEMO_PHONE, type Member } from '../seed';
 import type { BackendState } from '../state';
@@ -33,6 +33,18 @@ export function settingNumbers<K extends string>(
   }
   return out;
 }
+
+/** A whole number of at least 0 from a form field; undefined when it is anything else. */
+export const wholeOf = (value: string | null): number | undefined => {
+  const text = (value ?? '').trim();
+  return /^\d{1,7}$/.test(text) ? Number(text) : undefined;
+};
+
+/** The fields of when a simulated fill-up or charge starts and finishes, filled with the times now. */
+export const timingFields = (s: { startAfterMs: number; finishAfterMs: number }): ControlField[] => [
+  { name: 'startAfterMs', label: 'התחלה אחרי (מ"ש)', value: String(s.startAfterMs) },
+  { name: 'finishAfterMs', label: 'סיום אחרי (מ"ש)', value: String(s.finishAfterMs) },
+];
 
 /** The control forms' phone field, filled with the demo member's number. */
 export const phoneField = { name: 'phone', label: 'טלפון החבר', value: DEMO_PHONE };

@@ -153,15 +153,11 @@ const NOT_FOUND_CAR = 'הרכב לא נמצא';
 export const CODE_RESET_WINDOW_MS = 5 * 60 * 1000;
 const NO_CODE_RESET = 'יש לאמת את תוקף הכרטיס השמור לפני קביעת קוד סודי חדש';
 
-/**
- * The member's own data: last-deal summary, processes under way, cars,
- * personal details, loyalty, secret code and account. Every route needs a
- * signed-in member and keeps its changes in the back end's state.
- */
-function memberRoutes(router: Router, state: BackendState): void {
-  const on = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
-    router.on(method, `${ENDUSER_BASE}${path}`, withMember(state, handler));
+/** Adds a route of the signed-in member under the end-user base. */
+type MemberRoute = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: (ctx: RequestContext, m: Member) => Reply) => void;
 
+/** The last deal's summary and the refuel and charging under way. */
+function processRoutes(on: MemberRoute): void {
   on('GET', '/summary', (_ctx, m) => (m.lastDeal ? ok({ code: 0, data: m.lastDeal }) : ok({ code: 1, data: null })));
 
   on('GET', '/user/active_refuel', (_ctx, m) => (m.activeRefuel ? ok({ detail: m.activeRefuel }) : fail(404, 'לא נמצא תדלוק פעיל')));
@@ -171,7 +167,10 @@ function memberRoutes(router: Router, state: BackendState): void {
     if (!session || session.id !== ctx.params.sessionId) return fail(404, 'לא נמצאה טעינה פעילה');
     return ok({ session_id: session.id, is_active: session.active });
   });
+}
 
+/** The member's cars: list, add, change, keep some, remove. */
+function carRoutes(on: MemberRoute, state: BackendState): void {
   on('GET', '/vehicles', (_ctx, m) => ok({ vehicles: vehicleList(m) }));
 
   on('POST', '/vehicles', (ctx, m) => {
@@ -242,7 +241,10 @@ function memberRoutes(router: Router, state: BackendState): void {
     m.vehicles = m.vehicles.filter((v) => v.is_default);
     return ok({ status: 200, detail: 'OK' });
   });
+}
 
+/** The member's personal details, the account's removal and the device's push tokens. */
+function accountRoutes(on: MemberRoute, state: BackendState): void {
   on('GET', '/user', (_ctx, m) => ok(userRecord(m)));
 
   on('PUT', '/user', (ctx, m) => {
@@ -277,7 +279,10 @@ function memberRoutes(router: Router, state: BackendState): void {
     m.registrationToken = b as Record<string, Json>;
     return ok({ detail: 'OK' });
   });
+}
 
+/** Loyalty: the benefit baskets, punch cards, the rating of a deal and the raffle answer. */
+function loyaltyRoutes(on: MemberRoute): void {
   on('GET', '/benefits/baskets', (_ctx, m) => ok(withBirthdayGift(m)));
 
   on('GET', '/offers/punch_cards', (ctx, m) =>
@@ -298,8 +303,10 @@ function memberRoutes(router: Router, state: BackendState): void {
     m.raffleAnswer = answer;
     return ok({ detail: 'OK' });
   });
+}
 
-  // The saved card's expiry proves the member for one new code; wrong ones count towards a lock.
+/** A new secret code: the saved card's expiry proves the member for one new code; wrong ones count towards a lock. */
+function codeResetRoutes(on: MemberRoute, state: BackendState): void {
   on('GET', '/forgot_password', (ctx, m) => {
     const exp = ctx.query.get('exp');
     if (!exp || !/^\d{4}$/.test(exp)) return fail(400, 'תוקף הכרטיס אינו תקין');
@@ -326,6 +333,22 @@ function memberRoutes(router: Router, state: BackendState): void {
     m.pin = pin;
     return ok({ detail: 'OK' });
   });
+}
+
+/**
+ * The member's own data: last-deal summary, processes under way, cars,
+ * personal details, loyalty, secret code and account. Every route needs a
+ * signed-in member and keeps its changes in the back end's state.
+ */
+function memberRoutes(router: Router, state: BackendState): void {
+  const on: MemberRoute = (method, path, handler) => {
+    router.on(method, `${ENDUSER_BASE}${path}`, withMember(state, handler));
+  };
+  processRoutes(on);
+  carRoutes(on, state);
+  accountRoutes(on, state);
+  loyaltyRoutes(on);
+  codeResetRoutes(on, state);
 }
 
 export const memberModule: RouteModule = { routes: (router, { state }) => memberRoutes(router, state) };

@@ -66,6 +66,16 @@ function userReply(member: Member): Record<string, Json> {
  * the member's tokens. A code is good for five minutes and for one successful check.
  */
 export function signInRoutes(router: Router, state: BackendState): void {
+  smsCodeRoutes(router, state);
+  completionRoutes(router, state);
+  // The codes sent, for tests and for a person trying the app without a phone.
+  router.on('GET', `${CONTROL_BASE}/signin/codes`, () =>
+    ok({ codes: [...state.sentCodes.values()].map((s) => ({ phone: s.phone, code: s.code, sentAt: s.sentAt })) }),
+  );
+}
+
+/** The code by SMS and its check, which hands out a verification token. */
+function smsCodeRoutes(router: Router, state: BackendState): void {
   router.on('POST', `${ACCESS_BASE}/signin/initiate`, (ctx) => {
     const refused = refuse(ctx.body, [
       mobile,
@@ -107,7 +117,10 @@ export function signInRoutes(router: Router, state: BackendState): void {
     const v_token = state.issueVerification({ phone, needToRegister });
     return ok({ status: 200, v_token, need_to_register: needToRegister });
   });
+}
 
+/** The completions that trade a verification token for the member's tokens: a new member's, or a known one's. */
+function completionRoutes(router: Router, state: BackendState): void {
   router.on('POST', `${ACCESS_BASE}/signin/complete`, (ctx) => {
     const refused = refuse(ctx.body, [mobile, ...deviceFields, ...userFields]);
     if (refused) return refused;
@@ -141,11 +154,6 @@ export function signInRoutes(router: Router, state: BackendState): void {
     state.verifications.delete(b.v_token as string);
     return ok({ user: userReply(member), authorization_tokens: state.issueTokens(member.id) });
   });
-
-  // The codes sent, for tests and for a person trying the app without a phone.
-  router.on('GET', `${CONTROL_BASE}/signin/codes`, () =>
-    ok({ codes: [...state.sentCodes.values()].map((s) => ({ phone: s.phone, code: s.code, sentAt: s.sentAt })) }),
-  );
 }
 
 export const signInModule: RouteModule = {

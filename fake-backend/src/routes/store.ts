@@ -144,7 +144,8 @@ function cashier(state: BackendState, push: PushHub) {
  * approved only after its code check, and the amount charged is always the back end's.
  */
 function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
-  const { complete, ringUp, bitAnswer } = cashier(state, push);
+  const till = cashier(state, push);
+  const { complete } = till;
   const on = (method: 'GET' | 'POST' | 'PUT', path: string, handler: (ctx: RequestContext, m: Member) => Reply) =>
     router.on(method, `${ENDUSER_BASE}${path}`, withMember(state, handler));
 
@@ -203,7 +204,11 @@ function storeRoutes(router: Router, state: BackendState, push: PushHub): void {
     complete(m, p);
     return ok({ status: 200, detail: 'OK' });
   });
+  cashierRoutes(router, state, till);
+}
 
+/** The cashier's control calls: ring up a purchase for a member, and the Bit app's answer to one. */
+function cashierRoutes(router: Router, state: BackendState, { ringUp, bitAnswer }: ReturnType<typeof cashier>): void {
   const memberOf = (ctx: RequestContext): Member | undefined => {
     const phone = isRecord(ctx.body) && typeof ctx.body.phone === 'string' ? ctx.body.phone : DEMO_PHONE;
     return state.memberByPhone(phone);

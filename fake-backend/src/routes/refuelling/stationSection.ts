@@ -1,6 +1,6 @@
-import type { ControlSection } from '../../controlPage';
+import type { ControlAction, ControlSection } from '../../controlPage';
 import type { BackendState, BitPayment, FillUp } from '../../state';
-import { bitAnswerAction, memberOfForm, phoneField } from '../controlForms';
+import { bitAnswerAction, memberOfForm, phoneField, timingFields, wholeOf } from '../controlForms';
 import { type Forecourt, openFillUpOf, windowOpen } from './forecourt';
 import { TEXTS } from './texts';
 
@@ -14,12 +14,6 @@ const BIT_TEXT: Record<BitPayment['status'], string> = { pending: 'ממתין', 
 const NONE = 'ללא';
 /** How a fill-up was paid, in the page's words. */
 const PAID_WITH_TEXT: Record<FillUp['paidWith'], string> = { card: 'כרטיס אשראי', bit: 'ביט', wallet: 'ארנק דיגיטלי' };
-
-/** A whole number of at least 0 from a form field; undefined when it is anything else. */
-const wholeOf = (value: string | null): number | undefined => {
-  const text = (value ?? '').trim();
-  return /^\d{1,7}$/.test(text) ? Number(text) : undefined;
-};
 
 /** The station's section of the control page: the fill-ups, the Bit windows and how the station behaves. */
 export function stationSection(state: BackendState, forecourt: Forecourt): ControlSection {
@@ -81,33 +75,37 @@ export function stationSection(state: BackendState, forecourt: Forecourt): Contr
         forecourt.settleBit(m, payment, paid ? 'realized' : 'refused');
         return undefined;
       }),
-      {
-        id: 'settings',
-        label: 'שמירת התנהגות התחנה',
-        fields: [
-          { name: 'startAfterMs', label: 'התחלה אחרי (מ"ש)', value: String(state.stationSettings.startAfterMs) },
-          { name: 'finishAfterMs', label: 'סיום אחרי (מ"ש)', value: String(state.stationSettings.finishAfterMs) },
-          { name: 'bitWindowSeconds', label: 'חלון ביט (שניות)', value: String(state.stationSettings.bitWindowSeconds) },
-          { name: 'bitRefusal', label: 'ביט דוחה בטקסט (ריק: מאשר)' },
-        ],
-        run: (form) => {
-          const startAfterMs = wholeOf(form.get('startAfterMs'));
-          const finishAfterMs = wholeOf(form.get('finishAfterMs'));
-          const bitWindowSeconds = wholeOf(form.get('bitWindowSeconds'));
-          if (startAfterMs === undefined || finishAfterMs === undefined || bitWindowSeconds === undefined) {
-            return 'הזמנים חייבים להיות מספרים שלמים, 0 ומעלה';
-          }
-          const refusal = (form.get('bitRefusal') ?? '').trim();
-          state.stationSettings = {
-            ...state.stationSettings,
-            startAfterMs,
-            finishAfterMs,
-            bitWindowSeconds,
-            bitRefusal: refusal === '' || refusal === NONE ? null : refusal,
-          };
-          return undefined;
-        },
-      },
+      stationSettingsAction(state),
     ],
+  };
+}
+
+/** The form that changes how the station behaves, filled with how it behaves now. */
+function stationSettingsAction(state: BackendState): ControlAction {
+  return {
+    id: 'settings',
+    label: 'שמירת התנהגות התחנה',
+    fields: [
+      ...timingFields(state.stationSettings),
+      { name: 'bitWindowSeconds', label: 'חלון ביט (שניות)', value: String(state.stationSettings.bitWindowSeconds) },
+      { name: 'bitRefusal', label: 'ביט דוחה בטקסט (ריק: מאשר)' },
+    ],
+    run: (form) => {
+      const startAfterMs = wholeOf(form.get('startAfterMs'));
+      const finishAfterMs = wholeOf(form.get('finishAfterMs'));
+      const bitWindowSeconds = wholeOf(form.get('bitWindowSeconds'));
+      if (startAfterMs === undefined || finishAfterMs === undefined || bitWindowSeconds === undefined) {
+        return 'הזמנים חייבים להיות מספרים שלמים, 0 ומעלה';
+      }
+      const refusal = (form.get('bitRefusal') ?? '').trim();
+      state.stationSettings = {
+        ...state.stationSettings,
+        startAfterMs,
+        finishAfterMs,
+        bitWindowSeconds,
+        bitRefusal: refusal === '' || refusal === NONE ? null : refusal,
+      };
+      return undefined;
+    },
   };
 }
