@@ -80,7 +80,8 @@ const TAB_BAR_ROOM = 120;
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingTop: 16, paddingBottom: TAB_BAR_ROOM, backgroundColor: Colors.BGWhite },
-  line: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: 6 },
+  // A line too long for a narrow (small or zoomed) window goes on below rather than past the edge.
+  line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignItems: 'center', marginVertical: 6 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   whatsApp: { width: 16, height: 16, resizeMode: 'contain' },
   text: { ...Fonts.regular, fontSize: 15, color: Colors.greyText, textDecorationLine: 'underline' },

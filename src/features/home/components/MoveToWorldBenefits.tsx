@@ -53,9 +53,10 @@ export function MoveToWorldBenefits(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   block: { width: '100%', minHeight: 150, marginTop: 20, justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16 },
+  // In a window too narrow for the picture and the texts side by side, the texts go under it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', paddingHorizontal: 16 },
   picture: { width: 130, height: 130 },
-  column: { flex: 1, alignItems: 'center', paddingBottom: 24, gap: 10 },
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 120, alignItems: 'center', paddingBottom: 24, gap: 10 },
   title: { ...Fonts.bold, fontSize: 26, color: Colors.greyText, textAlign: 'center' },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', alignSelf: 'stretch', rowGap: 8 },
   link: { ...Fonts.regular, fontSize: 18, color: Colors.greyText, textDecorationLine: 'underline' },
