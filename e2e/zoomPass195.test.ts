@@ -7,6 +7,5 @@ zoomPass(
   {
     // The Olan rail's cards are drawn 250 wide with a margin of 10: wider than the window.
     home: "an Olan rail card's description runs past the window's edge: the card is wider than the window",
-    stations: 'the electric chip past the window: the chips are laid out in two rows that do not scroll sideways',
   },
 );

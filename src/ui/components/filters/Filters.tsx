@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';
 import { FlatButton } from '../buttons/FlatButton';
@@ -47,35 +47,46 @@ export function Filters({
 }: FiltersProps): React.JSX.Element {
   const columns = Math.max(1, Math.ceil(filters.length / 2));
   return (
-    <FlatList
-      {...rest}
-      ref={flatListRef}
-      key={columns}
-      data={filters as string[]}
-      numColumns={columns}
-      keyExtractor={(_item, index) => `${index}`}
-      renderItem={({ item, index }) => renderFilterItem(item, index, handleFilterPress, chosenFilter, filters.length)}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={<View style={styles.edge} />}
-      ListFooterComponent={<View style={styles.edge} />}
+    // Two rows wider than a narrow (small or zoomed) window scroll sideways; a wide one centres them.
+    <ScrollView
+      horizontal
+      bounces={false}
       showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}
-      scrollEnabled={isScrollable}
-      initialScrollIndex={0}
-      onScrollToIndexFailed={({ index }) => {
-        // The row was not measured yet: one animated retry halfway there; a second failure is ignored.
-        try {
-          flatListRef?.current?.scrollToIndex({ index: Math.floor(index / 2), animated: true });
-        } catch {
-          // ignored
-        }
-      }}
-    />
+      style={styles.frame}
+      contentContainerStyle={styles.frameContent}
+    >
+      <FlatList
+        {...rest}
+        ref={flatListRef}
+        key={columns}
+        data={filters as string[]}
+        numColumns={columns}
+        keyExtractor={(_item, index) => `${index}`}
+        renderItem={({ item, index }) => renderFilterItem(item, index, handleFilterPress, chosenFilter, filters.length)}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<View style={styles.edge} />}
+        ListFooterComponent={<View style={styles.edge} />}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={isScrollable}
+        initialScrollIndex={0}
+        onScrollToIndexFailed={({ index }) => {
+          // The row was not measured yet: one animated retry halfway there; a second failure is ignored.
+          try {
+            flatListRef?.current?.scrollToIndex({ index: Math.floor(index / 2), animated: true });
+          } catch {
+            // ignored
+          }
+        }}
+      />
+    </ScrollView>
   );
 }
 
 const chipBase = { ...ApplicationStyles.light.buttonPrimaryMedium, height: 28, margin: 5 };
 const styles = StyleSheet.create({
+  frame: { flexGrow: 0, flexShrink: 0 },
+  frameContent: { flexGrow: 1, justifyContent: 'center' },
   content: { alignItems: 'center', justifyContent: 'center', height: Metrics.xLarge },
   edge: { width: Metrics.small },
   chip: { ...chipBase, backgroundColor: Colors.BGWhite, paddingHorizontal: 20 },
