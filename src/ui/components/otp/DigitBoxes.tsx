@@ -1,61 +1,18 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextInputKeyPressEventData,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { useFocusBackWhen } from '@/platform/lostFocus';
+import React, { forwardRef } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { testProps } from '@/services/accessibility/testProps';
 import { heb } from '@/services/vocabulary';
-import { useMountEffect } from '../../hooks/effects';
 import { Colors, Fonts, scaleToResolution } from '../../theme';
 import { leftToRightRow } from '../leftToRight';
-import { boxForTouch, boxForTyping, firstEmptyBox } from './typingBox';
+import { PIN_LENGTH } from './digitKeys';
+import { useDigitBoxes, type DigitBoxesHandle } from './useDigitBoxes';
 
-export const PIN_LENGTH = 4;
-const FIRST_FOCUS_MS = 250;
-const REFOCUS_MS = 150;
-const DIGIT = /^[0-9]$/;
+export { PIN_LENGTH, keyOutcome, resetKeyOutcome, type KeyOutcome } from './digitKeys';
+export type { DigitBoxesHandle } from './useDigitBoxes';
 
 /** The spoken name (and test label) of box `position` (from 1): "שדה 2 מתוך 4". */
 export const pinBoxLabel = (position: number, of = PIN_LENGTH): string =>
   [heb.accessibility.field, position, heb.accessibility.inAmount, of].join(' ');
-
-/**
- * What one key press does, decided before the box's own text changes: Backspace in an
- * empty box clears the box before it; a digit in a filled box replaces its digit; a digit
- * in the last box submits, but only a complete code.
- */
-export type KeyOutcome = { clearPrevious: boolean; replaceWith?: string; submit?: string };
-
-export function keyOutcome(values: readonly string[], index: number, key: string): KeyOutcome {
-  const outcome: KeyOutcome = { clearPrevious: false };
-  if (key === 'Backspace' && values[index] === '' && index > 0) outcome.clearPrevious = true;
-  if (values[index] !== '' && DIGIT.test(key)) outcome.replaceWith = key;
-  if (index === values.length - 1 && DIGIT.test(key)) {
-    const before = values.slice(0, index);
-    // A short code never leaves the popup: every box before the last must hold its digit.
-    if (before.every((v) => DIGIT.test(v))) outcome.submit = before.join('') + key;
-  }
-  return outcome;
-}
-
-/** What a key does in the reset's boxes: Backspace in an empty box only moves back; nothing else acts on keys. */
-export function resetKeyOutcome(values: readonly string[], index: number, key: string): { focusPrevious: boolean } {
-  return { focusPrevious: key === 'Backspace' && values[index] === '' && index > 0 };
-}
-
-export type DigitBoxesHandle = {
-  /** Empties every box and, unless told not to, gives the first one the focus. */
-  clear(focus?: boolean): void;
-  /** Shows a code that came by itself (an SMS read), one digit a box. */
-  fill(code: string): void;
-};
 
 export type DigitBoxesProps = {
   /**
@@ -87,9 +44,6 @@ export type DigitBoxesProps = {
   rowStyle?: StyleProp<ViewStyle>;
 };
 
-const FIRST_FOCUS_RESET_MS = 0;
-const empty = (): string[] => Array<string>(PIN_LENGTH).fill('');
-
 /**
  * Four one-digit boxes that keep the code themselves: the secret code's (hidden) and the card
  * company's. The first box stands at the left and takes the focus once the boxes are shown
@@ -113,115 +67,19 @@ export const DigitBoxes = forwardRef<DigitBoxesHandle, DigitBoxesProps>(function
   ref,
 ) {
   const entry = variant === 'entry';
-  const [values, setValues] = useState<string[]>(empty);
-  // Keys can follow each other faster than a render: every decision reads the latest digits.
-  const latest = useRef(values);
-  const inputs = useRef<(TextInput | null)[]>([]);
-  const focused = useRef<number | null>(null);
-  const expected = useRef<number | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  const later = (ms: number, f: () => void) => timers.current.push(setTimeout(f, ms));
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const write = (next: string[]) => {
-    latest.current = next;
-    setValues(next);
-    onChange?.(next);
-  };
-  const focusBox = (index: number) => {
-    if (focused.current !== index) expected.current = index;
-    inputs.current[index]?.focus();
-  };
-
-  useImperativeHandle(ref, () => ({
-    clear: (focus = true) => {
-      write(empty());
-      if (focus) focusBox(0);
-    },
-    fill: (code: string) => write(Array.from({ length: PIN_LENGTH }, (_v, i) => (DIGIT.test(code[i] ?? '') ? code[i] : ''))),
-  }));
-
-  useMountEffect(() => {
-    later(firstFocusMs ?? (entry ? FIRST_FOCUS_MS : FIRST_FOCUS_RESET_MS), () => focusBox(0));
+  const { values, inputs, tabStop, changeText, keyPress, focus, blur } = useDigitBoxes(ref, {
+    entry,
+    onSubmit,
+    onChange,
+    onTextChange,
+    refused: describedBy !== undefined,
+    firstFocusMs,
   });
-
-  // A refused code: the focus goes back to the box the typing is at.
-  useFocusBackWhen(describedBy !== undefined, () => {
-    const typing = firstEmptyBox(latest.current);
-    focusBox(typing === -1 ? PIN_LENGTH - 1 : typing);
-  });
-
-  const changeText = (index: number, text: string) => {
-    onTextChange?.();
-    if (text !== '' && !DIGIT.test(text)) return;
-    const now = latest.current;
-    // A digit never lands beyond an empty box: it fills the first one.
-    const at = text !== '' && now[index] === '' ? boxForTyping(now, index) : index;
-    const next = [...now];
-    next[at] = text;
-    write(next);
-    if (text !== '' && at < PIN_LENGTH - 1) focusBox(at + 1);
-    if (text === '' && at > 0) focusBox(at - 1);
-  };
-
-  const keyPress = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (!entry) {
-      if (resetKeyOutcome(latest.current, index, e.nativeEvent.key).focusPrevious) focusBox(index - 1);
-      return;
-    }
-    const outcome = keyOutcome(latest.current, index, e.nativeEvent.key);
-    if (outcome.clearPrevious) {
-      const next = [...latest.current];
-      next[index - 1] = '';
-      write(next);
-      focusBox(index - 1);
-    }
-    if (outcome.replaceWith !== undefined) changeText(index, outcome.replaceWith);
-    if (outcome.submit !== undefined) onSubmit?.(outcome.submit);
-  };
-
-  const focus = (index: number) => {
-    const before = focused.current;
-    focused.current = index;
-    if (expected.current === index) {
-      expected.current = null;
-      return;
-    }
-    expected.current = null;
-    if (!entry) {
-      // The reset's boxes fill in order: a touch goes to the first empty box at once.
-      const target = boxForTouch(latest.current, index);
-      if (target !== index) focusBox(target);
-      return;
-    }
-    // The member touched this box: the focus goes back where the typing is, unless it has
-    // moved on by then (a digit typed, or Tab to another control), which is where it stays.
-    later(REFOCUS_MS, () => {
-      if (focused.current !== index) return;
-      if (before !== null && before !== index) focusBox(before);
-      else if (before === null) {
-        const target = boxForTouch(latest.current, index);
-        if (target !== index) focusBox(target);
-      }
-    });
-  };
-  const blur = (index: number) => {
-    // Cleared after the turn, so a box that takes the focus next still sees who had it.
-    later(0, () => {
-      if (focused.current === index) focused.current = null;
-    });
-  };
 
   const row = { testID: entry ? testProps('inputSlotView').testID : 'inputSlotView2' };
   // One Tab stop for the four boxes, the one the typing is at: Tab and Shift+Tab then move
   // between the boxes and the popup's other controls instead of from box to box, while
   // digits and Backspace move the focus along the boxes.
-  const typingAt = firstEmptyBox(values);
-  const tabStop = typingAt === -1 ? PIN_LENGTH - 1 : typingAt;
   return (
     <View {...row} role="group" aria-labelledby={labelledBy} style={[styles.row, leftToRightRow.style, rowStyle]} {...leftToRightRow.props}>
       {values.map((value, i) => (

@@ -11,6 +11,15 @@ import type { TextInput } from 'react-native';
 /** The first empty box, or -1 when every box holds a character. */
 export const firstEmptyBox = (values: readonly string[]): number => values.findIndex((v) => v === '');
 
+/**
+ * The box the typing is at: the first empty one, or the last when every box is filled. It is
+ * the row's one Tab stop, and where the focus goes back to.
+ */
+export function typingStop(values: readonly string[]): number {
+  const empty = firstEmptyBox(values);
+  return empty === -1 ? values.length - 1 : empty;
+}
+
 /** The box that takes a touch on box `touched`. */
 export function boxForTouch(values: readonly string[], touched: number): number {
   const empty = firstEmptyBox(values);

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
-import { boxForTyping, firstEmptyBox, useTypingFocus } from './typingBox';
+import { boxForTyping, firstEmptyBox, typingStop, useTypingFocus } from './typingBox';
 
 const toChars = (code: string, n: number): string[] => Array.from({ length: n }, (_v, i) => code[i] ?? '');
 
@@ -77,8 +77,7 @@ export function useCodeBoxes({ numberOfInputs, value, onChange, onFilled }: Code
   const blurAt = (index: number) => setFocused((f) => (f === index ? null : f));
 
   // One Tab stop for the row, the box the typing is at, so Shift+Tab leaves the row.
-  const typingAt = firstEmptyBox(chars);
-  const tabStop = typingAt === -1 ? numberOfInputs - 1 : typingAt;
+  const tabStop = typingStop(chars);
 
   return { chars, inputs, focused, tabStop, focusBox, changeAt, keyAt, focusAt, blurAt };
 }
