@@ -13,6 +13,8 @@ export type ChooseImageProps = {
   updateUserChosenBenefit: () => void;
   /** The prize frame, shown on the chosen board's face. */
   imageBackground: () => React.ReactNode;
+  /** The words the prize frame shows, if any: the chosen board is named by them first. */
+  prizeText?: string;
   chooseImageLeft?: () => React.ReactNode;
   chooseImageCenter?: () => React.ReactNode;
   chooseImageRight?: () => React.ReactNode;
@@ -48,6 +50,10 @@ function signboard(board: Board, face: (p: ChooseImageProps) => (() => React.Rea
     const { frame, face: facePath, box } = FRAMES[board];
     const scale = svgStyle / 100;
     const content = chosen ? imageBackground() : face(props)?.();
+    // Counted in reading order, from the right: the right board is the first.
+    const playName = `${heb.InProgressFueling.play} ${4 - board}`;
+    // A reader hears what the chosen board shows, then which board it is.
+    const spoken = chosen && props.prizeText ? `${props.prizeText} ${playName}` : playName;
     // Ids of the form ":r1:" do not survive inside url(#…) in every browser.
     const gradientId = `sign${board}${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
     return (
@@ -73,8 +79,8 @@ function signboard(board: Board, face: (p: ChooseImageProps) => (() => React.Rea
           }}
         >
           <FlatButton
-            // Counted in reading order, from the right: the right board is the first.
-            description={`${heb.InProgressFueling.play} ${4 - board}`}
+            description={playName}
+            accessibilityLabel={spoken}
             disabled={chosen}
             onPress={press}
             containerStyle={{ flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}

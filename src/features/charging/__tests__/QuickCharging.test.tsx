@@ -88,11 +88,18 @@ describe('connector order', () => {
   test('the open list draws that order; a connector without availability shows its state and cannot be picked', async () => {
     await open(station({ 'CP1A*1': taken('A'), 'CP1B*1': free('B'), 'CP1A*2': free('A'), 'CP1C*3': unknown }));
     await fireEvent.press(field());
-    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(['A 2', 'B 1', 'A 1 בטעינה']);
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual([
+      'A מס. 2 מתאם מסוג AC',
+      'B מס. 1 מתאם מסוג AC',
+      'A מס. 1 בטעינה מתאם מסוג DC',
+    ]);
     await fireEvent.press(field());
     const onlyFree = await open(station({ 'CP1A*2': unknown, 'CP1A*1': free('A') }));
     await fireEvent.press(field());
-    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual(['A 1', 'A 2 לא ידוע']);
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.accessibilityLabel)).toEqual([
+      'A מס. 1 מתאם מסוג AC',
+      'A מס. 2 לא ידוע מתאם מסוג AC',
+    ]);
     await fireEvent.press(screen.getByTestId('adapter-2'));
     expect(onlyFree.store.getState().charging.chosenAdapter).toBe('');
   });

@@ -35,6 +35,15 @@ describe('charging in-progress modal', () => {
       ['fueling_game_complete_view', { messageText: 'קפה חינם' }],
     ]);
     expect(actions.filter((a) => a.type === 'UPDATE_USER_CHOSEN_BENEFIT_AT_CHARGING')).toHaveLength(1);
+    // The chosen board is named by the prize line it now shows; the others keep their play names.
+    const names = (['right', 'centre', 'left'] as const).map(
+      (board) => screen.getByTestId(`signboard-${board}`).findByProps({ accessibilityRole: 'button' }).props.accessibilityLabel,
+    );
+    expect(names).toEqual([
+      `${heb.InProgressFueling.play} 1`,
+      `${heb.InProgressFueling.benefitYouReceive}קפה חינם ${heb.InProgressFueling.play} 2`,
+      `${heb.InProgressFueling.play} 3`,
+    ]);
   });
 
   test('the stop opens the stop popup; the back arrow hands the charge to the floating button', async () => {

@@ -23,6 +23,18 @@ export interface SelectAdapterDropdownProps {
 
 const nothing = () => undefined;
 
+/** What a connector shows, in the order it shows it: the place and number, a taken state, the plug type. */
+const spokenConnector = (item: ChosenAdapter, taken: string): string =>
+  [
+    physicalReference(item.value),
+    heb.stations.number.trim(),
+    connectorNumber(item.key),
+    taken,
+    `${heb.stations.conncetions}${powerType(item.value)}`,
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
+
 function Place({ item }: { item: ChosenAdapter }): React.JSX.Element {
   return (
     <View style={styles.place}>
@@ -70,7 +82,7 @@ export function SelectAdapterDropdown({
     setOpen(false);
   };
 
-  const shownText = shown === '' ? '' : `${physicalReference(shown.value)} ${connectorNumber(shown.key)}`;
+  const shownText = shown === '' ? '' : spokenConnector(shown, '');
   return (
     <PickerDropdown
       title={title}
@@ -96,7 +108,7 @@ export function SelectAdapterDropdown({
         return {
           key: item.key,
           testID: `adapter-${connectorNumber(item.key)}`,
-          description: `${physicalReference(item.value)} ${connectorNumber(item.key)} ${free ? '' : statusText(item.value)}`.trim(),
+          description: spokenConnector(item, free ? '' : statusText(item.value)),
           disabled: !free,
           shown: shown !== '' && item.key === shown.key,
         };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { heb } from '@/services/vocabulary';
 import { Images, SvgImages } from '@/ui/theme';
 import { benefitImageOf, benefitNameOf, type ProcessBenefit } from './benefit';
 import { TextInsideBenefit } from './texts';
@@ -49,7 +50,8 @@ export function ShowScreensForChooseBenefit({
   const name = benefitNameOf(chosenBenefit);
   const centreFrame = fuelBenefit ? imageBackground(address) : imageCenterWithTextBackground(address, name);
   const cornerFrame = fuelBenefit ? imageCornerBackground(address) : imageCornerWithTextBackground(address, name);
-  const common = { svgStyle: board, numberBenefitChoose, setNumberBenefitChoose, updateUserChosenBenefit };
+  const prizeText = fuelBenefit ? undefined : `${heb.InProgressFueling.benefitYouReceive}${name}`;
+  const common = { svgStyle: board, numberBenefitChoose, setNumberBenefitChoose, updateUserChosenBenefit, prizeText };
   return (
     <View style={styles.row}>
       <SvgImages.ChooseImageRight {...common} chooseImageRight={closed(Images.chooseBenefitRight)} imageBackground={cornerFrame} />
