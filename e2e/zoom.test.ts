@@ -104,6 +104,15 @@ for (const size of SIZES) {
     assert.ok((await everyControlReachable(footer)) >= 5);
   });
 
+  test(`${at}: a page header's title is drawn whole on as many lines as it takes, clear of the page under it`, async () => {
+    const page = await reach('purchase history', size);
+    const title = page.getByRole('heading', { level: 1, name: heb.PersonalProfile.MenuOptions.purchaseHistory });
+    await title.waitFor(WAIT);
+    // Nothing that clips (the header's own frame, the page's edges) cuts any line of it off.
+    const { by, ...cut } = await clippedBy(title);
+    assert.deepEqual(cut, { left: 0, top: 0, right: 0, bottom: 0 }, `cut off by ${by}`);
+  });
+
   for (const [name, root] of [
     ['purchase request', 'drawer'],
     ['account deletion popup', 'modalfyPanel'],

@@ -37,8 +37,9 @@ export function LinearHeader({
   const titleTop = (width * pick(10.5, 6, 9)) / 100;
   return (
     // On a short (or zoomed) window the share of its height is less than the title needs: the
-    // frame then grows to hold the title clear of the sheet laid over its lower edge.
-    <View accessible={false} style={[styles.frame, { minHeight: titleTop + TITLE_LINE + SHEET_OVERLAP }, containerStyle]}>
+    // frame then grows to hold the title, on as many lines as it takes, clear of the sheet laid
+    // over its lower edge.
+    <View accessible={false} style={[styles.frame, containerStyle]}>
       <GradientFill
         stops={[
           { offset: 0, color: '#B5000D' },
@@ -71,8 +72,6 @@ export function LinearHeader({
   );
 }
 
-/** The title's line at its size of 30. */
-const TITLE_LINE = 40;
 /** How far the screens' sheets reach up over the header's lower edge. */
 const SHEET_OVERLAP = 30;
 
@@ -81,9 +80,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',
-    height: edgeToEdge ? '15%' : '14.5%',
+    minHeight: edgeToEdge ? '15%' : '14.5%',
   },
   // The start side is the right in this right-to-left layout.
   back: { position: 'absolute', start: '5%', zIndex: 2 },
-  title: { ...Fonts.medium, color: Colors.white, fontSize: 30, textAlign: 'center' },
+  title: { ...Fonts.medium, color: Colors.white, fontSize: 30, textAlign: 'center', marginBottom: SHEET_OVERLAP },
 });
