@@ -314,14 +314,18 @@ async function measuredContrast(page: Page, frame: Frame, mark: string): Promise
   return { ratio: worst, needed: look.large ? 3 : 4.5 };
 }
 
-/** The elements each reviewed rule was answered for: the body's scrolling, the car-limit and card check boxes. */
-const reviewedTarget = (rule: string, selector: string): boolean =>
+/**
+ * The elements each reviewed rule was answered for: the body's scrolling, the car-limit and card
+ * check boxes. A name that leaves out visible words on any other element (a list row, a button)
+ * is a finding.
+ */
+const reviewedTarget = (rule: string, selector: string, html: string): boolean =>
   rule === 'scrollable-region-focusable'
     ? selector === 'body'
     : rule === 'video-caption'
       ? selector === 'video'
       : rule === 'label-content-name-mismatch'
-        ? /checkbox/.test(selector) || /aria-label/.test(selector)
+        ? /role="checkbox"/.test(html)
         : false;
 
 const excused = (text: string, ratio: number | undefined): boolean =>
@@ -361,7 +365,7 @@ async function frameFindings(page: Page, frame: Frame, where: string): Promise<F
         });
         continue;
       }
-      if (REVIEWED.some((r) => r.rule === v.id && text.startsWith(r.textStart) && reviewedTarget(v.id, selector))) continue;
+      if (REVIEWED.some((r) => r.rule === v.id && text.startsWith(r.textStart) && reviewedTarget(v.id, selector, n.html))) continue;
       add(`${v.id} (needs review)`, v.impact ?? 'unrated', { target, html: n.html.slice(0, 200), text, why: n.why });
     }
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
-import { audit } from './axe';
+import { audit, findings } from './axe';
 import { atStation, chargeByCard, electricCarChosen, ENDUSER, ID, paysWith, WAIT } from './refuel';
 import { control, watchedJourneys } from './shell';
 import { screenshot } from './support';
@@ -48,6 +48,13 @@ test('a card payer: connector, station confirmation, the code, the start-chargin
       await settled(p());
       await audit(p(), stop);
     }
+    // The open list lies over the price line, whose pixels then measure as faint: only the
+    // connector rows' names are checked there.
+    if (stop === 'charging connectors') {
+      await settled(p());
+      const names = (await findings(p())).filter((f) => f.rule.startsWith('label-content-name-mismatch'));
+      assert.deepEqual(names, []);
+    }
     if (PICTURED[stop]) await screenshot(p(), PICTURED[stop]);
     if (stop === 'start-charging modal') {
       const [body] = startBodies();
@@ -65,7 +72,14 @@ test('a card payer: connector, station confirmation, the code, the start-chargin
       );
     }
     // The charger began: the in-progress modal in place of the start-charging modal.
-    if (stop === 'charging in-progress modal') assert.ok(!(await p().getByTestId('StartChargingScreen').isVisible()));
+    if (stop === 'charging in-progress modal') {
+      assert.ok(!(await p().getByTestId('StartChargingScreen').isVisible()));
+      // The chosen board shows the prize line: it is named by it.
+      await p().getByTestId(`${ID}${heb.InProgressFueling.play} 2`).click();
+      await p().getByTestId('signboard-centre').getByText(heb.InProgressFueling.benefitYouReceive, { exact: false }).waitFor(WAIT);
+      await settled(p());
+      await audit(p(), 'charging game, a board chosen');
+    }
     if (stop === 'invoice notice') {
       const stops = journeys.stack.backend.state.journal.filter((e) => e.path === `${ENDUSER}/recharge/stop`);
       assert.equal(stops.length, 1);

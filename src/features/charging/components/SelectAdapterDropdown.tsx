@@ -36,18 +36,14 @@ const spokenConnector = (item: ChosenAdapter, taken: string): string =>
     .join(' ');
 
 function Place({ item }: { item: ChosenAdapter }): React.JSX.Element {
+  // One line of spans, each word parted from the next by a blank, so that the words read as
+  // shown run in the same order as the row's spoken name.
   return (
-    <View style={styles.place}>
-      <Text allowFontScaling={false} style={styles.reference}>
-        {physicalReference(item.value)}
-      </Text>
-      <Text allowFontScaling={false} style={styles.numberLabel}>
-        {heb.stations.number}
-      </Text>
-      <Text allowFontScaling={false} style={styles.number}>
-        {connectorNumber(item.key)}
-      </Text>
-    </View>
+    <Text allowFontScaling={false} style={styles.reference}>
+      {`${physicalReference(item.value)} `}
+      <Text style={styles.numberLabel}>{heb.stations.number}</Text>
+      <Text style={styles.number}>{`${connectorNumber(item.key)} `}</Text>
+    </Text>
   );
 }
 
@@ -119,7 +115,7 @@ export function SelectAdapterDropdown({
             <Place item={item} />
             {!isFree(item.value) && (
               <Text allowFontScaling={false} style={styles.taken}>
-                {statusText(item.value)}
+                {`${statusText(item.value)} `}
               </Text>
             )}
           </View>
@@ -142,9 +138,8 @@ const ROW_HEIGHT = 64;
 const styles = StyleSheet.create({
   holder: { zIndex: 9, marginTop: 18 },
   valueRow: { minHeight: 44 },
-  place: { flexDirection: 'row', alignItems: 'baseline' },
   emptyPlace: { height: 34 },
-  reference: { ...Fonts.bold, fontSize: scaleToResolution(18, 20, 22), color: Colors.greyText, marginEnd: 6 },
+  reference: { ...Fonts.bold, fontSize: scaleToResolution(18, 20, 22), color: Colors.greyText },
   numberLabel: { ...Fonts.regular, fontSize: 16, color: Colors.greyText },
   number: { ...Fonts.bold, fontSize: scaleToResolution(24, 26, 28), color: Colors.greyText },
   power: { ...Fonts.regular, fontSize: 15, color: Colors.greyText },
