@@ -1,10 +1,11 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, PanResponder, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '@/ui/theme/Colors';
 import { closeAllModalfies } from '../modalfy';
 import { useFrameArea } from '../keyboardHeight';
 import { dialogProps, useFrameDialog, type DialogName } from './dialog';
-import { nativeDriver, slideOut, useFrameSlide } from './slide';
+import { drawerDrag } from './drawerDrag';
+import { slideOut, useFrameSlide } from './slide';
 
 export type DrawerModalProps = DialogName & {
   defaultDrawerStyle?: StyleProp<ViewStyle>;
@@ -23,13 +24,7 @@ export type DrawerModalHandle = {
   startAnimation: (callback?: () => void) => void;
 };
 
-/** A release further down than this closes the drawer; a shorter drag springs back. */
-export const CLOSE_DRAG = 100;
-/** Beyond this the drawer's fields let go of the keyboard. */
-export const PUSH_DOWN_DRAG = 150;
-
-/** A move counts as a drag once it has gone this far, more down or up than sideways; a shorter one stays a press. */
-export const DRAG_SLOP = 8;
+export { CLOSE_DRAG, DRAG_SLOP, PUSH_DOWN_DRAG } from './drawerDrag';
 
 /**
  * The bottom drawer frame of the named modals; dragged down far enough it closes. Its drag
@@ -66,35 +61,8 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
 
   useImperativeHandle(ref, () => ({ startAnimation }), [startAnimation]);
 
-  // How far the finger had gone when the drawer took the touch: the responder counts its
-  // travel from there, the drawer from where the finger was put down.
-  const lead = useRef(0);
-  const drag = useMemo(() => {
-    const follow = (travel: number) => {
-      if (travel > PUSH_DOWN_DRAG) latest.current.drawerPushDown();
-      // At or above where the finger went down the drawer keeps its place: it never rises
-      // above where it rests.
-      if (travel > 0) offset.setValue(travel);
-    };
-    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
-    return PanResponder.create({
-      // Asked on the way back from the touched control, so a control that drags itself keeps
-      // its drag; a touch that has not moved this far stays a press.
-      onMoveShouldSetPanResponder: (_e, g) => {
-        const taken = Math.abs(g.dy) > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx);
-        if (taken) lead.current = g.dy;
-        return taken;
-      },
-      onPanResponderGrant: () => follow(lead.current),
-      onPanResponderMove: (_e, g) => follow(lead.current + g.dy),
-      onPanResponderRelease: (_e, g) => {
-        if (lead.current + g.dy > CLOSE_DRAG) slideAway();
-        else springBack();
-      },
-      // Another view took the touch away (the system, a scroll): the drawer goes back to its place.
-      onPanResponderTerminate: springBack,
-    });
-  }, [offset, slideAway]);
+  const pushDown = useCallback(() => latest.current.drawerPushDown(), []);
+  const drag = useMemo(() => drawerDrag(offset, slideAway, pushDown), [offset, slideAway, pushDown]);
 
   const moved = { transform: [{ translateY: offset }] };
   return (
