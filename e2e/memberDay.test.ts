@@ -249,7 +249,22 @@ async function refuelStarted(chip: string, index: number, viaApp: string): Promi
   const { page } = stack;
   await press(page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.fuel}`));
   // The car carries the in-car device: its popup offers fuelling with it, or paying in the app.
-  await press(buttonNamed(page, viaApp));
+  const viaAppButton = buttonNamed(page, viaApp);
+  await viaAppButton.waitFor(WAIT);
+  // However many lines the label takes on this window, the pill holds all of them (both boxes
+  // read at one moment: the popup is still rising).
+  const [pill, caption] = await viaAppButton.evaluate((button) =>
+    [button.firstElementChild, button.querySelector('[dir="auto"]')].map((e) => {
+      const r = e?.getBoundingClientRect();
+      return r ? { top: r.top, bottom: r.bottom } : null;
+    }),
+  );
+  assert.ok(pill && caption, 'the pill and its label are drawn');
+  assert.ok(
+    caption.top >= pill.top && caption.bottom <= pill.bottom,
+    `the label ${JSON.stringify(caption)} inside the pill ${JSON.stringify(pill)}`,
+  );
+  await press(viaAppButton);
   await page.getByRole('dialog', { name: N.nivroDetected }).waitFor({ state: 'detached', ...WAIT });
   await page.getByTestId('QuickRefueling').last().waitFor(WAIT);
   const pump = page.getByLabel(`${heb.accessibility.pleaseEnter} ${heb.InsertDetailsFuelScreen.gasPump}`).last();
@@ -400,7 +415,13 @@ async function electricCarAdded(m: Member, plate: string): Promise<void> {
   const consent = byId(R.checkboxApprove);
   await Promise.race([consent.waitFor(WAIT), until(saved)]);
   if (!saved()) {
-    await press(consent);
+    // A reader hears the consent as a choice with its tick; the box picture itself ticks it.
+    assert.deepEqual([await consent.getAttribute('role'), await consent.getAttribute('aria-checked')], ['radio', 'false']);
+    const frame = await consent.boundingBox();
+    assert.ok(frame, 'the consent is drawn');
+    // The picture stands at the start of the row, which is the right in this layout.
+    await consent.click({ position: { x: frame.width - 15, y: frame.height / 2 } });
+    assert.equal(await consent.getAttribute('aria-checked'), 'true');
     await press(buttonNamed(page, R.approveBtn));
   }
   await until(saved);

@@ -57,7 +57,11 @@ export function UseNivro({ modal }: NamedModalProps): React.JSX.Element {
           </Text>
           <View style={styles.orLine} />
         </View>
-        <LinearHorizontalButton btnText={payInAppLabel(paymentWithBit === true)} onPressHandler={payInApp} />
+        <LinearHorizontalButton
+          btnText={payInAppLabel(paymentWithBit === true)}
+          onPressHandler={payInApp}
+          containerLinear={styles.payInApp}
+        />
       </View>
     </Modalfy>
   );
@@ -65,6 +69,8 @@ export function UseNivro({ modal }: NamedModalProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 26 },
+  // The label is long for a narrow phone: the pill grows to a second line instead of cutting it.
+  payInApp: { height: 'auto', minHeight: 45, paddingVertical: 4, paddingHorizontal: 16 },
   title: { ...Fonts.bold, fontSize: scaleToResolution(26, 28, 30), color: Colors.greyText, textAlign: 'center' },
   carLine: { ...Fonts.regular, fontSize: scaleToResolution(18, 20, 22), color: Colors.greyText, marginTop: 6 },
   plate: { ...Fonts.bold, color: Colors.bordeaux },
