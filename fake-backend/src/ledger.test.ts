@@ -21,7 +21,11 @@ async function wallet() {
 }
 const summary = async () => (await call('GET', '/summary')).body.data as Record<string, number>;
 const benefitIds = async () =>
-  ((await call('GET', '/offers/my_coupons')).body.my_coupons as { benefits: { benefitId: number; benefitName?: string }[] }).benefits;
+  (
+    (await call('GET', '/offers/my_coupons')).body.my_coupons as {
+      benefits: { benefitId: number; benefitName?: string; subBenefitName?: string }[];
+    }
+  ).benefits;
 
 const pump = pumpRequestBody();
 const charge = chargeRequestBody();
@@ -102,7 +106,11 @@ describe("the game's pick", () => {
     await control('/charge/advance');
     const body = { ...(await gameBenefit()), authentication_id: charge.transaction_uuid };
     expect((await call('POST', '/offers/recharge_benefits', body)).status).toBe(200);
-    expect((await benefitIds()).filter((b) => b.benefitId === 701)).toHaveLength(1);
+    // The charge's voucher is its own listing, named by the charging game.
+    expect((await benefitIds()).filter((b) => b.benefitId === 701)).toHaveLength(0);
+    expect((await benefitIds()).filter((b) => b.benefitId === 702)).toEqual([
+      expect.objectContaining({ benefitName: 'קפה קטן במתנה', subBenefitName: 'שובר מהמשחק בטעינה' }),
+    ]);
   });
 
   test.each<[string, Record<string, unknown>, number]>([

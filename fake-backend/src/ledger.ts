@@ -89,9 +89,9 @@ export function spendCollected(member: Member, shekels: number): void {
 const nextLoadId = (member: Member): number =>
   Math.max(9000, ...(member.benefits ?? []).map((b) => b.loadId), ...(member.refundedLoadIds ?? [])) + 1;
 
-/** A copy of the game's voucher for the member, granted by the club. */
-export function grantVoucher(catalogue: LoyaltyCatalogue, member: Member): void {
-  const { voucher } = catalogue.game;
+/** A copy of the game's voucher for the member, granted by the club: the refuel's or the charge's. */
+export function grantVoucher(catalogue: LoyaltyCatalogue, member: Member, won: 'refuel' | 'charge'): void {
+  const voucher = won === 'charge' ? catalogue.game.chargeVoucher : catalogue.game.voucher;
   const granted: OwnedBenefit = {
     loadId: nextLoadId(member),
     benefitId: voucher.benefitId,

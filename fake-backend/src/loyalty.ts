@@ -67,8 +67,10 @@ export interface GameBenefit {
   benefitId: number;
   name: string;
   picture: string;
-  /** The voucher a pick gives the member, listed among the member's benefits. */
+  /** The voucher a refuel's pick gives the member, listed among the member's benefits. */
   voucher: StoreOffer;
+  /** The same prize won at a charge: its own listing, named by the game it came from. */
+  chargeVoucher: StoreOffer;
 }
 
 /** A banner picture and the page it leads to, if any. */
@@ -280,6 +282,19 @@ export function seedCatalogue(): LoyaltyCatalogue {
         consumerPrice: 8,
         validDays: 30,
       },
+      chargeVoucher: {
+        benefitId: 702,
+        benefitBrandId: BRANDS.olan,
+        benefitBrand: 'קפה אולן',
+        benefitName: 'קפה קטן במתנה',
+        subBenefitName: 'שובר מהמשחק בטעינה',
+        benefitDescription: 'קפה קטן לבחירה, בהכנה במקום.',
+        smallLetters: ['ניתן לממש פעם אחת.', 'בכל סניפי קפה אולן.', 'מציגים את הברקוד בקופה.', 'לא ניתן לבטל.'],
+        picture: 'offer-coffee',
+        originalPrice: 0,
+        consumerPrice: 8,
+        validDays: 30,
+      },
     },
   };
 }
@@ -287,7 +302,7 @@ export function seedCatalogue(): LoyaltyCatalogue {
 /** A benefit the member may own: one of the coin store's, or the game's voucher. */
 export const offerOf = (catalogue: LoyaltyCatalogue, benefitId: number): StoreOffer | undefined =>
   catalogue.offers.find((o) => o.benefitId === benefitId) ??
-  (catalogue.game.voucher.benefitId === benefitId ? catalogue.game.voucher : undefined);
+  [catalogue.game.voucher, catalogue.game.chargeVoucher].find((v) => v.benefitId === benefitId);
 
 /** What the demo member owns: two to use, one used, one expired. */
 export function seedOwnedBenefits(): OwnedBenefit[] {

@@ -72,7 +72,7 @@ function gameRoutes(on: MemberRoute, state: BackendState): void {
   // game's voucher given for it. A phone holding no id (a refuel paid in Bit is released
   // without handing one back) names the member's process under way.
   const pick =
-    (processOf: (m: Member, id: string) => string | undefined) =>
+    (won: 'refuel' | 'charge', processOf: (m: Member, id: string) => string | undefined) =>
     (ctx: RequestContext, m: Member): Reply => {
       const body = bodyOf(ctx);
       const named = body?.authentication_id;
@@ -82,13 +82,13 @@ function gameRoutes(on: MemberRoute, state: BackendState): void {
       if (process === undefined) return fail(404, 'לא נמצא תדלוק או טעינה לבחירת ההטבה');
       if ((m.gameChoices ?? []).some((c) => c.process === process)) return ok({ detail: 'OK' });
       m.gameChoices = [...(m.gameChoices ?? []), { process, benefitId: state.loyalty.game.benefitId }];
-      grantVoucher(state.loyalty, m);
+      grantVoucher(state.loyalty, m, won);
       return ok({ detail: 'OK' });
     };
   on(
     'POST',
     '/offers/fueling_benefits',
-    pick((m, id) => {
+    pick('refuel', (m, id) => {
       const own = state.fillUps.filter((f) => f.memberId === m.id && f.stage !== 'canceled');
       const found =
         id === ''
@@ -101,7 +101,7 @@ function gameRoutes(on: MemberRoute, state: BackendState): void {
   on(
     'POST',
     '/offers/recharge_benefits',
-    pick((m, id) => {
+    pick('charge', (m, id) => {
       const own = state.chargeSessions.filter((c) => c.memberId === m.id);
       const found =
         id === '' ? own.filter((c) => c.stage !== 'ended').pop() : own.find((c) => c.transactionUuid === id || c.authenticationId === id);
