@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
     start: 8,
     marginTop: ios ? 55 : edgeToEdge ? 42 : 21,
     padding: 10,
-    zIndex: 3,
+    // Above the main header's row, which stands at 10 and spans the page's width: the arrow takes its touch.
+    zIndex: 11,
   },
   mainHeader: {
     backgroundColor: 'transparent',
