@@ -9,7 +9,7 @@ import { DEVICE_PLATES } from '../fake-backend/src/seed';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
 import { cardCode, fromPersonalArea, openNewCardForm, top, typeCard } from './personal';
-import { button, field, fillPersonalDetails, ID, smsCodeStep } from './road';
+import { button, field, fillPersonalDetails, ID, international, smsCodeStep } from './road';
 import { watchedJourneys } from './shell';
 import { atStation, fillRefuel, pressStart, startFuelingShown, startFromTabBar } from './refuel';
 import { freshPage, openStoreCodePopup } from './tour';
@@ -17,6 +17,9 @@ import { freshPage, openStoreCodePopup } from './tour';
 const ob = heb.onBoarding;
 const WAIT = { timeout: 20000 };
 const journeys = watchedJourneys();
+/** The back end's refusal of a code sent too long ago. */
+const EXPIRED = 'תוקף הקוד פג, יש לבקש קוד חדש';
+const row0 = (page: Page): Locator => page.getByTestId('codeBox-0').last();
 
 beforeEach(async () => {
   journeys.watch(await freshPage(journeys.stack));
@@ -223,4 +226,43 @@ test("the personal area's new secret code, both entries, from a tap on every box
   await top(page, button(heb.payment.enterPinModal.continue)).click();
   await top(page, `${ID}${heb.general.month}`).waitFor({ state: 'detached', ...WAIT });
   assert.equal(stack.backend.state.memberByPhone('0501234567')?.pin, pin, 'the new code was kept');
+});
+
+test('sign-up: after a wrong SMS code the boxes keep it, and the right one typed over it from the first box goes out', async () => {
+  const { stack } = journeys;
+  const { page } = stack;
+  const code = await smsCodeStep(stack, '0524445678');
+  journeys.hide(code);
+  const row = codeBoxRow(page, 'the SMS code', 6);
+  const wrong = code === '000000' ? '111111' : '000000';
+  await row.boxes[0].click();
+  await page.keyboard.type(wrong);
+  await page.getByText(heb.errors.wrongOtp).last().waitFor(WAIT);
+  assert.deepEqual(await valuesOf(row), [...wrong], 'the wrong code stays in the boxes');
+  await audit(page, 'wrong-sms-code');
+  // From outside the row the typing starts at the first box; the rest follow.
+  await page.getByText(ob.OTPHeadline).last().click();
+  await row.boxes[0].click();
+  await page.keyboard.type(code.slice(0, 3));
+  assert.deepEqual(await valuesOf(row), [...code.slice(0, 3), ...wrong.slice(3)], 'typed over the first three boxes');
+  await page.keyboard.type(code.slice(3));
+  await top(page, 'OnBoardingPersonalDetails').waitFor(WAIT);
+});
+
+test('sign-up: a new SMS code asked for clears the error of the last one', async () => {
+  const { stack } = journeys;
+  const { page } = stack;
+  const phone = '0524449876';
+  const code = await smsCodeStep(stack, phone);
+  journeys.hide(code);
+  // The code sent is void by the time it is typed: the back end finds it expired.
+  stack.backend.state.sentCodes.delete(international(phone));
+  await row0(page).click();
+  await page.keyboard.type(code);
+  const error = page.getByText(EXPIRED).last();
+  await error.waitFor(WAIT);
+  await top(page, button(ob.didntGetOTP)).click();
+  await page.getByText(ob.OTpSubtitleSendAgain).last().waitFor(WAIT);
+  await error.waitFor({ state: 'detached', ...WAIT });
+  await audit(page, 'sms-code-sent-again');
 });

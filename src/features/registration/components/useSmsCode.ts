@@ -95,6 +95,8 @@ export function useSmsCode() {
   const sendCodeAgain = () => {
     deadline.current = Date.now() + CODE_VALID_MS;
     Events.logEvent(EVENT_TYPES.OTP_SCREEN_CLICK);
+    // A new code is on its way: the error of the last one no longer stands (the new request's own failure sets it again).
+    dispatch(GeneralTypes.updateErrorMsg(''));
     dispatch(OnBoardingTypes.sendPhoneNumber(parsedNumber));
     setSubtitle(heb.onBoarding.OTpSubtitleSendAgain);
     setTimeout(() => boxes.current?.focusField(0), REFOCUS_MS);

@@ -1,4 +1,4 @@
-import { boxForTouch, boxForTyping, firstEmptyBox } from './typingBox';
+import { boxForTouch, boxForTyping, firstEmptyBox, typeInto } from './typingBox';
 
 describe('where the typing of a row of code boxes goes', () => {
   test.each([
@@ -19,5 +19,21 @@ describe('where the typing of a row of code boxes goes', () => {
   test('a full row has no empty box', () => {
     expect(firstEmptyBox(['1', '2'])).toBe(-1);
     expect(firstEmptyBox(['1', ''])).toBe(1);
+  });
+
+  test.each([
+    // boxes, typed from box, typed, the boxes after, the box the typing goes on at, finished
+    [['', '', '', ''], 0, '12', ['1', '2', '', ''], 2, false],
+    [['1', '2', '3', ''], 3, '4', ['1', '2', '3', '4'], 4, true],
+    [['', '', '', ''], 0, '1234', ['1', '2', '3', '4'], 4, true],
+    [['', '', '', ''], 0, '123456', ['1', '2', '3', '4'], 4, true],
+    // A refused code left in full boxes: typed over from the first box, it goes out at its end only.
+    [['9', '9', '9', '9'], 0, '1', ['1', '9', '9', '9'], 1, false],
+    [['1', '2', '9', '9'], 2, '3', ['1', '2', '3', '9'], 3, false],
+    [['1', '2', '3', '9'], 3, '4', ['1', '2', '3', '4'], 4, true],
+    [['9', '9', '9', '9'], 0, '1234', ['1', '2', '3', '4'], 4, true],
+    [['9', '9', '9', '9'], 2, '12', ['9', '9', '1', '2'], 4, true],
+  ])('%j typed from box %i with %j: %j, on at %i, finished %s', (values, at, typed, boxes, next, finished) => {
+    expect(typeInto(values, at, typed)).toEqual({ boxes, next, finished });
   });
 });

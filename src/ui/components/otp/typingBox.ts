@@ -33,6 +33,27 @@ export function boxForTyping(values: readonly string[], typedIn: number): number
 }
 
 /**
+ * The row after `typed` is typed from box `at` on, one character a box, and the box the typing
+ * goes on at. The row is finished (its code goes out) when it ends full and either its last
+ * empty box was just filled or, over a row that was full already (a refused code left in its
+ * boxes), the typing carried through its last box: a code typed again over the old one goes
+ * out once, at its end, never half-typed.
+ */
+export function typeInto(values: readonly string[], at: number, typed: string): { boxes: string[]; next: number; finished: boolean } {
+  const boxes = [...values];
+  let next = at;
+  for (const c of Array.from(typed)) {
+    if (next >= boxes.length) break;
+    boxes[next] = c;
+    next += 1;
+  }
+  const full = firstEmptyBox(boxes) === -1;
+  const wasFull = firstEmptyBox(values) === -1;
+  const finished = full && next > at && (!wasFull || next === boxes.length);
+  return { boxes, next, finished };
+}
+
+/**
  * The focus of a row of boxes: `focusBox` moves it from code, `touched` (the boxes' focus
  * handler) sends a member's touch, or Tab into the row, to the box the typing is at.
  */

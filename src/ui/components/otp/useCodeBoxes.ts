@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
-import { boxForTyping, firstEmptyBox, typingStop, useTypingFocus } from './typingBox';
+import { boxForTyping, typeInto, typingStop, useTypingFocus } from './typingBox';
 
 const toChars = (code: string, n: number): string[] => Array.from({ length: n }, (_v, i) => code[i] ?? '');
 
@@ -33,18 +33,18 @@ export function useCodeBoxes({ numberOfInputs, value, onChange, onFilled }: Code
   });
   const { focusBox, touched } = useTypingFocus(inputs, () => latest.current);
 
-  const report = (next: string[], filledNow: boolean) => {
+  const report = (next: string[], finished: boolean) => {
     latest.current = next;
     if (value === undefined) setTyped(next);
     const code = next.join('');
     onChange(code);
-    if (filledNow && next.every((c) => c !== '')) onFilled(code);
+    if (finished) onFilled(code);
   };
 
   const changeAt = (index: number, text: string) => {
     const now = latest.current;
-    const next = [...now];
     if (text === '') {
+      const next = [...now];
       next[index] = '';
       report(next, false);
       return;
@@ -53,15 +53,9 @@ export function useCodeBoxes({ numberOfInputs, value, onChange, onFilled }: Code
     const added = addedText(old, text);
     // A paste or a keyboard's code suggestion fills the following boxes too; typing never
     // leaves an empty box behind it.
-    let at = old !== '' ? index : boxForTyping(now, index);
-    for (const c of Array.from(added)) {
-      if (at >= numberOfInputs) break;
-      next[at] = c;
-      at += 1;
-    }
-    const wasFull = firstEmptyBox(now) === -1;
-    report(next, !wasFull);
-    focusBox(Math.min(at, numberOfInputs - 1));
+    const typed = typeInto(now, old !== '' ? index : boxForTyping(now, index), added);
+    report(typed.boxes, typed.finished);
+    focusBox(Math.min(typed.next, numberOfInputs - 1));
   };
 
   const keyAt = (index: number, e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
