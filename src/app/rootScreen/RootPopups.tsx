@@ -52,11 +52,8 @@ function ConfettiSlot({ popups }: { popups: AreaRootPopups }): React.JSX.Element
 /** The refuelling and charging popups, their floating buttons and the store code entry, bottom to top. */
 function ProcessSlots({ popups }: { popups: AreaRootPopups }): React.JSX.Element {
   const dispatch = useDispatch();
-  const drag = useSharedDrag();
   const fuelInProgress = useAppSelector((s) => s.fuel.showFuelInProgressModal);
-  const backToFuel = useAppSelector((s) => s.fuel.showBackToFuelInProgress);
   const chargeInProgress = useAppSelector((s) => s.charging.showChargeInProgressModal);
-  const backToCharge = useAppSelector((s) => s.charging.showBackToChargeInProgress);
   const invoiceSoon = useAppSelector((s) => s.general.showInoviceSoon);
   const stopCharge = useAppSelector((s) => s.general.showStopChargeModal);
   const storeCode = useAppSelector((s) => s.payment.showStoreInsertPinModal);
@@ -95,6 +92,34 @@ function ProcessSlots({ popups }: { popups: AreaRootPopups }): React.JSX.Element
           <StopChargeModal isVisible={stopCharge} closeModal={() => dispatch(General.openModalSafe(POPUP_TYPES.CHARGE_IN_PROGRESS))} />
         ) : null}
       </PopupBoundary>
+      <FloatButtonSlots FloatButton={FloatButton} />
+      <PopupBoundary name="InsertPinModal" shown={storeCode}>
+        {InsertPinModal ? (
+          <InsertPinModal
+            isVisible={storeCode}
+            animationType="slide"
+            handleClosePress={() => {
+              dispatch(General.openModalSafe());
+              openModalfy('PurchaseRequest', {});
+            }}
+            handleContinuePress={(value) => dispatch(General.verifyPinCode(value))}
+            newPinPopup
+            atProcess
+          />
+        ) : null}
+      </PopupBoundary>
+    </>
+  );
+}
+
+/** The two floating buttons back to a refuel or a charge in progress, dragged together. */
+function FloatButtonSlots({ FloatButton }: Pick<AreaRootPopups, 'FloatButton'>): React.JSX.Element {
+  const dispatch = useDispatch();
+  const drag = useSharedDrag();
+  const backToFuel = useAppSelector((s) => s.fuel.showBackToFuelInProgress);
+  const backToCharge = useAppSelector((s) => s.charging.showBackToChargeInProgress);
+  return (
+    <>
       <PopupBoundary name="FloatButton fuel" shown={backToFuel} close={(d) => d(Fuel.updateShowBackToFuelInProgress(false))}>
         {FloatButton && backToFuel ? (
           <FloatButton
@@ -114,21 +139,6 @@ function ProcessSlots({ popups }: { popups: AreaRootPopups }): React.JSX.Element
             updateShowFuelInProgressModal={(show) => dispatch(Charging.updateShowChargeInProgressModal(show))}
             updateShowBackToScratchInProgress={(show) => dispatch(Charging.updateShowBackToChargeInProgress(show))}
             isFuelButton={false}
-          />
-        ) : null}
-      </PopupBoundary>
-      <PopupBoundary name="InsertPinModal" shown={storeCode}>
-        {InsertPinModal ? (
-          <InsertPinModal
-            isVisible={storeCode}
-            animationType="slide"
-            handleClosePress={() => {
-              dispatch(General.openModalSafe());
-              openModalfy('PurchaseRequest', {});
-            }}
-            handleContinuePress={(value) => dispatch(General.verifyPinCode(value))}
-            newPinPopup
-            atProcess
           />
         ) : null}
       </PopupBoundary>
