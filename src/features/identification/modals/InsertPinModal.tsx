@@ -50,27 +50,12 @@ export function pinCardHeightPercent(step: Step, biometric: boolean): number | u
 const doNothing = () => undefined;
 
 /**
- * The secret-code popup: where a member identifies before the pump is released, before
- * charging starts and before a store purchase is approved. It hands the host one text, the
- * four digits or the biometric key; the host decides where it goes. Every opening starts
- * at the code entry with both error marks cleared.
+ * Every opening starts at the code entry with both error marks cleared, and is reported;
+ * a closing forgets the new code's first entry.
  */
-export function InsertPinModal({
-  isVisible,
-  animationType = ANIMATION_TYPE.slide,
-  handleClosePress,
-  handleContinuePress,
-  eventPopUpShow = doNothing,
-  newPinPopup = false,
-  atProcess = false,
-}: InsertPinModalProps): React.JSX.Element {
+function useEachOpening(isVisible: boolean, eventPopUpShow: () => void, firstEntryRef: React.RefObject<string>): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const mode = useAppSelector((s) => s.general.pinModalMode);
-  const biometricAvailable = useAppSelector((s) => s.onBoarding.biometricAvailable);
-  // The new code's first entry, kept while the popup shows.
-  const firstEntryRef = useRef('');
-
   useOnChange(isVisible, () => {
     if (!isVisible) {
       firstEntryRef.current = '';
@@ -86,6 +71,30 @@ export function InsertPinModal({
       refueling_amount: String(fuel.refuelAmount),
     });
   });
+}
+
+/**
+ * The secret-code popup: where a member identifies before the pump is released, before
+ * charging starts and before a store purchase is approved. It hands the host one text, the
+ * four digits or the biometric key; the host decides where it goes. Every opening starts
+ * at the code entry with both error marks cleared.
+ */
+export function InsertPinModal({
+  isVisible,
+  animationType = ANIMATION_TYPE.slide,
+  handleClosePress,
+  handleContinuePress,
+  eventPopUpShow = doNothing,
+  newPinPopup = false,
+  atProcess = false,
+}: InsertPinModalProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const mode = useAppSelector((s) => s.general.pinModalMode);
+  const biometricAvailable = useAppSelector((s) => s.onBoarding.biometricAvailable);
+  // The new code's first entry, kept while the popup shows.
+  const firstEntryRef = useRef('');
+
+  useEachOpening(isVisible, eventPopUpShow, firstEntryRef);
 
   const submit = (value: string) => {
     Keyboard.dismiss();
