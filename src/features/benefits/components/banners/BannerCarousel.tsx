@@ -1,17 +1,14 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LeftToRight } from '@/platform/layoutDirection';
 import { heb } from '@/services/vocabulary';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Components } from '@/ui';
 import { bannerAddresses, BannerIsClickable, moveDirectToUri } from './bannerLinks';
+import { useBannerPages } from './useBannerPages';
 
-/** The carousel steps one page every this long. */
-export const BANNER_STEP_MS = 3500;
+export { BANNER_STEP_MS } from './useBannerPages';
 const PAGE_HEIGHT = 250;
-
-/** The page to stand on for this many banners: the one held, or the last when that is gone. */
-const pageFor = (index: number, count: number) => (index < 0 || index >= count ? count - 1 : index);
 
 /**
  * The home page's banners, one window-wide page each, stepping from the last (the
@@ -25,48 +22,7 @@ export function BannerCarousel(): React.JSX.Element | null {
   const addresses = useMemo(() => bannerAddresses(banners), [banners]);
   const { width } = useWindowDimensions();
   const count = addresses.length;
-  const [index, setIndex] = useState(() => count - 1);
-  const scroll = useRef<ScrollView>(null);
-  const live = useRef({ index, count, width });
-
-  useEffect(() => {
-    live.current.count = count;
-    live.current.width = width;
-    const page = pageFor(live.current.index, count);
-    if (page !== live.current.index) {
-      live.current.index = page;
-      setIndex(page);
-    }
-  }, [count, width]);
-
-  useEffect(() => {
-    const go = (page: number, animated: boolean) => {
-      live.current.index = page;
-      setIndex(page);
-      scroll.current?.scrollTo({ x: page * live.current.width, y: 0, animated });
-    };
-    const timer = setInterval(() => {
-      const { index: now, count: held } = live.current;
-      if (held <= 1) return;
-      if (now <= 0) go(held - 1, false);
-      else go(now - 1, true);
-    }, BANNER_STEP_MS);
-    return () => clearInterval(timer);
-  }, []);
-
-  const shown = pageFor(index, count);
-
-  // The row's content is laid out anew when banners come or go: stand on the page held.
-  const onContentSizeChange = () => {
-    scroll.current?.scrollTo({ x: pageFor(live.current.index, live.current.count) * live.current.width, y: 0, animated: false });
-  };
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // The page under the offset; half a point of rounding in the offset is still that page.
-    const page = Math.floor((e.nativeEvent.contentOffset.x + 0.5) / live.current.width);
-    if (page === live.current.index || page === -1) return;
-    live.current.index = page;
-    setIndex(page);
-  };
+  const { scroll, shown, onScroll, onContentSizeChange } = useBannerPages(count, width);
 
   if (count === 0) return null;
   return (
