@@ -88,7 +88,10 @@ function ledgerOf(m: Member): { coins: number; collected: number; vouchers: numb
   return {
     coins: typeof coins === 'number' ? coins : 0,
     collected: typeof collected === 'number' ? collected : 0,
-    vouchers: (held?.benefits ?? []).filter((b) => b.benefitId === stack.backend.state.loyalty.game.benefitId).length,
+    // The refuelling and the charging game each grant their own listing of the prize.
+    vouchers: (held?.benefits ?? []).filter((b) =>
+      [stack.backend.state.loyalty.game.voucher.benefitId, stack.backend.state.loyalty.game.chargeVoucher.benefitId].includes(b.benefitId),
+    ).length,
     unused: (held?.benefits ?? []).filter((b) => b.amount > 0 && b.isActive && b.expiresInDays >= 0).length,
   };
 }
