@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { heb } from '@/services/vocabulary';
 import { CustomModal } from '../../modals/CustomModal';
 import { Colors, Fonts } from '../../theme';
@@ -139,6 +140,18 @@ interface Unit {
 }
 
 const sign = (by: number): string => (by < 0 ? '−' : '+');
+
+/**
+ * The step's sign drawn, not written: a sign as text is a visible text the step's spoken name
+ * (the value it leads to) does not hold, and a reader's check cannot tell a symbol from a word.
+ */
+function SignGlyph({ back }: { back: boolean }): React.JSX.Element {
+  return (
+    <Svg width={14} height={14} viewBox="0 0 14 14">
+      <Path d={back ? 'M2 7 H12' : 'M2 7 H12 M7 2 V12'} stroke={Colors.greyText} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
 const stepGlyph = (by: number): string => `${sign(by)}${Math.abs(by) === 1 ? '' : Math.abs(by)}`;
 
 /**
@@ -162,9 +175,7 @@ function Stepper({ name, shown, steps }: Unit): React.JSX.Element {
       >
         {/* The sign, then the number, left to right whatever the page's direction. */}
         <LeftToRight style={styles.glyph} aria-hidden>
-          <Text allowFontScaling={false} style={styles.stepText}>
-            {sign(step.by)}
-          </Text>
+          <SignGlyph back={step.by < 0} />
           {Math.abs(step.by) > 1 ? (
             <Text allowFontScaling={false} style={styles.stepText}>
               {Math.abs(step.by)}
