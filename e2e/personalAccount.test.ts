@@ -72,9 +72,14 @@ test('the request log outside production: the requests since start, newest first
   journeys.stack.backend.state.logs.length = 0;
   await log.getByTestId(button(heb.general.send)).click();
   await rows.first().click();
+  // Other records (the push token's set-up) may come between the two sends: only the log's own count.
+  const sends = () =>
+    journeys.stack.backend.state.logs
+      .map((l) => l as { message: string; additionalInfo: string })
+      .filter((l) => l.message === 'REQUEST_RESPONSE');
   const sentLog = async () => {
-    await until(() => journeys.stack.backend.state.logs.length >= 2, { what: 'the two log records' });
-    return journeys.stack.backend.state.logs.map((l) => l as { message: string; additionalInfo: string });
+    await until(() => sends().length >= 2, { what: 'the two log records' });
+    return sends();
   };
   const [all, one] = await sentLog();
   assert.equal(all?.message, 'REQUEST_RESPONSE');
