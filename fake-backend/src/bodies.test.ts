@@ -1,7 +1,7 @@
 import { useFakeBackend } from '../../jest/fakeBackend';
 import { PROBED_DETAILS } from './probedDetails';
 import { BODY_LIMIT_BYTES } from './server';
-import { callBackend, replyRecord } from './testCalls';
+import { callBackend, pumpRequestBody, replyRecord } from './testCalls';
 
 const backend = useFakeBackend();
 const API = '/prod/enduser/v3';
@@ -33,16 +33,7 @@ const CAR = {
   term_of_use_third_party: true,
 };
 const { from_signin: _, ...CHANGED_CAR } = CAR;
-const PUMP = {
-  language: 'iw',
-  limit_sum: 100,
-  pin: '1234',
-  product_type: '95',
-  pump_id: '3',
-  station_id: 1,
-  transaction_uuid: '3f0c1b2a-9d8e-4f7a-b6c5-d4e3f2a1b0c9',
-  user_vehicle_id: 9001,
-};
+const PUMP = pumpRequestBody({ transaction_uuid: '3f0c1b2a-9d8e-4f7a-b6c5-d4e3f2a1b0c9' });
 const RECHARGE = {
   location_id: 'LOC-1',
   evse_uid: 'CP1A*1',
