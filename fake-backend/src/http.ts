@@ -24,7 +24,7 @@ export interface Reply {
   status: number;
   /** Sent as JSON unless `raw` is given. */
   body?: unknown;
-  /** Sent exactly as written (e.g. malformed JSON, XML, HTML). */
+  /** Sent exactly as written (e.g. malformed JSON, XML, HTML, or `body` written once and kept). */
   raw?: string;
   /** Sent as these bytes (a picture). */
   bytes?: Buffer;

@@ -417,7 +417,8 @@ async function handleRequest(s: Serving, req: http.IncomingMessage, res: http.Se
     ctx.params = found.params;
     try {
       const reply = await found.handler(ctx);
-      send(res, mangle && reply.body !== undefined ? { ...reply, body: mangledBody(reply.body) } : reply, cors);
+      // A mangled body is written anew, not sent as the reply's own text.
+      send(res, mangle && reply.body !== undefined ? { ...reply, raw: undefined, body: mangledBody(reply.body) } : reply, cors);
     } catch (e) {
       send(res, { status: 500, body: { status: 500, detail: 'אירעה שגיאה, נסו שוב מאוחר יותר' } }, cors);
       console.error('fake back end handler failed', e);

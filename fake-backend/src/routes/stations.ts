@@ -1,5 +1,5 @@
-import { chargersUnits, hasChargers } from '../chargers';
-import { ok, type Json, type Router } from '../http';
+import { chargersUnits, connectorsOf, connectorState, hasChargers } from '../chargers';
+import type { Json, Reply, Router } from '../http';
 import { SERVICE_FIELDS, type HoursPair, type Station } from '../stationSet';
 import type { BackendState } from '../state';
 import { ENDUSER_BASE, withMember } from './enduser';
@@ -40,12 +40,49 @@ export function stationRecord(s: Station, state?: BackendState): Record<string, 
   };
 }
 
+/** Each connector's availability as the list shows it, in the list's order. */
+const availabilityOf = (state: BackendState): string =>
+  state.stations
+    .filter(hasChargers)
+    .flatMap(connectorsOf)
+    .map((c) => (c.outOfOrder ? 'own' : (connectorState(state, c.key) ?? 'free')))
+    .join(',');
+
+interface WrittenList {
+  stations: readonly Station[];
+  availability: string;
+  body: Json;
+  text: string;
+}
+
+/**
+ * The station list, written once and sent again while nothing it shows has changed: at
+ * thousands of stations building and writing it is most of a request's time. It is written
+ * anew when the set of stations is replaced or changed (the stations themselves are values,
+ * never edited in place) or when any connector's availability has changed (a session, a Bit
+ * payment's window, the control page's out-of-order list).
+ */
+function stationList(state: BackendState): () => Reply {
+  let written: WrittenList | undefined;
+  const current = (list: WrittenList, availability: string) =>
+    list.availability === availability &&
+    list.stations.length === state.stations.length &&
+    list.stations.every((s, i) => s === state.stations[i]);
+  return () => {
+    const availability = availabilityOf(state);
+    let list = written;
+    if (list === undefined || !current(list, availability)) {
+      const body: Json = { stations: state.stations.map((s) => stationRecord(s, state)) };
+      list = { stations: [...state.stations], availability, body, text: JSON.stringify(body) };
+      written = list;
+    }
+    const { body, text } = list;
+    return { status: 200, body, raw: text, headers: { 'Content-Type': 'application/json' } };
+  };
+}
+
 function stationRoutes(router: Router, state: BackendState): void {
-  router.on(
-    'GET',
-    `${ENDUSER_BASE}/stations_data`,
-    withMember(state, () => ok({ stations: state.stations.map((s) => stationRecord(s, state)) })),
-  );
+  router.on('GET', `${ENDUSER_BASE}/stations_data`, withMember(state, stationList(state)));
 }
 
 export const stationModule: RouteModule = { routes: (router, { state }) => stationRoutes(router, state) };
