@@ -184,6 +184,46 @@ test('a press just before the timer fires moves one page, not two', async () => 
   expect(screen.getByTestId(id(heb.onBoarding.tellMeMore))).toBeTruthy();
 });
 
+describe('intro carousel presses', () => {
+  const T = heb.onBoarding;
+  const steps = (name: string) => analyticsSink.events.filter((e) => e.name === name).map((e) => e.params.step_number);
+  test.each([
+    ['skip on the first page', [[T.skip, 0]], [1], [1], true],
+    [
+      'tell me more twice, then let us start',
+      [
+        [T.tellMeMore, 300],
+        [T.tellMeMore, 300],
+        [T.letsStart, 0],
+      ],
+      [1, 2, 3],
+      [1, 2, 3],
+      true,
+    ],
+    [
+      'a second press while the buttons rest is not taken',
+      [
+        [T.tellMeMore, 100],
+        [T.tellMeMore, 0],
+      ],
+      [1],
+      [1, 2],
+      false,
+    ],
+  ] as const)('%s', async (_name, presses, clicks, views, onward) => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await draw(<SliderScreen />);
+    for (const [label, rest] of presses) {
+      await fireEvent.press(screen.getByTestId(id(label)));
+      await advanceRendered(rest);
+    }
+    expect(steps('Intro_screen_click')).toEqual(clicks);
+    expect(steps('intro_screen_view')).toEqual(views);
+    if (onward) expect(NavigationService.navigate).toHaveBeenCalledWith('InsertPhone');
+    else expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('car-limit step', () => {
   const car = (plate: string, extra: Partial<VehicleRecord> = {}): VehicleRecord => ({
     plate_number: plate,
