@@ -45,6 +45,23 @@ async function errorText(page: Page): Promise<string> {
   return text;
 }
 
+/**
+ * The refund popup's close button stands in its card's top corner (the left, right to left), as
+ * on every popup, apart from the refund picture, which is not taken for a second close mark.
+ */
+async function closeInCorner(page: Page, role: string): Promise<void> {
+  const popup = page.getByTestId('RefundBenefitModalfy');
+  const card = await page.getByTestId('modalfyPanel').last().boundingBox();
+  const close = await popup.getByTestId(`${ID}${heb.general.close}`).boundingBox();
+  assert.ok(card && close, `${role}: the card and its close button are drawn`);
+  assert.ok(Math.abs(close.x - card.x - 12) <= 2, `${role}: close button ${close.x - card.x} from the card's left edge`);
+  assert.ok(Math.abs(close.y - card.y - 12) <= 2, `${role}: close button ${close.y - card.y} below the card's top`);
+  const picture = await popup.getByTestId('refundPicture').boundingBox();
+  assert.ok(picture, `${role}: the refund picture is drawn`);
+  const apart = close.x + close.width <= picture.x || close.y + close.height <= picture.y;
+  assert.ok(apart, `${role}: the close button lies on the refund picture`);
+}
+
 test('a benefit bought with coins reaches my benefits with the coins taken; its refund gives them back, once', async () => {
   const page = await store();
   assert.equal(await balance(page, 'storeCoinBalance'), `120 ${COINS}`);
@@ -76,11 +93,15 @@ test('a benefit bought with coins reaches my benefits with the coins taken; its 
 
   // The copy bought now expires latest of the coffees: it is the first of them, latest expiry first.
   await refundBenefit(page, 'קפה גדול', async (stop) => {
-    if (stop === 'refund question') await look('refund question');
+    if (stop === 'refund question') {
+      await look('refund question');
+      await closeInCorner(page, stop);
+    }
     if (stop === 'benefit refunded') {
       assert.equal(coins(), 120);
       assert.deepEqual(owned(), [503, 501, 502, 501]);
       await look('benefit refunded');
+      await closeInCorner(page, stop);
     }
   });
   await page.getByTestId('myCoinBalance').getByText(`120 ${COINS}`).waitFor(WAIT);

@@ -97,8 +97,10 @@ export function RefundBenefitModalfy({ modal }: NamedModalProps): React.JSX.Elem
   return (
     <Components.Modalfy ref={frame} labelledBy={TITLE_ID} closeAllModals={() => modal.closeModal(NAME)}>
       <View testID={NAME} style={styles.body}>
-        <Components.PopUpClose buttonPressed={close} />
-        <AnimationPlayer source={Images.cancelBenefit} style={styles.animation} />
+        <View style={styles.close}>
+          <Components.PopUpClose buttonPressed={close} />
+        </View>
+        <AnimationPlayer testID="refundPicture" source={Images.cancelBenefit} style={styles.animation} />
         {refunded ? (
           <BenefitRefunded closeAndNavigate={closeAndNavigate} />
         ) : (
@@ -113,7 +115,9 @@ export function RefundBenefitModalfy({ modal }: NamedModalProps): React.JSX.Elem
 const PILL = 44;
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 28 },
+  body: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 28 },
+  // In the card's top corner, as on every popup, clear of the refund picture.
+  close: { position: 'absolute', top: 12, end: 12, zIndex: 2 },
   animation: { width: 140, height: 140 },
   content: { alignSelf: 'stretch', alignItems: 'center' },
   bold: { ...Fonts.bold, fontSize: 20, color: Colors.black, textAlign: 'center', marginTop: 4 },
