@@ -174,3 +174,34 @@ test('the purchase history reads month by month, newest first, and filters by br
   await page.getByTestId('FilterCollaborations').waitFor({ state: 'detached', ...WAIT });
   await until(async () => (await labels()).length === kept.length, { what: `all ${kept.length} purchases shown again` });
 });
+
+test("every purchase's brand logo in the history is drawn tall enough to read, the store's wide lettering too", async () => {
+  const page = await signedIn();
+  await openFromMenu(page, MENU.purchaseHistory, 'PurchaseArchive');
+  const logos = page.getByTestId('PurchaseArchive').getByTestId('purchaseLogo');
+  await logos.first().waitFor(WAIT);
+  // How tall each logo's picture is drawn: fitted whole into its box, by the picture's own proportions.
+  const drawn = () =>
+    logos.evaluateAll((els) =>
+      els.map((el) => {
+        const img = el.querySelector('img');
+        const row = el.closest('[aria-label]')?.getAttribute('aria-label') ?? '';
+        const box = el.getBoundingClientRect();
+        if (!img || !img.complete || img.naturalWidth === 0) return { row, height: 0 };
+        return { row, height: Math.min(box.height, (box.width * img.naturalHeight) / img.naturalWidth) };
+      }),
+    );
+  const heights = await until(
+    async () => {
+      const now = await drawn();
+      return now.every((l) => l.height > 0) && now;
+    },
+    { what: 'every logo loaded' },
+  );
+  assert.ok(
+    heights.some((l) => l.row.startsWith(heb.History.relaxStore)),
+    'the history holds a convenience-store purchase',
+  );
+  const small = heights.filter((l) => l.height < 24);
+  assert.deepEqual(small, [], 'logos drawn under 24 px tall');
+});

@@ -77,7 +77,7 @@ export const PurchaseRow = React.memo(function PurchaseRow({ purchase }: { purch
   const parts = purchaseRowParts(purchase);
   return (
     <View accessible testID={parts.label} accessibilityLabel={parts.label} {...spokenAsOneRole} style={styles.row}>
-      <Image source={Images[parts.icon] as ImageSourcePropType} resizeMode="contain" style={styles.icon} />
+      <Image testID="purchaseLogo" source={Images[parts.icon] as ImageSourcePropType} resizeMode="contain" style={styles.icon} />
       <View style={styles.middle}>
         <Text allowFontScaling={false} style={styles.title}>
           {parts.title}
@@ -101,7 +101,8 @@ export const PurchaseRow = React.memo(function PurchaseRow({ purchase }: { purch
 const styles = StyleSheet.create({
   // The amount and coins go under the label in a window too narrow for both side by side.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 14, gap: 10 },
-  icon: { width: 40, height: 40 },
+  // A column as wide as two logo heights: the brands' wide lettering logos stay readable, round ones keep 40.
+  icon: { width: 80, height: 40 },
   middle: { flexGrow: 1, flexShrink: 1, flexBasis: 60, alignItems: 'flex-start', gap: 4 },
   end: { alignItems: 'flex-end', gap: 4 },
   title: { ...Fonts.bold, fontSize: 15, color: Colors.black },
