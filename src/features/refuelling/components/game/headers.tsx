@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { linking } from '@/platform/linking';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import type { CurrentPriceKwh } from '@/store/slices/chargingState';
 import { FlatButton } from '@/ui/components/buttons/FlatButton';
 import { Colors, Fonts, Images, scaleToResolution } from '@/ui/theme';
+import { PathIcon } from '../PathIcon';
 import { CurrentChargePrice, PRICE_LIST_DROPDOWN } from './CurrentChargePrice';
 import { heading } from '@/ui/components/a11y';
 
@@ -44,12 +44,11 @@ const noEnergyYet = (kwh: number) => kwh === 0 || kwh === -1;
 
 function Handset(): React.JSX.Element {
   return (
-    <Svg aria-hidden width={20} height={20} viewBox="0 0 24 24">
-      <Path
-        d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.6a1 1 0 0 1-.25 1z"
-        fill={Colors.bordeaux}
-      />
-    </Svg>
+    <PathIcon
+      size={20}
+      d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2a1 1 0 0 1 1-.25 11.4 11.4 0 0 0 3.6.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.6a1 1 0 0 1-.25 1z"
+      fill={Colors.bordeaux}
+    />
   );
 }
 
