@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LayoutAnimation, ScrollView, StyleSheet } from 'react-native';
+import { keyboardEvents } from '@/platform/keyboard/impl.fake';
 import { wallet } from '@/platform/wallet/impl.fake';
 import { heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
@@ -231,5 +233,41 @@ describe('refuelling screen', () => {
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
     expect(actions.filter((a) => a.type === 'OPEN_MODAL_SAFE').map((a) => a.type)).toEqual(closings);
     expect(store.getState().fuel.refuelPump).toBe('5');
+  });
+
+  describe("the keyboard's room", () => {
+    const contentBottom = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingBottom;
+    // The toast stands in a frame of its own, lifted over the keyboard.
+    const toastBottom = () => {
+      let node = screen.getByTestId('toastNotification', { includeHiddenElements: true }).parent;
+      while (node && node.props.pointerEvents !== 'box-none') node = node.parent;
+      return StyleSheet.flatten(node?.props.style).bottom;
+    };
+
+    test.each<[string, number[], number, number]>([
+      ['hidden: the usual room, the toast at the foot', [], 40, 0],
+      ['up: its height and 50 more under the content, the toast just over it', [300], 390, 350],
+      ['up and gone again: back to the usual room', [300, 0], 40, 0],
+    ])('%s', async (_name, heights, content, toast) => {
+      await open();
+      const animated = jest.spyOn(LayoutAnimation, 'configureNext');
+      for (const h of heights) await act(async () => (h > 0 ? keyboardEvents.show(h) : keyboardEvents.hide()));
+      expect(contentBottom()).toBe(content);
+      expect(toastBottom()).toBe(toast);
+      expect(animated).toHaveBeenCalledTimes(heights.length);
+      animated.mockRestore();
+    });
+
+    test('the own amount, once it has focus, scrolls the page to its end 150 ms later', async () => {
+      await open();
+      const scrolled = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+      await fireEvent.press(chip('סכום אחר', 4));
+      await fireEvent(amountField(), 'focus');
+      await advance(149);
+      expect(scrolled).not.toHaveBeenCalled();
+      await advance(1);
+      expect(scrolled).toHaveBeenCalledWith({ animated: true });
+      scrolled.mockRestore();
+    });
   });
 });
