@@ -22,6 +22,10 @@ const LIBRARY_MARKERS = ['CODE128'];
 // Texts only the animation and gesture libraries carry: they travel in a chunk of their own,
 // fetched with the first sheet or moving popup, and no chunk loaded before carries them.
 const MOTION_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]'];
+// A text only the vector view library carries: the browser draws the splash mark, the
+// gradients and the logos the shell needs as its own SVG elements, and the library comes
+// with the first screens' icons.
+const VECTOR_MARKERS = ['[RNSVG]'];
 // Texts only the store and the navigation libraries carry: the app shell's, not the splash's.
 const SHELL_MARKERS = ['persist/REHYDRATE', "Couldn't find a navigation object"];
 
@@ -58,15 +62,18 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     return found[0]!;
   };
   const splash = read(only('start-'));
-  const carriedBySplash = [AREA_MARKER, LATER_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS, ...SHELL_MARKERS].filter((marker) =>
-    splash.includes(marker),
+  const carriedBySplash = [AREA_MARKER, LATER_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS, ...VECTOR_MARKERS, ...SHELL_MARKERS].filter(
+    (marker) => splash.includes(marker),
   );
   assert.deepEqual(carriedBySplash, [], "the splash's chunk carries the app shell's code");
   const shell = read(only('shell-'));
-  const carried = [AREA_MARKER, LATER_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS].filter((marker) => shell.includes(marker));
+  const carried = [AREA_MARKER, LATER_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS, ...VECTOR_MARKERS].filter((marker) =>
+    shell.includes(marker),
+  );
   assert.deepEqual(carried, [], 'the app shell carries what the deferred module should');
   for (const marker of SHELL_MARKERS) assert.ok(shell.includes(marker), `the app shell carries ${marker}`);
-  for (const marker of LIBRARY_MARKERS) assert.ok(read(deferred[0]).includes(marker), `the first screens' chunk carries ${marker}`);
+  for (const marker of [...LIBRARY_MARKERS, ...VECTOR_MARKERS])
+    assert.ok(read(deferred[0]).includes(marker), `the first screens' chunk carries ${marker}`);
   const motion = read(only('motionStack-'));
   for (const marker of MOTION_MARKERS) {
     assert.ok(motion.includes(marker), `the motion chunk carries ${marker}`);

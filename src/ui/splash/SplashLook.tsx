@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StatusBar, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import { splashLogo } from '@/platform/offlinePictures/splash';
+import { VectorCanvas, VectorCircle, VectorPath } from '@/platform/vector';
 
 /**
  * The first frame of the splash animation (the theme's `splash`), in the units of its
@@ -36,11 +36,11 @@ export function SplashLook(): React.JSX.Element {
   return (
     <View testID="Splash" style={styles.page}>
       <StatusBar hidden />
-      <Svg width={side} height={side} viewBox={`0 0 ${f.canvas} ${f.canvas}`}>
-        <Circle cx={mid} cy={mid} r={f.ring.r} fill="none" stroke={f.red} strokeWidth={f.ring.width} opacity={f.ring.opacity} />
-        <Circle cx={mid} cy={mid} r={f.disc.r} fill={f.red} />
-        <Path d={f.drop} fill={f.white} />
-      </Svg>
+      <VectorCanvas width={side} height={side} viewBox={`0 0 ${f.canvas} ${f.canvas}`}>
+        <VectorCircle cx={mid} cy={mid} r={f.ring.r} fill="none" stroke={f.red} strokeWidth={f.ring.width} opacity={f.ring.opacity} />
+        <VectorCircle cx={mid} cy={mid} r={f.disc.r} fill={f.red} />
+        <VectorPath d={f.drop} fill={f.white} />
+      </VectorCanvas>
       <Image source={LOGO} resizeMode="contain" style={styles.logo} />
     </View>
   );

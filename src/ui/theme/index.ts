@@ -9,6 +9,6 @@ export { scaleToResolution, scaleToPlatform, calcHeightWithNotch, screenClassOf 
 export type { ScreenClass } from './screen';
 export { Images, ANIMATION_NAMES } from './Images';
 export type { ImageName, AnimationSource } from './Images';
-export { SvgImages } from './SvgImages';
-export type { ChooseImageProps } from './SvgImages';
 export { loadLaterFonts, useAppFonts } from './useAppFonts';
+// The games' drawings are imported from ./SvgImages itself: through this index they would
+// bring the vector view library into the scripts every start loads.

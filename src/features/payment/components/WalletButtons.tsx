@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { wallet, type ApplePayResponse } from '@/platform/wallet';
-import { SvgImages } from '@/ui/theme';
+import { SvgImages } from '@/ui/theme/SvgImages';
 import {
   applePayFailureText,
   applePayMerchant,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
-import { Images, SvgImages } from '@/ui/theme';
+import { Images } from '@/ui/theme';
+import { SvgImages } from '@/ui/theme/SvgImages';
 import { TextOnJson } from './texts';
 
 /** The opening animation over the scene's background; only a normal end calls `setShowGif`. */

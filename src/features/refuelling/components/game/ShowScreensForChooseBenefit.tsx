@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { Images, SvgImages } from '@/ui/theme';
+import { Images } from '@/ui/theme';
+import { SvgImages } from '@/ui/theme/SvgImages';
 import { benefitImageOf, benefitNameOf, type ProcessBenefit } from './benefit';
 import { TextInsideBenefit } from './texts';
 
