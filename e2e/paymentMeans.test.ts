@@ -204,3 +204,53 @@ test('sign-up with a card: the card drawer, the card company code in its drawer,
   );
   assert.equal(journeys.stack.backend.state.members.get('m2')?.last4Digit, '0004');
 });
+
+test("sign-up with a card whose company sends no code: each resend answers, and the drawer's close leads back to another means", async () => {
+  const { page } = journeys.stack;
+  const ob = heb.onBoarding;
+  const signInCode = await smsCodeStep(journeys.stack, MANY_CARS_PHONE);
+  journeys.hide(signInCode);
+  await top(page, 'codeBox-0').fill(signInCode);
+  await top(page, button(ob.takeMeToCompleteDetails)).click();
+  await top(page, 'VehiclesLimiter').waitFor(WAIT);
+  for (const row of ['2223334בנזין 95', '5556667בנזין 98']) await top(page, button(row)).click();
+  await top(page, button(ob.nextBtn)).click();
+  await top(page, 'Identification').waitFor(WAIT);
+  for (let i = 0; i < 2; i += 1) {
+    await top(page, 'codeBox-0').fill('1357');
+    await top(page, button(ob.nextBtn)).click();
+  }
+  journeys.hide('1357');
+  await top(page, 'PaymentMethod').waitFor(WAIT);
+  await top(page, button(ob.creditCard)).click();
+  await top(page, button(ob.nextBtn)).click();
+  await top(page, 'CreditCardDrawer').waitFor(WAIT);
+  await typeCard(page, { ...CARD, number: NO_CODE });
+  journeys.hide(NO_CODE);
+  await top(page, button(heb.general.save)).click();
+
+  const drawer = top(page, 'OTPCreditCardDrawer');
+  await drawer.waitFor(WAIT);
+  // The server's limit is not known before the join: every press checks the held card again,
+  // and the loader shows its finish over the drawer, which stays.
+  for (let press = 1; press <= 3; press += 1) {
+    const saved = journal('PUT', `${ENDUSER}/credit_session`).length;
+    await drawer.getByText(ob.didntGetOTP).click();
+    await page.getByTestId('loadingAnimationFinish').last().waitFor(WAIT);
+    await page
+      .getByTestId('loader')
+      .last()
+      .waitFor({ state: 'detached', ...WAIT });
+    assert.equal(journal('PUT', `${ENDUSER}/credit_session`).length, saved + 1, `press ${press} checked the card again`);
+    await drawer.waitFor(WAIT);
+  }
+  await drawer.getByTestId(button(heb.general.close)).click();
+  await page.getByTestId('OTPCreditCardDrawer').waitFor({ state: 'detached', ...WAIT });
+  await top(page, 'PaymentMethod').waitFor(WAIT);
+  await shot(page, 'sign-up-card-code-closed');
+  await top(page, button(ob.bit)).click();
+  await top(page, button(ob.nextBtn)).click();
+  await top(page, button(ob.letsStart)).waitFor(WAIT);
+  assert.equal(journal('POST', `${ENDUSER}/credit_session/is_valid_otp`).length, 0);
+  assert.equal(journeys.stack.backend.state.members.get('m2')?.paymentMeans, 'bit');
+});
