@@ -30,3 +30,21 @@ test('each effect runs on its own trigger only, with the values of the render it
   await view.unmount();
   expect(log).toEqual(['mount a', 'value 1 a', 'value 2 c', 'open c', 'open e', 'unmount a']);
 });
+
+// A bound action creator is typed as returning nothing but returns the action it sent.
+function Sender({ open, value, send }: { open: boolean; value: number; send: () => void }) {
+  useMountEffect(() => send());
+  useOnChange(value, () => send());
+  useOnOpen(open, () => send());
+  return null;
+}
+
+test('a value returned by the effect is not taken for its clean-up', async () => {
+  const sent: number[] = [];
+  const send: () => void = () => ({ type: 'SENT', count: sent.push(1) });
+  const view = await render(<Sender open value={1} send={send} />);
+  await view.rerender(<Sender open={false} value={2} send={send} />);
+  await view.rerender(<Sender open value={3} send={send} />);
+  await view.unmount();
+  expect(sent).toHaveLength(6);
+});

@@ -3,13 +3,22 @@ import { useEffect, useEffectEvent } from 'react';
 type Effect = () => void | (() => void);
 
 /**
+ * A handler typed as returning nothing may still return a value (an action creator bound to
+ * dispatch returns the action it sent); React would take that value for a clean-up and call it.
+ * Only a function is handed back as the clean-up.
+ */
+function cleanUpOf(result: unknown): (() => void) | undefined {
+  return typeof result === 'function' ? (result as () => void) : undefined;
+}
+
+/**
  * Runs `effect` once, after the first render, and its clean-up when the component goes.
  * The effect reads the props and state of the render it runs after, as any effect does;
  * later renders never run it again.
  */
 export function useMountEffect(effect: Effect): void {
   const run = useEffectEvent(effect);
-  useEffect(() => run(), []);
+  useEffect(() => cleanUpOf(run()), []);
 }
 
 /**
@@ -18,11 +27,11 @@ export function useMountEffect(effect: Effect): void {
  */
 export function useOnChange<T>(value: T, effect: (value: T) => void | (() => void)): void {
   const run = useEffectEvent(effect);
-  useEffect(() => run(value), [value]);
+  useEffect(() => cleanUpOf(run(value)), [value]);
 }
 
 /** Runs `effect` each time `open` turns true (and after the first render when it starts true). */
 export function useOnOpen(open: boolean, effect: Effect): void {
   const run = useEffectEvent(effect);
-  useEffect(() => (open ? run() : undefined), [open]);
+  useEffect(() => (open ? cleanUpOf(run()) : undefined), [open]);
 }
