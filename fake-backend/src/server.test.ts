@@ -108,6 +108,40 @@ describe('static web build', () => {
   });
 });
 
+describe('static web build beside the interfaces', () => {
+  // Addresses under the back end's interfaces that no route answers: the member's charge
+  // asked about with no session id, an unknown end-user path, an unknown sign-in path.
+  const UNANSWERED = ['/prod/enduser/v3/recharge_session/active_recharge/', '/prod/enduser/v3/no_such_thing', '/prod/access/v2/nothing'];
+
+  test.each(UNANSWERED)('%s gets a 404 in JSON, not the app page', async (p) => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'fake-static-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    const b = await createFakeBackend({ staticDir: dir, tls: testTlsIdentity() });
+    const get = (at: string) =>
+      new Promise<{ status: number | undefined; type: string | undefined; body: string }>((resolve, reject) => {
+        http
+          .get(`${b.httpUrl}${at}`, (res) => {
+            let body = '';
+            res.setEncoding('utf8');
+            res.on('data', (c: string) => (body += c));
+            res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], body }));
+          })
+          .on('error', reject);
+      });
+    try {
+      const reply = await get(p);
+      expect(reply.status).toBe(404);
+      expect(reply.type).toMatch(/^application\/json/);
+      expect(JSON.parse(reply.body)).toEqual({ status: 404, detail: expect.any(String) });
+      // The page's own addresses still fall back to it.
+      expect((await get('/MainScreen')).body).toBe('<html>app</html>');
+    } finally {
+      await b.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('static web build: caching and compression', () => {
   const HASH = '0123456789abcdef0123456789abcdef';
   const SCRIPT = `_expo/static/js/web/index-${HASH}.js`;

@@ -118,6 +118,10 @@ function takesJsonOnly(path: string): boolean {
   return !path.startsWith('/__') && !Object.values(RELAY_PATHS).includes(path as (typeof RELAY_PATHS)[0 | 1]);
 }
 
+// The back end's own interfaces: an address there that no route answers is a 404 in JSON,
+// never the app's page, which only the page's own addresses fall back to.
+const INTERFACES_PREFIX = '/prod/';
+
 const isJson = (type: string | undefined): boolean => /^application\/json\s*(;|$)/i.test(type ?? '');
 
 function decode(raw: string): unknown {
@@ -425,7 +429,7 @@ async function handleRequest(s: Serving, req: http.IncomingMessage, res: http.Se
     }
     return;
   }
-  if (method === 'GET' && servedStatic(s, req, res, url.pathname)) return;
+  if (method === 'GET' && !url.pathname.startsWith(INTERFACES_PREFIX) && servedStatic(s, req, res, url.pathname)) return;
   send(res, { status: 404, body: { status: 404, detail: 'לא נמצא' } }, cors);
 }
 
