@@ -1,17 +1,17 @@
 import React from 'react';
 import { act } from 'react';
 import { byTestId, renderDom } from '../../../jest/webDom';
-import { turn } from '../../../jest/waits';
+import { until } from '../../../jest/waits';
 import { MapView } from './impl.web';
 
 const region = { latitude: 32.0853, longitude: 34.7818, latitudeDelta: 0.002, longitudeDelta: 0.002 };
 const TILES = 'https://tiles.example/{z}/{x}/{y}.png';
 
-/** The map as drawn once its library has loaded and it is ready. */
+/** The map as drawn once its library has loaded, the screen has been painted and the map is ready. */
 async function drawn(tilesUrl?: string): Promise<HTMLElement> {
   const ready = jest.fn();
   await renderDom(<MapView testID="map" initialRegion={region} onMapReady={ready} tilesUrl={tilesUrl} accessibilityHidden />);
-  for (let i = 0; i < 100 && ready.mock.calls.length === 0; i += 1) await act(turn);
+  await act(() => until(() => ready.mock.calls.length > 0, 'the map ready'));
   expect(ready).toHaveBeenCalledTimes(1);
   return byTestId('map');
 }
