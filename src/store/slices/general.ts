@@ -177,12 +177,11 @@ export const generalReducer = createReducer(generalInitialState, (builder) => {
       state.carList = state.carList.filter((car) => car.vehicle_id !== payload.vehicleId);
     })
     .addCase(A.updateUserLocation, (state, { payload }) => {
-      state.userLocation = {
-        latitude: payload.lat,
-        longitude: payload.lon,
-        latitudeDelta: MAP_SPAN,
-        longitudeDelta: MAP_SPAN,
-      };
+      // The same place found again keeps the stored record: what is worked out from it (the finder's distances) stands.
+      const next = { latitude: payload.lat, longitude: payload.lon, latitudeDelta: MAP_SPAN, longitudeDelta: MAP_SPAN };
+      const was = state.userLocation;
+      if ((Object.keys(next) as (keyof typeof next)[]).every((k) => was[k] === next[k])) return;
+      state.userLocation = next;
     })
     .addCase(A.updateGateApp, (state, { payload }) => {
       state.gateApp = payload.gateApp;
