@@ -26,6 +26,11 @@ const ES_BUILD_ONLY = /^(immer|redux-saga|@redux-saga\/[^/]+)(\/.*)?$/;
 // The stack navigator's browser build reads one member of a whole import of the view
 // library, which the web transform has already pointed at the library's index.
 const stackInteractions = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+// The bottom sheet's layout hook, mended (see the file), as each of the library's builds
+// imports it from its hooks' index.
+const bottomSheet = `${path.sep}${path.join('@gorhom', 'bottom-sheet')}${path.sep}`;
+const isBottomSheetHooks = (file) =>
+  file.includes(bottomSheet) && path.basename(path.dirname(file)) === 'hooks' && /^index\.[jt]s$/.test(path.basename(file));
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-gesture-handler' && context.originModulePath.includes(modalHost)) {
@@ -36,6 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-web/dist/index' && context.originModulePath.endsWith(stackInteractions)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js') };
+  }
+  if (moduleName === './useAnimatedLayout' && isBottomSheetHooks(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'bottomSheetLayout.js') };
   }
   const resolve = upstreamResolve ?? context.resolveRequest;
   if (ES_BUILD_ONLY.test(moduleName)) {
