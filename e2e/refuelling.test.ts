@@ -7,6 +7,7 @@ import {
   advanceFillUp,
   androidPage,
   atStation,
+  browserWallet,
   ENDUSER,
   fillRefuel,
   ID,
@@ -100,6 +101,33 @@ test('a wallet payer: the browser wallet pays a full tank and its token goes wit
   assert.equal(bodies[0].wallet_token, WALLET_TOKEN);
   assert.equal(journeys.stack.backend.state.fillUps[0].paidWith, 'wallet');
 });
+
+// The wallet's mark stands where the start button would, above the switch to charging.
+for (const [phone, mark, onAndroid] of [
+  ['an Android phone', heb.onBoarding.google, true],
+  ['any other phone', heb.onBoarding.apple, false],
+] as const) {
+  test(`a wallet payer on ${phone}: the mark reads left to right and leaves the link below it clear`, async () => {
+    if (onAndroid) journeys.watch(await androidPage(journeys.stack));
+    await paysWith(journeys.stack, 'wallet');
+    // The browser's own wallet would call out to its payment service; this one answers at once.
+    await browserWallet(p(), WALLET_TOKEN);
+    journeys.session = await atStation(journeys.stack);
+    await startFromTabBar(p());
+    await p().getByTestId('QuickRefueling').waitFor(WAIT);
+    const button = p().getByLabel(mark, { exact: true });
+    const drawn = await button.boundingBox();
+    const link = await p().getByTestId(`${ID}${T.SwitchToCharge}`).boundingBox();
+    assert.ok(drawn && link);
+    assert.ok(drawn.y + drawn.height <= link.y, `the mark ends at ${drawn.y + drawn.height}, over the link at ${link.y}`);
+    // Its logo and lettering are set left to right inside the right-to-left page, each after the last.
+    const words = await button.evaluate((el) =>
+      [...el.querySelectorAll('circle, text')].map((t) => t.getBoundingClientRect()).map((r) => [r.left, r.right]),
+    );
+    assert.ok(words.length > 0);
+    words.slice(1).forEach(([left], i) => assert.ok(left >= words[i][1] - 1, `part ${i + 1} starts at ${left}, inside the one before`));
+  });
+}
 
 test('a Bit payer: the notice, the Bit app, and after a reload the poll until the payment is made', async () => {
   journeys.session = await refuelByBit(journeys.stack, async (stop) => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { heb } from '@/services/vocabulary/heb';
 import { FlatButton } from '../components/buttons/FlatButton';
+import { LeftToRight } from '../components/display/LeftToRight';
 import { Colors } from './Colors';
 
 export type ChooseImageProps = {
@@ -127,14 +128,16 @@ export function AppleButton({
       containerStyle={markStyles.apple}
       onPress={() => pressMark(disabled, setToastVisible, triggerApplePay)}
     >
-      <Svg width={250} height={50} viewBox="0 0 250 50">
-        <Rect x={0.5} y={0.5} width={249} height={49} rx={6} fill={Colors.white} stroke={Colors.black} />
-        <Circle cx={100} cy={28} r={9} fill={Colors.black} />
-        <Path d="M100 17 Q103 11 108 11 Q106 17 100 17 Z" fill={Colors.black} />
-        <SvgText x={115} y={34} fontSize={20} fontWeight="bold" fill={Colors.black}>
-          Pay
-        </SvgText>
-      </Svg>
+      <LeftToRight>
+        <Svg width={250} height={50} viewBox="0 0 250 50">
+          <Rect x={0.5} y={0.5} width={249} height={49} rx={6} fill={Colors.white} stroke={Colors.black} />
+          <Circle cx={100} cy={28} r={9} fill={Colors.black} />
+          <Path d="M100 17 Q103 11 108 11 Q106 17 100 17 Z" fill={Colors.black} />
+          <SvgText x={115} y={34} fontSize={20} fontWeight="bold" fill={Colors.black}>
+            Pay
+          </SvgText>
+        </Svg>
+      </LeftToRight>
     </FlatButton>
   );
 }
@@ -152,18 +155,20 @@ export function GogglePaySVG({
       containerStyle={markStyles.google}
       onPress={() => pressMark(disabled, setToastVisible, triggerGooglePay)}
     >
-      <Svg width={250} height={50} viewBox="0 0 250 50">
-        <Rect x={1} y={1} width={248} height={48} rx={24} fill={Colors.white} stroke={Colors.grey700} />
-        <SvgText x={95} y={33} fontSize={22} fontWeight="bold" fill={colours[0]}>
-          G
-        </SvgText>
-        <SvgText x={113} y={33} fontSize={20} fill={Colors.grey700}>
-          Pay
-        </SvgText>
-        {colours.map((c, i) => (
-          <Rect key={c} x={95 + i * 5} y={38} width={4} height={2} fill={c} />
-        ))}
-      </Svg>
+      <LeftToRight>
+        <Svg width={250} height={50} viewBox="0 0 250 50">
+          <Rect x={1} y={1} width={248} height={48} rx={24} fill={Colors.white} stroke={Colors.grey700} />
+          <SvgText x={95} y={33} fontSize={22} fontWeight="bold" fill={colours[0]}>
+            G
+          </SvgText>
+          <SvgText x={113} y={33} fontSize={20} fill={Colors.grey700}>
+            Pay
+          </SvgText>
+          {colours.map((c, i) => (
+            <Rect key={c} x={95 + i * 5} y={38} width={4} height={2} fill={c} />
+          ))}
+        </Svg>
+      </LeftToRight>
     </FlatButton>
   );
 }
@@ -178,7 +183,8 @@ const markStyles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  google: { width: 250, top: 30, alignSelf: 'center' },
+  // Moved down, with the room it moved into kept below it so it never covers what follows.
+  google: { width: 250, top: 30, marginBottom: 30, alignSelf: 'center' },
 });
 
 export const SvgImages = {
