@@ -4,7 +4,7 @@ import { POINTER_ONLY } from '../hiddenContent';
 import { groundColour, usableTilesUrl, waterColour } from './ground';
 import { useLeafletMap, useMapHandle } from './leafletMap.web';
 import { useGround, usePins, usePositionDot } from './mapLayers.web';
-import type { MapViewHandle, MapViewProps } from './types';
+import type { MapMarker, MapViewHandle, MapViewProps } from './types';
 
 /**
  * The browser's map: a Leaflet map under the tiles of the given tile server if any, on the
@@ -17,11 +17,12 @@ import type { MapViewHandle, MapViewProps } from './types';
 
 const DEFAULT_GROUND = '#f5f5f5';
 const DEFAULT_WATER = '#c9c9c9';
+const NO_MARKERS: readonly MapMarker[] = [];
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   {
     initialRegion,
-    markers = [],
+    markers = NO_MARKERS,
     customMapStyle,
     showsUserLocation,
     userPosition,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Asset } from 'expo-asset';
 import type * as Leaflet from 'leaflet';
 import { LAND_PANE, type LeafletMap } from './leafletMap.web';
@@ -35,21 +35,18 @@ function pictureAddress(image: MapMarker['image']): string | undefined {
   return typeof image?.uri === 'string' ? image.uri : undefined;
 }
 
-/** The markers as pins, all on the pin layer's one canvas. */
+const pinOf = (marker: MapMarker): CanvasPin => ({
+  latitude: marker.coordinate.latitude,
+  longitude: marker.coordinate.longitude,
+  picture: pictureAddress(marker.image),
+  onPress: marker.onPress,
+});
+
+/** The markers as pins, all on the pin layer's one canvas: made once the map is, not while the screen is first drawn. */
 export function usePins(made: LeafletMap | null, markers: readonly MapMarker[]): void {
-  const pins = useMemo<CanvasPin[]>(
-    () =>
-      markers.map((marker) => ({
-        latitude: marker.coordinate.latitude,
-        longitude: marker.coordinate.longitude,
-        picture: pictureAddress(marker.image),
-        onPress: marker.onPress,
-      })),
-    [markers],
-  );
   useEffect(() => {
-    made?.pins.setPins(pins);
-  }, [made, pins]);
+    made?.pins.setPins(markers.map(pinOf));
+  }, [made, markers]);
 }
 
 /** The member's position dot, where the platform has no dot of its own. */

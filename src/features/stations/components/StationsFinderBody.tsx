@@ -124,7 +124,8 @@ export interface StationsFinderBodyProps {
 const nothing = () => undefined;
 const keyOf = (row: StationListRow, index: number) => rowKey(row.station, index);
 // The list draws a few rows at a time, and keeps few off screen, so a fast scroll never waits on a long batch.
-const FIRST_ROWS = 8;
+// The first batch fills the sheet as it opens (a third of the window), no more: the rest follows it.
+const FIRST_ROWS = 5;
 const ROWS_PER_BATCH = 6;
 const SCREENS_KEPT = 5;
 
