@@ -6,17 +6,19 @@
  *
  *   5,000 stations   with the back end holding 5,000 stations, each press, sent as a real
  *                    input, to the next paint that shows its result: the finder opened from
- *                    the tab bar (its nearest row and every pin drawn), a filter chip pressed
- *                    (the chip's rows and pins drawn) and one keystroke in the search (the
- *                    narrowed rows drawn); then the share of frames over 50 ms while the
- *                    list is scrolled fast
+ *                    the tab bar (its header, its nearest row and the map's box drawn), and
+ *                    from the same press to the frame that has every pin drawn on the map; a
+ *                    filter chip pressed (the chip's rows and pins drawn) and one keystroke in
+ *                    the search (the narrowed rows drawn); then the share of frames over 50 ms
+ *                    while the list is scrolled fast
  *   heap after 40 finder visits
  *                    the seed's stations, 40 visits of the finder (some press a chip, some
  *                    search, some open a station's page), each left by the back button; the
- *                    JS heap, the DOM nodes (in the page and out of it) and the listeners
- *                    after a full collection, against the same after one visit; each read
- *                    once the request log (its 30 newest replies) holds only the home
- *                    screen's store-purchase poll
+ *                    JS heap, the same less the engine's compiled code and its feedback (by
+ *                    a heap snapshot), the DOM nodes (in the page and out of it) and the
+ *                    listeners after a full collection, against the same after one visit;
+ *                    each read once the request log (its 30 newest replies) holds only the
+ *                    home screen's store-purchase poll
  *
  * The presses are timed against the blank app's first screen in the same run, the heap
  * against one visit.
@@ -68,14 +70,16 @@ const rowId = (station) => `${ID}${String(station.display_name)}`;
 
 /*
  * In the page: `__nextPaint(what)` waits for the next input of the kind, then for the first
- * frame whose page shows `what` (the first row's test id and the pin count), and gives the
- * time from the input to the end of that frame. `__frames()` gathers frame times.
+ * frame whose page shows `what` (the first row's test id, and the pin count when given), and
+ * gives the time from the input to the end of that frame. `__arm` waits so for each of a list
+ * of `what`s, all after one input. `__frames()` gathers frame times.
  */
 const IN_PAGE = `(() => {
   const firstRow = () => document.querySelector('[data-testid="Stations"] button[aria-label$="${heb.accessibility.stationPress}"]');
   const shows = (what) => {
     const row = firstRow();
     if (!row || row.getAttribute('data-testid') !== what.row) return false;
+    if (!document.querySelector('[data-testid="stationsMap"]')) return false;
     if (what.pins === undefined) return true;
     const pins = document.querySelector('[data-testid="stationsMap"] canvas.map-pins');
     return !!pins && pins.getAttribute('data-pins') === String(what.pins);
@@ -90,7 +94,7 @@ const IN_PAGE = `(() => {
     channel.port1.onmessage = () => done(performance.now());
     channel.port2.postMessage(0);
   };
-  window.__arm = (what) => { window.__pending = window.__nextPaint(what); };
+  window.__arm = (whats) => { window.__pending = Promise.all(whats.map((what) => window.__nextPaint(what))); };
   window.__nextPaint = (what) => new Promise((resolve) => {
     let start;
     addEventListener(what.input, (e) => { start ??= e.timeStamp; }, { capture: true, once: true });
@@ -157,10 +161,14 @@ async function press(cdp, locator) {
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at, button: 'left', clickCount: 1 });
 }
 
-/** Starts waiting in the page for what the next input should show; `then` sends that input. */
+/**
+ * Starts waiting in the page for what the next input should show (one `what`, or a list of
+ * them, each timed to its own frame); `then` sends that input.
+ */
 async function timed(page, what, then) {
+  const whats = Array.isArray(what) ? what : [what];
   // Armed before the input is sent, so the page sees the input's own event.
-  await page.evaluate((w) => globalThis.__arm(w), what);
+  await page.evaluate((w) => globalThis.__arm(w), whats);
   await then();
   const paint = page.evaluate(() => globalThis.__pending);
   let timer;
@@ -171,7 +179,8 @@ async function timed(page, what, then) {
     }, WAIT.timeout);
   });
   try {
-    return await Promise.race([paint, late]);
+    const times = await Promise.race([paint, late]);
+    return Array.isArray(what) ? times : times[0];
   } finally {
     clearTimeout(timer);
   }
@@ -187,13 +196,22 @@ async function manyStations(browser, backend, origin) {
   // Each press must change what is drawn: the chip the pins, the keystroke the first row.
   if (market.length === all.length || searched[0] === nearest[0]) throw new Error('a press would find what is drawn already');
   const { context, page, cdp } = await memberPage(browser, backend, origin, true);
-  const times = { open: [], chip: [], search: [] };
+  const times = { open: [], pins: [], chip: [], search: [] };
   let longFrames;
   try {
     for (let round = 0; round < RUNS; round += 1) {
       const tab = page.getByTestId('Footer').getByTestId(tabId);
       await tab.waitFor(WAIT);
-      times.open.push(await timed(page, { input: 'click', row: rowId(nearest[0]), pins: all.length }, () => press(cdp, tab)));
+      const [open, pins] = await timed(
+        page,
+        [
+          { input: 'click', row: rowId(nearest[0]) },
+          { input: 'click', row: rowId(nearest[0]), pins: all.length },
+        ],
+        () => press(cdp, tab),
+      );
+      times.open.push(open);
+      times.pins.push(pins);
       const chip = page.getByTestId(chipId(SUPERMARKET));
       await chip.waitFor(WAIT);
       times.chip.push(await timed(page, { input: 'click', row: rowId(market[0]), pins: market.length }, () => press(cdp, chip)));
@@ -240,12 +258,38 @@ async function manyStations(browser, backend, origin) {
   return { times, longFrames, stations: all.length };
 }
 
-/** What the page holds after a full collection: the JS heap, the DOM nodes and the listeners. */
+/**
+ * How much of the JS heap is the engine's code, by a heap snapshot's own count: compiled
+ * functions, their bytecode and the feedback the engine gathers to compile them. It grows
+ * as more of the app's functions run often enough to be compiled, and stays while they do.
+ */
+async function engineCode(cdp) {
+  const chunks = [];
+  const take = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
+/**
+ * What the page holds after a full collection: the JS heap, the same less the engine's code,
+ * the DOM nodes and the listeners.
+ */
 async function holdings(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  return { heap: usedSize, data: usedSize - (await engineCode(cdp)), nodes, listeners: jsEventListeners };
 }
 
 /** The seed's stations, 40 finder visits of four kinds; what the page holds after one and after all. */
@@ -331,6 +375,7 @@ console.log(`5,000 stations (${many.stations} with a position), each press to th
 const pressLine = (name, xs) =>
   console.log(`  ${name.padEnd(38)}${ms(median(xs))} ${ratio(median(xs), blankFirst)}   (slowest ${ms(Math.max(...xs)).trim()})`);
 pressLine('finder opened', many.times.open);
+pressLine("finder's pins drawn", many.times.pins);
 pressLine('chip pressed', many.times.chip);
 pressLine('search keystroke', many.times.search);
 const share = (100 * many.longFrames.long) / Math.max(1, many.longFrames.all);
@@ -339,6 +384,9 @@ console.log(
 );
 console.log(`heap after ${VISITS} finder visits (after a full collection; against one visit):`);
 console.log(`  ${'JS heap'.padEnd(22)}${mib(visits.one.heap)} → ${mib(visits.all.heap)} ${ratio(visits.all.heap, visits.one.heap)}`);
+console.log(
+  `  ${'less engine code'.padEnd(22)}${mib(visits.one.data)} → ${mib(visits.all.data)} ${ratio(visits.all.data, visits.one.data)}   (what the app holds)`,
+);
 console.log(
   `  ${'DOM nodes'.padEnd(22)}${count(visits.one.nodes)} → ${count(visits.all.nodes)} ${ratio(visits.all.nodes, visits.one.nodes)}`,
 );
