@@ -162,7 +162,8 @@ test('biometric identification is switched on with the device authenticator, and
   assert.equal(journal('POST', `${ENDUSER}/credit_session`).length, posts);
 });
 
-test('sign-up with a card: the card drawer, the card company code in its drawer, the join-complete popup', async () => {
+/** A member of many cars signs in again, keeps two of them and sets the secret code, up to the choice of payment. */
+async function signUpToPaymentMethod(): Promise<void> {
   const { page } = journeys.stack;
   const ob = heb.onBoarding;
   const signInCode = await smsCodeStep(journeys.stack, MANY_CARS_PHONE);
@@ -178,7 +179,12 @@ test('sign-up with a card: the card drawer, the card company code in its drawer,
     await top(page, button(ob.nextBtn)).click();
   }
   journeys.hide('1357');
+}
 
+test('sign-up with a card: the card drawer, the card company code in its drawer, the join-complete popup', async () => {
+  const { page } = journeys.stack;
+  const ob = heb.onBoarding;
+  await signUpToPaymentMethod();
   await top(page, 'PaymentMethod').waitFor(WAIT);
   await top(page, button(ob.creditCard)).click();
   await top(page, button(ob.nextBtn)).click();
@@ -208,19 +214,7 @@ test('sign-up with a card: the card drawer, the card company code in its drawer,
 test("sign-up with a card whose company sends no code: each resend answers, and the drawer's close leads back to another means", async () => {
   const { page } = journeys.stack;
   const ob = heb.onBoarding;
-  const signInCode = await smsCodeStep(journeys.stack, MANY_CARS_PHONE);
-  journeys.hide(signInCode);
-  await top(page, 'codeBox-0').fill(signInCode);
-  await top(page, button(ob.takeMeToCompleteDetails)).click();
-  await top(page, 'VehiclesLimiter').waitFor(WAIT);
-  for (const row of ['2223334בנזין 95', '5556667בנזין 98']) await top(page, button(row)).click();
-  await top(page, button(ob.nextBtn)).click();
-  await top(page, 'Identification').waitFor(WAIT);
-  for (let i = 0; i < 2; i += 1) {
-    await top(page, 'codeBox-0').fill('1357');
-    await top(page, button(ob.nextBtn)).click();
-  }
-  journeys.hide('1357');
+  await signUpToPaymentMethod();
   await top(page, 'PaymentMethod').waitFor(WAIT);
   await top(page, button(ob.creditCard)).click();
   await top(page, button(ob.nextBtn)).click();
