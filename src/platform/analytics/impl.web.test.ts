@@ -1,4 +1,5 @@
 import { useFakeBackend } from '../../../jest/fakeBackend';
+import { transport } from '@/platform/transport';
 import { setCollectorHost } from './collector';
 import { analyticsSink, attributionSink, deepLinkOfQuery, marketingSink } from './impl.web';
 
@@ -16,6 +17,28 @@ test('the browser build posts each call to the collector of its sink, keys and t
     { sink: 'attribution', payload: { op: 'initSdk', isDebug: false, onInstallConversionData: true, onDeepLinkListener: true } },
     { sink: 'marketing', payload: { op: 'trackCustomEvent', name: 'END FUELING', attributes: { stationID: '42' } } },
     { sink: 'marketing', payload: { op: 'setPushToken' } },
+  ]);
+});
+
+test('calls made together wait for an idle moment, then go to the collector in the order made, at low priority', async () => {
+  const before = backend().state.collected.length;
+  const sent = jest.spyOn(transport, 'plain');
+  try {
+    const calls = [
+      analyticsSink.logEvent('first', {}),
+      marketingSink.setContact(7, '0501234567'),
+      attributionSink.logEvent('third', { n: 3 }),
+    ];
+    expect(sent).not.toHaveBeenCalled();
+    await Promise.all(calls);
+    expect(sent.mock.calls.map(([request]) => request.priority)).toEqual(['low', 'low', 'low']);
+  } finally {
+    sent.mockRestore();
+  }
+  expect(backend().state.collected.slice(before)).toEqual([
+    { sink: 'analytics', payload: { op: 'logEvent', name: 'first', params: {} } },
+    { sink: 'marketing', payload: { op: 'setContact', fieldId: 7, value: '0501234567' } },
+    { sink: 'attribution', payload: { op: 'logEvent', name: 'third', params: { n: 3 } } },
   ]);
 });
 

@@ -6,15 +6,42 @@ import type { AnalyticsSink, AttributionSink, DeepLinkListener, DeepLinkReport, 
 // host's collector so the demo and the browser tests can see what would have been sent.
 type SinkName = 'analytics' | 'attribution' | 'marketing';
 
+// How long a collector post may wait for an idle moment of the page.
+const IDLE_WAIT_MS = 2000;
+
+/** Posts waiting for the page's next idle moment, oldest first. */
+const waiting: (() => void)[] = [];
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
+
+function sendWaiting(): void {
+  waiting.splice(0).forEach((send) => send());
+}
+
+/**
+ * Posts a call to its sink's collector. The posts wait, in order, for a moment the page
+ * has nothing else to do and then go at low priority: during start-up they would take
+ * main-thread time and connections from what the first screen loads.
+ */
 function collect(sink: SinkName, op: string, payload: Record<string, unknown> = {}): Promise<void> {
-  return transport
-    .plain({
-      url: `${getCollectorHost()}/__collect/${sink}`,
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ op, ...payload }),
-    })
-    .then(() => undefined);
+  const body = JSON.stringify({ op, ...payload });
+  return new Promise<void>((resolve, reject) => {
+    if (waiting.length === 0) whenIdle(sendWaiting);
+    waiting.push(() => {
+      transport
+        .plain({
+          url: `${getCollectorHost()}/__collect/${sink}`,
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body,
+          priority: 'low',
+        })
+        .then(() => resolve(), reject);
+    });
+  });
 }
 
 export const analyticsSink: AnalyticsSink = {

@@ -17,6 +17,7 @@ export async function fetchRequest(request: TransportRequest): Promise<HttpReply
       headers: request.headers,
       body: request.body,
       signal: controller.signal,
+      ...(request.priority ? { priority: request.priority } : {}),
     });
     const headers: Record<string, string> = {};
     res.headers.forEach((value, key) => {

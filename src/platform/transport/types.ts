@@ -14,6 +14,8 @@ export interface TransportRequest {
   body?: string;
   /** Give up after this long; no limit when missing. */
   timeoutMs?: number;
+  /** `low`: the browser lets the page's other loads take a connection first. */
+  priority?: 'low';
 }
 
 export interface PinnedRequest extends TransportRequest {
