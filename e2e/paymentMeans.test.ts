@@ -162,8 +162,11 @@ test('biometric identification is switched on with the device authenticator, and
   assert.equal(journal('POST', `${ENDUSER}/credit_session`).length, posts);
 });
 
-/** A member of many cars signs in again, keeps two of them and sets the secret code, up to the choice of payment. */
-async function signUpToPaymentMethod(): Promise<void> {
+/**
+ * A member of many cars signs in again, keeps two of them, sets the secret code, chooses a card
+ * and saves this one in the card drawer.
+ */
+async function signUpWithCard(card: typeof CARD): Promise<void> {
   const { page } = journeys.stack;
   const ob = heb.onBoarding;
   const signInCode = await smsCodeStep(journeys.stack, MANY_CARS_PHONE);
@@ -179,18 +182,18 @@ async function signUpToPaymentMethod(): Promise<void> {
     await top(page, button(ob.nextBtn)).click();
   }
   journeys.hide('1357');
+  await top(page, 'PaymentMethod').waitFor(WAIT);
+  await top(page, button(ob.creditCard)).click();
+  await top(page, button(ob.nextBtn)).click();
+  await top(page, 'CreditCardDrawer').waitFor(WAIT);
+  await typeCard(page, card);
+  await top(page, button(heb.general.save)).click();
 }
 
 test('sign-up with a card: the card drawer, the card company code in its drawer, the join-complete popup', async () => {
   const { page } = journeys.stack;
   const ob = heb.onBoarding;
-  await signUpToPaymentMethod();
-  await top(page, 'PaymentMethod').waitFor(WAIT);
-  await top(page, button(ob.creditCard)).click();
-  await top(page, button(ob.nextBtn)).click();
-  await top(page, 'CreditCardDrawer').waitFor(WAIT);
-  await typeCard(page, CARD);
-  await top(page, button(heb.general.save)).click();
+  await signUpWithCard(CARD);
 
   await top(page, 'OTPCreditCardDrawer').waitFor(WAIT);
   assert.equal(
@@ -214,14 +217,8 @@ test('sign-up with a card: the card drawer, the card company code in its drawer,
 test("sign-up with a card whose company sends no code: each resend answers, and the drawer's close leads back to another means", async () => {
   const { page } = journeys.stack;
   const ob = heb.onBoarding;
-  await signUpToPaymentMethod();
-  await top(page, 'PaymentMethod').waitFor(WAIT);
-  await top(page, button(ob.creditCard)).click();
-  await top(page, button(ob.nextBtn)).click();
-  await top(page, 'CreditCardDrawer').waitFor(WAIT);
-  await typeCard(page, { ...CARD, number: NO_CODE });
   journeys.hide(NO_CODE);
-  await top(page, button(heb.general.save)).click();
+  await signUpWithCard({ ...CARD, number: NO_CODE });
 
   const drawer = top(page, 'OTPCreditCardDrawer');
   await drawer.waitFor(WAIT);
