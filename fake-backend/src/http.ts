@@ -79,6 +79,35 @@ export const fail = (status: number, detail: string): Reply => ({ status, body: 
 /** A request without a live access token; the app refreshes its token on the status, whatever the text. */
 export const unauthorized = (): Reply => ({ status: 401, body: { detail: 'נדרשת התחברות מחדש' } });
 
+/** One element of an `If-None-Match` list: an entity tag, weak or strong, between commas and blanks. */
+const LIST_ELEMENT = /[\t ]*((?:W\/)?"[\x21\x23-\x7e\x80-\xff]*")?[\t ]*(?:,|$)/y;
+
+/** The entity tags of an `If-None-Match` field; undefined when the field is not such a list. */
+function entityTags(field: string): string[] | undefined {
+  const element = new RegExp(LIST_ELEMENT);
+  const tags: string[] = [];
+  while (element.lastIndex < field.length) {
+    const at = element.lastIndex;
+    const m = element.exec(field);
+    if (!m || element.lastIndex === at) return undefined;
+    if (m[1] !== undefined) tags.push(m[1]);
+  }
+  return tags;
+}
+
+/**
+ * Whether an `If-None-Match` field names the current representation's tag (RFC 9110,
+ * 13.1.2): "*", or a list holding the tag by weak comparison (the opaque text alike,
+ * `W/` or not). A field that is no such list is ignored, as a precondition the server
+ * cannot read: the full reply goes out.
+ */
+export function namesCurrentTag(field: string | undefined, etag: string): boolean {
+  if (field === undefined) return false;
+  if (field.trim() === '*') return true;
+  const opaque = (tag: string) => tag.replace(/^W\//, '');
+  return entityTags(field)?.some((tag) => opaque(tag) === opaque(etag)) ?? false;
+}
+
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

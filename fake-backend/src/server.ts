@@ -370,6 +370,11 @@ async function journalAndFault(
   return { mangle };
 }
 
+function mangledReply(reply: Reply): Reply {
+  const headers = Object.fromEntries(Object.entries(reply.headers ?? {}).filter(([name]) => name.toLowerCase() !== 'etag'));
+  return { ...reply, raw: undefined, body: mangledBody(reply.body), headers };
+}
+
 /** Serves the web build's file for a GET, or its index.html; false when there is no build or no such file. */
 function servedStatic(s: Serving, req: http.IncomingMessage, res: http.ServerResponse, urlPath: string): boolean {
   if (!s.staticRoot) return false;
@@ -421,8 +426,8 @@ async function handleRequest(s: Serving, req: http.IncomingMessage, res: http.Se
     ctx.params = found.params;
     try {
       const reply = await found.handler(ctx);
-      // A mangled body is written anew, not sent as the reply's own text.
-      send(res, mangle && reply.body !== undefined ? { ...reply, raw: undefined, body: mangledBody(reply.body) } : reply, cors);
+      // A mangled body is written anew, not sent as the reply's own text, nor with that text's tag.
+      send(res, mangle && reply.body !== undefined ? mangledReply(reply) : reply, cors);
     } catch (e) {
       send(res, { status: 500, body: { status: 500, detail: 'אירעה שגיאה, נסו שוב מאוחר יותר' } }, cors);
       console.error('fake back end handler failed', e);

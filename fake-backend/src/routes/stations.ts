@@ -1,5 +1,6 @@
+import { createHash } from 'crypto';
 import { chargersUnits, connectorsOf, connectorState, hasChargers } from '../chargers';
-import type { Json, Reply, Router } from '../http';
+import { namesCurrentTag, type Json, type Reply, type RequestContext, type Router } from '../http';
 import { SERVICE_FIELDS, type HoursPair, type Station } from '../stationSet';
 import type { BackendState } from '../state';
 import { ENDUSER_BASE, withMember } from './enduser';
@@ -53,7 +54,14 @@ interface WrittenList {
   availability: string;
   body: Json;
   text: string;
+  /** A strong tag of the written text: the same text, the same tag, whatever back end wrote it. */
+  etag: string;
 }
+
+const tagOf = (text: string): string => `"${createHash('sha256').update(text, 'utf8').digest('base64url')}"`;
+
+// The list may be kept, but it is asked about again each time it is used.
+const REVALIDATE = { 'Cache-Control': 'no-cache' } as const;
 
 /**
  * The station list, written once and sent again while nothing it shows has changed: at
@@ -61,23 +69,28 @@ interface WrittenList {
  * anew when the set of stations is replaced or changed (the stations themselves are values,
  * never edited in place) or when any connector's availability has changed (a session, a Bit
  * payment's window, the control page's out-of-order list).
+ *
+ * Each written text has its tag: a request that names it in `If-None-Match` is answered
+ * 304 with no body, as the list it holds is the one that would be sent.
  */
-function stationList(state: BackendState): () => Reply {
+function stationList(state: BackendState): (ctx: RequestContext) => Reply {
   let written: WrittenList | undefined;
   const current = (list: WrittenList, availability: string) =>
     list.availability === availability &&
     list.stations.length === state.stations.length &&
     list.stations.every((s, i) => s === state.stations[i]);
-  return () => {
+  return (ctx) => {
     const availability = availabilityOf(state);
     let list = written;
     if (list === undefined || !current(list, availability)) {
       const body: Json = { stations: state.stations.map((s) => stationRecord(s, state)) };
-      list = { stations: [...state.stations], availability, body, text: JSON.stringify(body) };
+      const text = JSON.stringify(body);
+      list = { stations: [...state.stations], availability, body, text, etag: tagOf(text) };
       written = list;
     }
-    const { body, text } = list;
-    return { status: 200, body, raw: text, headers: { 'Content-Type': 'application/json' } };
+    const { body, text, etag } = list;
+    if (namesCurrentTag(ctx.headers['if-none-match'], etag)) return { status: 304, headers: { ETag: etag, ...REVALIDATE } };
+    return { status: 200, body, raw: text, headers: { 'Content-Type': 'application/json', ETag: etag, ...REVALIDATE } };
   };
 }
 

@@ -384,12 +384,12 @@ const DRIVERS: Record<string, Driver> = {
     start: (c) => c.app.store.dispatch(BenefitsTypes.fetchBanners()),
     success: (c) => Object.keys(c.state().benefit.banners).length > 0,
   },
-  'features/stations/workflows/stationList.ts › fetchAllStations': {
+  'features/stations/workflows/stationList.ts › askForList (fetchAllStations)': {
     endpoints: [['GET', `${V3}/stations_data`]],
     start: (c) => c.app.store.dispatch(GeneralTypes.fetchAllStations()),
     success: (c) => c.state().general.allStations.length > 0,
   },
-  'features/stations/workflows/stationList.ts › fetchAllStationsForManuelSelection': {
+  'features/stations/workflows/stationList.ts › askForList (fetchAllStationsForManuelSelection)': {
     endpoints: [['GET', `${V3}/stations_data`]],
     start: (c) => c.app.store.dispatch(GeneralTypes.fetchAllStationsForManuelSelection()),
     success: (c) => c.state().general.allStations.length > 0,
@@ -748,7 +748,7 @@ function requestSites(): string[] {
         for (const line of fs.readFileSync(full, 'utf8').split('\n')) {
           const fn = /^(?:export )?function\*?\s+([A-Za-z0-9_]+)/.exec(line);
           if (fn) workflow = fn[1];
-          if (/MakeRequest(?:Plain)?\.(?:Get|Post|Put|Delete)Request\b/.test(line)) sites.add(`${rel} › ${workflow}`);
+          if (/MakeRequest(?:Plain)?\.(?:(?:Get|Post|Put|Delete)Request|GetIfChanged)\b/.test(line)) sites.add(`${rel} › ${workflow}`);
         }
       }
     }

@@ -1,7 +1,7 @@
 import { useFakeBackend } from '../../../jest/fakeBackend';
 import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { secureStore } from '@/platform/secureStore/impl.fake';
-import { transport } from '@/platform/transport';
+import { transport, TransportError } from '@/platform/transport';
 import { Config } from '@/services/config/Config';
 import { SecureStoreError } from '@/platform/secureStore';
 import { FAULT_MSG, logService } from '@/services/logger';
@@ -196,6 +196,90 @@ describe('replies (no 401)', () => {
       throw new Error('hook');
     });
     expect(await MakeRequest.GetRequest(probe('b'))).toMatchObject({ probe: 'b' });
+  });
+});
+
+describe('a GET that names the version held', () => {
+  const list = `${V3}/stations_data`;
+  const listPath = '/prod/enduser/v3/stations_data';
+  const sentTag = (n: number) => journal()[n].headers['if-none-match'];
+
+  test('no tag held: nothing named; the body and its tag. The tag held: 304, unchanged, one record without a body', async () => {
+    await signIn(backend());
+    const first = await MakeRequest.GetIfChanged(list, undefined);
+    expect(sentTag(0)).toBeUndefined();
+    expect(first).toEqual({ unchanged: false, data: { stations: expect.any(Array) }, etag: expect.stringMatching(/^"[^"]+"$/) });
+    const etag = first.unchanged ? undefined : first.etag;
+    expect(await MakeRequest.GetIfChanged(list, etag)).toEqual({ unchanged: true });
+    expect(sentTag(1)).toBe(etag);
+    // The no-cache headers go out as on every request.
+    expect(journal()[1].headers).toMatchObject({ 'cache-control': 'no-cache', pragma: 'no-cache' });
+    expect(records[1]).toEqual({ time: expect.any(Number), status: 304, headers: expect.objectContaining({ etag }), path: list });
+    expect(records[1].data).toBeUndefined();
+  });
+
+  test('a stale tag: the whole list under the new tag', async () => {
+    await signIn(backend());
+    const reply = await MakeRequest.GetIfChanged<{ stations: unknown[] }>(list, '"a-list-of-yesterday"');
+    expect(sentTag(0)).toBe('"a-list-of-yesterday"');
+    expect(reply).toMatchObject({ unchanged: false, etag: expect.stringMatching(/^"[^"]+"$/) });
+    expect(reply.unchanged ? [] : reply.data?.stations).toHaveLength(backend().state.stations.length);
+  });
+
+  test('after a 401 the retry names the tag too', async () => {
+    await signIn(backend());
+    const first = await MakeRequest.GetIfChanged(list, undefined);
+    backend().state.expireAccessTokens();
+    expect(await MakeRequest.GetIfChanged(list, first.unchanged ? undefined : first.etag)).toEqual({ unchanged: true });
+    expect(journal().map((j) => [j.path, j.headers['if-none-match']])).toEqual([
+      [listPath, undefined],
+      [listPath, expect.any(String)],
+      [REFRESH, undefined],
+      [listPath, sentTag(1)],
+    ]);
+  });
+
+  // Replies scripted at the transport, as other network stacks may give them.
+  test.each<[string, string | undefined, { status: number; bodyText: string; headers: Record<string, string> }, unknown]>([
+    [
+      "a 200 of the phone's own cache for the tag sent",
+      '"v1"',
+      { status: 200, bodyText: '{"stations":[]}', headers: { ETag: '"v1"' } },
+      { unchanged: false, data: { stations: [] }, etag: '"v1"' },
+    ],
+    [
+      'a reply whose ETag is no entity tag',
+      undefined,
+      { status: 200, bodyText: '{"stations":[]}', headers: { etag: 'v2, with a comma' } },
+      { unchanged: false, data: { stations: [] }, etag: undefined },
+    ],
+    [
+      'a 304 to a request that named no tag',
+      undefined,
+      { status: 304, bodyText: '', headers: { etag: '"v3"' } },
+      { unchanged: false, data: undefined, etag: '"v3"' },
+    ],
+    [
+      'a held text that is no entity tag, never sent',
+      'v4\r\nX-Injected: 1',
+      { status: 200, bodyText: '{"stations":[]}', headers: {} },
+      { unchanged: false, data: { stations: [] }, etag: undefined },
+    ],
+  ])('%s', async (_name, held, reply, expected) => {
+    await signIn(backend());
+    const pinned = jest
+      .spyOn(transport, 'pinned')
+      .mockImplementation(async () => (reply.status === 200 ? reply : Promise.reject(new TransportError('status', reply))));
+    expect(await MakeRequest.GetIfChanged(list, held)).toEqual(expected);
+    expect(pinned.mock.calls[0][0].headers['If-None-Match']).toBe(held?.startsWith('"') ? held : undefined);
+    expect(records).toEqual([expect.objectContaining({ status: reply.status, path: list })]);
+  });
+
+  test('no reply: nothing, as any GET gives', async () => {
+    await signIn(backend());
+    backend().fault({ method: 'GET', path: listPath, drop: true });
+    expect(await MakeRequest.GetIfChanged(list, '"v1"')).toEqual({ unchanged: false, data: undefined, etag: undefined });
+    onlyTime(records[0]);
   });
 });
 

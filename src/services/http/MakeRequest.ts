@@ -4,7 +4,15 @@ import { StorageService } from '@/services/storage';
 import { redactSecretsSharing } from '@/services/logger/redact';
 import { hooks, pendingRefresh, REQUEST_TIMEOUT_MS, tokenCache } from './state';
 import { RefreshError, TokenService } from './TokenService';
-import type { ApiResponseBody, NormalizedResponse, QueryRecord, RefreshFailedHook, RequestLogHook, RequestLogRecord } from './types';
+import type {
+  ApiResponseBody,
+  NormalizedResponse,
+  QueryRecord,
+  RefreshFailedHook,
+  RequestLogHook,
+  RequestLogRecord,
+  Revalidated,
+} from './types';
 
 /** One operation's request, kept so that it can be sent again after a token refresh. */
 interface PreparedRequest {
@@ -153,23 +161,28 @@ async function send(request: PreparedRequest, token: string | undefined): Promis
 
 const elapsed = (request: PreparedRequest): number => Date.now() - request.startedAt;
 
-/** Ends an operation: its log record, the tokens of its body, and what the caller gets. */
-function finish<T>(request: PreparedRequest, outcome: Outcome): T | undefined {
+/** Ends an operation: its log record, the tokens of its body, and its final reply (none on a failure). */
+function finish(request: PreparedRequest, outcome: Outcome): NormalizedResponse | undefined {
   if (outcome.kind !== 'reply') {
     commit({ time: elapsed(request) });
     return undefined;
   }
-  const { data, status, headers } = outcome.response;
+  const { response } = outcome;
+  const { data, status, headers } = response;
   commit({ time: elapsed(request), status, headers, data: loggedBody(data), path: request.path });
   takeTokens(data);
-  return isEmpty(data) ? undefined : (data as T);
+  return response;
 }
 
+/** What the caller of an operation gets of its final reply: the body, or nothing. */
+const bodyOfReply = <T>(response: NormalizedResponse | undefined): T | undefined =>
+  response === undefined || isEmpty(response.data) ? undefined : (response.data as T);
+
 /** The request got 401: one refresh for every request rejected while it runs, then replays. */
-async function afterUnauthorized<T>(request: PreparedRequest): Promise<T | undefined> {
+async function afterUnauthorized(request: PreparedRequest): Promise<NormalizedResponse | undefined> {
   if (refreshing) {
-    return new Promise<T | undefined>((resolve) => {
-      waiting.push({ request, complete: (outcome) => resolve(finish<T>(request, outcome)) });
+    return new Promise<NormalizedResponse | undefined>((resolve) => {
+      waiting.push({ request, complete: (outcome) => resolve(finish(request, outcome)) });
     });
   }
   refreshing = true;
@@ -191,10 +204,17 @@ async function afterUnauthorized<T>(request: PreparedRequest): Promise<T | undef
   for (const queued of waiting.splice(0)) {
     void send(queued.request, token).then((outcome) => queued.complete(outcome));
   }
-  return finish<T>(request, await send(request, token));
+  return finish(request, await send(request, token));
 }
 
-async function operation<T>(method: HttpMethod, path: string, body?: unknown, query?: QueryRecord): Promise<T | undefined> {
+/** One operation to its final reply; `extra` headers go out with the client's own. Never fails: a failure gives nothing. */
+async function exchange(
+  method: HttpMethod,
+  path: string,
+  body?: unknown,
+  query?: QueryRecord,
+  extra: Record<string, string> = {},
+): Promise<NormalizedResponse | undefined> {
   const startedAt = Date.now();
   try {
     const encoded = query ? encodeQuery(query) : '';
@@ -202,7 +222,7 @@ async function operation<T>(method: HttpMethod, path: string, body?: unknown, qu
       path,
       url: encoded ? `${path}?${encoded}` : path,
       method,
-      headers: headersFor(method),
+      headers: { ...headersFor(method), ...extra },
       body: method === 'POST' || method === 'PUT' ? JSON.stringify(body) : undefined,
       startedAt,
     };
@@ -210,16 +230,43 @@ async function operation<T>(method: HttpMethod, path: string, body?: unknown, qu
     // Each use of the token tries again to store a rotated refresh token that has not landed.
     if (token !== undefined) void TokenService.retryRefreshTokenWrite();
     const outcome = await send(request, token);
-    if (outcome.kind === 'unauthorized') return await afterUnauthorized<T>(request);
-    return finish<T>(request, outcome);
+    if (outcome.kind === 'unauthorized') return await afterUnauthorized(request);
+    return finish(request, outcome);
   } catch {
     commit({ time: Date.now() - startedAt });
     return undefined;
   }
 }
 
+async function operation<T>(method: HttpMethod, path: string, body?: unknown, query?: QueryRecord): Promise<T | undefined> {
+  return bodyOfReply<T>(await exchange(method, path, body, query));
+}
+
+// An entity tag as HTTP writes one (RFC 9110): only such a text is sent back to the server.
+const ENTITY_TAG = /^(W\/)?"[\x21\x23-\x7e\x80-\xff]*"$/;
+
+/** The reply's `ETag`, when it is an entity tag. */
+function entityTagOf(headers: Record<string, string>): string | undefined {
+  const tag = Object.entries(headers).find(([name]) => name.toLowerCase() === 'etag')?.[1];
+  return tag !== undefined && ENTITY_TAG.test(tag) ? tag : undefined;
+}
+
+/**
+ * A GET that names the version the caller holds (`If-None-Match`): `unchanged` when the
+ * server answers 304, that version being current; otherwise what `GetRequest` gives, with
+ * the reply's tag. A reply of 200 always serves, so a network stack that answers a 304
+ * from its own cache works as well.
+ */
+async function getIfChanged<T>(path: string, etag: string | undefined): Promise<Revalidated<T>> {
+  const held = etag !== undefined && ENTITY_TAG.test(etag) ? etag : undefined;
+  const response = await exchange('GET', path, undefined, undefined, held === undefined ? {} : { 'If-None-Match': held });
+  if (held !== undefined && response?.status === 304) return { unchanged: true };
+  return { unchanged: false, data: bodyOfReply<T>(response), etag: response && entityTagOf(response.headers) };
+}
+
 export const MakeRequest = {
   GetRequest: <T = ApiResponseBody>(path: string, query?: QueryRecord) => operation<T>('GET', path, undefined, query),
+  GetIfChanged: <T = ApiResponseBody>(path: string, etag: string | undefined) => getIfChanged<T>(path, etag),
   PostRequest: <T = ApiResponseBody>(path: string, body?: unknown) => operation<T>('POST', path, body),
   PutRequest: <T = ApiResponseBody>(path: string, body?: unknown) => operation<T>('PUT', path, body),
   DeleteRequest: <T = ApiResponseBody>(path: string) => operation<T>('DELETE', path),

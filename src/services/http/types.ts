@@ -21,6 +21,13 @@ export interface RequestLogRecord {
   path?: string;
 }
 
+/**
+ * What a GET that names the version held gives: `unchanged` (the server's 304: the held
+ * version is current), or the body as `GetRequest` gives it (nothing on a failure) with the
+ * reply's entity tag, when it carried one.
+ */
+export type Revalidated<T> = { unchanged: true } | { unchanged: false; data: T | undefined; etag: string | undefined };
+
 export type QueryRecord = Record<string, string | number | boolean>;
 export type RequestLogHook = (record: RequestLogRecord) => void;
 export type RefreshFailedHook = () => void;
