@@ -18,6 +18,7 @@ import {
 import type { StationRecord } from '../src/store/types';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
+import { controlPageForm } from './day';
 import { watchedJourneys } from './shell';
 import { until } from './support';
 import { FAR_FROM_STATIONS, freshPage, ID, MEMBER_POSITION, openManualSelector, openStationPage, openStations, settled } from './tour';
@@ -235,6 +236,50 @@ test('at 5,000 stations the map stays a few elements, and a closed finder leaves
     after.jsEventListeners <= once.jsEventListeners * 1.05,
     `listeners after one visit ${once.jsEventListeners}, after five ${after.jsEventListeners}`,
   );
+});
+
+test("the finder opened again shows the same rows on the list held, and a charger's availability changed meanwhile shows", async () => {
+  const { stack } = journeys;
+  // How the back end answered each request for the list: 304 when the list held was current.
+  const answers: number[] = [];
+  stack.page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/stations_data')) answers.push(r.status());
+  });
+  const page = await openStations(stack);
+  const nearest = applyChosenChips(served(), [CLOSE_TO_ME], MEMBER_POSITION);
+  const connector = page.getByTestId('connector.CP1B*1');
+  /** Home, then the finder from the tab bar: the nearest rows as before, the central station's page. */
+  const reopen = async () => {
+    await page.getByTestId(`${ID}${heb.accessibility.back}`).click();
+    await page.getByTestId('Stations').waitFor(WAIT);
+    await page.getByTestId(`${ID}${heb.accessibility.back}`).click();
+    await page.getByTestId('MainScreen').waitFor(WAIT);
+    await page.getByTestId('Footer').getByTestId(`${ID}${heb.footer.stations}`).click();
+    await page.getByTestId('Stations').waitFor(WAIT);
+    await waitForRows(page, expected(nearest, 6));
+    await openStationPage(page, CENTRE_STATION);
+  };
+  await waitForRows(page, expected(nearest, 6));
+  await openStationPage(page, CENTRE_STATION);
+  await until(async () => ((await connector.textContent()) ?? '').includes('פנוי'), { what: 'the connector free' });
+
+  await reopen();
+  await until(async () => ((await connector.textContent()) ?? '').includes('פנוי'), { what: 'the connector still free' });
+  await until(async () => answers.length === 2, { what: 'the second answer' });
+  assert.deepEqual(answers, [200, 304]);
+
+  const { startAfterMs, finishAfterMs, kwhPerMinute } = stack.backend.state.chargerSettings;
+  await controlPageForm(stack, 'chargers', 'settings', {
+    startAfterMs: String(startAfterMs),
+    finishAfterMs: String(finishAfterMs),
+    kwhPerMinute: String(kwhPerMinute),
+    outOfOrder: 'CP1B*1',
+  });
+  await reopen();
+  await until(async () => ((await connector.textContent()) ?? '').includes('לא זמין'), { what: 'the connector out of order' });
+  assert.deepEqual(answers, [200, 304, 200]);
+  await settled(page);
+  await audit(page, 'station page, its list asked again');
 });
 
 test('for an electric car the manual selector lists the charging stations nearest first and leads on to the charging screen', async () => {
