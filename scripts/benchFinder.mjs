@@ -6,7 +6,10 @@
  *
  *   5,000 stations   with the back end holding 5,000 stations, each press, sent as a real
  *                    input, to the next paint that shows its result: the finder opened from
- *                    the tab bar (its header, its nearest row and the map's box drawn), and
+ *                    the tab bar (its header, its nearest row and the map's box drawn), over
+ *                    all rounds (after the first, the list held is current: a 304) and on the
+ *                    page's first open alone (the whole list sent and decoded, the finder's
+ *                    code and the map library loaded), and
  *                    from the same press to the frame that has every pin drawn on the map; a
  *                    filter chip pressed (the chip's rows and pins drawn) and one keystroke in
  *                    the search (the narrowed rows drawn); then the share of frames over 50 ms
@@ -375,6 +378,10 @@ console.log(`5,000 stations (${many.stations} with a position), each press to th
 const pressLine = (name, xs) =>
   console.log(`  ${name.padEnd(38)}${ms(median(xs))} ${ratio(median(xs), blankFirst)}   (slowest ${ms(Math.max(...xs)).trim()})`);
 pressLine('finder opened', many.times.open);
+const [firstOpen] = many.times.open;
+console.log(
+  `  ${'finder opened first'.padEnd(38)}${ms(firstOpen)} ${ratio(firstOpen, blankFirst)}   (the whole list and the finder's code loaded)`,
+);
 pressLine("finder's pins drawn", many.times.pins);
 pressLine('chip pressed', many.times.chip);
 pressLine('search keystroke', many.times.search);
