@@ -31,6 +31,10 @@ const stackInteractions = path.join('@react-navigation', 'stack', 'lib', 'module
 const bottomSheet = `${path.sep}${path.join('@gorhom', 'bottom-sheet')}${path.sep}`;
 const isBottomSheetHooks = (file) =>
   file.includes(bottomSheet) && path.basename(path.dirname(file)) === 'hooks' && /^index\.[jt]s$/.test(path.basename(file));
+// The gesture library's browser module, mended (see the file), as the library's own files
+// import it; the mended module imports the library's one.
+const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
+const isGestureHandlerModule = (moduleName) => /^(\.{1,2}\/)+RNGestureHandlerModule$/.test(moduleName);
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-gesture-handler' && context.originModulePath.includes(modalHost)) {
@@ -44,6 +48,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === './useAnimatedLayout' && isBottomSheetHooks(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'bottomSheetLayout.js') };
+  }
+  if (platform === 'web' && isGestureHandlerModule(moduleName) && context.originModulePath.includes(gestureHandler)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'gestureHandlerModule.js') };
   }
   const resolve = upstreamResolve ?? context.resolveRequest;
   if (ES_BUILD_ONLY.test(moduleName)) {
