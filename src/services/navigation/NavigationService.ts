@@ -61,6 +61,32 @@ function resetAction(root: AnyState | undefined, routes: StackRoute[]) {
   return CommonActions.reset(only);
 }
 
+/**
+ * Forgets the pending reset at each state the container renders. A listener handed to the
+ * container's reference before the container has come is kept by the reference, which
+ * hands it to the container again each time the container gives it a new navigation object
+ * (at each of its renders) and never takes the earlier ones back: the container came to
+ * hold one more copy with each change of route. So the listener waits for the container to
+ * be ready, then goes to the container itself, once.
+ */
+function listenForStates(nav: TopLevelNavigator): (() => void) | undefined {
+  const { addListener } = nav;
+  if (!addListener) return undefined;
+  const onState = () => {
+    pendingReset = undefined;
+  };
+  if (nav.isReady()) return addListener('state', onState);
+  let stopStates: (() => void) | undefined;
+  const stopWaiting = addListener('ready', () => {
+    stopWaiting();
+    stopStates ??= addListener('state', onState);
+  });
+  return () => {
+    stopWaiting();
+    stopStates?.();
+  };
+}
+
 function rootStateOf(nav: TopLevelNavigator): AnyState | undefined {
   try {
     return nav.getRootState();
@@ -74,9 +100,7 @@ export const NavigationService = {
     stopListening?.();
     navigator = next ?? undefined;
     pendingReset = undefined;
-    stopListening = next?.addListener?.('state', () => {
-      pendingReset = undefined;
-    });
+    stopListening = next ? listenForStates(next) : undefined;
   },
 
   /**

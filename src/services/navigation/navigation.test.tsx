@@ -25,15 +25,56 @@ function MainStack() {
   );
 }
 
-async function renderShell() {
-  await render(
-    <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
-      <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
-        <Tab.Screen name="MainStack" component={MainStack} />
-      </Tab.Navigator>
-    </NavigationContainer>,
-  );
+type ContainerRef = React.ComponentProps<typeof NavigationContainer>['ref'];
+
+/**
+ * The shell, the navigator registered once the container is ready; or as the root screen
+ * has it (`first`): registered before the container has come, and the container drawn
+ * again at each change of route. The container's reference may be another's.
+ */
+async function renderShell({ first = false, ref = navigationRef as ContainerRef } = {}) {
+  if (first) NavigationService.setTopLevelNavigator(navigationRef);
+  function Shell() {
+    const [, setRouteTick] = React.useState(0);
+    return (
+      <NavigationContainer
+        ref={ref}
+        onReady={first ? undefined : () => NavigationService.setTopLevelNavigator(navigationRef)}
+        onStateChange={first ? () => setRouteTick((n) => n + 1) : undefined}
+      >
+        <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
+          <Tab.Screen name="MainStack" component={MainStack} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    );
+  }
+  await render(<Shell />);
   await advanceRendered(TRANSITION_MS);
+}
+
+/**
+ * The shared reference as the container sees it, counting the listeners of each event that
+ * reach the container's navigation objects (the container hands its reference a new one
+ * whenever what it offers changes).
+ */
+function countingRef(): { ref: ContainerRef; listeners: Map<string, number> } {
+  const listeners = new Map<string, number>();
+  const ref = {
+    get current() {
+      return navigationRef.current;
+    },
+    set current(navigation: typeof navigationRef.current) {
+      if (navigation) {
+        const add = navigation.addListener.bind(navigation);
+        navigation.addListener = ((type: string, callback: () => void) => {
+          listeners.set(type, (listeners.get(type) ?? 0) + 1);
+          return add(type as 'state', callback);
+        }) as typeof navigation.addListener;
+      }
+      navigationRef.current = navigation;
+    },
+  };
+  return { ref: ref as ContainerRef, listeners };
 }
 
 // Screen changes animate; the clock is moved past each change so it ends within the test.
@@ -116,6 +157,21 @@ describe('over the navigation container', () => {
     });
     expect(stackNames()).toEqual(['MainScreen', 'VevadadConfirmation']);
     expect(screen.getByTestId('screen VevadadConfirmation')).toHaveTextContent(JSON.stringify({ routeTo: 'MainScreen' }));
+  });
+
+  test('registered before the container comes, the service listens to its states once, however often it hands on a new navigation object', async () => {
+    const { ref, listeners } = countingRef();
+    await renderShell({ first: true, ref });
+    for (let visit = 0; visit < 5; visit += 1) {
+      await go(() => NavigationService.navigate('Stations'));
+      await go(() => NavigationService.goBack());
+    }
+    expect(listeners.get('state')).toBe(1);
+    // And it still hears them: a move right after a reset has settled is a move, not a reset.
+    await go(() => NavigationService.navigateAndReset('MainScreen'));
+    await go(() => NavigationService.navigate('Slider'));
+    await go(() => NavigationService.goBack());
+    expect(stackNames()).toEqual(['MainScreen']);
   });
 
   test('after navigateAndReset to "Splash" going back is not possible', async () => {
