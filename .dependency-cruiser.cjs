@@ -120,6 +120,21 @@ module.exports = {
       to: { path: '^src/features/[^/]+/area\\.tsx?$' },
     },
     {
+      name: 'later-workflows-load-lazily',
+      comment:
+        "An area's later workflows (its workflows/later.ts) come in a chunk of their own: only src/app/laterWorkflows.ts takes them, and the area's workflows/index.ts names their types only.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/app/laterWorkflows\\.ts$', TESTS] },
+      to: { path: '^src/features/[^/]+/workflows/later\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'later-workflows-chunk',
+      comment: 'The later workflows are loaded with a dynamic import (src/app/bindingTable.ts), so the shell never carries them.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^src/app/laterWorkflows\\.ts$', dependencyTypesNot: ['type-only', 'type-import', 'dynamic-import'] },
+    },
+    {
       name: 'app-code-imports-test-support',
       comment: 'Application code never imports the test harness, the fake back end or the browser tests.',
       severity: 'error',

@@ -26,6 +26,10 @@ const MOTION_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]'];
 // gradients and the logos the shell needs as its own SVG elements, and the library comes
 // with the first screens' icons.
 const VECTOR_MARKERS = ['[RNSVG]'];
+// Names only the workflows that a member's own step starts carry (a refuel's start, the
+// station lookup, the card check, the sign-in): they come in a chunk of their own, asked for
+// when the root screen mounts, and neither the splash's chunk nor the shell carries them.
+const LATER_WORKFLOW_MARKERS = ['SUMMARY_AFTER_CANCEL_MS', 'fetchDetailsFromNearByStation', 'sendCreditCardData', 'setOtpFromSms'];
 // Texts only the store and the navigation libraries carry: the app shell's, not the splash's.
 const SHELL_MARKERS = ['persist/REHYDRATE', "Couldn't find a navigation object"];
 
@@ -62,18 +66,26 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     return found[0]!;
   };
   const splash = read(only('start-'));
-  const carriedBySplash = [AREA_MARKER, LATER_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS, ...VECTOR_MARKERS, ...SHELL_MARKERS].filter(
-    (marker) => splash.includes(marker),
-  );
+  const carriedBySplash = [
+    AREA_MARKER,
+    LATER_MARKER,
+    ...LIBRARY_MARKERS,
+    ...MOTION_MARKERS,
+    ...VECTOR_MARKERS,
+    ...LATER_WORKFLOW_MARKERS,
+    ...SHELL_MARKERS,
+  ].filter((marker) => splash.includes(marker));
   assert.deepEqual(carriedBySplash, [], "the splash's chunk carries the app shell's code");
   const shell = read(only('shell-'));
-  const carried = [AREA_MARKER, LATER_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS, ...VECTOR_MARKERS].filter((marker) =>
-    shell.includes(marker),
+  const carried = [AREA_MARKER, LATER_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS, ...VECTOR_MARKERS, ...LATER_WORKFLOW_MARKERS].filter(
+    (marker) => shell.includes(marker),
   );
   assert.deepEqual(carried, [], 'the app shell carries what the deferred module should');
   for (const marker of SHELL_MARKERS) assert.ok(shell.includes(marker), `the app shell carries ${marker}`);
   for (const marker of [...LIBRARY_MARKERS, ...VECTOR_MARKERS])
     assert.ok(read(deferred[0]).includes(marker), `the first screens' chunk carries ${marker}`);
+  const workflows = read(only('laterWorkflows-'));
+  for (const marker of LATER_WORKFLOW_MARKERS) assert.ok(workflows.includes(marker), `the later workflows' chunk carries ${marker}`);
   const motion = read(only('motionStack-'));
   for (const marker of MOTION_MARKERS) {
     assert.ok(motion.includes(marker), `the motion chunk carries ${marker}`);
@@ -94,7 +106,7 @@ test('the browser fetches the shell beside the splash, the first screens once th
   ]);
   page.on('request', (request) => {
     const name = request.url().split('/').pop() ?? '';
-    const chunk = ['start-', 'shell-', 'deferred-', 'deferredAreas-'].find((prefix) => name.startsWith(prefix));
+    const chunk = ['start-', 'shell-', 'deferred-', 'deferredAreas-', 'laterWorkflows-'].find((prefix) => name.startsWith(prefix));
     if (!chunk) return;
     fetched.push(chunk);
     events.push(`asked ${chunk}`);
@@ -123,7 +135,7 @@ test('the browser fetches the shell beside the splash, the first screens once th
   await page.goto(stack.url);
   await page.getByTestId('Slider').waitFor({ timeout: 20000 });
   await rest;
-  assert.deepEqual([...fetched].sort(), ['deferred-', 'deferredAreas-', 'shell-', 'start-']);
+  assert.deepEqual([...fetched].sort(), ['deferred-', 'deferredAreas-', 'laterWorkflows-', 'shell-', 'start-']);
   // The splash's chunk and the shell wait for no paint: both are asked for before the splash's first look.
   for (const chunk of ['shell-', 'start-']) assert.ok(fetchedBefore.get('Splash')!.has(chunk), `${chunk} asked for after the splash`);
   // The first screens wait for the shell's whole reply, which they would only share a slow line with.
@@ -131,8 +143,8 @@ test('the browser fetches the shell beside the splash, the first screens once th
     events.indexOf('arrived shell-') >= 0 && events.indexOf('arrived shell-') < events.indexOf('asked deferred-'),
     `the first screens asked for before the shell had arrived: ${events.join(', ')}`,
   );
-  // The rest waits until the intro is on screen.
-  assert.deepEqual([...fetchedBefore.get('Slider')!].sort(), ['deferred-', 'shell-', 'start-']);
+  // The rest waits until the intro is on screen; the later workflows are asked for while start-up waits.
+  assert.deepEqual([...fetchedBefore.get('Slider')!].sort(), ['deferred-', 'laterWorkflows-', 'shell-', 'start-']);
 });
 
 test("a drawer pressed open on the home screen's first frame moves in whole before the rest is fetched", async () => {

@@ -10,5 +10,5 @@ export { POPUP_TYPES } from './popupTypes';
 export type { PopupType } from './popupTypes';
 export { createAppStore, rootReducer } from './store';
 export type { AppDispatch, AppStore, AppState, RootState } from './store';
-export { bind, runBound } from './sagas/runner';
-export type { Binding, RunMode, Workflow } from './sagas/runner';
+export { bind, bindLater, runBound, withModule } from './sagas/runner';
+export type { Binding, LaterBinding, RunMode, Workflow, WorkflowModule } from './sagas/runner';

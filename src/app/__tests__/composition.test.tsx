@@ -7,7 +7,7 @@ import { logService } from '@/services/logger';
 import { MODAL_NAMES, openModalfy, type ModalName } from '@/services/modals';
 import { coreBindings } from '@/store/coreBindings';
 import { PaymentTypes, StartupTypes } from '@/store/actions';
-import { bind, runBound, type RunMode } from '@/store/sagas/runner';
+import { bind, runBound, type Binding, type RunMode } from '@/store/sagas/runner';
 import { createAppStore } from '@/store/store';
 import { makeTestStore, ModalHost, resetModalStack } from '../../../jest/modalHost';
 import { workflowFaults } from '../../../jest/workflowFaults';
@@ -15,7 +15,7 @@ import { pushHandlers as chargingPush } from '@/features/charging/workflows';
 import { pushHandlers as paymentPush } from '@/features/payment/workflows';
 import { pushHandlers as refuellingPush } from '@/features/refuelling/workflows';
 import { PUSH_TYPES, type PushHandlers } from '@/store/push';
-import { bindingTable } from '../bindingTable';
+import { bindingTable, loadLaterWorkflows } from '../bindingTable';
 import { composeBindings, composeByName } from '../composition';
 import { loadDeferred } from '../deferredLoader';
 import { modals, modalStack } from '../modals/registry';
@@ -134,12 +134,15 @@ describe('the binding table', () => {
     expect(() => composeBindings([bind(startup, fromCore)], areas)).toThrow(message);
   });
 
-  test("the app's table binds exactly the system's action types, each to its workflow in its run mode", () => {
+  test("the app's table binds exactly the system's action types, each to its workflow in its run mode", async () => {
     const byType = (rows: [string, string | undefined, RunMode][]) => [...rows].sort(([a], [b]) => a.localeCompare(b));
     const expected = new Map(SYSTEM_TABLE.map(([type, name]) => [type, name]));
+    // A workflow that loads later is named by what its binding picks from its module.
+    await loadLaterWorkflows();
+    const named = (b: Binding) => (b.later ? b.later.pick(b.later.module.get()) : b.workflow).name;
     const rows = bindingTable.map((b): [string, string | undefined, RunMode] => [
       b.type,
-      expected.get(b.type) === undefined ? undefined : b.workflow.name,
+      expected.get(b.type) === undefined ? undefined : named(b),
       b.mode,
     ]);
     expect(byType(rows)).toEqual(byType(SYSTEM_TABLE));

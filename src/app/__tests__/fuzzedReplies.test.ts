@@ -521,7 +521,7 @@ const DRIVERS: Record<string, Driver> = {
     success: (c) => c.backend.state.journal.some((e) => e.path === `${V3}/pump` && asRecordOrEmpty(e.body).bit_token !== undefined),
     silent: true,
   },
-  'features/charging/workflows/start.ts › sendRechargeRequest': {
+  'features/charging/workflows/request.ts › sendRechargeRequest': {
     fresh: true,
     endpoints: [['POST', `${V3}/recharge`]],
     prepare: (c) => {

@@ -11,6 +11,7 @@ import type { RootState } from '@/store/state';
 import type { AppDispatch } from '@/store/store';
 import { ErrorPopUp } from '@/ui/modals/error/ErrorPopUp';
 import { Loader } from '@/ui/modals/Loader';
+import { loadLaterWorkflows } from '../bindingTable';
 import { PopupBoundary } from '../faults';
 import { AppNavigator } from '../navigation/TabNavigator';
 import { StartBannerModal } from '../StartBannerModal';
@@ -61,6 +62,8 @@ export function RootScreen(): React.JSX.Element {
     const c = new RootController(store.getState, store.dispatch as AppDispatch, navigateFromDeepLink);
     controller.current = c;
     c.mount();
+    // Fetched while start-up waits, so a member's first step finds its workflow there.
+    loadLaterWorkflows().catch(() => undefined);
     // The second render is the point: the navigator's, after the controller has mounted.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     showNavigator(true);

@@ -5,6 +5,9 @@ import { asRecord, numberOrTextOf, textOf } from '@/store/sagas/replies';
 import type { JsonRecord, RecordId, StationRecord, WalletToken } from '@/store/types';
 
 /** Endpoint addresses of the station, the pump and the charging prices. */
+/** The in-car refuelling device's mark on a car. */
+export const IN_CAR_DEVICE = 'AVI';
+
 export const STATIONS = `${Config.API_URL_V3}/stations`;
 export const PUMP = `${Config.API_URL_V3}/pump`;
 export const CURRENT_PRICE = `${Config.API_URL_V3}/recharge/current_price`;

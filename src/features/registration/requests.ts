@@ -108,3 +108,8 @@ export function deviceRegistrationRequest(pin: string | undefined): JsonRecord {
 }
 
 export const deviceRegistrationUrl = (nivro: boolean): string => `${FORGOT_PASSWORD}?avi=${nivro ? 'true' : 'false'}`;
+
+/** The code of a sign-in SMS: its first run of six digits. */
+export function codeFromSms(message: string): string | undefined {
+  return /\d{6}/.exec(message)?.[0];
+}

@@ -6,7 +6,11 @@ import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { settled, until } from '../../../../jest/waits';
 import { member, requests, signedInApp } from '../../../store/sagas/__tests__/harness';
 import { TEST_BENEFIT_IDS } from '../helpers/brandTables';
-import { bindings } from '../workflows';
+import { boundNow } from '../../../../jest/laterModules';
+import { bindings as ownBindings, laterBindings } from '../workflows';
+import * as later from '../workflows/later';
+
+const bindings = [...ownBindings, ...boundNow(laterBindings, later)];
 
 const backend = useFakeBackend();
 const ENDUSER = '/prod/enduser/v3';

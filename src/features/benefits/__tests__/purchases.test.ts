@@ -6,7 +6,11 @@ import type { JsonRecord } from '@/store/types';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { advance, settled, until } from '../../../../jest/waits';
 import { member, modalHost, requests, signedInApp } from '../../../store/sagas/__tests__/harness';
-import { bindings } from '../workflows';
+import { boundNow } from '../../../../jest/laterModules';
+import { bindings as ownBindings, laterBindings } from '../workflows';
+import * as later from '../workflows/later';
+
+const bindings = [...ownBindings, ...boundNow(laterBindings, later)];
 
 const backend = useFakeBackend();
 const ENDUSER = '/prod/enduser/v3';

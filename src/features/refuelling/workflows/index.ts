@@ -1,10 +1,9 @@
 import * as Charging from '@/store/actions/charging';
 import * as Fuel from '@/store/actions/fuel';
-import { bind, type Binding } from '@/store/sagas/runner';
+import { bind, bindLater, type Binding, type LaterBinding } from '@/store/sagas/runner';
 import { sendPumpRequestWithBitBound } from './bit';
-import { getCurrentPriceKwh } from './prices';
-import { sendPumpRequest, sendRefuelCancellation, updateRefuelFinishedData } from './pump';
-import { fetchStationDataById, fetchStations } from './stations';
+import type * as Later from './later';
+import { updateRefuelFinishedData } from './summary';
 
 export {
   handleContinueBtnInsertPinModal,
@@ -16,13 +15,12 @@ export {
   type ShowLoader,
 } from './startRequest';
 export { refuelWithBit, bitNoticeMs, askBitResult, bitPassLog, waitForNextBitPass, BIT_POLL_INTERVAL_MS, type BitPollPass } from './bit';
-export { getCurrentPriceKwh } from './prices';
-export { fetchDetailsFromNearByStation, IN_CAR_DEVICE } from './stations';
 export { BACK_TO_PROCESS_SCREEN } from './errors';
 export { processLog, processLogAndEvent, type ProcessLogRecord } from './logs';
 export { LOADER_FINISH_MS, logRelease, onRefusal, type Refusal, type RefusalHooks } from './replies';
 export {
   BIT_PIN,
+  IN_CAR_DEVICE,
   keptRequest,
   pumpOutcomeOf,
   replyText,
@@ -35,13 +33,21 @@ export {
 
 export { pushHandlers } from './push';
 
-/** The area's bound workflows, each latest-wins. */
+/**
+ * The area's bound workflows, each latest-wins. Start-up's resume of a Bit payment and the
+ * summary's end run before home, so they are bound here; the rest come with ./later.ts.
+ */
 export const bindings: readonly Binding[] = [
-  bind(Fuel.fetchStations, fetchStations),
-  bind(Fuel.fetchStationDataById, fetchStationDataById),
-  bind(Fuel.sendPumpRequest, sendPumpRequest),
-  bind(Fuel.sendRefuelCancellation, sendRefuelCancellation),
   bind(Fuel.updateRefuelFinishedData, updateRefuelFinishedData),
   bind(Fuel.sendPumpRequestWithBit, sendPumpRequestWithBitBound),
-  bind(Charging.getCurrentPriceKwh, getCurrentPriceKwh),
+];
+
+export type LaterWorkflows = typeof Later;
+
+export const laterBindings: readonly LaterBinding<LaterWorkflows>[] = [
+  bindLater(Fuel.fetchStations, (later: LaterWorkflows) => later.fetchStations),
+  bindLater(Fuel.fetchStationDataById, (later: LaterWorkflows) => later.fetchStationDataById),
+  bindLater(Fuel.sendPumpRequest, (later: LaterWorkflows) => later.sendPumpRequest),
+  bindLater(Fuel.sendRefuelCancellation, (later: LaterWorkflows) => later.sendRefuelCancellation),
+  bindLater(Charging.getCurrentPriceKwh, (later: LaterWorkflows) => later.getCurrentPriceKwh),
 ];

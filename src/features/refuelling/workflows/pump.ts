@@ -129,8 +129,3 @@ export function* sendRefuelCancellation(): Saga {
   yield delay(SUMMARY_AFTER_CANCEL_MS);
   yield* runLastDeal();
 }
-
-/** A summary shown or closed ends the kept start time of the refuel. */
-export function* updateRefuelFinishedData(): Saga {
-  yield call([StorageService, StorageService.setItem], StorageKeys.START_REFUEL_TIME, '');
-}

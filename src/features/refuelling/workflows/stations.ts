@@ -14,16 +14,13 @@ import { asRecord, detailOf, type Saga } from '@/store/sagas/replies';
 import type { RootState } from '@/store/store';
 import type { StationRecord, VehicleRecord } from '@/store/types';
 import { openModalfy } from '@/services/modals';
-import { sagaFuelConst, stationOf, STATIONS } from '../requests';
+import { IN_CAR_DEVICE, sagaFuelConst, stationOf, STATIONS } from '../requests';
 import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { processLog } from './logs';
 import { getCurrentPriceKwh } from './prices';
 import { isElectric } from '@/store/cars';
 
 const { LOG_MSG, LOG_TYPES, LOG_STATUS, LOG_ADDITION_INFO } = LOG_CONSTANT;
-/** The in-car refuelling device's mark on a car. */
-export const IN_CAR_DEVICE = 'AVI';
-
 interface RoutingInputs {
   chosenCar: VehicleRecord;
   showVevadadPopup: unknown;

@@ -7,7 +7,7 @@ import { MANY_CARS_PHONE } from '../../../../fake-backend/src/seed';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
 import { useSinks } from '../../../../jest/sinks';
 import { internationalNumber } from '../requests';
-import { codeFromSms } from '../workflows/signIn';
+import { codeFromSms } from '../requests';
 import { ENDUSER, SIGN_IN, eventsNamed, lastBody, modalHost, navigationSpy, sent, settled, until, visitorApp, type App } from './harness';
 
 const backend = useFakeBackend();

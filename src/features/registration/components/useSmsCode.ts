@@ -9,7 +9,7 @@ import { GeneralTypes, OnBoardingTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CodeBoxesHandle } from '@/ui/components/otp/CodeBoxes';
 import { useMountEffect } from '@/ui/hooks/effects';
-import { codeFromSms } from '../workflows/signIn';
+import { codeFromSms } from '../requests';
 
 /** A code is good for five minutes. */
 export const CODE_VALID_MS = 300000;

@@ -1,4 +1,4 @@
-import { all, call, delay, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { select } from 'typed-redux-saga';
 import { Events } from '@/services/analytics';
 import { MakeRequest } from '@/services/http';
@@ -8,9 +8,7 @@ import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import * as Benefits from '@/store/actions/benefits';
 import * as General from '@/store/actions/general';
 import * as OnBoarding from '@/store/actions/onBoarding';
-import { fetchActiveRecharge, fetchActiveRefuel } from '@/store/sagas/activeProcess';
-import { initParams, tryShowGateModal } from '@/store/sagas/gate';
-import { fetchCollectedMoney, fetchCupsStatus } from '@/store/sagas/member';
+import { initParams } from '@/store/sagas/gate';
 import { showErrorPopup, showLoader } from '@/store/sagas/popups';
 import { asRecord, detailOf, hasErrorStatus, hasStatus, type Saga } from '@/store/sagas/replies';
 import { getNivro, saveData } from '@/store/selectors/onBoarding';
@@ -161,20 +159,4 @@ export function* getUserData(): Saga {
   yield put(Benefits.fetchBanners());
   yield put(General.fetchAllVehicles());
   yield put(Benefits.fetchStoreBenefits());
-}
-
-/** The refresh on a return to the foreground: five loads together, then the application gate. */
-export function* refreshData(): Saga {
-  try {
-    yield all([
-      call(initParams, General.initParams(false)),
-      call(fetchActiveRefuel, true),
-      call(fetchActiveRecharge, General.fetchActiveRecharge(true)),
-      call(fetchCollectedMoney),
-      call(fetchCupsStatus),
-    ]);
-    yield call(tryShowGateModal, false);
-  } catch {
-    // One failed load ends the refresh quietly, before the gate.
-  }
 }

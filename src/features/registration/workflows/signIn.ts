@@ -26,13 +26,9 @@ import {
   registrationRecord,
   signInInitiateRequest,
   userRecord,
+  codeFromSms,
   type DeviceFields,
 } from '../requests';
-
-/** The code of a sign-in SMS: its first run of six digits. */
-export function codeFromSms(message: string): string | undefined {
-  return /\d{6}/.exec(message)?.[0];
-}
 
 /** The member-facing text of an error event, and the route it happened on. */
 function logError(event: AnalyticsEvent, reply: JsonRecord | undefined): void {

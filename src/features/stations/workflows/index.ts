@@ -1,11 +1,13 @@
 import * as General from '@/store/actions/general';
-import { bind, type Binding } from '@/store/sagas/runner';
-import { fetchAllStations, fetchAllStationsForManuelSelection } from './stationList';
+import { bindLater, type Binding, type LaterBinding } from '@/store/sagas/runner';
+import type * as Later from './later';
 
-// The station rules, for code that runs before the deferred screens load (workflows).
-export * from '../rules';
+/** Only the finder and the manual station choice start the area's workflows; they come with ./later.ts. */
+export const bindings: readonly Binding[] = [];
 
-export const bindings: readonly Binding[] = [
-  bind(General.fetchAllStations, fetchAllStations),
-  bind(General.fetchAllStationsForManuelSelection, fetchAllStationsForManuelSelection),
+export type LaterWorkflows = typeof Later;
+
+export const laterBindings: readonly LaterBinding<LaterWorkflows>[] = [
+  bindLater(General.fetchAllStations, (later: LaterWorkflows) => later.fetchAllStations),
+  bindLater(General.fetchAllStationsForManuelSelection, (later: LaterWorkflows) => later.fetchAllStationsForManuelSelection),
 ];
