@@ -166,3 +166,19 @@ describe.each<[Rail, string]>([
     expect(store.getState().general.dynamicLinkOpenModal).toBe('222');
   });
 });
+
+describe.each<[Rail, string, string]>([
+  ['special', '16', 'generalItemPicture'],
+  ['olan', '30', 'olanItemPicture'],
+])('the %s rail', (rail, campaign, picture) => {
+  test('draws every card at once, in the list order, each once', async () => {
+    const barcodes = Array.from({ length: 12 }, (_, i) => String(i + 1));
+    await drawRail(
+      rail,
+      barcodes.map((b) => deal(b, { campaign_id: campaign })),
+    );
+    expect(screen.getAllByTestId(picture).map((p) => (p.props.source as { uri: string }).uri)).toEqual(
+      barcodes.map((b) => `https://pictures.example/${b}_L.png?v=1`),
+    );
+  });
+});

@@ -3,7 +3,7 @@
  * over the red band that runs behind the lower part of the cards.
  */
 import React, { useMemo } from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { benefitsConst, heb } from '@/services/vocabulary';
 import { Colors, Fonts, Images } from '@/ui';
 import {
@@ -13,6 +13,7 @@ import {
   speciallyForYouDeals,
 } from '../../helpers/presentation';
 import { shownTextOf, type CouponRecord } from '../../helpers/records';
+import { ShortRail } from '../ShortRail';
 import { renderMainOlanBenefitsImages } from './OlanRail';
 
 type Press = (deal: CouponRecord) => void;
@@ -37,17 +38,15 @@ export function SpeciallyForYouBenefitsHorizontal({
 }): React.JSX.Element {
   const warning = checkIfBenefitHaveWarningMessage(benefits);
   return (
-    <FlatList
+    <ShortRail
       testID="speciallyForYouRail"
-      horizontal
       nestedScrollEnabled
       showsHorizontalScrollIndicator
       onLayout={(event) => onLayout?.(event, 0)}
-      data={benefits}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderGeneralItem(item, showModalFunction, warning, index)}
-      ListHeaderComponent={Spacer}
-      ListFooterComponent={Spacer}
+      items={benefits}
+      keyOf={keyOf}
+      renderItem={(item, index) => renderGeneralItem(item, showModalFunction, warning, index)}
+      edge={Spacer}
       contentContainerStyle={styles.rail}
     />
   );

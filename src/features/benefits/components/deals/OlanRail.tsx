@@ -1,10 +1,11 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts } from '@/ui';
 import { dealPictureAddress, shownTextOf, type CouponRecord } from '../../helpers/records';
 import { useDeepLinkSelfPress } from './useDeepLinkSelfPress';
 import { raisedShadow } from '../raisedShadow';
+import { ShortRail } from '../ShortRail';
 
 export type MenuItemOlanBenefitsProps = {
   itemName: string;
@@ -77,16 +78,13 @@ export function MainScreenOlanBenefitHorizontalList({
   showOlanBenefitScreen,
 }: MainScreenOlanBenefitHorizontalListProps): React.JSX.Element {
   return (
-    <FlatList
+    <ShortRail
       testID="olanRail"
-      horizontal
-      data={benefits}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => renderMainScreenMenuItem(item, showOlanBenefitScreen)}
+      items={benefits}
+      keyOf={keyOf}
+      renderItem={(item) => renderMainScreenMenuItem(item, showOlanBenefitScreen)}
       showsHorizontalScrollIndicator={false}
-      initialNumToRender={100}
-      ListHeaderComponent={Spacer}
-      ListFooterComponent={Spacer}
+      edge={Spacer}
       contentContainerStyle={styles.rail}
     />
   );

@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Config } from '@/services/config/Config';
 import { heb } from '@/services/vocabulary';
 import { Colors, Components, Fonts, Images, heading, type ImageName } from '@/ui';
 import { raisedShadow } from '../raisedShadow';
+import { ShortRail } from '../ShortRail';
 import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 const TEXTS = heb.collaborations;
@@ -47,13 +48,12 @@ export function Collaborations(): React.JSX.Element {
       <Text {...heading(2)} allowFontScaling={false} style={styles.title}>
         {TEXTS.title}
       </Text>
-      <FlatList
-        horizontal
-        data={collaborationsArray}
-        keyExtractor={(row) => row.title}
+      <ShortRail
+        items={collaborationsArray}
+        keyOf={(row) => row.title}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <Components.FlatButton
             description={item.title}
             accessibilityLabel={[item.title, item.subtitle, item.soon ? TEXTS.soon : ''].filter((t) => t !== '').join(' ')}
