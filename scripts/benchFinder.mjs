@@ -20,6 +20,7 @@
  *                    JS heap, the same less the engine's compiled code and its feedback (by
  *                    a heap snapshot), the DOM nodes (in the page and out of it) and the
  *                    listeners after a full collection, against the same after one visit;
+ *                    and the JS heap after 40 visits against after 20;
  *                    each read once the request log (its 30 newest replies) holds only the
  *                    home screen's store-purchase poll
  *
@@ -53,6 +54,7 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7) || 7);
 const BLANK_LOADS = 5;
 const MANY = 5000;
 const VISITS = 40;
+const HALFWAY = 20;
 const LONG_FRAME_MS = 50;
 // The store-purchase poll of a joined member's home screen, and the request log's length.
 const POLL_PATH = '/store_payment';
@@ -335,9 +337,14 @@ async function finderVisits(browser, backend, origin) {
     await visit(0);
     await logTurnedOver();
     const one = await holdings(cdp);
-    for (let n = 1; n < VISITS; n += 1) await visit(n);
+    for (let n = 1; n < HALFWAY; n += 1) await visit(n);
     await logTurnedOver();
-    return { one, all: await holdings(cdp) };
+    // Only the heap here: a snapshot would throw the engine's compiled code away.
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize: halfway } = await cdp.send('Runtime.getHeapUsage');
+    for (let n = HALFWAY; n < VISITS; n += 1) await visit(n);
+    await logTurnedOver();
+    return { one, halfway, all: await holdings(cdp) };
   } finally {
     await context.close();
   }
@@ -390,14 +397,17 @@ console.log(
   `  ${'fast list scroll'.padEnd(38)}${`${share.toFixed(1)} %`.padStart(8)}   of ${many.longFrames.all} frames over ${LONG_FRAME_MS} ms`,
 );
 console.log(`heap after ${VISITS} finder visits (after a full collection; against one visit):`);
-console.log(`  ${'JS heap'.padEnd(22)}${mib(visits.one.heap)} → ${mib(visits.all.heap)} ${ratio(visits.all.heap, visits.one.heap)}`);
+console.log(`  ${'JS heap'.padEnd(25)}${mib(visits.one.heap)} → ${mib(visits.all.heap)} ${ratio(visits.all.heap, visits.one.heap)}`);
 console.log(
-  `  ${'less engine code'.padEnd(22)}${mib(visits.one.data)} → ${mib(visits.all.data)} ${ratio(visits.all.data, visits.one.data)}   (what the app holds)`,
+  `  ${`JS heap, visits ${HALFWAY} → ${VISITS}`.padEnd(25)}${mib(visits.halfway)} → ${mib(visits.all.heap)} ${ratio(visits.all.heap, visits.halfway)}   (once the engine has compiled what the finder runs)`,
 );
 console.log(
-  `  ${'DOM nodes'.padEnd(22)}${count(visits.one.nodes)} → ${count(visits.all.nodes)} ${ratio(visits.all.nodes, visits.one.nodes)}`,
+  `  ${'less engine code'.padEnd(25)}${mib(visits.one.data)} → ${mib(visits.all.data)} ${ratio(visits.all.data, visits.one.data)}   (what the app holds)`,
 );
 console.log(
-  `  ${'listeners'.padEnd(22)}${count(visits.one.listeners)} → ${count(visits.all.listeners)} ${ratio(visits.all.listeners, visits.one.listeners)}`,
+  `  ${'DOM nodes'.padEnd(25)}${count(visits.one.nodes)} → ${count(visits.all.nodes)} ${ratio(visits.all.nodes, visits.one.nodes)}`,
+);
+console.log(
+  `  ${'listeners'.padEnd(25)}${count(visits.one.listeners)} → ${count(visits.all.listeners)} ${ratio(visits.all.listeners, visits.one.listeners)}`,
 );
 if (!process.env.BENCH_REUSE) fs.rmSync(work, { recursive: true, force: true });
