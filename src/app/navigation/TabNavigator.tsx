@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, memo } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
@@ -43,11 +43,17 @@ const ROUTE_TITLE = { formatter: (_options: object | undefined, route: { name: s
 
 export type AppNavigationRef = NavigationContainerRef<ReactNavigation.RootParamList>;
 
-/** The navigation container holding the one-tab container; the reference reaches the container. */
-export const AppNavigator = forwardRef<AppNavigationRef, { onStateChange?: () => void }>(function AppNavigator({ onStateChange }, ref) {
-  return (
-    <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={ROUTE_TITLE}>
-      <TabNavigator />
-    </NavigationContainer>
-  );
-});
+/**
+ * The navigation container holding the one-tab container; the reference reaches the container.
+ * It draws from its own state alone, so a render of the root screen (a root popup's flag, a
+ * route change) leaves the whole navigator tree as it is.
+ */
+export const AppNavigator = memo(
+  forwardRef<AppNavigationRef, { onStateChange?: () => void }>(function AppNavigator({ onStateChange }, ref) {
+    return (
+      <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={ROUTE_TITLE}>
+        <TabNavigator />
+      </NavigationContainer>
+    );
+  }),
+);
