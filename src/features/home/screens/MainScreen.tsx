@@ -44,14 +44,11 @@ export function MainScreen(): React.JSX.Element {
             showModalFunction={openDeal('SpecialBenefitModal')}
           />
         )}
-        {stage >= STAGE.blocks && (
-          <>
-            <BannerCoffeeAnimation />
-            <Collaborations />
-          </>
-        )}
+        {stage >= STAGE.blocks && <BannerCoffeeAnimation />}
+        {/* The partner block starts below the first screenful of any phone: it comes with the rest below the fold. */}
         {stage >= STAGE.belowFold && (
           <>
+            <Collaborations />
             <MainOlanBenefitsView benefits={p.benefits} showBenefitModal={openDeal('OlanBenefitScreen')} />
             <BannerCarousel />
             <MoveToWorldBenefits />

@@ -12,9 +12,9 @@ import { useStages } from './useStages';
 
 /**
  * When each part of the home page mounts: the header and the collected-money band with
- * the screen; the first rail, the coffee and the partner blocks after its first frame,
- * together, since the first screenful is not whole without all three; then the rest below
- * the fold; last the popups that are not open (an open one mounts at once).
+ * the screen; the first rail and the coffee block after its first frame, together, since
+ * the first screenful is not whole without both; then the rest below the fold, the partner
+ * block first; last the popups that are not open (an open one mounts at once).
  */
 export const STAGE = { firstRail: 1, blocks: 1, belowFold: 2, closedPopups: 3 } as const;
 
