@@ -13,8 +13,13 @@ import { provideAnimationPlayer } from '@/platform/animation';
 import { AnimationPlayer } from '@/platform/animation/player';
 import { MODAL_NAMES } from '@/services/modals';
 import { ROUTES } from '@/services/navigation';
+import { StorageKeys, StorageService } from '@/services/storage';
+import { afterPaint } from '@/ui/afterPaint';
 import type { AreaModals, AreaScreens } from '@/ui/area';
+import { BannerZirader } from './BannerZirader';
 import { composeByName } from './composition';
+import { Footer } from './footer/Footer';
+import { FooterButton } from './footer/FooterButton';
 
 // The animation player, and the vector drawing under it, arrive with the first screens.
 provideAnimationPlayer(AnimationPlayer);
@@ -31,4 +36,20 @@ export const screens = composeByName<AreaScreens>('screen', ROUTES, [registratio
 export const modals = composeByName<AreaModals>('modal', MODAL_NAMES, [homeFirst.modals], {}, false);
 
 /** The app's own tab bar, which the home screen shows. */
-export { Footer } from './footer/Footer';
+export { Footer };
+
+/**
+ * A joined member's next screen is home. A module runs when it is first used: the modules
+ * of home's first screenful and of the tab bar under it run once this module's frame is on
+ * screen, while start-up waits, instead of in the middle of home's first render. A store
+ * that cannot be read readies nothing.
+ */
+function readyHomeWhileStartupWaits(): void {
+  StorageService.readItem(StorageKeys.JOIN_COMPLETE).then(
+    (joined) => {
+      if (joined === 'true') afterPaint(() => void [...homeFirst.firstScreenfulParts(), Footer, FooterButton, BannerZirader]);
+    },
+    () => undefined,
+  );
+}
+readyHomeWhileStartupWaits();

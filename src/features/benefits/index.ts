@@ -11,3 +11,4 @@ export { BannerCoffeeAnimation } from './components/banners/BannerCoffeeAnimatio
 export { MainOlanBenefitsView, MainSpeciallyForYouBenefitsView } from './components/deals/HomeRails';
 export { Collaborations } from './components/partners/Collaborations';
 export { CardAccumulations } from './components/wallet/CardAccumulations';
+export { homeFirstParts } from './homeFirstParts';
