@@ -35,6 +35,9 @@ const isBottomSheetHooks = (file) =>
 // import it; the mended module imports the library's one.
 const gestureHandler = `${path.sep}react-native-gesture-handler${path.sep}`;
 const isGestureHandlerModule = (moduleName) => /^(\.{1,2}\/)+RNGestureHandlerModule$/.test(moduleName);
+// The view library's animations, without the two animated lists that would bring its list
+// code into the app shell (see the file).
+const animatedExport = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-gesture-handler' && context.originModulePath.includes(modalHost)) {
@@ -45,6 +48,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-web/dist/index' && context.originModulePath.endsWith(stackInteractions)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js') };
+  }
+  if (moduleName === '../../vendor/react-native/Animated/Animated' && context.originModulePath.endsWith(animatedExport)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'animatedWithoutLists.js') };
   }
   if (moduleName === './useAnimatedLayout' && isBottomSheetHooks(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'bottomSheetLayout.js') };

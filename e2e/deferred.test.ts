@@ -26,6 +26,9 @@ const MOTION_MARKERS = ['[Reanimated]', '[react-native-gesture-handler]'];
 // gradients and the logos the shell needs as its own SVG elements, and the library comes
 // with the first screens' icons.
 const VECTOR_MARKERS = ['[RNSVG]'];
+// A text only the view library's list code carries: the first screens' chunk, the first that
+// draws a list, brings it; the shell's animated views and navigators draw none.
+const LIST_MARKERS = ['You have a large list that is slow to update'];
 // Names only the workflows that a member's own step starts carry (a refuel's start, the
 // station lookup, the card check, the sign-in): they come in a chunk of their own, asked for
 // when the root screen mounts, and neither the splash's chunk nor the shell carries them.
@@ -72,17 +75,24 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     ...LIBRARY_MARKERS,
     ...MOTION_MARKERS,
     ...VECTOR_MARKERS,
+    ...LIST_MARKERS,
     ...LATER_WORKFLOW_MARKERS,
     ...SHELL_MARKERS,
   ].filter((marker) => splash.includes(marker));
   assert.deepEqual(carriedBySplash, [], "the splash's chunk carries the app shell's code");
   const shell = read(only('shell-'));
-  const carried = [AREA_MARKER, LATER_MARKER, ...LIBRARY_MARKERS, ...MOTION_MARKERS, ...VECTOR_MARKERS, ...LATER_WORKFLOW_MARKERS].filter(
-    (marker) => shell.includes(marker),
-  );
+  const carried = [
+    AREA_MARKER,
+    LATER_MARKER,
+    ...LIBRARY_MARKERS,
+    ...MOTION_MARKERS,
+    ...VECTOR_MARKERS,
+    ...LIST_MARKERS,
+    ...LATER_WORKFLOW_MARKERS,
+  ].filter((marker) => shell.includes(marker));
   assert.deepEqual(carried, [], 'the app shell carries what the deferred module should');
   for (const marker of SHELL_MARKERS) assert.ok(shell.includes(marker), `the app shell carries ${marker}`);
-  for (const marker of [...LIBRARY_MARKERS, ...VECTOR_MARKERS])
+  for (const marker of [...LIBRARY_MARKERS, ...VECTOR_MARKERS, ...LIST_MARKERS])
     assert.ok(read(deferred[0]).includes(marker), `the first screens' chunk carries ${marker}`);
   const workflows = read(only('laterWorkflows-'));
   for (const marker of LATER_WORKFLOW_MARKERS) assert.ok(workflows.includes(marker), `the later workflows' chunk carries ${marker}`);
