@@ -29,6 +29,9 @@ const VECTOR_MARKERS = ['[RNSVG]'];
 // A text only the view library's list code carries: the first screens' chunk, the first that
 // draws a list, brings it; the shell's animated views and navigators draw none.
 const LIST_MARKERS = ['You have a large list that is slow to update'];
+// A picture of the whole picture index that only later screens draw (the tour's): the shell
+// reads its few pictures from an index of their own.
+const PICTURE_INDEX_MARKERS = ['walkThroughBenefitStore'];
 // Names only the workflows that a member's own step starts carry (a refuel's start, the
 // station lookup, the card check, the sign-in): they come in a chunk of their own, asked for
 // when the root screen mounts, and neither the splash's chunk nor the shell carries them.
@@ -76,6 +79,7 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     ...MOTION_MARKERS,
     ...VECTOR_MARKERS,
     ...LIST_MARKERS,
+    ...PICTURE_INDEX_MARKERS,
     ...LATER_WORKFLOW_MARKERS,
     ...SHELL_MARKERS,
   ].filter((marker) => splash.includes(marker));
@@ -88,11 +92,12 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     ...MOTION_MARKERS,
     ...VECTOR_MARKERS,
     ...LIST_MARKERS,
+    ...PICTURE_INDEX_MARKERS,
     ...LATER_WORKFLOW_MARKERS,
   ].filter((marker) => shell.includes(marker));
   assert.deepEqual(carried, [], 'the app shell carries what the deferred module should');
   for (const marker of SHELL_MARKERS) assert.ok(shell.includes(marker), `the app shell carries ${marker}`);
-  for (const marker of [...LIBRARY_MARKERS, ...VECTOR_MARKERS, ...LIST_MARKERS])
+  for (const marker of [...LIBRARY_MARKERS, ...VECTOR_MARKERS, ...LIST_MARKERS, ...PICTURE_INDEX_MARKERS])
     assert.ok(read(deferred[0]).includes(marker), `the first screens' chunk carries ${marker}`);
   const workflows = read(only('laterWorkflows-'));
   for (const marker of LATER_WORKFLOW_MARKERS) assert.ok(workflows.includes(marker), `the later workflows' chunk carries ${marker}`);

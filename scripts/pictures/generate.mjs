@@ -14,7 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../../testkit/chromium.mjs';
 import { ANIMATION_FILES, writeAnimations } from './animations.mjs';
-import { OFFLINE, PICTURES, SHARED } from './table.mjs';
+import { OFFLINE, PICTURES, ROOT, SHARED } from './table.mjs';
 
 const SPLASH_LOGO = 'poweredByBramoLogo';
 
@@ -94,17 +94,47 @@ function writeIndex(written) {
   const byName = new Map(written.map((p) => [p.name, p]));
   const req = (file) => `require('../../../App/Assets/${file}') as ImageSourcePropType`;
   const lines = [];
+  const rootLines = [];
+  // A name of the root index is written there, and the whole index takes it from there.
+  const entry = (name, value) => {
+    if (ROOT.includes(name)) {
+      rootLines.push(`  ${name}: ${value},`);
+      lines.push(`  ${name}: RootImages.${name},`);
+    } else {
+      lines.push(`  ${name}: ${value},`);
+    }
+  };
   for (const { name, file } of written) {
     const source = req(file);
-    lines.push(OFFLINE.includes(name) ? `  ${name}: bundledPicture('${name}', ${source}),` : `  ${name}: ${source},`);
-    for (const [alias, of] of Object.entries(SHARED)) if (of === name) lines.push(`  ${alias}: ${source},`);
+    entry(name, OFFLINE.includes(name) ? `bundledPicture('${name}', ${source})` : source);
+    for (const [alias, of] of Object.entries(SHARED)) if (of === name) entry(alias, source);
   }
-  for (const a of ANIMATIONS) lines.push(`  ${a}: require('../../../App/Assets/Animations/${a}.anim') as AnimationSource,`);
+  for (const a of ANIMATIONS) entry(a, `require('../../../App/Assets/Animations/${a}.anim') as AnimationSource`);
   for (const of of Object.values(SHARED)) if (!byName.has(of)) throw new Error(`shared name without picture: ${of}`);
+  if (rootLines.length !== ROOT.length) throw new Error(`root names without picture: ${ROOT.join(', ')}`);
+  fs.writeFileSync(
+    path.join(root, 'src', 'ui', 'theme', 'rootImages.ts'),
+    `/* Written by scripts/pictures/generate.mjs from its table: the root index. */
+import type { ImageSourcePropType } from 'react-native';
+import type { AnimationSource } from '@/platform/animation';
+import { bundledPicture } from '@/platform/offlinePictures';
+
+/**
+ * The pictures and animations the root screen's own hosts draw (the error and fault popups,
+ * maintenance, the start banner, the open process's popups, the loader). The app shell
+ * reads them here, so it carries these few and not an entry for every picture of the app;
+ * the whole index (./Images.ts) gives the same ones under the same names.
+ */
+export const RootImages = {
+${rootLines.join('\n')}
+} as const;
+`,
+  );
   const text = `/* Written by scripts/pictures/generate.mjs from its table; every name has a picture of its own. */
 import type { ImageSourcePropType } from 'react-native';
 import type { AnimationSource } from '@/platform/animation';
 import { bundledPicture } from '@/platform/offlinePictures';
+import { RootImages } from './rootImages';
 
 /** A vector-animation file, as the animation player takes it. */
 export type { AnimationSource } from '@/platform/animation';
@@ -175,6 +205,7 @@ execFileSync(
     'prettier',
     '--write',
     'src/ui/theme/Images.ts',
+    'src/ui/theme/rootImages.ts',
     'src/platform/offlinePictures/inline.web.ts',
     'src/platform/offlinePictures/splash.web.ts',
   ],

@@ -34,6 +34,23 @@ export const SHARED = {
  */
 export const OFFLINE = ['payAttention', 'closePopUp', 'whiteCloseX', 'InMaintenance', 'poweredBy', 'bramoLogo', 'poweredByBramoLogo'];
 
+/**
+ * Pictures and animations that the root screen's own hosts draw (the error and fault
+ * popups, maintenance, the start banner, the open process's popups, the loader): the app
+ * shell takes them from an index of their own, not from the whole one.
+ */
+export const ROOT = [
+  'payAttention',
+  'closePopUp',
+  'InMaintenance',
+  'poweredBy',
+  'bramoLogo',
+  'inFuel',
+  'inCharge',
+  'loadingAnimation',
+  'loadingAnimationFinish',
+];
+
 const B = 'Images/Backgrounds';
 const band = (main, accent, mirrored) => {
   const w = 140;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { Images } from '@/ui/theme/Images';
+import { RootImages } from '@/ui/theme/rootImages';
 import { heading } from '@/ui/components/a11y';
 import { MakerLogo, StoreBrandLogo } from '@/ui/components/headers/Logos';
 
@@ -23,7 +23,7 @@ export function InMaintenance(): React.JSX.Element {
       <View style={styles.box}>
         <Image
           testID="InMaintenancePicture"
-          source={Images.InMaintenance}
+          source={RootImages.InMaintenance}
           resizeMode="contain"
           style={{ width: '100%', height: pictureHeight }}
         />

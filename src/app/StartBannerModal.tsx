@@ -6,7 +6,7 @@ import { BlurComponent } from '@/ui/components/display/BlurComponent';
 import { StoreBrandLogo } from '@/ui/components/headers/Logos';
 import { ANIMATION_TYPE, type AnimationType } from '@/ui/modals/animationType';
 import { CustomModal } from '@/ui/modals/CustomModal';
-import { Images } from '@/ui/theme/Images';
+import { RootImages } from '@/ui/theme/rootImages';
 import { BannerBox, BannerPreload } from './components/StartBannerParts';
 import { allowedWidth, useStartBanner, type MediaSize } from './useStartBanner';
 
@@ -59,8 +59,8 @@ export function StartBannerModal({
             <BannerBox link={link} isVideo={isVideo} target={target} width={boxSize.width} height={boxHeightOf(boxSize, screenHeight)} />
             <View style={styles.bottom}>
               <View>
-                <Image source={Images.poweredBy} style={styles.credit} />
-                <Image source={Images.bramoLogo} style={styles.credit} />
+                <Image source={RootImages.poweredBy} style={styles.credit} />
+                <Image source={RootImages.bramoLogo} style={styles.credit} />
               </View>
               <PopUpClose buttonPressed={close} styleButton={styles.close} />
             </View>

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { POPUP_TYPES } from '@/store/popupTypes';
 import { openModalfy } from '@/services/modals';
 import type { AreaRootPopups } from '@/ui/area';
-import { Images } from '@/ui/theme/Images';
+import { RootImages } from '@/ui/theme/rootImages';
 import { useDeferred } from '../deferredLoader';
 import { PopupBoundary } from '../faults';
 import { isElectric } from '@/store/cars';
@@ -124,7 +124,7 @@ function FloatButtonSlots({ FloatButton }: Pick<AreaRootPopups, 'FloatButton'>):
         {FloatButton && backToFuel ? (
           <FloatButton
             {...drag}
-            jsonGif={Images.inFuel}
+            jsonGif={RootImages.inFuel}
             updateShowFuelInProgressModal={(show) => dispatch(Fuel.updateShowFuelInProgressModal(show))}
             updateShowBackToScratchInProgress={(show) => dispatch(Fuel.updateShowBackToFuelInProgress(show))}
             isFuelButton
@@ -135,7 +135,7 @@ function FloatButtonSlots({ FloatButton }: Pick<AreaRootPopups, 'FloatButton'>):
         {FloatButton && backToCharge ? (
           <FloatButton
             {...drag}
-            jsonGif={Images.inCharge}
+            jsonGif={RootImages.inCharge}
             updateShowFuelInProgressModal={(show) => dispatch(Charging.updateShowChargeInProgressModal(show))}
             updateShowBackToScratchInProgress={(show) => dispatch(Charging.updateShowBackToChargeInProgress(show))}
             isFuelButton={false}

@@ -5,7 +5,7 @@ import { heb } from '@/services/vocabulary';
 import { LinearButton } from '../components/buttons/LinearButton';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { Images } from '../theme/Images';
+import { RootImages } from '../theme/rootImages';
 import { heading } from '../components/a11y';
 
 /** What a screen (or the whole application) shows in place of a part that failed to draw: the way home. */
@@ -13,7 +13,7 @@ export function FaultScreen({ onHome }: { onHome: () => void }): React.JSX.Eleme
   const title = testProps(heb.errors.payAttention);
   return (
     <View style={styles.page} testID="FaultScreen">
-      <Image source={Images.payAttention} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image source={RootImages.payAttention} style={styles.picture} accessibilityIgnoresInvertColors />
       <Text {...title} {...heading(1)} allowFontScaling={false} style={styles.title}>
         {heb.errors.payAttention}
       </Text>

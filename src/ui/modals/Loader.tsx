@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AnimationPlayer } from '@/platform/animation';
 import { heb } from '@/services/vocabulary';
 import { useAppSelector } from '@/store/hooks';
-import { Images } from '@/ui/theme/Images';
+import { RootImages } from '@/ui/theme/rootImages';
 
 export type LoaderProps = {
   /** Merged under the loader's own style; callers lift it with a layer order. */
@@ -37,7 +37,7 @@ export function Loader({ loaderStyle, animationBox }: LoaderProps): React.JSX.El
       onStartShouldSetResponder={() => true}
     >
       {/* A new key restarts the drawn animation from its first frame. */}
-      <AnimationPlayer key={name} testID={name} source={Images[name]} loop style={[styles.player, animationBox]} />
+      <AnimationPlayer key={name} testID={name} source={RootImages[name]} loop style={[styles.player, animationBox]} />
     </View>
   );
 }

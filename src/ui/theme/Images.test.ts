@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { ANIMATION_NAMES, Images, SHARED_PICTURES, type ImageName } from './Images';
+import { RootImages } from './rootImages';
 
 /** The file on disk behind a raster entry (the test transform hands its path over). */
 function fileOf(name: ImageName): string {
@@ -45,6 +46,12 @@ describe('the picture index', () => {
         ['lightWaveBottomLeft', 'scanBenefitWave'],
       ]),
     );
+  });
+
+  test("the root screen's index gives each of its names the whole index's own picture", () => {
+    const names = Object.keys(RootImages) as (keyof typeof RootImages)[];
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect([name, RootImages[name] === Images[name]]).toEqual([name, true]);
   });
 
   test('every animation name is an animation file with layers', () => {

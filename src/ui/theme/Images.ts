@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { AnimationSource } from '@/platform/animation';
 import { bundledPicture } from '@/platform/offlinePictures';
+import { RootImages } from './rootImages';
 
 /** A vector-animation file, as the animation player takes it. */
 export type { AnimationSource } from '@/platform/animation';
@@ -70,10 +71,7 @@ export const Images = {
   FilterNotification: require('../../../App/Assets/Images/Filter/FilterNotification.png') as ImageSourcePropType,
   used: require('../../../App/Assets/Images/PersonalArea/used.png') as ImageSourcePropType,
   phoneBackground: require('../../../App/Assets/Images/phoneBarcode/phoneBackground.png') as ImageSourcePropType,
-  InMaintenance: bundledPicture(
-    'InMaintenance',
-    require('../../../App/Assets/Images/InMaintenance/InMaintenance.png') as ImageSourcePropType,
-  ),
+  InMaintenance: RootImages.InMaintenance,
   pinStation: require('../../../App/Assets/Images/pinStation/pinStation.png') as ImageSourcePropType,
   modalBackground: require('../../../App/Assets/Images/GeneralModal/modalBackground.png') as ImageSourcePropType,
   paymentRequest: require('../../../App/Assets/Images/Payment/PurchaseRequest/paymentRequest.png') as ImageSourcePropType,
@@ -83,8 +81,8 @@ export const Images = {
     'poweredByBramoLogo',
     require('../../../App/Assets/Icons/BramoLogo/poweredByBramoLogo.png') as ImageSourcePropType,
   ),
-  bramoLogo: bundledPicture('bramoLogo', require('../../../App/Assets/Icons/BramoLogo/bramo.png') as ImageSourcePropType),
-  poweredBy: bundledPicture('poweredBy', require('../../../App/Assets/Icons/PoweredBy/poweredBy.png') as ImageSourcePropType),
+  bramoLogo: RootImages.bramoLogo,
+  poweredBy: RootImages.poweredBy,
   blackArrowLeft: require('../../../App/Assets/Icons/CommonIcons/left_black.png') as ImageSourcePropType,
   blackArrowLeftBig: require('../../../App/Assets/Icons/Benefits/left_black_big.png') as ImageSourcePropType,
   blackArrowLeftWhiteCircle: require('../../../App/Assets/Icons/Benefits/black_left_white_circle.png') as ImageSourcePropType,
@@ -121,7 +119,7 @@ export const Images = {
   cup3: require('../../../App/Assets/Icons/Coffee/cup-step3.png') as ImageSourcePropType,
   cup4: require('../../../App/Assets/Icons/Coffee/cup-step4.png') as ImageSourcePropType,
   cup5: require('../../../App/Assets/Icons/Coffee/cup-step5.png') as ImageSourcePropType,
-  closePopUp: bundledPicture('closePopUp', require('../../../App/Assets/Icons/PopUp/right.png') as ImageSourcePropType),
+  closePopUp: RootImages.closePopUp,
   backLongArrow: require('../../../App/Assets/Icons/BackArrow/right.png') as ImageSourcePropType,
   confirm: require('../../../App/Assets/Icons/Refuel/confirm.png') as ImageSourcePropType,
   heart: require('../../../App/Assets/Icons/Refuel/heart.png') as ImageSourcePropType,
@@ -130,7 +128,7 @@ export const Images = {
   olanCapsulesWave: require('../../../App/Assets/Icons/Waves/Transparent/wave.png') as ImageSourcePropType,
   waveBottomTransparent: require('../../../App/Assets/Icons/Waves/Transparent/wave.png') as ImageSourcePropType,
   olanCapsulesBackground: require('../../../App/Assets/Icons/Benefits/OlanCapsules/Background/image.jpg') as ImageSourcePropType,
-  payAttention: bundledPicture('payAttention', require('../../../App/Assets/Icons/payAttention/payAttention.png') as ImageSourcePropType),
+  payAttention: RootImages.payAttention,
   deleteUser: require('../../../App/Assets/Icons/DeleteUser/deleteUser.png') as ImageSourcePropType,
   removeBenefit: require('../../../App/Assets/Icons/Benefits/SpecialBenefit/icon-add-remove-oval.png') as ImageSourcePropType,
   removeNewFavorite: require('../../../App/Assets/Icons/Benefits/SpecialBenefit/removeFromFavorite.png') as ImageSourcePropType,
@@ -247,11 +245,11 @@ export const Images = {
   pizzaHut: require('../../../App/Assets/Images/More/pizzaHut.png') as ImageSourcePropType,
   Bell: require('../../../App/Assets/Images/More/Bell.png') as ImageSourcePropType,
   designStudioLogo: require('../../../App/Assets/Images/More/designStudioLogo.png') as ImageSourcePropType,
-  loadingAnimation: require('../../../App/Assets/Animations/loadingAnimation.anim') as AnimationSource,
-  loadingAnimationFinish: require('../../../App/Assets/Animations/loadingAnimationFinish.anim') as AnimationSource,
+  loadingAnimation: RootImages.loadingAnimation,
+  loadingAnimationFinish: RootImages.loadingAnimationFinish,
   splash: require('../../../App/Assets/Animations/splash.anim') as AnimationSource,
-  inFuel: require('../../../App/Assets/Animations/inFuel.anim') as AnimationSource,
-  inCharge: require('../../../App/Assets/Animations/inCharge.anim') as AnimationSource,
+  inFuel: RootImages.inFuel,
+  inCharge: RootImages.inCharge,
   Battery: require('../../../App/Assets/Animations/Battery.anim') as AnimationSource,
   GoingToGetEnergyJson: require('../../../App/Assets/Animations/GoingToGetEnergyJson.anim') as AnimationSource,
   arrowAnimation: require('../../../App/Assets/Animations/arrowAnimation.anim') as AnimationSource,

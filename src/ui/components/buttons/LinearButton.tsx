@@ -1,7 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { Colors, Fonts, scaleToResolution } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Fonts } from '../../theme/Fonts';
+import { scaleToResolution } from '../../theme/screen';
 import { GradientFill } from '../gradient/GradientFill';
 import { FlatButton } from './FlatButton';
 

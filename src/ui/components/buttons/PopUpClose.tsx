@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { heb } from '@/services/vocabulary';
-import { Colors, Images, Metrics } from '../../theme';
+import { Colors } from '../../theme/Colors';
+import { Metrics } from '../../theme/Metrics';
+import { RootImages } from '../../theme/rootImages';
 import { FlatButton } from './FlatButton';
 
 export type PopUpCloseProps = {
@@ -25,7 +27,7 @@ export function PopUpClose({
   const label = description ? `${description}${heb.general.close}` : heb.general.close;
   return (
     <FlatButton closesDialog description={label} containerStyle={{ ...base, ...styleButton }} onPress={buttonPressed}>
-      <Image source={Images.closePopUp} style={[styles.picture, tintColor ? { tintColor } : null, imageStyle]} />
+      <Image source={RootImages.closePopUp} style={[styles.picture, tintColor ? { tintColor } : null, imageStyle]} />
       {children}
     </FlatButton>
   );

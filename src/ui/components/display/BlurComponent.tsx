@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 import { GradientFill } from '../gradient/GradientFill';
 
 export type BlurComponentProps = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { VectorCanvas, VectorCircle, VectorPath, VectorRect, VectorText } from '@/platform/vector';
-import { Colors } from '../../theme';
+import { Colors } from '../../theme/Colors';
 
 /** The store brand's round logo: a red disc with a white cup. */
 export function StoreBrandLogo({ size = 50 }: { size?: number }): React.JSX.Element {

@@ -14,7 +14,7 @@ import { heading } from '@/ui/components/a11y';
 import { BorderGradient } from '@/ui/components/gradient';
 import { Colors } from '@/ui/theme/Colors';
 import { Fonts } from '@/ui/theme/Fonts';
-import { Images } from '@/ui/theme/Images';
+import { RootImages } from '@/ui/theme/rootImages';
 import { ANIMATION_TYPE } from '../animationType';
 import { CustomModal } from '../CustomModal';
 import { openModalfy } from '../modalfy';
@@ -74,7 +74,7 @@ export function ErrorPopUp({ isVisible }: { isVisible: boolean }): React.JSX.Ele
           <View style={styles.close}>
             <PopUpClose buttonPressed={press} />
           </View>
-          <Image source={Images.payAttention} style={styles.picture} />
+          <Image source={RootImages.payAttention} style={styles.picture} />
         </View>
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <BorderGradient thicknessChildren={0.06} frameBrightness={0.25} borderRadiusGradient={styles.radius} />
