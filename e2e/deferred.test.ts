@@ -36,6 +36,9 @@ const PICTURE_INDEX_MARKERS = ['walkThroughBenefitStore'];
 // station lookup, the card check, the sign-in): they come in a chunk of their own, asked for
 // when the root screen mounts, and neither the splash's chunk nor the shell carries them.
 const LATER_WORKFLOW_MARKERS = ['SUMMARY_AFTER_CANCEL_MS', 'fetchDetailsFromNearByStation', 'sendCreditCardData', 'setOtpFromSms'];
+// A name only the station rules carry, which the finder's screens and the station lists'
+// workflows share and neither first chunk reads: each of the two chunks carries its own copy.
+const SHARED_LATER_MARKERS = ['Opening_Friday'];
 // Texts only the store and the navigation libraries carry: the app shell's, not the splash's.
 const SHELL_MARKERS = ['persist/REHYDRATE', "Couldn't find a navigation object"];
 
@@ -80,6 +83,7 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     ...VECTOR_MARKERS,
     ...LIST_MARKERS,
     ...PICTURE_INDEX_MARKERS,
+    ...SHARED_LATER_MARKERS,
     ...LATER_WORKFLOW_MARKERS,
     ...SHELL_MARKERS,
   ].filter((marker) => splash.includes(marker));
@@ -93,6 +97,7 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     ...VECTOR_MARKERS,
     ...LIST_MARKERS,
     ...PICTURE_INDEX_MARKERS,
+    ...SHARED_LATER_MARKERS,
     ...LATER_WORKFLOW_MARKERS,
   ].filter((marker) => shell.includes(marker));
   assert.deepEqual(carried, [], 'the app shell carries what the deferred module should');
@@ -101,6 +106,10 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     assert.ok(read(deferred[0]).includes(marker), `the first screens' chunk carries ${marker}`);
   const workflows = read(only('laterWorkflows-'));
   for (const marker of LATER_WORKFLOW_MARKERS) assert.ok(workflows.includes(marker), `the later workflows' chunk carries ${marker}`);
+  for (const marker of SHARED_LATER_MARKERS) {
+    assert.ok(workflows.includes(marker), `the later workflows' chunk carries ${marker}`);
+    assert.ok(read(later[0]!).includes(marker), `the later chunk carries ${marker}`);
+  }
   const motion = read(only('motionStack-'));
   for (const marker of MOTION_MARKERS) {
     assert.ok(motion.includes(marker), `the motion chunk carries ${marker}`);

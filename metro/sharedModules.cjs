@@ -9,10 +9,15 @@
  *
  * Here each shared module goes instead into the latest chunk that is always loaded
  * before every chunk that uses it (their deepest common dominator in the graph of which
- * chunk starts loading which). Its users can only start loading once that chunk has
- * run, so the module is defined before any of them needs it. A module whose users share
- * no such chunk stays in the common chunk, as Expo placed it; once the common chunk is
- * empty it is dropped, and the runtime Expo split out for it goes back into the entry.
+ * chunk starts loading which), when that chunk uses it too. Its users can only start
+ * loading once that chunk has run, so the module is defined before any of them needs it.
+ * When that chunk does not use it (two chunks that the shell loads side by side share a
+ * module the shell never reads), the module goes instead into each user that no other
+ * user is always loaded before: the runtime keeps the first definition of a module and
+ * skips the rest, so it still runs once, and the chunk it would have been hoisted into
+ * does not carry it. A module whose users share no such chunk stays in the common chunk,
+ * as Expo placed it; once the common chunk is empty it is dropped, and the runtime Expo
+ * split out for it goes back into the entry.
  */
 'use strict';
 
@@ -87,6 +92,8 @@ function placeSharedModules(chunks, chunksByPath) {
   if (!common || !entry) return;
   const lazyChunks = [...chunks].filter((c) => c.isAsync && !c.sealed);
   const closures = new Map(lazyChunks.map((c) => [c, syncClosure(c)]));
+  // A lazy chunk's own first module is found through the chunk's address: it is never copied.
+  const entries = new Set(lazyChunks.flatMap((c) => [...c.entries]));
   // A lazy import from a module still in the common chunk counts as made at start; once
   // that module has moved, the chunks it loads may be placed later: so repeat until settled.
   for (let moved = true; moved;) {
@@ -99,9 +106,11 @@ function placeSharedModules(chunks, chunksByPath) {
       if (!shared.length) continue;
       // The dominators of one chunk form a chain: the deepest has the most dominators of its own.
       const home = shared.reduce((a, b) => (dom.get(b).size > dom.get(a).size ? b : a));
+      const first = users.filter((u) => !users.some((other) => other !== u && dom.get(u).has(other)));
+      const copies = users.includes(home) || entries.has(module) ? [home] : first;
       common.deps.delete(module);
-      home.deps.add(module);
-      chunksByPath.set(module.path, home);
+      for (const chunk of copies) chunk.deps.add(module);
+      chunksByPath.set(module.path, copies[0]);
       moved = true;
     }
   }

@@ -88,7 +88,8 @@ function fixture(imports: string[], common: string[]) {
   return { chunks, chunksByPath: owner, entry, byName };
 }
 
-const where = (chunks: Set<Chunk>, path: string) => [...chunks].find((c) => [...c.deps].some((m) => m.path === path))?.name;
+/** The chunks that carry the module at `path`, by name. */
+const where = (chunks: Set<Chunk>, path: string) => [...chunks].filter((c) => [...c.deps].some((m) => m.path === path)).map((c) => c.name);
 
 describe('modules that lazily loaded chunks share', () => {
   test.each([
@@ -96,44 +97,56 @@ describe('modules that lazily loaded chunks share', () => {
       shape: 'the shell and the deferred module it loads share a module: it loads with the shell',
       imports: ['index: ~shell', 'shell: react ~deferred', 'deferred: react screens'],
       common: ['react'],
-      placed: { react: 'shell' },
+      placed: { react: ['shell'] },
     },
     {
-      shape: 'two chunks loaded only from the deferred module share one: it loads with the deferred module',
+      shape: 'two chunks loaded only from the deferred module share one it reads too: it loads with the deferred module',
+      imports: ['index: ~shell', 'shell: ~deferred', 'deferred: svg ~map ~barcode', 'map: svg', 'barcode: svg'],
+      common: ['svg'],
+      placed: { svg: ['deferred'] },
+    },
+    {
+      shape: 'two chunks loaded only from the deferred module share one it never reads: each carries it',
       imports: ['index: ~shell', 'shell: ~deferred', 'deferred: ~map ~barcode', 'map: svg', 'barcode: svg'],
       common: ['svg'],
-      placed: { svg: 'deferred' },
+      placed: { svg: ['map', 'barcode'] },
     },
     {
-      shape: 'two chunks the shell loads side by side share one: it loads with the shell',
+      shape: 'two chunks the shell loads side by side share one the shell never reads: each carries it, not the shell',
       imports: ['index: ~shell', 'shell: ~deferred ~ciphers', 'deferred: hashes', 'ciphers: hashes'],
       common: ['hashes'],
-      placed: { hashes: 'shell' },
+      placed: { hashes: ['deferred', 'ciphers'] },
+    },
+    {
+      shape: 'a user that another user always loads before takes no copy of its own',
+      imports: ['index: ~shell', 'shell: ~deferred ~ciphers', 'deferred: hashes ~rest', 'rest: hashes', 'ciphers: hashes'],
+      common: ['hashes'],
+      placed: { hashes: ['deferred', 'ciphers'] },
     },
     {
       shape: 'a chunk loaded lazily by a shared module shares with it: both load with the shell once the shared module has moved',
       imports: ['index: ~shell', 'shell: storage ~deferred', 'deferred: storage', 'storage: settings ~ciphers', 'ciphers: settings'],
       common: ['storage', 'settings'],
-      placed: { storage: 'shell', settings: 'shell' },
+      placed: { storage: ['shell'], settings: ['shell'] },
     },
     {
       shape: 'chunks the entry fetches early still run in their order: what the shell and the deferred module share loads with the shell',
       imports: ['index: +shell +deferred ~start', 'start: ~shell', 'shell: react ~deferred', 'deferred: react screens'],
       common: ['react'],
-      placed: { react: 'shell' },
+      placed: { react: ['shell'] },
     },
     {
       shape: 'a module that a shared module imports goes no later than that module',
       imports: ['index: ~shell', 'shell: ~deferred', 'deferred: ~map ~barcode', 'map: svg', 'barcode: svg', 'svg: color'],
       common: ['svg', 'color'],
-      placed: { svg: 'deferred', color: 'deferred' },
+      placed: { svg: ['map', 'barcode'], color: ['map', 'barcode'] },
     },
   ])('$shape', ({ imports, common, placed }) => {
     const { chunks, chunksByPath, entry, byName } = fixture(imports, common);
     placeSharedModules(chunks, chunksByPath);
-    for (const [path, chunk] of Object.entries(placed)) {
-      expect(where(chunks, path)).toBe(chunk);
-      expect(chunksByPath.get(path)?.name).toBe(chunk);
+    for (const [path, carriers] of Object.entries(placed)) {
+      expect([path, where(chunks, path).sort()]).toEqual([path, [...carriers].sort()]);
+      expect(carriers).toContain(chunksByPath.get(path)?.name);
     }
     // Nothing is left to load at start besides the entry, which takes back the runtime.
     expect(byName('/__common.js')).toBeUndefined();
@@ -145,7 +158,7 @@ describe('modules that lazily loaded chunks share', () => {
   test('two chunks the entry loads side by side keep what they share in the common chunk', () => {
     const { chunks, chunksByPath, entry, byName } = fixture(['index: ~first ~second', 'first: react', 'second: react'], ['react']);
     placeSharedModules(chunks, chunksByPath);
-    expect(where(chunks, 'react')).toBe('/__common.js');
+    expect(where(chunks, 'react')).toEqual(['/__common.js']);
     expect(entry.requiredChunks).toEqual(new Set([byName('/__common.js'), byName('/__expo-metro-runtime.js')]));
   });
 
