@@ -40,6 +40,27 @@ describe('redactSecretsSharing', () => {
     expect(redactSecretsSharing(clean)).toBe(clean);
   });
 
+  test('a copy begun partway keeps every field and item in its order, the ones before the change shared', () => {
+    const before = { station_id: 1 };
+    const body = {
+      a: 1,
+      b: before,
+      c: 'Bearer x',
+      pin: '1234',
+      d: [before, { station_id: 2 }, { note: 'card 4580111122223333' }, before],
+      e: { kept: true },
+    };
+    const kept = redactSecretsSharing(body);
+    expect(JSON.stringify(kept)).toBe(JSON.stringify(redactSecrets(body)));
+    expect(Object.keys(kept)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(kept.b).toBe(before);
+    expect(kept.d).not.toBe(body.d);
+    expect(kept.d[0]).toBe(before);
+    expect(kept.d[1]).toBe(body.d[1]);
+    expect(kept.d[3]).toBe(before);
+    expect(kept.e).toBe(body.e);
+  });
+
   test('masks texts and card numbers as redactSecrets does, and copies what is not a plain record', () => {
     const body = { note: 'Bearer x', at: new Date(0), list: [4580458045804580] };
     expect(redactSecretsSharing(body)).toEqual(redactSecrets(body));

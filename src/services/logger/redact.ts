@@ -124,14 +124,39 @@ const redactedTexts = new Map<string, string>();
 const MOST_REMEMBERED_TEXTS = 5000;
 const MOST_REMEMBERED_LENGTH = 64;
 
+// What each pattern below cannot match without: most texts of a long reply (a station
+// list's names, house numbers and hours) hold none of it, and skip the pattern's scan.
+const QUOTE = '"';
+const EQUALS = '=';
+const ANGLE = '<';
+const SHORTEST_CARD = 13;
+const THREE_DIGITS = /\d{3}/;
+
+/** Whether the text holds as many digits of the scripts a card number is read in as the shortest card has. */
+function hasCardManyDigits(text: string): boolean {
+  let digits = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if ((c >= 0x30 && c <= 0x39) || (c >= 0xff10 && c <= 0xff19) || (c >= 0x660 && c <= 0x669) || (c >= 0x6f0 && c <= 0x6f9)) {
+      digits += 1;
+      if (digits >= SHORTEST_CARD) return true;
+    }
+  }
+  return false;
+}
+
 function maskText(text: string): string {
-  return text
-    .replace(BEARER, `Bearer ${REDACTED}`)
-    .replace(JSON_MEMBER, (whole, name: string) => (isSecretName(name) ? `"${name}":"${REDACTED}"` : whole))
-    .replace(FORM_MEMBER, (whole, name: string) => (isSecretName(name) ? `${name}=${REDACTED}` : whole))
-    .replace(XML_ELEMENT, (whole, name: string) => (isSecretName(name) ? `<${name}>${REDACTED}</${name}>` : whole))
-    .replace(CARD_DIGITS, (_whole, before: string, run: string) => `${before}${maskCardRun(run)}`)
-    .replace(CODE_AFTER_WORD, (_whole, before: string, word: string, gap: string) => `${before}${word}${gap}${REDACTED}`);
+  let out = text.replace(BEARER, `Bearer ${REDACTED}`);
+  if (out.includes(QUOTE))
+    out = out.replace(JSON_MEMBER, (whole, name: string) => (isSecretName(name) ? `"${name}":"${REDACTED}"` : whole));
+  if (out.includes(EQUALS)) out = out.replace(FORM_MEMBER, (whole, name: string) => (isSecretName(name) ? `${name}=${REDACTED}` : whole));
+  if (out.includes(ANGLE))
+    out = out.replace(XML_ELEMENT, (whole, name: string) => (isSecretName(name) ? `<${name}>${REDACTED}</${name}>` : whole));
+  // A run is masked only when it holds a card's 13 to 19 digits.
+  if (hasCardManyDigits(out)) out = out.replace(CARD_DIGITS, (_whole, before: string, run: string) => `${before}${maskCardRun(run)}`);
+  if (THREE_DIGITS.test(out))
+    out = out.replace(CODE_AFTER_WORD, (_whole, before: string, word: string, gap: string) => `${before}${word}${gap}${REDACTED}`);
+  return out;
 }
 
 /**
@@ -153,11 +178,15 @@ export function redactSecretsSharing<T>(value: T): T {
   return redactValue(value, new Set(), true) as T;
 }
 
+const SMALLEST_CARD_NUMBER = 1e12;
+
 /**
  * A card number held as a number: a whole number of 14 to 19 digits, or of 13 that passes the
  * card checksum (a time in milliseconds has 13 digits too, and mostly fails it).
  */
 function isCardNumber(value: number): boolean {
+  // Fewer than 13 digits: most numbers of a reply, told without writing them out.
+  if (Math.abs(value) < SMALLEST_CARD_NUMBER || !Number.isFinite(value)) return false;
   if (!Number.isSafeInteger(value) && !(Number.isInteger(value) && Math.abs(value) < 1e19)) return false;
   const digits = String(Math.abs(value));
   if (digits.length < 13 || digits.length > 19) return false;
@@ -186,25 +215,50 @@ function redactValue(value: unknown, ancestors: Set<object>, sharing: boolean): 
   if (ancestors.has(value)) return '[Circular]';
   ancestors.add(value);
   try {
-    if (Array.isArray(value)) {
-      const items = value.map((item) => redactValue(item, ancestors, sharing));
-      return sharing && items.every((item, i) => Object.is(item, value[i])) ? value : items;
-    }
-    const out: Record<string, unknown> = {};
-    let same = sharing && isPlainRecord(value);
-    for (const [name, inner] of Object.entries(value as Record<string, unknown>)) {
-      if (isSecretName(name)) {
-        same = false;
-        continue;
-      }
-      const kept = redactValue(inner, ancestors, sharing);
-      if (!Object.is(kept, inner)) same = false;
-      out[name] = kept;
-    }
-    return same ? value : out;
+    if (Array.isArray(value)) return sharing ? sharedList(value, ancestors) : value.map((item) => redactValue(item, ancestors, false));
+    return redactRecord(value as Record<string, unknown>, ancestors, sharing);
   } finally {
     ancestors.delete(value);
   }
+}
+
+/*
+ * The sharing forms make no copy until the first part that changes: a long reply with
+ * nothing to hide (a station list) is walked without building a second one beside it.
+ */
+function sharedList(list: readonly unknown[], ancestors: Set<object>): unknown {
+  let copy: unknown[] | undefined;
+  for (let i = 0; i < list.length; i += 1) {
+    const item = list[i];
+    const kept = redactValue(item, ancestors, true);
+    if (copy === undefined && !Object.is(kept, item)) copy = list.slice(0, i);
+    copy?.push(kept);
+  }
+  return copy ?? list;
+}
+
+function redactRecord(record: Record<string, unknown>, ancestors: Set<object>, sharing: boolean): unknown {
+  const names = Object.keys(record);
+  // What is not a plain record (a date, a class's object) is always copied, as a plain one.
+  let out: Record<string, unknown> | undefined = sharing && isPlainRecord(record) ? undefined : {};
+  // The copy from the first change on: the fields before it were kept as they are.
+  const copyUpTo = (end: number): Record<string, unknown> => {
+    const copy: Record<string, unknown> = {};
+    for (let i = 0; i < end; i += 1) if (!isSecretName(names[i])) copy[names[i]] = record[names[i]];
+    return copy;
+  };
+  for (let i = 0; i < names.length; i += 1) {
+    const name = names[i];
+    if (isSecretName(name)) {
+      out ??= copyUpTo(i);
+      continue;
+    }
+    const inner = record[name];
+    const kept = redactValue(inner, ancestors, sharing);
+    if (out === undefined && !Object.is(kept, inner)) out = copyUpTo(i);
+    if (out !== undefined) out[name] = kept;
+  }
+  return out ?? record;
 }
 
 /** A console-safe text of a caught failure. */
