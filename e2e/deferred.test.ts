@@ -4,7 +4,7 @@ import * as path from 'node:path';
 import { after, before, test } from 'node:test';
 import { heb } from '../src/services/vocabulary/heb';
 import { seedJoinedMember } from './shell';
-import { DIST, startStack, type Stack } from './support';
+import { DIST, startStack, until, type Stack } from './support';
 
 // The first screens (the splash route, the intro, the home screen) travel in a chunk of their
 // own, fetched once the app shell has arrived; its modules run only after the splash is
@@ -224,6 +224,51 @@ test("a drawer pressed open on the home screen's first frame moves in whole befo
     const seen = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen);
     assert.ok(seen.pressed !== undefined && seen.moving !== undefined && seen.pressed < seen.moving, JSON.stringify(seen));
     assert.ok(seen.rest > seen.moving, `the rest was asked for ${Math.round(seen.moving - seen.rest)} ms before the drawer stopped moving`);
+  } finally {
+    await context.close();
+  }
+});
+
+test("the finder's drawer stack and map library are fetched once home is drawn, before the finder is opened", async () => {
+  const context = await stack.browser.newContext({ locale: 'he-IL', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    // Noted in the page: when home's screen was first in it, and when each chunk was asked for.
+    // Text, not a function: the test runner's compiler would wrap the page's own functions in helpers the page lacks.
+    await page.addInitScript(`(() => {
+      const seen = (window.__seen = { asked: {} });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) {
+          const chunk = ['motionStack-', 'leaflet-'].find((prefix) => (e.name.split('/').pop() || '').startsWith(prefix));
+          if (chunk) seen.asked[chunk] = (seen.asked[chunk] || []).concat(e.startTime);
+        }
+      }).observe({ type: 'resource', buffered: true });
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="MainScreen"]')) return;
+        seen.home = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    })();`);
+    const member = stack.backend.state.memberByPhone('0501234567');
+    const seedUrl = `${stack.url}__seed`;
+    await page.route(seedUrl, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    );
+    await page.goto(seedUrl);
+    await seedJoinedMember(page, stack.backend.state.issueTokens(member!.id));
+    await page.unroute(seedUrl);
+    await page.goto(stack.url);
+    await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
+    type Seen = { home?: number; asked: Record<string, number[]> };
+    const seen = () => page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
+    await until(async () => Object.keys((await seen()).asked).length === 2, { what: 'both chunks asked for on the home screen' });
+    const { home, asked } = await seen();
+    assert.ok(home !== undefined);
+    for (const chunk of ['motionStack-', 'leaflet-']) {
+      assert.equal(asked[chunk]?.length, 1, `${chunk} asked for once`);
+      assert.ok(asked[chunk]![0]! > home, `${chunk} asked for before home was drawn`);
+    }
+    assert.equal(await page.getByTestId('Stations').count(), 0);
   } finally {
     await context.close();
   }

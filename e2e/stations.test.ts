@@ -95,13 +95,21 @@ async function inside(element: Locator, frame: Locator): Promise<boolean> {
 
 test('the finder lists the stations nearest the browser position, filters by chip, searches, and opens a station with its navigation link', async () => {
   const requests: string[] = [];
-  journeys.stack.page.on('request', (r) => requests.push(r.url()));
+  // Those of the page's last load too: the member's, after the intro's.
+  const lastLoad: string[] = [];
+  journeys.stack.page.on('request', (r) => {
+    requests.push(r.url());
+    lastLoad.push(r.url());
+  });
+  journeys.stack.page.on('framenavigated', (frame) => {
+    if (frame === frame.page().mainFrame()) lastLoad.length = 0;
+  });
   const page = await openStations(journeys.stack);
   const all = served();
   const nearest = applyChosenChips(all, [CLOSE_TO_ME], MEMBER_POSITION);
 
-  // The map library came with the map, not with the app.
-  assert.equal(requests.filter((u) => /\/leaflet-[^/]+\.js$/.test(u)).length, 1);
+  // The map library came once, not with the app's first chunks.
+  assert.equal(lastLoad.filter((u) => /\/leaflet-[^/]+\.js$/.test(u)).length, 1);
   await waitForRows(page, expected(nearest, 6));
   assert.equal(nearest[0].display_name, CENTRE_STATION);
   assert.equal(await pinCount(page), all.length);

@@ -1,4 +1,4 @@
-import type { PreloadChunk } from './types';
+import type { LoadWhenIdle, PreloadChunk } from './types';
 
 export const preloadChunk: PreloadChunk = (bundlePath) => {
   const link = document.createElement('link');
@@ -8,4 +8,13 @@ export const preloadChunk: PreloadChunk = (bundlePath) => {
   // Behind the chunks that run at start, which share the same connection.
   link.fetchPriority = 'low';
   document.head.appendChild(link);
+};
+
+// How long a load waits for an idle moment at most.
+const IDLE_WAIT_MS = 2000;
+
+export const loadWhenIdle: LoadWhenIdle = (load) => {
+  const run = () => void load().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, IDLE_WAIT_MS);
 };

@@ -1,2 +1,2 @@
-export type { PreloadChunk } from './types';
-export { preloadChunk } from './impl';
+export type { LoadWhenIdle, PreloadChunk } from './types';
+export { loadWhenIdle, preloadChunk } from './impl';

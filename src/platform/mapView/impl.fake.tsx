@@ -79,3 +79,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     )),
   );
 });
+
+/** Tests draw the map in place: there is nothing to load ahead. */
+export const loadMapCode = (): Promise<unknown> => Promise.resolve();

@@ -50,3 +50,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     </NativeMapView>
   );
 });
+
+/** The map is part of the phone build: there is nothing to load ahead. */
+export const loadMapCode = (): Promise<unknown> => Promise.resolve();

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { POINTER_ONLY } from '../hiddenContent';
 import { groundColour, usableTilesUrl, waterColour } from './ground';
 import { useLeafletMap, useMapHandle } from './leafletMap.web';
+
+export { loadMapCode } from './leafletMap.web';
 import { useGround, usePins, usePositionDot } from './mapLayers.web';
 import type { MapMarker, MapViewHandle, MapViewProps } from './types';
 

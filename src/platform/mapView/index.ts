@@ -1,2 +1,2 @@
 export type { LatLng, MapMarker, MapRegion, MapStyleElement, MapViewHandle, MapViewProps } from './types';
-export { MapView } from './impl';
+export { loadMapCode, MapView } from './impl';

@@ -17,6 +17,11 @@ const loadLeaflet = (): Promise<MapKit> => {
   return loading;
 };
 
+/** Loads the map library ahead of the first map; a failed load is tried again by the next. */
+export function loadMapCode(): Promise<unknown> {
+  return loadLeaflet();
+}
+
 /** A Leaflet map made in a view's box, with the layer its pins are drawn on. */
 export interface LeafletMap {
   L: LeafletModule;
