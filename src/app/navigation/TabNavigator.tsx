@@ -1,4 +1,4 @@
-import React, { forwardRef, memo } from 'react';
+import React, { forwardRef } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { enableScreens } from 'react-native-screens';
@@ -43,17 +43,19 @@ const ROUTE_TITLE = { formatter: (_options: object | undefined, route: { name: s
 
 export type AppNavigationRef = NavigationContainerRef<ReactNavigation.RootParamList>;
 
+// One element for every render of the container: the container follows each route change
+// (the page's title among it), while the navigators under it draw from their own state alone.
+const NAVIGATORS = <TabNavigator />;
+
 /**
  * The navigation container holding the one-tab container; the reference reaches the container.
- * It draws from its own state alone, so a render of the root screen (a root popup's flag, a
- * route change) leaves the whole navigator tree as it is.
+ * A render of the root screen (a root popup's flag, a route change) renders the container
+ * again, which names the page after the route in view, and leaves the navigator tree as it is.
  */
-export const AppNavigator = memo(
-  forwardRef<AppNavigationRef, { onStateChange?: () => void }>(function AppNavigator({ onStateChange }, ref) {
-    return (
-      <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={ROUTE_TITLE}>
-        <TabNavigator />
-      </NavigationContainer>
-    );
-  }),
-);
+export const AppNavigator = forwardRef<AppNavigationRef, { onStateChange?: () => void }>(function AppNavigator({ onStateChange }, ref) {
+  return (
+    <NavigationContainer ref={ref} onStateChange={onStateChange} documentTitle={ROUTE_TITLE}>
+      {NAVIGATORS}
+    </NavigationContainer>
+  );
+});
