@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { seedJoinedMember } from './shell';
 import { DIST, startStack, until, type Stack } from './support';
@@ -43,6 +44,22 @@ const SHARED_LATER_MARKERS = ['Opening_Friday'];
 const SHELL_MARKERS = ['persist/REHYDRATE', "Couldn't find a navigation object"];
 
 let stack: Stack;
+
+/**
+ * The app opened by the demo member, seeded on a blank page of the app's origin, so the
+ * first load the app has is the member's.
+ */
+async function openAsJoinedMember(page: Page): Promise<void> {
+  const member = stack.backend.state.memberByPhone('0501234567');
+  const seedUrl = `${stack.url}__seed`;
+  await page.route(seedUrl, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(seedUrl);
+  await seedJoinedMember(page, stack.backend.state.issueTokens(member!.id));
+  await page.unroute(seedUrl);
+  await page.goto(stack.url);
+}
 before(async () => {
   stack = await startStack();
 });
@@ -204,16 +221,7 @@ test("a drawer pressed open on the home screen's first frame moves in whole befo
       };
       requestAnimationFrame(tick);
     })();`);
-    // Seeded on a blank page of the app's origin, so the first load the app has is the member's.
-    const member = stack.backend.state.memberByPhone('0501234567');
-    const seedUrl = `${stack.url}__seed`;
-    await page.route(seedUrl, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-    );
-    await page.goto(seedUrl);
-    await seedJoinedMember(page, stack.backend.state.issueTokens(member!.id));
-    await page.unroute(seedUrl);
-    await page.goto(stack.url);
+    await openAsJoinedMember(page);
     await page.getByTestId('PhoneBarcode').waitFor({ timeout: 20000 });
     await page.waitForFunction(() => (window as unknown as { __seen: Record<string, number> }).__seen.inPlace !== undefined, null, {
       timeout: 20000,
@@ -249,15 +257,7 @@ test("the finder's drawer stack and map library are fetched once home is drawn, 
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     })();`);
-    const member = stack.backend.state.memberByPhone('0501234567');
-    const seedUrl = `${stack.url}__seed`;
-    await page.route(seedUrl, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-    );
-    await page.goto(seedUrl);
-    await seedJoinedMember(page, stack.backend.state.issueTokens(member!.id));
-    await page.unroute(seedUrl);
-    await page.goto(stack.url);
+    await openAsJoinedMember(page);
     await page.getByTestId('MainScreen').waitFor({ timeout: 20000 });
     type Seen = { home?: number; asked: Record<string, number[]> };
     const seen = () => page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
