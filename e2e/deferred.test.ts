@@ -91,8 +91,8 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     assert.equal(found.length, 1, `one ${prefix} chunk, found ${bundles().join(', ')}`);
     return found[0]!;
   };
-  const splash = read(only('start-'));
-  const carriedBySplash = [
+  // What neither first chunk may carry; the splash's carries none of the shell's own either.
+  const laterCode = [
     AREA_MARKER,
     LATER_MARKER,
     ...LIBRARY_MARKERS,
@@ -102,21 +102,12 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     ...PICTURE_INDEX_MARKERS,
     ...SHARED_LATER_MARKERS,
     ...LATER_WORKFLOW_MARKERS,
-    ...SHELL_MARKERS,
-  ].filter((marker) => splash.includes(marker));
+  ];
+  const splash = read(only('start-'));
+  const carriedBySplash = [...laterCode, ...SHELL_MARKERS].filter((marker) => splash.includes(marker));
   assert.deepEqual(carriedBySplash, [], "the splash's chunk carries the app shell's code");
   const shell = read(only('shell-'));
-  const carried = [
-    AREA_MARKER,
-    LATER_MARKER,
-    ...LIBRARY_MARKERS,
-    ...MOTION_MARKERS,
-    ...VECTOR_MARKERS,
-    ...LIST_MARKERS,
-    ...PICTURE_INDEX_MARKERS,
-    ...SHARED_LATER_MARKERS,
-    ...LATER_WORKFLOW_MARKERS,
-  ].filter((marker) => shell.includes(marker));
+  const carried = laterCode.filter((marker) => shell.includes(marker));
   assert.deepEqual(carried, [], 'the app shell carries what the deferred module should');
   for (const marker of SHELL_MARKERS) assert.ok(shell.includes(marker), `the app shell carries ${marker}`);
   for (const marker of [...LIBRARY_MARKERS, ...VECTOR_MARKERS, ...LIST_MARKERS, ...PICTURE_INDEX_MARKERS])
