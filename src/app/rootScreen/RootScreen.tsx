@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 import { useStore } from 'react-redux';
@@ -36,8 +36,7 @@ export function RootScreen(): React.JSX.Element {
   // The route in view: the first one is where the page starts, a later one takes the focus to its heading.
   const shownRoute = useRef<string | undefined>(undefined);
   const stopLooking = useRef<() => void>(() => undefined);
-  // The same function on every render, so the navigator is not drawn again with the root screen.
-  const onRouteChange = useCallback(() => {
+  const onRouteChange = () => {
     setRouteTick((n) => n + 1);
     const key = navigationRef.getCurrentRoute()?.key;
     if (key === shownRoute.current) return;
@@ -45,7 +44,7 @@ export function RootScreen(): React.JSX.Element {
     shownRoute.current = key;
     stopLooking.current();
     if (!first) stopLooking.current = focusNewScreen();
-  }, []);
+  };
   const showErrorModal = useAppSelector((s) => s.general.showErrorModal);
   const showStartBannerModal = useAppSelector((s) => s.general.showStartBannerModal);
   const bannerHadBeenShown = useAppSelector((s) => s.general.bannerHadBeenShown);
