@@ -56,6 +56,37 @@ export function linkStartChunks(out) {
   if (links.length > 0) fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
+// The chunks the finder's first open waits for, which home's idle moment fetches ahead of it:
+// the drawer's motion stack and the map library. A script that opens with this comment has
+// every function compiled at once, on the thread that streams it in, instead of each on the
+// main thread at its first call, which for these chunks falls on the finder's first open.
+const EAGER_CHUNKS = ['motionStack-', 'leaflet-'];
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Opens each of the export's eagerly compiled chunks in `out` with the hint, once, and moves
+ * its source map's lines one down to match. Throws when the export does not hold exactly one
+ * of each: a renamed chunk must not go unnoticed.
+ */
+export function hintEagerChunks(out) {
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  const scripts = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+  for (const prefix of EAGER_CHUNKS) {
+    const found = scripts.filter((f) => f.startsWith(prefix));
+    if (found.length !== 1) throw new Error(`${out}: expected one ${prefix}*.js chunk, found ${found.join(', ') || 'none'}`);
+    const file = path.join(dir, found[0]);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(`${EAGER_HINT}\n`)) continue;
+    fs.writeFileSync(file, `${EAGER_HINT}\n${code}`);
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    // An empty first line in the mappings: every generated line keeps its source position.
+    map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+
 // The text files of a build, which the server sends compressed (fake-backend/src/staticFiles.ts).
 const TEXT = new Set(['.html', '.js', '.json', '.css', '.svg', '.anim', '.map']);
 // Brotli's best quality is slow on the few large files (the card reader's engine), which
@@ -96,6 +127,7 @@ if (process.argv[1] === SELF) {
   const res = spawnSync(cmd, args, { stdio: 'inherit' });
   if (res.status !== 0) process.exit(res.status ?? 1);
   linkStartChunks(path.resolve(out));
+  hintEagerChunks(path.resolve(out));
   // No top-level await: the browser tests load this module through a loader that makes it CommonJS.
   precompress(path.resolve(out)).catch((error) => {
     console.error(error);

@@ -1,0 +1,66 @@
+/**
+ * The export's finishing steps on a small export of its own: the chunks compiled ahead open
+ * with the engine's hint once, however often the step runs, their source maps still point
+ * each line at its own source, and no other chunk changes.
+ */
+import assert from 'node:assert/strict';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { test } from 'node:test';
+import { EAGER_HINT, hintEagerChunks } from '../testkit/webExport.mjs';
+
+const CHUNKS = {
+  'motionStack-1a2b.js': '__d(function(){a()},1);\n__d(function(){b()},2);\n',
+  'leaflet-3c4d.js': '__d(function(){c()},3);\n',
+  'shell-5e6f.js': '__d(function(){d()},4);\n',
+};
+// Two generated lines, each from its own source line.
+const MAPPINGS = 'AAAA;AACA';
+
+function anExport(chunks: Record<string, string>, withMaps: boolean): { out: string; js: string } {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
+  const js = path.join(out, '_expo', 'static', 'js', 'web');
+  fs.mkdirSync(js, { recursive: true });
+  for (const [name, code] of Object.entries(chunks)) {
+    fs.writeFileSync(path.join(js, name), code);
+    if (withMaps) fs.writeFileSync(path.join(js, `${name}.map`), JSON.stringify({ version: 3, sources: ['x.js'], mappings: MAPPINGS }));
+  }
+  return { out, js };
+}
+
+test('the motion and map chunks open with the hint once, their maps a line down; the others stay as built', () => {
+  for (const withMaps of [true, false]) {
+    const { out, js } = anExport(CHUNKS, withMaps);
+    try {
+      hintEagerChunks(out);
+      hintEagerChunks(out);
+      for (const [name, code] of Object.entries(CHUNKS)) {
+        const eager = !name.startsWith('shell-');
+        const built = fs.readFileSync(path.join(js, name), 'utf8');
+        assert.equal(built, eager ? `${EAGER_HINT}\n${code}` : code, name);
+        if (!withMaps) continue;
+        const map = JSON.parse(fs.readFileSync(path.join(js, `${name}.map`), 'utf8')) as { mappings: string };
+        // Generated line n + 1 now carries what line n did; the hint's line maps to nothing.
+        assert.deepEqual(map.mappings.split(';'), eager ? ['', ...MAPPINGS.split(';')] : MAPPINGS.split(';'), `${name}.map`);
+      }
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
+  }
+});
+
+test('an export without one of the chunks, or with two of one, is refused', () => {
+  const cases: [string, Record<string, string>, RegExp][] = [
+    ['the map chunk renamed', { 'motionStack-1a2b.js': 'a', 'map-3c4d.js': 'b' }, /one leaflet-\*\.js chunk, found none/],
+    ['two motion chunks', { 'motionStack-1a2b.js': 'a', 'motionStack-9f9f.js': 'b', 'leaflet-3c4d.js': 'c' }, /one motionStack-/],
+  ];
+  for (const [name, chunks, error] of cases) {
+    const { out } = anExport(chunks, false);
+    try {
+      assert.throws(() => hintEagerChunks(out), error, name);
+    } finally {
+      fs.rmSync(out, { recursive: true, force: true });
+    }
+  }
+});
