@@ -61,6 +61,18 @@ describe('redactSecretsSharing', () => {
     expect(kept.e).toBe(body.e);
   });
 
+  test('gives back every record and list frozen, a shared one too, and leaves what it copied from as it was', () => {
+    const objectsIn = (value: unknown): object[] =>
+      value !== null && typeof value === 'object' ? [value, ...Object.values(value).flatMap(objectsIn)] : [];
+    const shared = { station_id: 7, fuels: [{ id: 1 }] };
+    const body = { stations: [shared, { station_id: 8 }], user: { name: 'x', access_token: 'a' }, when: new Date(0) };
+    const kept = redactSecretsSharing(body);
+    expect(objectsIn(kept).filter((part) => !Object.isFrozen(part))).toEqual([]);
+    expect(kept.stations[0]).toBe(shared);
+    // The reply itself and its user were copied to leave the secret out: neither is frozen.
+    expect([body, body.user, body.when].filter((part) => Object.isFrozen(part))).toEqual([]);
+  });
+
   test('masks texts and card numbers as redactSecrets does, and copies what is not a plain record', () => {
     const body = { note: 'Bearer x', at: new Date(0), list: [4580458045804580] };
     expect(redactSecretsSharing(body)).toEqual(redactSecrets(body));

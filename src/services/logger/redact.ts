@@ -171,8 +171,10 @@ export function redactSecrets<T>(value: T): T {
 /**
  * As `redactSecrets`, but every plain record or list with nothing to hide is given back
  * itself, not copied: for what is kept beside the value (the request log holds each reply's
- * body while the store holds the stations of the same reply). The result must not be
- * changed in place.
+ * body while the store holds the stations of the same reply). The result is frozen, every
+ * record and list in it, so the parts it shares with `value` are frozen too: the store that
+ * keeps it would freeze them all the same, and this walk already visits each one, so the
+ * store's own walk stops at the top.
  */
 export function redactSecretsSharing<T>(value: T): T {
   return redactValue(value, new Set(), true) as T;
@@ -215,8 +217,13 @@ function redactValue(value: unknown, ancestors: Set<object>, sharing: boolean): 
   if (ancestors.has(value)) return '[Circular]';
   ancestors.add(value);
   try {
-    if (Array.isArray(value)) return sharing ? sharedList(value, ancestors) : value.map((item) => redactValue(item, ancestors, false));
-    return redactRecord(value as Record<string, unknown>, ancestors, sharing);
+    if (!sharing)
+      return Array.isArray(value)
+        ? value.map((item) => redactValue(item, ancestors, false))
+        : redactRecord(value as Record<string, unknown>, ancestors, false);
+    return Object.freeze(
+      Array.isArray(value) ? sharedList(value, ancestors) : redactRecord(value as Record<string, unknown>, ancestors, true),
+    );
   } finally {
     ancestors.delete(value);
   }
