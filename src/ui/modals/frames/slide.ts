@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 export const ENTRY_MS = 500;
@@ -19,7 +19,9 @@ export function useFrameSlide(hiddenAt?: number) {
   const [offset] = useState(() => new Animated.Value(hiddenAt ?? window.height));
   const [covering, setCovering] = useState(false);
 
-  useEffect(() => {
+  // Started as the frame commits, not once the browser has painted it, so the motion's
+  // first step is drawn in the frame after the first, not a task later.
+  useLayoutEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: ENTRY_MS, useNativeDriver: nativeDriver }).start();
   }, [offset]);
 
