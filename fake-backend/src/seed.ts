@@ -68,6 +68,11 @@ export const STATION_SEED = 20250101;
 export const STATION_COUNT = 300;
 
 export const DEMO_PHONE = '0501234567';
+/**
+ * Members' numeric ids count from here: five digits, which the logs and analytics carry,
+ * so that none reads as a four-digit card code or a six-digit SMS code.
+ */
+export const MEMBER_IDS_FROM = 10000;
 /** A returning member who kept more cars than a member may now keep, two of them with the in-car device. */
 export const MANY_CARS_PHONE = '0527654321';
 /** Plates on which the in-car refuelling device is fitted, for members who register here. */
@@ -126,7 +131,7 @@ export function seedMembers(): Member[] {
   return [
     {
       id: 'm1',
-      userId: 1001,
+      userId: MEMBER_IDS_FROM + 1,
       phone: DEMO_PHONE,
       first_name: 'דנה',
       last_name: 'כהן',
@@ -134,7 +139,7 @@ export function seedMembers(): Member[] {
       birthday: '1990-05-17',
       pin: '1234',
       last4Digit: '4580',
-      cdc_uid: 'cdc-demo-1001',
+      cdc_uid: 'cdc-demo-10001',
       vehicles: [
         {
           vehicle_id: 501,
@@ -184,7 +189,7 @@ export function seedMembers(): Member[] {
       usedDeals: ['7290016000059'],
     },
     {
-      ...newMember('m2', 1002, MANY_CARS_PHONE, {
+      ...newMember('m2', MEMBER_IDS_FROM + 2, MANY_CARS_PHONE, {
         first_name: 'יוסי',
         last_name: 'לוי',
         email: 'yossi@example.com',

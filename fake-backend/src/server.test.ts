@@ -23,7 +23,7 @@ describe('fake back end', () => {
 
     const session = JSON.parse((await call('POST', '/__control/session', {})).text) as { access_token: string };
     const init = JSON.parse((await call('GET', '/prod/enduser/v3/init?app_version=1.0.0', undefined, session.access_token)).text);
-    expect(init).toMatchObject({ cdc_uid: 'cdc-demo-1001', user_id: 1001, gate_app: { flag: '0' }, is_deleted: false });
+    expect(init).toMatchObject({ cdc_uid: 'cdc-demo-10001', user_id: 10001, gate_app: { flag: '0' }, is_deleted: false });
   });
 
   test('refreshes tokens once: the spent refresh token is refused', async () => {

@@ -1,5 +1,5 @@
 import { fail, isRecord, ok, type Json, type Reply, type Router } from '../http';
-import { newMember, type Member } from '../seed';
+import { MEMBER_IDS_FROM, newMember, type Member } from '../seed';
 import { birthdayRefusal, emailRefusal, namesRefusal, phoneRefusal } from '../personalDetails';
 import type { BackendState } from '../state';
 import { SIGN_IN_LOCKED, sendTooSoon } from '../tryLimits';
@@ -131,7 +131,7 @@ function completionRoutes(router: Router, state: BackendState): void {
     }
     state.verifications.delete(b.v_token as string);
     const u = b.user as Body;
-    const userId = 1000 + state.members.size + 1;
+    const userId = MEMBER_IDS_FROM + state.members.size + 1;
     const member = newMember(`m${state.members.size + 1}`, userId, localPhone(b.phone as string), {
       first_name: (u.first_name as string).trim(),
       last_name: (u.last_name as string).trim(),

@@ -138,11 +138,11 @@ describe('server parameters', () => {
     expect(state.general.params.navToBitDisplayTime).toBeUndefined();
     expect(state.charging.drivesChargerTimeout).toBe(45000);
     expect(await keyValueStore.getItem(APP_LOAD_MIN_TIMEOUT_KEY)).toBe('30000');
-    expect(state.general.params).toMatchObject({ locationLibrary: 1, creditRetry: 4, showBit: true, userId: 1001 });
+    expect(state.general.params).toMatchObject({ locationLibrary: 1, creditRetry: 4, showBit: true, userId: 10001 });
     expect(Object.keys(state.general.params)).toHaveLength(14);
     expect(state.general.gateApp).toEqual({ flag: '0' });
     expect(state.general.isGateAppSetup).toBe(true);
-    expect(state.general.uuid).toBe('cdc-demo-1001');
+    expect(state.general.uuid).toBe('cdc-demo-10001');
   });
 
   test('firstTime false keeps the lottery opt-in flag; entries default to 0', async () => {
@@ -175,11 +175,11 @@ describe('server parameters', () => {
     expect(error).toBeUndefined();
     // Every step has run while the marketing service has not yet answered.
     expect(marketingSink.contact).toBeNull();
-    expect(state.general.uuid).toBe('cdc-demo-1001');
+    expect(state.general.uuid).toBe('cdc-demo-10001');
     expect(state.general.isGateAppSetup).toBe(true);
     // Then the contact, and only after its answer the push token it lacked.
     await until(() => marketingSink.pushToken !== null, 'the push token hand-over');
-    expect(marketingSink.contact).toEqual({ fieldId: 11135, value: 'cdc-demo-1001' });
+    expect(marketingSink.contact).toEqual({ fieldId: 11135, value: 'cdc-demo-10001' });
     expect(marketingSink.calls.map((c) => c.op)).toEqual(['setContact', 'getPushToken', 'getDevicePushToken', 'setPushToken']);
   });
 
