@@ -125,17 +125,12 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     assert.ok(!read(deferred[0]).includes(marker), `the first screens' chunk carries ${marker}`);
     assert.ok(!read(later[0]!).includes(marker), `the later chunk carries ${marker}`);
   }
-  // The scripts every start runs before its first screen, and the finder's drawer stack and
-  // map library, are compiled whole as they stream in; every other chunk, the rest of the
-  // screens above all, function by function as each is first called.
+  // The finder's drawer stack and map library are compiled whole as they stream in; every
+  // other chunk, the first two above all, function by function as each is first called.
   const eager = bundles()
     .filter((f) => read(f).startsWith(EAGER_HINT))
     .map((f) => f.replace(/-.*/, '-'));
-  assert.deepEqual(
-    eager.sort(),
-    ['deferred-', 'index-', 'laterWorkflows-', 'leaflet-', 'motionStack-', 'shell-', 'start-'],
-    `chunks compiled whole: ${eager.join(', ')}`,
-  );
+  assert.deepEqual(eager.sort(), ['leaflet-', 'motionStack-'], `chunks compiled whole: ${eager.join(', ')}`);
 });
 
 test('the browser fetches the shell beside the splash, the first screens once the shell has arrived, and the rest once the first screen is drawn', async () => {

@@ -10,18 +10,11 @@ import * as path from 'node:path';
 import { test } from 'node:test';
 import { EAGER_HINT, hintEagerChunks } from '../testkit/webExport.mjs';
 
-// The scripts a start runs, the finder's two chunks, and a later chunk compiled as it is called.
 const CHUNKS = {
-  'index-0a1b.js': '__r(0);\n',
-  'start-2c3d.js': '__d(function(){s()},5);\n',
-  'shell-5e6f.js': '__d(function(){d()},4);\n',
-  'deferred-7a8b.js': '__d(function(){h()},6);\n',
-  'laterWorkflows-9c0d.js': '__d(function(){w()},7);\n',
   'motionStack-1a2b.js': '__d(function(){a()},1);\n__d(function(){b()},2);\n',
   'leaflet-3c4d.js': '__d(function(){c()},3);\n',
-  'deferredAreas-4e5f.js': '__d(function(){l()},8);\n',
+  'shell-5e6f.js': '__d(function(){d()},4);\n',
 };
-const LAZY = new Set(['deferredAreas-4e5f.js']);
 // Two generated lines, each from its own source line.
 const MAPPINGS = 'AAAA;AACA';
 
@@ -36,14 +29,14 @@ function anExport(chunks: Record<string, string>, withMaps: boolean): { out: str
   return { out, js };
 }
 
-test("the start's scripts and the finder's chunks open with the hint once, their maps a line down; the others stay as built", () => {
+test('the motion and map chunks open with the hint once, their maps a line down; the others stay as built', () => {
   for (const withMaps of [true, false]) {
     const { out, js } = anExport(CHUNKS, withMaps);
     try {
       hintEagerChunks(out);
       hintEagerChunks(out);
       for (const [name, code] of Object.entries(CHUNKS)) {
-        const eager = !LAZY.has(name);
+        const eager = !name.startsWith('shell-');
         const built = fs.readFileSync(path.join(js, name), 'utf8');
         assert.equal(built, eager ? `${EAGER_HINT}\n${code}` : code, name);
         if (!withMaps) continue;
@@ -58,16 +51,9 @@ test("the start's scripts and the finder's chunks open with the hint once, their
 });
 
 test('an export without one of the chunks, or with two of one, is refused', () => {
-  const without = (name: string) => Object.fromEntries(Object.entries(CHUNKS).filter(([n]) => n !== name));
   const cases: [string, Record<string, string>, RegExp][] = [
-    ['the map chunk renamed', { ...without('leaflet-3c4d.js'), 'map-3c4d.js': 'b' }, /one leaflet-\*\.js chunk, found none/],
-    [
-      'the later workflows renamed',
-      { ...without('laterWorkflows-9c0d.js'), 'workflowsLater-9c0d.js': 'w' },
-      /one laterWorkflows-\*\.js chunk, found none/,
-    ],
-    ['two motion chunks', { ...CHUNKS, 'motionStack-9f9f.js': 'b' }, /one motionStack-/],
-    ['two shells', { ...CHUNKS, 'shell-9f9f.js': 'b' }, /one shell-\*\.js chunk, found shell-5e6f\.js, shell-9f9f\.js/],
+    ['the map chunk renamed', { 'motionStack-1a2b.js': 'a', 'map-3c4d.js': 'b' }, /one leaflet-\*\.js chunk, found none/],
+    ['two motion chunks', { 'motionStack-1a2b.js': 'a', 'motionStack-9f9f.js': 'b', 'leaflet-3c4d.js': 'c' }, /one motionStack-/],
   ];
   for (const [name, chunks, error] of cases) {
     const { out } = anExport(chunks, false);

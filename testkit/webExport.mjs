@@ -56,15 +56,14 @@ export function linkStartChunks(out) {
   if (links.length > 0) fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
-// A script that opens with this comment has every function compiled at once, on the thread
-// that streams it in, instead of each on the main thread at its first call. Two kinds of
-// chunk have it: the scripts every start runs before its first screen (the entry, the
-// splash's chunk, the shell, the first screens, the later workflows), whose compiling was
-// a large part of the main thread's work from the page's first script to home drawn; and
-// the chunks the finder's first open waits for, which home's idle moment fetches ahead of
-// it (the drawer's motion stack and the map library), whose compiling fell on that open.
-// The other chunks, which a session may never run, are compiled as each function is called.
-const EAGER_CHUNKS = ['index-', 'start-', 'shell-', 'deferred-', 'laterWorkflows-', 'motionStack-', 'leaflet-'];
+// The chunks the finder's first open waits for, which home's idle moment fetches ahead of it:
+// the drawer's motion stack and the map library. A script that opens with this comment has
+// every function compiled at once, on the thread that streams it in, instead of each on the
+// main thread at its first call, which for these chunks falls on the finder's first open.
+// The scripts a start runs keep the default: compiled whole, they mount the root screen
+// later when every thread is as fast as the page's own (the benchmark's throttle slows the
+// page's thread only, so there they look faster), and home comes no sooner.
+const EAGER_CHUNKS = ['motionStack-', 'leaflet-'];
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
