@@ -69,7 +69,8 @@ test('home: the promotion banners are named as banners, the greeting heading is 
   const tree = await page.locator('main').ariaSnapshot();
   assert.ok(!tree.includes(heb.accessibility.pic), tree);
   assert.match(tree, new RegExp(`button "${heb.accessibility.banner} 1 ${heb.accessibility.inAmount} \\d"`));
-  const headings = [...tree.matchAll(/heading "[^"]*" \[level=(\d)\]/g)].map((m) => Number(m[1]));
+  // A heading's name may hold an escaped quote: the afternoon's greeting is written אחה"צ.
+  const headings = [...tree.matchAll(/heading "(?:[^"\\]|\\.)*" \[level=(\d)\]/g)].map((m) => Number(m[1]));
   assert.equal(headings[0], 1, tree);
 });
 
