@@ -23,18 +23,24 @@ export const NETWORK_POLL_MS = 500;
 
 const general = (s: RootState) => s.general;
 
-/** The eleven loads of a joined member's start-up, run together as steps. */
+/**
+ * The eleven loads of a joined member's start-up, run together as steps. They start in
+ * this order: a browser sends only a few requests to one host at a time, and the rest
+ * wait their turn. The refuel and charge checks go first because each asks a second
+ * question once the first is answered, and the home deals next because their pictures
+ * are asked for as soon as they come; behind the others, each would wait a turn more.
+ */
 export function elevenSteps() {
   return [
-    runBound(Payment.fetchStorePayment(true)),
+    call(fetchActiveRefuel, true),
+    runBound(General.fetchActiveRecharge(true)),
     runBound(Benefits.fetchBenefits()),
+    runBound(Payment.fetchStorePayment(true)),
     runBound(Benefits.checkIfNewBenefits()),
     runBound(General.fetchCollectedMoney()),
     runBound(General.fetchCupsStatus()),
     runBound(Benefits.fetchBanners()),
     runBound(General.fetchAllVehicles()),
-    call(fetchActiveRefuel, true),
-    runBound(General.fetchActiveRecharge(true)),
     runBound(General.fetchUserDetails()),
     runBound(Benefits.fetchStoreBenefits()),
   ];

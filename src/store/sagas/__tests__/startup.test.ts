@@ -50,6 +50,14 @@ describe('a joined member', () => {
     ]) {
       expect(requests(backend, path)).toHaveLength(1);
     }
+    // The two checks that ask a second question once answered go first, then the home deals,
+    // whose pictures are asked for as they come: a browser sends a few requests at a time.
+    const sent = backend().state.journal.map((e) => e.path.replace('/prod/enduser/v3', ''));
+    expect(sent.slice(sent.indexOf('/init') + 1, sent.indexOf('/init') + 4)).toEqual([
+      '/user/active_refuel',
+      '/recharge_session',
+      '/offers/home_page_coupons',
+    ]);
     expect(resets(nav)).toEqual(['MainScreen']);
     await settled();
     expect(homeViews()).toBe(1);
