@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { picturePrefetch } from '@/platform/picturePrefetch/impl.fake';
 import { StorageKeys, StorageService } from '@/services/storage';
 import { BenefitsTypes } from '@/store/actions';
@@ -30,14 +31,23 @@ describe('the home-page deals', () => {
     expect(deals[0].creative_id).toMatch(/^https:\/\/localhost:\d+\/pictures\/deal-coffee-pastry$/);
   });
 
-  test("ask at once for the pictures of the first rail's cards in the window, not the used deal's nor other rails'", async () => {
-    const { store } = await signedIn();
-    store.dispatch(BenefitsTypes.fetchBenefits());
-    await until(() => benefitState(store).benefits.length > 0);
-    const asked = picturePrefetch.fetched.map((p) => new URL((p as { uri: string }).uri).pathname);
-    // The first rail's five deals less the one the member has used; the other campaigns' rails come lower.
-    expect(asked).toEqual(['deal-coffee-pastry', 'deal-soda', 'deal-beer', 'deal-wash'].map((name) => `/pictures/${name}_L.png`));
-  });
+  // The first rail's five deals less the one the member has used, in the rail's order; the
+  // other campaigns' rails come lower. A card is 190 wide with 8 on each side, after a spacer of 5.
+  test.each([
+    [390, ['deal-coffee-pastry', 'deal-soda']],
+    [430, ['deal-coffee-pastry', 'deal-soda', 'deal-beer']],
+    [1024, ['deal-coffee-pastry', 'deal-soda', 'deal-beer', 'deal-wash']],
+  ])(
+    "ask at once, in a window %i wide, for the pictures of the first rail's cards it shows, not the used deal's nor other rails'",
+    async (width, shown) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 3, fontScale: 1 });
+      const { store } = await signedIn();
+      store.dispatch(BenefitsTypes.fetchBenefits());
+      await until(() => benefitState(store).benefits.length > 0);
+      const asked = picturePrefetch.fetched.map((p) => new URL((p as { uri: string }).uri).pathname);
+      expect(asked).toEqual(shown.map((name) => `/pictures/${name}_L.png`));
+    },
+  );
 
   test.each([
     ['an error reply', { status: 500, body: { status: 500, detail: 'שגיאה' } }],

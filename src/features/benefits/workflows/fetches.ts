@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { call, put } from 'redux-saga/effects';
 import { picturePrefetch } from '@/platform/picturePrefetch';
 import { Config } from '@/services/config/Config';
@@ -7,6 +8,7 @@ import { BenefitsTypes } from '@/store/actions';
 import { asRecord, hasStatus, type Saga } from '@/store/sagas/replies';
 import { initiateIds } from '../helpers/brandTables';
 import { getUnusedPersonalBenefits } from '../helpers/personal';
+import { railCardsInWindow } from '../helpers/railGeometry';
 import { dealPictureAddress, recordsOf, speciallyForYouDeals } from '../helpers/records';
 
 /*
@@ -17,9 +19,6 @@ import { dealPictureAddress, recordsOf, speciallyForYouDeals } from '../helpers/
  */
 
 const API = Config.API_URL_V3;
-
-/** How many of the specially-for-you rail's cards the window holds, wholly or in part, when home is first drawn. */
-export const FIRST_RAIL_CARDS_IN_WINDOW = 4;
 
 /**
  * The home-page deals; without a usable reply the deals held stay. The pictures of the
@@ -32,7 +31,8 @@ export function* fetchBenefits(): Saga {
   if (!coupons) return;
   const deals = recordsOf(coupons.benefits);
   yield put(BenefitsTypes.updateHomeBenefits(deals));
-  const inWindow = speciallyForYouDeals(deals).slice(0, FIRST_RAIL_CARDS_IN_WINDOW);
+  // Only the cards the window shows: a picture asked for beyond them shares the link with those.
+  const inWindow = speciallyForYouDeals(deals).slice(0, railCardsInWindow(Dimensions.get('window').width));
   picturePrefetch.prefetch(inWindow.map((deal) => ({ uri: dealPictureAddress(deal) })));
 }
 

@@ -7,6 +7,7 @@ import { shownTextOf, type CouponRecord } from '../../helpers/records';
 import { AlcoholWarning } from './AlcoholWarning';
 import { useDeepLinkSelfPress } from './useDeepLinkSelfPress';
 import { raisedShadow } from '../raisedShadow';
+import { CARD_MARGIN, CARD_WIDTH } from '../../helpers/railGeometry';
 
 export type GeneralItemProps = {
   item: CouponRecord;
@@ -19,7 +20,6 @@ export type GeneralItemProps = {
   index: number;
 };
 
-export const CARD_WIDTH = 190;
 export const CARD_HEIGHT = 285;
 export const CARD_HEIGHT_WITH_WARNING = 335;
 /** A badge text longer than this takes the wider badge. */
@@ -90,7 +90,7 @@ export function GeneralItem({
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, marginHorizontal: 8 },
+  card: { width: CARD_WIDTH, marginHorizontal: CARD_MARGIN },
   panel: {
     position: 'absolute',
     left: 0,

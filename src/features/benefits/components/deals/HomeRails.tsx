@@ -12,6 +12,7 @@ import {
   renderGeneralItem,
   speciallyForYouDeals,
 } from '../../helpers/presentation';
+import { RAIL_EDGE } from '../../helpers/railGeometry';
 import { shownTextOf, type CouponRecord } from '../../helpers/records';
 import { ShortRail } from '../ShortRail';
 import { renderMainOlanBenefitsImages } from './OlanRail';
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 20 },
   title: { ...Fonts.bold, fontSize: 24, color: Colors.black, marginHorizontal: 16, marginBottom: 4 },
   rail: { paddingTop: 10, paddingBottom: 16 },
-  spacer: { width: 5 },
+  spacer: { width: RAIL_EDGE },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%', width: '100%' },
 });
