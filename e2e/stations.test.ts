@@ -24,6 +24,8 @@ import { until } from './support';
 import { FAR_FROM_STATIONS, freshPage, ID, MEMBER_POSITION, openManualSelector, openStationPage, openStations, settled } from './tour';
 
 const WAIT = { timeout: 20000 };
+// How long a closed finder is given to let go of its parts before what it holds counts as kept.
+const SETTLE_MS = 10000;
 const SEARCH = `${ID}${heb.accessibility.pleaseEnter} ${heb.stations.searchPlaceholder}`;
 const CENTRE_STATION = 'תחנת הדגמה מרכז';
 const chip = (page: Page, n: number) =>
@@ -238,7 +240,14 @@ test('at 5,000 stations the map stays a few elements, and a closed finder leaves
     await visit();
     await leave();
   }
-  const after = await counters();
+  // On a busy machine a closed finder's last frames and timers may not have run yet, and
+  // hold its parts until they do: what it keeps for good is still there once they have.
+  const kept = (c: typeof once) => c.nodes > once.nodes * 1.05 || c.jsEventListeners > once.jsEventListeners * 1.05;
+  let after = once;
+  // Past the wait, the checks below say what was kept.
+  await until(async () => !kept((after = await counters())), { what: 'the closed finder letting go', timeout: SETTLE_MS }).catch(
+    () => undefined,
+  );
   assert.ok(after.nodes <= once.nodes * 1.05, `nodes after one visit ${once.nodes}, after five ${after.nodes}`);
   assert.ok(
     after.jsEventListeners <= once.jsEventListeners * 1.05,
