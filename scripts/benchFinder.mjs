@@ -20,7 +20,9 @@
  *                    JS heap, the same less the engine's compiled code and its feedback (by
  *                    a heap snapshot), the DOM nodes (in the page and out of it) and the
  *                    listeners after a full collection, against the same after one visit;
- *                    and the JS heap after 40 visits against after 20;
+ *                    and the JS heap after 40 visits against after 20, and the JS heap
+ *                    of the same 40 visits against one in a browser whose engine only
+ *                    interprets (no compiled code grows there);
  *                    each read once the request log (its 30 newest replies) holds only the
  *                    home screen's store-purchase poll
  *
@@ -360,12 +362,25 @@ const loadAverage = [os.loadavg()[0]];
 const blankTimes = [];
 let many;
 let visits;
+let interpreted;
 try {
   for (let i = 0; i < BLANK_LOADS; i += 1) blankTimes.push(await blankScreen(browser, blank.url));
   many = await manyStations(browser, backend, origin);
   loadAverage.push(os.loadavg()[0]);
   visits = await finderVisits(browser, backend, origin);
   loadAverage.push(os.loadavg()[0]);
+  // The same visits with the engine only interpreting: what the heap grows by then is the
+  // page's own, with no compiled code to add to it.
+  const interpreter = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, '--js-flags=--jitless'],
+  });
+  try {
+    interpreted = await finderVisits(interpreter, backend, origin);
+  } finally {
+    await interpreter.close();
+  }
 } finally {
   await browser.close();
   await backend.close();
@@ -400,6 +415,9 @@ console.log(`heap after ${VISITS} finder visits (after a full collection; agains
 console.log(`  ${'JS heap'.padEnd(25)}${mib(visits.one.heap)} → ${mib(visits.all.heap)} ${ratio(visits.all.heap, visits.one.heap)}`);
 console.log(
   `  ${`JS heap, visits ${HALFWAY} → ${VISITS}`.padEnd(25)}${mib(visits.halfway)} → ${mib(visits.all.heap)} ${ratio(visits.all.heap, visits.halfway)}   (once the engine has compiled what the finder runs)`,
+);
+console.log(
+  `  ${'JS heap, compilers off'.padEnd(25)}${mib(interpreted.one.heap)} → ${mib(interpreted.all.heap)} ${ratio(interpreted.all.heap, interpreted.one.heap)}   (the same visits, the engine interpreting only)`,
 );
 console.log(
   `  ${'less engine code'.padEnd(25)}${mib(visits.one.data)} → ${mib(visits.all.data)} ${ratio(visits.all.data, visits.one.data)}   (what the app holds)`,
