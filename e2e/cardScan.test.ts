@@ -4,8 +4,9 @@
  * area and the sign-up card drawer. The recogniser's files come from the app's own origin.
  */
 import assert from 'node:assert/strict';
+import * as fs from 'node:fs';
 import * as path from 'node:path';
-import { before, beforeEach, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { MANY_CARS_PHONE } from '../fake-backend/src/seed';
 import { DRAWN_CARD, writeCardVideo } from '../testkit/cardVideo.mjs';
@@ -26,6 +27,8 @@ const WAIT = { timeout: 20000 };
 before(async () => {
   await writeCardVideo(VIDEO);
 });
+
+after(() => fs.rmSync(VIDEO, { force: true }));
 
 const journeys = watchedJourneys({
   secrets: [DRAWN_CARD.number.replace(/ /g, ''), DRAWN_CARD.cvv],

@@ -8,6 +8,7 @@
  * console.
  */
 import assert from 'node:assert/strict';
+import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { afterEach, test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -66,17 +67,21 @@ const journeys = watchedJourneys({
   secrets: [DRAWN_CARD.cvv, ...[DRAWN_CARD, VISA, MASTER].map((c) => c.number.replace(/ /g, ''))],
 });
 
-/** The case's own browser, whose fake camera plays the case's picture. */
+/** The case's own browser, whose fake camera plays the case's picture, and that picture's file. */
 let caseBrowser: Browser | undefined;
+let caseVideo: string | undefined;
 
 afterEach(async () => {
   await caseBrowser?.close();
   caseBrowser = undefined;
+  if (caseVideo) fs.rmSync(caseVideo, { force: true });
+  caseVideo = undefined;
 });
 
 /** The stack's page swapped for one in a browser whose camera shows `look` (or is refused). */
 async function pageWithCamera(name: string, look: Look, refused: boolean): Promise<Page> {
   const video = path.join(process.env.TMPDIR ?? '/tmp', `card-scan-${process.pid}-${name.replace(/\W+/g, '-')}.y4m`);
+  caseVideo = video;
   await writeCardVideo(video, look);
   caseBrowser = await chromium.launch({
     executablePath: chromiumPath(),
