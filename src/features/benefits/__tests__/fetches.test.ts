@@ -14,6 +14,7 @@ import * as later from '../workflows/later';
 const bindings = [...ownBindings, ...boundNow(laterBindings, later)];
 
 const backend = useFakeBackend();
+afterEach(() => jest.restoreAllMocks());
 const ENDUSER = '/prod/enduser/v3';
 
 const signedIn = () => signedInApp(backend, bindings);
