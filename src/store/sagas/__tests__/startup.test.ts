@@ -3,6 +3,7 @@ import { keyValueStore } from '@/platform/keyValue/impl.fake';
 import { appRestart } from '@/platform/restart/impl.fake';
 import { secureStore } from '@/platform/secureStore/impl.fake';
 import { SecureStoreError } from '@/platform/secureStore';
+import { MakeRequest } from '@/services/http';
 import { DelayedNavigation } from '@/services/navigation';
 import { heb } from '@/services/vocabulary';
 import { useFakeBackend } from '../../../../jest/fakeBackend';
@@ -36,6 +37,7 @@ describe('a joined member', () => {
   test('online with gate 0 and no banner: the eleven loads run, the home view is sent once and the stack is reset to the home screen', async () => {
     const nav = navigationSpy('Splash');
     const a = await app(true);
+    const asks = jest.spyOn(MakeRequest, 'GetRequest');
     a.store.dispatch(startup());
     await until(() => resets(nav).length > 0);
     // The store-purchase fetch is the payment area's workflow, reached through the installed table.
@@ -50,10 +52,12 @@ describe('a joined member', () => {
     ]) {
       expect(requests(backend, path)).toHaveLength(1);
     }
-    // The two checks that ask a second question once answered go first, then the home deals,
-    // whose pictures are asked for as they come: a browser sends a few requests at a time.
-    const sent = backend().state.journal.map((e) => e.path.replace('/prod/enduser/v3', ''));
-    expect(sent.slice(sent.indexOf('/init') + 1, sent.indexOf('/init') + 4)).toEqual([
+    // The two checks that ask a second question once answered are asked first, then the home
+    // deals, whose pictures are asked for as they come: a browser sends a few requests at a
+    // time. The order asked, not the order the back end happens to receive them in.
+    const asked = asks.mock.calls.map(([url]) => new URL(url).pathname.replace('/prod/enduser/v3', ''));
+    expect(asked).toContain('/init');
+    expect(asked.slice(asked.indexOf('/init') + 1, asked.indexOf('/init') + 4)).toEqual([
       '/user/active_refuel',
       '/recharge_session',
       '/offers/home_page_coupons',
