@@ -125,12 +125,13 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     assert.ok(!read(deferred[0]).includes(marker), `the first screens' chunk carries ${marker}`);
     assert.ok(!read(later[0]!).includes(marker), `the later chunk carries ${marker}`);
   }
-  // The finder's drawer stack and map library are compiled whole as they stream in; every
-  // other chunk, the first two above all, function by function as each is first called.
+  // The first screens' chunk and the finder's drawer stack and map library are compiled whole
+  // as they stream in; every other chunk, those that mount the root screen above all,
+  // function by function as each is first called.
   const eager = bundles()
     .filter((f) => read(f).startsWith(EAGER_HINT))
     .map((f) => f.replace(/-.*/, '-'));
-  assert.deepEqual(eager.sort(), ['leaflet-', 'motionStack-'], `chunks compiled whole: ${eager.join(', ')}`);
+  assert.deepEqual(eager.sort(), ['deferred-', 'leaflet-', 'motionStack-'], `chunks compiled whole: ${eager.join(', ')}`);
 });
 
 test('the browser fetches the shell beside the splash, the first screens once the shell has arrived, and the rest once the first screen is drawn', async () => {

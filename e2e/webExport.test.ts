@@ -1,7 +1,8 @@
 /**
  * The export's finishing steps on a small export of its own: the chunks compiled ahead open
  * with the engine's hint once, however often the step runs, their source maps still point
- * each line at its own source, and no other chunk changes.
+ * each line at its own source, and no other chunk changes (the rest of the screens' chunk,
+ * whose name begins like the first screens', among them).
  */
 import assert from 'node:assert/strict';
 import * as fs from 'node:fs';
@@ -11,10 +12,13 @@ import { test } from 'node:test';
 import { EAGER_HINT, hintEagerChunks } from '../testkit/webExport.mjs';
 
 const CHUNKS = {
+  'deferred-7a8b.js': '__d(function(){e()},5);\n',
+  'deferredAreas-9c0d.js': '__d(function(){f()},6);\n',
   'motionStack-1a2b.js': '__d(function(){a()},1);\n__d(function(){b()},2);\n',
   'leaflet-3c4d.js': '__d(function(){c()},3);\n',
   'shell-5e6f.js': '__d(function(){d()},4);\n',
 };
+const HINTED = new Set(['deferred-7a8b.js', 'motionStack-1a2b.js', 'leaflet-3c4d.js']);
 // Two generated lines, each from its own source line.
 const MAPPINGS = 'AAAA;AACA';
 
@@ -29,14 +33,14 @@ function anExport(chunks: Record<string, string>, withMaps: boolean): { out: str
   return { out, js };
 }
 
-test('the motion and map chunks open with the hint once, their maps a line down; the others stay as built', () => {
+test('the first screens, motion and map chunks open with the hint once, their maps a line down; the others stay as built', () => {
   for (const withMaps of [true, false]) {
     const { out, js } = anExport(CHUNKS, withMaps);
     try {
       hintEagerChunks(out);
       hintEagerChunks(out);
       for (const [name, code] of Object.entries(CHUNKS)) {
-        const eager = !name.startsWith('shell-');
+        const eager = HINTED.has(name);
         const built = fs.readFileSync(path.join(js, name), 'utf8');
         assert.equal(built, eager ? `${EAGER_HINT}\n${code}` : code, name);
         if (!withMaps) continue;
@@ -52,8 +56,9 @@ test('the motion and map chunks open with the hint once, their maps a line down;
 
 test('an export without one of the chunks, or with two of one, is refused', () => {
   const cases: [string, Record<string, string>, RegExp][] = [
-    ['the map chunk renamed', { 'motionStack-1a2b.js': 'a', 'map-3c4d.js': 'b' }, /one leaflet-\*\.js chunk, found none/],
-    ['two motion chunks', { 'motionStack-1a2b.js': 'a', 'motionStack-9f9f.js': 'b', 'leaflet-3c4d.js': 'c' }, /one motionStack-/],
+    ['the map chunk renamed', { 'deferred-7a8b.js': 'e', 'motionStack-1a2b.js': 'a', 'map-3c4d.js': 'b' }, /one leaflet-\*\.js chunk, found none/],
+    ['two motion chunks', { 'deferred-7a8b.js': 'e', 'motionStack-1a2b.js': 'a', 'motionStack-9f9f.js': 'b', 'leaflet-3c4d.js': 'c' }, /one motionStack-/],
+    ['only the rest of the screens', { 'deferredAreas-9c0d.js': 'f', 'motionStack-1a2b.js': 'a', 'leaflet-3c4d.js': 'c' }, /one deferred-\*\.js chunk, found none/],
   ];
   for (const [name, chunks, error] of cases) {
     const { out } = anExport(chunks, false);

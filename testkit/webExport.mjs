@@ -56,14 +56,19 @@ export function linkStartChunks(out) {
   if (links.length > 0) fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
-// The chunks the finder's first open waits for, which home's idle moment fetches ahead of it:
-// the drawer's motion stack and the map library. A script that opens with this comment has
-// every function compiled at once, on the thread that streams it in, instead of each on the
-// main thread at its first call, which for these chunks falls on the finder's first open.
-// The scripts a start runs keep the default: compiled whole, they mount the root screen
-// later when every thread is as fast as the page's own (the benchmark's throttle slows the
-// page's thread only, so there they look faster), and home comes no sooner.
-const EAGER_CHUNKS = ['motionStack-', 'leaflet-'];
+// Chunks whose functions run soon after they arrive, compiled whole as they stream in: a
+// script that opens with this comment has every function compiled at once, on the thread
+// that streams it in, instead of each on the main thread at its first call.
+// - The first screens' (home, the intro, the tab bar): fetched as soon as the shell has come
+//   and run during start-up's waits, so its compiling falls in those waits; without it, home's
+//   first render compiles its functions right after the network check.
+// - The finder's (the drawer's motion stack and the map library): fetched at home's idle
+//   moment, whose first use is the finder's first open.
+// The scripts that mount the root screen (the first script, the splash's chunk, the shell)
+// keep the default: compiled whole, they mount it later when every thread is as fast as
+// the page's own (the benchmark's throttle slows the page's thread only, so there they look
+// faster), and home comes no sooner.
+const EAGER_CHUNKS = ['deferred-', 'motionStack-', 'leaflet-'];
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
