@@ -56,9 +56,21 @@ test('the first screens, motion and map chunks open with the hint once, their ma
 
 test('an export without one of the chunks, or with two of one, is refused', () => {
   const cases: [string, Record<string, string>, RegExp][] = [
-    ['the map chunk renamed', { 'deferred-7a8b.js': 'e', 'motionStack-1a2b.js': 'a', 'map-3c4d.js': 'b' }, /one leaflet-\*\.js chunk, found none/],
-    ['two motion chunks', { 'deferred-7a8b.js': 'e', 'motionStack-1a2b.js': 'a', 'motionStack-9f9f.js': 'b', 'leaflet-3c4d.js': 'c' }, /one motionStack-/],
-    ['only the rest of the screens', { 'deferredAreas-9c0d.js': 'f', 'motionStack-1a2b.js': 'a', 'leaflet-3c4d.js': 'c' }, /one deferred-\*\.js chunk, found none/],
+    [
+      'the map chunk renamed',
+      { 'deferred-7a8b.js': 'e', 'motionStack-1a2b.js': 'a', 'map-3c4d.js': 'b' },
+      /one leaflet-\*\.js chunk, found none/,
+    ],
+    [
+      'two motion chunks',
+      { 'deferred-7a8b.js': 'e', 'motionStack-1a2b.js': 'a', 'motionStack-9f9f.js': 'b', 'leaflet-3c4d.js': 'c' },
+      /one motionStack-/,
+    ],
+    [
+      'only the rest of the screens',
+      { 'deferredAreas-9c0d.js': 'f', 'motionStack-1a2b.js': 'a', 'leaflet-3c4d.js': 'c' },
+      /one deferred-\*\.js chunk, found none/,
+    ],
   ];
   for (const [name, chunks, error] of cases) {
     const { out } = anExport(chunks, false);
