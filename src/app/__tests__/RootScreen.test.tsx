@@ -8,15 +8,21 @@ import { RootScreen } from '../rootScreen/RootScreen';
 import { advanceRendered } from '../../../jest/waits';
 
 // The navigator and the process-wide listeners have tests of their own; here only the
-// popups the root screen draws over the screens matter.
+// popups the root screen draws over the screens matter, and how often it draws the navigator.
 jest.mock('../navigation/TabNavigator', () => {
   const { forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const mockNavigatorRenders = { count: 0 };
   return {
+    mockNavigatorRenders,
     AppNavigator: forwardRef(function NavigatorStandIn() {
+      mockNavigatorRenders.count += 1;
       return null;
     }),
   };
 });
+const { mockNavigatorRenders: navigatorRenders } = jest.requireMock<{ mockNavigatorRenders: { count: number } }>(
+  '../navigation/TabNavigator',
+);
 jest.mock('../rootScreen/RootController', () => ({
   RootController: class {
     mount(): void {}
@@ -39,11 +45,13 @@ afterEach(() => {
 
 describe('the global loader', () => {
   // The card-code drawer and the start-fuelling modal draw their own copy of the loader; the root's stays out.
+  // Only the loader's slot follows the modals: every screen lies under the navigator, and drawn
+  // again on each modal the whole app would render while a drawer starts to move in.
   test.each<[ModalName, number]>([
     ['OTPCreditCardDrawer', 1],
     ['StartFuelingScreen', 1],
     ['RatingModal', 1],
-  ])('while %s is the top modal %s loader is drawn, and the root one again once it closes', async (modal, drawn) => {
+  ])('%s on top: %s loader drawn, the root one again once it closes, the navigator not drawn again', async (modal, drawn) => {
     const { store } = makeTestStore();
     await render(
       <ModalHost store={store}>
@@ -54,6 +62,8 @@ describe('the global loader', () => {
       store.dispatch(OnBoarding.handleShowLoader());
     });
     expect(screen.queryByTestId('loader')).not.toBeNull();
+    const navigatorDrawn = navigatorRenders.count;
+    expect(navigatorDrawn).toBeGreaterThan(0);
 
     await act(async () => openModalfy(modal, {}));
     await advanceRendered(1000);
@@ -62,5 +72,6 @@ describe('the global loader', () => {
     await act(async () => closeCurrentModalfy(modal));
     await advanceRendered(1000);
     expect(screen.queryByTestId('loader')).not.toBeNull();
+    expect(navigatorRenders.count).toBe(navigatorDrawn);
   });
 });

@@ -28,6 +28,16 @@ const OWN_LOADER_MODALS = ['OTPCreditCardDrawer', 'StartFuelingScreen'];
  */
 const navigateFromDeepLink = (): void => undefined;
 
+/**
+ * The global loader, unless the top modal draws its own. Read from the modal host itself, so
+ * the loader follows the top modal as it changes; only this slot renders again when it does,
+ * not the navigator and every screen under it.
+ */
+function LoaderSlot(): React.JSX.Element | null {
+  const { currentModal } = useModal();
+  return currentModal && OWN_LOADER_MODALS.includes(String(currentModal)) ? null : <Loader />;
+}
+
 /** The one component inside the root hosts: the navigator, the root popups and the process-wide listeners. */
 export function RootScreen(): React.JSX.Element {
   const store = useStore<RootState>();
@@ -70,8 +80,6 @@ export function RootScreen(): React.JSX.Element {
     return () => c.unmount();
   }, [store]);
 
-  // Read from the modal host itself, so the loader follows the top modal as it changes.
-  const { currentModal } = useModal();
   return (
     <View style={styles.container}>
       <View role="main" style={styles.container}>
@@ -79,7 +87,7 @@ export function RootScreen(): React.JSX.Element {
       </View>
       {Platform.OS === 'ios' ? <StatusBar hidden={false} barStyle="dark-content" /> : null}
       <PopupBoundary name="Loader" shown={showLoader} close={(d) => d(OnBoarding.hideLoader())} report={false}>
-        {currentModal && OWN_LOADER_MODALS.includes(String(currentModal)) ? null : <Loader />}
+        <LoaderSlot />
       </PopupBoundary>
       <PopupBoundary name="confetti" close={() => undefined}>
         <RootPopups slot="confetti" />
