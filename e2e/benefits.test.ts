@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { heb } from '../src/services/vocabulary/heb';
 import { audit } from './axe';
+import { area, boxOf, shared, textInks } from './layout';
 import { watchedJourneys } from './shell';
 import { framesDrawn, screenshot } from './support';
 import { freshPage, settled } from './tour';
@@ -110,6 +111,13 @@ test('a banner without a link opens nothing; one with a link opens it outside th
   assert.equal((await opened).url(), 'https://www.example.com/club');
 });
 
+/** The texts of the open drawer whose ink the frame's floating handle crosses. */
+async function textsUnderHandle(page: Page): Promise<string[]> {
+  const handle = await boxOf(page.getByTestId('drawerHandle'));
+  const inks = await textInks(page.getByTestId('drawer'));
+  return inks.filter((t) => area(shared(t.ink, handle)) > 0).map((t) => t.text);
+}
+
 for (const [barcode, drawer, rail] of [
   ['7290016000028', 'SpecialBenefitModal', 'specially-for-you'],
   ['7290030000024', 'OlanBenefitScreen', 'coffee-brand'],
@@ -127,6 +135,8 @@ for (const [barcode, drawer, rail] of [
     await settled(page);
     await audit(page, `${rail} deal drawer`);
     await screenshot(page, `benefits-${rail}-drawer`);
+    // The frame's handle is a line too thin for the layout pass's hit test: no text may lie under it.
+    assert.deepEqual(await textsUnderHandle(page), [], 'the handle is drawn over no text');
     await page.getByTestId(drawer).getByTestId(`${ID}${heb.main.close}`).click();
     await page.clock.runFor(1000);
     await page.getByTestId(drawer).waitFor({ state: 'detached', ...WAIT });

@@ -240,7 +240,9 @@ export function OlanBenefitScreen({ modal }: NamedModalProps): React.JSX.Element
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 24 },
+  // The frame's handle floats over the top of the content, at 4 % of the drawer's height (34 at
+  // most, in a drawer 95 % of a tall window high): the title starts below it, not under it.
+  body: { paddingHorizontal: 20, paddingTop: 36, paddingBottom: 24 },
   upper: { alignItems: 'center' },
   title: { ...Fonts.bold, fontSize: 26, color: Colors.black, textAlign: 'center' },
   offerType: { ...Fonts.regular, fontSize: 17, color: Colors.greyText, textAlign: 'center', marginTop: 2 },

@@ -86,7 +86,7 @@ export const DrawerModal = forwardRef<DrawerModalHandle, DrawerModalProps>(funct
             </View>
           </View>
         ) : (
-          <View pointerEvents="none" style={[styles.handle, defaultDrawerStyle]} />
+          <View testID="drawerHandle" pointerEvents="none" style={[styles.handle, defaultDrawerStyle]} />
         )}
         {/* Content taller than the drawer's limit (a small or zoomed window) scrolls inside it. */}
         <ScrollView bounces={false} style={styles.content}>
