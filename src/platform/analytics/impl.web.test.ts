@@ -53,3 +53,42 @@ test.each([
 ])('an address with %s is reported as that deep link', (_case, search, deepLink) => {
   expect(deepLinkOfQuery(search)).toEqual(deepLink && { deepLink });
 });
+
+describe('the idle moment the posts wait for', () => {
+  const moment = (remaining: number, didTimeout = false): IdleDeadline => ({ didTimeout, timeRemaining: () => remaining });
+  let asked: IdleRequestCallback[];
+  const scope = globalThis as { requestIdleCallback?: typeof requestIdleCallback };
+
+  beforeEach(() => {
+    asked = [];
+    scope.requestIdleCallback = (callback) => asked.push(callback);
+  });
+  afterEach(() => {
+    delete scope.requestIdleCallback;
+  });
+
+  // The page's idle moments, in turn, until the posts have gone or none is left.
+  const offer = (moments: IdleDeadline[]): void => {
+    for (const m of moments) asked.shift()?.(m);
+  };
+
+  test.each([
+    ['the milliseconds between two frames of a screen still being drawn keep them waiting', [moment(4), moment(12)], 0],
+    ['a moment with no frame due sends them', [moment(4), moment(30)], 1],
+    ['the longest wait sends them in any moment', [moment(3), moment(1, true)], 1],
+  ])('%s', async (_case, moments, posts) => {
+    const sent = jest.spyOn(transport, 'plain');
+    try {
+      const call = analyticsSink.logEvent('staged', {});
+      offer(moments);
+      expect(sent).toHaveBeenCalledTimes(posts);
+      // A quiet moment at last, so that nothing waits into the next case.
+      offer([moment(50)]);
+      await call;
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(asked).toEqual([]);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+});

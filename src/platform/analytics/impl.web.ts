@@ -12,9 +12,26 @@ const IDLE_WAIT_MS = 2000;
 /** Posts waiting for the page's next idle moment, oldest first. */
 const waiting: (() => void)[] = [];
 
+// An idle moment that long comes only when no frame is due: between the frames of a screen
+// still being drawn (its later stages, a motion) the page has a few milliseconds at most.
+const QUIET_MS = 20;
+
 function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, 0);
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(run, 0);
+    return;
+  }
+  const latest = Date.now() + IDLE_WAIT_MS;
+  const ask = (): void => {
+    requestIdleCallback(
+      (deadline) => {
+        if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_MS || Date.now() >= latest) run();
+        else ask();
+      },
+      { timeout: Math.max(1, latest - Date.now()) },
+    );
+  };
+  ask();
 }
 
 function sendWaiting(): void {
