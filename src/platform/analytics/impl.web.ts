@@ -9,7 +9,7 @@ type SinkName = 'analytics' | 'attribution' | 'marketing';
 // How long a collector post may wait for an idle moment of the page.
 const IDLE_WAIT_MS = 2000;
 
-/** Posts waiting for the page's next idle moment, oldest first. */
+/** Posts waiting for the page's next quiet moment, oldest first. */
 const waiting: (() => void)[] = [];
 
 // An idle moment that long comes only when no frame is due: between the frames of a screen
