@@ -50,10 +50,15 @@ export function elevenSteps() {
 export function* executeStartup(): Saga {
   const { firstTimeTryExecuteStartup } = yield* select(general);
   // Each check tests the reading it has just taken, then sleeps: a reading that came
-  // during a sleep is acted on at the next check, not one sleep later.
+  // during a sleep is acted on at the next check, not one sleep later. The checks keep
+  // the beat of the first: one that ran late (the page busy drawing the first screen) does
+  // not put every later check off by as much, and one so late it missed a beat waits for
+  // the next. A clock set back gives a whole sleep; no sleep is ever none.
   let { hasInternetConnection, connectionStatusSet } = yield* select(general);
+  const begun = Date.now();
   while (connectionStatusSet !== true) {
-    yield delay(NETWORK_POLL_MS);
+    const sinceFirst = Date.now() - begun;
+    yield delay(sinceFirst < 0 ? NETWORK_POLL_MS : NETWORK_POLL_MS - (sinceFirst % NETWORK_POLL_MS));
     ({ hasInternetConnection, connectionStatusSet } = yield* select(general));
   }
   markStartup('startup:network-checked');

@@ -216,6 +216,36 @@ describe('the network check', () => {
   });
 });
 
+describe('the beat of the network checks', () => {
+  const sent = () => backend().state.journal.length;
+
+  // The page's clock is moved ahead of the timers (as a busy page runs its timers late) or
+  // set back or forward, just before the check at 500 ms; the reading comes at that check.
+  test.each([
+    ['ran 300 ms late: the next keeps the beat, 200 ms later', 300, 200],
+    ['ran 700 ms late, past a beat: the next comes on the beat after', 700, 300],
+    ['came after the clock was set back an hour: a whole sleep', -3600000, NETWORK_POLL_MS],
+    ['came after the clock was put forward an hour: a whole sleep, no busy loop', 3600000, NETWORK_POLL_MS],
+  ])('a check that %s', async (_name, shift, nextCheckAfter) => {
+    const nav = navigationSpy('Splash');
+    const a = await signedInApp(backend);
+    jest.useFakeTimers();
+    backend().state.journal = [];
+    a.store.dispatch(startup());
+    await advance(NETWORK_POLL_MS - 100);
+    jest.setSystemTime(Date.now() + shift);
+    await advance(100);
+    a.store.dispatch(General.updateHasInternetConnection(true));
+    a.store.dispatch(General.updateInternetConnectionSetStatus(true));
+    await advance(nextCheckAfter - 1);
+    await settled();
+    expect(sent()).toBe(0);
+    await advance(1);
+    await until(() => sent() > 0, 'the first start-up request');
+    await until(() => resets(nav).length > 0, 'the reset to the first screen');
+  });
+});
+
 describe('a store that cannot be read is no logout', () => {
   test.each([
     ['the key-value store', () => keyValueStore.failNext('getItem')],
