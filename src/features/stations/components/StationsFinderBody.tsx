@@ -125,8 +125,10 @@ const nothing = () => undefined;
 const keyOf = (row: StationListRow, index: number) => rowKey(row.station, index);
 // The list draws a few rows at a time, and keeps few off screen, so a fast scroll never waits on a long batch.
 // The first batch fills the sheet as it opens (a third of the window), no more: the rest follows it.
+// Four rows a batch keep a flick's frames short on a slow phone and still stay ahead of it: with
+// three the rows fall behind a fast flick and the sheet shows through.
 const FIRST_ROWS = 5;
-const ROWS_PER_BATCH = 6;
+const ROWS_PER_BATCH = 4;
 const SCREENS_KEPT = 5;
 
 /**
