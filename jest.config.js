@@ -29,7 +29,7 @@ const assetTransforms = {
 };
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|@gorhom|@noble|redux-persist))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@react-navigation|react-redux|@reduxjs|immer|@gorhom|@noble|redux-persist|lucide-react/))',
 ];
 
 // A limit for a test that hangs, not a measure of it: on a loaded machine (several full runs
@@ -64,7 +64,8 @@ module.exports = {
       testMatch: ['**/*.web.test.tsx'],
       // The web preset replaces the babel transform without the Expo babel preset when the
       // project has no babel config of its own; give it the same options as the native one.
-      transform: { '\\.[jt]sx?$': babelFor('web'), ...assetTransforms },
+      // The icon set's build for pages comes as ES modules only.
+      transform: { '\\.m?[jt]sx?$': babelFor('web'), ...assetTransforms },
       setupFilesAfterEnv: ['<rootDir>/jest/webSetup.ts'],
       moduleNameMapper,
       transformIgnorePatterns,

@@ -1,19 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import GiftIcon from 'lucide-react-native/icons/gift';
-import HouseIcon from 'lucide-react-native/icons/house';
-import MapPinIcon from 'lucide-react-native/icons/map-pin';
-import LucideUser from 'lucide-react-native/icons/user';
+import { Gift, House, MapPin, User } from '@/platform/lineIcons';
 import { Colors } from '@/ui/theme';
-import { lineIcon } from '@/ui/components/lineIcon';
 
 /** One-colour 24 by 24 icons of the tab bar; the colour is given when drawn. */
 export type FooterIcon = (props: { color: string }) => React.JSX.Element;
-
-const Gift = lineIcon(GiftIcon);
-const House = lineIcon(HouseIcon);
-const MapPin = lineIcon(MapPinIcon);
-const User = lineIcon(LucideUser);
 
 const SIZE = 24;
 const STROKE = 1.8;

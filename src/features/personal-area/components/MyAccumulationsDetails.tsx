@@ -3,19 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { textStart } from '@/platform/layoutDirection';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import InfoIcon from 'lucide-react-native/icons/info';
+import { Info } from '@/platform/lineIcons';
 import { Events } from '@/services/analytics';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { useAppSelector } from '@/store/hooks';
 import { getDetailsFromBaskets, type AccumulationSummary } from '@/store/selectors/accumulation';
 import type { JsonRecord } from '@/store/types';
 import { Colors, Components, Fonts } from '@/ui';
-import { lineIcon } from '@/ui/components/lineIcon';
 import { useOpenWhenNoneOpen } from '@/ui/modals/modalfy';
 
 dayjs.extend(customParseFormat);
-
-const Info = lineIcon(InfoIcon);
 
 const acc = heb.MyAccumulations;
 

@@ -1,24 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { textStart } from '@/platform/layoutDirection';
-import ClockIcon from 'lucide-react-native/icons/clock';
-import CreditCardIcon from 'lucide-react-native/icons/credit-card';
-import LockIcon from 'lucide-react-native/icons/lock';
-import UserIcon from 'lucide-react-native/icons/user';
+import { Clock, CreditCard, Lock, User, type LineIcon } from '@/platform/lineIcons';
 import { Events } from '@/services/analytics';
 import { NavigationService, type RouteName } from '@/services/navigation';
 import { EVENT_TYPES, heb } from '@/services/vocabulary';
 import { GeneralTypes } from '@/store/actions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors, Components, Fonts, Images } from '@/ui';
-import { lineIcon, type LineIcon } from '@/ui/components/lineIcon';
 
 const menu = heb.PersonalProfile.MenuOptions;
-
-const User = lineIcon(UserIcon);
-const Clock = lineIcon(ClockIcon);
-const CreditCard = lineIcon(CreditCardIcon);
-const Lock = lineIcon(LockIcon);
 
 export interface MenuOption {
   optionName: string;

@@ -1,18 +1,18 @@
 import React from 'react';
-import FuelIcon from 'lucide-react-native/icons/fuel';
-import LocateFixedIcon from 'lucide-react-native/icons/locate-fixed';
-import MapPinIcon from 'lucide-react-native/icons/map-pin';
-import SearchIcon from 'lucide-react-native/icons/search';
-import XIcon from 'lucide-react-native/icons/x';
-import ZapIcon from 'lucide-react-native/icons/zap';
-import type { LucideIcon } from 'lucide-react-native';
+import {
+  Fuel as FuelIcon,
+  LocateFixed as LocateFixedIcon,
+  MapPin as MapPinIcon,
+  Search as SearchIcon,
+  X as XIcon,
+  Zap as ZapIcon,
+  type LineIcon,
+} from '@/platform/lineIcons';
 import { Colors } from '@/ui';
-import { lineIcon } from '@/ui/components/lineIcon';
 
 type Icon = (props: { size?: number; color?: string }) => React.JSX.Element;
 
-function line(icon: LucideIcon, colour: string): Icon {
-  const Line = lineIcon(icon);
+function line(Line: LineIcon, colour: string): Icon {
   return function DrawnLine({ size = 20, color = colour }) {
     return <Line size={size} color={color} strokeWidth={2} />;
   };

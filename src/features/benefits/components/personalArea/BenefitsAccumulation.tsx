@@ -1,15 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Gift from 'lucide-react-native/icons/gift';
+import { Gift as GiftIcon } from '@/platform/lineIcons';
 import { heb } from '@/services/vocabulary';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Components, Fonts, Images, scaleToResolution } from '@/ui';
 import { getUnusedPersonalBenefits } from '../../helpers/presentation';
 import { recordsOf } from '../../helpers/records';
-import { lineIcon } from '@/ui/components/lineIcon';
 
 const TITLE = heb.PersonalProfile.myBenefits;
-const GiftIcon = lineIcon(Gift);
 
 /** The personal area's my-benefits row: how many benefits wait to be used, and the pill while new ones wait. */
 export function BenefitsAccumulation({ handleMoveToPersonalBenefits }: { handleMoveToPersonalBenefits: () => void }): React.JSX.Element {
