@@ -132,6 +132,17 @@ test('the web export puts the first screens and the rest in deferred chunks of t
     .filter((f) => read(f).startsWith(EAGER_HINT))
     .map((f) => f.replace(/-.*/, '-'));
   assert.deepEqual(eager.sort(), ['deferred-', 'leaflet-', 'motionStack-'], `chunks compiled whole: ${eager.join(', ')}`);
+  // The scripts that mount the root screen compile each module's factory as they stream in:
+  // each is wrapped, but for the few written over several lines; no other chunk's are.
+  for (const file of bundles()) {
+    const modules = read(file)
+      .split('\n')
+      .filter((line) => line.startsWith('__d('));
+    const wrapped = modules.filter((line) => line.startsWith('__d((function(')).length;
+    if (['index-', 'start-', 'shell-'].some((prefix) => file.startsWith(prefix))) {
+      assert.ok(wrapped >= modules.length * 0.9, `${file}: ${wrapped} of ${modules.length} modules wrapped`);
+    } else assert.equal(wrapped, 0, `${file}: ${wrapped} modules wrapped`);
+  }
 });
 
 test('the browser fetches the shell beside the splash, the first screens once the shell has arrived, and the rest once the first screen is drawn', async () => {

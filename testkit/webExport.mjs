@@ -9,6 +9,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as zlib from 'node:zlib';
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { sameOriginHosts } from './webHosts.mjs';
 
 const SELF = fileURLToPath(import.meta.url);
@@ -38,21 +39,27 @@ export function buildWebExport(root, out = 'dist-e2e') {
 // then takes the reply the browser kept.
 const START_CHUNKS = ['start-', 'shell-'];
 
+const scriptsDir = (out) => path.join(out, '_expo', 'static', 'js', 'web');
+
+/** The one script of the export in `out` whose name begins with `prefix`: a renamed or split chunk must not go unnoticed. */
+function oneChunk(out, prefix) {
+  const found = fs.readdirSync(scriptsDir(out)).filter((f) => f.endsWith('.js') && f.startsWith(prefix));
+  if (found.length !== 1) throw new Error(`${out}: expected one ${prefix}*.js chunk, found ${found.join(', ') || 'none'}`);
+  return found[0];
+}
+
 /**
  * Names the start chunks of the web export in `out` as preloads in its page. Throws when
- * the export does not hold exactly one of each: a renamed chunk must not go unnoticed.
+ * the export does not hold exactly one of each.
  */
 export function linkStartChunks(out) {
   const page = path.join(out, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const entry = /<script src="([^"]*\/)index-[^"/]*\.js"/.exec(html);
   if (!entry) throw new Error(`${page}: no entry script`);
-  const scripts = fs.readdirSync(path.join(out, '_expo', 'static', 'js', 'web')).filter((f) => f.endsWith('.js'));
-  const links = START_CHUNKS.map((prefix) => {
-    const found = scripts.filter((f) => f.startsWith(prefix));
-    if (found.length !== 1) throw new Error(`${out}: expected one ${prefix}*.js chunk, found ${found.join(', ') || 'none'}`);
-    return `<link rel="preload" href="${entry[1]}${found[0]}" as="script" />`;
-  }).filter((link) => !html.includes(link));
+  const links = START_CHUNKS.map((prefix) => `<link rel="preload" href="${entry[1]}${oneChunk(out, prefix)}" as="script" />`).filter(
+    (link) => !html.includes(link),
+  );
   if (links.length > 0) fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
 }
 
@@ -74,15 +81,11 @@ export const EAGER_HINT = '//# allFunctionsCalledOnLoad';
 /**
  * Opens each of the export's eagerly compiled chunks in `out` with the hint, once, and moves
  * its source map's lines one down to match. Throws when the export does not hold exactly one
- * of each: a renamed chunk must not go unnoticed.
+ * of each.
  */
 export function hintEagerChunks(out) {
-  const dir = path.join(out, '_expo', 'static', 'js', 'web');
-  const scripts = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
   for (const prefix of EAGER_CHUNKS) {
-    const found = scripts.filter((f) => f.startsWith(prefix));
-    if (found.length !== 1) throw new Error(`${out}: expected one ${prefix}*.js chunk, found ${found.join(', ') || 'none'}`);
-    const file = path.join(dir, found[0]);
+    const file = path.join(scriptsDir(out), oneChunk(out, prefix));
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(`${EAGER_HINT}\n`)) continue;
     fs.writeFileSync(file, `${EAGER_HINT}\n${code}`);
@@ -91,6 +94,50 @@ export function hintEagerChunks(out) {
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
     // An empty first line in the mappings: every generated line keeps its source position.
     map.mappings = `;${map.mappings}`;
+    fs.writeFileSync(mapFile, JSON.stringify(map));
+  }
+}
+
+// The scripts that mount the root screen (the first script, the splash's chunk, the shell):
+// each module's factory in them is wrapped in parentheses, the engine's sign of a function
+// called as soon as it is defined. A factory runs when its module is first required: most of
+// the splash's chunk before the root screen mounts, nine tenths of the shell by the time
+// home is drawn. Wrapped, each is compiled on the thread that streams its script in, not on
+// the main thread at that first require. The functions inside the factories are still
+// compiled at their first call: compiling those too, as the hint above does, mounts the root
+// screen later.
+const FACTORY_CHUNKS = ['index-', 'start-', 'shell-'];
+// A module on a line of its own, as the bundler writes it: `__d(function(…){…},<id>,[<deps>]);`.
+// A module whose code runs over several lines (a template string) is left as it is.
+const MODULE_LINE = /^(__d\()(function\(.*\})(,\d+,\[[\d,]*\]\);?)$/;
+
+/**
+ * Wraps each module factory of the scripts that mount the root screen in `out` in
+ * parentheses, once, and moves its source map's columns to match. Throws when the export
+ * does not hold exactly one of each.
+ */
+export function wrapStartFactories(out) {
+  for (const prefix of FACTORY_CHUNKS) {
+    const file = path.join(scriptsDir(out), oneChunk(out, prefix));
+    const lines = fs.readFileSync(file, 'utf8').split('\n');
+    // Per wrapped line, the columns before which a parenthesis went in.
+    const inserted = new Map();
+    const wrapped = lines.map((line, n) => {
+      const m = MODULE_LINE.exec(line);
+      if (!m) return line;
+      inserted.set(n, [m[1].length, m[1].length + m[2].length]);
+      return `${m[1]}(${m[2]})${m[3]}`;
+    });
+    if (inserted.size === 0) continue;
+    fs.writeFileSync(file, wrapped.join('\n'));
+    const mapFile = `${file}.map`;
+    if (!fs.existsSync(mapFile)) continue;
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+    const segments = decode(map.mappings);
+    for (const [n, [open, close]] of inserted) {
+      for (const segment of segments[n] ?? []) segment[0] += (segment[0] >= open ? 1 : 0) + (segment[0] >= close ? 1 : 0);
+    }
+    map.mappings = encode(segments);
     fs.writeFileSync(mapFile, JSON.stringify(map));
   }
 }
@@ -136,6 +183,7 @@ if (process.argv[1] === SELF) {
   if (res.status !== 0) process.exit(res.status ?? 1);
   linkStartChunks(path.resolve(out));
   hintEagerChunks(path.resolve(out));
+  wrapStartFactories(path.resolve(out));
   // No top-level await: the browser tests load this module through a loader that makes it CommonJS.
   precompress(path.resolve(out)).catch((error) => {
     console.error(error);
