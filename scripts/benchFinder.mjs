@@ -13,7 +13,7 @@
  *                    from the same press to the frame that has every pin drawn on the map; a
  *                    filter chip pressed (the chip's rows and pins drawn) and one keystroke in
  *                    the search (the narrowed rows drawn); then the share of frames over 50 ms
- *                    while the list is scrolled fast
+ *                    while the list is flicked down and back, five times
  *   heap after 40 finder visits
  *                    the seed's stations, 40 visits of the finder (some press a chip, some
  *                    search, some open a station's page), each left by the back button; the
@@ -58,6 +58,7 @@ const MANY = 5000;
 const VISITS = 40;
 const HALFWAY = 20;
 const LONG_FRAME_MS = 50;
+const FLICKS = 5;
 // The store-purchase poll of a joined member's home screen, and the request log's length.
 const POLL_PATH = '/store_payment';
 const POLL_MS = 2000;
@@ -243,22 +244,30 @@ async function manyStations(browser, backend, origin) {
     // Where the sheet has come to rest.
     await row.click({ trial: true, ...WAIT });
     const box = await row.boundingBox();
-    await page.evaluate(() => {
-      globalThis.__stopFrames = globalThis.__frames();
-    });
-    for (const yDistance of [-12000, 12000]) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: box.x + box.width / 2,
-        y: box.y + box.height / 2,
-        yDistance,
-        speed: 6000,
-        gestureSourceType: 'mouse',
-        repeatCount: 1,
+    // One flick's share spreads widely from flick to flick on a shared machine (from none to
+    // a tenth of its frames): the figure pools several, and gives the spread beside it.
+    longFrames = { long: 0, all: 0, each: [] };
+    for (let flick = 0; flick < FLICKS; flick += 1) {
+      await page.evaluate(() => {
+        globalThis.__stopFrames = globalThis.__frames();
       });
+      for (const yDistance of [-12000, 12000]) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: box.x + box.width / 2,
+          y: box.y + box.height / 2,
+          yDistance,
+          speed: 6000,
+          gestureSourceType: 'mouse',
+          repeatCount: 1,
+        });
+      }
+      const frames = await page.evaluate(() => globalThis.__stopFrames());
+      const gaps = frames.slice(1).map((t, i) => t - frames[i]);
+      const long = gaps.filter((g) => g > LONG_FRAME_MS).length;
+      longFrames.long += long;
+      longFrames.all += gaps.length;
+      longFrames.each.push((100 * long) / Math.max(1, gaps.length));
     }
-    const frames = await page.evaluate(() => globalThis.__stopFrames());
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    longFrames = { long: gaps.filter((g) => g > LONG_FRAME_MS).length, all: gaps.length };
   } finally {
     await context.close();
   }
@@ -409,7 +418,7 @@ pressLine('chip pressed', many.times.chip);
 pressLine('search keystroke', many.times.search);
 const share = (100 * many.longFrames.long) / Math.max(1, many.longFrames.all);
 console.log(
-  `  ${'fast list scroll'.padEnd(38)}${`${share.toFixed(1)} %`.padStart(8)}   of ${many.longFrames.all} frames over ${LONG_FRAME_MS} ms`,
+  `  ${'fast list scroll'.padEnd(38)}${`${share.toFixed(1)} %`.padStart(8)}   of ${many.longFrames.all} frames over ${LONG_FRAME_MS} ms, ${FLICKS} flicks (each ${Math.min(...many.longFrames.each).toFixed(1)}–${Math.max(...many.longFrames.each).toFixed(1)} %)`,
 );
 console.log(`heap after ${VISITS} finder visits (after a full collection; against one visit):`);
 console.log(`  ${'JS heap'.padEnd(25)}${mib(visits.one.heap)} → ${mib(visits.all.heap)} ${ratio(visits.all.heap, visits.one.heap)}`);
